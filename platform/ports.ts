@@ -1,0 +1,103 @@
+// What the app needs from the device. Models and core code depend on these shapes only;
+// the native adapters (expo modules) and the web adapters (*.web.ts) implement them.
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Credential store; on web it falls back to the key-value store. */
+export type SecureStore = KeyValueStore;
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertPort {
+  /** Shows a dialog; without buttons it has one "OK" button. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export interface Position {
+  lat: number;
+  lng: number;
+}
+
+export interface LocationPort {
+  /** Asks for foreground permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  getCurrentPosition(): Promise<Position>;
+}
+
+export interface PickOptions {
+  /** Crop to this aspect (width, height); none means no cropping. */
+  aspect?: [number, number];
+  /** Compression quality, 0 to 1. */
+  quality: number;
+}
+
+export interface ImagePickerPort {
+  requestLibraryPermission(): Promise<boolean>;
+  /** The picked picture's URI, or null when the user cancelled. */
+  pickFromLibrary(options: PickOptions): Promise<string | null>;
+  requestCameraPermission(): Promise<boolean>;
+  takePhoto(options: { quality: number }): Promise<string | null>;
+}
+
+export interface PrintPort {
+  /** Prints the given HTML document (not the current screen). */
+  printHtml(html: string): Promise<void>;
+}
+
+export interface LinksPort {
+  openUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+}
+
+export interface SharePort {
+  shareText(message: string): Promise<void>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
+export interface PushPort {
+  /** False on emulators, simulators and the web. */
+  isPhysicalDevice(): boolean;
+  setChannel(channel: NotificationChannel): Promise<void>;
+  getPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  getToken(projectId: string): Promise<string>;
+}
+
+/** A part of a multipart body built from a picture URI, as the platform's FormData takes it. */
+export type FilePartFactory = (uri: string, name: string, type: string) => Promise<Blob | { uri: string; name: string; type: string }>;
+
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export type RouteParams = Record<string, string | undefined>;
+
+export interface Nav {
+  push(path: string, params?: RouteParams): void;
+  replace(path: string, params?: RouteParams): void;
+  back(): void;
+}
+
+export type Logger = (...parts: unknown[]) => void;
