@@ -1,0 +1,235 @@
+// The two printed forms of an order: an 80 mm thermal receipt and a full-page invoice, each one
+// self-contained HTML document handed to the platform's print service.
+
+import type { PrintPort } from '../platform/ports';
+import { colors } from '../theme/tokens';
+import { fixed2, toNumber } from './format';
+import type { Order } from './records';
+
+/** HTML escaping of one inserted value; a missing value gives "". */
+export function esc(value: unknown): string {
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** "22 Dec 2025, 8:42 pm" in the device's time zone; unreadable text is returned as received. */
+export function formatDateTime(iso: string | null | undefined): string {
+  const text = iso ?? '';
+  const date = new Date(text);
+  if (text === '' || Number.isNaN(date.getTime())) return text;
+  return new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).format(date);
+}
+
+export type PrintKind = 'pos' | 'invoice';
+
+type PrintableOrder = Partial<Order>;
+
+const isPaidOrder = (order: PrintableOrder) => order.payment_status === 'paid';
+const isCodOrder = (order: PrintableOrder) => order.payment_method === 'cod';
+
+/** FREE only for a fee that is really 0, not for a missing one. */
+function isZeroFee(fee: unknown): boolean {
+  if (typeof fee === 'number') return fee === 0;
+  return typeof fee === 'string' && fee.trim() !== '' && Number(fee) === 0;
+}
+
+function discountLabel(order: PrintableOrder): string {
+  return order.coupon_code ? `Discount (${esc(order.coupon_code)})` : 'Discount';
+}
+
+const rs2 = (amount: unknown) => `Rs${fixed2(amount)}`;
+const inr2 = (amount: unknown) => `₹${fixed2(amount)}`;
+
+/** The 80 mm receipt. */
+export function posHtml(order: PrintableOrder, publicHost: string): string {
+  const row = (label: string, value: string, cls = '') =>
+    `<div class="row${cls ? ` ${cls}` : ''}"><span>${label}</span><span>${value}</span></div>`;
+  const divider = '<div class="hr"></div>';
+
+  const items = (order.items ?? [])
+    .map((item) => {
+      // Whole rupees as the platform's fixed-point formatting rounds them: 37.5 → "38".
+      const amount = (toNumber(item.price) * toNumber(item.quantity)).toFixed(0);
+      return row(`${esc(item.name)} x${esc(item.quantity)}`, `Rs${amount}`);
+    })
+    .join('\n');
+
+  const discount = toNumber(order.discount_amount) > 0 ? row(discountLabel(order), `-${rs2(order.discount_amount)}`) : '';
+  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : 'Online'}${isPaidOrder(order) ? ' (PAID)' : ''}`;
+
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>Order #${esc(order.order_number)}</title>
+<style>
+@page { size: 80mm auto; margin: 4mm }
+html, body { margin: 0; padding: 0 }
+body { width: 72mm; font-family: 'Courier New', Courier, monospace; font-size: 12px; color: #000 }
+.c { text-align: center }
+.brand { font-size: 16px; font-weight: bold }
+.row { display: flex; justify-content: space-between; gap: 8px; margin: 2px 0 }
+.row span:last-child { text-align: right; white-space: nowrap }
+.b { font-weight: bold }
+.total { font-size: 14px; font-weight: bold }
+.hr { border-top: 1px dashed #000; margin: 6px 0 }
+</style>
+</head>
+<body>
+<div class="c brand">RIDODID</div>
+<div class="c">Farm Fresh, Delivered on Time</div>
+${divider}
+<div class="row"><span>Order #</span><span class="b">${esc(order.order_number)}</span></div>
+${row('Date', esc(formatDateTime(order.created_at)))}
+${row('Slot', esc(order.slot_label))}
+${divider}
+${items}
+${divider}
+${row('Subtotal', rs2(order.subtotal))}
+${row('Delivery Fee', isZeroFee(order.delivery_fee) ? 'FREE' : rs2(order.delivery_fee))}
+${row('Tax', rs2(order.tax))}
+${discount}
+${divider}
+${row('TOTAL', rs2(order.total), 'total')}
+${row('Payment', payment)}
+${divider}
+<div class="c">Thank you for shopping with RIDODID!</div>
+<div class="c">${esc(publicHost)}</div>
+</body>
+</html>
+`;
+}
+
+/** The full-page invoice. */
+export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
+  const totalRow = (label: string, value: string) => `<div class="trow"><span>${label}</span><span>${value}</span></div>`;
+  const address = order.address;
+
+  const items = (order.items ?? [])
+    .map(
+      (item) => `<tr>
+<td>${esc(item.name)}</td>
+<td class="center">${esc(item.unit)}</td>
+<td class="center">${esc(item.quantity)}</td>
+<td class="right">${inr2(item.price)}</td>
+<td class="right">${inr2(toNumber(item.price) * toNumber(item.quantity))}</td>
+</tr>`,
+    )
+    .join('\n');
+
+  const addressLines = [
+    `<div>${esc(address?.line)}</div>`,
+    address?.landmark ? `<div>${esc(address.landmark)}</div>` : '',
+    address?.pincode ? `<div>PIN ${esc(address.pincode)}</div>` : '',
+  ].join('');
+
+  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : 'Paid Online'}${isPaidOrder(order) ? ' · PAID' : ''}`;
+  const discount =
+    toNumber(order.discount_amount) > 0 ? totalRow(discountLabel(order), `-${inr2(order.discount_amount)}`) : '';
+
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>Invoice #${esc(order.order_number)}</title>
+<style>
+html, body { margin: 0; padding: 0 }
+body { padding: 32px; font-family: -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; font-size: 13px; color: ${colors.onSurface} }
+.header { display: flex; justify-content: space-between; align-items: flex-start; border-bottom: 3px solid ${colors.brand}; padding-bottom: 16px; margin-bottom: 24px }
+.logo { font-size: 28px; font-weight: 900; color: ${colors.brand}; letter-spacing: 1px }
+.tagline { font-size: 11px; color: ${colors.muted}; margin-top: 2px }
+.meta { text-align: right; line-height: 1.6 }
+.cols { display: flex; gap: 24px; margin-bottom: 24px }
+.col { flex: 1; line-height: 1.5 }
+.head { font-size: 11px; text-transform: uppercase; letter-spacing: 0.5px; color: ${colors.muted}; margin-bottom: 4px }
+.b { font-weight: bold }
+table { width: 100%; border-collapse: collapse }
+th { font-size: 11px; text-transform: uppercase; color: ${colors.muted}; text-align: left; padding: 8px 6px; border-bottom: 1px solid ${colors.border} }
+td { padding: 8px 6px; border-bottom: 1px solid ${colors.divider} }
+.center { text-align: center }
+.right { text-align: right }
+.totals { width: 280px; margin: 16px 0 0 auto }
+.trow { display: flex; justify-content: space-between; padding: 4px 0 }
+.grand { border-top: 2px solid ${colors.brand}; margin-top: 6px; padding-top: 8px; font-size: 16px; font-weight: 900; color: ${colors.brand} }
+.footer { margin-top: 40px; text-align: center; font-size: 11px; color: ${colors.muted}; line-height: 1.6 }
+</style>
+</head>
+<body>
+<div class="header">
+<div>
+<div class="logo">RIDODID</div>
+<div class="tagline">Fresh vegetables &amp; milk, on your schedule</div>
+</div>
+<div class="meta">
+<div>Invoice <span class="b">#${esc(order.order_number)}</span></div>
+<div>${esc(formatDateTime(order.created_at))}</div>
+<div>${payment}</div>
+</div>
+</div>
+<div class="cols">
+<div class="col">
+<div class="head">Billed To</div>
+<div class="b">${esc(order.customer_name)}</div>
+<div>+91 ${esc(order.customer_phone)}</div>
+</div>
+<div class="col">
+<div class="head">Delivery Address</div>
+${addressLines}
+</div>
+<div class="col">
+<div class="head">Delivery Slot</div>
+<div>${esc(order.slot_label)}</div>
+<div>${esc(order.slot_window)}</div>
+</div>
+</div>
+<table>
+<thead>
+<tr><th>Item</th><th class="center">Unit</th><th class="center">Qty</th><th class="right">Price</th><th class="right">Amount</th></tr>
+</thead>
+<tbody>
+${items}
+</tbody>
+</table>
+<div class="totals">
+${totalRow('Subtotal', inr2(order.subtotal))}
+${totalRow('Delivery Fee', isZeroFee(order.delivery_fee) ? 'FREE' : inr2(order.delivery_fee))}
+${totalRow('Tax', inr2(order.tax))}
+${discount}
+<div class="trow grand"><span>Total</span><span>${inr2(order.total)}</span></div>
+</div>
+<div class="footer">Thank you for shopping with RIDODID · ${esc(publicHost)}<br>This is a computer-generated invoice.</div>
+</body>
+</html>
+`;
+}
+
+export interface Printer {
+  /** "pos" prints the receipt, any other kind the invoice. */
+  printReceipt(order: PrintableOrder, kind?: PrintKind | string): Promise<void>;
+}
+
+export function createPrinter(print: PrintPort, publicHost: string): Printer {
+  return {
+    printReceipt(order, kind = 'invoice') {
+      return print.printHtml(kind === 'pos' ? posHtml(order, publicHost) : invoiceHtml(order, publicHost));
+    },
+  };
+}
+
+/** The host name of the service's public web address ("https://ridodid.in/x" → "ridodid.in"). */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}

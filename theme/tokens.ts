@@ -1,0 +1,34 @@
+// Shared look of every screen and of the printed invoice. Plain data, safe to import anywhere.
+
+export const colors = {
+  surface: '#FFFFFF',
+  onSurface: '#182A20',
+  surfaceSecondary: '#F4F9F6',
+  onSurfaceSecondary: '#2C4C3B',
+  surfaceTertiary: '#E7F3EC',
+  surfaceInverse: '#133824',
+  onSurfaceInverse: '#FFFFFF',
+  brand: '#16A34A',
+  brandDark: '#0E7A36',
+  brandLight: '#DCFCE7',
+  yellow: '#FACC15',
+  yellowDark: '#B48800',
+  yellowLight: '#FEF9C3',
+  success: '#10B981',
+  warning: '#F59E0B',
+  error: '#EF4444',
+  border: '#E2EFE7',
+  borderStrong: '#BBE0CA',
+  divider: '#EEF5F1',
+  muted: '#6B8577',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radii = { sm: 6, md: 12, lg: 20, pill: 999 } as const;
+
+export const font = { sm: 12, base: 14, lg: 16, xl: 20, xxl: 24, xxxl: 30 } as const;
+
+export type ColorName = keyof typeof colors;
+/** Same as ColorName. */
+export type ColorToken = ColorName;
