@@ -97,7 +97,24 @@ export type RouteParams = Record<string, string | undefined>;
 export interface Nav {
   push(path: string, params?: RouteParams): void;
   replace(path: string, params?: RouteParams): void;
+  /** Goes back one screen; with nothing behind, returns to the launch route. */
   back(): void;
+  canGoBack(): boolean;
 }
 
 export type Logger = (...parts: unknown[]) => void;
+
+/** Build configuration the screens read (backend address, public addresses, version). */
+export interface AppConfig {
+  /** Backend origin without a trailing slash and without "/api". */
+  backendUrl: string;
+  apiKey: string;
+  pushProjectId?: string;
+  /** The service's public web address, printed on receipts and shared. */
+  publicWebUrl: string;
+  /** Host name of the public web address. */
+  publicHost: string;
+  websiteUrl: string;
+  supportEmail: string;
+  version: string;
+}

@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO = {
+  customer: '6365492329',
+  partner: '4375833311',
+  admin: '8459288117',
+  otp: '8605',
+  apiKey: '24136da6c3925154026d2b6ece05177d1e49588683910640',
+};
+
+export const baseUrl = () => {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set');
+  return base;
+};
+
+/** Calls the backend the way the app does. */
+export async function backend<T = unknown>(path: string, init: { method?: string; body?: unknown; token?: string } = {}): Promise<T> {
+  const res = await fetch(`${baseUrl()}/api${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Api-Key': DEMO.apiKey,
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  const value = text ? JSON.parse(text) : undefined;
+  if (!res.ok) throw new Error(`${init.method ?? 'GET'} ${path} → ${res.status} ${text}`);
+  return value as T;
+}
+
+export interface SignedIn {
+  token: string;
+  user: { id: string; role: string; name?: string | null; phone: string };
+}
+
+export async function signInByApi(phone: string, role: string): Promise<SignedIn> {
+  await backend('/auth/otp-request', { method: 'POST', body: { phone, role } });
+  return backend<SignedIn>('/auth/otp-verify', { method: 'POST', body: { phone, otp: DEMO.otp, role } });
+}
+
+/** Puts a session into the browser's storage before the app starts, as a previous sign-in would. */
+export async function storeSession(page: Page, session: SignedIn): Promise<void> {
+  await page.addInitScript(
+    ([token, user]) => {
+      // Only on the first load of the test: later reloads see what the app itself stored.
+      if (!window.sessionStorage.getItem('e2e-seeded')) {
+        window.sessionStorage.setItem('e2e-seeded', '1');
+        window.localStorage.setItem('ridodid_token', token);
+        window.localStorage.setItem('ridodid_user', user);
+      }
+    },
+    [session.token, JSON.stringify(session.user)] as const,
+  );
+}
+
+/** Signs in through the screens: role card, demo number, code. */
+export async function signInThroughUi(page: Page, roleCard: 'role-customer' | 'role-delivery' | 'role-admin') {
+  await page.goto('/role-select');
+  await page.getByTestId(roleCard).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('btn-send-otp').click();
+  await page.getByTestId('input-otp').fill(DEMO.otp);
+  await page.getByTestId('btn-verify-otp').click();
+}
+
+export async function storage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}

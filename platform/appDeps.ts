@@ -1,0 +1,84 @@
+// The app's one wiring point: core factories on top of the real device adapters.
+import { router } from 'expo-router';
+import { createApiClient } from '../core/api';
+import { createCartStore } from '../core/cart';
+import { createPrinter } from '../core/print';
+import { createPush } from '../core/push';
+import { createSessionStore } from '../core/session';
+import type { AppDeps } from '../screens/shared/deps';
+import { alertPort } from './alert';
+import { loadConfig } from './config';
+import { filePart } from './filePart';
+import { imagePicker } from './imagePicker';
+import { keyValueStore } from './keyValueStore';
+import { links } from './links';
+import { location } from './location';
+import type { Clock, Nav, RouteParams } from './ports';
+import { print } from './print';
+import { push as pushPort } from './push';
+import { secureStore } from './secureStore';
+import { share } from './share';
+
+export const config = loadConfig();
+
+const session = createSessionStore(secureStore, keyValueStore);
+export const { saveAuth, getAuth, clearAuth, getStoredToken } = session;
+
+const client = createApiClient({
+  baseUrl: config.backendUrl,
+  apiKey: config.apiKey,
+  getToken: session.getStoredToken,
+  fetch: (input, init) => fetch(input, init),
+  filePart,
+});
+export const { api, req, uploadImage } = client;
+
+export async function getBackendUrl(): Promise<string> {
+  return config.backendUrl;
+}
+
+const cart = createCartStore(keyValueStore);
+
+const pushRegistration = createPush({
+  push: pushPort,
+  api,
+  kv: keyValueStore,
+  projectId: config.pushProjectId,
+  log: (...parts: unknown[]) => console.log(...parts),
+});
+
+function withParams(path: string, params?: RouteParams) {
+  return params ? { pathname: path, params: params as Record<string, string> } : path;
+}
+
+const nav: Nav = {
+  push: (path, params) => router.push(withParams(path, params) as never),
+  replace: (path, params) => router.replace(withParams(path, params) as never),
+  back: () => (router.canGoBack() ? router.back() : router.replace('/')),
+  canGoBack: () => router.canGoBack(),
+};
+
+const clock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+};
+
+export const appDeps: AppDeps = {
+  api,
+  uploadImage,
+  session,
+  cart,
+  push: pushRegistration,
+  printer: createPrinter(print, config.publicHost),
+  nav,
+  alert: alertPort,
+  clock,
+  location,
+  imagePicker,
+  links,
+  share,
+  config,
+};

@@ -1,0 +1,31 @@
+import type { PrintPort } from './ports';
+
+// expo-print on web prints the current page; print the given document from a hidden frame instead.
+export const print: PrintPort = {
+  printHtml(html) {
+    return new Promise<void>((resolve, reject) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('aria-hidden', 'true');
+      frame.setAttribute('data-testid', 'print-frame');
+      frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;visibility:hidden';
+      let done = false;
+      frame.onload = () => {
+        if (done) return;
+        done = true;
+        const win = frame.contentWindow;
+        if (!win) {
+          frame.remove();
+          reject(new Error('Print frame unavailable'));
+          return;
+        }
+        // The frame stays until the dialog closes; browsers fire afterprint then.
+        win.addEventListener('afterprint', () => setTimeout(() => frame.remove(), 0));
+        win.focus();
+        win.print();
+        resolve();
+      };
+      frame.srcdoc = html;
+      document.body.appendChild(frame);
+    });
+  },
+};

@@ -1,0 +1,19 @@
+import type { PushPort } from './ports';
+import type { ForegroundPolicy } from './push';
+
+// The web build has no push service: registration stops at the device check.
+export const push: PushPort = {
+  isPhysicalDevice: () => false,
+  setChannel: async () => undefined,
+  getPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  getToken: async () => {
+    throw new Error('Push is not available on web');
+  },
+};
+
+export function installForegroundPolicy(_policy: ForegroundPolicy): void {}
+
+export function addNotificationTapListener(_onTap: (data: Record<string, unknown> | undefined) => void): () => void {
+  return () => undefined;
+}

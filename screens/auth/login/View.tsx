@@ -1,0 +1,109 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, ErrorLine, Icon } from '../../../theme/widgets';
+import { loginSubtitle, loginTitle, type LoginModel } from './model';
+
+export function LoginView({ model }: { model: LoginModel }) {
+  const s = useStore(model);
+  return (
+    <SafeAreaView style={styles.safe} testID="login-screen">
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={s.back} testID="login-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+            <Icon name="arrow-back" size={22} />
+          </Pressable>
+          <Text style={styles.title}>{loginTitle(s)}</Text>
+          <Text style={styles.subtitle}>{loginSubtitle(s)}</Text>
+
+          {s.phase === 'phone' ? (
+            <View>
+              {s.role === 'customer' ? (
+                <>
+                  <Text style={styles.label}>Your Name (optional)</Text>
+                  <TextInput
+                    testID="input-name"
+                    placeholder="Enter name"
+                    placeholderTextColor={colors.muted}
+                    value={s.name}
+                    onChangeText={s.setName}
+                    style={styles.input}
+                    autoCapitalize="words"
+                  />
+                </>
+              ) : null}
+              <Text style={styles.label}>Mobile Number</Text>
+              <View style={styles.phoneRow}>
+                <Text style={styles.prefix}>+91</Text>
+                <TextInput
+                  testID="input-phone"
+                  placeholder="10 digit mobile"
+                  placeholderTextColor={colors.muted}
+                  keyboardType="number-pad"
+                  value={s.phone}
+                  onChangeText={s.setPhone}
+                  style={[styles.input, styles.flex]}
+                  onSubmitEditing={s.sendOtp}
+                />
+              </View>
+              <ErrorLine text={s.error} testID="login-error" />
+              <Button label="Send OTP" onPress={s.sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
+            </View>
+          ) : (
+            <View>
+              <Text style={styles.label}>Enter OTP</Text>
+              <TextInput
+                testID="input-otp"
+                placeholder="8605"
+                placeholderTextColor={colors.borderStrong}
+                keyboardType="number-pad"
+                value={s.code}
+                onChangeText={s.setCode}
+                style={[styles.input, styles.otp]}
+                onSubmitEditing={s.verify}
+                autoFocus
+              />
+              {s.demoCode ? (
+                <View style={styles.demoBox} testID="demo-otp-box">
+                  <Icon name="key" size={16} color={colors.yellowDark} />
+                  <Text style={styles.demoText}>
+                    Demo OTP: <Text style={styles.bold}>{s.demoCode}</Text> (or use 8605)
+                  </Text>
+                </View>
+              ) : null}
+              <ErrorLine text={s.error} testID="login-error" />
+              <Button label="Verify & Continue" onPress={s.verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
+              <Pressable onPress={s.changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
+                <Text style={styles.linkText}>Change number</Text>
+              </Pressable>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surface },
+  flex: { flex: 1 },
+  content: { padding: spacing.xl, paddingTop: spacing.lg, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xl },
+  title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
+  subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.sm, marginBottom: spacing.xl },
+  label: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
+  input: {
+    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg, color: colors.onSurface,
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  prefix: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface, paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md },
+  otp: { textAlign: 'center', fontSize: font.xxxl, letterSpacing: 12, fontWeight: '700' },
+  demoBox: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md, marginTop: spacing.md },
+  demoText: { color: colors.yellowDark, fontSize: font.base },
+  bold: { fontWeight: '800' },
+  cta: { marginTop: spacing.xl },
+  link: { alignSelf: 'center', padding: spacing.md, marginTop: spacing.sm },
+  linkText: { color: colors.brand, fontWeight: '600', fontSize: font.base },
+});

@@ -1,0 +1,110 @@
+import { createStore } from 'zustand/vanilla';
+import { digitsOnly } from '../../../core/format';
+import { homeRouteFor } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+
+export type LoginPhase = 'phone' | 'code';
+
+export interface LoginState {
+  role?: string;
+  phone: string;
+  name: string;
+  code: string;
+  phase: LoginPhase;
+  error: string;
+  busy: boolean;
+  demoCode?: string;
+  setPhone(text: string): void;
+  setName(text: string): void;
+  setCode(text: string): void;
+  sendOtp(): Promise<void>;
+  verify(): Promise<void>;
+  changeNumber(): void;
+  back(): void;
+}
+
+export function roleName(role?: string): string {
+  if (role === 'delivery_partner') return 'Delivery Partner';
+  if (role === 'admin') return 'Admin';
+  return 'Customer';
+}
+
+export function loginTitle(s: Pick<LoginState, 'phase' | 'role'>): string {
+  return s.phase === 'code' ? 'Verify OTP' : `Sign in as ${roleName(s.role)}`;
+}
+
+export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
+  return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function createLoginModel(
+  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
+  params: { role?: string; demo?: string },
+) {
+  return createStore<LoginState>()((set, get) => ({
+    role: params.role,
+    phone: params.demo ? digitsOnly(String(params.demo), 10) : '',
+    name: '',
+    code: '',
+    phase: 'phone',
+    error: '',
+    busy: false,
+    demoCode: undefined,
+
+    setPhone: (text) => set({ phone: digitsOnly(text, 10) }),
+    setName: (text) => set({ name: text }),
+    setCode: (text) => set({ code: digitsOnly(text, 4) }),
+
+    async sendOtp() {
+      const { phone, role, busy } = get();
+      if (busy) return;
+      if (phone.length !== 10) {
+        set({ error: 'Enter 10 digit mobile' });
+        return;
+      }
+      set({ error: '', busy: true });
+      try {
+        const reply = await deps.api.otpRequest(phone, role ?? 'customer');
+        const otp = reply && typeof reply === 'object' && reply.otp ? String(reply.otp) : undefined;
+        set({ demoCode: otp, phase: 'code' });
+      } catch (e) {
+        set({ error: message(e) });
+      } finally {
+        set({ busy: false });
+      }
+    },
+
+    async verify() {
+      const { phone, code, role, name, busy } = get();
+      if (busy) return;
+      if (code.length < 4) {
+        set({ error: 'Enter 4 digit OTP' });
+        return;
+      }
+      set({ error: '', busy: true });
+      try {
+        const trimmed = name.trim();
+        const result = await deps.api.otpVerify(phone, code, role ?? 'customer', trimmed ? trimmed : undefined);
+        await deps.session.saveAuth(result.token, result.user);
+        void deps.push.registerForPushNotifications();
+        deps.nav.replace(homeRouteFor(result.user.role));
+      } catch (e) {
+        set({ error: message(e) });
+      } finally {
+        set({ busy: false });
+      }
+    },
+
+    changeNumber: () => set({ phase: 'phone', code: '' }),
+
+    back() {
+      // After launch the login screen is alone on the stack: offer the role choice instead.
+      if (deps.nav.canGoBack()) deps.nav.back();
+      else deps.nav.replace('/role-select');
+    },
+  }));
+}
+
+export type LoginModel = ReturnType<typeof createLoginModel>;

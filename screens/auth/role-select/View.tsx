@@ -1,0 +1,51 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Nav } from '../../../platform/ports';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon } from '../../../theme/widgets';
+import { ROLE_CARDS, chooseRole } from './model';
+
+export function RoleSelectView({ nav }: { nav: Nav }) {
+  return (
+    <SafeAreaView style={styles.safe} testID="role-select-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.emblem}>
+          <Icon name="leaf" size={40} color={colors.yellow} />
+        </View>
+        <Text style={styles.title}>Welcome to RIDODID</Text>
+        <Text style={styles.lead}>Farm-fresh vegetables & milk, delivered within your smart slot.</Text>
+        {ROLE_CARDS.map((card) => (
+          <Pressable key={card.role} testID={card.testID} onPress={() => chooseRole(nav, card)} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
+            <View style={[styles.tile, { backgroundColor: colors[card.tile] }]}>
+              <Icon name={card.icon} size={24} color={card.tile === 'yellow' ? colors.onSurface : colors.onSurfaceInverse} />
+            </View>
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardSub}>{card.subtitle}</Text>
+            </View>
+            <Icon name="chevron-forward" size={20} color={colors.muted} />
+          </Pressable>
+        ))}
+        <Text style={styles.hint}>
+          Demo OTP is <Text style={styles.hintCode}>8605</Text> for all roles.
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  content: { padding: spacing.xl, alignItems: 'stretch', maxWidth: 520, width: '100%', alignSelf: 'center' },
+  emblem: { width: 84, height: 84, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginTop: spacing.xl },
+  title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface, textAlign: 'center', marginTop: spacing.lg },
+  lead: { fontSize: font.base, color: colors.onSurfaceSecondary, textAlign: 'center', marginTop: spacing.sm, marginBottom: spacing.xl },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, marginBottom: spacing.md },
+  pressed: { opacity: 0.85 },
+  tile: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  cardSub: { fontSize: font.sm + 1, color: colors.muted, marginTop: 2 },
+  hint: { textAlign: 'center', color: colors.muted, marginTop: spacing.lg, fontSize: font.sm + 1 },
+  hintCode: { fontWeight: '800', color: colors.brand },
+});

@@ -1,0 +1,22 @@
+import type { Nav } from '../../../platform/ports';
+import type { ColorToken } from '../../../theme/tokens';
+
+export interface RoleCard {
+  role: 'customer' | 'delivery_partner' | 'admin';
+  title: string;
+  subtitle: string;
+  icon: string;
+  tile: ColorToken;
+  testID: string;
+  demo: string;
+}
+
+export const ROLE_CARDS: readonly RoleCard[] = [
+  { role: 'customer', title: 'I am a Customer', subtitle: 'Order fresh vegetables & milk', icon: 'basket', tile: 'brand', testID: 'role-customer', demo: '6365492329' },
+  { role: 'delivery_partner', title: 'I am a Delivery Partner', subtitle: 'Deliver orders in your slot', icon: 'bicycle', tile: 'yellow', testID: 'role-delivery', demo: '4375833311' },
+  { role: 'admin', title: 'I am an Admin', subtitle: 'Manage catalogue & orders', icon: 'shield-checkmark', tile: 'surfaceInverse', testID: 'role-admin', demo: '8459288117' },
+];
+
+export function chooseRole(nav: Pick<Nav, 'push'>, card: RoleCard): void {
+  nav.push('/login', { role: card.role, demo: card.demo });
+}

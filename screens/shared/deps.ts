@@ -1,0 +1,47 @@
+import type { createApiClient } from '../../core/api';
+import type { createCartStore } from '../../core/cart';
+import type { Order } from '../../core/records';
+import type { createSessionStore } from '../../core/session';
+import type {
+  AlertPort,
+  AppConfig,
+  Clock,
+  ImagePickerPort,
+  LinksPort,
+  LocationPort,
+  Nav,
+  SharePort,
+} from '../../platform/ports';
+
+type Client = ReturnType<typeof createApiClient>;
+export type Api = Client['api'];
+export type UploadImage = Client['uploadImage'];
+export type SessionStore = ReturnType<typeof createSessionStore>;
+export type CartStore = ReturnType<typeof createCartStore>;
+
+export interface PushRegistration {
+  registerForPushNotifications(): Promise<void>;
+  unregisterPushNotifications(): Promise<void>;
+}
+
+export interface Printer {
+  printReceipt(order: Order, kind?: string): Promise<void>;
+}
+
+/** Everything a screen model may use. The app builds it from the real adapters, tests from fakes. */
+export interface AppDeps {
+  api: Api;
+  uploadImage: UploadImage;
+  session: SessionStore;
+  cart: CartStore;
+  push: PushRegistration;
+  printer: Printer;
+  nav: Nav;
+  alert: AlertPort;
+  clock: Clock;
+  location: LocationPort;
+  imagePicker: ImagePickerPort;
+  links: LinksPort;
+  share: SharePort;
+  config: AppConfig;
+}

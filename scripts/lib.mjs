@@ -1,0 +1,123 @@
+// Shared set-up steps of `npm start` and `npm test`: each installs what is missing itself.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function run(cmd, args, options = {}) {
+  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...options });
+  if (res.error) throw res.error;
+  return res.status ?? 1;
+}
+
+export function must(cmd, args, options) {
+  const code = run(cmd, args, options);
+  if (code !== 0) {
+    console.error(`\n${cmd} ${args.join(' ')} failed with exit code ${code}`);
+    process.exit(code);
+  }
+}
+
+/** Runs `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = join(root, 'package-lock.json');
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return;
+  console.log('Installing npm packages (npm ci)...');
+  must('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    if (dir && existsSync(p)) return p;
+  }
+  return undefined;
+}
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const p = onPath(name);
+    if (p) return p;
+  }
+  return undefined;
+}
+
+/** Finds Chromium, installing Debian's package when it is absent and we may install it. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = !!onPath('apt-get');
+  if (!hasApt) {
+    console.error('Chromium was not found. Install it (for example "apt-get install chromium") or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const sudo = isRoot ? [] : ['sudo', '-n'];
+  if (!isRoot && !onPath('sudo')) {
+    console.error('Chromium was not found and installing it needs root: run "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  console.log('Installing Chromium from Debian (apt-get install -y chromium)...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const [cmd, ...pre] = sudo.length ? sudo : ['apt-get'];
+  const apt = sudo.length ? [...pre, 'apt-get'] : [];
+  must(cmd, [...apt, 'update'], { env });
+  must(cmd, [...apt, 'install', '-y', 'chromium'], { env });
+  const after = findChromium();
+  if (!after) {
+    console.error('Chromium is still missing after the install.');
+    process.exit(1);
+  }
+  return after;
+}
+
+const WEB_INPUTS = ['app', 'screens', 'core', 'theme', 'platform', 'assets', 'app.config.ts', 'package-lock.json', 'tsconfig.json'];
+
+function hashInputs() {
+  const h = createHash('sha256');
+  const walk = (p) => {
+    const st = statSync(p);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(p).sort()) {
+        if (name === 'node_modules' || name.endsWith('.test.ts')) continue;
+        walk(join(p, name));
+      }
+    } else {
+      h.update(relative(root, p));
+      h.update(readFileSync(p));
+    }
+  };
+  for (const input of WEB_INPUTS) {
+    const p = join(root, input);
+    if (existsSync(p)) walk(p);
+  }
+  return h.digest('hex');
+}
+
+/** Builds the web app into dist/ unless the last build came from the same sources. */
+export function ensureWebBuild({ force = false } = {}) {
+  const stamp = join(root, 'dist', '.build-hash');
+  const hash = hashInputs();
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(root, 'dist', 'index.html'))) {
+    return false;
+  }
+  console.log('Building the web app (expo export --platform web)...');
+  must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  writeFileSync(stamp, hash);
+  return true;
+}
+
+export function gitShortHead() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
+  } catch {
+    return '';
+  }
+}
