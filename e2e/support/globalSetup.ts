@@ -46,7 +46,7 @@ export default async function globalSetup() {
       PORT: String(port),
       HOST: '127.0.0.1',
       RIDODID_DATA_DIR: dataDir,
-      RIDODID_WEB_DIR: join(root, 'dist'),
+      RIDODID_WEB_DIR: process.env.E2E_WEB_DIR ?? join(root, 'dist'),
       RIDODID_DEMO: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { fakeDeps } from '../shared/fakeDeps';
+import { areaRedirect } from '../shared/areaGuard';
+import { signOut } from '../shared/signOut';
+import { LAUNCH_WAIT_MS, startLaunch } from './model';
+
+const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as never;
+
+describe('launch routing', () => {
+  it.each([
+    ['customer', '/(customer)/home'],
+    ['delivery_partner', '/(delivery)/orders'],
+    ['admin', '/(admin)/dashboard'],
+  ])('a stored %s session lands on %s after the wait and starts push', async (role, home) => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user(role));
+    startLaunch(deps);
+    await deps.clock.tick(LAUNCH_WAIT_MS - 1);
+    expect(deps.nav.calls).toEqual([]);
+    await deps.clock.tick(1);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: home }]);
+    expect(deps.pushCalls.register).toBe(1);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['a user without token', { ridodid_user: JSON.stringify({ id: 'u1', role: 'admin' }) }],
+    ['a token without user', { ridodid_token: 'tok' }],
+    ['an unreadable user', { ridodid_token: 'tok', ridodid_user: '{not json' }],
+  ])('%s opens the customer login without push', async (_label, stored) => {
+    const deps = fakeDeps();
+    for (const [k, v] of Object.entries(stored)) await (k === 'ridodid_token' ? deps.secure : deps.kv).setItem(k, v);
+    startLaunch(deps);
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
+    expect(deps.pushCalls.register).toBe(0);
+  });
+
+  it('does not route once the launch screen is gone', async () => {
+    const deps = fakeDeps();
+    startLaunch(deps)();
+    await deps.clock.tick(LAUNCH_WAIT_MS * 2);
+    expect(deps.nav.calls).toEqual([]);
+  });
+});
+
+describe('area guard', () => {
+  it.each([
+    [{}, 'admin', { path: '/login', params: { role: 'admin' } }],
+    [{ token: 't', user: user('customer') }, 'admin', { path: '/(customer)/home' }],
+    [{ token: 't', user: user('delivery_partner') }, 'customer', { path: '/(delivery)/orders' }],
+    [{ token: 't', user: user('admin') }, 'delivery', { path: '/(admin)/dashboard' }],
+    [{ token: 't', user: user('admin') }, 'admin', null],
+    [{ token: 't', user: user('customer') }, 'customer', null],
+  ] as const)('session %j visiting %s → %j', (session, area, expected) => {
+    expect(areaRedirect(session as never, area)).toEqual(expected);
+  });
+});
+
+describe('sign-out', () => {
+  it('withdraws push first, clears the session, keeps the cart and lands on role selection', async () => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user('customer'));
+    await deps.cart.addToCart({ id: 'p1', name: 'Milk', image: '', price: 30, unit: '1 L' } as never, 2);
+    const order: string[] = [];
+    deps.push.unregisterPushNotifications = async () => {
+      order.push((await deps.session.getStoredToken()) ? 'unregister-with-token' : 'unregister-without-token');
+    };
+    await signOut(deps);
+    expect(order).toEqual(['unregister-with-token']);
+    expect(await deps.session.getAuth()).toEqual({});
+    expect((await deps.cart.getCart())[0].quantity).toBe(2);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/role-select' }]);
+  });
+});
