@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiError, createApiClient, type Api } from './api';
+import { reply, startHttpServer, type ReceivedRequest, type TestServer } from './testing/httpServer';
+
+const API_KEY = 'a'.repeat(48);
+let server: TestServer;
+let token: string | null;
+
+function client(overrides: Partial<Parameters<typeof createApiClient>[0]> = {}) {
+  return createApiClient({
+    baseUrl: server.origin,
+    apiKey: API_KEY,
+    getToken: async () => token,
+    filePart: async (_uri, _name, type) => new Blob(['PICTURE'], { type }),
+    ...overrides,
+  });
+}
+
+beforeAll(async () => {
+  server = await startHttpServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  token = null;
+  server.handle((_req, res) => reply(res, 200, {}));
+});
+
+describe('query strings and paths', () => {
+  it.each<[string, (api: Api) => Promise<unknown>, string]>([
+    ['products with neither argument', (api) => api.products(), '/api/products'],
+    ['products with a one-character search', (api) => api.products(undefined, 'a'), '/api/products'],
+    ['products with category and search', (api) => api.products('c1', 'ab'), '/api/products?category_id=c1&q=ab'],
+    ['products search in form encoding', (api) => api.products(undefined, 'red onion&co'), '/api/products?q=red+onion%26co'],
+    ['listUsers with nothing', (api) => api.listUsers(undefined, ''), '/api/admin/users'],
+    ['listUsers with role and search', (api) => api.listUsers('delivery_partner', 'ra j'), '/api/admin/users?role=delivery_partner&q=ra+j'],
+    ['serviceAreas by default', (api) => api.serviceAreas(), '/api/service-areas'],
+    ['serviceAreas enabled only', (api) => api.serviceAreas(true), '/api/service-areas?enabled_only=true'],
+    ['listOrders without status', (api) => api.listOrders(), '/api/orders'],
+    ['path values percent-encoded', (api) => api.product('a/b c?'), '/api/products/a%2Fb%20c%3F'],
+  ])('%s', async (_name, call, url) => {
+    await call(client().api);
+    expect(server.last().url).toBe(url);
+  });
+});
+
+describe('headers', () => {
+  it('sends the API key and JSON content type always, the bearer only with a token, read afresh', async () => {
+    const { api } = client();
+    await api.categories();
+    const anonymous = server.last().headers;
+    expect(anonymous['x-api-key']).toBe(API_KEY);
+    expect(anonymous['content-type']).toBe('application/json');
+    expect(anonymous.authorization).toBeUndefined();
+
+    token = 'tok-1';
+    await api.deleteAddress('7');
+    expect(server.last().method).toBe('DELETE');
+    expect(server.last().headers.authorization).toBe('Bearer tok-1');
+    expect(server.last().headers['content-type']).toBe('application/json');
+
+    token = '';
+    await api.me();
+    expect(server.last().headers.authorization).toBeUndefined();
+  });
+
+  it('lets a caller override a header of its own, case-insensitively', async () => {
+    await client().req('/x', { method: 'POST', body: 'hi', headers: { 'content-type': 'text/plain' } });
+    expect(server.last().headers['content-type']).toBe('text/plain');
+    expect(server.last().text).toBe('hi');
+  });
+});
+
+describe('replies', () => {
+  it.each<[string, number, string, string]>([
+    ['404 with a detail text', 404, JSON.stringify({ detail: 'Order not found' }), 'Order not found'],
+    ['500 with an empty body', 500, '', 'Request failed (500)'],
+    ['502 with an HTML page', 502, '<html><body>Bad Gateway</body></html>', 'Request failed (502)'],
+    ['400 with an empty detail', 400, JSON.stringify({ detail: '' }), 'Request failed (400)'],
+    [
+      '422 with a list of field errors',
+      422,
+      JSON.stringify({ detail: [{ loc: ['body', 'phone'], msg: 'phone is required' }, { msg: 'otp is too short' }] }),
+      'phone is required; otp is too short',
+    ],
+    ['409 with a detail object', 409, JSON.stringify({ detail: { message: 'Already cancelled' } }), 'Already cancelled'],
+  ])('%s fails with its message', async (_name, status, body, message) => {
+    server.handle((_req, res) => reply(res, status, body));
+    const failure = await client().api.getOrder('1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).message).toBe(message);
+    expect((failure as ApiError).status).toBe(status);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['empty 200 gives no value', '', undefined],
+    ['invalid JSON 200 gives the raw text', 'OK, done', 'OK, done'],
+    ['JSON 200 gives the value', '[1,"two"]', [1, 'two']],
+  ])('%s', async (_name, body, value) => {
+    server.handle((_req, res) => reply(res, 200, body, 'text/plain'));
+    await expect(client().req('/anything')).resolves.toEqual(value);
+  });
+
+  it('turns a transport failure into an ApiError with the transport text', async () => {
+    const failing = client({ fetch: async () => Promise.reject(new TypeError('Network request failed')) });
+    await expect(failing.api.categories()).rejects.toMatchObject({ name: 'ApiError', message: 'Network request failed' });
+
+    const closed = await startHttpServer();
+    await closed.close();
+    const unreachable = createApiClient({ baseUrl: closed.origin, apiKey: API_KEY, getToken: async () => null });
+    const failure = await unreachable.api.categories().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).message).not.toBe('');
+  });
+});
+
+/** The parts of a multipart body, read just enough for the checks below. */
+function multipart(req: ReceivedRequest): { boundary: string; parts: { headers: string; body: string }[] } {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(String(req.headers['content-type']));
+  if (!boundary) throw new Error(`no boundary in ${req.headers['content-type']}`);
+  const mark = `--${boundary[1] ?? boundary[2]}`;
+  const parts = req.text
+    .split(mark)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [headers, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      return { headers, body: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+    });
+  return { boundary: mark, parts };
+}
+
+describe('uploadImage', () => {
+  it.each([
+    ['file:///data/pics/IMG_20.PNG', 'IMG_20.PNG', 'image/png'],
+    ['file:///data/pics/leaf.jpg', 'leaf.jpg', 'image/jpeg'],
+    ['file:///data/pics/', 'photo.jpg', 'image/jpeg'],
+    ['file:///data/pics/scan.webp', 'scan.webp', 'image/webp'],
+  ])('%s is sent as %s with %s', async (uri, name, mime) => {
+    token = 'tok-9';
+    server.handle((_req, res) => reply(res, 200, { url: 'https://cdn.test/p.png' }));
+    const seen: string[][] = [];
+    const { uploadImage } = client({
+      filePart: async (partUri, partName, type) => {
+        seen.push([partUri, partName, type]);
+        return new Blob(['PICTURE'], { type });
+      },
+    });
+
+    await expect(uploadImage(uri, 'products')).resolves.toEqual({ url: 'https://cdn.test/p.png' });
+    expect(seen).toEqual([[uri, name, mime]]);
+
+    const req = server.last();
+    expect(req.method).toBe('POST');
+    expect(req.url).toBe('/api/admin/upload');
+    expect(req.headers['x-api-key']).toBe(API_KEY);
+    expect(req.headers.authorization).toBe('Bearer tok-9');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const { parts } = multipart(req);
+    expect(parts).toHaveLength(2);
+    expect(parts[0].headers).toContain(`name="file"; filename="${name}"`);
+    expect(parts[0].headers).toContain(`Content-Type: ${mime}`);
+    expect(parts[0].body).toBe('PICTURE');
+    expect(parts[1].headers).toContain('name="type"');
+    expect(parts[1].body).toBe('products');
+  });
+
+  it.each([
+    [500, '', 'Upload failed (500)'],
+    [413, JSON.stringify({ detail: 'Picture too large' }), 'Picture too large'],
+  ])('status %i fails with %s', async (status, body, message) => {
+    server.handle((_req, res) => reply(res, status, body));
+    await expect(client().uploadImage('file:///a.png', 'logo')).rejects.toMatchObject({ message });
+  });
+});
+
+describe('operations', () => {
+  const line = { product_id: 'p1', name: 'Milk', image: '', price: 30, mrp: null, unit: '1 L', quantity: 2 };
+  const where = { label: 'Home', line: '1 MG Road', landmark: '', pincode: '560001', lat: 12.9, lng: 77.6 };
+
+  it.each<[string, (api: Api) => Promise<unknown>, string, string, unknown]>([
+    ['otpVerify without a name', (api) => api.otpVerify('9876543210', '1234', 'customer', ''), 'POST', '/api/auth/otp-verify',
+      { phone: '9876543210', otp: '1234', role: 'customer' }],
+    ['otpVerify with a name', (api) => api.otpVerify('9876543210', '1234', 'customer', 'Asha'), 'POST', '/api/auth/otp-verify',
+      { phone: '9876543210', otp: '1234', role: 'customer', name: 'Asha' }],
+    ['updateProfile keeps nulls', (api) => api.updateProfile({ name: 'Asha', phone: '9876543210', email: null, dob: null }), 'POST', '/api/me',
+      { name: 'Asha', phone: '9876543210', email: null, dob: null }],
+    ['setOnline false', (api) => api.setOnline(false), 'POST', '/api/me/online', { is_online: false }],
+    ['upsertAddress new: no id, no extra fields',
+      (api) => api.upsertAddress({ ...where, is_default: true } as never), 'POST', '/api/addresses', where],
+    ['createOrder without a coupon',
+      (api) => api.createOrder({ items: [line], address: where, special_instructions: '', payment_method: 'cod', coupon_code: null }),
+      'POST', '/api/orders', { items: [line], address: where, special_instructions: '', payment_method: 'cod' }],
+    ['updateStatus with status only', (api) => api.updateStatus('o1', 'packed'), 'POST', '/api/orders/o1/status', { status: 'packed' }],
+    ['updateStatus with code and empty photo', (api) => api.updateStatus('o1', 'delivered', '4321', ''), 'POST', '/api/orders/o1/status',
+      { status: 'delivered', otp: '4321', delivery_photo: '' }],
+    ['cancelOrder sends no body', (api) => api.cancelOrder('o 1'), 'POST', '/api/orders/o%201/cancel', undefined],
+    ['upsertCategory new sends id null',
+      (api) => api.upsertCategory({ id: null, name: 'Dairy', icon: 'water', image: '', display_order: 2, is_active: true }),
+      'POST', '/api/admin/categories', { id: null, name: 'Dairy', icon: 'water', image: '', display_order: 2, is_active: true }],
+    ['bulkUpdateProducts sends only changed prices',
+      (api) => api.bulkUpdateProducts([{ id: 'p1', price: 25 }, { id: 'p2', mrp: null }]), 'POST', '/api/admin/products/bulk-update',
+      { updates: [{ id: 'p1', price: 25 }, { id: 'p2', mrp: null }] }],
+    ['deleteCoupon encodes the code', (api) => api.deleteCoupon('SAVE/10'), 'DELETE', '/api/admin/coupons/SAVE%2F10', undefined],
+    ['saveSmsSettings leaves out an empty key', (api) => api.saveSmsSettings({ mode: 'production', api_key: '' }), 'POST',
+      '/api/admin/sms-settings', { mode: 'production' }],
+    ['upsertPage', (api) => api.upsertPage('about', 'About', '<p>Hi</p>'), 'POST', '/api/admin/pages/about', { title: 'About', content: '<p>Hi</p>' }],
+    ['registerPushToken', (api) => api.registerPushToken('T', 'android'), 'POST', '/api/push/register', { token: 'T', platform: 'android' }],
+    ['verifyPayment reads the order', (api) => api.verifyPayment('o9'), 'GET', '/api/orders/o9', undefined],
+  ])('%s', async (_name, call, method, url, body) => {
+    await call(client().api);
+    const req = server.last();
+    expect([req.method, req.url]).toEqual([method, url]);
+    expect(req.text === '' ? undefined : JSON.parse(req.text)).toEqual(body);
+  });
+});

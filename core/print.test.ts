@@ -1,0 +1,126 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createPrinter, esc, formatDateTime, invoiceHtml, posHtml } from './print';
+import type { Order } from './records';
+import { fakePrint } from './testing/fakes';
+
+beforeAll(() => {
+  process.env.TZ = 'Asia/Kolkata';
+});
+
+const HOST = 'ridodid.example';
+
+const order = (extra: Partial<Order> = {}): Order => ({
+  id: 'o1',
+  order_number: 'RD1042',
+  status: 'placed',
+  created_at: '2025-01-05T14:07:00Z',
+  items: [{ product_id: 'p1', name: 'Tomato', image: '', price: 12.5, mrp: 15, unit: '500 g', quantity: 3 }],
+  subtotal: 37.5,
+  delivery_fee: 25,
+  tax: 1.875,
+  discount_amount: 0,
+  coupon_code: null,
+  total: 64.375,
+  payment_method: 'razorpay',
+  payment_status: 'pending',
+  address: { label: 'Home', line: '1 MG Road', landmark: 'Near the park', pincode: '560001' },
+  slot_label: 'Evening',
+  slot_window: '4-7 PM',
+  delivery_otp: '1234',
+  customer_name: 'Asha',
+  customer_phone: '9876543210',
+  ...extra,
+});
+
+/** The document's visible text, one space between pieces. */
+const text = (html: string) =>
+  html
+    .replace(/<style>[\s\S]*?<\/style>/, '')
+    .replace(/<title>[\s\S]*?<\/title>/, '')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const receipt = (o: Order) => text(posHtml(o, HOST));
+const invoice = (o: Order) => text(invoiceHtml(o, HOST));
+
+describe('esc and formatDateTime', () => {
+  it.each<[unknown, string]>([
+    ['<b>A & B</b>', '&lt;b&gt;A &amp; B&lt;/b&gt;'],
+    ['&lt;', '&amp;lt;'],
+    [undefined, ''],
+    [null, ''],
+    [42, '42'],
+  ])('esc(%j) is %j', (value, expected) => {
+    expect(esc(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2025-01-05T14:07:00Z', '5 Jan 2025, 7:37 pm'],
+    ['2024-12-31T18:35:00Z', '1 Jan 2025, 12:05 am'],
+    ['not a date', 'not a date'],
+  ])('formatDateTime(%s) is %s', (iso, expected) => {
+    expect(formatDateTime(iso)).toBe(expected);
+  });
+});
+
+describe('receipt and invoice', () => {
+  it('prints the order with item amounts in each format', () => {
+    const r = receipt(order());
+    expect(r).toContain('RIDODID Farm Fresh, Delivered on Time Order # RD1042 Date 5 Jan 2025, 7:37 pm Slot Evening');
+    expect(r).toContain('Tomato x3 Rs38 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
+    expect(r).toContain(`Thank you for shopping with RIDODID! ${HOST}`);
+    expect(posHtml(order(), HOST)).toContain('@page { size: 80mm auto; margin: 4mm }');
+
+    const i = invoice(order());
+    expect(i).toContain('Invoice #RD1042 5 Jan 2025, 7:37 pm Paid Online');
+    expect(i).toContain('Billed To Asha +91 9876543210 Delivery Address 1 MG Road Near the park PIN 560001 Delivery Slot Evening 4-7 PM');
+    expect(i).toContain('Tomato 500 g 3 ₹12.50 ₹37.50');
+    expect(i).toContain('Subtotal ₹37.50 Delivery Fee ₹25.00 Tax ₹1.88 Total ₹64.38');
+    expect(i).toContain(`Thank you for shopping with RIDODID · ${HOST} This is a computer-generated invoice.`);
+  });
+
+  it.each<[string, Partial<Order>, string, string]>([
+    ['free delivery', { delivery_fee: 0 }, 'Delivery Fee FREE', 'Delivery Fee FREE'],
+    ['discount with coupon', { discount_amount: 30, coupon_code: 'CZKQD89' }, 'Tax Rs1.88 Discount (CZKQD89) -Rs30.00 TOTAL', 'Discount (CZKQD89) -₹30.00 Total'],
+    ['discount without coupon', { discount_amount: 5 }, 'Discount -Rs5.00', 'Discount -₹5.00'],
+    ['cod and paid', { payment_method: 'cod', payment_status: 'paid' }, 'Payment Cash on Delivery (PAID)', 'Cash on Delivery · PAID'],
+    ['online and paid', { payment_status: 'paid' }, 'Payment Online (PAID)', 'Paid Online · PAID'],
+  ])('%s', (_name, extra, inReceipt, inInvoice) => {
+    expect(receipt(order(extra))).toContain(inReceipt);
+    expect(invoice(order(extra))).toContain(inInvoice);
+  });
+
+  it('has no discount row without a discount', () => {
+    expect(receipt(order())).not.toContain('Discount');
+    expect(invoice(order())).not.toContain('Discount');
+  });
+
+  it('prints markup in a name literally', () => {
+    const o = order({ items: [{ product_id: 'p', name: '<b>Paneer</b>', price: 10, unit: '<i>1</i>', quantity: 1 }] });
+    for (const html of [posHtml(o, HOST), invoiceHtml(o, HOST)]) {
+      expect(html).toContain('&lt;b&gt;Paneer&lt;/b&gt;');
+      expect(html).not.toMatch(/<b>|<i>/);
+    }
+  });
+
+  it('prints an order without address with an empty address line and no PIN', () => {
+    const html = invoiceHtml(order({ address: null }), HOST);
+    expect(html).toMatch(/Delivery Address<\/div>\s*<div><\/div>\s*<\/div>/);
+    expect(text(html)).not.toContain('PIN');
+  });
+});
+
+describe('printReceipt', () => {
+  it.each([
+    ['pos', 'Farm Fresh, Delivered on Time'],
+    ['invoice', 'This is a computer-generated invoice.'],
+    ['anything', 'This is a computer-generated invoice.'],
+    [undefined, 'This is a computer-generated invoice.'],
+  ])('kind %s prints the right document', async (kind, marker) => {
+    const print = fakePrint();
+    await createPrinter(print, HOST).printReceipt(order(), kind);
+    expect(print.printed).toHaveLength(1);
+    expect(print.printed[0]).toContain(marker);
+  });
+});

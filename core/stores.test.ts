@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { CART_KEY, cartCount, cartTotal, createCartStore } from './cart';
+import type { Product } from './records';
+import { createSessionStore, isSignedIn } from './session';
+import { memoryStore } from './testing/fakes';
+
+const product = (id: string, extra: Partial<Product> = {}): Product => ({
+  id,
+  name: `Product ${id}`,
+  category_id: 'c1',
+  image: `https://img.test/${id}.png`,
+  price: 40,
+  mrp: 50,
+  unit: '500 g',
+  description: '',
+  in_stock: true,
+  ...extra,
+});
+
+/** A store whose reads and writes take a turn of the event loop, so overlapping calls interleave. */
+function slowStore() {
+  const store = memoryStore();
+  const later = () => new Promise((resolve) => setTimeout(resolve, 1));
+  return {
+    ...store,
+    getItem: async (key: string) => (await later(), store.getItem(key)),
+    setItem: async (key: string, value: string) => (await later(), store.setItem(key, value)),
+  };
+}
+
+describe('cart', () => {
+  it('loses no unit when 20 adds start at once, and keeps calls in order', async () => {
+    const kv = slowStore();
+    const cart = createCartStore(kv);
+    const adds = Array.from({ length: 20 }, (_, i) => cart.addToCart(product(i % 2 ? 'a' : 'b')));
+    const results = await Promise.all(adds);
+    expect(results.map(cartCount)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    const lines = await cart.getCart();
+    expect(lines.map((l) => [l.product_id, l.quantity])).toEqual([['b', 10], ['a', 10]]);
+
+    // A clear called after an add sees it done; the add after the clear starts afresh.
+    const [, , afterClear] = await Promise.all([cart.addToCart(product('a')), cart.clearCart(), cart.addToCart(product('c'))]);
+    expect(afterClear.map((l) => l.product_id)).toEqual(['c']);
+  });
+
+  it('keeps working after a failed write', async () => {
+    const kv = memoryStore();
+    let fail = true;
+    const cart = createCartStore({ ...kv, setItem: async (k, v) => (fail ? Promise.reject(new Error('disk full')) : kv.setItem(k, v)) });
+    await expect(cart.addToCart(product('a'))).rejects.toThrow('disk full');
+    fail = false;
+    await expect(cart.addToCart(product('a'))).resolves.toHaveLength(1);
+  });
+
+  it.each<[string, Product, number, [string, number][]]>([
+    ['adds to an existing line without a new one', product('a'), 2, [['a', 3]]],
+    ['removes a line that reaches 0', product('a'), -1, []],
+    ['ignores a removal of a product not in the cart', product('z'), -1, [['a', 1]]],
+  ])('%s', async (_name, p, quantity, expected) => {
+    const cart = createCartStore(memoryStore());
+    await cart.addToCart(product('a'));
+    const lines = await cart.addToCart(p, quantity);
+    expect(lines.map((l) => [l.product_id, l.quantity])).toEqual(expected);
+    expect(await cart.getCart()).toEqual(lines);
+  });
+
+  it('snapshots a product without list price with mrp null', async () => {
+    const kv = memoryStore();
+    await createCartStore(kv).addToCart(product('a', { mrp: undefined }), 1);
+    expect(JSON.parse(kv.data.get(CART_KEY) as string)).toEqual([
+      { product_id: 'a', name: 'Product a', image: 'https://img.test/a.png', price: 40, mrp: null, unit: '500 g', quantity: 1 },
+    ]);
+  });
+
+  it.each([['{not json'], ['{"a":1}'], ['null']])('reads stored %s as an empty cart and can add to it', async (stored) => {
+    const cart = createCartStore(memoryStore({ [CART_KEY]: stored }));
+    expect(await cart.getCart()).toEqual([]);
+    expect(await cart.addToCart(product('a'))).toHaveLength(1);
+  });
+
+  it('totals unrounded and counts units', () => {
+    const lines = [
+      { product_id: 'a', name: 'A', image: '', price: 12.5, mrp: null, unit: '', quantity: 3 },
+      { product_id: 'b', name: 'B', image: '', price: 10, mrp: 12, unit: '', quantity: 2 },
+    ];
+    expect(cartTotal(lines.slice(0, 1))).toBe(37.5);
+    expect(cartCount(lines)).toBe(5);
+  });
+});
+
+describe('session', () => {
+  const user = { id: 'u1', name: 'Asha', phone: '9876543210', role: 'customer' as const };
+
+  it('stores token and user under their keys and clears only them', async () => {
+    const secure = memoryStore();
+    const kv = memoryStore({ ridodid_cart: '[]', ridodid_push_token: 'T' });
+    const session = createSessionStore(secure, kv);
+    await session.saveAuth('tok', user);
+    expect(secure.data.get('ridodid_token')).toBe('tok');
+    expect(JSON.parse(kv.data.get('ridodid_user') as string)).toEqual(user);
+    const stored = await session.getAuth();
+    expect(stored).toEqual({ token: 'tok', user });
+    expect(isSignedIn(stored)).toBe(true);
+
+    await session.clearAuth();
+    expect(await session.getAuth()).toEqual({});
+    expect(await session.getStoredToken()).toBeUndefined();
+    expect([...kv.data.keys()].sort()).toEqual(['ridodid_cart', 'ridodid_push_token']);
+  });
+
+  it.each([['{broken'], ['"just text"'], ['null']])('reads a stored user of %s as absent without throwing', async (text) => {
+    const session = createSessionStore(memoryStore({ ridodid_token: 'tok' }), memoryStore({ ridodid_user: text }));
+    const stored = await session.getAuth();
+    expect(stored).toEqual({ token: 'tok' });
+    expect(isSignedIn(stored)).toBe(false);
+  });
+});
