@@ -1,0 +1,177 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Config } from './config';
+import { migrate, openDatabase, type DbHandle } from './db';
+import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentProvider, type PushSender, type SmsGateway } from './lib/adapters';
+import type { AppContext } from './lib/context';
+import { SecretBox, safeEqual } from './lib/crypto';
+import { HttpError } from './lib/errors';
+import { systemClock, type Clock } from './lib/time';
+import { ensureAdmins } from './lib/users';
+import { validationDetail } from './lib/validation';
+import { seedIfEmpty } from './seed';
+import { registerWeb, webNotFound } from './routes/web';
+import authRoutes from './routes/auth';
+import storefrontRoutes from './routes/storefront';
+import addressRoutes from './routes/addresses';
+import orderRoutes from './routes/orders';
+import notificationRoutes from './routes/notifications';
+import paymentRoutes from './routes/payments';
+import uploadRoutes from './routes/uploads';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without the API key (pages opened by a web view, which sends no headers). */
+    public?: boolean;
+    /** Errors are answered as a small HTML page instead of JSON. */
+    html?: boolean;
+  }
+}
+
+export type RouteModule = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
+
+/** Every "/api" route module, in one list. Add a module here to add its routes. */
+export const apiRoutes: RouteModule[] = [
+  authRoutes,
+  storefrontRoutes,
+  addressRoutes,
+  orderRoutes,
+  notificationRoutes,
+  paymentRoutes,
+  uploadRoutes,
+];
+
+export interface ServerDeps {
+  clock?: Clock;
+  sms?: SmsGateway | null;
+  push?: PushSender;
+  payments?: PaymentProvider;
+  log?: (line: string) => void;
+  /** Seed the demo data into an empty database when the server gets ready. */
+  seed?: boolean;
+  /** Extra route modules under "/api" (tests, extensions). */
+  routes?: RouteModule[];
+}
+
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** Query keys whose values never reach a log line. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&](?:token|otp|key_secret|api_key)=)[^&#]*/gi, '$1[redacted]');
+}
+
+export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInstance {
+  const handle: DbHandle = openDatabase(config.dbPath);
+  const log = deps.log ?? (config.logRequests ? (line: string) => console.log(line) : () => {});
+  const ctx: AppContext = {
+    config,
+    db: handle.db,
+    clock: deps.clock ?? systemClock,
+    secrets: SecretBox.fromConfig(config),
+    sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
+    push: deps.push ?? (config.pushUrl ? httpPushSender(config.pushUrl, config.pushKey) : noPush),
+    payments: deps.payments ?? razorpayProvider(),
+    log,
+  };
+
+  // Fastify's own logger stays off: it would write full URLs and headers. We log one redacted line.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
+    return503OnClosing: true,
+  });
+  app.decorate('ctx', ctx);
+
+  // The client sends "Content-Type: application/json" on every request, also without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value)));
+    } catch {
+      done(new HttpError(400, 'Request body is not valid JSON'), undefined);
+    }
+  });
+  // The test payment page posts an HTML form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/api/') && request.url !== '/api') return;
+    if (request.routeOptions.config?.public) return;
+    const key = request.headers['x-api-key'];
+    if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) throw new HttpError(401, 'Invalid or missing API key');
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    let status = 500;
+    let detail = 'Something went wrong on our side. Please try again.';
+    if (error instanceof HttpError) {
+      status = error.statusCode;
+      detail = error.message;
+    } else if ((error as FastifyError).validation) {
+      status = 400;
+      detail = validationDetail(error as FastifyError);
+    } else if ((error as FastifyError).code === 'FST_ERR_CTP_BODY_TOO_LARGE' || (error as FastifyError).statusCode === 413) {
+      status = 413;
+      detail = 'Request body is too large';
+    } else if ((error as FastifyError).code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      status = 415;
+      detail = 'Unsupported content type';
+    } else if (error instanceof SyntaxError || (error as FastifyError).code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+      status = 400;
+      detail = 'Request body is not valid JSON';
+    } else if (typeof (error as FastifyError).statusCode === 'number' && (error as FastifyError).statusCode! >= 400 && (error as FastifyError).statusCode! < 500) {
+      status = (error as FastifyError).statusCode!;
+      detail = error.message || 'Bad request';
+    } else {
+      log(`error ${request.method} ${redactUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    }
+    if (request.routeOptions.config?.html) {
+      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(errorPage(detail));
+    }
+    return reply.status(status).send({ detail });
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/uploads/')) {
+      return reply.status(404).send({ detail: 'Not found' });
+    }
+    return webNotFound(ctx, request, reply);
+  });
+
+  app.register(
+    async (api) => {
+      for (const mod of [...apiRoutes, ...(deps.routes ?? [])]) await mod(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  registerWeb(app, ctx);
+
+  app.addHook('onReady', async () => {
+    await migrate(ctx.db);
+    fs.mkdirSync(path.join(config.dataDir, 'uploads'), { recursive: true });
+    if (deps.seed) await seedIfEmpty(ctx);
+    await ensureAdmins(ctx);
+  });
+  app.addHook('onClose', async () => {
+    await handle.close();
+  });
+  return app;
+}
+
+function errorPage(detail: string): string {
+  const safe = detail.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>RIDODID</title></head><body style="font-family:system-ui,sans-serif;padding:24px;text-align:center"><h2>Payment unavailable</h2><p data-testid="payment-error">${safe}</p></body></html>`;
+}

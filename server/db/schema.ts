@@ -1,0 +1,261 @@
+// Row types of every table. Booleans are stored as 0/1 integers and timestamps as ISO 8601 text
+// so the same columns work on SQLite and PostgreSQL; JSON columns hold JSON text.
+
+export interface UsersTable {
+  id: string;
+  phone: string;
+  name: string | null;
+  role: string; // customer | delivery_partner | admin
+  email: string | null;
+  dob: string | null;
+  is_active: number;
+  is_online: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface OtpCodesTable {
+  id: string;
+  phone: string;
+  code_hash: string;
+  attempts: number;
+  created_at: string;
+  expires_at: string;
+  used_at: string | null;
+}
+
+export interface AuthTokensTable {
+  token_hash: string;
+  user_id: string;
+  created_at: string;
+  last_used_at: string | null;
+  revoked_at: string | null;
+}
+
+export interface CategoriesTable {
+  id: string;
+  name: string;
+  icon: string;
+  image: string;
+  display_order: number;
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ProductsTable {
+  id: string;
+  name: string;
+  category_id: string;
+  image: string;
+  price: number;
+  mrp: number | null;
+  unit: string;
+  description: string;
+  in_stock: number;
+  is_veg: number;
+  freshness: string;
+  display_order: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface BannersTable {
+  id: string;
+  image: string;
+  link_type: string; // none | category | product | url
+  link_target: string;
+  display_order: number;
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface CouponsTable {
+  code: string;
+  type: string; // flat | percent
+  value: number;
+  min_order_value: number;
+  max_discount: number | null;
+  usage_limit: number | null;
+  used_count: number;
+  expires_at: string | null; // last valid day, YYYY-MM-DD in the store's time zone
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ServiceAreasTable {
+  pincode: string;
+  area_name: string;
+  city: string;
+  hub_lat: number;
+  hub_lng: number;
+  radius_km: number;
+  enabled: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Store settings as key → JSON text. */
+export interface SettingsTable {
+  key: string;
+  value: string;
+  updated_at: string;
+}
+
+/** One row (id 1). The secret is stored encrypted. */
+export interface PaymentKeysTable {
+  id: number;
+  key_id: string;
+  key_secret_enc: string | null;
+  is_test_mode: number;
+  updated_at: string;
+}
+
+/** One row (id 1). The gateway key is stored encrypted. */
+export interface SmsSettingsTable {
+  id: number;
+  mode: string; // demo | production
+  api_key_enc: string | null;
+  updated_at: string;
+}
+
+export interface PagesTable {
+  slug: string;
+  title: string;
+  content: string;
+  updated_at: string;
+}
+
+export interface ReviewsTable {
+  id: string;
+  product_id: string;
+  product_name: string;
+  order_id: string;
+  user_id: string;
+  customer_name: string | null;
+  rating: number;
+  comment: string | null;
+  created_at: string;
+}
+
+export interface AddressesTable {
+  id: string;
+  user_id: string;
+  label: string;
+  line: string;
+  landmark: string;
+  pincode: string;
+  lat: number;
+  lng: number;
+  is_default: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface OrdersTable {
+  id: string;
+  order_number: number;
+  user_id: string;
+  status: string;
+  status_history: string; // JSON [{status, at}]
+  items: string; // JSON [OrderItem]
+  subtotal: number;
+  delivery_fee: number;
+  tax: number;
+  discount_amount: number;
+  coupon_code: string | null;
+  total: number;
+  payment_method: string; // razorpay | cod
+  payment_status: string; // pending | paid
+  payment_id: string | null;
+  provider_order_id: string | null;
+  paid_at: string | null;
+  address: string | null; // JSON {label, line, landmark, pincode, lat, lng}
+  pincode: string | null;
+  slot_label: string;
+  slot_window: string;
+  special_instructions: string | null;
+  delivery_otp: string;
+  delivery_photo: string | null;
+  customer_name: string;
+  customer_phone: string;
+  partner_id: string | null;
+  partner_name: string | null;
+  partner_phone: string | null;
+  assigned_at: string | null;
+  delivered_at: string | null;
+  cancelled_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The same lines as orders.items, one row each, for reports (top products, reviews). */
+export interface OrderItemsTable {
+  order_id: string;
+  line_no: number;
+  product_id: string;
+  name: string;
+  image: string | null;
+  price: number;
+  mrp: number | null;
+  unit: string;
+  quantity: number;
+}
+
+export interface CountersTable {
+  name: string;
+  value: number;
+}
+
+export interface NotificationsTable {
+  id: string;
+  user_id: string;
+  title: string;
+  body: string;
+  data: string | null; // JSON
+  read: number;
+  created_at: string;
+}
+
+export interface PushTokensTable {
+  token: string;
+  user_id: string;
+  platform: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface UploadsTable {
+  id: string;
+  name: string;
+  type: string;
+  mime: string;
+  size: number;
+  user_id: string | null;
+  created_at: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  otp_codes: OtpCodesTable;
+  auth_tokens: AuthTokensTable;
+  categories: CategoriesTable;
+  products: ProductsTable;
+  banners: BannersTable;
+  coupons: CouponsTable;
+  service_areas: ServiceAreasTable;
+  settings: SettingsTable;
+  payment_keys: PaymentKeysTable;
+  sms_settings: SmsSettingsTable;
+  pages: PagesTable;
+  reviews: ReviewsTable;
+  addresses: AddressesTable;
+  orders: OrdersTable;
+  order_items: OrderItemsTable;
+  counters: CountersTable;
+  notifications: NotificationsTable;
+  push_tokens: PushTokensTable;
+  uploads: UploadsTable;
+}

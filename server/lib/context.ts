@@ -1,0 +1,18 @@
+import type { Config } from '../config';
+import type { Db } from '../db';
+import type { PaymentProvider, PushSender, SmsGateway } from './adapters';
+import type { SecretBox } from './crypto';
+import type { Clock } from './time';
+
+/** What every route module gets: configuration, the store and the outside services. */
+export interface AppContext {
+  config: Config;
+  db: Db;
+  clock: Clock;
+  secrets: SecretBox;
+  sms: SmsGateway | null;
+  push: PushSender;
+  payments: PaymentProvider;
+  /** One line of operational log; never given secrets. */
+  log: (line: string) => void;
+}

@@ -1,0 +1,69 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const newId = (): string => crypto.randomUUID();
+
+/** 32 random bytes as hex: session tokens. */
+export const randomToken = (): string => crypto.randomBytes(32).toString('hex');
+
+export const sha256 = (text: string): string => crypto.createHash('sha256').update(text).digest('hex');
+
+/** A uniformly random 4-digit code ("0000"–"9999"). */
+export const fourDigits = (): string => String(crypto.randomInt(0, 10000)).padStart(4, '0');
+
+export function safeEqual(a: string, b: string): boolean {
+  const ab = Buffer.from(a);
+  const bb = Buffer.from(b);
+  return ab.length === bb.length && crypto.timingSafeEqual(ab, bb);
+}
+
+/**
+ * Encrypts provider secrets (payment key secret, SMS gateway key) before they are stored, so a
+ * copy of the database alone does not give them away. AES-256-GCM with a key from the setting
+ * RIDODID_SECRETS_KEY, or else a key file created once in the data directory.
+ */
+export class SecretBox {
+  private readonly key: Buffer;
+
+  constructor(key: Buffer) {
+    if (key.length !== 32) throw new Error('secret key must be 32 bytes');
+    this.key = key;
+  }
+
+  static fromConfig(opts: { secretsKey: string; dataDir: string; dbPath: string }): SecretBox {
+    if (opts.secretsKey) return new SecretBox(crypto.createHash('sha256').update(opts.secretsKey).digest());
+    if (opts.dbPath === ':memory:') return new SecretBox(crypto.randomBytes(32));
+    const file = path.join(opts.dataDir, 'secret.key');
+    try {
+      return new SecretBox(Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex'));
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+    }
+    fs.mkdirSync(opts.dataDir, { recursive: true });
+    const key = crypto.randomBytes(32);
+    fs.writeFileSync(file, key.toString('hex'), { mode: 0o600, flag: 'wx' });
+    return new SecretBox(key);
+  }
+
+  seal(plain: string): string {
+    const iv = crypto.randomBytes(12);
+    const cipher = crypto.createCipheriv('aes-256-gcm', this.key, iv);
+    const data = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+    return ['v1', iv.toString('base64'), cipher.getAuthTag().toString('base64'), data.toString('base64')].join(':');
+  }
+
+  /** The plain text, or null when the value cannot be opened (e.g. the key changed). */
+  open(sealed: string | null): string | null {
+    if (!sealed) return null;
+    const [v, iv, tag, data] = sealed.split(':');
+    if (v !== 'v1' || !iv || !tag || data === undefined) return null;
+    try {
+      const decipher = crypto.createDecipheriv('aes-256-gcm', this.key, Buffer.from(iv, 'base64'));
+      decipher.setAuthTag(Buffer.from(tag, 'base64'));
+      return Buffer.concat([decipher.update(Buffer.from(data, 'base64')), decipher.final()]).toString('utf8');
+    } catch {
+      return null;
+    }
+  }
+}

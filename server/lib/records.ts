@@ -1,0 +1,203 @@
+// Row → reply record. The replies carry the fields the app reads; secrets and internal columns stay out.
+import type {
+  AddressesTable,
+  BannersTable,
+  CategoriesTable,
+  CouponsTable,
+  NotificationsTable,
+  OrdersTable,
+  PagesTable,
+  ProductsTable,
+  ReviewsTable,
+  ServiceAreasTable,
+  UsersTable,
+} from '../db/schema';
+
+export type Role = 'customer' | 'delivery_partner' | 'admin';
+export const ROLES: Role[] = ['customer', 'delivery_partner', 'admin'];
+
+export type OrderStatus = 'placed' | 'confirmed' | 'packed' | 'out_for_delivery' | 'delivered' | 'cancelled';
+export const ORDER_STATUSES: OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered', 'cancelled'];
+export const OPEN_STATUSES: OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery'];
+
+export interface OrderItem {
+  product_id: string;
+  name: string;
+  image: string | null;
+  price: number;
+  mrp: number | null;
+  unit: string;
+  quantity: number;
+}
+
+export interface OrderAddress {
+  label: string | null;
+  line: string;
+  landmark: string | null;
+  pincode: string | null;
+  lat: number | null;
+  lng: number | null;
+}
+
+const bool = (v: number | null | undefined) => v === 1;
+
+function parseJson<T>(text: string | null, fallback: T): T {
+  if (text == null) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function userRecord(u: UsersTable) {
+  return {
+    id: u.id,
+    name: u.name,
+    phone: u.phone,
+    role: u.role as Role,
+    email: u.email,
+    dob: u.dob,
+    is_active: bool(u.is_active),
+    is_online: bool(u.is_online),
+    created_at: u.created_at,
+  };
+}
+
+export function categoryRecord(c: CategoriesTable) {
+  return {
+    id: c.id,
+    name: c.name,
+    icon: c.icon || 'pricetag-outline',
+    image: c.image ?? '',
+    display_order: c.display_order,
+    is_active: bool(c.is_active),
+  };
+}
+
+export function productRecord(p: ProductsTable) {
+  return {
+    id: p.id,
+    name: p.name,
+    category_id: p.category_id,
+    image: p.image ?? '',
+    price: p.price,
+    mrp: p.mrp,
+    unit: p.unit,
+    description: p.description ?? '',
+    in_stock: bool(p.in_stock),
+    is_veg: bool(p.is_veg),
+    freshness: p.freshness ?? '',
+  };
+}
+
+export function bannerRecord(b: BannersTable) {
+  return {
+    id: b.id,
+    image: b.image,
+    link_type: b.link_type,
+    link_target: b.link_target ?? '',
+    display_order: b.display_order,
+    is_active: bool(b.is_active),
+  };
+}
+
+export function couponRecord(c: CouponsTable) {
+  return {
+    code: c.code,
+    type: c.type,
+    value: c.value,
+    min_order_value: c.min_order_value,
+    max_discount: c.max_discount,
+    usage_limit: c.usage_limit,
+    used_count: c.used_count,
+    expires_at: c.expires_at,
+    is_active: bool(c.is_active),
+  };
+}
+
+export function serviceAreaRecord(a: ServiceAreasTable) {
+  return {
+    pincode: a.pincode,
+    area_name: a.area_name,
+    city: a.city,
+    hub_lat: a.hub_lat,
+    hub_lng: a.hub_lng,
+    radius_km: a.radius_km,
+    enabled: bool(a.enabled),
+  };
+}
+
+export function pageRecord(p: PagesTable) {
+  return { slug: p.slug, title: p.title, content: p.content };
+}
+
+export function reviewRecord(r: ReviewsTable) {
+  return {
+    id: r.id,
+    product_id: r.product_id,
+    product_name: r.product_name,
+    order_id: r.order_id,
+    rating: r.rating,
+    comment: r.comment,
+    customer_name: r.customer_name,
+    created_at: r.created_at,
+  };
+}
+
+export function addressRecord(a: AddressesTable) {
+  return {
+    id: a.id,
+    label: a.label,
+    line: a.line,
+    landmark: a.landmark ?? '',
+    pincode: a.pincode,
+    lat: a.lat,
+    lng: a.lng,
+    is_default: bool(a.is_default),
+  };
+}
+
+export function notificationRecord(n: NotificationsTable) {
+  return {
+    id: n.id,
+    title: n.title,
+    body: n.body,
+    created_at: n.created_at,
+    read: bool(n.read),
+    data: parseJson<Record<string, unknown> | null>(n.data, null),
+  };
+}
+
+export function orderRecord(o: OrdersTable) {
+  return {
+    id: o.id,
+    order_number: o.order_number,
+    status: o.status as OrderStatus,
+    status_history: parseJson<{ status: string; at: string }[]>(o.status_history, []),
+    created_at: o.created_at,
+    updated_at: o.updated_at,
+    items: parseJson<OrderItem[]>(o.items, []),
+    subtotal: o.subtotal,
+    delivery_fee: o.delivery_fee,
+    tax: o.tax,
+    discount_amount: o.discount_amount,
+    coupon_code: o.coupon_code,
+    total: o.total,
+    payment_method: o.payment_method,
+    payment_status: o.payment_status,
+    payment_id: o.payment_id,
+    address: parseJson<OrderAddress | null>(o.address, null),
+    slot_label: o.slot_label,
+    slot_window: o.slot_window,
+    special_instructions: o.special_instructions,
+    delivery_otp: o.delivery_otp,
+    delivery_photo: o.delivery_photo,
+    customer_name: o.customer_name,
+    customer_phone: o.customer_phone,
+    partner_id: o.partner_id,
+    partner_name: o.partner_name,
+    partner_phone: o.partner_phone,
+    delivered_at: o.delivered_at,
+  };
+}

@@ -1,0 +1,162 @@
+// Storage of store settings (key → JSON), payment keys and SMS settings. Route modules read and
+// write them only through these functions.
+import type { Db } from '../db';
+import { badRequest } from './errors';
+import type { SecretBox } from './crypto';
+
+export interface StoreSettings {
+  delivery_fee: number;
+  free_delivery_min: number;
+  min_order_value: number;
+  tax_percent: number;
+  cod_enabled: boolean;
+  logo_url: string | null;
+  help_phone: string | null;
+  help_whatsapp: string | null;
+  help_email: string | null;
+  help_chat_url: string | null;
+}
+
+export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
+  delivery_fee: 25,
+  free_delivery_min: 199,
+  min_order_value: 99,
+  tax_percent: 5,
+  cod_enabled: true,
+  logo_url: null,
+  help_phone: null,
+  help_whatsapp: null,
+  help_email: null,
+  help_chat_url: null,
+};
+
+export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
+
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent']);
+const nowIso = () => new Date().toISOString();
+
+export async function getStoreSettings(db: Db): Promise<StoreSettings> {
+  const rows = await db.selectFrom('settings').select(['key', 'value']).execute();
+  const out: StoreSettings = { ...STORE_SETTINGS_DEFAULTS };
+  for (const row of rows) {
+    if (!(row.key in out)) continue;
+    let value: unknown;
+    try {
+      value = JSON.parse(row.value);
+    } catch {
+      continue;
+    }
+    const key = row.key as keyof StoreSettings;
+    if (NUMBER_KEYS.has(key)) {
+      if (typeof value === 'number' && Number.isFinite(value)) (out as any)[key] = value;
+    } else if (key === 'cod_enabled') {
+      if (typeof value === 'boolean') out.cod_enabled = value;
+    } else if (value === null || typeof value === 'string') {
+      (out as any)[key] = value === '' ? null : value;
+    }
+  }
+  return out;
+}
+
+/** Writes the given fields; fields left out keep their stored values. */
+export async function updateStoreSettings(db: Db, changes: Partial<StoreSettings>): Promise<StoreSettings> {
+  const at = nowIso();
+  const entries = Object.entries(changes).filter(([k, v]) => (STORE_SETTING_KEYS as string[]).includes(k) && v !== undefined);
+  if (entries.length) {
+    await db.transaction().execute(async (trx) => {
+      for (const [key, value] of entries) {
+        await trx
+          .insertInto('settings')
+          .values({ key, value: JSON.stringify(value), updated_at: at })
+          .onConflict((oc) => oc.column('key').doUpdateSet({ value: JSON.stringify(value), updated_at: at }))
+          .execute();
+      }
+    });
+  }
+  return getStoreSettings(db);
+}
+
+export interface PaymentKeys {
+  key_id: string;
+  /** Plain secret, for server use only; never put it in a reply. */
+  key_secret: string | null;
+  is_test_mode: boolean;
+}
+
+export async function getPaymentKeys(db: Db, box: SecretBox): Promise<PaymentKeys> {
+  const row = await db.selectFrom('payment_keys').selectAll().where('id', '=', 1).executeTakeFirst();
+  if (!row) return { key_id: '', key_secret: null, is_test_mode: true };
+  return { key_id: row.key_id, key_secret: box.open(row.key_secret_enc), is_test_mode: row.is_test_mode === 1 };
+}
+
+/** The reply form: never the secret. */
+export function publicPaymentKeys(keys: PaymentKeys) {
+  return { key_id: keys.key_id, is_test_mode: keys.is_test_mode };
+}
+
+/** Saves the keys; a secret left out (undefined or "") keeps the stored one. */
+export async function savePaymentKeys(
+  db: Db,
+  box: SecretBox,
+  input: { key_id: string; key_secret?: string | null; is_test_mode: boolean },
+): Promise<PaymentKeys> {
+  const at = nowIso();
+  const current = await db.selectFrom('payment_keys').selectAll().where('id', '=', 1).executeTakeFirst();
+  const secretEnc = input.key_secret ? box.seal(input.key_secret) : (current?.key_secret_enc ?? null);
+  const values = { key_id: input.key_id.trim(), key_secret_enc: secretEnc, is_test_mode: input.is_test_mode ? 1 : 0, updated_at: at };
+  await db
+    .insertInto('payment_keys')
+    .values({ id: 1, ...values })
+    .onConflict((oc) => oc.column('id').doUpdateSet(values))
+    .execute();
+  return getPaymentKeys(db, box);
+}
+
+/** Live payments need both keys and test mode switched off. */
+export function isLivePayments(keys: PaymentKeys): boolean {
+  return !keys.is_test_mode && keys.key_id !== '' && !!keys.key_secret;
+}
+
+export type SmsMode = 'demo' | 'production';
+
+export interface SmsSettings {
+  mode: SmsMode;
+  /** Plain gateway key, for server use only. */
+  api_key: string | null;
+}
+
+export async function getSmsSettings(db: Db, box: SecretBox): Promise<SmsSettings> {
+  const row = await db.selectFrom('sms_settings').selectAll().where('id', '=', 1).executeTakeFirst();
+  if (!row) return { mode: 'demo', api_key: null };
+  return { mode: row.mode === 'production' ? 'production' : 'demo', api_key: box.open(row.api_key_enc) };
+}
+
+export function publicSmsSettings(s: SmsSettings) {
+  return { mode: s.mode, has_api_key: !!s.api_key };
+}
+
+/** Saves the mode and, when given, a new key. Production mode cannot be saved without a key. */
+export async function saveSmsSettings(
+  db: Db,
+  box: SecretBox,
+  input: { mode: SmsMode; api_key?: string | null },
+): Promise<SmsSettings> {
+  const current = await getSmsSettings(db, box);
+  const newKey = input.api_key?.trim() || null;
+  if (input.mode === 'production' && !newKey && !current.api_key) {
+    throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+  }
+  const at = nowIso();
+  const existing = await db.selectFrom('sms_settings').select('api_key_enc').where('id', '=', 1).executeTakeFirst();
+  const values = {
+    mode: input.mode,
+    api_key_enc: newKey ? box.seal(newKey) : (existing?.api_key_enc ?? null),
+    updated_at: at,
+  };
+  await db
+    .insertInto('sms_settings')
+    .values({ id: 1, ...values })
+    .onConflict((oc) => oc.column('id').doUpdateSet(values))
+    .execute();
+  return getSmsSettings(db, box);
+}

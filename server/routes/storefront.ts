@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { containsText } from '../db';
+import { requireUser } from '../lib/auth';
+import type { AppContext } from '../lib/context';
+import { newId } from '../lib/crypto';
+import { badRequest, conflict, notFound } from '../lib/errors';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
+import { getStoreSettings } from '../lib/settings';
+import { slotFor } from '../lib/time';
+import { isUniqueViolation } from '../db';
+
+export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
+  api.get('/categories', async () => {
+    const rows = await ctx.db.selectFrom('categories').selectAll().where('is_active', '=', 1).orderBy('display_order').orderBy('name').execute();
+    return rows.map(categoryRecord);
+  });
+
+  api.get<{ Querystring: { category_id?: string; q?: string } }>(
+    '/products',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { category_id: { type: 'string', maxLength: 100 }, q: { type: 'string', maxLength: 100 } },
+        },
+      },
+    },
+    async (request) => {
+      const { category_id, q } = request.query;
+      let query = ctx.db.selectFrom('products').selectAll();
+      if (category_id) query = query.where('category_id', '=', category_id);
+      const text = q?.trim();
+      if (text) query = query.where(containsText('name', text));
+      const rows = await query.orderBy('display_order').orderBy('name').execute();
+      return rows.map(productRecord);
+    },
+  );
+
+  api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
+    const row = await ctx.db.selectFrom('products').selectAll().where('id', '=', request.params.id).executeTakeFirst();
+    if (!row) throw notFound('Product not found');
+    return productRecord(row);
+  });
+
+  api.get('/slot/current', async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+
+  api.get('/banners', async () => {
+    const rows = await ctx.db.selectFrom('banners').selectAll().where('is_active', '=', 1).orderBy('display_order').execute();
+    return rows.map(bannerRecord);
+  });
+
+  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
+    const row = await ctx.db.selectFrom('pages').selectAll().where('slug', '=', request.params.slug).executeTakeFirst();
+    if (!row) throw notFound('Page not found');
+    return pageRecord(row);
+  });
+
+  // Public store settings only; payment and SMS secrets live elsewhere.
+  api.get('/settings', async () => getStoreSettings(ctx.db));
+
+  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) => {
+    const rows = await ctx.db
+      .selectFrom('reviews')
+      .selectAll()
+      .where('product_id', '=', request.params.product_id)
+      .orderBy('created_at', 'desc')
+      .limit(200)
+      .execute();
+    return rows.map(reviewRecord);
+  });
+
+  api.post<{ Body: { order_id: string; product_id: string; rating: number; comment?: string | null } }>(
+    '/reviews',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['order_id', 'product_id', 'rating'],
+          properties: {
+            order_id: { type: 'string', minLength: 1, maxLength: 100 },
+            product_id: { type: 'string', minLength: 1, maxLength: 100 },
+            rating: { type: 'integer', minimum: 1, maximum: 5 },
+            comment: { type: ['string', 'null'], maxLength: 2000 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = await requireUser(ctx, request, ['customer']);
+      const { order_id, product_id, rating } = request.body;
+      const order = await ctx.db
+        .selectFrom('orders')
+        .select(['id', 'status', 'items'])
+        .where('id', '=', order_id)
+        .where('user_id', '=', user.id)
+        .executeTakeFirst();
+      if (!order) throw notFound('Order not found');
+      if (order.status !== 'delivered') throw badRequest('You can review products once the order is delivered');
+      const item = (JSON.parse(order.items) as OrderItem[]).find((i) => i.product_id === product_id);
+      if (!item) throw badRequest('This product is not part of the order');
+      const review = {
+        id: newId(),
+        product_id,
+        product_name: item.name,
+        order_id,
+        user_id: user.id,
+        customer_name: user.name,
+        rating,
+        comment: request.body.comment?.trim() || null,
+        created_at: ctx.clock.now().toISOString(),
+      };
+      try {
+        await ctx.db.insertInto('reviews').values(review).execute();
+      } catch (err) {
+        if (isUniqueViolation(err)) throw conflict('You have already reviewed this product for this order');
+        throw err;
+      }
+      return reply.status(201).send(reviewRecord(review));
+    },
+  );
+
+  api.get<{ Querystring: { enabled_only?: string } }>(
+    '/service-areas',
+    { schema: { querystring: { type: 'object', properties: { enabled_only: { type: 'string', enum: ['true', 'false', '1', '0', ''] } } } } },
+    async (request) => {
+      const only = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
+      let query = ctx.db.selectFrom('service_areas').selectAll();
+      if (only) query = query.where('enabled', '=', 1);
+      const rows = await query.orderBy('pincode').execute();
+      return rows.map(serviceAreaRecord);
+    },
+  );
+}

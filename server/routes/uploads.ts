@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../lib/context';
+
+export default function uploadsRoutes(_api: FastifyInstance, _ctx: AppContext) {}
