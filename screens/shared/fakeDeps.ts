@@ -2,6 +2,7 @@
 import { createCartStore } from '../../core/cart';
 import { createSessionStore } from '../../core/session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from '../../core/testing/fakes';
+import type { Order } from '../../core/records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from './deps';
 
@@ -37,7 +38,10 @@ export function fakeDeps(api: ApiStub = {}) {
   const calls: { op: string; args: unknown[] }[] = [];
   const printer = fakePrint();
   const pushCalls = { register: 0, unregister: 0 };
-  const deps = {
+  const printed: { order: unknown; kind?: string }[] = [];
+  const opened: string[] = [];
+  const shared: string[] = [];
+  const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
     session: createSessionStore(secure, kv),
@@ -46,7 +50,7 @@ export function fakeDeps(api: ApiStub = {}) {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,
     },
-    printer: { printed: [] as { order: unknown; kind?: string }[], async printReceipt(order: unknown, kind?: string) { this.printed.push({ order, kind }); } },
+    printer: { printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }) },
     nav: recordingNav(),
     alert: recordingAlert(),
     clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
@@ -57,11 +61,24 @@ export function fakeDeps(api: ApiStub = {}) {
       requestCameraPermission: async () => true,
       takePhoto: async () => 'file:///tmp/photo.jpg',
     },
-    links: { opened: [] as string[], async openUrl(url: string) { this.opened.push(url); }, canOpenUrl: async () => true },
-    share: { shared: [] as string[], async shareText(m: string) { this.shared.push(m); } },
+    links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
+    share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
-  } satisfies AppDeps;
-  return { ...deps, kv, secure, calls, pushCalls, printPort: printer };
+  };
+  return {
+    ...deps,
+    nav: deps.nav as ReturnType<typeof recordingNav>,
+    alert: deps.alert as ReturnType<typeof recordingAlert>,
+    clock: deps.clock as ReturnType<typeof fakeClock>,
+    kv,
+    secure,
+    calls,
+    pushCalls,
+    printed,
+    opened,
+    shared,
+    printPort: printer,
+  };
 }
 
 export type FakeDeps = ReturnType<typeof fakeDeps>;
