@@ -73,7 +73,8 @@ describe('receipt and invoice', () => {
     expect(posHtml(order(), HOST)).toContain('@page { size: 80mm auto; margin: 4mm }');
 
     const i = invoice(order());
-    expect(i).toContain('Invoice #RD1042 5 Jan 2025, 7:37 pm Paid Online');
+    expect(i).toContain('Invoice #RD1042 5 Jan 2025, 7:37 pm Online');
+    expect(i).not.toContain('Paid Online');
     expect(i).toContain('Billed To Asha +91 9876543210 Delivery Address 1 MG Road Near the park PIN 560001 Delivery Slot Evening 4-7 PM');
     expect(i).toContain('Tomato 500 g 3 ₹12.50 ₹37.50');
     expect(i).toContain('Subtotal ₹37.50 Delivery Fee ₹25.00 Tax ₹1.88 Total ₹64.38');

@@ -132,7 +132,9 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
     address?.pincode ? `<div>PIN ${esc(address.pincode)}</div>` : '',
   ].join('');
 
-  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : 'Paid Online'}${isPaidOrder(order) ? ' · PAID' : ''}`;
+  // An online order whose payment has not arrived must not read "Paid".
+  const online = isPaidOrder(order) ? 'Paid Online' : 'Online';
+  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : online}${isPaidOrder(order) ? ' · PAID' : ''}`;
   const discount =
     toNumber(order.discount_amount) > 0 ? totalRow(discountLabel(order), `-${inr2(order.discount_amount)}`) : '';
 
