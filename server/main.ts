@@ -1,24 +1,31 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
-import { DEMO_ADMIN, DEMO_CUSTOMER, DEMO_PARTNER } from './seed';
+import { DEMO_CUSTOMER_PHONE, DEMO_PARTNER_PHONE } from './seed';
 
 async function main() {
   const config = loadConfig(process.env);
   const app = buildServer(config, { seed: config.demo });
-  await app.ready(); // runs the migrations, seeds an empty demo store, creates the admin accounts
   await app.listen({ port: config.port, host: config.host });
   const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
-  console.log(`RIDODID is running at http://${shownHost}:${config.port}`);
+  const lines = [`RIDODID is running at http://${shownHost}:${config.port}`];
   if (config.demo) {
-    console.log(`Demo sign-in numbers: customer ${DEMO_CUSTOMER}, delivery partner ${DEMO_PARTNER}, admin ${DEMO_ADMIN}`);
-    console.log(`Demo code (while OTP delivery is in demo mode): ${config.demoOtp}`);
+    lines.push(
+      'Demo sign-in numbers:',
+      `  customer          ${DEMO_CUSTOMER_PHONE}`,
+      `  delivery partner  ${DEMO_PARTNER_PHONE}`,
+      `  admin             ${config.adminPhones[0] ?? '(none: set RIDODID_ADMIN_PHONES)'}`,
+      `Demo code: ${config.demoOtp} (while sign-in codes are in demo mode)`,
+    );
   }
-  const stop = async () => {
+  console.log(lines.join('\n'));
+
+  const stop = async (signal: string) => {
+    console.log(`${signal}: shutting down`);
     await app.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.once('SIGINT', () => void stop('SIGINT'));
+  process.once('SIGTERM', () => void stop('SIGTERM'));
 }
 
 main().catch((err) => {

@@ -1,5 +1,5 @@
-// Demo data for a fresh store: catalogue with our own pictures, banners, service areas, coupons,
-// pages, the three demo accounts and a few past orders.
+// Demo store: catalogue with our own generated pictures, banners, service areas, coupons, pages,
+// the three demo accounts and a few past orders. Seeded only into an empty database.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AppContext } from './lib/context';
@@ -8,251 +8,251 @@ import { computeBill } from './lib/money';
 import { insertOrder, nextOrderNumber, STATUS_TITLES, statusBody } from './lib/orders';
 import { hexRgb, mix, paintPng, type Rgb, type Shape } from './lib/png';
 import type { OrderItem, OrderStatus } from './lib/records';
-import { STORE_SETTINGS_DEFAULTS, updateStoreSettings } from './lib/settings';
+import { updateStoreSettings } from './lib/settings';
 import { slotFor } from './lib/time';
 import { createUser, findUserByPhone } from './lib/users';
 
-export const DEMO_CUSTOMER = '6365492329';
-export const DEMO_PARTNER = '4375833311';
-export const DEMO_ADMIN = '8459288117';
+export const DEMO_CUSTOMER_PHONE = '6365492329';
+export const DEMO_PARTNER_PHONE = '4375833311';
+export const DEMO_ADMIN_PHONE = '8459288117';
 
-type Look = 'round' | 'long' | 'leafy' | 'bunch' | 'bottle' | 'pouch' | 'tub' | 'block' | 'jar' | 'eggs';
+type Look = 'round' | 'long' | 'leaf' | 'bottle' | 'block' | 'tub' | 'egg' | 'bunch' | 'pod';
 
-interface DemoProduct {
-  slug: string;
+interface DemoCategory {
+  id: string;
   name: string;
-  cat: string;
-  price: number;
-  mrp: number | null;
-  unit: string;
-  freshness: string;
-  color: string;
-  look: Look;
-  in_stock?: boolean;
-  description: string;
+  icon: string;
+  tint: string;
 }
 
-const CATEGORIES = [
-  { id: 'cat-vegetables', name: 'Fresh Vegetables', icon: 'leaf' },
-  { id: 'cat-leafy', name: 'Leafy Greens', icon: 'leaf-outline' },
-  { id: 'cat-fruits', name: 'Fruits', icon: 'nutrition' },
-  { id: 'cat-milk', name: 'Milk', icon: 'water' },
-  { id: 'cat-curd', name: 'Curd & Paneer', icon: 'cafe' },
-  { id: 'cat-butter', name: 'Butter & Ghee', icon: 'flask' },
-  { id: 'cat-eggs', name: 'Eggs', icon: 'egg' },
-  { id: 'cat-exotic', name: 'Exotic Veggies', icon: 'sparkles' },
+const CATEGORIES: DemoCategory[] = [
+  { id: 'vegetables', name: 'Fresh Vegetables', icon: 'nutrition-outline', tint: '#E8F5E9' },
+  { id: 'leafy-greens', name: 'Leafy Greens', icon: 'leaf-outline', tint: '#E0F2E9' },
+  { id: 'fruits', name: 'Fruits', icon: 'basket-outline', tint: '#FFF3E0' },
+  { id: 'milk', name: 'Milk', icon: 'water-outline', tint: '#E3F2FD' },
+  { id: 'curd-paneer', name: 'Curd & Paneer', icon: 'cafe-outline', tint: '#F3F1FA' },
+  { id: 'butter-ghee', name: 'Butter & Ghee', icon: 'flask-outline', tint: '#FFF8E1' },
+  { id: 'eggs', name: 'Eggs', icon: 'egg-outline', tint: '#FBF3EA' },
+  { id: 'exotic', name: 'Exotic Picks', icon: 'sparkles-outline', tint: '#F1F8E9' },
 ];
 
-const T = 'Harvested today';
-const M = 'Fresh from the dairy this morning';
-const P: DemoProduct[] = [
-  { slug: 'tomato', name: 'Tomato', cat: 'cat-vegetables', price: 32, mrp: 40, unit: '1 kg', freshness: T, color: '#E53935', look: 'round', description: 'Juicy farm tomatoes, picked ripe for curries and salads.' },
-  { slug: 'onion', name: 'Onion', cat: 'cat-vegetables', price: 38, mrp: 45, unit: '1 kg', freshness: 'Sun-dried for storage', color: '#AD5C7D', look: 'round', description: 'Firm red onions from Nashik farms.' },
-  { slug: 'potato', name: 'Potato', cat: 'cat-vegetables', price: 30, mrp: null, unit: '1 kg', freshness: 'Harvested this week', color: '#B98A4E', look: 'round', description: 'All-purpose potatoes, great for fries and sabzi.' },
-  { slug: 'carrot', name: 'Carrot (Ooty)', cat: 'cat-vegetables', price: 28, mrp: 35, unit: '500 g', freshness: T, color: '#F57C00', look: 'long', description: 'Sweet, crunchy Ooty carrots.' },
-  { slug: 'cucumber', name: 'Cucumber', cat: 'cat-vegetables', price: 22, mrp: null, unit: '500 g', freshness: T, color: '#43A047', look: 'long', description: 'Cool and crisp cucumbers for salads and raita.' },
-  { slug: 'capsicum', name: 'Green Capsicum', cat: 'cat-vegetables', price: 24, mrp: 30, unit: '250 g', freshness: T, color: '#2E7D32', look: 'round', description: 'Glossy green bell peppers.' },
-  { slug: 'lady-finger', name: 'Lady Finger (Bhindi)', cat: 'cat-vegetables', price: 26, mrp: 32, unit: '250 g', freshness: T, color: '#689F38', look: 'long', description: 'Tender okra, hand-picked young.' },
-  { slug: 'brinjal', name: 'Brinjal', cat: 'cat-vegetables', price: 30, mrp: null, unit: '500 g', freshness: T, color: '#6A1B9A', look: 'round', in_stock: false, description: 'Purple brinjals for bharta and curries.' },
-  { slug: 'spinach', name: 'Spinach (Palak)', cat: 'cat-leafy', price: 20, mrp: 25, unit: '1 bunch', freshness: 'Cut this morning', color: '#2E7D32', look: 'leafy', description: 'Tender palak leaves, washed and bundled.' },
-  { slug: 'coriander', name: 'Coriander', cat: 'cat-leafy', price: 12, mrp: 15, unit: '1 bunch', freshness: 'Cut this morning', color: '#388E3C', look: 'leafy', description: 'Fragrant coriander for garnish.' },
-  { slug: 'methi', name: 'Methi (Fenugreek)', cat: 'cat-leafy', price: 15, mrp: null, unit: '1 bunch', freshness: 'Cut this morning', color: '#558B2F', look: 'leafy', description: 'Fresh methi leaves for parathas and dal.' },
-  { slug: 'mint', name: 'Mint (Pudina)', cat: 'cat-leafy', price: 10, mrp: null, unit: '1 bunch', freshness: 'Cut this morning', color: '#00897B', look: 'leafy', description: 'Cool mint for chutneys and drinks.' },
-  { slug: 'curry-leaves', name: 'Curry Leaves', cat: 'cat-leafy', price: 8, mrp: 10, unit: '50 g', freshness: 'Cut this morning', color: '#33691E', look: 'leafy', in_stock: false, description: 'Aromatic curry leaves for tempering.' },
-  { slug: 'banana', name: 'Banana (Robusta)', cat: 'cat-fruits', price: 48, mrp: 55, unit: '1 dozen', freshness: 'Naturally ripened', color: '#FBC02D', look: 'long', description: 'Naturally ripened, no carbide.' },
-  { slug: 'apple', name: 'Apple (Shimla)', cat: 'cat-fruits', price: 160, mrp: 190, unit: '1 kg', freshness: 'Fresh from the orchard', color: '#C62828', look: 'round', description: 'Crisp Shimla apples.' },
-  { slug: 'papaya', name: 'Papaya', cat: 'cat-fruits', price: 45, mrp: null, unit: '1 pc (~1 kg)', freshness: 'Naturally ripened', color: '#FF8F00', look: 'long', description: 'Sweet ripe papaya.' },
-  { slug: 'pomegranate', name: 'Pomegranate', cat: 'cat-fruits', price: 140, mrp: 170, unit: '500 g', freshness: 'Fresh from the orchard', color: '#AD1457', look: 'round', description: 'Ruby-red arils, rich in flavour.' },
-  { slug: 'orange', name: 'Orange (Nagpur)', cat: 'cat-fruits', price: 90, mrp: 110, unit: '1 kg', freshness: 'Fresh from the orchard', color: '#FB8C00', look: 'round', description: 'Juicy Nagpur oranges.' },
-  { slug: 'grapes', name: 'Green Grapes', cat: 'cat-fruits', price: 70, mrp: 80, unit: '500 g', freshness: 'Fresh from the vineyard', color: '#9CCC65', look: 'bunch', description: 'Seedless green grapes.' },
-  { slug: 'full-cream-milk', name: 'Full Cream Milk', cat: 'cat-milk', price: 34, mrp: null, unit: '500 ml', freshness: M, color: '#1E88E5', look: 'pouch', description: 'Rich full cream milk, 6% fat.' },
-  { slug: 'toned-milk', name: 'Toned Milk', cat: 'cat-milk', price: 27, mrp: null, unit: '500 ml', freshness: M, color: '#42A5F5', look: 'pouch', description: 'Everyday toned milk, 3% fat.' },
-  { slug: 'cow-milk', name: 'Farm Cow Milk', cat: 'cat-milk', price: 62, mrp: 70, unit: '1 L', freshness: M, color: '#1565C0', look: 'bottle', description: 'Fresh cow milk in a glass bottle.' },
-  { slug: 'buffalo-milk', name: 'Buffalo Milk', cat: 'cat-milk', price: 72, mrp: null, unit: '1 L', freshness: M, color: '#0D47A1', look: 'bottle', description: 'Creamy buffalo milk, perfect for tea.' },
-  { slug: 'a2-milk', name: 'A2 Desi Cow Milk', cat: 'cat-milk', price: 90, mrp: 100, unit: '1 L', freshness: M, color: '#5E35B1', look: 'bottle', description: 'A2 milk from Gir cows.' },
-  { slug: 'curd', name: 'Fresh Curd', cat: 'cat-curd', price: 40, mrp: 45, unit: '500 g', freshness: 'Set overnight', color: '#90A4AE', look: 'tub', description: 'Thick, creamy curd set overnight.' },
-  { slug: 'paneer', name: 'Malai Paneer', cat: 'cat-curd', price: 95, mrp: 110, unit: '200 g', freshness: 'Made this morning', color: '#FFE082', look: 'block', description: 'Soft malai paneer made from fresh milk.' },
-  { slug: 'buttermilk', name: 'Masala Buttermilk', cat: 'cat-curd', price: 20, mrp: null, unit: '500 ml', freshness: 'Made this morning', color: '#80CBC4', look: 'pouch', description: 'Spiced chaas with ginger and curry leaves.' },
-  { slug: 'greek-yogurt', name: 'Greek Yogurt', cat: 'cat-curd', price: 60, mrp: 75, unit: '200 g', freshness: 'Set overnight', color: '#B39DDB', look: 'tub', description: 'Thick strained yogurt, high in protein.' },
-  { slug: 'lassi', name: 'Sweet Lassi', cat: 'cat-curd', price: 25, mrp: null, unit: '200 ml', freshness: 'Made this morning', color: '#F48FB1', look: 'bottle', in_stock: false, description: 'Chilled sweet lassi.' },
-  { slug: 'white-butter', name: 'White Butter (Makhan)', cat: 'cat-butter', price: 120, mrp: 140, unit: '200 g', freshness: 'Churned this week', color: '#FFF59D', look: 'tub', description: 'Hand-churned unsalted white butter.' },
-  { slug: 'salted-butter', name: 'Salted Butter', cat: 'cat-butter', price: 58, mrp: null, unit: '100 g', freshness: 'Churned this week', color: '#FFD54F', look: 'block', description: 'Classic salted table butter.' },
-  { slug: 'cow-ghee', name: 'Cow Ghee', cat: 'cat-butter', price: 340, mrp: 380, unit: '500 ml', freshness: 'Slow-cooked in small batches', color: '#FFB300', look: 'jar', description: 'Granular, aromatic cow ghee.' },
-  { slug: 'buffalo-ghee', name: 'Buffalo Ghee', cat: 'cat-butter', price: 310, mrp: null, unit: '500 ml', freshness: 'Slow-cooked in small batches', color: '#F9A825', look: 'jar', description: 'Rich buffalo ghee for sweets.' },
-  { slug: 'farm-eggs', name: 'Farm Eggs', cat: 'cat-eggs', price: 48, mrp: 54, unit: '6 pcs', freshness: 'Collected today', color: '#F5F5F5', look: 'eggs', description: 'Fresh white eggs from free-range hens.' },
-  { slug: 'brown-eggs', name: 'Brown Eggs', cat: 'cat-eggs', price: 60, mrp: null, unit: '6 pcs', freshness: 'Collected today', color: '#C8A27A', look: 'eggs', description: 'Brown eggs, rich yolks.' },
-  { slug: 'country-eggs', name: 'Country Eggs (Nati)', cat: 'cat-eggs', price: 150, mrp: 170, unit: '12 pcs', freshness: 'Collected today', color: '#D7B98E', look: 'eggs', description: 'Nati koli eggs from village farms.' },
-  { slug: 'broccoli', name: 'Broccoli', cat: 'cat-exotic', price: 55, mrp: 70, unit: '250 g', freshness: T, color: '#2E7D32', look: 'bunch', description: 'Crisp green broccoli florets.' },
-  { slug: 'zucchini', name: 'Zucchini', cat: 'cat-exotic', price: 45, mrp: null, unit: '250 g', freshness: T, color: '#558B2F', look: 'long', description: 'Green zucchini for grilling and pasta.' },
-  { slug: 'cherry-tomato', name: 'Cherry Tomatoes', cat: 'cat-exotic', price: 65, mrp: 80, unit: '200 g', freshness: T, color: '#D32F2F', look: 'bunch', description: 'Sweet cherry tomatoes.' },
-  { slug: 'avocado', name: 'Avocado', cat: 'cat-exotic', price: 120, mrp: 150, unit: '1 pc', freshness: 'Ready to eat in 2 days', color: '#33691E', look: 'round', description: 'Creamy Hass-style avocado.' },
-  { slug: 'red-cabbage', name: 'Red Cabbage', cat: 'cat-exotic', price: 50, mrp: null, unit: '1 pc (~500 g)', freshness: T, color: '#7B1FA2', look: 'round', description: 'Crunchy red cabbage for slaws.' },
+// [slug, name, category, price, mrp, unit, freshness, look, colour, in stock, description]
+type DemoProduct = [string, string, string, number, number | null, string, string, Look, string, boolean, string];
+
+const PRODUCTS: DemoProduct[] = [
+  ['tomato', 'Tomato', 'vegetables', 32, 40, '1 kg', 'Harvested today', 'round', '#E53935', true, 'Juicy farm tomatoes, picked ripe for curries and salads.'],
+  ['onion', 'Onion', 'vegetables', 38, 45, '1 kg', 'Harvested this week', 'round', '#B5577A', true, 'Firm red onions with a sharp, sweet bite.'],
+  ['potato', 'Potato', 'vegetables', 30, null, '1 kg', 'Harvested this week', 'round', '#C8A165', true, 'All-purpose potatoes from the Kolar farms.'],
+  ['carrot', 'Carrot', 'vegetables', 28, 35, '500 g', 'Harvested today', 'long', '#F57C00', true, 'Sweet orange carrots, crunchy and washed.'],
+  ['cucumber', 'Cucumber', 'vegetables', 24, null, '500 g', 'Harvested today', 'long', '#43A047', true, 'Cool green cucumbers for raita and salads.'],
+  ['brinjal', 'Brinjal', 'vegetables', 36, 42, '500 g', 'Harvested yesterday', 'long', '#6A1B9A', true, 'Glossy purple brinjal, tender and seedless.'],
+  ['okra', 'Lady Finger', 'vegetables', 34, 40, '500 g', 'Harvested today', 'pod', '#7CB342', true, 'Tender bhindi, snapped fresh.'],
+  ['beans', 'French Beans', 'vegetables', 45, 55, '500 g', 'Harvested today', 'pod', '#558B2F', true, 'Crisp string-less beans.'],
+  ['capsicum', 'Green Capsicum', 'vegetables', 40, null, '500 g', 'Harvested yesterday', 'round', '#2E7D32', false, 'Thick-walled capsicum for stir fries.'],
+  ['cauliflower', 'Cauliflower', 'vegetables', 35, 45, '1 pc', 'Harvested today', 'bunch', '#F5F0DC', true, 'Tight white florets, no blemishes.'],
+  ['spinach', 'Spinach (Palak)', 'leafy-greens', 25, 30, '250 g', 'Harvested today', 'leaf', '#2E7D32', true, 'Tender palak leaves, cleaned and bunched.'],
+  ['coriander', 'Coriander', 'leafy-greens', 15, null, '100 g', 'Harvested today', 'leaf', '#43A047', true, 'Fragrant dhania with roots on.'],
+  ['methi', 'Fenugreek (Methi)', 'leafy-greens', 20, 25, '250 g', 'Harvested today', 'leaf', '#558B2F', true, 'Slightly bitter methi for parathas.'],
+  ['mint', 'Mint (Pudina)', 'leafy-greens', 15, null, '100 g', 'Harvested today', 'leaf', '#66BB6A', true, 'Cool mint for chutneys and drinks.'],
+  ['curry-leaves', 'Curry Leaves', 'leafy-greens', 10, null, '50 g', 'Harvested today', 'leaf', '#1B5E20', true, 'Aromatic kadi patta for tadka.'],
+  ['lettuce', 'Iceberg Lettuce', 'leafy-greens', 60, 75, '1 pc', 'Harvested yesterday', 'bunch', '#9CCC65', false, 'Crunchy lettuce heads for wraps.'],
+  ['banana', 'Banana (Robusta)', 'fruits', 48, 55, '1 dozen', 'Ripened naturally', 'long', '#FDD835', true, 'Naturally ripened bananas, no carbide.'],
+  ['apple', 'Shimla Apple', 'fruits', 160, 190, '1 kg', 'Picked this week', 'round', '#C62828', true, 'Crisp Himachal apples.'],
+  ['orange', 'Nagpur Orange', 'fruits', 90, 110, '1 kg', 'Picked this week', 'round', '#FB8C00', true, 'Easy-peel, juicy oranges.'],
+  ['grapes', 'Green Grapes', 'fruits', 80, null, '500 g', 'Picked this week', 'bunch', '#9CCC65', true, 'Seedless green grapes.'],
+  ['papaya', 'Papaya', 'fruits', 55, 65, '1 pc', 'Ripened naturally', 'egg', '#FF8F00', true, 'Sweet orange flesh, ready to eat.'],
+  ['pomegranate', 'Pomegranate', 'fruits', 140, 170, '500 g', 'Picked this week', 'round', '#AD1457', false, 'Ruby-red arils, rich in juice.'],
+  ['toned-milk', 'Toned Milk', 'milk', 27, null, '500 ml', 'Milked this morning', 'bottle', '#FFFFFF', true, 'Fresh pasteurised toned milk.'],
+  ['full-cream-milk', 'Full Cream Milk', 'milk', 34, 36, '500 ml', 'Milked this morning', 'bottle', '#FFF8E1', true, 'Rich, creamy milk for tea and sweets.'],
+  ['cow-milk', 'A2 Cow Milk', 'milk', 90, 100, '1 L', 'Milked this morning', 'bottle', '#FFFDE7', true, 'A2 milk from desi cows, glass bottled.'],
+  ['buffalo-milk', 'Buffalo Milk', 'milk', 75, null, '1 L', 'Milked this morning', 'bottle', '#F5F5F5', true, 'Thick buffalo milk, high in fat.'],
+  ['buttermilk', 'Masala Buttermilk', 'milk', 20, 25, '200 ml', 'Made today', 'bottle', '#E8F5E9', true, 'Spiced chaas, ready to drink.'],
+  ['curd', 'Fresh Curd', 'curd-paneer', 45, 50, '500 g', 'Set overnight', 'tub', '#FFFFFF', true, 'Thick set curd from whole milk.'],
+  ['greek-yogurt', 'Greek Yogurt', 'curd-paneer', 80, 95, '200 g', 'Made today', 'tub', '#F3E5F5', true, 'Strained, high-protein yogurt.'],
+  ['paneer', 'Malai Paneer', 'curd-paneer', 95, 110, '200 g', 'Made today', 'block', '#FFFDF5', true, 'Soft malai paneer, made fresh daily.'],
+  ['lassi', 'Sweet Lassi', 'curd-paneer', 30, null, '200 ml', 'Made today', 'bottle', '#FFF3E0', false, 'Creamy sweet lassi.'],
+  ['white-butter', 'White Butter', 'butter-ghee', 120, 140, '200 g', 'Churned today', 'block', '#FFFDE7', true, 'Hand-churned unsalted makkhan.'],
+  ['salted-butter', 'Salted Butter', 'butter-ghee', 58, 60, '100 g', 'Churned this week', 'block', '#FFE082', true, 'Classic table butter.'],
+  ['cow-ghee', 'Cow Ghee', 'butter-ghee', 320, 360, '500 ml', 'Slow cooked', 'tub', '#FFCA28', true, 'Bilona cow ghee with a grainy texture.'],
+  ['buffalo-ghee', 'Buffalo Ghee', 'butter-ghee', 290, null, '500 ml', 'Slow cooked', 'tub', '#FFE57F', true, 'Rich, aromatic buffalo ghee.'],
+  ['brown-eggs', 'Brown Eggs', 'eggs', 96, 108, '12 pcs', 'Laid this week', 'egg', '#A1887F', true, 'Farm-fresh brown eggs.'],
+  ['white-eggs', 'White Eggs', 'eggs', 78, null, '12 pcs', 'Laid this week', 'egg', '#F5F5F5', true, 'Everyday white eggs.'],
+  ['country-eggs', 'Country Eggs', 'eggs', 72, 80, '6 pcs', 'Laid this week', 'egg', '#D7CCC8', true, 'Free-range naati eggs.'],
+  ['broccoli', 'Broccoli', 'exotic', 85, 99, '250 g', 'Harvested yesterday', 'bunch', '#388E3C', true, 'Tight green broccoli florets.'],
+  ['zucchini', 'Zucchini', 'exotic', 70, null, '500 g', 'Harvested yesterday', 'long', '#33691E', true, 'Mild green zucchini.'],
+  ['cherry-tomato', 'Cherry Tomato', 'exotic', 65, 80, '200 g', 'Harvested today', 'bunch', '#E53935', true, 'Sweet bite-size tomatoes.'],
+  ['avocado', 'Avocado', 'exotic', 150, 180, '2 pcs', 'Ripe in 2 days', 'egg', '#558B2F', false, 'Creamy Hass avocados.'],
 ];
 
-const WHITE: Rgb = [255, 255, 255];
-const LEAF: Rgb = hexRgb('#43A047');
-
-function productShapes(look: Look, c: Rgb, s: number): Shape[] {
-  const dark = mix(c, [0, 0, 0], 0.25);
-  const hi = mix(c, WHITE, 0.45);
-  const m = s / 2;
-  switch (look) {
-    case 'round':
-      return [
-        { kind: 'circle', cx: m, cy: m + s * 0.04, r: s * 0.3, color: c },
-        { kind: 'circle', cx: m - s * 0.1, cy: m - s * 0.06, r: s * 0.07, color: hi },
-        { kind: 'ellipse', cx: m + s * 0.06, cy: m - s * 0.27, rx: s * 0.09, ry: s * 0.04, angle: -0.5, color: LEAF },
-      ];
-    case 'long':
-      return [
-        { kind: 'ellipse', cx: m, cy: m, rx: s * 0.36, ry: s * 0.13, angle: -0.6, color: c },
-        { kind: 'ellipse', cx: m - s * 0.08, cy: m - s * 0.03, rx: s * 0.16, ry: s * 0.035, angle: -0.6, color: hi },
-        { kind: 'ellipse', cx: m + s * 0.3, cy: m - s * 0.24, rx: s * 0.07, ry: s * 0.03, angle: -1.2, color: LEAF },
-      ];
-    case 'leafy':
-      return [
-        ...[-0.9, -0.3, 0.3, 0.9].map(
-          (a, i): Shape => ({ kind: 'ellipse', cx: m + Math.sin(a) * s * 0.14, cy: m - Math.cos(a) * s * 0.1, rx: s * 0.09, ry: s * 0.24, angle: a, color: i % 2 ? c : dark }),
-        ),
-        { kind: 'rrect', x: m - s * 0.02, y: m + s * 0.1, w: s * 0.04, h: s * 0.25, r: s * 0.02, color: dark },
-      ];
-    case 'bunch': {
-      const pts = [[0, -0.16], [-0.12, -0.06], [0.12, -0.06], [-0.06, 0.06], [0.06, 0.06], [0, 0.18], [-0.18, 0.05], [0.18, 0.05]];
-      return pts.map(([x, y], i) => ({ kind: 'circle' as const, cx: m + x * s, cy: m + y * s, r: s * 0.09, color: i % 2 ? c : dark }));
-    }
-    case 'bottle':
-      return [
-        { kind: 'rrect', x: m - s * 0.15, y: m - s * 0.2, w: s * 0.3, h: s * 0.5, r: s * 0.08, color: WHITE },
-        { kind: 'rrect', x: m - s * 0.08, y: m - s * 0.34, w: s * 0.16, h: s * 0.18, r: s * 0.04, color: WHITE },
-        { kind: 'rrect', x: m - s * 0.09, y: m - s * 0.38, w: s * 0.18, h: s * 0.06, r: s * 0.02, color: c },
-        { kind: 'rrect', x: m - s * 0.15, y: m - s * 0.02, w: s * 0.3, h: s * 0.14, r: s * 0.01, color: c },
-      ];
-    case 'pouch':
-      return [
-        { kind: 'rrect', x: m - s * 0.22, y: m - s * 0.3, w: s * 0.44, h: s * 0.6, r: s * 0.1, color: WHITE },
-        { kind: 'rrect', x: m - s * 0.22, y: m - s * 0.05, w: s * 0.44, h: s * 0.16, r: s * 0.02, color: c },
-        { kind: 'circle', cx: m, cy: m - s * 0.17, r: s * 0.06, color: c },
-      ];
-    case 'tub':
-      return [
-        { kind: 'rrect', x: m - s * 0.26, y: m - s * 0.1, w: s * 0.52, h: s * 0.34, r: s * 0.08, color: WHITE },
-        { kind: 'rrect', x: m - s * 0.29, y: m - s * 0.18, w: s * 0.58, h: s * 0.1, r: s * 0.04, color: c },
-        { kind: 'rrect', x: m - s * 0.2, y: m + s * 0.02, w: s * 0.4, h: s * 0.1, r: s * 0.03, color: hi },
-      ];
-    case 'block':
-      return [
-        { kind: 'rrect', x: m - s * 0.28, y: m - s * 0.16, w: s * 0.56, h: s * 0.34, r: s * 0.05, color: c },
-        { kind: 'rrect', x: m - s * 0.28, y: m - s * 0.16, w: s * 0.56, h: s * 0.08, r: s * 0.04, color: hi },
-      ];
-    case 'jar':
-      return [
-        { kind: 'rrect', x: m - s * 0.22, y: m - s * 0.18, w: s * 0.44, h: s * 0.46, r: s * 0.1, color: c },
-        { kind: 'rrect', x: m - s * 0.18, y: m - s * 0.3, w: s * 0.36, h: s * 0.12, r: s * 0.03, color: dark },
-        { kind: 'rrect', x: m - s * 0.14, y: m - s * 0.02, w: s * 0.28, h: s * 0.14, r: s * 0.03, color: WHITE },
-      ];
-    case 'eggs':
-      return [
-        { kind: 'rrect', x: m - s * 0.36, y: m + s * 0.04, w: s * 0.72, h: s * 0.2, r: s * 0.05, color: hexRgb('#A1887F') },
-        ...[-0.24, 0, 0.24].map((x) => ({ kind: 'ellipse' as const, cx: m + x * s, cy: m - s * 0.02, rx: s * 0.1, ry: s * 0.13, color: mix(c, [120, 90, 60], 0.05) })),
-      ];
-  }
-}
-
-export function productPicture(color: string, look: Look, size = 160): Buffer {
-  const c = hexRgb(color);
-  const bgBase = look === 'eggs' || color.toUpperCase() === '#F5F5F5' ? hexRgb('#FFE0B2') : c;
-  return paintPng(size, size, mix(bgBase, WHITE, 0.86), mix(bgBase, WHITE, 0.74), productShapes(look, c, size));
-}
-
-function bannerPicture(from: string, to: string, dots: string[]): Buffer {
-  const w = 440;
-  const h = 200;
-  const shapes: Shape[] = [
-    { kind: 'circle', cx: w * 0.82, cy: h * 0.5, r: h * 0.42, color: mix(hexRgb(to), WHITE, 0.25) },
-    ...dots.map((d, i) => ({ kind: 'circle' as const, cx: w * (0.68 + 0.1 * (i % 3)), cy: h * (0.35 + 0.3 * Math.floor(i / 3)), r: h * 0.11, color: hexRgb(d) })),
-    { kind: 'rrect', x: w * 0.07, y: h * 0.3, w: w * 0.4, h: h * 0.1, r: 8, color: WHITE },
-    { kind: 'rrect', x: w * 0.07, y: h * 0.47, w: w * 0.28, h: h * 0.08, r: 6, color: mix(WHITE, hexRgb(from), 0.2) },
-    { kind: 'rrect', x: w * 0.07, y: h * 0.66, w: w * 0.16, h: h * 0.12, r: 10, color: hexRgb('#FFD54F') },
-  ];
-  return paintPng(w, h, hexRgb(from), hexRgb(to), shapes);
-}
-
-const BANNERS = [
-  { id: 'banner-veggies', file: 'banner-veggies.png', link_type: 'category', link_target: 'cat-vegetables', pic: () => bannerPicture('#15803D', '#22C55E', ['#E53935', '#F57C00', '#FBC02D', '#43A047', '#AD5C7D', '#C62828']) },
-  { id: 'banner-paneer', file: 'banner-paneer.png', link_type: 'product', link_target: 'prd-paneer', pic: () => bannerPicture('#B45309', '#F59E0B', ['#FFF8E1', '#FFE082', '#FFFFFF']) },
-  { id: 'banner-farms', file: 'banner-farms.png', link_type: 'url', link_target: 'https://example.com/ridodid-farms', pic: () => bannerPicture('#1D4ED8', '#60A5FA', ['#FFFFFF', '#E3F2FD', '#BBDEFB', '#FFFFFF']) },
-];
-
-const AREAS = [
-  { pincode: '560034', area_name: 'Koramangala', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1 },
-  { pincode: '560001', area_name: 'MG Road', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1 },
-  { pincode: '560025', area_name: 'Richmond Town', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1 },
-  { pincode: '560038', area_name: 'Indiranagar', hub_lat: 12.9784, hub_lng: 77.6408, radius_km: 4, enabled: 1 },
-  { pincode: '560071', area_name: 'Domlur', hub_lat: 12.9609, hub_lng: 77.6387, radius_km: 4, enabled: 1 },
-  { pincode: '560066', area_name: 'Whitefield', hub_lat: 12.9698, hub_lng: 77.75, radius_km: 5, enabled: 0 },
-];
-
-const PAGES = [
+const PAGES: { slug: string; title: string; content: string }[] = [
   {
     slug: 'landing',
     title: 'Welcome to RIDODID',
-    content: '<h2>Farm-fresh, every day</h2><p>Vegetables, fruit, milk and dairy from farms around Bengaluru, delivered in smart slots: order before 10 AM for the same evening, later for the next morning.</p>',
+    content:
+      '<h2>Farm-fresh, every day</h2><p>Vegetables picked this morning, milk from nearby dairies and fresh curd, paneer and ghee, delivered to your door in a fixed slot.</p><ul><li>Order before 10 AM for delivery the same evening</li><li>Later orders arrive the next morning</li></ul>',
   },
   {
     slug: 'about',
-    title: 'About RIDODID',
-    content: '<h2>Our story</h2><p>RIDODID works directly with farmers and dairies near Bengaluru. We pick, pack and deliver within a day, so what reaches your door is as fresh as it gets.</p><p>We deliver within a few kilometres of our hub, in two slots a day.</p>',
+    title: 'About Us',
+    content:
+      '<p>RIDODID connects families in Bengaluru with farmers and dairies within a few hours of the city. We buy fresh each morning, pack at our hub and deliver in batches so nothing waits on a shelf.</p>',
   },
   {
     slug: 'terms',
     title: 'Terms of Service',
-    content: '<h2>Terms of Service</h2><p>By placing an order you agree to pay the amount shown at checkout. Prices and availability may change without notice. Orders are delivered in the slot shown at checkout.</p><p>Keep your delivery OTP private and share it only with the delivery partner at your door.</p>',
+    content:
+      '<p>By ordering you agree to pay the amount shown at checkout. Prices and availability may change without notice. Orders are delivered in the slot shown at checkout; please keep the delivery code ready for the partner.</p>',
   },
   {
     slug: 'privacy',
     title: 'Privacy Policy',
-    content: '<h2>Privacy Policy</h2><p>We keep your name, phone number, addresses and orders only to deliver to you and to support you. We never sell your data. Payments are handled by our payment provider; we do not store card details.</p>',
+    content:
+      '<p>We keep your name, phone number, e-mail and delivery addresses only to run your orders. We never sell your data. Payment details are handled by our payment provider and never stored by us.</p>',
   },
   {
     slug: 'refund',
-    title: 'Refund & Cancellation',
-    content: '<h2>Refund &amp; Cancellation</h2><p>You can cancel an order within 2 hours of placing it, as long as it has not been packed. Online payments for cancelled orders are refunded to the original payment method within 5-7 working days.</p><p>If an item arrives damaged, contact support on the same day for a replacement or refund.</p>',
+    title: 'Refund Policy',
+    content:
+      '<p>Not happy with an item? Tell us within 24 hours of delivery and we refund it or replace it. Orders cancelled before packing are refunded in full to the original payment method within 5-7 working days.</p>',
   },
 ];
 
-/** Writes the demo pictures that are missing. */
+const DEMO_SETTINGS = {
+  delivery_fee: 25,
+  free_delivery_min: 199,
+  min_order_value: 99,
+  tax_percent: 5,
+  cod_enabled: true,
+  logo_url: null,
+  help_phone: '8041234567',
+  help_whatsapp: '918041234567',
+  help_email: 'support@ridodid.example',
+  help_chat_url: null,
+};
+
+const HUB = { lat: 12.9716, lng: 77.5946 };
+
+// ---- pictures ----
+
+const SIZE = 160;
+const DARK = (c: Rgb): Rgb => mix(c, [0, 0, 0], 0.25);
+const LIGHT = (c: Rgb): Rgb => mix(c, [255, 255, 255], 0.55);
+const LEAF: Rgb = hexRgb('#43A047');
+
+function productShapes(look: Look, color: Rgb): Shape[] {
+  const c = SIZE / 2;
+  const edge = DARK(color);
+  switch (look) {
+    case 'round':
+      return [
+        { kind: 'circle', cx: c, cy: c + 8, r: 50, color: edge },
+        { kind: 'circle', cx: c, cy: c + 8, r: 47, color },
+        { kind: 'circle', cx: c - 16, cy: c - 8, r: 11, color: LIGHT(color) },
+        { kind: 'ellipse', cx: c + 10, cy: c - 44, rx: 16, ry: 7, color: LEAF, angle: -0.5 },
+      ];
+    case 'long':
+      return [
+        { kind: 'ellipse', cx: c, cy: c, rx: 62, ry: 22, color: edge, angle: -0.7 },
+        { kind: 'ellipse', cx: c, cy: c, rx: 59, ry: 19, color, angle: -0.7 },
+        { kind: 'ellipse', cx: c - 10, cy: c - 4, rx: 26, ry: 5, color: LIGHT(color), angle: -0.7 },
+      ];
+    case 'pod':
+      return [0, 1, 2].map((i): Shape => ({ kind: 'ellipse', cx: c - 24 + i * 24, cy: c, rx: 10, ry: 52, color: i === 1 ? color : edge, angle: 0.35 }));
+    case 'leaf':
+      return [-0.9, -0.3, 0.3, 0.9].flatMap((a, i): Shape[] => [
+        { kind: 'ellipse', cx: c + Math.sin(a) * 34, cy: c - Math.cos(a) * 20, rx: 16, ry: 40, color: i % 2 ? color : edge, angle: a },
+      ]).concat([{ kind: 'rrect', x: c - 3, y: c + 10, w: 6, h: 50, r: 3, color: DARK(edge) }]);
+    case 'bottle':
+      return [
+        { kind: 'rrect', x: c - 30, y: c - 30, w: 60, h: 90, r: 14, color: [200, 210, 220] },
+        { kind: 'rrect', x: c - 27, y: c - 27, w: 54, h: 84, r: 12, color },
+        { kind: 'rrect', x: c - 14, y: c - 56, w: 28, h: 30, r: 6, color: [220, 228, 236] },
+        { kind: 'rrect', x: c - 16, y: c - 64, w: 32, h: 12, r: 4, color: hexRgb('#1E88E5') },
+        { kind: 'rrect', x: c - 27, y: c + 4, w: 54, h: 22, r: 2, color: hexRgb('#2E7D32') },
+      ];
+    case 'block':
+      return [
+        { kind: 'rrect', x: c - 52, y: c - 30, w: 104, h: 64, r: 12, color: DARK(color) },
+        { kind: 'rrect', x: c - 52, y: c - 36, w: 104, h: 62, r: 12, color },
+        { kind: 'rrect', x: c - 40, y: c - 28, w: 40, h: 8, r: 4, color: LIGHT(color) },
+      ];
+    case 'tub':
+      return [
+        { kind: 'rrect', x: c - 46, y: c - 24, w: 92, h: 72, r: 16, color: [205, 205, 205] },
+        { kind: 'rrect', x: c - 43, y: c - 21, w: 86, h: 66, r: 14, color },
+        { kind: 'rrect', x: c - 50, y: c - 38, w: 100, h: 20, r: 8, color: hexRgb('#8D6E63') },
+      ];
+    case 'egg':
+      return [
+        { kind: 'ellipse', cx: c - 22, cy: c + 10, rx: 28, ry: 38, color: edge, angle: -0.2 },
+        { kind: 'ellipse', cx: c - 22, cy: c + 10, rx: 26, ry: 36, color, angle: -0.2 },
+        { kind: 'ellipse', cx: c + 26, cy: c + 4, rx: 28, ry: 38, color: edge, angle: 0.25 },
+        { kind: 'ellipse', cx: c + 26, cy: c + 4, rx: 26, ry: 36, color, angle: 0.25 },
+        { kind: 'circle', cx: c + 18, cy: c - 14, r: 7, color: LIGHT(color) },
+      ];
+    case 'bunch': {
+      const spots: [number, number][] = [[0, -30], [-26, -12], [26, -12], [-14, 14], [14, 14], [0, 38], [-34, 20], [34, 20]];
+      return spots.flatMap(([dx, dy], i): Shape[] => [
+        { kind: 'circle', cx: c + dx, cy: c + dy, r: 21, color: edge },
+        { kind: 'circle', cx: c + dx, cy: c + dy, r: 19, color: i % 3 ? color : LIGHT(color) },
+      ]);
+    }
+  }
+}
+
+function productPicture(look: Look, colorHex: string, tintHex: string): Buffer {
+  const tint = hexRgb(tintHex);
+  return paintPng(SIZE, SIZE, mix(tint, [255, 255, 255], 0.4), tint, productShapes(look, hexRgb(colorHex)));
+}
+
+function bannerPicture(top: string, bottom: string, accent: string): Buffer {
+  const w = 352;
+  const h = 160;
+  const a = hexRgb(accent);
+  return paintPng(w, h, hexRgb(top), hexRgb(bottom), [
+    { kind: 'circle', cx: w - 70, cy: h / 2 + 10, r: 58, color: mix(a, [255, 255, 255], 0.2) },
+    { kind: 'circle', cx: w - 130, cy: h / 2 + 40, r: 34, color: a },
+    { kind: 'circle', cx: w - 30, cy: 30, r: 20, color: mix(a, [255, 255, 255], 0.5) },
+    { kind: 'rrect', x: 24, y: 40, w: 150, h: 18, r: 9, color: [255, 255, 255] },
+    { kind: 'rrect', x: 24, y: 70, w: 110, h: 12, r: 6, color: mix(hexRgb(bottom), [255, 255, 255], 0.6) },
+    { kind: 'rrect', x: 24, y: 104, w: 76, h: 26, r: 13, color: mix(a, [0, 0, 0], 0.2) },
+  ]);
+}
+
+const BANNERS = [
+  { id: 'banner-greens', file: 'banner-greens', colors: ['#2E7D32', '#66BB6A', '#FDD835'], link_type: 'category', link_target: 'leafy-greens' },
+  { id: 'banner-ghee', file: 'banner-ghee', colors: ['#F9A825', '#FFE082', '#8D6E63'], link_type: 'product', link_target: 'cow-ghee' },
+  { id: 'banner-story', file: 'banner-story', colors: ['#1565C0', '#64B5F6', '#FFFFFF'], link_type: 'url', link_target: 'https://ridodid.example/farms' },
+];
+
+/** Writes the demo pictures that are missing under <data dir>/uploads/demo. */
 export function writeDemoPictures(dataDir: string): void {
   const dir = path.join(dataDir, 'uploads', 'demo');
   fs.mkdirSync(dir, { recursive: true });
-  for (const p of P) {
-    const file = path.join(dir, `${p.slug}.png`);
-    if (!fs.existsSync(file)) fs.writeFileSync(file, productPicture(p.color, p.look));
-  }
-  for (const c of CATEGORIES) {
-    const file = path.join(dir, `${c.id}.png`);
-    const first = P.find((p) => p.cat === c.id)!;
-    if (!fs.existsSync(file)) fs.writeFileSync(file, productPicture(first.color, first.look, 128));
-  }
-  for (const b of BANNERS) {
-    const file = path.join(dir, b.file);
-    if (!fs.existsSync(file)) fs.writeFileSync(file, b.pic());
-  }
+  const write = (name: string, make: () => Buffer) => {
+    const file = path.join(dir, `${name}.png`);
+    if (!fs.existsSync(file)) fs.writeFileSync(file, make());
+  };
+  const tints = new Map(CATEGORIES.map((c) => [c.id, c.tint]));
+  for (const [slug, , cat, , , , , look, color] of PRODUCTS) write(slug, () => productPicture(look, color, tints.get(cat)!));
+  for (const b of BANNERS) write(b.file, () => bannerPicture(b.colors[0], b.colors[1], b.colors[2]));
 }
 
-export async function isEmpty(ctx: AppContext): Promise<boolean> {
-  const row = await ctx.db.selectFrom('categories').select('id').limit(1).executeTakeFirst();
-  return !row;
-}
+const picture = (name: string) => `/uploads/demo/${name}.png`;
 
-/** Seeds the demo store when the catalogue is empty; returns whether it seeded. */
+// ---- data ----
+
 export async function seedIfEmpty(ctx: AppContext): Promise<boolean> {
+  const any = await ctx.db.selectFrom('categories').select('id').limit(1).executeTakeFirst();
+  const anyProduct = await ctx.db.selectFrom('products').select('id').limit(1).executeTakeFirst();
   writeDemoPictures(ctx.config.dataDir);
-  if (!(await isEmpty(ctx))) return false;
+  if (any || anyProduct) return false;
   await seedDemo(ctx);
+  ctx.log('demo data seeded');
   return true;
 }
 
-export async function seedDemo(ctx: AppContext): Promise<void> {
+async function seedDemo(ctx: AppContext): Promise<void> {
   const now = ctx.clock.now();
   const at = now.toISOString();
   const db = ctx.db;
@@ -260,23 +260,23 @@ export async function seedDemo(ctx: AppContext): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx
       .insertInto('categories')
-      .values(CATEGORIES.map((c, i) => ({ ...c, image: `/uploads/demo/${c.id}.png`, display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
+      .values(CATEGORIES.map((c, i) => ({ id: c.id, name: c.name, icon: c.icon, image: '', display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
       .execute();
     await trx
       .insertInto('products')
       .values(
-        P.map((p, i) => ({
-          id: `prd-${p.slug}`,
-          name: p.name,
-          category_id: p.cat,
-          image: `/uploads/demo/${p.slug}.png`,
-          price: p.price,
-          mrp: p.mrp,
-          unit: p.unit,
-          description: p.description,
-          in_stock: p.in_stock === false ? 0 : 1,
-          is_veg: p.cat === 'cat-eggs' ? 0 : 1,
-          freshness: p.freshness,
+        PRODUCTS.map(([slug, name, category_id, price, mrp, unit, freshness, , , inStock, description], i) => ({
+          id: slug,
+          name,
+          category_id,
+          image: picture(slug),
+          price,
+          mrp,
+          unit,
+          description,
+          in_stock: inStock ? 1 : 0,
+          is_veg: category_id === 'eggs' ? 0 : 1,
+          freshness,
           display_order: i + 1,
           created_at: at,
           updated_at: at,
@@ -285,109 +285,126 @@ export async function seedDemo(ctx: AppContext): Promise<void> {
       .execute();
     await trx
       .insertInto('banners')
-      .values(BANNERS.map((b, i) => ({ id: b.id, image: `/uploads/demo/${b.file}`, link_type: b.link_type, link_target: b.link_target, display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
+      .values(BANNERS.map((b, i) => ({ id: b.id, image: picture(b.file), link_type: b.link_type, link_target: b.link_target, display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
       .execute();
+    const areas: [string, string, number, number, number, boolean][] = [
+      ['560034', 'Koramangala', HUB.lat, HUB.lng, 5, true],
+      ['560001', 'MG Road', HUB.lat, HUB.lng, 5, true],
+      ['560025', 'Richmond Town', HUB.lat, HUB.lng, 5, true],
+      ['560038', 'Indiranagar', 12.9784, 77.6408, 4, true],
+      ['560102', 'HSR Layout', 12.9116, 77.6474, 4, true],
+      ['560066', 'Whitefield', 12.9698, 77.75, 5, false],
+    ];
     await trx
       .insertInto('service_areas')
-      .values(AREAS.map((a) => ({ ...a, city: 'Bengaluru', created_at: at, updated_at: at })))
+      .values(areas.map(([pincode, area_name, hub_lat, hub_lng, radius_km, enabled]) => ({ pincode, area_name, city: 'Bengaluru', hub_lat, hub_lng, radius_km, enabled: enabled ? 1 : 0, created_at: at, updated_at: at })))
       .execute();
+    const expired = new Date(now.getTime() - 30 * 86_400_000).toISOString().slice(0, 10);
     await trx
       .insertInto('coupons')
       .values([
         { code: 'FRESH20', type: 'flat', value: 20, min_order_value: 100, max_discount: null, usage_limit: null, used_count: 0, expires_at: null, is_active: 1, created_at: at, updated_at: at },
-        { code: 'SAVE10', type: 'percent', value: 10, min_order_value: 200, max_discount: 50, usage_limit: 500, used_count: 0, expires_at: null, is_active: 1, created_at: at, updated_at: at },
-        { code: 'OLD50', type: 'flat', value: 50, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 0, expires_at: '2024-12-31', is_active: 1, created_at: at, updated_at: at },
+        { code: 'SAVE10', type: 'percent', value: 10, min_order_value: 200, max_discount: 50, usage_limit: 1000, used_count: 0, expires_at: null, is_active: 1, created_at: at, updated_at: at },
+        { code: 'OLD50', type: 'flat', value: 50, min_order_value: 300, max_discount: null, usage_limit: null, used_count: 0, expires_at: expired, is_active: 1, created_at: at, updated_at: at },
       ])
       .execute();
-    await trx.insertInto('pages').values(PAGES.map((p) => ({ ...p, updated_at: at }))).execute();
+    await trx
+      .insertInto('pages')
+      .values(PAGES.map((p) => ({ ...p, updated_at: at })))
+      .execute();
   });
+  await updateStoreSettings(db, DEMO_SETTINGS);
 
-  await updateStoreSettings(db, {
-    ...STORE_SETTINGS_DEFAULTS,
-    help_phone: '+918041234567',
-    help_whatsapp: '+91 98450 12345',
-    help_email: 'support@ridodid.example',
-  });
-
-  const customer = (await findUserByPhone(ctx, DEMO_CUSTOMER)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER, role: 'customer', name: 'Asha' }));
-  const partner = (await findUserByPhone(ctx, DEMO_PARTNER)) ?? (await createUser(ctx, { phone: DEMO_PARTNER, role: 'delivery_partner', name: 'Ravi Kumar' }));
-  if (!(await findUserByPhone(ctx, DEMO_ADMIN))) await createUser(ctx, { phone: DEMO_ADMIN, role: 'admin', name: 'Admin' });
-
-  const address = {
+  const customer = (await findUserByPhone(ctx, DEMO_CUSTOMER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER_PHONE, role: 'customer', name: 'Asha' }));
+  const partner = (await findUserByPhone(ctx, DEMO_PARTNER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_PARTNER_PHONE, role: 'delivery_partner', name: 'Ravi Kumar' }));
+  const home = {
+    id: newId(),
+    user_id: customer.id,
     label: 'Home',
-    line: 'Flat 302, Lakeview Apartments, 80 Feet Road, Koramangala',
-    landmark: 'Opposite Sony Signal',
+    line: '221B Baker Street, Koramangala',
+    landmark: 'Near Coffee Day',
     pincode: '560034',
-    lat: 12.9652,
-    lng: 77.6012,
+    // About 2 km from the Koramangala hub.
+    lat: 12.9611,
+    lng: 77.6101,
+    is_default: 1,
+    created_at: at,
+    updated_at: at,
   };
-  await db.insertInto('addresses').values({ id: newId(), user_id: customer.id, ...address, is_default: 1, created_at: at, updated_at: at }).execute();
+  await db.insertInto('addresses').values(home).execute();
 
+  const products = new Map(PRODUCTS.map((p) => [p[0], p]));
   const line = (slug: string, quantity: number): OrderItem => {
-    const p = P.find((x) => x.slug === slug)!;
-    return { product_id: `prd-${slug}`, name: p.name, image: `/uploads/demo/${slug}.png`, price: p.price, mrp: p.mrp, unit: p.unit, quantity };
+    const p = products.get(slug)!;
+    return { product_id: slug, name: p[1], image: picture(slug), price: p[3], mrp: p[4], unit: p[5], quantity };
   };
-  const history: { ago: number; status: OrderStatus; path: OrderStatus[]; items: OrderItem[]; method: string; partner?: boolean }[] = [
-    { ago: 3 * 24 * 60, status: 'delivered', path: ['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'], items: [line('tomato', 1), line('full-cream-milk', 2), line('paneer', 1)], method: 'cod', partner: true },
-    { ago: 26 * 60, status: 'cancelled', path: ['placed', 'cancelled'], items: [line('apple', 1), line('curd', 1)], method: 'razorpay' },
-    { ago: 20, status: 'placed', path: ['placed'], items: [line('spinach', 2), line('carrot', 1), line('cow-milk', 1), line('farm-eggs', 1)], method: 'cod' },
+  const past: { daysAgo: number; status: OrderStatus; method: 'cod' | 'razorpay'; items: OrderItem[] }[] = [
+    { daysAgo: 6, status: 'delivered', method: 'cod', items: [line('tomato', 2), line('toned-milk', 4), line('curd', 1), line('spinach', 1)] },
+    { daysAgo: 3, status: 'delivered', method: 'razorpay', items: [line('paneer', 2), line('cow-ghee', 1), line('banana', 1)] },
+    { daysAgo: 1, status: 'cancelled', method: 'cod', items: [line('apple', 1), line('brown-eggs', 1)] },
+    { daysAgo: 0, status: 'placed', method: 'cod', items: [line('onion', 1), line('potato', 1), line('full-cream-milk', 2), line('coriander', 1)] },
   ];
-  for (const h of history) {
-    const created = new Date(now.getTime() - h.ago * 60_000);
-    const subtotal = h.items.reduce((s, i) => s + i.price * i.quantity, 0);
-    const bill = computeBill(subtotal, STORE_SETTINGS_DEFAULTS, 0);
+  const address = JSON.stringify({ label: home.label, line: home.line, landmark: home.landmark, pincode: home.pincode, lat: home.lat, lng: home.lng });
+  for (const o of past) {
+    const created = new Date(now.getTime() - o.daysAgo * 86_400_000 - (o.daysAgo ? 0 : 10 * 60_000));
+    const createdIso = created.toISOString();
+    const subtotal = o.items.reduce((s, it) => s + it.price * it.quantity, 0);
+    const bill = computeBill(subtotal, DEMO_SETTINGS, 0);
+    const flow: OrderStatus[] =
+      o.status === 'delivered' ? ['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] : o.status === 'cancelled' ? ['placed', 'cancelled'] : ['placed'];
+    const history = flow.map((status, i) => ({ status, at: new Date(created.getTime() + i * 40 * 60_000).toISOString() }));
+    const last = history[history.length - 1].at;
+    const delivered = o.status === 'delivered';
     const slot = slotFor(created, ctx.config.timeZone);
-    const steps = h.path.map((status, i) => ({ status, at: new Date(created.getTime() + i * 40 * 60_000).toISOString() }));
-    const last = steps[steps.length - 1].at;
     await db.transaction().execute(async (trx) => {
-      const number = await nextOrderNumber(trx);
+      const orderNumber = await nextOrderNumber(trx);
       const id = newId();
       await insertOrder(
         trx,
         {
           id,
-          order_number: number,
+          order_number: orderNumber,
           user_id: customer.id,
-          status: h.status,
-          status_history: JSON.stringify(steps),
-          items: JSON.stringify(h.items),
+          status: o.status,
+          status_history: JSON.stringify(history),
+          items: JSON.stringify(o.items),
           ...bill,
           coupon_code: null,
-          payment_method: h.method,
-          payment_status: h.status === 'delivered' ? 'paid' : 'pending',
-          payment_id: null,
+          payment_method: o.method,
+          payment_status: delivered ? 'paid' : 'pending',
+          payment_id: delivered && o.method === 'razorpay' ? `pay_demo_${orderNumber}` : null,
           provider_order_id: null,
-          paid_at: h.status === 'delivered' ? last : null,
-          address: JSON.stringify(address),
-          pincode: address.pincode,
+          paid_at: delivered ? last : null,
+          address,
+          pincode: home.pincode,
           ...slot,
-          special_instructions: h.status === 'placed' ? 'Please ring the bell twice' : null,
+          special_instructions: o.daysAgo === 0 ? 'Please ring the bell twice' : null,
           delivery_otp: fourDigits(),
           delivery_photo: null,
           customer_name: customer.name ?? 'Asha',
           customer_phone: customer.phone,
-          partner_id: h.partner ? partner.id : null,
-          partner_name: h.partner ? partner.name : null,
-          partner_phone: h.partner ? partner.phone : null,
-          assigned_at: h.partner ? steps[2].at : null,
-          delivered_at: h.status === 'delivered' ? last : null,
-          cancelled_at: h.status === 'cancelled' ? last : null,
-          created_at: created.toISOString(),
+          partner_id: delivered ? partner.id : null,
+          partner_name: delivered ? partner.name : null,
+          partner_phone: delivered ? partner.phone : null,
+          assigned_at: delivered ? history[2].at : null,
+          delivered_at: delivered ? last : null,
+          cancelled_at: o.status === 'cancelled' ? last : null,
+          created_at: createdIso,
           updated_at: last,
         },
-        h.items,
+        o.items,
       );
-      for (const step of steps) {
+      for (const h of history) {
         await trx
           .insertInto('notifications')
           .values({
             id: newId(),
             user_id: customer.id,
-            title: STATUS_TITLES[step.status],
-            body: statusBody(step.status, number),
+            title: STATUS_TITLES[h.status as OrderStatus],
+            body: statusBody(h.status as OrderStatus, orderNumber, `${slot.slot_label} · ${slot.slot_window}`),
             data: JSON.stringify({ order_id: id }),
-            read: h.status === 'placed' ? 0 : 1,
-            created_at: step.at,
+            read: o.daysAgo > 0 ? 1 : 0,
+            created_at: h.at,
           })
           .execute();
       }

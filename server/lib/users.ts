@@ -32,8 +32,15 @@ export async function createUser(
   return row;
 }
 
-/** The numbers of RIDODID_ADMIN_PHONES are admin accounts: created when missing, promoted when not admin. */
+/**
+ * The numbers of RIDODID_ADMIN_PHONES are the admin accounts: created when missing, promoted when
+ * not admin; an admin whose number was taken off the list becomes a customer.
+ */
 export async function ensureAdmins(ctx: AppContext): Promise<void> {
+  const at = ctx.clock.now().toISOString();
+  let demote = ctx.db.updateTable('users').set({ role: 'customer', updated_at: at }).where('role', '=', 'admin');
+  if (ctx.config.adminPhones.length) demote = demote.where('phone', 'not in', ctx.config.adminPhones);
+  await demote.execute();
   for (const phone of ctx.config.adminPhones) {
     const user = await findUserByPhone(ctx, phone);
     if (!user) await createUser(ctx, { phone, role: 'admin', name: 'Admin' });
