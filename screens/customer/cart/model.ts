@@ -1,0 +1,78 @@
+import { createStore } from 'zustand/vanilla';
+import type { CartLine } from '../../../core/cart';
+import type { DeliverySlot } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { CHECKOUT_ROUTE, HOME_ROUTE, errorText, latestOnly } from '../shared/storefront';
+
+export interface CartState {
+  lines: CartLine[];
+  slot?: DeliverySlot;
+  loading: boolean;
+  /** Why the first load failed; the screen then offers a retry. */
+  loadError: string;
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  update(index: number, change: 1 | -1): void;
+  checkout(): void;
+  startShopping(): void;
+  back(): void;
+  dispose(): void;
+}
+
+/** The lines after one step of a stepper; a quantity of 0 or less removes the line. */
+export function stepLines(lines: readonly CartLine[], index: number, change: number): CartLine[] {
+  const next = lines.slice();
+  const line = next[index];
+  if (!line) return next;
+  const quantity = line.quantity + change;
+  if (quantity <= 0) next.splice(index, 1);
+  else next[index] = { ...line, quantity };
+  return next;
+}
+
+export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
+  let alive = true;
+  // An edit made while a load is under way wins over the cart that load read before it.
+  const linesTurn = latestOnly();
+
+  return createStore<CartState>()((set, get) => ({
+    lines: [],
+    slot: undefined,
+    loading: true,
+    loadError: '',
+
+    async focus() {
+      const turn = linesTurn.next();
+      try {
+        const [lines, slot] = await Promise.all([deps.cart.getCart(), deps.api.currentSlot()]);
+        if (!alive) return;
+        set({ slot, loading: false, loadError: '', ...(linesTurn.isLatest(turn) ? { lines } : {}) });
+      } catch (e) {
+        // Later loads fail silently and keep what is shown.
+        if (alive && get().loading) set({ loading: false, loadError: errorText(e) });
+      }
+    },
+
+    async retry() {
+      set({ loading: true, loadError: '' });
+      await get().focus();
+    },
+
+    update(index, change) {
+      linesTurn.next();
+      const lines = stepLines(get().lines, index, change);
+      set({ lines });
+      void deps.cart.saveCart(lines).catch(() => undefined);
+    },
+
+    checkout: () => deps.nav.push(CHECKOUT_ROUTE),
+    startShopping: () => deps.nav.replace(HOME_ROUTE),
+    back: () => deps.nav.back(),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type CartModel = ReturnType<typeof createCartModel>;

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../core/testing/fakes';
+import type { Category, Product } from '../../../core/records';
+import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { createCategoriesModel, emptyMessage } from './model';
+
+const cat = (id: string, name: string, icon = 'leaf'): Category => ({ id, name, icon, image: '', display_order: 1, is_active: true });
+const product = (id: string, category_id = 'c1'): Product => ({
+  id, name: `Item ${id}`, category_id, image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true,
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const api = (extra: ApiStub = {}): ApiStub => ({
+  categories: async () => [cat('c1', 'Vegetables'), cat('c2', 'Dairy')],
+  products: async (c) => (c ? [product(`${c}-1`, c)] : [product('a'), product('b')]),
+  ...extra,
+});
+
+const productCalls = (deps: ReturnType<typeof fakeDeps>) => deps.calls.filter((c) => c.op === 'products').map((c) => c.args);
+
+describe('category browser model', () => {
+  it('opens on the route category, and "All" then asks for every product', async () => {
+    const deps = fakeDeps(api());
+    const m = createCategoriesModel(deps, { category_id: 'c2' });
+    m.getState().start();
+    m.getState().start();
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ selected: 'c2', loading: false });
+    expect(m.getState().products.map((p) => p.id)).toEqual(['c2-1']);
+    m.getState().selectCategory(undefined);
+    await flushPromises();
+    expect(productCalls(deps)).toEqual([['c2', undefined], [undefined, undefined]]);
+    expect(deps.calls.filter((c) => c.op === 'categories')).toHaveLength(1);
+  });
+
+  it('queries on every keystroke, sending the text from 2 characters on together with the chip', async () => {
+    const deps = fakeDeps(api({ products: async () => [] }));
+    const m = createCategoriesModel(deps, { category_id: 'c1' });
+    m.getState().start();
+    m.getState().setSearch('t');
+    m.getState().setSearch('to');
+    m.getState().selectCategory('c2');
+    m.getState().clearSearch();
+    await flushPromises();
+    expect(productCalls(deps)).toEqual([
+      ['c1', undefined],
+      ['c1', undefined],
+      ['c1', 'to'],
+      ['c2', 'to'],
+      ['c2', undefined],
+    ]);
+    expect(m.getState()).toMatchObject({ searchText: '', selected: 'c2', loading: false });
+  });
+
+  it('shows the answer to the latest text and chip even when an older reply comes last', async () => {
+    const slow = deferred<Product[]>();
+    const deps = fakeDeps(api({ products: async (_c, q) => (q === 'to' ? slow.promise : [product('tom')]) }));
+    const m = createCategoriesModel(deps, {});
+    m.getState().start();
+    m.getState().setSearch('to');
+    m.getState().setSearch('tom');
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ loading: false });
+    slow.resolve([product('old')]);
+    await flushPromises();
+    expect(m.getState().products.map((p) => p.id)).toEqual(['tom']);
+    expect(m.getState().loading).toBe(false);
+  });
+
+  it('follows a new route category only when it differs', async () => {
+    const deps = fakeDeps(api());
+    const m = createCategoriesModel(deps, { category_id: 'c1' });
+    m.getState().start();
+    m.getState().routeCategory('c1');
+    m.getState().routeCategory('c2');
+    await flushPromises();
+    expect(productCalls(deps)).toEqual([['c1', undefined], ['c2', undefined]]);
+    expect(m.getState().selected).toBe('c2');
+  });
+
+  it('leaves the busy grid with a retry on a failed query, and retries the chips too when they failed', async () => {
+    let fail = true;
+    const deps = fakeDeps(api({
+      categories: async () => { if (fail) throw new Error('Request failed (503)'); return [cat('c1', 'Vegetables')]; },
+      products: async () => { if (fail) throw new Error('Request failed (503)'); return [product('a')]; },
+    }));
+    const m = createCategoriesModel(deps, {});
+    m.getState().start();
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ loading: false, error: 'Request failed (503)', categories: [] });
+    fail = false;
+    m.getState().retry();
+    expect(m.getState()).toMatchObject({ loading: true, error: '' });
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ loading: false, error: '' });
+    expect(m.getState().categories).toHaveLength(1);
+    expect(m.getState().products).toHaveLength(1);
+  });
+
+  it('counts adds and rereads the cart on focus', async () => {
+    const deps = fakeDeps(api());
+    const m = createCategoriesModel(deps, {});
+    await m.getState().add(product('a'));
+    await m.getState().add(product('a'));
+    expect(m.getState().cartCount).toBe(2);
+    await deps.cart.addToCart(product('b'), 3);
+    await m.getState().focus();
+    expect(m.getState().cartCount).toBe(5);
+  });
+
+  it.each([
+    ['', 'No products found'],
+    ['t', 'No products found for "t"'],
+    ['milk ', 'No products found for "milk "'],
+  ])('empty message for %j', (text, message) => expect(emptyMessage(text)).toBe(message));
+});

@@ -1,0 +1,149 @@
+import { createStore } from 'zustand/vanilla';
+import { cartCount } from '../../../core/cart';
+import type { Category, Product } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { CART_ROUTE, PRODUCT_ROUTE, errorText, latestOnly, searchTerm } from '../shared/storefront';
+
+export interface CategoriesState {
+  categories: Category[];
+  /** None means "All". */
+  selected?: string;
+  products: Product[];
+  loading: boolean;
+  cartCount: number;
+  searchText: string;
+  gridWidth: number;
+  /** Why the latest product query failed; the grid then offers a retry. */
+  error: string;
+  start(): void;
+  focus(): Promise<void>;
+  selectCategory(id: string | undefined): void;
+  /** The route's `category_id` changed: the screen was opened again from a tile or banner. */
+  routeCategory(id: string | undefined): void;
+  setSearch(text: string): void;
+  clearSearch(): void;
+  setGridWidth(width: number): void;
+  retry(): void;
+  add(product: Product): Promise<void>;
+  openProduct(id: string): void;
+  openCart(): void;
+  dispose(): void;
+}
+
+/** The empty grid's message; the text is quoted as typed, even a single character. */
+export function emptyMessage(searchText: string): string {
+  return searchText ? `No products found for "${searchText}"` : 'No products found';
+}
+
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: { category_id?: string }) {
+  let alive = true;
+  let started = false;
+  let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
+  const queryTurn = latestOnly();
+  const countTurn = latestOnly();
+
+  return createStore<CategoriesState>()((set, get) => {
+    async function loadCategories() {
+      categoriesState = 'loading';
+      try {
+        const categories = await deps.api.categories();
+        if (!alive) return;
+        categoriesState = 'done';
+        set({ categories: Array.isArray(categories) ? categories : [] });
+      } catch {
+        categoriesState = 'failed';
+      }
+    }
+
+    // Every change of chip or text asks again; only the newest question's answer is shown.
+    async function query() {
+      const turn = queryTurn.next();
+      const { selected, searchText } = get();
+      set({ loading: true, error: '' });
+      try {
+        const products = await deps.api.products(selected, searchTerm(searchText));
+        if (alive && queryTurn.isLatest(turn)) set({ products: Array.isArray(products) ? products : [], loading: false });
+      } catch (e) {
+        if (alive && queryTurn.isLatest(turn)) set({ loading: false, error: errorText(e) });
+      }
+    }
+
+    return {
+      categories: [],
+      selected: params.category_id || undefined,
+      products: [],
+      loading: true,
+      cartCount: 0,
+      searchText: '',
+      gridWidth: 0,
+      error: '',
+
+      start() {
+        if (started) return;
+        started = true;
+        void loadCategories();
+        void query();
+      },
+
+      async focus() {
+        // Chips are loaded once; a failed first request is tried again when the customer comes back.
+        if (started && categoriesState === 'failed') void loadCategories();
+        const count = countTurn.next();
+        try {
+          const cart = await deps.cart.getCart();
+          if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
+        } catch {
+          // The badge keeps its number.
+        }
+      },
+
+      selectCategory(id) {
+        set({ selected: id || undefined });
+        void query();
+      },
+
+      routeCategory(id) {
+        const next = id || undefined;
+        if (next === get().selected) return;
+        get().selectCategory(next);
+      },
+
+      setSearch(text) {
+        set({ searchText: text });
+        void query();
+      },
+
+      clearSearch() {
+        get().setSearch('');
+      },
+
+      setGridWidth(width) {
+        if (width !== get().gridWidth) set({ gridWidth: width });
+      },
+
+      retry() {
+        if (categoriesState === 'failed') void loadCategories();
+        void query();
+      },
+
+      async add(product) {
+        const count = countTurn.next();
+        try {
+          const cart = await deps.cart.addToCart(product, 1);
+          if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
+        } catch {
+          // Not reported.
+        }
+      },
+
+      openProduct: (id) => deps.nav.push(PRODUCT_ROUTE, { id }),
+      openCart: () => deps.nav.push(CART_ROUTE),
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type CategoriesModel = ReturnType<typeof createCategoriesModel>;

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../core/testing/fakes';
+import type { Product } from '../../../core/records';
+import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { createHomeModel, freshPicks } from './model';
+
+const product = (id: string, extra: Partial<Product> = {}): Product => ({
+  id, name: `Item ${id}`, category_id: 'c1', image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true, ...extra,
+});
+const all = ['1', '2', '3', '4', '5', '6', '7', '8'].map((id) => product(id));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const storefront = (extra: ApiStub = {}): ApiStub => ({
+  currentSlot: async () => ({ slot_label: 'Evening', slot_window: '4-7 PM' }),
+  categories: async () => [{ id: 'c1', name: 'Vegetables', icon: 'leaf', image: '', display_order: 1, is_active: true }],
+  products: async (_c, q) => (q ? all.filter((p) => p.id === '2') : all),
+  ...extra,
+});
+
+async function loadedHome(extra: ApiStub = {}) {
+  const deps = fakeDeps(storefront(extra));
+  await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha' });
+  await deps.cart.addToCart(product('9'), 2);
+  const m = createHomeModel(deps);
+  await m.getState().load();
+  return { deps, m };
+}
+
+describe('home model', () => {
+  it('loads slot, categories, products, user and cart count together', async () => {
+    const { deps, m } = await loadedHome();
+    expect(m.getState()).toMatchObject({ loading: false, cartCount: 2, slot: { slot_label: 'Evening' }, loadError: '' });
+    expect(m.getState().user?.name).toBe('Asha');
+    expect(m.getState().products).toHaveLength(8);
+    expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(deps.calls.map((c) => c.op).sort()).toEqual(['categories', 'currentSlot', 'products']);
+  });
+
+  it('sends nothing for one character, searches from the second and reloads all for an empty text', async () => {
+    const { deps, m } = await loadedHome();
+    deps.calls.length = 0;
+    await m.getState().search('t');
+    expect(deps.calls).toEqual([]);
+    expect(m.getState()).toMatchObject({ searchText: 't' });
+    expect(m.getState().products).toHaveLength(8);
+
+    await m.getState().search('to');
+    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to'] }]);
+    expect(m.getState().products.map((p) => p.id)).toEqual(['2']);
+    expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['2']);
+
+    await m.getState().search('');
+    expect(deps.calls[1]).toEqual({ op: 'products', args: [] });
+    expect(m.getState().products).toHaveLength(8);
+  });
+
+  it('never lets a slow reply to an older search replace the newer one', async () => {
+    const slow = deferred<Product[]>();
+    const { m } = await loadedHome({
+      products: async (_c, q) => (q === 'to' ? slow.promise : q === 'tom' ? [product('3')] : all),
+    });
+    const first = m.getState().search('to');
+    await m.getState().search('tom');
+    slow.resolve([product('1'), product('2')]);
+    await first;
+    expect(m.getState().products.map((p) => p.id)).toEqual(['3']);
+  });
+
+  it('offers a retry when the first load fails, and keeps the content when a refresh fails', async () => {
+    let fail = true;
+    const deps = fakeDeps(storefront({ currentSlot: async () => { if (fail) throw new Error('Request failed (502)'); return { slot_label: 'Morning', slot_window: '8-11 AM' }; } }));
+    const m = createHomeModel(deps);
+    await m.getState().load();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (502)' });
+    fail = false;
+    await m.getState().retry();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '', slot: { slot_label: 'Morning' } });
+    expect(m.getState().user).toBeUndefined();
+
+    fail = true;
+    await m.getState().onRefresh();
+    expect(m.getState()).toMatchObject({ refreshing: false, loadError: '', slot: { slot_label: 'Morning' } });
+    expect(m.getState().products).toHaveLength(8);
+  });
+
+  it('counts adds, rereads the cart on focus and ignores a stale count read', async () => {
+    const { deps, m } = await loadedHome();
+    await Promise.all([m.getState().add(product('1')), m.getState().add(product('1'))]);
+    expect(m.getState().cartCount).toBe(4);
+    await deps.cart.saveCart([]);
+    await m.getState().focus();
+    expect(m.getState().cartCount).toBe(0);
+    expect(deps.nav.calls).toEqual([]);
+
+    // A refresh whose cart read was overtaken by an add does not put the older count back.
+    const slot = deferred<{ slot_label: string; slot_window: string }>();
+    deps.calls.length = 0;
+    const refresh = createHomeModel(fakeDeps(storefront({ currentSlot: () => slot.promise })));
+    const loading = refresh.getState().load();
+    await flushPromises();
+    await refresh.getState().add(product('5'));
+    slot.resolve({ slot_label: 'Evening', slot_window: '4-7 PM' });
+    await loading;
+    expect(refresh.getState().cartCount).toBe(1);
+  });
+
+  it('opens products, categories and the cart by their routes', async () => {
+    const { deps, m } = await loadedHome();
+    m.getState().openProduct('p7');
+    m.getState().openCategory('c2');
+    m.getState().openCart();
+    expect(deps.nav.calls).toEqual([
+      { kind: 'push', path: '/(customer)/product/[id]', params: { id: 'p7' } },
+      { kind: 'push', path: '/(customer)/categories', params: { category_id: 'c2' } },
+      { kind: 'push', path: '/(customer)/cart' },
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../core/testing/fakes';
+import type { Product } from '../../../core/records';
+import { fakeDeps } from '../../shared/fakeDeps';
+import { addLabel, createProductModel } from './model';
+
+const product = (id: string, price = 40, extra: Partial<Product> = {}): Product => ({
+  id, name: `Item ${id}`, category_id: 'c1', image: '', price, mrp: 50, unit: '1 kg', description: 'Fresh', in_stock: true, freshness: 'Harvested today', ...extra,
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+describe('product detail model', () => {
+  it.each([
+    [12.5, 3, 'Add to Cart · ₹38'],
+    [40, 2, 'Add to Cart · ₹80'],
+    [40, 1, 'Add to Cart · ₹40'],
+    [0.1, 3, 'Add to Cart · ₹0'],
+  ])('price %s × %s is labelled %s', (price, quantity, label) => expect(addLabel(price, quantity)).toBe(label));
+
+  it('steps the quantity down to 1 at least and adds it to the cart, then opens the cart', async () => {
+    const deps = fakeDeps({ product: async (id) => product(id, 40, { in_stock: false }) });
+    const m = createProductModel(deps, { id: 'p1' });
+    await m.getState().load();
+    m.getState().minus();
+    expect(m.getState().quantity).toBe(1);
+    m.getState().plus();
+    await m.getState().add();
+    m.getState().plus();
+    m.getState().plus();
+    await m.getState().add();
+    expect(await deps.cart.getCart()).toMatchObject([{ product_id: 'p1', quantity: 2 + 4, mrp: 50 }]);
+    expect(deps.nav.calls).toEqual([
+      { kind: 'push', path: '/(customer)/cart' },
+      { kind: 'push', path: '/(customer)/cart' },
+    ]);
+    expect(m.getState().busy).toBe(false);
+  });
+
+  it('keeps the quantity across products and shows only the product of the latest id', async () => {
+    const slow = deferred<Product>();
+    const deps = fakeDeps({ product: async (id) => (id === 'p2' ? slow.promise : product(id)) });
+    const m = createProductModel(deps, { id: 'p1' });
+    await m.getState().load();
+    m.getState().plus();
+    m.getState().setId('p2');
+    // The old product stays while p2 loads, but its button cannot add it under p2's route.
+    await m.getState().add();
+    expect(await deps.cart.getCart()).toEqual([]);
+    m.getState().setId('p3');
+    await flushPromises();
+    slow.resolve(product('p2'));
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ id: 'p3', quantity: 2, product: { id: 'p3' } });
+  });
+
+  it('shows a failed or unknown product with a retry, and does not open the cart when adding fails', async () => {
+    let fail = true;
+    const deps = fakeDeps({ product: async (id) => { if (fail) throw new Error('Product not found'); return product(id); } });
+    const m = createProductModel(deps, { id: 'nope' });
+    await m.getState().load();
+    expect(m.getState()).toMatchObject({ error: 'Product not found', product: undefined });
+    fail = false;
+    await m.getState().load();
+    expect(m.getState()).toMatchObject({ error: '', product: { id: 'nope' } });
+
+    deps.cart.addToCart = async () => { throw new Error('storage full'); };
+    await m.getState().add();
+    expect(deps.nav.calls).toEqual([]);
+    expect(m.getState().busy).toBe(false);
+  });
+});

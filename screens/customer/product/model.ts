@@ -1,0 +1,88 @@
+import { createStore } from 'zustand/vanilla';
+import { rupeesWhole } from '../../../core/format';
+import type { Product } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { CART_ROUTE, errorText, latestOnly } from '../shared/storefront';
+
+export interface ProductState {
+  id: string;
+  product?: Product;
+  quantity: number;
+  busy: boolean;
+  /** Why the product for the current `id` could not be loaded. */
+  error: string;
+  load(): Promise<void>;
+  /** The route's `id` changed (the screen stays mounted and is opened for another product). */
+  setId(id: string): void;
+  minus(): void;
+  plus(): void;
+  add(): Promise<void>;
+  back(): void;
+  dispose(): void;
+}
+
+/** The main button's label: the amount in whole rupees, halves up. */
+export function addLabel(price: number, quantity: number): string {
+  return `Add to Cart · ${rupeesWhole(price * quantity)}`;
+}
+
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: { id: string }) {
+  let alive = true;
+  const turn = latestOnly();
+
+  return createStore<ProductState>()((set, get) => ({
+    id: params.id,
+    product: undefined,
+    quantity: 1,
+    busy: false,
+    error: '',
+
+    async load() {
+      const mine = turn.next();
+      const { id } = get();
+      set({ error: '' });
+      try {
+        const product = await deps.api.product(id);
+        if (alive && turn.isLatest(mine)) set({ product });
+      } catch (e) {
+        if (!alive || !turn.isLatest(mine)) return;
+        // Never leave another product on screen under this id: its button would add the wrong one.
+        const shown = get().product;
+        set({ error: errorText(e), product: shown && String(shown.id) === String(id) ? shown : undefined });
+      }
+    },
+
+    setId(id) {
+      if (!id || id === get().id) return;
+      set({ id });
+      void get().load();
+    },
+
+    minus: () => set({ quantity: Math.max(1, get().quantity - 1) }),
+    plus: () => set({ quantity: get().quantity + 1 }),
+
+    async add() {
+      const { product, quantity, busy, id } = get();
+      if (!product || busy) return;
+      // While another product is on its way the shown one is not the route's product.
+      if (String(product.id) !== String(id)) return;
+      set({ busy: true });
+      try {
+        await deps.cart.addToCart(product, quantity);
+        if (alive) deps.nav.push(CART_ROUTE);
+      } catch {
+        // Not reported; the cart does not open.
+      } finally {
+        if (alive) set({ busy: false });
+      }
+    },
+
+    back: () => deps.nav.back(),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type ProductModel = ReturnType<typeof createProductModel>;

@@ -1,0 +1,38 @@
+import { createStore } from 'zustand/vanilla';
+import type { Banner } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { bannerTarget } from './storefront';
+
+export interface PromoBannersState {
+  banners: Banner[];
+  load(): Promise<void>;
+  tap(banner: Banner): void;
+  dispose(): void;
+}
+
+/** The home carousel: loaded once per display, a failure leaves it empty (and hidden). */
+export function createPromoBannersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'links'>) {
+  let alive = true;
+  return createStore<PromoBannersState>()((set) => ({
+    banners: [],
+    async load() {
+      try {
+        const banners = await deps.api.banners();
+        if (alive) set({ banners: Array.isArray(banners) ? banners : [] });
+      } catch {
+        // The carousel simply stays hidden.
+      }
+    },
+    tap(banner) {
+      const target = bannerTarget(banner);
+      if (!target) return;
+      if (target.kind === 'route') deps.nav.push(target.path, target.params);
+      else void deps.links.openUrl(target.url).catch(() => undefined);
+    },
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type PromoBannersModel = ReturnType<typeof createPromoBannersModel>;

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import type { CartLine } from '../../../core/cart';
+import { fakeClock } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../shared/fakeDeps';
+import { createAddedFlash } from './addedFlash';
+import { createPromoBannersModel } from './promoBanners';
+import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchTerm, tileBadge, tileWidth } from './storefront';
+import { discountPercent } from '../../../core/records';
+
+const line = (price: number, quantity: number, mrp: number | null = null, id = `p${price}`): CartLine => ({
+  product_id: id, name: id, image: '', price, mrp, unit: '1 pc', quantity,
+});
+
+describe('product tile discount', () => {
+  it.each([
+    [40, 50, 20],
+    [45, 60, 25],
+    [2, 3, 33],
+    [1, 8, 88],
+    [50, 50, null],
+    [60, 50, null],
+    [50, undefined, null],
+    [50, null, null],
+    [50, 0, null],
+  ])('price %s, mrp %s → %s', (price, mrp, percent) => {
+    expect(tileBadge({ price, mrp, in_stock: true })).toBe(percent);
+    // The struck price follows the same rule; out of stock hides only the badge.
+    expect(discountPercent(price, mrp)).toBe(percent);
+    expect(tileBadge({ price, mrp, in_stock: false })).toBeNull();
+  });
+});
+
+describe('search and layout rules', () => {
+  it.each([
+    ['', {}, undefined],
+    ['t', null, undefined],
+    ['to', { q: 'to' }, 'to'],
+    [' t', { q: ' t' }, ' t'],
+    ['milk ', { q: 'milk ' }, 'milk '],
+  ])('text %j: home asks %j, shop sends term %j', (text, home, term) => {
+    expect(homeSearchQuery(text)).toEqual(home);
+    expect(searchTerm(text)).toBe(term);
+  });
+
+  it.each([
+    [0, 0],
+    [412, 184],
+    [413, 184],
+    [375, 165],
+    [20, 0],
+  ])('grid width %s gives tiles %s wide', (width, tile) => {
+    expect(tileWidth(width)).toBe(tile);
+  });
+
+  it.each([
+    [{ name: 'Asha' }, 'Asha'],
+    [{ name: '' }, 'there'],
+    [{ name: '   ' }, 'there'],
+    [{ name: null }, 'there'],
+    [undefined, 'there'],
+  ])('greets %j as %s', (user, name) => expect(greetingName(user)).toBe(name));
+});
+
+describe('cart bill', () => {
+  it.each([
+    // item total, fee, gst, to pay, short
+    [150, 25, 7.5, 182.5, 49],
+    [198, 25, 9.9, 232.9, 1],
+    [199, 0, 9.95, 208.95, 0],
+    [250, 0, 12.5, 262.5, 0],
+  ])('item total %s: fee %s, GST %s, to pay %s, short %s', (total, fee, gst, toPay, short) => {
+    const bill = cartBill([line(total, 1)]);
+    expect(bill).toMatchObject({ itemTotal: total, deliveryFee: fee, gst, toPay, short, saved: 0 });
+  });
+
+  it('charges no fee on an empty cart and counts savings only where the list price is above the price', () => {
+    expect(cartBill([])).toMatchObject({ itemTotal: 0, deliveryFee: 0, toPay: 0 });
+    const bill = cartBill([line(40, 3, 50, 'a'), line(30, 2, null, 'b'), line(30, 1, 0, 'c'), line(30, 1, 20, 'd')]);
+    expect(bill.saved).toBe(30);
+    expect(bill.itemTotal).toBe(120 + 60 + 30 + 30);
+  });
+
+  it('rounds GST and the amount to pay half up on the decimal value', () => {
+    // 12.5 × 3 = 37.5; GST 1.875 → 1.88; to pay 37.5 + 25 + 1.88 = 64.38
+    expect(cartBill([line(12.5, 3)])).toMatchObject({ gst: 1.88, toPay: 64.38 });
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    [{ link_type: 'category', link_target: 'c1' }, { kind: 'route', path: '/(customer)/categories', params: { category_id: 'c1' } }],
+    [{ link_type: 'product', link_target: 'p9' }, { kind: 'route', path: '/(customer)/product/[id]', params: { id: 'p9' } }],
+    [{ link_type: 'url', link_target: 'https://ridodid.test/offer' }, { kind: 'url', url: 'https://ridodid.test/offer' }],
+    [{ link_type: 'url', link_target: '' }, null],
+    [{ link_type: 'category', link_target: '' }, null],
+    [{ link_type: 'none', link_target: 'c1' }, null],
+    [{ link_type: 'other', link_target: 'x' }, null],
+  ])('%j → %j', (banner, target) => expect(bannerTarget(banner)).toEqual(target));
+
+  it('loads once, acts on taps by link type and hides on a failed load', async () => {
+    const banners = [
+      { id: 'b1', image: '/uploads/b1.png', link_type: 'url', link_target: 'https://ridodid.test/x', display_order: 1, is_active: true },
+      { id: 'b2', image: '', link_type: 'product', link_target: 'p2', display_order: 2, is_active: true },
+      { id: 'b3', image: '', link_type: 'none', link_target: '', display_order: 3, is_active: true },
+    ];
+    const deps = fakeDeps({ banners: async () => banners });
+    const m = createPromoBannersModel(deps);
+    await m.getState().load();
+    expect(m.getState().banners).toHaveLength(3);
+    for (const b of banners) m.getState().tap(b);
+    expect(deps.opened).toEqual(['https://ridodid.test/x']);
+    expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(customer)/product/[id]', params: { id: 'p2' } }]);
+
+    const failing = createPromoBannersModel(fakeDeps({ banners: async () => { throw new Error('offline'); } }));
+    await failing.getState().load();
+    expect(failing.getState().banners).toEqual([]);
+  });
+});
+
+describe('ADD confirmation look', () => {
+  it('shows the added look for 700 ms after each press, with a timer per press, and stops with the button', async () => {
+    const clock = fakeClock();
+    const looks: boolean[] = [];
+    const flash = createAddedFlash(clock, (added) => looks.push(added));
+    flash.press();
+    clock.advance(699);
+    expect(looks).toEqual([true]);
+    clock.advance(1);
+    expect(looks).toEqual([true, false]);
+
+    flash.press();
+    clock.advance(500);
+    flash.press();
+    clock.advance(200); // the first press's timer
+    expect(looks).toEqual([true, false, true, true, false]);
+    flash.stop();
+    clock.advance(1000);
+    expect(looks).toHaveLength(5);
+    expect(clock.pending()).toBe(0);
+  });
+});

@@ -1,0 +1,123 @@
+// Pure storefront rules used by more than one screen: search terms, tile sizes, the cart's
+// estimated bill, banner taps and the reply ordering of queries. No React here.
+
+import { cartTotal, type CartLine } from '../../../core/cart';
+import { fixedHalfUp } from '../../../core/format';
+import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
+import type { RouteParams } from '../../../platform/ports';
+
+export const PRODUCT_ROUTE = '/(customer)/product/[id]';
+export const CATEGORIES_ROUTE = '/(customer)/categories';
+export const CART_ROUTE = '/(customer)/cart';
+export const HOME_ROUTE = '/(customer)/home';
+export const CHECKOUT_ROUTE = '/(customer)/checkout';
+
+/** Search texts shorter than this are not sent as a search term. */
+export const MIN_SEARCH = 2;
+
+/** The term a search text sends: the text as typed once it has 2 characters, else nothing. */
+export function searchTerm(text: string): string | undefined {
+  return text.length >= MIN_SEARCH ? text : undefined;
+}
+
+/**
+ * What the home screen asks for when its search text changes: every product for an empty text, a
+ * search from 2 characters on, and nothing at all for a single character (the list stays).
+ */
+export function homeSearchQuery(text: string): { q?: string } | null {
+  if (text === '') return {};
+  const q = searchTerm(text);
+  return q === undefined ? null : { q };
+}
+
+export const GRID_MARGIN = 16;
+export const GRID_GAP = 12;
+
+/** Width of one tile of the two-column grid, 0 while the grid's width is not known. */
+export function tileWidth(gridWidth: number): number {
+  if (!(gridWidth > 0)) return 0;
+  return Math.max(0, Math.floor((gridWidth - 2 * GRID_MARGIN - GRID_GAP) / 2));
+}
+
+/** The "% OFF" badge of a product tile: only for a discounted product that is in stock. */
+export function tileBadge(product: Pick<Product, 'price' | 'mrp' | 'in_stock'>): number | null {
+  return product.in_stock === false ? null : discountPercent(product.price, product.mrp);
+}
+
+export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
+  const name = user?.name?.trim();
+  return name ? name : 'there';
+}
+
+export function slotText(slot: { slot_label: string; slot_window: string } | null | undefined): string {
+  return slot ? `${slot.slot_label} · ${slot.slot_window}` : '';
+}
+
+export type BannerTarget = { kind: 'route'; path: string; params: RouteParams } | { kind: 'url'; url: string };
+
+/** What a tap on a banner does; null for no link or an empty target. */
+export function bannerTarget(banner: Pick<Banner, 'link_type' | 'link_target'>): BannerTarget | null {
+  const target = typeof banner.link_target === 'string' ? banner.link_target.trim() : '';
+  if (!target) return null;
+  switch (banner.link_type) {
+    case 'category':
+      return { kind: 'route', path: CATEGORIES_ROUTE, params: { category_id: target } };
+    case 'product':
+      return { kind: 'route', path: PRODUCT_ROUTE, params: { id: target } };
+    case 'url':
+      return { kind: 'url', url: target };
+    default:
+      return null;
+  }
+}
+
+// The cart screen's estimate uses fixed rules; checkout prices from the store settings instead.
+export const FREE_DELIVERY_FROM = 199;
+export const CART_DELIVERY_FEE = 25;
+export const CART_GST_RATE = 0.05;
+
+export interface CartBill {
+  itemTotal: number;
+  saved: number;
+  deliveryFee: number;
+  gst: number;
+  toPay: number;
+  /** How much more gets free delivery; 0 once it is free. */
+  short: number;
+}
+
+const round2 = (n: number) => Number(fixedHalfUp(n, 2));
+
+export function lineSaving(line: Pick<CartLine, 'price' | 'mrp' | 'quantity'>): number {
+  const { mrp, price, quantity } = line;
+  if (mrp === null || mrp === undefined || !(mrp > 0) || !(mrp > price)) return 0;
+  return (mrp - price) * quantity;
+}
+
+export function cartBill(lines: readonly CartLine[]): CartBill {
+  const itemTotal = cartTotal(lines);
+  const deliveryFee = itemTotal >= FREE_DELIVERY_FROM || itemTotal === 0 ? 0 : CART_DELIVERY_FEE;
+  const gst = round2(itemTotal * CART_GST_RATE);
+  return {
+    itemTotal,
+    saved: lines.reduce((sum, line) => sum + lineSaving(line), 0),
+    deliveryFee,
+    gst,
+    toPay: round2(itemTotal + deliveryFee + gst),
+    short: Math.max(0, FREE_DELIVERY_FROM - itemTotal),
+  };
+}
+
+/**
+ * Hands out tickets in call order; only the newest ticket's reply may be shown, so a slow answer
+ * to an older query never replaces the answer to a newer one.
+ */
+export function latestOnly() {
+  let last = 0;
+  return {
+    next: () => ++last,
+    isLatest: (ticket: number) => ticket === last,
+  };
+}
+
+export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
