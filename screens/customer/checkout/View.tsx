@@ -1,0 +1,374 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
+import {
+  appliedCouponText,
+  billRows,
+  checkoutBill,
+  effectiveMethod,
+  payLabel,
+  savedAddressIcon,
+  statusLine,
+  type CheckoutModel,
+} from './model';
+import { rupees2 } from '../../../core/format';
+
+const LIGHT_RED = '#FEE2E2';
+const RAZORPAY_BLUE = '#3395FF';
+
+export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: () => void }) {
+  const s = useStore(model);
+
+  if (s.loading) return <Loading testID="checkout-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="checkout-screen" />;
+
+  const bill = checkoutBill(s.lines, s.settings, s.appliedCoupon);
+  const method = effectiveMethod(s);
+  const cta = payLabel(method);
+  const ctaDisabled = s.placing || s.lines.length === 0;
+  const status = s.locationStatus ? statusLine(s.locationStatus) : undefined;
+
+  return (
+    <SafeAreaView style={styles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
+      <View style={styles.topBar}>
+        <Pressable onPress={onBack} testID="checkout-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+        <Text style={styles.title}>Checkout</Text>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Section icon="time-outline" title="Delivery Slot">
+          <Text style={styles.slot} testID="checkout-slot">
+            {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
+          </Text>
+          <Text style={styles.hint}>Auto-assigned by Smart Slot logic</Text>
+        </Section>
+
+        <Section icon="location-outline" title="Delivery Address">
+          {s.savedAddresses.length > 0 ? (
+            <View style={styles.block}>
+              <Text style={styles.hint}>Saved addresses:</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+                {s.savedAddresses.map((a) => (
+                  <Chip
+                    key={a.id}
+                    testID={`saved-addr-${a.id}`}
+                    icon={savedAddressIcon(a.label)}
+                    label={a.label}
+                    marked={s.selectedAddressId === a.id}
+                    onPress={() => void s.pickSaved(a)}
+                  />
+                ))}
+                <Chip testID="saved-addr-new" icon="add" label="New" marked={s.selectedAddressId === undefined} onPress={s.pickNew} />
+              </ScrollView>
+            </View>
+          ) : null}
+          <TextInput
+            testID="addr-line"
+            placeholder="Address"
+            placeholderTextColor={colors.muted}
+            value={s.address.line}
+            onChangeText={s.setLine}
+            style={styles.input}
+          />
+          <TextInput
+            testID="addr-landmark"
+            placeholder="Landmark (optional)"
+            placeholderTextColor={colors.muted}
+            value={s.address.landmark}
+            onChangeText={s.setLandmark}
+            style={styles.input}
+          />
+          <TextInput
+            testID="addr-pincode"
+            placeholder="6-digit Pincode"
+            placeholderTextColor={colors.muted}
+            keyboardType="number-pad"
+            maxLength={6}
+            value={s.address.pincode}
+            onChangeText={(t) => void s.setPincode(t)}
+            style={styles.input}
+          />
+          {s.areas.length > 0 ? (
+            <View style={styles.block}>
+              <Text style={styles.hint}>Serviced pincodes:</Text>
+              <View style={styles.wrapRow}>
+                {s.areas.map((a) => (
+                  <Chip
+                    key={a.pincode}
+                    testID={`pincode-chip-${a.pincode}`}
+                    label={a.pincode}
+                    marked={s.address.pincode === a.pincode}
+                    onPress={() => void s.pickArea(a)}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <Pressable
+            testID="use-location"
+            onPress={() => void s.useCurrentLocation()}
+            disabled={s.locating}
+            style={styles.locationBtn}
+            accessibilityRole="button"
+          >
+            {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="navigate" size={16} color={colors.brand} />}
+            <Text style={styles.locationText}>Use current location</Text>
+          </Pressable>
+          {status ? (
+            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : LIGHT_RED }]} testID="location-status">
+              <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
+              <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]}>{status.text}</Text>
+            </View>
+          ) : null}
+        </Section>
+
+        <Section icon="create-outline" title="Special Instructions">
+          <TextInput
+            testID="instructions"
+            placeholder="e.g., Leave at door, call before delivery"
+            placeholderTextColor={colors.muted}
+            value={s.instructions}
+            onChangeText={s.setInstructions}
+            multiline
+            style={[styles.input, styles.multiline]}
+          />
+        </Section>
+
+        <Section icon="pricetag-outline" title="Coupon">
+          {s.appliedCoupon ? (
+            <View style={styles.applied}>
+              <Icon name="checkmark-circle" size={18} color={colors.brand} />
+              <Text style={styles.appliedText} testID="applied-coupon">
+                {appliedCouponText(s.appliedCoupon)}
+              </Text>
+              <Pressable testID="remove-coupon" onPress={s.removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
+                <Icon name="close-circle" size={20} color={colors.muted} />
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.couponRow}>
+              <TextInput
+                testID="coupon-input"
+                placeholder="Enter coupon code"
+                placeholderTextColor={colors.muted}
+                autoCapitalize="characters"
+                value={s.couponInput}
+                onChangeText={s.setCouponInput}
+                onSubmitEditing={() => void s.applyCoupon()}
+                style={[styles.input, styles.couponInput]}
+              />
+              <Pressable
+                testID="apply-coupon"
+                onPress={() => void s.applyCoupon()}
+                disabled={s.validating || s.couponInput.trim() === ''}
+                style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
+                accessibilityRole="button"
+              >
+                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} /> : <Text style={styles.applyText}>Apply</Text>}
+              </Pressable>
+            </View>
+          )}
+          {s.couponError ? (
+            <Text style={styles.errorText} testID="coupon-error">
+              {s.couponError}
+            </Text>
+          ) : null}
+        </Section>
+
+        {s.settings.cod_enabled ? (
+          <Section icon="wallet-outline" title="Payment Method">
+            <View style={styles.methodRow}>
+              <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => s.setPaymentMethod('razorpay')} />
+              <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => s.setPaymentMethod('cod')} />
+            </View>
+          </Section>
+        ) : null}
+
+        <Section icon="receipt-outline" title="Bill Summary">
+          {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
+            <View key={r.key}>
+              {r.key === 'pay' ? <View style={styles.divider} /> : null}
+              <View style={styles.row} testID={`bill-${r.key}`}>
+                <Text style={[styles.rowLabel, r.key === 'pay' && styles.payLabel]}>{r.label}</Text>
+                <Text style={[styles.rowValue, r.brand && { color: colors.brand }, r.key === 'pay' && styles.payValue]}>{r.value}</Text>
+              </View>
+            </View>
+          ))}
+        </Section>
+
+        {s.message ? (
+          <Text style={styles.message} testID="checkout-message">
+            {s.message}
+          </Text>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.footerLabel}>Total</Text>
+          <Text style={styles.footerTotal} testID="checkout-total">
+            {rupees2(bill.toPay)}
+          </Text>
+        </View>
+        <Button
+          testID="pay-cta"
+          label={cta.label}
+          icon={cta.icon}
+          busy={s.placing}
+          disabled={ctaDisabled}
+          onPress={() => void s.pay()}
+          style={[styles.cta, ctaDisabled && styles.half]}
+        />
+      </View>
+
+      <PaymentView model={model} />
+    </SafeAreaView>
+  );
+}
+
+function PaymentView({ model }: { model: CheckoutModel }) {
+  const s = useStore(model);
+  return (
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={s.closePayment}>
+      <SafeAreaView style={styles.payment} testID="payment-view">
+        <View style={styles.paymentHeader}>
+          <Pressable testID="close-payment" onPress={s.closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
+            <Icon name="close" size={22} />
+          </Pressable>
+          <Text style={styles.paymentTitle}>Secure Payment</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Razorpay</Text>
+          </View>
+        </View>
+        {s.paymentError ? (
+          <Text style={[styles.errorText, styles.paymentError]} testID="payment-error">
+            {s.paymentError}
+          </Text>
+        ) : null}
+        {s.paymentUrl ? (
+          <View style={styles.flex}>
+            <EmbeddedBrowser
+              testID="razorpay-webview"
+              uri={s.paymentUrl}
+              style={styles.flex}
+              onNavigation={(url) => void s.onWebViewNav(url)}
+              onLoadEnd={s.onWebViewLoaded}
+              onError={s.onWebViewError}
+              onHttpError={s.onWebViewHttpError}
+            />
+            {!s.paymentLoaded ? (
+              <View style={styles.paymentLoading} pointerEvents="none">
+                <ActivityIndicator size="large" color={colors.brand} />
+                <Text style={styles.hint}>Loading Razorpay...</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function Section({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.cardHead}>
+        <Icon name={icon} size={18} color={colors.brand} />
+        <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
+      </View>
+      {children}
+    </Card>
+  );
+}
+
+function Chip({ testID, icon, label, marked, onPress }: { testID: string; icon?: string; label: string; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, marked && styles.chipMarked]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+    >
+      {icon ? <Icon name={icon} size={14} color={marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} /> : null}
+      <Text style={[styles.chipText, marked && styles.chipTextMarked]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function MethodChip(props: { testID: string; icon: string; label: string; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      style={[styles.method, props.marked && styles.chipMarked]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.marked }}
+    >
+      <Icon name={props.icon} size={18} color={props.marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} />
+      <Text style={[styles.chipText, props.marked && styles.chipTextMarked]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  card: { gap: spacing.sm },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  cardTitle: { fontSize: font.sm, fontWeight: '800', color: colors.onSurfaceSecondary, letterSpacing: 0.8 },
+  slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  hint: { fontSize: font.sm, color: colors.muted },
+  block: { gap: spacing.xs },
+  chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
+  chipMarked: { backgroundColor: colors.brand, borderColor: colors.brand },
+  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
+  chipTextMarked: { color: colors.onSurfaceInverse },
+  input: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface },
+  multiline: { minHeight: 72, textAlignVertical: 'top' },
+  locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  locationText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
+  statusText: { fontSize: font.sm + 1, fontWeight: '600', flexShrink: 1 },
+  applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
+  appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
+  remove: { padding: spacing.xs },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  couponInput: { flex: 1 },
+  apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
+  applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
+  half: { opacity: 0.5 },
+  errorText: { color: colors.error, fontSize: font.sm + 1 },
+  methodRow: { flexDirection: 'row', gap: spacing.sm },
+  method: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs },
+  rowLabel: { color: colors.muted, fontSize: font.base },
+  rowValue: { color: colors.onSurface, fontWeight: '700', fontSize: font.base },
+  payLabel: { color: colors.onSurface, fontWeight: '800', fontSize: font.lg },
+  payValue: { fontSize: font.lg, fontWeight: '800' },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
+  message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  footerLabel: { fontSize: font.sm, color: colors.muted },
+  footerTotal: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  cta: { flex: 1 },
+  payment: { flex: 1, backgroundColor: colors.surface },
+  paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
+  paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  badge: { backgroundColor: RAZORPAY_BLUE, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badgeText: { color: '#FFFFFF', fontSize: font.sm, fontWeight: '700' },
+  paymentError: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },
+});
