@@ -9,7 +9,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json']],
+  // npm test reads the JSON report for its closing line.
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   globalSetup: './support/globalSetup.ts',
   use: {
     ...devices['Pixel 7'],

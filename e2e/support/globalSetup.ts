@@ -25,7 +25,7 @@ async function waitForBackend(url: string, child: ChildProcess, output: () => st
     if (child.exitCode !== null) throw new Error(`backend exited (${child.exitCode}):\n${output()}`);
     try {
       const res = await fetch(url);
-      if (res.ok) return;
+      if (res.status < 500) return; // listening; the tests tell what is missing
     } catch {
       // not listening yet
     }
