@@ -1,0 +1,217 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { rupees } from '../../../core/format';
+import { formatDateTime } from '../../../core/print';
+import { isCod, isPaid } from '../../../core/records';
+import type { Clock } from '../../../platform/ports';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { HelpContact } from '../shared/HelpContact';
+import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
+
+const LIGHT_AMBER = '#FEF3C7';
+
+export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: Pick<Clock, 'now'>; onBack: () => void }) {
+  const s = useStore(model);
+  const order = s.order;
+  if (!order) {
+    if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="track-screen" />;
+    return <Loading testID="track-screen" />;
+  }
+
+  const paid = isPaid(order);
+  const address = order.address;
+  const steps = timeline(order.status);
+
+  return (
+    <SafeAreaView style={styles.safe} testID="track-screen" edges={['top', 'bottom']}>
+      <View style={styles.topBar}>
+        <Pressable onPress={onBack} testID="track-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+        <Text style={styles.title}>Order #{order.order_number}</Text>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card style={styles.card}>
+          <Text style={styles.caption}>Delivery Slot</Text>
+          <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+        </Card>
+
+        {address ? (
+          <Titled title="Delivery Address" icon="location-outline">
+            {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
+            <Text style={styles.body}>{address.line}</Text>
+            {address.landmark ? <Text style={styles.body}>Near {address.landmark}</Text> : null}
+            {address.pincode ? <Text style={styles.body}>PIN {address.pincode}</Text> : null}
+            <View style={styles.divider} />
+            <Text style={styles.caption}>Placed on {formatDateTime(order.created_at)}</Text>
+          </Titled>
+        ) : null}
+
+        <View style={styles.codeCard}>
+          <Icon name="key" size={22} color={colors.yellowDark} />
+          <View style={styles.flex}>
+            <Text style={styles.codeCaption}>Share this OTP at delivery</Text>
+            <Text style={styles.code} testID="delivery-otp">
+              {order.delivery_otp}
+            </Text>
+          </View>
+        </View>
+
+        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : LIGHT_AMBER }]} testID="payment-status">
+          <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
+          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{paymentText(order)}</Text>
+        </View>
+
+        {order.partner_id ? (
+          <Titled title="Delivery Partner" icon="bicycle-outline">
+            <View style={styles.partnerRow}>
+              <View style={styles.flex}>
+                <Text style={styles.strong} testID="partner-name">
+                  {order.partner_name ?? ''}
+                </Text>
+                <Text style={styles.body}>+91 {order.partner_phone ?? ''}</Text>
+              </View>
+              <View style={styles.phoneIcon}>
+                <Icon name="call" size={18} color={colors.brand} />
+              </View>
+            </View>
+          </Titled>
+        ) : null}
+
+        <Titled title="Status Timeline" icon="git-commit-outline">
+          {steps.map((step, i) => {
+            const last = i === steps.length - 1;
+            const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
+            const iconColor = step.inProgress ? colors.yellowDark : step.done ? colors.onSurfaceInverse : colors.muted;
+            return (
+              <View key={step.status} style={styles.step} testID={`step-${step.status}`}>
+                <View style={styles.rail}>
+                  <View style={[styles.dot, dot]}>
+                    <Icon name={step.icon} size={14} color={iconColor} />
+                  </View>
+                  {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
+                </View>
+                <View style={styles.stepText}>
+                  <Text
+                    style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]}
+                    testID={`step-${step.status}-${step.inProgress ? 'current' : step.done ? 'done' : 'pending'}`}
+                  >
+                    {step.label}
+                  </Text>
+                  {step.inProgress ? <Text style={styles.inProgress}>In progress</Text> : null}
+                </View>
+              </View>
+            );
+          })}
+        </Titled>
+
+        <Titled title="Order Items" icon="basket-outline">
+          {(order.items ?? []).map((item, i) => {
+            const amounts = itemAmounts(item);
+            return (
+              <View key={`${item.product_id}-${i}`} style={styles.item}>
+                <SafeImage source={item.image} style={styles.thumb} />
+                <View style={styles.flex}>
+                  <Text style={styles.itemName} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.caption}>{`${item.unit} · ×${item.quantity}`}</Text>
+                </View>
+                <View style={styles.amounts}>
+                  <Text style={styles.strong}>{amounts.amount}</Text>
+                  {amounts.struck ? <Text style={styles.struck}>{amounts.struck}</Text> : null}
+                </View>
+              </View>
+            );
+          })}
+          {order.discount_amount > 0 ? (
+            <View style={styles.billRow}>
+              <Text style={styles.body}>{couponLabel(order)}</Text>
+              <Text style={[styles.strong, { color: colors.brand }]}>-{rupees(order.discount_amount)}</Text>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <View style={styles.billRow}>
+            <Text style={styles.totalLabel}>Total</Text>
+            <Text style={styles.totalValue} testID="order-total">
+              {rupees(order.total)}
+            </Text>
+          </View>
+        </Titled>
+
+        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={s.print} testID="print-receipt-btn" />
+
+        <HelpContact />
+
+        {mayCancel(order, clock.now()) ? (
+          <Button
+            label="Cancel Order (within 2 hours)"
+            variant="danger"
+            icon="close-circle-outline"
+            onPress={s.cancel}
+            busy={s.cancelling}
+            testID="cancel-order-btn"
+          />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Titled({ title, icon, children }: { title: string; icon: string; children: ReactNode }) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.cardHead}>
+        <Icon name={icon} size={18} color={colors.brand} />
+        <Text style={styles.cardTitle}>{title}</Text>
+      </View>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  card: { gap: spacing.xs },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  cardTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
+  caption: { fontSize: font.sm, color: colors.muted },
+  strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  body: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
+  codeCaption: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
+  payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
+  payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },
+  partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  phoneIcon: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
+  step: { flexDirection: 'row', gap: spacing.md },
+  rail: { alignItems: 'center', width: 28 },
+  dot: { width: 28, height: 28, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  dotDone: { backgroundColor: colors.brand },
+  dotCurrent: { backgroundColor: colors.yellow, borderWidth: 2, borderColor: colors.yellowDark },
+  dotPending: { backgroundColor: colors.surfaceTertiary },
+  line: { width: 2, flex: 1, minHeight: 18 },
+  stepText: { paddingTop: 4, paddingBottom: spacing.md, flex: 1 },
+  stepLabel: { fontSize: font.base, fontWeight: '700' },
+  inProgress: { fontSize: font.sm, color: colors.yellowDark, fontWeight: '600' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  thumb: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
+  itemName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  amounts: { alignItems: 'flex-end' },
+  struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs },
+  totalLabel: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  totalValue: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
+});

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../../core/api';
+import type { Order } from '../../../core/records';
+import { flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps, testConfig } from '../../shared/fakeDeps';
+import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
+import { couponLabel, createTrackModel, itemAmounts, mayCancel, paymentText, timeline } from './model';
+
+const NOW = Date.parse('2026-12-22T06:00:00.000Z');
+const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
+
+const order = (over: Partial<Order> = {}): Order =>
+  ({
+    id: 'o1', order_number: 1001, status: 'placed', created_at: minutesAgo(30), items: [], subtotal: 200, delivery_fee: 0,
+    tax: 10, discount_amount: 0, total: 210, payment_method: 'cod', payment_status: 'pending', slot_label: 'Evening',
+    slot_window: '4-7 PM', delivery_otp: '4821', customer_name: 'Asha', customer_phone: '6365492329', ...over,
+  }) as Order;
+
+const stateOf = (status: string) =>
+  timeline(status).map((s) => (s.inProgress ? 'current' : s.done ? 'done' : 'pending')).join(' ');
+
+describe('timeline', () => {
+  it.each([
+    ['placed', 'current pending pending pending pending'],
+    ['confirmed', 'done current pending pending pending'],
+    ['packed', 'done done current pending pending'],
+    ['out_for_delivery', 'done done done current pending'],
+    ['delivered', 'done done done done done'],
+    ['cancelled', 'pending pending pending pending pending'],
+    ['on_hold', 'pending pending pending pending pending'],
+  ])('%s', (status, expected) => {
+    expect(stateOf(status)).toBe(expected);
+  });
+
+  it('counts the step under way as done too, so its line down is drawn in brand', () => {
+    expect(timeline('confirmed').map((s) => s.done)).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe('order texts', () => {
+  it.each([
+    ['cod', 'pending', 'Cash on Delivery · Pay ₹210 at the door'],
+    ['cod', 'paid', 'Paid by cash · ₹210'],
+    ['razorpay', 'paid', 'Paid online'],
+    ['razorpay', 'created', 'Payment pending'],
+    ['upi', 'paid', 'Paid online'],
+  ])('payment %s / %s', (payment_method, payment_status, text) => {
+    expect(paymentText({ payment_method, payment_status, total: 210 })).toBe(text);
+  });
+
+  it('item amounts in whole rupees with the list price struck only when above the price', () => {
+    expect(itemAmounts({ price: 12.5, quantity: 3, mrp: 15 })).toEqual({ amount: '₹38', struck: '₹45' });
+    expect(itemAmounts({ price: 40, quantity: 1, mrp: 40 })).toEqual({ amount: '₹40' });
+    expect(itemAmounts({ price: 40, quantity: 2, mrp: null })).toEqual({ amount: '₹80' });
+  });
+
+  it('names the coupon when it has a code', () => {
+    expect(couponLabel({ coupon_code: 'FRESH20' })).toBe('Coupon (FRESH20)');
+    expect(couponLabel({ coupon_code: null })).toBe('Coupon ');
+  });
+});
+
+describe('cancellation window', () => {
+  it.each([
+    ['placed', 119, true],
+    ['placed', 120, false],
+    ['confirmed', 30, true],
+    ['packed', 5, false],
+    ['out_for_delivery', 5, false],
+    ['delivered', 5, false],
+    ['cancelled', 5, false],
+    ['something_new', 5, true],
+  ])('%s after %i minutes → %s', (status, minutes, expected) => {
+    expect(mayCancel(order({ status, created_at: minutesAgo(minutes) }), NOW)).toBe(expected);
+  });
+
+  it('no order or an unreadable time gives no cancellation', () => {
+    expect(mayCancel(undefined, NOW)).toBe(false);
+    expect(mayCancel(order({ created_at: 'yesterday' }), NOW)).toBe(false);
+  });
+});
+
+describe('tracking model', () => {
+  it('polls every 4 s only while shown and drops a reply that arrives after leaving', async () => {
+    let reply = order();
+    let release: (() => void) | undefined;
+    const deps = fakeDeps({
+      getOrder: (id) => {
+        expect(id).toBe('o1');
+        const r = reply;
+        return release === undefined ? Promise.resolve(r) : new Promise((res) => (release = () => res(r)));
+      },
+    });
+    const m = createTrackModel(deps, 'o1');
+    m.getState().focus();
+    await flushPromises();
+    expect(m.getState().order?.status).toBe('placed');
+    reply = order({ status: 'confirmed', partner_id: 'p1', partner_name: 'Ravi' });
+    await deps.clock.tick(4000);
+    expect(m.getState().order).toMatchObject({ status: 'confirmed', partner_name: 'Ravi' });
+    expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(2);
+
+    release = () => undefined; // hold the next reply back
+    await deps.clock.tick(4000);
+    const held = release;
+    reply = order({ status: 'packed' });
+    m.getState().blur();
+    held();
+    await flushPromises();
+    expect(m.getState().order?.status).toBe('confirmed');
+    expect(deps.clock.pending()).toBe(0);
+    await deps.clock.tick(20_000);
+    expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(3);
+  });
+
+  it('keeps the last order when a poll fails, and an older reply never overwrites a newer one', async () => {
+    const replies: ((o: Order) => void)[] = [];
+    const deps = fakeDeps({ getOrder: () => new Promise<Order>((res) => replies.push(res)) });
+    const m = createTrackModel(deps, 'o1');
+    m.getState().focus();
+    await deps.clock.tick(4000);
+    replies[1](order({ status: 'confirmed' }));
+    await flushPromises();
+    replies[0](order({ status: 'placed' }));
+    await flushPromises();
+    expect(m.getState().order?.status).toBe('confirmed');
+  });
+
+  it('a failing first load shows its text and the poll keeps trying until one succeeds', async () => {
+    let fail = true;
+    const deps = fakeDeps({ getOrder: async () => { if (fail) throw new ApiError('Order not found'); return order(); } });
+    const m = createTrackModel(deps, 'o1');
+    m.getState().focus();
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ order: undefined, loadError: 'Order not found' });
+    fail = false;
+    await deps.clock.tick(4000);
+    expect(m.getState()).toMatchObject({ loadError: '', order: { id: 'o1' } });
+    fail = true;
+    await deps.clock.tick(4000);
+    expect(m.getState()).toMatchObject({ loadError: '', order: { id: 'o1' } });
+  });
+
+  it('cancels after "Yes, cancel" and goes back; "No" sends nothing; a refusal shows "Cancel failed"', async () => {
+    let refuse = false;
+    const deps = fakeDeps({
+      getOrder: async () => order(),
+      cancelOrder: async () => { if (refuse) throw new ApiError('Order already packed'); },
+    });
+    const m = createTrackModel(deps, 'o1');
+    m.getState().focus();
+    await flushPromises();
+    m.getState().cancel();
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Are you sure? This cannot be undone.' });
+    deps.alert.press('No');
+    expect(deps.calls.some((c) => c.op === 'cancelOrder')).toBe(false);
+
+    refuse = true;
+    m.getState().cancel();
+    deps.alert.press('Yes, cancel');
+    await flushPromises();
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel failed', message: 'Order already packed' });
+    expect(deps.nav.calls).toEqual([]);
+
+    refuse = false;
+    m.getState().cancel();
+    deps.alert.press('Yes, cancel');
+    await flushPromises();
+    expect(deps.calls.filter((c) => c.op === 'cancelOrder').map((c) => c.args)).toEqual([['o1'], ['o1']]);
+    expect(deps.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(m.getState().cancelling).toBe(false);
+  });
+
+  it('prints the held order as the invoice', async () => {
+    const deps = fakeDeps({ getOrder: async () => order() });
+    const m = createTrackModel(deps, 'o1');
+    m.getState().print();
+    expect(deps.printed).toEqual([]);
+    m.getState().focus();
+    await flushPromises();
+    m.getState().print();
+    expect(deps.printed).toEqual([{ order: order(), kind: 'invoice' }]);
+  });
+});
+
+describe('help contact', () => {
+  it('falls back to the built-in phone and the configured e-mail, and hides WhatsApp and chat when unset', () => {
+    expect(helpActions(undefined, 'help@x.test').map((a) => [a.testID, a.url])).toEqual([
+      ['help-call', `tel:${FALLBACK_HELP_PHONE}`],
+      ['help-email', 'mailto:help@x.test'],
+    ]);
+  });
+
+  it('uses the store settings, with the WhatsApp number reduced to its digits', () => {
+    const settings = { delivery_fee: 25, free_delivery_min: 199, min_order_value: 99, tax_percent: 5, cod_enabled: true,
+      help_phone: '+918000000000', help_email: 'care@ridodid.in', help_whatsapp: '+91 98450 12345', help_chat_url: 'https://chat.example/x?a=1' };
+    expect(helpActions(settings, 'fallback@x').map((a) => [a.label, a.icon, a.url])).toEqual([
+      ['Call', 'call', 'tel:+918000000000'],
+      ['Email', 'mail', 'mailto:care@ridodid.in'],
+      ['WhatsApp', 'logo-whatsapp', 'https://wa.me/919845012345'],
+      ['Chat', 'chatbubbles', 'https://chat.example/x?a=1'],
+    ]);
+  });
+
+  it('loads the settings once, ignores a failure and opens links through the link opener', async () => {
+    const deps = fakeDeps({ getSettings: async () => { throw new ApiError('down'); } });
+    const m = createHelpContactModel(deps);
+    await m.getState().load();
+    expect(m.getState().settings).toBeUndefined();
+    const [call] = helpActions(m.getState().settings, testConfig.supportEmail);
+    m.getState().open(call);
+    await flushPromises();
+    expect(deps.opened).toEqual([`tel:${FALLBACK_HELP_PHONE}`]);
+  });
+});

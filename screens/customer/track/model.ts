@@ -1,0 +1,153 @@
+import { createStore } from 'zustand/vanilla';
+import { rupees, rupeesWhole } from '../../../core/format';
+import { TRACKING_STEPS, canCancel, isCod, isPaid, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+
+export const POLL_MS = 4000;
+
+export interface TrackState {
+  order?: Order;
+  /** The first load failed and none has succeeded since; the poll keeps trying meanwhile. */
+  loadError: string;
+  cancelling: boolean;
+  focus(): void;
+  blur(): void;
+  retry(): void;
+  cancel(): void;
+  print(): void;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pure rules
+
+export interface TimelineStep {
+  status: string;
+  label: string;
+  icon: string;
+  done: boolean;
+  /** Drawn as the step under way (never for "delivered"). */
+  inProgress: boolean;
+}
+
+export function timeline(status: string | null | undefined): TimelineStep[] {
+  const current = trackingStepIndex(status);
+  return TRACKING_STEPS.map((step, i) => ({
+    status: step.status,
+    label: step.label,
+    icon: step.icon,
+    done: current >= 0 && i <= current,
+    inProgress: i === current && status !== 'delivered',
+  }));
+}
+
+export function paymentText(order: Pick<Order, 'payment_method' | 'payment_status' | 'total'>): string {
+  const paid = isPaid(order);
+  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
+  return paid ? 'Paid online' : 'Payment pending';
+}
+
+export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
+  const amount = rupeesWhole(item.price * item.quantity);
+  const mrp = item.mrp;
+  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupeesWhole(mrp * item.quantity) } : { amount };
+}
+
+export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
+  return `Coupon ${order.coupon_code ? `(${order.coupon_code})` : ''}`;
+}
+
+export function mayCancel(order: Order | undefined, nowMs: number): boolean {
+  return order ? canCancel(order, nowMs) : false;
+}
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
+
+// ---------------------------------------------------------------------------------------------
+// The model
+
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer'>;
+
+export function createTrackModel(deps: Deps, id: string) {
+  let shown = false;
+  /** Changes on every focus and blur: a reply from another showing is dropped. */
+  let epoch = 0;
+  let seq = 0;
+  let appliedSeq = 0;
+  let timer: unknown;
+
+  return createStore<TrackState>()((set, get) => {
+    async function load() {
+      const mine = ++seq;
+      const at = epoch;
+      try {
+        const order = await deps.api.getOrder(id);
+        if (!shown || at !== epoch || mine < appliedSeq) return;
+        appliedSeq = mine;
+        set({ order, loadError: '' });
+      } catch (e) {
+        if (!shown || at !== epoch) return;
+        // Silent once an order is on screen; before that the customer sees why and may retry.
+        if (!get().order) set({ loadError: errorText(e) || 'Could not load the order' });
+      }
+    }
+
+    function stop() {
+      if (timer !== undefined) deps.clock.clearInterval(timer);
+      timer = undefined;
+    }
+
+    async function doCancel() {
+      if (get().cancelling) return;
+      set({ cancelling: true });
+      try {
+        await deps.api.cancelOrder(id);
+        if (shown) deps.nav.back();
+      } catch (e) {
+        deps.alert.alert('Cancel failed', errorText(e));
+      } finally {
+        set({ cancelling: false });
+      }
+    }
+
+    return {
+      order: undefined,
+      loadError: '',
+      cancelling: false,
+
+      focus() {
+        if (shown) return;
+        shown = true;
+        epoch++;
+        stop();
+        void load();
+        timer = deps.clock.setInterval(() => void load(), POLL_MS);
+      },
+
+      blur() {
+        shown = false;
+        epoch++;
+        stop();
+      },
+
+      retry() {
+        set({ loadError: '' });
+        void load();
+      },
+
+      cancel() {
+        deps.alert.alert('Cancel Order', 'Are you sure? This cannot be undone.', [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel() },
+        ]);
+      },
+
+      print() {
+        const order = get().order;
+        // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
+        if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
+      },
+    };
+  });
+}
+
+export type TrackModel = ReturnType<typeof createTrackModel>;
