@@ -1,0 +1,169 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import type { CartLine } from '../../../core/cart';
+import { rupees, rupees2, rupeesWhole } from '../../../core/format';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Row } from '../shared/Row';
+import { cartBill, lineSaving, slotText } from '../shared/storefront';
+import type { CartModel } from './model';
+
+function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) => void }) {
+  const struck = lineSaving({ ...line, quantity: 1 }) > 0;
+  return (
+    <View style={styles.line} testID={`cart-item-${line.product_id}`}>
+      <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
+      <View style={styles.flex}>
+        <Text style={styles.lineName} numberOfLines={1}>
+          {line.name}
+        </Text>
+        <Text style={styles.lineUnit}>{line.unit}</Text>
+        <View style={styles.linePrices}>
+          <Text style={styles.lineAmount}>{`${rupees(line.price)} × ${line.quantity} = ${rupeesWhole(line.price * line.quantity)}`}</Text>
+          {struck ? <Text style={styles.mrp}>{rupees(line.mrp)}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.stepper}>
+        <Pressable testID={`cart-minus-${line.product_id}`} onPress={() => onStep(-1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+          <Icon name="remove" size={16} color={colors.brand} />
+        </Pressable>
+        <Text style={styles.quantity} testID={`cart-qty-${line.product_id}`}>
+          {line.quantity}
+        </Text>
+        <Pressable testID={`cart-plus-${line.product_id}`} onPress={() => onStep(1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+          <Icon name="add" size={16} color={colors.brand} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function CartView({ model }: { model: CartModel }) {
+  const s = useStore(model);
+
+  const top = (
+    <View style={styles.top}>
+      <Pressable testID="cart-back" onPress={s.back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+        <Icon name="arrow-back" size={22} />
+      </Pressable>
+      <Text style={styles.title}>Your Cart</Text>
+    </View>
+  );
+
+  if (s.loading || s.loadError) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+        {s.loading ? <Loading /> : (
+          <>
+            {top}
+            <LoadError message={s.loadError} onRetry={s.retry} testID="cart-load-error" />
+          </>
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  if (s.lines.length === 0) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+        {top}
+        <View style={styles.empty} testID="cart-empty">
+          <Icon name="basket-outline" size={64} color={colors.borderStrong} />
+          <Text style={styles.emptyTitle}>Your cart is empty</Text>
+          <Text style={styles.emptyText}>Add fresh vegetables & milk to get started.</Text>
+          <Button testID="start-shopping" label="Start Shopping" onPress={s.startShopping} style={styles.emptyButton} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const bill = cartBill(s.lines);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+      {top}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Card style={styles.slotCard}>
+          <Text style={styles.slotLabel}>Delivery Slot</Text>
+          <Text style={styles.slotText} testID="cart-slot">
+            {slotText(s.slot)}
+          </Text>
+        </Card>
+
+        <Card style={styles.items}>
+          {s.lines.map((line, index) => (
+            <LineRow key={line.product_id} line={line} onStep={(change) => s.update(index, change)} />
+          ))}
+        </Card>
+
+        <Card testID="cart-bill">
+          <Text style={styles.billTitle}>Bill Summary</Text>
+          <Row label="Item Total" value={rupeesWhole(bill.itemTotal)} testID="bill-item-total" />
+          {bill.saved > 0 ? <Row label="You Saved" value={`-${rupeesWhole(bill.saved)}`} color={colors.brand} testID="bill-saved" /> : null}
+          <Row
+            label="Delivery Fee"
+            value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
+            color={bill.deliveryFee === 0 ? colors.brand : undefined}
+            testID="bill-delivery"
+          />
+          <Row label="GST (5%)" value={rupees2(bill.gst)} testID="bill-gst" />
+          {bill.short > 0 ? (
+            <Text style={styles.note} testID="bill-free-note">{`Add ${rupeesWhole(bill.short)} more for free delivery`}</Text>
+          ) : null}
+          <View style={styles.divider} />
+          <Row label="To Pay" value={rupees2(bill.toPay)} color={colors.brand} testID="bill-to-pay" />
+        </Card>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.total} testID="cart-total">
+            {rupees2(bill.toPay)}
+          </Text>
+        </View>
+        <Button testID="checkout-cta" label="Proceed to Checkout" icon="arrow-forward" onPress={s.checkout} style={styles.cta} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  top: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm,
+    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border,
+  },
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
+  emptyTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.md },
+  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  emptyButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
+  body: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  slotCard: { gap: 4 },
+  slotLabel: { fontSize: font.sm, fontWeight: '700', color: colors.muted, letterSpacing: 0.6, textTransform: 'uppercase' },
+  slotText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  items: { paddingVertical: spacing.sm, gap: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  lineImage: { width: 56, height: 56, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  lineName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  lineUnit: { fontSize: font.sm, color: colors.muted },
+  linePrices: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', marginTop: 2 },
+  lineAmount: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, fontWeight: '600' },
+  mrp: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
+  stepButton: { width: 28, height: 28, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  quantity: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.onSurface },
+  billTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginBottom: spacing.sm },
+  note: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600', marginTop: spacing.xs },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  footer: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
+  },
+  totalLabel: { fontSize: font.sm, color: colors.muted },
+  total: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  cta: { flex: 1 },
+});

@@ -1,0 +1,122 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { Brand } from '../../../theme/Brand';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { CartButton } from '../shared/CartButton';
+import { ProductGrid } from '../shared/ProductGrid';
+import { tileWidth } from '../shared/storefront';
+import { emptyMessage, type CategoriesModel } from './model';
+
+function Chip({ label, icon, marked, onPress, testID }: { label: string; icon: string; marked: boolean; onPress: () => void; testID: string }) {
+  const fg = marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-selected={marked}
+      style={[styles.chip, marked && styles.chipMarked]}
+    >
+      <Icon name={icon} size={15} color={fg} />
+      <Text style={[styles.chipText, { color: fg }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function CategoriesView({ model }: { model: CategoriesModel }) {
+  const s = useStore(model);
+  const tile = tileWidth(s.gridWidth);
+
+  let grid;
+  if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={s.retry} testID="shop-load-error" />;
+  else if (s.loading || s.gridWidth === 0) grid = <Loading />;
+  else if (s.products.length === 0)
+    grid = (
+      <View style={styles.empty} testID="shop-empty">
+        <Icon name="search" size={40} color={colors.borderStrong} />
+        <Text style={styles.emptyText}>{emptyMessage(s.searchText)}</Text>
+      </View>
+    );
+  else
+    grid = (
+      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled">
+        <ProductGrid products={s.products} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="shop-grid" />
+      </ScrollView>
+    );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="categories-screen">
+      <View style={styles.top}>
+        <Brand height={22} />
+        <Text style={styles.title}>Shop</Text>
+        <CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />
+      </View>
+
+      <View style={styles.search}>
+        <Icon name="search" size={18} color={colors.muted} />
+        <TextInput
+          testID="shop-search-input"
+          placeholder="Search vegetables, milk, dairy..."
+          placeholderTextColor={colors.muted}
+          value={s.searchText}
+          onChangeText={s.setSearch}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={styles.searchInput}
+        />
+        {s.searchText ? (
+          <Pressable testID="clear-search" onPress={s.clearSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+            <Icon name="close-circle" size={18} color={colors.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+          <Chip testID="chip-all" label="All" icon="apps" marked={!s.selected} onPress={() => s.selectCategory(undefined)} />
+          {s.categories.map((c) => (
+            <Chip
+              key={c.id}
+              testID={`chip-${c.name}`}
+              label={c.name}
+              icon={c.icon || 'pricetag-outline'}
+              marked={s.selected === c.id}
+              onPress={() => s.selectCategory(c.id)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={styles.gridArea} onLayout={(e) => s.setGridWidth(e.nativeEvent.layout.width)}>
+        {grid}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  top: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm,
+    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border,
+  },
+  title: { flex: 1, fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  search: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.md, paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
+  chip: {
+    flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
+    borderRadius: radii.pill, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border,
+  },
+  chipMarked: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
+  chipText: { fontSize: font.sm + 1, fontWeight: '700' },
+  gridArea: { flex: 1 },
+  gridBody: { paddingBottom: spacing.xxl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
+  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+});

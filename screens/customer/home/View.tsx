@@ -1,0 +1,125 @@
+import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { Brand } from '../../../theme/Brand';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { CartButton } from '../shared/CartButton';
+import { ProductGrid } from '../shared/ProductGrid';
+import { PromoBanners } from '../shared/PromoBanners';
+import { greetingName, slotText, tileWidth } from '../shared/storefront';
+import { freshPicks, type HomeModel } from './model';
+
+export function HomeView({ model }: { model: HomeModel }) {
+  const s = useStore(model);
+  const { width } = useWindowDimensions();
+  const tile = tileWidth(width);
+
+  if (s.loading || s.loadError) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} testID="customer-home">
+        {s.loading ? <Loading /> : <LoadError message={s.loadError} onRetry={s.retry} testID="home-load-error" />}
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="customer-home">
+      <View style={styles.top}>
+        <View style={styles.flex}>
+          <Brand height={22} />
+          <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{`Hi, ${greetingName(s.user)}`}</Text>
+          <View style={styles.slotLine}>
+            <Icon name="time-outline" size={14} color={colors.muted} />
+            <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
+              {'Delivery: '}
+              <Text style={styles.bold}>{slotText(s.slot)}</Text>
+            </Text>
+          </View>
+        </View>
+        <CartButton testID="cart-icon" count={s.cartCount} onPress={s.openCart} />
+      </View>
+
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+      >
+        <View style={styles.search}>
+          <Icon name="search" size={18} color={colors.muted} />
+          <TextInput
+            testID="search-input"
+            placeholder="Search vegetables, milk..."
+            placeholderTextColor={colors.muted}
+            value={s.searchText}
+            onChangeText={s.search}
+            style={styles.searchInput}
+            returnKeyType="search"
+            autoCorrect={false}
+          />
+        </View>
+
+        <PromoBanners />
+
+        <View style={styles.info}>
+          <Icon name="leaf" size={22} color={colors.brand} />
+          <View style={styles.flex}>
+            <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
+            <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
+            <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
+          </View>
+        </View>
+
+        <Text style={styles.section}>Shop by Category</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
+          {s.categories.map((c) => (
+            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => s.openCategory(c.id)} style={styles.cat} accessibilityRole="button">
+              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" />
+              <Text style={styles.catName} numberOfLines={1}>
+                {c.name}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
+        <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="fresh-picks" />
+
+        <Text style={styles.section}>All Products</Text>
+        <ProductGrid products={s.products} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="all-products" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  bold: { fontWeight: '800', color: colors.onSurface },
+  top: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.md,
+    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border,
+  },
+  greeting: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
+  slotLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
+  slotText: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, flexShrink: 1 },
+  body: { paddingBottom: spacing.xxl },
+  search: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.lg, paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  info: {
+    flexDirection: 'row', gap: spacing.md, alignItems: 'center', marginHorizontal: spacing.lg, marginTop: spacing.lg, padding: spacing.md,
+    backgroundColor: colors.brandLight, borderRadius: radii.md,
+  },
+  infoTitle: { fontWeight: '800', color: colors.brandDark, fontSize: font.base, marginBottom: 2 },
+  infoLine: { color: colors.onSurfaceSecondary, fontSize: font.sm + 1 },
+  section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.md },
+  catRow: { paddingHorizontal: spacing.lg, gap: spacing.md },
+  cat: { width: 76, alignItems: 'center' },
+  catImage: { width: 68, height: 68, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
+  catName: { marginTop: spacing.xs, fontSize: font.sm, fontWeight: '600', color: colors.onSurfaceSecondary, textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { rupees } from '../../../core/format';
+import { discountPercent } from '../../../core/records';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { addLabel, type ProductModel } from './model';
+
+export function ProductDetailView({ model }: { model: ProductModel }) {
+  const s = useStore(model);
+  const p = s.product;
+
+  if (!p) {
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
+        {s.error ? <LoadError message={s.error} onRetry={s.load} testID="product-load-error" /> : <Loading />}
+      </SafeAreaView>
+    );
+  }
+
+  const percent = discountPercent(p.price, p.mrp);
+  const current = String(p.id) === String(s.id);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
+      <View style={styles.top}>
+        <Pressable testID="product-back" onPress={s.back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+        <Text style={styles.topTitle} numberOfLines={1}>
+          {p.name}
+        </Text>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.body}>
+        <SafeImage source={p.image} style={styles.image} resizeMode="cover" />
+        <View style={styles.content}>
+          <View style={styles.tags}>
+            {p.freshness ? (
+              <View style={[styles.tag, styles.freshTag]}>
+                <Icon name="leaf" size={13} color={colors.brandDark} />
+                <Text style={[styles.tagText, { color: colors.brandDark }]}>{p.freshness}</Text>
+              </View>
+            ) : null}
+            {p.unit ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{p.unit}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.name}>{p.name}</Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>{rupees(p.price)}</Text>
+            {percent !== null ? (
+              <>
+                <Text style={styles.mrp}>{rupees(p.mrp)}</Text>
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+                </View>
+              </>
+            ) : null}
+          </View>
+          {p.description ? <Text style={styles.description}>{p.description}</Text> : null}
+          <View style={styles.info}>
+            <Icon name="time-outline" size={18} color={colors.yellowDark} />
+            <Text style={styles.infoText}>Delivered in your next Smart Slot. Order before 10 AM for same evening.</Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <View style={styles.stepper}>
+          <Pressable testID="qty-minus" onPress={s.minus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+            <Icon name="remove" size={20} color={colors.brand} />
+          </Pressable>
+          <Text style={styles.quantity} testID="qty-value">
+            {s.quantity}
+          </Text>
+          <Pressable testID="qty-plus" onPress={s.plus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+            <Icon name="add" size={20} color={colors.brand} />
+          </Pressable>
+        </View>
+        <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={s.add} busy={s.busy} disabled={!current} style={styles.cta} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surface },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  topTitle: { flex: 1, fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  body: { paddingBottom: spacing.xl },
+  image: { width: '100%', aspectRatio: 1, backgroundColor: colors.surfaceTertiary },
+  content: { padding: spacing.lg, gap: spacing.md },
+  tags: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: spacing.sm, paddingVertical: 4, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary },
+  freshTag: { backgroundColor: colors.brandLight },
+  tagText: { fontSize: font.sm, fontWeight: '600', color: colors.onSurfaceSecondary },
+  name: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  price: { fontSize: font.xxl, fontWeight: '800', color: colors.brand },
+  mrp: { fontSize: font.lg, color: colors.muted, textDecorationLine: 'line-through' },
+  badge: { backgroundColor: colors.error, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
+  description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
+  info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
+  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  footer: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: 4 },
+  stepButton: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  quantity: { minWidth: 28, textAlign: 'center', fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  cta: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon } from '../../../theme/widgets';
+import { useDeps } from '../../shared/DepsContext';
+import { createAddedFlash } from './addedFlash';
+
+const SLOP = 8;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The ADD button: a press never reaches the enclosing tile, shows a checkmark for 700 ms and bounces. */
+export function AddToCartButton(props: {
+  onAdd: () => void | Promise<void>;
+  disabled?: boolean;
+  testID: string;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  const { clock } = useDeps();
+  const [added, setAdded] = useState(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  const flash = useRef<ReturnType<typeof createAddedFlash> | null>(null);
+  if (!flash.current) flash.current = createAddedFlash(clock, setAdded);
+  useEffect(() => () => flash.current?.stop(), []);
+
+  const press = (e: GestureResponderEvent) => {
+    // On web a click bubbles through the DOM; the tile must not see it, even when disabled.
+    e?.stopPropagation?.();
+    if (props.disabled) return;
+    void Promise.resolve(props.onAdd()).catch(() => undefined);
+    flash.current?.press();
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.8, duration: 90, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, friction: 3, tension: 200, useNativeDriver }),
+    ]).start();
+  };
+
+  return (
+    <Animated.View style={[{ transform: [{ scale }] }, props.disabled && styles.disabled]}>
+      <Pressable
+        testID={props.testID}
+        onPress={press}
+        hitSlop={SLOP}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!props.disabled }}
+        style={[styles.face, props.style, added && styles.added]}
+      >
+        {/* The web ignores hitSlop: an invisible margin inside the button widens its touch area. */}
+        {Platform.OS === 'web' ? <View style={styles.slop} /> : null}
+        {added ? (
+          <Icon name="checkmark" size={18} color={colors.onSurfaceInverse} />
+        ) : (
+          <Text style={[styles.label, props.textStyle]}>{props.label ?? 'ADD'}</Text>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    minHeight: 34, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md,
+    backgroundColor: colors.brandLight, borderWidth: 1.5, borderColor: colors.brand,
+  },
+  added: { backgroundColor: colors.brandDark, borderColor: colors.brandDark },
+  label: { color: colors.brand, fontWeight: '800', fontSize: font.sm + 1, letterSpacing: 0.5 },
+  disabled: { opacity: 0.4 },
+  slop: { position: 'absolute', top: -SLOP, left: -SLOP, right: -SLOP, bottom: -SLOP },
+});

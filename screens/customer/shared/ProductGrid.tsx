@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import type { Product } from '../../../core/records';
+import { ProductCard } from './ProductCard';
+import { GRID_GAP, GRID_MARGIN } from './storefront';
+
+/** Two tiles to a row, in the order received; it does not scroll by itself. */
+export function ProductGrid(props: {
+  products: readonly Product[];
+  tileWidth: number;
+  onOpen: (id: string) => void;
+  onAdd: (product: Product) => void | Promise<void>;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.grid} testID={props.testID}>
+      {props.products.map((p) => (
+        <ProductCard key={p.id} product={p} width={props.tileWidth} onOpen={() => props.onOpen(p.id)} onAdd={() => props.onAdd(p)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: GRID_MARGIN },
+});
