@@ -19,6 +19,7 @@ import orderRoutes from './routes/orders';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import uploadRoutes from './routes/uploads';
+import adminRoutes from './routes/admin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -43,6 +44,7 @@ export const apiRoutes: RouteModule[] = [
   notificationRoutes,
   paymentRoutes,
   uploadRoutes,
+  adminRoutes,
 ];
 
 export interface ServerDeps {

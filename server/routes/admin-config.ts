@@ -1,0 +1,279 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../lib/context';
+import { badRequest, notFound } from '../lib/errors';
+import { couponRecord, serviceAreaRecord } from '../lib/records';
+import {
+  getPaymentKeys,
+  getSmsSettings,
+  publicPaymentKeys,
+  publicSmsSettings,
+  savePaymentKeys,
+  saveSmsSettings,
+  updateStoreSettings,
+  type SmsMode,
+  type StoreSettings,
+} from '../lib/settings';
+import { isIsoDate } from '../lib/time';
+
+const DEFAULT_CITY = 'Bengaluru';
+const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 };
+const DEFAULT_RADIUS_KM = 5;
+
+const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
+const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
+
+function checkPincode(pincode: string): string {
+  if (!/^\d{6}$/.test(pincode)) throw badRequest('Pincode must be 6 digits');
+  return pincode;
+}
+
+const codeParam = {
+  type: 'object',
+  required: ['code'],
+  properties: { code: { type: 'string', minLength: 1, maxLength: 40 } },
+} as const;
+
+const pincodeParam = {
+  type: 'object',
+  required: ['pincode'],
+  properties: { pincode: { type: 'string', maxLength: 20 } },
+} as const;
+
+interface AreaBody {
+  pincode: string;
+  area_name?: string;
+  city?: string;
+  hub_lat?: number;
+  hub_lng?: number;
+  radius_km?: number;
+  enabled?: boolean;
+}
+
+interface CouponBody {
+  code: string;
+  type: 'flat' | 'percent';
+  value: number;
+  min_order_value?: number;
+  max_discount?: number | null;
+  usage_limit?: number | null;
+  expires_at?: string | null;
+  is_active?: boolean;
+}
+
+const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 'help_chat_url'] as const;
+
+export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext) {
+  const now = () => ctx.clock.now().toISOString();
+
+  api.post<{ Body: AreaBody }>(
+    '/admin/service-areas',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['pincode'],
+          properties: {
+            pincode: { type: 'string', maxLength: 20 },
+            area_name: { type: 'string', maxLength: 100 },
+            city: { type: 'string', maxLength: 100 },
+            hub_lat: { type: 'number', minimum: -90, maximum: 90 },
+            hub_lng: { type: 'number', minimum: -180, maximum: 180 },
+            radius_km: { type: 'number', exclusiveMinimum: 0, maximum: 100 },
+            enabled: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const b = request.body;
+      const pincode = checkPincode(b.pincode.trim());
+      const current = await ctx.db.selectFrom('service_areas').selectAll().where('pincode', '=', pincode).executeTakeFirst();
+      const areaName = b.area_name === undefined ? current?.area_name : b.area_name.trim();
+      if (!areaName) throw badRequest('Area name required');
+      const at = now();
+      const fields = {
+        area_name: areaName,
+        city: b.city === undefined ? (current?.city ?? DEFAULT_CITY) : b.city.trim() || DEFAULT_CITY,
+        hub_lat: b.hub_lat ?? current?.hub_lat ?? DEFAULT_HUB.lat,
+        hub_lng: b.hub_lng ?? current?.hub_lng ?? DEFAULT_HUB.lng,
+        radius_km: b.radius_km ?? current?.radius_km ?? DEFAULT_RADIUS_KM,
+        enabled: b.enabled === undefined ? (current?.enabled ?? 1) : b.enabled ? 1 : 0,
+        updated_at: at,
+      };
+      await ctx.db
+        .insertInto('service_areas')
+        .values({ pincode, ...fields, created_at: at })
+        .onConflict((oc) => oc.column('pincode').doUpdateSet(fields))
+        .execute();
+      return reply.status(current ? 200 : 201).send(serviceAreaRecord({ pincode, ...fields, created_at: current?.created_at ?? at }));
+    },
+  );
+
+  api.delete<{ Params: { pincode: string } }>('/admin/service-areas/:pincode', { schema: { params: pincodeParam } }, async (request) => {
+    const pincode = checkPincode(request.params.pincode);
+    const res = await ctx.db.deleteFrom('service_areas').where('pincode', '=', pincode).executeTakeFirst();
+    if (Number(res.numDeletedRows) === 0) throw notFound('Service area not found');
+    return { ok: true };
+  });
+
+  api.get('/admin/coupons', async () => {
+    const rows = await ctx.db.selectFrom('coupons').selectAll().orderBy('code').execute();
+    return rows.map(couponRecord);
+  });
+
+  // used_count is the backend's own tally; a client-sent value (the list switch sends one) is ignored.
+  api.post<{ Body: CouponBody }>(
+    '/admin/coupons',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['code', 'type', 'value'],
+          properties: {
+            code: { type: 'string', maxLength: 40 },
+            type: { type: 'string', enum: ['flat', 'percent'] },
+            value: { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 },
+            min_order_value: money,
+            max_discount: { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 },
+            usage_limit: { type: ['integer', 'null'], minimum: 0, maximum: 100_000_000 },
+            expires_at: nullableText(20),
+            is_active: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const b = request.body;
+      const code = b.code.trim().toUpperCase();
+      if (!code) throw badRequest('Code is required');
+      if (!/^[A-Z0-9_-]{1,30}$/.test(code)) throw badRequest('Coupon code may use only letters, digits, "-" and "_" (at most 30)');
+      if (b.type === 'percent' && b.value > 100) throw badRequest('A percent coupon cannot take more than 100% off');
+      const expires = b.expires_at?.trim() || null;
+      if (expires !== null && !isIsoDate(expires)) throw badRequest('Expiry date must be a date written YYYY-MM-DD');
+
+      // The app shows a cap or limit of 0 as "none", so 0 is stored as none.
+      const changes: Record<string, string | number | null> = { type: b.type, value: b.value, updated_at: now() };
+      if (b.min_order_value !== undefined) changes.min_order_value = b.min_order_value;
+      if (b.max_discount !== undefined) changes.max_discount = b.max_discount || null;
+      if (b.usage_limit !== undefined) changes.usage_limit = b.usage_limit || null;
+      if (b.expires_at !== undefined) changes.expires_at = expires;
+      if (b.is_active !== undefined) changes.is_active = b.is_active ? 1 : 0;
+
+      const existed = await ctx.db.selectFrom('coupons').select('code').where('code', '=', code).executeTakeFirst();
+      await ctx.db
+        .insertInto('coupons')
+        .values({
+          code,
+          type: b.type,
+          value: b.value,
+          min_order_value: b.min_order_value ?? 0,
+          max_discount: b.max_discount || null,
+          usage_limit: b.usage_limit || null,
+          used_count: 0,
+          expires_at: expires,
+          is_active: b.is_active === false ? 0 : 1,
+          created_at: changes.updated_at as string,
+          updated_at: changes.updated_at as string,
+        })
+        .onConflict((oc) => oc.column('code').doUpdateSet(changes))
+        .execute();
+      const row = await ctx.db.selectFrom('coupons').selectAll().where('code', '=', code).executeTakeFirstOrThrow();
+      return reply.status(existed ? 200 : 201).send(couponRecord(row));
+    },
+  );
+
+  api.delete<{ Params: { code: string } }>('/admin/coupons/:code', { schema: { params: codeParam } }, async (request) => {
+    const code = request.params.code.trim().toUpperCase();
+    const res = await ctx.db.deleteFrom('coupons').where('code', '=', code).executeTakeFirst();
+    if (Number(res.numDeletedRows) === 0) throw notFound('Coupon not found');
+    return { ok: true };
+  });
+
+  api.post<{ Body: Partial<StoreSettings> }>(
+    '/admin/settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            delivery_fee: money,
+            free_delivery_min: money,
+            min_order_value: money,
+            tax_percent: { type: 'number', minimum: 0, maximum: 100 },
+            cod_enabled: { type: 'boolean' },
+            logo_url: nullableText(2000),
+            help_phone: nullableText(50),
+            help_whatsapp: nullableText(50),
+            help_email: nullableText(200),
+            help_chat_url: nullableText(2000),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const changes: Partial<StoreSettings> = { ...request.body };
+      // An empty text means "not set", as the app reads it.
+      for (const key of TEXT_SETTINGS) if (changes[key] === '') changes[key] = null;
+      return updateStoreSettings(ctx.db, changes);
+    },
+  );
+
+  api.get('/admin/payment-keys', async () => publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets)));
+
+  api.post<{ Body: { key_id: string; key_secret?: string | null; is_test_mode: boolean } }>(
+    '/admin/payment-keys',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['key_id', 'is_test_mode'],
+          properties: {
+            key_id: { type: 'string', maxLength: 100 },
+            key_secret: nullableText(200),
+            is_test_mode: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const keyId = request.body.key_id.trim();
+      const secret = request.body.key_secret?.trim() || null;
+      if (!keyId) throw badRequest('Key ID required');
+      if (/\s/.test(keyId)) throw badRequest('Key ID must not contain spaces');
+      if (!request.body.is_test_mode && !secret) {
+        // Without a secret the store would fall back to the test page and take orders as paid for free.
+        const stored = await getPaymentKeys(ctx.db, ctx.secrets);
+        if (!stored.key_secret) throw badRequest('Key Secret required for live payments');
+      }
+      const saved = await savePaymentKeys(ctx.db, ctx.secrets, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
+      return publicPaymentKeys(saved);
+    },
+  );
+
+  api.get('/admin/sms-settings', async () => publicSmsSettings(await getSmsSettings(ctx.db, ctx.secrets)));
+
+  api.post<{ Body: { mode: SmsMode; api_key?: string | null } }>(
+    '/admin/sms-settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['mode'],
+          properties: { mode: { type: 'string', enum: ['demo', 'production'] }, api_key: nullableText(500) },
+        },
+      },
+    },
+    async (request) => {
+      const { mode } = request.body;
+      const apiKey = request.body.api_key?.trim() || null;
+      if (mode === 'production') {
+        const current = await getSmsSettings(ctx.db, ctx.secrets);
+        if (!apiKey && !current.api_key) throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+        // Saving production without a gateway would stop every sign-in, the admin's own included.
+        if (!ctx.sms) throw badRequest('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled');
+      }
+      return publicSmsSettings(await saveSmsSettings(ctx.db, ctx.secrets, { mode, api_key: apiKey }));
+    },
+  );
+}
