@@ -59,3 +59,5 @@ export const idParam = {
   required: ['id'],
   properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
 } as const;
+export const lat = { type: 'number', minimum: -90, maximum: 90 } as const;
+export const lng = { type: 'number', minimum: -180, maximum: 180 } as const;

@@ -78,3 +78,59 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
   };
   return server;
 }
+
+/** A small store: two categories, four products (one out of stock), three areas, three coupons. */
+export async function seedFixture(s: TestServer) {
+  const db = s.app.ctx.db;
+  const at = '2025-01-01T00:00:00.000Z';
+  await db
+    .insertInto('categories')
+    .values([
+      { id: 'veg', name: 'Vegetables', icon: 'leaf', image: '', display_order: 2, is_active: 1, created_at: at, updated_at: at },
+      { id: 'milk', name: 'Milk', icon: 'water', image: '', display_order: 1, is_active: 1, created_at: at, updated_at: at },
+      { id: 'hidden', name: 'Hidden', icon: 'eye-off', image: '', display_order: 0, is_active: 0, created_at: at, updated_at: at },
+    ])
+    .execute();
+  const product = (id: string, name: string, category_id: string, price: number, mrp: number | null, in_stock = 1) => ({
+    id, name, category_id, image: `/uploads/demo/${id}.png`, price, mrp, unit: '500 g', description: '', in_stock, is_veg: 1,
+    freshness: 'Harvested today', display_order: 0, created_at: at, updated_at: at,
+  });
+  await db
+    .insertInto('products')
+    .values([
+      product('tomato', 'Tomato', 'veg', 40, 50),
+      product('paneer', 'Paneer 100% Fresh', 'milk', 100, null),
+      product('milk', 'Toned_Milk', 'milk', 12.5, null),
+      product('okra', 'Okra', 'veg', 30, null, 0),
+    ])
+    .execute();
+  const area = (pincode: string, enabled: number, hub_lat = 12.9716, hub_lng = 77.5946) => ({
+    pincode, area_name: `Area ${pincode}`, city: 'Bengaluru', hub_lat, hub_lng, radius_km: 5, enabled, created_at: at, updated_at: at,
+  });
+  await db.insertInto('service_areas').values([area('560034', 1), area('560001', 1), area('560066', 0, 12.9698, 77.75)]).execute();
+  const coupon = (code: string, o: Partial<{ type: string; value: number; min_order_value: number; max_discount: number | null; usage_limit: number | null; expires_at: string | null; is_active: number }>) => ({
+    code, type: 'flat', value: 20, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 0, expires_at: null, is_active: 1, created_at: at, updated_at: at, ...o,
+  });
+  await db
+    .insertInto('coupons')
+    .values([
+      coupon('FRESH20', { value: 20, min_order_value: 100 }),
+      coupon('SAVE10', { type: 'percent', value: 10, max_discount: 50, min_order_value: 200 }),
+      coupon('OLD50', { value: 50, expires_at: '2025-03-09' }),
+      coupon('FIVE', { value: 10, usage_limit: 5 }),
+      coupon('OFF', { is_active: 0 }),
+    ])
+    .execute();
+}
+
+export const HOME = { label: 'Home', line: '1 Test Road', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 };
+
+export function orderBody(items: [string, number][], extra: Record<string, unknown> = {}) {
+  return {
+    items: items.map(([product_id, quantity]) => ({ product_id, name: product_id, image: '', price: 1, mrp: null, unit: '', quantity })),
+    address: HOME,
+    special_instructions: '',
+    payment_method: 'cod',
+    ...extra,
+  };
+}
