@@ -1,0 +1,150 @@
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { rupees } from '../../../core/format';
+import { canCancel, customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
+import type { Clock } from '../../../platform/ports';
+import { Brand } from '../../../theme/Brand';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
+
+const LIGHT_RED = '#FEE2E2';
+
+export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<Clock, 'now'> }) {
+  const s = useStore(model);
+  if (s.loading) return <Loading testID="orders-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="orders-screen" />;
+
+  const refresh = <RefreshControl refreshing={s.refreshing} onRefresh={() => void s.onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />;
+  const now = clock.now();
+
+  return (
+    <SafeAreaView style={styles.safe} testID="orders-screen" edges={['top']}>
+      <View style={styles.topBar}>
+        <Brand height={22} />
+        <Text style={styles.title}>My Orders</Text>
+      </View>
+      {s.orders.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
+          <Icon name="receipt-outline" size={56} color={colors.borderStrong} />
+          <Text style={styles.emptyTitle}>No orders yet</Text>
+          <Text style={styles.emptyText}>Your orders will show up here.</Text>
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={s.orders}
+          keyExtractor={(o) => String(o.id)}
+          contentContainerStyle={styles.list}
+          refreshControl={refresh}
+          renderItem={({ item }) => (
+            <OrderCard
+              order={item}
+              cancellable={canCancel(item, now)}
+              cancelling={s.cancelling === item.id}
+              onOpen={() => s.open(item)}
+              onCancel={() => s.cancel(item)}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function OrderCard(props: { order: Order; cancellable: boolean; cancelling: boolean; onOpen: () => void; onCancel: () => void }) {
+  const { order } = props;
+  const color = colors[customerStatusColor(order.status)];
+  const thumbs = thumbnails(order);
+  return (
+    <View style={styles.card} testID={`order-${order.id}`}>
+      <Pressable onPress={props.onOpen} accessibilityRole="button" testID={`order-open-${order.id}`}>
+        <View style={styles.head}>
+          <Text style={styles.number}>#{order.order_number}</Text>
+          <View style={[styles.pill, { backgroundColor: `${color}22` }]} testID={`order-status-${order.id}`}>
+            <Icon name={statusIcon(order.status)} size={14} color={color} />
+            <Text style={[styles.pillText, { color }]}>{customerStatusLabel(order.status)}</Text>
+          </View>
+        </View>
+        <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+        {thumbs.items.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+            {thumbs.items.map((item, i) => (
+              <View key={i} testID={`order-thumb-${order.id}-${i}`}>
+                <SafeImage source={item.image} style={styles.thumb} />
+                {item.quantity > 1 ? (
+                  <View style={styles.qty}>
+                    <Text style={styles.qtyText}>×{item.quantity}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ))}
+            {thumbs.more > 0 ? (
+              <View style={[styles.thumb, styles.more]}>
+                <Text style={styles.moreText}>+{thumbs.more}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        ) : null}
+        <Text style={styles.names} numberOfLines={1}>
+          {itemNames(order)}
+        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.total}>{rupees(order.total)}</Text>
+          <View style={styles.track}>
+            <Text style={styles.trackText}>Track</Text>
+            <Icon name="chevron-forward" size={16} color={colors.brand} />
+          </View>
+        </View>
+      </Pressable>
+      {props.cancellable ? (
+        <Pressable
+          testID={`cancel-${order.id}`}
+          onPress={props.onCancel}
+          disabled={props.cancelling}
+          style={styles.cancel}
+          accessibilityRole="button"
+        >
+          {props.cancelling ? (
+            <ActivityIndicator size="small" color={colors.error} />
+          ) : (
+            <>
+              <Icon name="close-circle-outline" size={16} color={colors.error} />
+              <Text style={styles.cancelText}>Cancel Order</Text>
+            </>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
+  emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  emptyText: { fontSize: font.base, color: colors.muted },
+  list: { padding: spacing.lg, gap: spacing.md },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.sm },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
+  pillText: { fontSize: font.sm, fontWeight: '700' },
+  slot: { fontSize: font.sm + 1, color: colors.muted, marginTop: spacing.xs },
+  thumbs: { gap: spacing.sm, paddingVertical: spacing.sm },
+  thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
+  qty: { position: 'absolute', right: -2, bottom: -2, backgroundColor: colors.surfaceInverse, borderRadius: radii.pill, paddingHorizontal: 5, paddingVertical: 1 },
+  qtyText: { color: colors.onSurfaceInverse, fontSize: 10, fontWeight: '700' },
+  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceTertiary },
+  moreText: { color: colors.onSurfaceSecondary, fontWeight: '700' },
+  names: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
+  total: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  track: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  trackText: { color: colors.brand, fontWeight: '700' },
+  cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: LIGHT_RED, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
+  cancelText: { color: colors.error, fontWeight: '700' },
+});

@@ -1,0 +1,143 @@
+import { createStore } from 'zustand/vanilla';
+import type { Order, OrderItem } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+
+export const TRACK_ROUTE = '/(customer)/track/[id]';
+export const MAX_THUMBS = 6;
+
+export interface OrdersState {
+  orders: Order[];
+  loading: boolean;
+  /** The list never arrived: shown with a retry instead of a spinner that never ends. */
+  loadError: string;
+  refreshing: boolean;
+  cancelling?: string;
+  focus(): void;
+  retry(): void;
+  onRefresh(): Promise<void>;
+  open(order: Order): void;
+  cancel(order: Order): void;
+  dispose(): void;
+}
+
+const STATUS_ICONS: Record<string, string> = {
+  placed: 'receipt-outline',
+  confirmed: 'checkmark-circle-outline',
+  packed: 'cube-outline',
+  out_for_delivery: 'bicycle-outline',
+  delivered: 'checkmark-done',
+  cancelled: 'close-circle-outline',
+};
+
+/** The pill icon; an unknown status looks like "placed". */
+export function statusIcon(status: string | null | undefined): string {
+  return (status && STATUS_ICONS[status]) || STATUS_ICONS.placed;
+}
+
+/** The first six items as thumbnails, and how many more there are. */
+export function thumbnails(order: Pick<Order, 'items'>): { items: OrderItem[]; more: number } {
+  const items = Array.isArray(order.items) ? order.items : [];
+  return { items: items.slice(0, MAX_THUMBS), more: Math.max(0, items.length - MAX_THUMBS) };
+}
+
+export function itemNames(order: Pick<Order, 'items'>): string {
+  return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
+}
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
+
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert'>;
+
+export function createOrdersModel(deps: Deps) {
+  let alive = true;
+  let seq = 0;
+  let loadedOnce = false;
+
+  return createStore<OrdersState>()((set, get) => {
+    /** Fetches the list and shows it unless a newer request has begun; failures propagate. */
+    async function fetchOrders(mine: number): Promise<void> {
+      const list = await deps.api.listOrders();
+      if (!alive || mine !== seq) return;
+      loadedOnce = true;
+      set({ orders: Array.isArray(list) ? list : [], loadError: '' });
+    }
+
+    async function load(): Promise<void> {
+      const mine = ++seq;
+      set({ loading: true });
+      try {
+        await fetchOrders(mine);
+      } finally {
+        // A later failure keeps the list that was shown; only a list never seen becomes an error.
+        if (alive && mine === seq) set({ loading: false });
+      }
+    }
+
+    async function quietLoad() {
+      try {
+        await load();
+      } catch (e) {
+        if (alive && !loadedOnce) set({ loadError: errorText(e) || 'Could not load your orders' });
+      }
+    }
+
+    async function doCancel(order: Order) {
+      set({ cancelling: order.id });
+      try {
+        await deps.api.cancelOrder(order.id);
+        await load();
+      } catch (e) {
+        if (alive) deps.alert.alert('Cancel failed', errorText(e));
+      } finally {
+        if (alive) set({ cancelling: undefined });
+      }
+    }
+
+    return {
+      orders: [],
+      loading: true,
+      loadError: '',
+      refreshing: false,
+      cancelling: undefined,
+
+      focus() {
+        void quietLoad();
+      },
+
+      retry() {
+        set({ loadError: '' });
+        void quietLoad();
+      },
+
+      async onRefresh() {
+        const mine = ++seq;
+        set({ refreshing: true });
+        try {
+          await fetchOrders(mine);
+        } catch {
+          // the previous list stays
+        } finally {
+          if (alive) set(mine === seq ? { refreshing: false, loading: false } : { refreshing: false });
+        }
+      },
+
+      open(order) {
+        deps.nav.push(TRACK_ROUTE, { id: order.id });
+      },
+
+      cancel(order) {
+        if (get().cancelling) return;
+        deps.alert.alert('Cancel Order', 'Are you sure you want to cancel this order?', [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel(order) },
+        ]);
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type OrdersModel = ReturnType<typeof createOrdersModel>;
