@@ -1,8 +1,17 @@
-import { SignOutButton } from '../../screens/shared/SignOutButton';
-import { PlaceholderScreen } from '../../theme/widgets';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { DeliveryOrdersView } from '../../screens/delivery/orders/View';
+import { createDeliveryOrdersModel } from '../../screens/delivery/orders/model';
+import { useDeps, useModel } from '../../screens/shared/DepsContext';
 
 export default function Route() {
-  return <PlaceholderScreen testID="delivery-orders" title="Orders">
-      <SignOutButton testID="delivery-logout" label="Log out" />
-    </PlaceholderScreen>;
+  const deps = useDeps();
+  const model = useModel(() => createDeliveryOrdersModel(deps));
+  useEffect(() => () => model.getState().dispose(), [model]);
+  useFocusEffect(
+    useCallback(() => {
+      void model.getState().focus();
+    }, [model]),
+  );
+  return <DeliveryOrdersView model={model} />;
 }

@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { statusText, statusWords } from '../../../core/records';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { ActionButton } from '../shared/ActionButton';
+import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
+import { adminCanCancel, hasText } from '../shared/orders';
+import { PartnerPicker } from '../shared/PartnerPicker';
+import { addressText, billRows, canAssign, lineAmounts, nextStep, type OrderDetailModel } from './model';
+
+export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; id: string }) {
+  const s = useStore(model);
+  // Until the screen has taken up a new route id, the order shown is someone else's.
+  const order = s.id === id ? s.order : null;
+  if (s.loadError && !order) {
+    return (
+      <SafeAreaView style={styles.safe} testID="admin-order-detail">
+        <LoadError message={s.loadError} onRetry={s.retry} testID="admin-order-detail-error" />
+      </SafeAreaView>
+    );
+  }
+  if (s.loading || !order) {
+    return (
+      <SafeAreaView style={styles.safe} testID="admin-order-detail">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+  const cash = order.payment_method === 'cod';
+  const next = nextStep(order.status);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
+      <View style={styles.topBar}>
+        <Pressable onPress={s.back} testID="admin-order-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>#{order.order_number}</Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.badges}>
+          <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
+          <Badge
+            text={String(order.payment_method ?? '').toUpperCase()}
+            background={cash ? CASH_BADGE_BG : colors.brandLight}
+            color={cash ? colors.yellowDark : colors.brand}
+          />
+          {order.payment_status === 'paid' ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+        </View>
+
+        <Section title="Customer & Address">
+          <Text style={styles.strong}>
+            {order.customer_name} · +91 {order.customer_phone}
+          </Text>
+          <Text style={styles.text}>{addressText(order.address)}</Text>
+          {hasText(order.special_instructions) ? (
+            <Text style={styles.note}>
+              <Icon name="chatbubble-ellipses-outline" size={14} color={colors.muted} /> {order.special_instructions}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>
+            Slot: {order.slot_label} · {order.slot_window}
+          </Text>
+          <Text style={styles.text} testID="admin-delivery-otp">
+            Delivery OTP: <Text style={styles.otp}>{order.delivery_otp}</Text>
+          </Text>
+        </Section>
+
+        <Section title="Items">
+          {(order.items ?? []).map((item, i) => {
+            const amounts = lineAmounts(item);
+            return (
+              <View key={`${item.product_id}-${i}`} style={styles.itemRow}>
+                <SafeImage source={item.image} style={styles.itemImage} resizeMode="cover" />
+                <View style={styles.flex}>
+                  <Text style={styles.itemName} numberOfLines={1}>{item.name}</Text>
+                  <Text style={styles.muted}>
+                    {item.unit} × {item.quantity}
+                  </Text>
+                </View>
+                <View style={styles.amounts}>
+                  <Text style={styles.amount}>{amounts.amount}</Text>
+                  {amounts.mrp ? <Text style={styles.struck}>{amounts.mrp}</Text> : null}
+                </View>
+              </View>
+            );
+          })}
+          <View style={styles.divider} />
+          {billRows(order).map((row) => (
+            <View key={row.label}>
+              {row.kind === 'total' ? <View style={styles.divider} /> : null}
+              <View style={styles.billRow}>
+                <Text style={[styles.billLabel, row.kind === 'total' && styles.totalLabel]}>{row.label}</Text>
+                <Text style={[styles.billValue, row.kind === 'discount' && styles.discount, row.kind === 'total' && styles.totalValue]}>{row.value}</Text>
+              </View>
+            </View>
+          ))}
+        </Section>
+
+        <View style={styles.printRow}>
+          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={styles.flex} />
+          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={styles.flex} />
+        </View>
+
+        <Section title="Delivery Partner">
+          {hasText(order.partner_name) ? (
+            <Text style={styles.strong} testID="admin-order-partner">
+              {order.partner_name} · +91 {order.partner_phone}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.muted}>Not assigned yet</Text>
+              {canAssign(order) ? (
+                <ActionButton label="Assign Partner" background={colors.yellow} color={ASSIGN_TEXT} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
+              ) : null}
+            </>
+          )}
+        </Section>
+
+        {hasText(order.delivery_photo) ? (
+          <Section title="Delivery Proof Photo">
+            <SafeImage source={order.delivery_photo} style={styles.photo} resizeMode="cover" testID="delivery-proof-photo" />
+          </Section>
+        ) : null}
+
+        <Section title="Status Timeline" testID="status-timeline">
+          {(order.status_history ?? []).map((h, i) => (
+            <View key={i} style={styles.timelineRow}>
+              <View style={styles.dot} />
+              <Text style={[styles.flex, styles.strongSmall]}>{statusWords(h.status)}</Text>
+              <Text style={styles.muted}>{h.at}</Text>
+            </View>
+          ))}
+        </Section>
+
+        {next ? (
+          <Button label={next.label} onPress={() => void s.changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
+        ) : null}
+        {adminCanCancel(order.status) ? (
+          <ActionButton label="Cancel Order" background={LIGHT_RED} color={colors.error} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+        ) : null}
+      </ScrollView>
+      <PartnerPicker
+        visible={s.dialogOpen}
+        partners={s.partners}
+        busy={s.busy}
+        rowPrefix="assign-"
+        onPick={(partnerId) => void s.assign(partnerId)}
+        onClose={s.closeAssign}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  back: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: font.lg + 1, fontWeight: '800', color: colors.onSurface },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs + 2 },
+  cardTitle: { fontSize: font.sm, fontWeight: '800', color: colors.muted, letterSpacing: 0.6, marginBottom: spacing.xs },
+  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  text: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
+  otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
+  muted: { fontSize: font.sm + 1, color: colors.muted },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  itemImage: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  amounts: { alignItems: 'flex-end' },
+  amount: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  billLabel: { fontSize: font.base, color: colors.muted },
+  billValue: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  discount: { color: colors.brand },
+  totalLabel: { fontWeight: '800', color: colors.onSurface },
+  totalValue: { fontWeight: '800', fontSize: font.lg + 2 },
+  printRow: { flexDirection: 'row', gap: spacing.md },
+  photo: { width: '100%', height: 180, borderRadius: radii.sm },
+  timelineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brand },
+  gapTop: { marginTop: spacing.sm },
+});

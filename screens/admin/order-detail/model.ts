@@ -1,0 +1,183 @@
+import { createStore } from 'zustand/vanilla';
+import { rupees, rupeesWhole, toNumber } from '../../../core/format';
+import type { Order, OrderItem, User } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+
+export interface NextStep {
+  status: Order['status'];
+  label: string;
+}
+
+const NEXT: Record<string, NextStep> = {
+  placed: { status: 'confirmed', label: 'Confirm Order' },
+  confirmed: { status: 'packed', label: 'Mark Packed' },
+  out_for_delivery: { status: 'delivered', label: 'Mark Delivered' },
+};
+
+/** The one forward step the admin takes from a status; a packed order waits for its partner. */
+export function nextStep(status: Order['status'] | null | undefined): NextStep | undefined {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(NEXT, status) ? NEXT[status] : undefined;
+}
+
+export { adminCanCancel };
+
+/** "Assign Partner" is offered until the order leaves the store, and only while nobody is named. */
+export function canAssign(order: Pick<Order, 'status' | 'partner_name'>): boolean {
+  return ['placed', 'confirmed', 'packed'].includes(order.status) && !hasText(order.partner_name);
+}
+
+/** "{line}, {landmark} - {pincode}", each part only when present. */
+export function addressText(address: Order['address']): string {
+  if (!address) return '';
+  let text = address.line ?? '';
+  if (hasText(address.landmark)) text += `, ${address.landmark}`;
+  if (hasText(address.pincode)) text += ` - ${address.pincode}`;
+  return text;
+}
+
+/** The line amount in whole rupees and, for a discounted item, the struck-through list amount. */
+export function lineAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; mrp?: string } {
+  const price = toNumber(item.price);
+  const quantity = toNumber(item.quantity);
+  const amount = rupeesWhole(price * quantity);
+  const mrp = item.mrp === null || item.mrp === undefined ? undefined : toNumber(item.mrp);
+  return mrp !== undefined && mrp > price ? { amount, mrp: rupeesWhole(mrp * quantity) } : { amount };
+}
+
+export interface BillRow {
+  label: string;
+  value: string;
+  kind?: 'discount' | 'total';
+}
+
+/** The bill as the backend sent it (no rounding), the coupon row only with a discount. */
+export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): BillRow[] {
+  const rows: BillRow[] = [
+    { label: 'Subtotal', value: rupees(order.subtotal) },
+    { label: 'Delivery Fee', value: toNumber(order.delivery_fee) === 0 ? 'FREE' : rupees(order.delivery_fee) },
+    { label: 'Tax', value: rupees(order.tax) },
+  ];
+  if (toNumber(order.discount_amount) > 0) {
+    rows.push({ label: hasText(order.coupon_code) ? `Coupon (${order.coupon_code})` : 'Coupon', value: `-${rupees(order.discount_amount)}`, kind: 'discount' });
+  }
+  rows.push({ label: 'Total', value: rupees(order.total), kind: 'total' });
+  return rows;
+}
+
+export interface OrderDetailState {
+  id: string;
+  order: Order | null;
+  partners: User[];
+  loading: boolean;
+  loadError: string;
+  busy: boolean;
+  dialogOpen: boolean;
+  focus(id: string): Promise<void>;
+  blur(): void;
+  load(): Promise<void>;
+  retry(): Promise<void>;
+  changeStatus(status: Order['status']): Promise<void>;
+  confirmCancel(): void;
+  openAssign(): void;
+  closeAssign(): void;
+  assign(partnerId: string): Promise<void>;
+  print(kind: 'invoice' | 'pos'): void;
+  back(): void;
+  dispose(): void;
+}
+
+export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: { id?: string }) {
+  let alive = true;
+  let seq = 0;
+
+  return createStore<OrderDetailState>()((set, get) => ({
+    id: params.id ?? '',
+    order: null,
+    partners: [],
+    loading: true,
+    loadError: '',
+    busy: false,
+    dialogOpen: false,
+
+    async focus(id) {
+      // Another order in the same mounted screen (a tapped notification): drop the one shown.
+      if (id !== get().id) set({ id, order: null, dialogOpen: false });
+      set({ loading: true, loadError: '' });
+      await get().load().catch(() => undefined);
+    },
+
+    blur: () => set({ dialogOpen: false }),
+
+    async load() {
+      const turn = ++seq;
+      const id = get().id;
+      try {
+        const [order, partners] = await Promise.all([deps.api.getOrder(id), deps.api.partners()]);
+        if (!alive || turn !== seq) return;
+        set({ order: order && typeof order === 'object' ? order : null, partners: listOf<User>(partners), loading: false, loadError: '' });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        // A failed reload keeps the order shown; without one there is nothing to show but the error.
+        if (get().loading) set(get().order ? { loading: false } : { loading: false, loadError: errorText(e) });
+        throw e;
+      }
+    },
+
+    async retry() {
+      set({ loading: true, loadError: '' });
+      await get().load().catch(() => undefined);
+    },
+
+    async changeStatus(status) {
+      if (get().busy) return;
+      set({ busy: true });
+      try {
+        await deps.api.updateStatus(get().id, status);
+        await get().load();
+      } catch (e) {
+        if (alive) deps.alert.alert('Failed', errorText(e));
+      } finally {
+        if (alive) set({ busy: false });
+      }
+    },
+
+    confirmCancel() {
+      deps.alert.alert('Cancel Order', 'Are you sure?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
+      ]);
+    },
+
+    openAssign: () => set({ dialogOpen: true }),
+    closeAssign: () => set({ dialogOpen: false }),
+
+    async assign(partnerId) {
+      if (get().busy) return;
+      set({ busy: true });
+      try {
+        await deps.api.assignPartner(get().id, partnerId);
+        if (alive) set({ dialogOpen: false });
+        await get().load();
+      } catch (e) {
+        if (alive) deps.alert.alert('Failed', errorText(e));
+      } finally {
+        if (alive) set({ busy: false });
+      }
+    },
+
+    print(kind) {
+      const order = get().order;
+      // Printing is not waited for, and a failed print is not reported.
+      if (order) void deps.printer.printReceipt(order, kind).catch(() => undefined);
+    },
+
+    back: () => deps.nav.back(),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;

@@ -1,0 +1,191 @@
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { statusText, type Order } from '../../../core/records';
+import { Brand } from '../../../theme/Brand';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { ActionButton } from '../shared/ActionButton';
+import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
+import { hasText } from '../shared/orders';
+import { PartnerPicker } from '../shared/PartnerPicker';
+import {
+  FILTER_KEYS,
+  boardActions,
+  chipLabel,
+  itemSummary,
+  paymentBadge,
+  thumbnails,
+  visibleOrders,
+  type BoardAction,
+  type OrdersBoardModel,
+} from './model';
+
+const THUMB = 44;
+
+export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
+  const s = useStore(model);
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={s.retry} testID="admin-orders-error" />;
+  else {
+    const visible = visibleOrders(s.orders, s.filter);
+    body = (
+      <>
+        <View style={styles.filterBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+            {FILTER_KEYS.map((key) => {
+              const selected = key === s.filter;
+              return (
+                <Pressable
+                  key={key}
+                  testID={`filter-${key}`}
+                  onPress={() => s.setFilter(key)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                >
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chipLabel(s.orders, key)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <FlatList
+          data={visible}
+          keyExtractor={(o) => String(o.id)}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+          ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
+          renderItem={({ item }) => (
+            <OrderCard
+              order={item}
+              moving={s.moving[item.id]}
+              onOpen={() => s.openOrder(item.id)}
+              onAction={(a) => (a.kind === 'assign' ? s.openAssign(item) : a.to ? void s.changeStatus(item.id, a.to) : undefined)}
+            />
+          )}
+        />
+      </>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
+      <View style={styles.topBar}>
+        <Brand height={22} />
+        <Text style={styles.title}>Orders</Text>
+      </View>
+      {body}
+      <PartnerPicker
+        visible={!!s.assigning}
+        subtitle={s.assigning ? `Order #${s.assigning.order_number}` : undefined}
+        partners={s.partners}
+        busy={s.busy}
+        rowPrefix="partner-"
+        onPick={(partnerId) => (s.assigning ? void s.assign(s.assigning.id, partnerId) : undefined)}
+        onClose={s.closeAssign}
+      />
+    </SafeAreaView>
+  );
+}
+
+const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: string }> = {
+  confirm: { background: colors.brand, color: colors.onSurfaceInverse },
+  pack: { background: colors.brand, color: colors.onSurfaceInverse },
+  assign: { background: colors.yellow, color: ASSIGN_TEXT },
+  cancel: { background: LIGHT_RED, color: colors.error },
+};
+
+function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
+  const badge = paymentBadge(order);
+  const thumbs = thumbnails(order.items);
+  const actions = boardActions(order);
+  return (
+    <View style={styles.card} testID={`admin-order-${order.id}`}>
+      <Pressable testID={`view-order-${order.id}`} onPress={onOpen} style={styles.header} accessibilityRole="button">
+        <Text style={styles.number}>#{order.order_number}</Text>
+        <View style={styles.headerRight}>
+          <Text style={styles.status} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
+          <Icon name="chevron-forward" size={18} color={colors.muted} />
+        </View>
+      </Pressable>
+      <Text style={styles.customer}>
+        {order.customer_name} · +91 {order.customer_phone}
+      </Text>
+      <View style={styles.slotRow}>
+        <Text style={styles.slot} numberOfLines={1}>
+          {order.slot_label} · {order.slot_window} · ₹{order.total}
+        </Text>
+        <Badge text={badge.text} background={badge.cash ? CASH_BADGE_BG : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
+      </View>
+      {thumbs.images.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+          {thumbs.images.map((src, i) => (
+            <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
+          ))}
+          {thumbs.more > 0 ? (
+            <View style={[styles.thumb, styles.more]}>
+              <Text style={styles.moreText}>+{thumbs.more}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <Text style={styles.items} numberOfLines={2}>
+        {itemSummary(order.items)}
+      </Text>
+      {hasText(order.partner_name) ? (
+        <View style={styles.partnerRow}>
+          <Icon name="bicycle" size={16} color={colors.brand} />
+          <Text style={styles.partner}>Partner: {order.partner_name}</Text>
+        </View>
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((a) => (
+            <ActionButton
+              key={a.kind}
+              compact
+              label={a.label}
+              testID={a.testID}
+              {...ACTION_COLOURS[a.kind]}
+              busy={!!moving && moving === a.to}
+              disabled={!!moving}
+              onPress={() => onAction(a)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
+  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },
+  chipSelected: { backgroundColor: colors.surfaceInverse },
+  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
+  chipTextSelected: { color: colors.onSurfaceInverse },
+  list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
+  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  status: { fontSize: font.sm, fontWeight: '800', color: colors.brand, letterSpacing: 0.4 },
+  customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  slot: { fontSize: font.sm + 1, color: colors.muted, flexShrink: 1 },
+  thumbs: { gap: spacing.xs + 2 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  more: { alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
+  items: { fontSize: font.sm + 1, color: colors.onSurface },
+  partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  partner: { fontSize: font.sm + 1, color: colors.brandDark, fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+});

@@ -1,0 +1,193 @@
+import { createStore } from 'zustand/vanilla';
+import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { ADMIN_ORDER_ROUTE, adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+
+export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
+export type FilterKey = (typeof FILTER_KEYS)[number];
+
+export const THUMBS = 6;
+
+export interface BoardAction {
+  kind: 'confirm' | 'pack' | 'assign' | 'cancel';
+  label: string;
+  /** The status this button moves the order to; none for "Assign Partner". */
+  to?: Order['status'];
+  testID?: string;
+}
+
+export interface OrdersBoardState {
+  orders: Order[];
+  filter: FilterKey;
+  loading: boolean;
+  refreshing: boolean;
+  /** Why the first load failed; the screen offers a retry instead of the spinner. */
+  loadError: string;
+  assigning: Order | null;
+  partners: User[];
+  busy: boolean;
+  /** Orders whose move is in flight: their buttons wait for it, so a double tap sends one move. */
+  moving: Record<string, Order['status']>;
+  focus(): Promise<void>;
+  blur(): void;
+  /** Fails when either list failed (after settling the screen's state). */
+  load(): Promise<void>;
+  retry(): Promise<void>;
+  onRefresh(): Promise<void>;
+  setFilter(key: FilterKey): void;
+  changeStatus(id: string, status: Order['status']): Promise<void>;
+  openAssign(order: Order): void;
+  closeAssign(): void;
+  assign(orderId: string, partnerId: string): Promise<void>;
+  openOrder(id: string): void;
+  dispose(): void;
+}
+
+export function visibleOrders(orders: readonly Order[], filter: string): Order[] {
+  return filter === 'all' ? orders.slice() : orders.filter((o) => o.status === filter);
+}
+
+export function chipCount(orders: readonly Order[], key: string): number {
+  return key === 'all' ? orders.length : orders.filter((o) => o.status === key).length;
+}
+
+/** "All (12)", "Out For Delivery (2)": counted over every order, whatever is selected. */
+export function chipLabel(orders: readonly Order[], key: string): string {
+  return `${statusWords(key)} (${chipCount(orders, key)})`;
+}
+
+/** The one-tap moves a card offers, in display order. */
+export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>): BoardAction[] {
+  const actions: BoardAction[] = [];
+  if (order.status === 'placed') actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}` });
+  if (order.status === 'confirmed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
+  if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: 'Assign Partner', testID: `assign-${order.id}` });
+  if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: 'Cancel', to: 'cancelled' });
+  return actions;
+}
+
+/** "COD", "ONLINE", with " · PAID" once paid; `cash` picks the badge colours. */
+export function paymentBadge(order: Pick<Order, 'payment_method' | 'payment_status'>): { text: string; cash: boolean } {
+  const cash = order.payment_method === 'cod';
+  return { text: (cash ? 'COD' : 'ONLINE') + (order.payment_status === 'paid' ? ' · PAID' : ''), cash };
+}
+
+/** The first six item pictures, and how many items the "+n" tile stands for (0: no tile). */
+export function thumbnails(items: readonly OrderItem[] | null | undefined): { images: (string | null | undefined)[]; more: number } {
+  const list = items ?? [];
+  return { images: list.slice(0, THUMBS).map((it) => it.image), more: Math.max(0, list.length - THUMBS) };
+}
+
+/** "Tomato×2, Milk×1". */
+export function itemSummary(items: readonly OrderItem[] | null | undefined): string {
+  return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
+}
+
+export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  let alive = true;
+  // Only the newest load may replace the cards: a reload after a move can overtake a focus load.
+  let seq = 0;
+  // Whether cards have been shown once: a failed reload then keeps them instead of an error.
+  let loaded = false;
+
+  return createStore<OrdersBoardState>()((set, get) => ({
+    orders: [],
+    filter: 'all',
+    loading: true,
+    refreshing: false,
+    loadError: '',
+    assigning: null,
+    partners: [],
+    busy: false,
+    moving: {},
+
+    async focus() {
+      set({ loading: true, loadError: '' });
+      await get().load().catch(() => undefined);
+    },
+
+    // A dialog left open would float over the next screen on web, where tab screens stay mounted.
+    blur: () => set({ assigning: null }),
+
+    async load() {
+      const turn = ++seq;
+      try {
+        const [orders, partners] = await Promise.all([deps.api.listOrders(), deps.api.partners()]);
+        if (!alive || turn !== seq) return;
+        loaded = true;
+        set({ orders: listOf<Order>(orders), partners: listOf<User>(partners), loading: false, loadError: '' });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        // A failed refresh keeps the cards shown; only a first load has nothing to keep.
+        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) });
+        throw e;
+      }
+    },
+
+    async retry() {
+      set({ loading: true, loadError: '' });
+      await get().load().catch(() => undefined);
+    },
+
+    async onRefresh() {
+      set({ refreshing: true });
+      try {
+        await get().load();
+      } catch {
+        // The cards stay as they were.
+      } finally {
+        if (alive) set({ refreshing: false });
+      }
+    },
+
+    setFilter: (key) => set({ filter: key }),
+
+    async changeStatus(id, status) {
+      if (get().moving[id]) return;
+      set((s) => ({ busy: true, moving: { ...s.moving, [id]: status } }));
+      try {
+        await deps.api.updateStatus(id, status);
+        await get().load().catch(() => undefined);
+      } catch (e) {
+        // Usually another admin moved the order first: say so and show the board as it now is.
+        if (alive) deps.alert.alert('Failed', errorText(e));
+        await get().load().catch(() => undefined);
+      } finally {
+        if (alive) {
+          set((s) => {
+            const moving = { ...s.moving };
+            delete moving[id];
+            return { busy: Object.keys(moving).length > 0, moving };
+          });
+        }
+      }
+    },
+
+    openAssign: (order) => set({ assigning: order }),
+    closeAssign: () => set({ assigning: null }),
+
+    async assign(orderId, partnerId) {
+      if (get().busy) return;
+      set({ busy: true });
+      try {
+        await deps.api.assignPartner(orderId, partnerId);
+        if (alive) set({ assigning: null });
+        await get().load().catch(() => undefined);
+      } catch (e) {
+        // The dialog stays open so another partner can be chosen.
+        if (alive) deps.alert.alert('Failed', errorText(e));
+        await get().load().catch(() => undefined);
+      } finally {
+        if (alive) set({ busy: Object.keys(get().moving).length > 0 });
+      }
+    },
+
+    openOrder: (id) => deps.nav.push(ADMIN_ORDER_ROUTE, { id }),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type OrdersBoardModel = ReturnType<typeof createOrdersBoardModel>;

@@ -1,0 +1,75 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { User } from '../../../core/records';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon } from '../../../theme/widgets';
+import { partnerLabel } from './orders';
+
+/**
+ * The "Assign Partner" dialog of the board and the order detail: every partner, unfiltered; the
+ * backend decides whether an assignment is accepted.
+ */
+export function PartnerPicker(props: {
+  visible: boolean;
+  subtitle?: string;
+  partners: User[];
+  busy: boolean;
+  /** Test identifier of a row: the prefix and the partner's id. */
+  rowPrefix: string;
+  onPick: (partnerId: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.backdrop} testID="assign-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>Assign Partner</Text>
+          {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
+          <ScrollView style={styles.list}>
+            {props.partners.map((p) => (
+              <Pressable
+                key={p.id}
+                testID={`${props.rowPrefix}${p.id}`}
+                disabled={props.busy}
+                onPress={() => props.onPick(p.id)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: props.busy }}
+                style={({ pressed }) => [styles.row, props.busy && styles.disabled, pressed && styles.pressed]}
+              >
+                <View style={styles.avatar}>
+                  <Icon name="person" size={18} color={colors.brand} />
+                </View>
+                <View style={styles.flex}>
+                  <Text style={styles.name} numberOfLines={1}>{partnerLabel(p)}</Text>
+                  <Text style={styles.phone}>+91 {p.phone}</Text>
+                </View>
+                <Icon name="chevron-forward" size={18} color={colors.muted} />
+              </Pressable>
+            ))}
+            {props.partners.length === 0 ? <Text style={styles.empty}>No delivery partners yet.</Text> : null}
+          </ScrollView>
+          <Pressable onPress={props.onClose} testID="assign-dialog-cancel" style={styles.cancel} accessibilityRole="button">
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.lg, width: '100%', maxWidth: 420 },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.xs },
+  list: { maxHeight: 300, marginTop: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  avatar: { width: 36, height: 36, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  name: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  phone: { fontSize: font.sm + 1, color: colors.muted, marginTop: 2 },
+  empty: { color: colors.muted, paddingVertical: spacing.lg, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  cancel: { alignSelf: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xl, marginTop: spacing.sm },
+  cancelText: { color: colors.error, fontWeight: '700', fontSize: font.lg },
+});

@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { statusText } from '../../../core/records';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, ErrorLine, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
+
+export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
+  const s = useStore(model);
+  const order = s.id === id ? s.order : null;
+  if (!order) {
+    return (
+      <SafeAreaView style={styles.safe} testID="delivery-order-detail">
+        {s.loadError && s.id === id ? <LoadError message={s.loadError} onRetry={() => void s.load()} testID="delivery-order-error" /> : <Loading />}
+      </SafeAreaView>
+    );
+  }
+  const step = partnerStep(order.status);
+  const items = order.items ?? [];
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
+      <View style={styles.topBar}>
+        <Pressable onPress={s.back} testID="delivery-order-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>#{order.order_number}</Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Section title="Delivery Address">
+          <Text style={styles.address}>{order.address?.line ?? ''}</Text>
+          {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
+          <View style={styles.pills}>
+            <View style={styles.pill}>
+              <Icon name="navigate" size={14} color={colors.brand} />
+              <Text style={styles.pillText}>Navigate</Text>
+            </View>
+            <View style={styles.pill}>
+              <Icon name="call" size={14} color={colors.brand} />
+              <Text style={styles.pillText}>Call Customer</Text>
+            </View>
+          </View>
+        </Section>
+
+        <Section title="Customer">
+          <Text style={styles.strong}>{order.customer_name}</Text>
+          <Text style={styles.text}>+91 {order.customer_phone}</Text>
+        </Section>
+
+        <Section title={`Items to Deliver (${items.length})`}>
+          {items.map((item, i) => (
+            <View key={`${item.product_id}-${i}`} style={styles.itemRow}>
+              <SafeImage source={item.image} style={styles.itemImage} resizeMode="cover" />
+              <View style={styles.flex}>
+                <Text style={styles.itemName} numberOfLines={1}>{item.name}</Text>
+                <Text style={styles.muted}>
+                  {item.unit} × {item.quantity}
+                </Text>
+              </View>
+            </View>
+          ))}
+          <View style={styles.totalRow}>
+            <Text style={styles.strong}>{totalLabel(order)}</Text>
+            <Text style={styles.total}>₹{order.total}</Text>
+          </View>
+        </Section>
+
+        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={s.print} testID="print-receipt-btn" />
+
+        {collectsCash(order) ? (
+          <View style={styles.cash} testID="cod-collect-banner">
+            <Icon name="cash-outline" size={18} color={colors.yellowDark} />
+            <Text style={styles.cashText}>Collect ₹{order.total} in cash from the customer on delivery</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.statusCard}>
+          <Text style={styles.muted}>Current Status</Text>
+          <Text style={styles.status} testID="delivery-status">{statusText(order.status)}</Text>
+        </View>
+
+        {step.kind === 'handover' ? (
+          <View style={styles.handover}>
+            <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
+            <TextInput
+              testID="delivery-otp-input"
+              value={s.code}
+              onChangeText={s.setCode}
+              keyboardType="number-pad"
+              placeholder="4 digits"
+              placeholderTextColor={colors.muted}
+              style={styles.otp}
+            />
+            <Pressable
+              testID="capture-delivery-photo"
+              onPress={() => void s.capturePhoto()}
+              disabled={s.uploading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: s.uploading, busy: s.uploading }}
+              style={[styles.photoButton, s.uploading && styles.half]}
+            >
+              {s.uploading ? (
+                <ActivityIndicator color={colors.brand} />
+              ) : s.photo ? (
+                <SafeImage source={s.photo} style={styles.thumb} resizeMode="cover" testID="delivery-photo-thumb" />
+              ) : (
+                <Icon name="camera" size={20} color={colors.brand} />
+              )}
+              <Text style={styles.photoText}>{s.photo ? 'Retake Delivery Photo' : 'Add Delivery Photo (optional)'}</Text>
+            </Pressable>
+            <Button
+              label="Mark Delivered"
+              onPress={() => void s.markDelivered()}
+              disabled={!canDeliver(s)}
+              busy={s.busy}
+              testID="mark-delivered"
+              style={!canDeliver(s) && !s.busy ? styles.half : undefined}
+            />
+          </View>
+        ) : null}
+        {step.kind === 'pickup' || step.kind === 'start' ? (
+          <Button label={step.label} onPress={() => void s.updateStatus(step.status)} busy={s.busy} testID={step.testID} />
+        ) : null}
+        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  back: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: font.lg + 1, fontWeight: '800', color: colors.onSurface },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs + 2 },
+  cardTitle: { fontSize: font.sm - 1, fontWeight: '800', color: colors.muted, letterSpacing: 0.8, marginBottom: spacing.xs },
+  address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
+  pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
+  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.sm + 1 },
+  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  text: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  muted: { fontSize: font.sm + 1, color: colors.muted },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  itemImage: { width: 40, height: 40, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
+  total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
+  cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
+  cashText: { flex: 1, color: colors.yellowDark, fontWeight: '700', fontSize: font.base },
+  statusCard: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs },
+  status: { fontSize: font.xl, fontWeight: '900', color: colors.yellowDark, letterSpacing: 0.5 },
+  handover: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, padding: spacing.lg, gap: spacing.md },
+  handoverTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  otp: {
+    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    paddingVertical: spacing.md, fontSize: font.xxl, letterSpacing: 10, textAlign: 'center', fontWeight: '800', color: colors.onSurface,
+  },
+  photoButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.brand, borderRadius: radii.md, padding: spacing.md },
+  thumb: { width: 40, height: 40, borderRadius: radii.sm },
+  photoText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,182 @@
+import { createStore } from 'zustand/vanilla';
+import { digitsOnly } from '../../../core/format';
+import type { Order } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { errorText } from '../shared/orders';
+
+export const CODE_LENGTH = 4;
+export const PHOTO_QUALITY = 0.6;
+
+export type PartnerStep =
+  | { kind: 'pickup'; status: 'packed'; label: 'Mark as Picked Up'; testID: 'mark-packed' }
+  | { kind: 'start'; status: 'out_for_delivery'; label: 'Start Delivery'; testID: 'mark-out' }
+  | { kind: 'handover' }
+  | { kind: 'none' };
+
+/** What the partner can do with an order in each status. */
+export function partnerStep(status: Order['status'] | null | undefined): PartnerStep {
+  switch (status) {
+    case 'placed':
+    case 'confirmed':
+      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
+    case 'packed':
+      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+    case 'out_for_delivery':
+      return { kind: 'handover' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** Cash is to be collected only for a cash order not yet marked paid. */
+export function collectsCash(order: Pick<Order, 'payment_method' | 'payment_status'>): boolean {
+  return order.payment_method === 'cod' && order.payment_status !== 'paid';
+}
+
+export function totalLabel(order: Pick<Order, 'payment_status'>): string {
+  return order.payment_status === 'paid' ? 'Total (Paid)' : 'Total';
+}
+
+export interface DeliveryDetailState {
+  id: string;
+  order: Order | null;
+  loadError: string;
+  code: string;
+  busy: boolean;
+  error: string;
+  photo: string;
+  uploading: boolean;
+  open(id: string): Promise<void>;
+  close(): void;
+  load(): Promise<void>;
+  setCode(text: string): void;
+  updateStatus(status: Order['status']): Promise<void>;
+  markDelivered(): Promise<void>;
+  capturePhoto(): Promise<void>;
+  print(): void;
+  back(): void;
+  dispose(): void;
+}
+
+/** "Mark Delivered" waits for a 4-digit code, and for a photo still on its way up. */
+export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploading'>): boolean {
+  return !s.busy && !s.uploading && s.code.length === CODE_LENGTH;
+}
+
+export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>) {
+  let alive = true;
+  let seq = 0;
+  // Closed until the screen is shown; leaving it drops the typed code and the photo.
+  let shown = false;
+
+  return createStore<DeliveryDetailState>()((set, get) => ({
+    id: '',
+    order: null,
+    loadError: '',
+    code: '',
+    busy: false,
+    error: '',
+    photo: '',
+    uploading: false,
+
+    async open(id) {
+      if (shown && id === get().id) return; // regaining focus alone does not reload
+      shown = true;
+      set({ id, order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+      await get().load();
+    },
+
+    close() {
+      shown = false;
+      seq++; // a reply for the order just left is not wanted any more
+    },
+
+    async load() {
+      const turn = ++seq;
+      set({ loadError: '' });
+      try {
+        const order = await deps.api.getOrder(get().id);
+        if (alive && turn === seq) set({ order: order && typeof order === 'object' ? order : null });
+      } catch (e) {
+        if (alive && turn === seq && !get().order) set({ loadError: errorText(e) });
+      }
+    },
+
+    setCode: (text) => set({ code: digitsOnly(text, CODE_LENGTH) }),
+
+    async updateStatus(status) {
+      if (get().busy) return;
+      const { id, code, photo } = get();
+      // Replies are for this order on this visit only: the partner may have moved on.
+      const visit = () => alive && shown && get().id === id;
+      set({ busy: true, error: '' });
+      try {
+        if (status === 'delivered') await deps.api.updateStatus(id, status, code, photo);
+        else await deps.api.updateStatus(id, status);
+      } catch (e) {
+        // A refused code stays typed, so the partner can correct it.
+        if (visit()) set({ busy: false, error: errorText(e) });
+        return;
+      }
+      const turn = ++seq;
+      try {
+        const order = await deps.api.getOrder(id);
+        if (visit() && turn === seq && order && typeof order === 'object') set({ order });
+      } catch (e) {
+        // The move itself went through: only a step still on screen needs the warning.
+        if (visit() && status !== 'delivered') set({ error: errorText(e) });
+      }
+      if (!visit()) return;
+      set({ busy: false });
+      if (status === 'delivered') deps.nav.back();
+    },
+
+    async markDelivered() {
+      if (!canDeliver(get())) return;
+      await get().updateStatus('delivered');
+    },
+
+    async capturePhoto() {
+      if (get().uploading) return;
+      const id = get().id;
+      const visit = () => alive && shown && get().id === id;
+      const granted = await deps.imagePicker.requestCameraPermission().catch(() => false);
+      if (!granted) {
+        if (visit()) deps.alert.alert('Camera permission needed', 'Allow camera access to take a delivery photo.');
+        return;
+      }
+      let uri: string | null;
+      try {
+        uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+      } catch {
+        uri = null;
+      }
+      if (!uri || !visit()) return; // cancelled: any earlier photo stays
+      set({ uploading: true });
+      try {
+        const reply = await deps.uploadImage(uri, 'delivery');
+        const url = reply && typeof reply.url === 'string' ? reply.url : '';
+        if (!url) throw new Error('');
+        if (visit()) set({ photo: url });
+      } catch (e) {
+        const message = e instanceof Error ? e.message : '';
+        if (visit()) deps.alert.alert('Upload failed', message || 'Could not upload photo');
+      } finally {
+        if (visit()) set({ uploading: false });
+      }
+    },
+
+    print() {
+      const order = get().order;
+      if (order) void deps.printer.printReceipt(order, 'pos').catch(() => undefined);
+    },
+
+    back: () => deps.nav.back(),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type DeliveryDetailModel = ReturnType<typeof createDeliveryDetailModel>;

@@ -1,0 +1,121 @@
+import { createStore } from 'zustand/vanilla';
+import { isActiveFlag, type Order, type User } from '../../../core/records';
+import type { AppDeps } from '../../shared/deps';
+import { ACTIVE_STATUSES, DELIVERY_ORDER_ROUTE, errorText, listOf } from '../shared/orders';
+
+export const COMPLETED_SHOWN = 5;
+
+export interface DeliveryOrdersState {
+  orders: Order[];
+  loading: boolean;
+  loadError: string;
+  online: boolean;
+  toggling: boolean;
+  user: User | null;
+  focus(): Promise<void>;
+  load(): Promise<void>;
+  retry(): Promise<void>;
+  toggleOnline(value: boolean): Promise<void>;
+  openOrder(id: string): void;
+  dispose(): void;
+}
+
+export function activeOrders(orders: readonly Order[]): Order[] {
+  return orders.filter((o) => ACTIVE_STATUSES.includes(o.status));
+}
+
+export function deliveredOrders(orders: readonly Order[]): Order[] {
+  return orders.filter((o) => o.status === 'delivered');
+}
+
+export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
+  const name = typeof user?.name === 'string' ? user.name.trim() : '';
+  return name ? name : 'Partner';
+}
+
+/** What the partner is told about the money on an active card: a cash order says to collect it. */
+export function paymentNote(order: Pick<Order, 'payment_method' | 'payment_status'>): string {
+  const paid = order.payment_status === 'paid';
+  if (order.payment_method === 'cod') return paid ? ' (paid in cash)' : ' (collect cash)';
+  return paid ? ' (paid online)' : ' (online, not yet paid)';
+}
+
+/** "3 items · ₹245 (collect cash)". */
+export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
+  return `${(order.items ?? []).length} items · ₹${order.total}${paymentNote(order)}`;
+}
+
+/** "{line} · {landmark}", the landmark only when present. */
+export function placeText(address: Order['address']): string {
+  if (!address) return '';
+  const landmark = typeof address.landmark === 'string' ? address.landmark.trim() : '';
+  return landmark ? `${address.line ?? ''} · ${landmark}` : (address.line ?? '');
+}
+
+export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+  // A duty switch flipped while a load is out wins over that load's older word.
+  let toggledSince = false;
+
+  return createStore<DeliveryOrdersState>()((set, get) => ({
+    orders: [],
+    loading: true,
+    loadError: '',
+    online: false,
+    toggling: false,
+    user: null,
+
+    async focus() {
+      set({ loading: true, loadError: '' });
+      await get().load();
+    },
+
+    async load() {
+      const turn = ++seq;
+      toggledSince = false;
+      try {
+        const [orders, session, me] = await Promise.all([deps.api.listOrders(), deps.session.getAuth(), deps.api.me()]);
+        if (!alive || turn !== seq) return;
+        loaded = true;
+        set({
+          orders: listOf<Order>(orders),
+          user: session?.user ?? null,
+          ...(toggledSince ? {} : { online: isActiveFlag(me?.is_online) }),
+          loading: false,
+          loadError: '',
+        });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) });
+      }
+    },
+
+    async retry() {
+      set({ loading: true, loadError: '' });
+      await get().load();
+    },
+
+    async toggleOnline(value) {
+      if (get().toggling) return;
+      toggledSince = true;
+      set({ online: value, toggling: true });
+      try {
+        await deps.api.setOnline(value);
+      } catch {
+        if (alive) set({ online: !value });
+      } finally {
+        if (alive) set({ toggling: false });
+      }
+    },
+
+    openOrder: (id) => deps.nav.push(DELIVERY_ORDER_ROUTE, { id }),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type DeliveryOrdersModel = ReturnType<typeof createDeliveryOrdersModel>;

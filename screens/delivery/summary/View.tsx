@@ -1,0 +1,66 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { Brand } from '../../../theme/Brand';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { StatTile } from '../shared/StatTile';
+import { summaryValues, type SummaryModel } from './model';
+
+export function SummaryView({ model, now }: { model: SummaryModel; now: () => number }) {
+  const s = useStore(model);
+  if (s.loading) {
+    return (
+      <SafeAreaView style={styles.safe} testID="delivery-summary">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+  if (s.loadError) {
+    return (
+      <SafeAreaView style={styles.safe} testID="delivery-summary">
+        <LoadError message={s.loadError} onRetry={() => void s.retry()} testID="delivery-summary-error" />
+      </SafeAreaView>
+    );
+  }
+  const v = summaryValues(s.orders, now());
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
+      <View style={styles.topBar}>
+        <Brand height={22} />
+        <Text style={styles.title}>Daily Summary</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <StatTile icon="cube" label="Total Orders" value={v.total} color={colors.brand} testID="summary-total" />
+          <StatTile icon="checkmark-done" label="Delivered" value={v.delivered} color={colors.success} testID="summary-delivered" />
+        </View>
+        <View style={styles.row}>
+          <StatTile icon="today" label="Today" value={v.today} color={colors.yellowDark} testID="summary-today" />
+          <StatTile icon="cash" label="Handled" value={v.handled} color={colors.brandDark} testID="summary-handled" />
+        </View>
+        <View style={styles.tip}>
+          <Icon name="bulb" size={22} color={colors.yellowDark} />
+          <View style={styles.flex}>
+            <Text style={styles.tipTitle}>Smart Slot Tip</Text>
+            <Text style={styles.tipText}>
+              Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  content: { padding: spacing.lg, gap: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md },
+  tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
+  tipTitle: { fontSize: font.base + 1, fontWeight: '800', color: colors.yellowDark, marginBottom: spacing.xs },
+  tipText: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 20 },
+});
