@@ -97,13 +97,14 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
                   {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
                 </View>
                 <View style={styles.stepText}>
-                  <Text
-                    style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]}
-                    testID={`step-${step.status}-${step.inProgress ? 'current' : step.done ? 'done' : 'pending'}`}
-                  >
+                  <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
                     {step.label}
                   </Text>
-                  {step.inProgress ? <Text style={styles.inProgress}>In progress</Text> : null}
+                  {step.inProgress ? (
+                    <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
+                      In progress
+                    </Text>
+                  ) : null}
                 </View>
               </View>
             );

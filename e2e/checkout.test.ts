@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, DEMO, signInByApi, storage, storeSession, type SignedIn } from './support/app';
+
+// Playwright's own position for the browser: the hub of 560034.
+test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
+
+interface Product {
+  id: string;
+  name: string;
+  image: string;
+  price: number;
+  mrp?: number | null;
+  unit: string;
+  in_stock: boolean;
+}
+
+interface CartLine {
+  product_id: string;
+  name: string;
+  image: string;
+  price: number;
+  mrp: number | null;
+  unit: string;
+  quantity: number;
+}
+
+/** A number of its own per test, so parallel tests never share orders or carts. */
+function freshPhone(): string {
+  return `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+/** Real cart lines from the catalogue, enough to pass the minimum order and free delivery. */
+async function cartLines(): Promise<CartLine[]> {
+  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
+  const lines: CartLine[] = [];
+  let total = 0;
+  for (const p of products) {
+    const quantity = 2;
+    lines.push({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity });
+    total += p.price * quantity;
+    if (total >= 250 && lines.length >= 2) break;
+  }
+  return lines;
+}
+
+/** Signs a customer in and puts a cart on the device before the app starts (first load only). */
+async function shopper(page: Page, phone = freshPhone()): Promise<{ session: SignedIn; lines: CartLine[] }> {
+  const session = await signInByApi(phone, 'customer');
+  const lines = await cartLines();
+  await page.addInitScript((cart) => {
+    if (!window.sessionStorage.getItem('e2e-cart')) {
+      window.sessionStorage.setItem('e2e-cart', '1');
+      window.localStorage.setItem('ridodid_cart', cart);
+    }
+  }, JSON.stringify(lines));
+  await storeSession(page, session);
+  return { session, lines };
+}
+
+/** The amount the footer shows, as a number. */
+async function footerTotal(page: Page): Promise<number> {
+  const text = (await page.getByTestId('checkout-total').textContent()) ?? '';
+  return Number(text.replace(/[^0-9.]/g, ''));
+}
+
+const checkout = (page: Page) => page.getByTestId('checkout-screen');
+const track = (page: Page) => page.getByTestId('track-screen');
+
+test.describe('checkout, payment and tracking', () => {
+  test('cash on delivery from the cart lands on tracking with the code and an empty cart', async ({ page }) => {
+    await shopper(page);
+    // Every document the app prints, and from which window (the page itself must never print).
+    await page.addInitScript(() => {
+      window.print = () => {
+        const top = window.top as Window & { __printed?: { frame: boolean; html: string }[] };
+        top.__printed = [...(top.__printed ?? []), { frame: window !== window.top, html: document.documentElement.outerHTML }];
+      };
+    });
+    await page.goto('/cart');
+    await page.getByTestId('checkout-cta').click();
+    await expect(checkout(page)).toBeVisible();
+
+    await checkout(page).getByTestId('pincode-chip-560038').click();
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable · [\d.]+ km from hub$/);
+    await checkout(page).getByTestId('pay-cod').click();
+    await expect(checkout(page).getByTestId('pay-cta')).toHaveText('Place Order (COD)');
+    await checkout(page).getByTestId('instructions').fill('Ring the bell');
+    const total = await footerTotal(page);
+    await checkout(page).getByTestId('pay-cta').click();
+
+    await expect(track(page).getByTestId('payment-status')).toHaveText(/^Cash on Delivery · Pay ₹[\d.]+ at the door$/);
+    await expect(track(page).getByTestId('order-total')).toHaveText(`₹${total}`);
+    await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
+    await expect(track(page).getByTestId('step-placed-done')).toHaveText('Order Placed');
+    await expect(track(page).getByTestId('step-placed-in-progress')).toBeVisible();
+    await expect(track(page).getByTestId('step-confirmed-pending')).toBeVisible();
+    await expect(track(page).getByText('PIN 560038')).toBeVisible();
+    await expect(track(page).getByTestId('cancel-order-btn')).toBeVisible();
+    await expect(track(page).getByTestId('help-call')).toBeVisible();
+    await expect(track(page).getByTestId('help-email')).toBeVisible();
+    expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
+
+    await track(page).getByTestId('print-receipt-btn').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as Window & { __printed?: unknown[] }).__printed?.length ?? 0))
+      .toBe(1);
+    const [printed] = await page.evaluate(() => (window as Window & { __printed?: { frame: boolean; html: string }[] }).__printed ?? []);
+    expect(printed.frame).toBe(true);
+    expect(printed.html).toContain('Invoice');
+    expect(printed.html).toContain('This is a computer-generated invoice.');
+  });
+
+  test('online payment runs the hosted test page inside the view and tracking shows it paid', async ({ page }) => {
+    await shopper(page);
+    await page.goto('/checkout');
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
+    // The browser's own position (the hub) through "Use current location".
+    await checkout(page).getByTestId('addr-pincode').fill('560001');
+    await checkout(page).getByTestId('use-location').click();
+    await expect(checkout(page).getByTestId('location-status')).toHaveText('Deliverable · 0 km from hub');
+    await expect(checkout(page).getByTestId('checkout-message')).toHaveCount(0);
+    await expect(checkout(page).getByTestId('pay-cta')).toHaveText('Pay with Razorpay');
+    await checkout(page).getByTestId('pay-cta').click();
+
+    await expect(page.getByTestId('payment-view')).toBeVisible();
+    await expect(page.getByText('Secure Payment')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="razorpay-webview"]');
+    await frame.getByTestId('payment-pay').click();
+
+    await expect(track(page).getByTestId('payment-status')).toHaveText('Paid online');
+    await expect(page.getByTestId('payment-view')).toHaveCount(0);
+    expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
+  });
+
+  test('closing the payment view keeps the cart and the customer on checkout', async ({ page }) => {
+    const { lines } = await shopper(page);
+    await page.goto('/checkout');
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
+    await checkout(page).getByTestId('pay-cta').click();
+    await expect(page.frameLocator('[data-testid="razorpay-webview"]').getByTestId('payment-pay')).toBeVisible();
+    await page.getByTestId('close-payment').click();
+    await expect(page.getByTestId('payment-view')).toHaveCount(0);
+    await expect(checkout(page)).toBeVisible();
+    expect(JSON.parse((await storage(page, 'ridodid_cart')) ?? '[]')).toEqual(lines);
+  });
+
+  test('an out-of-area pincode is named and placing is refused', async ({ page }) => {
+    await shopper(page);
+    await page.goto('/checkout');
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
+    await checkout(page).getByTestId('addr-pincode').fill('40ab0001');
+    await expect(checkout(page).getByTestId('addr-pincode')).toHaveValue('400001');
+    await expect(checkout(page).getByTestId('checkout-message')).toHaveText('Pincode 400001 not serviced.');
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Outside [\d.]+ km · [\d.]+ km away$/);
+    await checkout(page).getByTestId('pay-cta').click();
+    await expect(checkout(page).getByTestId('checkout-message')).toHaveText('Address is outside our service area.');
+    await expect(track(page)).toHaveCount(0);
+  });
+
+  test('a coupon applied and removed changes "To Pay"; a refused one shows why', async ({ page }) => {
+    await shopper(page);
+    await page.goto('/checkout');
+    const before = await footerTotal(page);
+    expect(before).toBeGreaterThan(0);
+
+    await checkout(page).getByTestId('coupon-input').fill('old50');
+    await expect(checkout(page).getByTestId('coupon-input')).toHaveValue('OLD50');
+    await checkout(page).getByTestId('apply-coupon').click();
+    await expect(checkout(page).getByTestId('coupon-error')).not.toBeEmpty();
+
+    await checkout(page).getByTestId('coupon-input').fill('fresh20');
+    await expect(checkout(page).getByTestId('coupon-error')).toHaveCount(0);
+    await checkout(page).getByTestId('apply-coupon').click();
+    await expect(checkout(page).getByTestId('applied-coupon')).toHaveText('FRESH20 applied · you saved ₹20');
+    await expect(checkout(page).getByTestId('bill-coupon')).toContainText('-₹20.00');
+    await expect(checkout(page).getByTestId('bill-pay')).toContainText(`₹${(before - 20).toFixed(2)}`);
+    expect(await footerTotal(page)).toBeCloseTo(before - 20, 2);
+
+    await checkout(page).getByTestId('remove-coupon').click();
+    await expect(checkout(page).getByTestId('coupon-input')).toHaveValue('');
+    await expect(checkout(page).getByTestId('bill-pay')).toContainText(`₹${before.toFixed(2)}`);
+    await expect(checkout(page).getByTestId('bill-coupon')).toHaveCount(0);
+  });
+
+  test('my orders lists the new order and cancels it after "Yes, cancel"', async ({ page }) => {
+    const { session, lines } = await shopper(page, DEMO.customer);
+    const order = await backend<{ id: string; order_number: string | number }>('/orders', {
+      method: 'POST',
+      token: session.token,
+      body: {
+        items: lines,
+        address: { label: 'Home', line: '221B Baker Street, Koramangala', landmark: 'Near Coffee Day', pincode: '560034', lat: 12.9716, lng: 77.5946 },
+        special_instructions: '',
+        payment_method: 'cod',
+      },
+    });
+    await page.goto('/orders');
+    const screen = page.getByTestId('orders-screen');
+    const card = screen.getByTestId(`order-${order.id}`);
+    await expect(card).toContainText(`#${order.order_number}`);
+    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Placed');
+    await expect(card.getByTestId(`order-thumb-${order.id}-0`)).toBeVisible();
+
+    await card.getByTestId(`cancel-${order.id}`).click();
+    await expect(page.getByTestId('alert-dialog')).toContainText('Are you sure you want to cancel this order?');
+    await page.getByTestId('alert-button-no').click();
+    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Placed');
+
+    await card.getByTestId(`cancel-${order.id}`).click();
+    await page.getByTestId('alert-button-yes-cancel').click();
+    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Cancelled');
+    await expect(card.getByTestId(`cancel-${order.id}`)).toHaveCount(0);
+    const after = await backend<{ status: string }>(`/orders/${order.id}`, { token: session.token });
+    expect(after.status).toBe('cancelled');
+
+    await card.getByTestId(`order-open-${order.id}`).click();
+    await expect(track(page).getByTestId('step-placed-pending')).toBeVisible();
+    await expect(track(page).getByTestId('cancel-order-btn')).toHaveCount(0);
+  });
+});
