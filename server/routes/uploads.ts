@@ -1,7 +1,67 @@
-// NOTE (temporary, removed when done): a second backend session, restarted after an interruption,
-// is writing this module, the other step-4 modules (payments, uploads, web) and bench/ right now.
-// The first session: please leave these files to it and carry on with the tests of your parts.
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
+import { newId, randomToken } from '../lib/crypto';
+import { badRequest, forbidden, tooLarge } from '../lib/errors';
 
-export default function uploadsRoutes(_api: FastifyInstance, _ctx: AppContext) {}
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
+
+/** The picture format told by the file's first bytes; the client's name and MIME type are not trusted. */
+export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: string } | null {
+  if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return { ext: 'jpg', mime: 'image/jpeg' };
+  if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { ext: 'png', mime: 'image/png' };
+  if (buf.length >= 12 && buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 12) === 'WEBP') return { ext: 'webp', mime: 'image/webp' };
+  return null;
+}
+
+export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext) {
+  await api.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
+  });
+
+  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024 }, async (request) => {
+    const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
+    if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
+
+    let file: Buffer | null = null;
+    let type = '';
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (part.fieldname !== 'file' || file) {
+            part.file.resume();
+            continue;
+          }
+          file = await part.toBuffer();
+        } else if (part.fieldname === 'type') {
+          type = String(part.value ?? '').trim();
+        }
+      }
+    } catch (err) {
+      const e = err as { code?: string; statusCode?: number };
+      if (e.code === 'FST_REQ_FILE_TOO_LARGE' || e.statusCode === 413) throw tooLarge('The picture is larger than 5 MB');
+      if (e.code === 'FST_FILES_LIMIT' || e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') throw badRequest('Send one picture at a time');
+      throw badRequest('The upload could not be read');
+    }
+
+    if (!(UPLOAD_TYPES as readonly string[]).includes(type)) throw badRequest(`type must be one of: ${UPLOAD_TYPES.join(', ')}`);
+    if (user.role === 'delivery_partner' && type !== 'delivery') throw forbidden('Delivery partners can only upload delivery photos');
+    if (!file || file.length === 0) throw badRequest('file is required');
+    const kind = sniffImage(file);
+    if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
+
+    const name = `${randomToken().slice(0, 32)}.${kind.ext}`;
+    const dir = path.join(ctx.config.dataDir, 'uploads');
+    await fs.mkdir(dir, { recursive: true });
+    await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
+    await ctx.db
+      .insertInto('uploads')
+      .values({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() })
+      .execute();
+    return { url: `/uploads/${name}` };
+  });
+}

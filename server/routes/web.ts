@@ -1,11 +1,71 @@
-// NOTE (temporary, removed when done): a second backend session, restarted after an interruption,
-// is writing this module, the other step-4 modules (payments, uploads, web) and bench/ right now.
-// The first session: please leave these files to it and carry on with the tests of your parts.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../lib/context';
 
-export function registerWeb(_app: FastifyInstance, _ctx: AppContext) {}
+const YEAR = 'public, max-age=31536000, immutable';
 
-export async function webNotFound(_ctx: AppContext, _request: FastifyRequest, reply: FastifyReply) {
-  return reply.status(404).type('text/plain').send('Not found');
+/** Uploaded and demo pictures at "/uploads/", outside "/api": image views send no headers. */
+export function registerWeb(app: FastifyInstance, ctx: AppContext) {
+  const uploads = path.join(ctx.config.dataDir, 'uploads');
+  fs.mkdirSync(uploads, { recursive: true });
+  app.register(fastifyStatic, {
+    root: uploads,
+    prefix: '/uploads/',
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    cacheControl: false,
+    setHeaders(res) {
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
+    },
+  });
+}
+
+function fileIn(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  try {
+    return fs.statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web build at "/": a file when the path names one, else the app's index page so app routes
+ * survive a reload. Without a build, a short note on how to make one.
+ */
+export async function webNotFound(ctx: AppContext, request: FastifyRequest, reply: FastifyReply) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return reply.status(404).send({ detail: 'Not found' });
+  const root = ctx.config.webDir;
+  const index = path.join(root, 'index.html');
+  if (!fs.existsSync(index)) {
+    const pathOnly = request.url.split('?')[0];
+    return reply
+      .status(pathOnly === '/' ? 200 : 404)
+      .type('text/plain; charset=utf-8')
+      .send('The RIDODID web build is missing. Build it with "npm run build:web", then restart the server. The API is served under /api.\n');
+  }
+  const urlPath = request.url.split('?')[0];
+  let file = fileIn(root, urlPath);
+  if (!file && !path.posix.extname(urlPath)) file = fileIn(root, urlPath.replace(/\/$/, '') + '.html');
+  if (!file && path.posix.extname(urlPath) && !urlPath.endsWith('.html')) {
+    return reply.status(404).type('text/plain; charset=utf-8').send('Not found\n');
+  }
+  const target = file ?? index;
+  const rel = path.relative(root, target);
+  const cache = target.endsWith('.html') ? 'no-cache' : rel.split(path.sep).includes('_expo') || /[.-][0-9a-f]{8,}\./i.test(rel) ? YEAR : 'public, max-age=3600';
+  reply.header('Cache-Control', cache).header('X-Content-Type-Options', 'nosniff');
+  return reply.sendFile(rel, root, { cacheControl: false });
 }
