@@ -46,6 +46,12 @@ export class SecretBox {
     return new SecretBox(key);
   }
 
+  /** HMAC-SHA256 of a text under a key derived from the box key (for tickets the server hands out). */
+  mac(text: string): string {
+    const k = crypto.createHmac('sha256', this.key).update('ridodid-mac').digest();
+    return crypto.createHmac('sha256', k).update(text).digest('hex');
+  }
+
   seal(plain: string): string {
     const iv = crypto.randomBytes(12);
     const cipher = crypto.createCipheriv('aes-256-gcm', this.key, iv);

@@ -1,7 +1,260 @@
-// NOTE (temporary, removed when done): a second backend session, restarted after an interruption,
-// is writing this module, the other step-4 modules (payments, uploads, web) and bench/ right now.
-// The first session: please leave these files to it and carry on with the tests of your parts.
-import type { FastifyInstance } from 'fastify';
+// Hosted payment pages. They are opened by the app's web view, which sends no headers: the checkout
+// page is authenticated by the session token in its `token` query key, and the page's own form
+// posts carry a per-order ticket instead of the token. Every navigation is relative, so the
+// outside `base` query key is never used as a target.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { OrdersTable } from '../db/schema';
+import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
+import { randomToken, safeEqual } from '../lib/crypto';
+import { HttpError, conflict, notFound, unauthorized } from '../lib/errors';
+import { rupees } from '../lib/money';
+import { checkoutTicket, markOrderPaid, verifyPaymentSignature } from '../lib/payments';
+import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
 
-export default function paymentsRoutes(_api: FastifyInstance, _ctx: AppContext) {}
+const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
+
+const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${esc(title)}</title>
+<style>
+body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#F4F7F5;color:#1B1F1D}
+main{max-width:420px;margin:0 auto;padding:32px 20px;text-align:center}
+.card{background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 10px rgba(0,0,0,.06)}
+.amount{font-size:32px;font-weight:700;margin:8px 0 4px}
+.muted{color:#6B7280;font-size:14px}
+.badge{display:inline-block;background:#FFF3D6;color:#8A6100;border-radius:999px;padding:4px 10px;font-size:12px;font-weight:600}
+button{display:block;width:100%;border:0;border-radius:12px;padding:14px;font-size:16px;font-weight:600;margin-top:12px;cursor:pointer}
+.pay{background:#1E8E3E;color:#fff}.fail{background:#FEE2E2;color:#B91C1C}
+h2{margin:8px 0}
+</style></head>
+<body><main>${body}</main>${script}</body></html>`;
+}
+
+function sendPage(reply: FastifyReply, status: number, html: string) {
+  return reply
+    .status(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    // The checkout address carries the session token: never pass it on to another site.
+    .header('Referrer-Policy', 'no-referrer')
+    .send(html);
+}
+
+const doneUrl = (orderId: string, status: 'success' | 'failed') =>
+  `done?order_id=${encodeURIComponent(orderId)}&status=${status}`;
+
+const html = { public: true, html: true };
+
+export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
+  api.get('/payment/config', async (request) => {
+    await requireUser(ctx, request);
+    return publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets));
+  });
+
+  /** The caller's unpaid online order, or a refusal the page can show. */
+  async function payableOrder(orderId: string, userId: string): Promise<OrdersTable> {
+    const order = await ctx.db.selectFrom('orders').selectAll().where('id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+    if (!order) throw notFound('Order not found');
+    if (order.payment_status === 'paid') throw conflict('This order is already paid.');
+    if (order.status === 'cancelled') throw conflict('This order was cancelled.');
+    if (order.payment_method === 'cod') throw conflict('This order is paid in cash on delivery.');
+    return order;
+  }
+
+  async function ticketOrder(orderId: string, ticket: string): Promise<OrdersTable> {
+    const order = await ctx.db.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirst();
+    if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
+    return payableOrder(order.id, order.user_id);
+  }
+
+  api.get<{ Querystring: { order_id: string; token: string; base?: string } }>(
+    '/payment/checkout',
+    {
+      config: html,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['order_id', 'token'],
+          properties: {
+            order_id: { type: 'string', minLength: 1, maxLength: 100 },
+            token: { type: 'string', maxLength: 200 },
+            base: { type: 'string', maxLength: 500 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = await userForToken(ctx, request.query.token);
+      if (!user) throw unauthorized('Your session has expired. Please sign in again.');
+      const order = await payableOrder(request.query.order_id, user.id);
+      const keys = await getPaymentKeys(ctx.db, ctx.secrets);
+      const ticket = checkoutTicket(ctx, order.id, user.id);
+      const amount = `₹${rupees(order.total)}`;
+
+      if (!isLivePayments(keys)) {
+        const form = (outcome: 'success' | 'failed', label: string, cls: string, testId: string) =>
+          `<form method="post" action="test-complete"><input type="hidden" name="order_id" value="${esc(order.id)}"><input type="hidden" name="ticket" value="${ticket}"><input type="hidden" name="outcome" value="${outcome}"><button type="submit" class="${cls}" data-testid="${testId}">${label}</button></form>`;
+        return sendPage(
+          reply,
+          200,
+          page(
+            'RIDODID test payment',
+            `<div class="card" data-testid="payment-test-page"><span class="badge">TEST MODE</span><p class="muted">Order #${order.order_number}</p><div class="amount" data-testid="payment-amount">${esc(amount)}</div><p class="muted">No money is moved in test mode.</p>${form('success', 'Pay', 'pay', 'payment-pay')}${form('failed', 'Fail', 'fail', 'payment-fail')}</div>`,
+          ),
+        );
+      }
+
+      // Live: one provider order per store order, created on first visit.
+      let providerOrderId = order.provider_order_id;
+      if (!providerOrderId) {
+        try {
+          const created = await ctx.payments.createOrder({
+            keyId: keys.key_id,
+            keySecret: keys.key_secret!,
+            amountPaise: Math.round(order.total * 100),
+            receipt: `order_${order.order_number}`,
+          });
+          providerOrderId = created.id;
+        } catch (err) {
+          ctx.log(`payments: provider order failed: ${(err as Error).message}`);
+          throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
+        }
+        await ctx.db.updateTable('orders').set({ provider_order_id: providerOrderId }).where('id', '=', order.id).execute();
+      }
+      const options = {
+        key: keys.key_id,
+        amount: Math.round(order.total * 100),
+        currency: 'INR',
+        name: 'RIDODID',
+        description: `Order #${order.order_number}`,
+        order_id: providerOrderId,
+        prefill: { name: order.customer_name, contact: order.customer_phone },
+        theme: { color: '#1E8E3E' },
+      };
+      // JSON inside a script element: escape "<" so no text can close the element.
+      const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+      const script = `<script src="${RAZORPAY_SCRIPT}"></script>
+<script>
+(function(){
+  var options = ${json(options)};
+  var fields = ${json({ order_id: order.id, ticket })};
+  function post(extra){
+    var f=document.createElement('form');f.method='post';f.action='verify';
+    var all=Object.assign({},fields,extra);
+    for(var k in all){var i=document.createElement('input');i.type='hidden';i.name=k;i.value=all[k];f.appendChild(i);}
+    document.body.appendChild(f);f.submit();
+  }
+  function failed(){ location.replace(${json(doneUrl(order.id, 'failed'))}); }
+  options.handler=function(r){ post({razorpay_payment_id:r.razorpay_payment_id,razorpay_order_id:r.razorpay_order_id,razorpay_signature:r.razorpay_signature}); };
+  options.modal={ondismiss:failed};
+  if(typeof Razorpay!=='function'){ document.getElementById('status').textContent='Could not load the payment page.'; return; }
+  var rzp=new Razorpay(options);
+  rzp.on('payment.failed',failed);
+  document.getElementById('pay').onclick=function(){ rzp.open(); };
+  rzp.open();
+})();
+</script>`;
+      return sendPage(
+        reply,
+        200,
+        page(
+          'RIDODID payment',
+          `<div class="card"><p class="muted">Order #${order.order_number}</p><div class="amount">${esc(amount)}</div><p class="muted" id="status">Opening Razorpay…</p><button class="pay" id="pay" type="button">Pay ${esc(amount)}</button></div>`,
+          script,
+        ),
+      );
+    },
+  );
+
+  const ticketFields = {
+    order_id: { type: 'string', minLength: 1, maxLength: 100 },
+    ticket: { type: 'string', minLength: 1, maxLength: 200 },
+  } as const;
+
+  // Test mode only: the "Pay" and "Fail" buttons of our own test page.
+  api.post<{ Body: { order_id: string; ticket: string; outcome: 'success' | 'failed' } }>(
+    '/payment/test-complete',
+    {
+      config: html,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['order_id', 'ticket', 'outcome'],
+          properties: { ...ticketFields, outcome: { type: 'string', enum: ['success', 'failed'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const order = await ticketOrder(request.body.order_id, request.body.ticket);
+      if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
+      if (request.body.outcome === 'success') {
+        if (!(await markOrderPaid(ctx, order.id, `pay_test_${randomToken().slice(0, 14)}`))) throw conflict('This order can no longer be paid.');
+      }
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, request.body.outcome)).send();
+    },
+  );
+
+  // Live mode: the provider's checkout hands back payment id, its order id and a signature.
+  api.post<{ Body: { order_id: string; ticket: string; razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string } }>(
+    '/payment/verify',
+    {
+      config: html,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['order_id', 'ticket', 'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'],
+          properties: {
+            ...ticketFields,
+            razorpay_payment_id: { type: 'string', minLength: 1, maxLength: 100 },
+            razorpay_order_id: { type: 'string', minLength: 1, maxLength: 100 },
+            razorpay_signature: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const b = request.body;
+      const order = await ticketOrder(b.order_id, b.ticket);
+      const keys = await getPaymentKeys(ctx.db, ctx.secrets);
+      const valid =
+        !!order.provider_order_id &&
+        b.razorpay_order_id === order.provider_order_id &&
+        !!keys.key_secret &&
+        verifyPaymentSignature(order.provider_order_id, b.razorpay_payment_id, b.razorpay_signature, keys.key_secret);
+      if (!valid) {
+        ctx.log(`payments: signature check failed for order ${order.order_number}`);
+        return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
+      }
+      await markOrderPaid(ctx, order.id, b.razorpay_payment_id);
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'success')).send();
+    },
+  );
+
+  api.get<{ Querystring: { order_id?: string; status?: string } }>(
+    '/payment/done',
+    {
+      config: html,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { order_id: { type: 'string', maxLength: 100 }, status: { type: 'string', maxLength: 20 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const ok = request.query.status === 'success';
+      return sendPage(
+        reply,
+        200,
+        page(
+          ok ? 'Payment complete' : 'Payment failed',
+          `<div class="card" data-testid="payment-done"><h2 data-testid="${ok ? 'payment-success' : 'payment-failed'}">${ok ? 'Payment complete' : 'Payment failed'}</h2><p class="muted">${ok ? 'Thank you! We have received your payment.' : 'No money was taken. You can try again from your orders.'}</p></div>`,
+        ),
+      );
+    },
+  );
+}
