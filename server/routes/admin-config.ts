@@ -214,7 +214,10 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     async (request) => {
       const changes: Partial<StoreSettings> = { ...request.body };
       // An empty text means "not set", as the app reads it.
-      for (const key of TEXT_SETTINGS) if (changes[key] === '') changes[key] = null;
+      for (const key of TEXT_SETTINGS) {
+        const value = changes[key];
+        if (typeof value === 'string') changes[key] = value.trim() || null;
+      }
       return updateStoreSettings(ctx.db, changes);
     },
   );

@@ -58,7 +58,7 @@ describe('store settings', () => {
   it('writes the subset it is given and keeps the rest', async () => {
     const delivery = { delivery_fee: 30, free_delivery_min: 299, min_order_value: 149, tax_percent: 2.5, cod_enabled: false };
     expect((await call('POST', '/api/admin/settings', delivery)).status).toBe(200);
-    const branding = { logo_url: '/uploads/logo.png', help_phone: '+918041234567', help_whatsapp: '', help_email: null, help_chat_url: null };
+    const branding = { logo_url: '/uploads/logo.png', help_phone: '+918041234567', help_whatsapp: '  ', help_email: null, help_chat_url: null };
     expect((await call('POST', '/api/admin/settings', branding)).status).toBe(200);
     expect((await s.call('GET', '/api/settings')).body).toEqual({ ...delivery, ...branding, help_whatsapp: null });
   });
