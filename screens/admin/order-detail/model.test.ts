@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../../core/api';
+import { ORDER_STATUSES, type Order } from '../../../core/records';
+import { flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../shared/fakeDeps';
+import { deferred, item, order } from '../shared/orderFixture';
+import { addressText, adminCanCancel, billRows, canAssign, createOrderDetailModel, lineAmounts, nextStep } from './model';
+
+const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
+
+function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
+  let current = order(initial);
+  const deps = fakeDeps({
+    getOrder: async () => current,
+    partners: async () => [partner],
+    updateStatus: async (_id, status) => void (current = { ...current, status }),
+    ...extra,
+  });
+  const m = createOrderDetailModel(deps, { id: 'o1' });
+  return { deps, m, set: (o: Partial<Order>) => (current = { ...current, ...o }) };
+}
+
+describe('admin order detail: actions per status', () => {
+  it('offers the next step, cancellation and assignment by status', () => {
+    const offered = Object.fromEntries(
+      ORDER_STATUSES.map((status) => [
+        status,
+        [nextStep(status)?.label ?? '-', adminCanCancel(status) ? 'Cancel Order' : '-', canAssign({ status, partner_name: null }) ? 'Assign Partner' : '-'],
+      ]),
+    );
+    expect(offered).toEqual({
+      placed: ['Confirm Order', 'Cancel Order', 'Assign Partner'],
+      confirmed: ['Mark Packed', 'Cancel Order', 'Assign Partner'],
+      packed: ['-', '-', 'Assign Partner'],
+      out_for_delivery: ['Mark Delivered', '-', '-'],
+      delivered: ['-', '-', '-'],
+      cancelled: ['-', '-', '-'],
+    });
+    expect(nextStep('placed')?.status).toBe('confirmed');
+    expect(nextStep('confirmed')?.status).toBe('packed');
+    expect(nextStep('out_for_delivery')?.status).toBe('delivered');
+    expect(canAssign({ status: 'placed', partner_name: 'Ravi Kumar' })).toBe(false);
+  });
+
+  it('"Mark Delivered" sends the status only, and the buttons follow the new status', async () => {
+    const { deps, m } = setup({ status: 'out_for_delivery' });
+    await m.getState().focus('o1');
+    await m.getState().changeStatus(nextStep(m.getState().order?.status)!.status);
+    expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'delivered']);
+    expect(m.getState().order?.status).toBe('delivered');
+    expect(nextStep(m.getState().order?.status)).toBeUndefined();
+    expect(m.getState().busy).toBe(false);
+  });
+
+  it('cancelling asks first: "No" sends nothing, "Yes, cancel" moves to cancelled', async () => {
+    const { deps, m } = setup({ status: 'confirmed' });
+    await m.getState().focus('o1');
+    m.getState().confirmCancel();
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Are you sure?' });
+    expect(deps.alert.last()?.buttons?.map((b) => [b.text, b.style])).toEqual([['No', 'cancel'], ['Yes, cancel', 'destructive']]);
+    deps.alert.press('No');
+    expect(deps.calls.some((c) => c.op === 'updateStatus')).toBe(false);
+    m.getState().confirmCancel();
+    deps.alert.press('Yes, cancel');
+    await flushPromises();
+    expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
+  });
+
+  it("a refused move shows the backend's text in a \"Failed\" alert and leaves the order as it was", async () => {
+    const { deps, m } = setup({ status: 'placed' }, {
+      updateStatus: async () => {
+        throw new ApiError('Cannot move order from confirmed to confirmed');
+      },
+    });
+    await m.getState().focus('o1');
+    await m.getState().changeStatus('confirmed');
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Cannot move order from confirmed to confirmed' });
+    expect(m.getState()).toMatchObject({ busy: false });
+    expect(m.getState().order?.status).toBe('placed');
+  });
+
+  it('assignment closes the dialog on success; a refusal keeps it open with an alert', async () => {
+    let refuse = true;
+    const { deps, m, set } = setup({ status: 'placed' }, {
+      assignPartner: async () => {
+        if (refuse) throw new ApiError('Partner not found');
+        set({ partner_id: 'p1', partner_name: 'Ravi Kumar', partner_phone: '4375833311' });
+      },
+    });
+    await m.getState().focus('o1');
+    m.getState().openAssign();
+    await m.getState().assign('p1');
+    expect(m.getState().dialogOpen).toBe(true);
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Partner not found' });
+    refuse = false;
+    await m.getState().assign('p1');
+    expect(deps.calls.filter((c) => c.op === 'assignPartner').at(-1)?.args).toEqual(['o1', 'p1']);
+    expect(m.getState()).toMatchObject({ dialogOpen: false, busy: false });
+    expect(canAssign(m.getState().order!)).toBe(false);
+  });
+
+  it('prints the order as loaded, as invoice and as receipt', async () => {
+    const { deps, m } = setup();
+    await m.getState().focus('o1');
+    m.getState().print('invoice');
+    m.getState().print('pos');
+    expect(deps.printed.map((p) => [(p.order as Order).id, p.kind])).toEqual([['o1', 'invoice'], ['o1', 'pos']]);
+  });
+});
+
+describe('admin order detail: loading', () => {
+  it('loads the order and partners together; a failed first load offers a retry, a failed reload keeps the order', async () => {
+    let fail = true;
+    const { deps, m } = setup({}, {
+      getOrder: async () => {
+        if (fail) throw new ApiError('Order not found');
+        return order();
+      },
+    });
+    await m.getState().focus('o1');
+    expect(deps.calls.map((c) => c.op)).toEqual(['getOrder', 'partners']);
+    expect(deps.calls[0].args).toEqual(['o1']);
+    expect(m.getState()).toMatchObject({ loading: false, loadError: 'Order not found', order: null });
+    fail = false;
+    await m.getState().retry();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
+    fail = true;
+    await m.getState().focus('o1');
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
+    expect(m.getState().order?.id).toBe('o1');
+  });
+
+  it('a new route id drops the order shown, and a late reply for the old id is ignored', async () => {
+    const old = deferred<Order>();
+    const deps = fakeDeps({
+      getOrder: (id) => (id === 'o1' ? old.promise : Promise.resolve(order({ id: 'o2', order_number: 1002 }))),
+      partners: async () => [],
+    });
+    const m = createOrderDetailModel(deps, { id: 'o1' });
+    const first = m.getState().focus('o1');
+    await m.getState().focus('o2');
+    old.resolve(order({ id: 'o1' }));
+    await first;
+    expect(m.getState()).toMatchObject({ id: 'o2', loading: false });
+    expect(m.getState().order?.id).toBe('o2');
+  });
+});
+
+describe('admin order detail: texts', () => {
+  it.each([
+    [{ line: '221B Baker Street', landmark: 'Near Coffee Day', pincode: '560034' }, '221B Baker Street, Near Coffee Day - 560034'],
+    [{ line: '12 MG Road', landmark: '', pincode: null }, '12 MG Road'],
+    [null, ''],
+  ])('address %j', (address, text) => {
+    expect(addressText(address)).toBe(text);
+  });
+
+  it.each([
+    [{ price: 12.5, quantity: 3, mrp: null }, { amount: '₹38' }],
+    [{ price: 40, quantity: 2, mrp: 40 }, { amount: '₹80' }],
+    [{ price: 40, quantity: 3, mrp: 50.5 }, { amount: '₹120', mrp: '₹152' }],
+  ])('line amounts of %j', (line, expected) => {
+    expect(lineAmounts(item(line))).toEqual(expected);
+  });
+
+  it.each([
+    [{ discount_amount: 0, coupon_code: 'FRESH20', delivery_fee: 0 }, ['Subtotal ₹60', 'Delivery Fee FREE', 'Tax ₹3', 'Total ₹88']],
+    [{ discount_amount: 20, coupon_code: 'FRESH20', delivery_fee: 25 }, ['Subtotal ₹60', 'Delivery Fee ₹25', 'Tax ₹3', 'Coupon (FRESH20) -₹20', 'Total ₹88']],
+    [{ discount_amount: 7.5, coupon_code: null, tax: 2.75 }, ['Subtotal ₹60', 'Delivery Fee ₹25', 'Tax ₹2.75', 'Coupon -₹7.5', 'Total ₹88']],
+  ])('bill of %j', (over, rows) => {
+    expect(billRows(order(over)).map((r) => `${r.label} ${r.value}`)).toEqual(rows);
+  });
+});

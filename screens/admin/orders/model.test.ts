@@ -1,0 +1,228 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../../core/api';
+import { ORDER_STATUSES, type Order } from '../../../core/records';
+import { flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../shared/fakeDeps';
+import { deferred, item, order } from '../shared/orderFixture';
+import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, paymentBadge, thumbnails, visibleOrders } from './model';
+
+const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
+
+describe('orders board: what each card offers', () => {
+  it.each([
+    ['placed', null, ['Confirm:confirm-o1', 'Cancel:']],
+    ['confirmed', null, ['Mark Packed:pack-o1', 'Cancel:']],
+    ['packed', null, ['Assign Partner:assign-o1']],
+    ['packed', 'p1', []],
+    ['out_for_delivery', null, []],
+    ['delivered', 'p1', []],
+    ['cancelled', null, []],
+  ] as const)('status %s with partner %s', (status, partner_id, expected) => {
+    const actions = boardActions(order({ status, partner_id }));
+    expect(actions.map((a) => `${a.label}:${a.testID ?? ''}`)).toEqual(expected);
+  });
+
+  it('moves are the lifecycle steps of the admin', () => {
+    const to = Object.fromEntries(ORDER_STATUSES.map((s) => [s, boardActions(order({ status: s })).map((a) => a.to ?? 'dialog')]));
+    expect(to).toEqual({
+      placed: ['confirmed', 'cancelled'],
+      confirmed: ['packed', 'cancelled'],
+      packed: ['dialog'],
+      out_for_delivery: [],
+      delivered: [],
+      cancelled: [],
+    });
+  });
+
+  it.each([
+    ['cod', 'pending', 'COD', true],
+    ['cod', 'paid', 'COD · PAID', true],
+    ['razorpay', 'paid', 'ONLINE · PAID', false],
+    ['razorpay', 'created', 'ONLINE', false],
+    ['upi', 'pending', 'ONLINE', false],
+  ])('payment %s/%s reads %s', (payment_method, payment_status, text, cash) => {
+    expect(paymentBadge({ payment_method, payment_status })).toEqual({ text, cash });
+  });
+
+  it('shows six thumbnails and a "+n" tile only beyond six items', () => {
+    const items = (n: number) => Array.from({ length: n }, (_, i) => item({ product_id: `p${i}`, image: `/i${i}.png` }));
+    expect(thumbnails(items(7))).toEqual({ images: ['/i0.png', '/i1.png', '/i2.png', '/i3.png', '/i4.png', '/i5.png'], more: 1 });
+    expect(thumbnails(items(6)).more).toBe(0);
+    expect(itemSummary([item(), item({ name: 'Toned Milk', quantity: 4 })])).toBe('Tomato×2, Toned Milk×4');
+  });
+});
+
+describe('orders board: filter chips', () => {
+  const orders: Order[] = [
+    order({ id: 'a', status: 'placed' }),
+    order({ id: 'b', status: 'out_for_delivery' }),
+    order({ id: 'c', status: 'out_for_delivery' }),
+    order({ id: 'd', status: 'cancelled' }),
+  ];
+
+  it('counts over the whole list and has no chip for cancelled orders', () => {
+    expect(FILTER_KEYS.map((k) => chipLabel(orders, k))).toEqual(['All (4)', 'Placed (1)', 'Confirmed (0)', 'Packed (0)', 'Out For Delivery (2)', 'Delivered (0)']);
+    expect(visibleOrders(orders, 'all').map((o) => o.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(visibleOrders(orders, 'packed')).toEqual([]);
+    expect(visibleOrders(orders, 'out_for_delivery').map((o) => o.id)).toEqual(['b', 'c']);
+  });
+
+  it('switching filters never calls the backend and survives a reload', async () => {
+    const deps = fakeDeps({ listOrders: async () => orders, partners: async () => [partner] });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    const calls = deps.calls.length;
+    m.getState().setFilter('packed');
+    m.getState().setFilter('out_for_delivery');
+    expect(deps.calls.length).toBe(calls);
+    await m.getState().focus();
+    expect(m.getState().filter).toBe('out_for_delivery');
+  });
+});
+
+describe('orders board: loading', () => {
+  it('asks for orders and partners together and shows the spinner on every focus', async () => {
+    const list = deferred<Order[]>();
+    const deps = fakeDeps({ listOrders: () => list.promise, partners: async () => [partner] });
+    const m = createOrdersBoardModel(deps);
+    const focus = m.getState().focus();
+    await flushPromises();
+    expect(deps.calls.map((c) => c.op)).toEqual(['listOrders', 'partners']);
+    expect(deps.calls[0].args).toEqual([]);
+    expect(m.getState().loading).toBe(true);
+    list.resolve([order()]);
+    await focus;
+    expect(m.getState()).toMatchObject({ loading: false, partners: [partner] });
+    expect(m.getState().orders).toHaveLength(1);
+  });
+
+  it('a failed first load offers a retry; a failed later load keeps the cards', async () => {
+    let fail = true;
+    const deps = fakeDeps({
+      listOrders: async () => {
+        if (fail) throw new ApiError('Request failed (500)');
+        return [order()];
+      },
+      partners: async () => [],
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (500)' });
+    fail = false;
+    await m.getState().retry();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
+    fail = true;
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
+    expect(m.getState().orders).toHaveLength(1);
+    await m.getState().onRefresh();
+    expect(m.getState()).toMatchObject({ refreshing: false, loadError: '' });
+  });
+
+  it('an older reply never replaces a newer one', async () => {
+    const slow = deferred<Order[]>();
+    let first = true;
+    const deps = fakeDeps({
+      listOrders: () => {
+        if (first) {
+          first = false;
+          return slow.promise;
+        }
+        return Promise.resolve([order({ id: 'new' })]);
+      },
+      partners: async () => [],
+    });
+    const m = createOrdersBoardModel(deps);
+    const older = m.getState().focus();
+    await m.getState().onRefresh();
+    slow.resolve([order({ id: 'old' })]);
+    await older;
+    expect(m.getState().orders.map((o) => o.id)).toEqual(['new']);
+  });
+});
+
+describe('orders board: moves and assignment', () => {
+  it('sends only the new status, then shows the board as the backend reports it', async () => {
+    let status = 'placed';
+    const deps = fakeDeps({
+      listOrders: async () => [order({ status })],
+      partners: async () => [],
+      updateStatus: async (_id, s) => void (status = s),
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    await m.getState().changeStatus('o1', 'cancelled');
+    expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
+    expect(m.getState().orders[0].status).toBe('cancelled');
+    expect(m.getState()).toMatchObject({ busy: false, loading: false, moving: {} });
+    expect(deps.alert.alerts).toEqual([]);
+  });
+
+  it("a move another admin made first: the backend's refusal is shown and the board reloads", async () => {
+    let status = 'placed';
+    const deps = fakeDeps({
+      listOrders: async () => [order({ status })],
+      partners: async () => [],
+      updateStatus: async () => {
+        throw new ApiError('Cannot move order from confirmed to confirmed');
+      },
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    status = 'confirmed'; // the other admin's confirmation
+    await m.getState().changeStatus('o1', 'confirmed');
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Cannot move order from confirmed to confirmed' });
+    expect(m.getState().orders[0].status).toBe('confirmed');
+    expect(boardActions(m.getState().orders[0]).map((a) => a.label)).toEqual(['Mark Packed', 'Cancel']);
+    expect(m.getState().busy).toBe(false);
+  });
+
+  it('a second tap while the move is out sends nothing more', async () => {
+    const move = deferred<void>();
+    const deps = fakeDeps({ listOrders: async () => [order()], partners: async () => [], updateStatus: () => move.promise });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    const first = m.getState().changeStatus('o1', 'confirmed');
+    await m.getState().changeStatus('o1', 'confirmed');
+    expect(m.getState().moving).toEqual({ o1: 'confirmed' });
+    move.resolve();
+    await first;
+    expect(deps.calls.filter((c) => c.op === 'updateStatus')).toHaveLength(1);
+  });
+
+  it('assigning closes the dialog on success and keeps it open on a refusal', async () => {
+    let refuse = true;
+    let assigned = false;
+    const deps = fakeDeps({
+      listOrders: async () => [order({ status: 'packed', ...(assigned ? { partner_id: 'p1', partner_name: 'Ravi Kumar' } : {}) })],
+      partners: async () => [partner],
+      assignPartner: async () => {
+        if (refuse) throw new ApiError('Partner account is disabled');
+        assigned = true;
+      },
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    m.getState().openAssign(m.getState().orders[0]);
+    await m.getState().assign('o1', 'p1');
+    expect(m.getState().assigning?.id).toBe('o1');
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Partner account is disabled' });
+    refuse = false;
+    await m.getState().assign('o1', 'p1');
+    expect(deps.calls.filter((c) => c.op === 'assignPartner').map((c) => c.args)).toEqual([['o1', 'p1'], ['o1', 'p1']]);
+    expect(m.getState()).toMatchObject({ assigning: null, busy: false });
+    expect(boardActions(m.getState().orders[0])).toEqual([]);
+    expect(m.getState().orders[0].partner_name).toBe('Ravi Kumar');
+  });
+
+  it('leaving the screen closes the dialog; the header opens the order detail', async () => {
+    const deps = fakeDeps({ listOrders: async () => [order({ status: 'packed' })], partners: async () => [] });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    m.getState().openAssign(m.getState().orders[0]);
+    m.getState().blur();
+    expect(m.getState().assigning).toBeNull();
+    m.getState().openOrder('o1');
+    expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(admin)/order/[id]', params: { id: 'o1' } }]);
+  });
+});
