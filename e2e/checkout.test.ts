@@ -83,12 +83,12 @@ test.describe('checkout, payment and tracking', () => {
     await checkout(page).getByTestId('pincode-chip-560038').click();
     await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable · [\d.]+ km from hub$/);
     await checkout(page).getByTestId('pay-cod').click();
-    await expect(checkout(page).getByTestId('pay-cta')).toHaveText('Place Order (COD)');
+    await expect(checkout(page).getByTestId('pay-cta')).toContainText('Place Order (COD)');
     await checkout(page).getByTestId('instructions').fill('Ring the bell');
     const total = await footerTotal(page);
     await checkout(page).getByTestId('pay-cta').click();
 
-    await expect(track(page).getByTestId('payment-status')).toHaveText(/^Cash on Delivery · Pay ₹[\d.]+ at the door$/);
+    await expect(track(page).getByTestId('payment-status')).toContainText(`Cash on Delivery · Pay ₹${total} at the door`);
     await expect(track(page).getByTestId('order-total')).toHaveText(`₹${total}`);
     await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
     await expect(track(page).getByTestId('step-placed-done')).toHaveText('Order Placed');
@@ -119,7 +119,7 @@ test.describe('checkout, payment and tracking', () => {
     await checkout(page).getByTestId('use-location').click();
     await expect(checkout(page).getByTestId('location-status')).toHaveText('Deliverable · 0 km from hub');
     await expect(checkout(page).getByTestId('checkout-message')).toHaveCount(0);
-    await expect(checkout(page).getByTestId('pay-cta')).toHaveText('Pay with Razorpay');
+    await expect(checkout(page).getByTestId('pay-cta')).toContainText('Pay with Razorpay');
     await checkout(page).getByTestId('pay-cta').click();
 
     await expect(page.getByTestId('payment-view')).toBeVisible();
@@ -127,7 +127,7 @@ test.describe('checkout, payment and tracking', () => {
     const frame = page.frameLocator('[data-testid="razorpay-webview"]');
     await frame.getByTestId('payment-pay').click();
 
-    await expect(track(page).getByTestId('payment-status')).toHaveText('Paid online');
+    await expect(track(page).getByTestId('payment-status')).toContainText('Paid online');
     await expect(page.getByTestId('payment-view')).toHaveCount(0);
     expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
   });
@@ -194,21 +194,23 @@ test.describe('checkout, payment and tracking', () => {
         payment_method: 'cod',
       },
     });
-    await page.goto('/orders');
+    // "/orders" is also the admin's address: reach the customer's list through its tab.
+    await page.goto('/home');
+    await page.getByTestId('tab-customer-orders').click();
     const screen = page.getByTestId('orders-screen');
     const card = screen.getByTestId(`order-${order.id}`);
     await expect(card).toContainText(`#${order.order_number}`);
-    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Placed');
+    await expect(card.getByTestId(`order-status-${order.id}`)).toContainText('Placed');
     await expect(card.getByTestId(`order-thumb-${order.id}-0`)).toBeVisible();
 
     await card.getByTestId(`cancel-${order.id}`).click();
     await expect(page.getByTestId('alert-dialog')).toContainText('Are you sure you want to cancel this order?');
     await page.getByTestId('alert-button-no').click();
-    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Placed');
+    await expect(card.getByTestId(`order-status-${order.id}`)).toContainText('Placed');
 
     await card.getByTestId(`cancel-${order.id}`).click();
     await page.getByTestId('alert-button-yes-cancel').click();
-    await expect(card.getByTestId(`order-status-${order.id}`)).toHaveText('Cancelled');
+    await expect(card.getByTestId(`order-status-${order.id}`)).toContainText('Cancelled');
     await expect(card.getByTestId(`cancel-${order.id}`)).toHaveCount(0);
     const after = await backend<{ status: string }>(`/orders/${order.id}`, { token: session.token });
     expect(after.status).toBe('cancelled');

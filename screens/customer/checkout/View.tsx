@@ -89,7 +89,6 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             placeholder="6-digit Pincode"
             placeholderTextColor={colors.muted}
             keyboardType="number-pad"
-            maxLength={6}
             value={s.address.pincode}
             onChangeText={(t) => void s.setPincode(t)}
             style={styles.input}
@@ -121,9 +120,11 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             <Text style={styles.locationText}>Use current location</Text>
           </Pressable>
           {status ? (
-            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : LIGHT_RED }]} testID="location-status">
+            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : LIGHT_RED }]}>
               <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
-              <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]}>{status.text}</Text>
+              <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]} testID="location-status">
+                {status.text}
+              </Text>
             </View>
           ) : null}
         </Section>
