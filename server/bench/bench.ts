@@ -1,0 +1,208 @@
+// Load benchmark of the hot reads (not a test): npm run bench:backend
+// Seeds 200 products and 10,000 orders into a temporary database, then drives with autocannon
+// the tracking poll, the product list, the admin order board and a bare Fastify route.
+// BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 100) change the load.
+import { fork } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import autocannon from 'autocannon';
+import Fastify from 'fastify';
+import { buildServer } from '../app';
+import { loadConfig } from '../config';
+import { issueToken } from '../lib/auth';
+import { fourDigits, newId } from '../lib/crypto';
+import { computeBill } from '../lib/money';
+import type { OrderItem, OrderStatus } from '../lib/records';
+import { slotFor } from '../lib/time';
+import { createUser } from '../lib/users';
+import type { OrdersTable } from '../db/schema';
+
+const SECONDS = Number(process.env.BENCH_SECONDS || 10);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
+const PRODUCTS = 200;
+const ORDERS = 10_000;
+const CUSTOMERS = 500;
+
+interface Target {
+  apiBase: string;
+  bareBase: string;
+  apiKey: string;
+  orderId: string;
+  customerToken: string;
+  adminToken: string;
+}
+
+/** Runs in a child process, so the load generator does not share the server's event loop. */
+async function serve(): Promise<void> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-bench-'));
+  const config = loadConfig({
+    RIDODID_DATA_DIR: dir,
+    RIDODID_DEMO: '0',
+    RIDODID_LOG_REQUESTS: '0',
+    RIDODID_WEB_DIR: path.join(dir, 'no-web'),
+  });
+  const app = buildServer(config, { seed: false });
+  await app.ready();
+  const ctx = app.ctx;
+  const db = ctx.db;
+
+  const t0 = Date.now();
+  const at = new Date().toISOString();
+  await db.insertInto('categories').values(
+    Array.from({ length: 8 }, (_, i) => ({ id: `cat-${i}`, name: `Category ${i}`, icon: 'leaf-outline', image: '', display_order: i, is_active: 1, created_at: at, updated_at: at })),
+  ).execute();
+  const products = Array.from({ length: PRODUCTS }, (_, i) => ({
+    id: `prod-${i}`,
+    name: `Product ${i}`,
+    category_id: `cat-${i % 8}`,
+    image: `/uploads/demo/p${i}.png`,
+    price: 20 + (i % 50) * 3,
+    mrp: i % 3 ? 30 + (i % 50) * 3 : null,
+    unit: '500 g',
+    description: 'A fresh product from a nearby farm, picked this morning.',
+    in_stock: i % 17 ? 1 : 0,
+    is_veg: 1,
+    freshness: 'Harvested today',
+    display_order: i,
+    created_at: at,
+    updated_at: at,
+  }));
+  await db.insertInto('products').values(products).execute();
+
+  const admin = await createUser(ctx, { phone: '9100000000', role: 'admin', name: 'Bench Admin' });
+  const customers = [];
+  for (let i = 0; i < CUSTOMERS; i++) customers.push(await createUser(ctx, { phone: String(9200000000 + i), role: 'customer', name: `Customer ${i}` }));
+
+  const statuses: OrderStatus[] = ['delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'cancelled', 'placed', 'confirmed', 'packed', 'out_for_delivery'];
+  const start = Date.now() - ORDERS * 60_000;
+  let batch: { order: OrdersTable; items: OrderItem[] }[] = [];
+  const flush = async () => {
+    if (!batch.length) return;
+    await db.transaction().execute(async (trx) => {
+      await trx.insertInto('orders').values(batch.map((b) => b.order)).execute();
+      await trx
+        .insertInto('order_items')
+        .values(batch.flatMap((b) => b.items.map((it, i) => ({ order_id: b.order.id, line_no: i + 1, ...it }))))
+        .execute();
+    });
+    batch = [];
+  };
+  for (let n = 0; n < ORDERS; n++) {
+    const customer = customers[n % CUSTOMERS];
+    const created = new Date(start + n * 60_000);
+    // Mostly finished orders, with a realistic handful still open near the end.
+    const status = n > ORDERS - 300 ? statuses[n % statuses.length] : n % 12 === 0 ? 'cancelled' : 'delivered';
+    const items: OrderItem[] = [0, 1, 2].map((k) => {
+      const p = products[(n * 7 + k * 13) % PRODUCTS];
+      return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp, unit: p.unit, quantity: 1 + ((n + k) % 3) };
+    });
+    const bill = computeBill(items.reduce((s, it) => s + it.price * it.quantity, 0), { delivery_fee: 25, free_delivery_min: 199, tax_percent: 5 }, 0);
+    batch.push({
+      items,
+      order: {
+        id: newId(),
+        order_number: 1001 + n,
+        user_id: customer.id,
+        status,
+        status_history: JSON.stringify([{ status: 'placed', at: created.toISOString() }, ...(status === 'placed' ? [] : [{ status, at: created.toISOString() }])]),
+        items: JSON.stringify(items),
+        ...bill,
+        coupon_code: null,
+        payment_method: n % 2 ? 'cod' : 'razorpay',
+        payment_status: status === 'delivered' ? 'paid' : 'pending',
+        payment_id: null,
+        provider_order_id: null,
+        paid_at: null,
+        address: JSON.stringify({ label: 'Home', line: `${n} Test Road, Koramangala`, landmark: '', pincode: '560034', lat: 12.97, lng: 77.6 }),
+        pincode: '560034',
+        ...slotFor(created, config.timeZone),
+        special_instructions: null,
+        delivery_otp: fourDigits(),
+        delivery_photo: null,
+        customer_name: customer.name ?? '',
+        customer_phone: customer.phone,
+        partner_id: null,
+        partner_name: null,
+        partner_phone: null,
+        assigned_at: null,
+        delivered_at: status === 'delivered' ? created.toISOString() : null,
+        cancelled_at: null,
+        created_at: created.toISOString(),
+        updated_at: created.toISOString(),
+      },
+    });
+    if (batch.length === 400) await flush();
+  }
+  await flush();
+  await db.updateTable('counters').set({ value: 1000 + ORDERS }).where('name', '=', 'order_number').execute();
+  console.log(`seeded ${PRODUCTS} products, ${ORDERS} orders for ${CUSTOMERS} customers in ${Date.now() - t0} ms`);
+
+  const tracked = await db.selectFrom('orders').select(['id', 'user_id']).orderBy('created_at', 'desc').limit(1).executeTakeFirstOrThrow();
+  const customerToken = await issueToken(ctx, tracked.user_id);
+  const adminToken = await issueToken(ctx, admin.id);
+
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const apiBase = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const bare = Fastify({ logger: false });
+  bare.get('/bare', async () => ({ ok: true }));
+  await bare.listen({ port: 0, host: '127.0.0.1' });
+  const bareBase = `http://127.0.0.1:${(bare.server.address() as { port: number }).port}`;
+
+  const target: Target = { apiBase, bareBase, apiKey: config.apiKey, orderId: tracked.id, customerToken, adminToken };
+  process.send!({ ready: target });
+  process.on('message', async (m: { stop?: boolean }) => {
+    if (!m.stop) return;
+    await bare.close();
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    process.exit(0);
+  });
+}
+
+async function drive(): Promise<void> {
+  const child = fork(new URL(import.meta.url).pathname, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit' });
+  const t: Target = await new Promise((resolve, reject) => {
+    child.on('message', (m: { ready?: Target }) => m.ready && resolve(m.ready));
+    child.on('exit', (code) => reject(new Error(`server process ended (${code})`)));
+  });
+  const { apiBase, bareBase, customerToken, adminToken } = t;
+  const key = { 'X-Api-Key': t.apiKey, 'Content-Type': 'application/json' };
+  const listSize = async (url: string, token?: string) => {
+    const res = await fetch(url, { headers: { ...key, ...(token ? { Authorization: `Bearer ${token}` } : {}) } });
+    const text = await res.text();
+    const body = JSON.parse(text);
+    return `${res.status}, ${Array.isArray(body) ? `${body.length} records, ` : ''}${(text.length / 1024).toFixed(1)} KB`;
+  };
+  const runs = [
+    { name: 'bare Fastify route', url: `${bareBase}/bare`, headers: {} as Record<string, string> },
+    { name: 'GET /api/orders/{id} (customer)', url: `${apiBase}/api/orders/${t.orderId}`, headers: { ...key, Authorization: `Bearer ${customerToken}` } },
+    { name: 'GET /api/products', url: `${apiBase}/api/products`, headers: key },
+    { name: 'GET /api/orders (admin)', url: `${apiBase}/api/orders`, headers: { ...key, Authorization: `Bearer ${adminToken}` } },
+  ];
+  console.log(`reply sizes: order ${await listSize(runs[1].url, customerToken)}; products ${await listSize(runs[2].url)}; admin orders ${await listSize(runs[3].url, adminToken)}`);
+  console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route\n`);
+
+  const results: { name: string; rps: number; p99: number; avg: number; errors: number }[] = [];
+  for (const r of runs) {
+    // A short warm-up so JIT and statement caches are ready.
+    await autocannon({ url: r.url, headers: r.headers, connections: 10, duration: 1 });
+    const out = await autocannon({ url: r.url, headers: r.headers, connections: CONNECTIONS, duration: SECONDS });
+    results.push({ name: r.name, rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts });
+  }
+  const bareRps = results[0].rps;
+  const pad = (s: string, n: number) => s.padEnd(n);
+  console.log(`${pad('route', 34)}${pad('req/s', 10)}${pad('p99 ms', 9)}${pad('avg ms', 9)}${pad('vs bare', 9)}errors`);
+  for (const r of results) {
+    console.log(`${pad(r.name, 34)}${pad(r.rps.toFixed(0), 10)}${pad(String(r.p99), 9)}${pad(r.avg.toFixed(2), 9)}${pad(`${((r.rps / bareRps) * 100).toFixed(0)} %`, 9)}${r.errors}`);
+  }
+
+  child.removeAllListeners('exit');
+  child.send({ stop: true });
+  await new Promise((r) => child.once('exit', r));
+}
+
+(process.argv.includes('--serve') ? serve() : drive()).catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
