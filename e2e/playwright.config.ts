@@ -1,10 +1,12 @@
+import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
-  outputDir: './.output/results',
+  // Runs against a private web build (E2E_WEB_DIR) keep their artefacts apart too.
+  outputDir: process.env.E2E_WEB_DIR ? `/tmp/pw-results-${basename(process.env.E2E_WEB_DIR)}` : './.output/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers: 4,
