@@ -17,8 +17,11 @@ export function registerWeb(app: FastifyInstance, ctx: AppContext) {
     list: false,
     dotfiles: 'deny',
     cacheControl: false,
-    setHeaders(res) {
+    // The web build is sent through the same plugin (reply.sendFile): only uploaded files get
+    // the locked-down headers, or the browser would refuse to run the app's own scripts.
+    setHeaders(res, filePath) {
       res.setHeader('X-Content-Type-Options', 'nosniff');
+      if (!filePath.startsWith(uploads + path.sep)) return;
       res.setHeader('Cache-Control', 'public, max-age=86400');
       res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
     },
