@@ -131,6 +131,8 @@ describe('web build', () => {
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain(type);
     if (cache) expect(res.headers['cache-control']).toContain(cache);
+    // The uploads' locked-down policy would stop the app's own scripts.
+    expect(res.headers['content-security-policy']).toBeUndefined();
     expect(res.body).toContain(text);
   });
 
