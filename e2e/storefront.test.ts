@@ -54,6 +54,7 @@ test.describe('storefront', () => {
     // Out-of-stock tiles add nothing
     await shop.getByTestId('add-lettuce').click({ force: true });
     await expect(shop.getByTestId('cart-icon-cats-badge')).toHaveText('2');
+    await expect(page).toHaveURL(/\/categories/);
 
     // Home reads the cart again when it gains focus
     await page.getByTestId('tab-customer-home').click();
@@ -118,5 +119,13 @@ test.describe('storefront', () => {
     await expect(shop.getByTestId('clear-search')).toHaveCount(0);
     await expect(shop.getByTestId('product-toned-milk')).toBeVisible();
     await expect(shop.getByTestId('product-tomato')).toHaveCount(0);
+
+    // A category banner re-opens the mounted shop on its own chip
+    await page.getByTestId('tab-customer-home').click();
+    await home.getByTestId('banner-banner-greens').click();
+    await expect(shop).toBeVisible();
+    await expect(shop.getByTestId('chip-Leafy Greens')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-selected', 'false');
+    await expect(shop.getByTestId('product-spinach')).toBeVisible();
   });
 });
