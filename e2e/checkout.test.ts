@@ -67,6 +67,9 @@ const checkout = (page: Page) => page.getByTestId('checkout-screen');
 const track = (page: Page) => page.getByTestId('track-screen');
 
 test.describe('checkout, payment and tracking', () => {
+  // Each test has a customer of its own, so they may run side by side.
+  test.describe.configure({ mode: 'parallel' });
+
   test('cash on delivery from the cart lands on tracking with the code and an empty cart', async ({ page }) => {
     await shopper(page);
     // Every document the app prints, and from which window (the page itself must never print).
@@ -132,16 +135,24 @@ test.describe('checkout, payment and tracking', () => {
     expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
   });
 
-  test('closing the payment view keeps the cart and the customer on checkout', async ({ page }) => {
-    const { lines } = await shopper(page);
+  test('closing the payment view keeps the cart; a failed payment still ends on tracking, unpaid', async ({ page }) => {
+    const { session, lines } = await shopper(page);
     await page.goto('/checkout');
     await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
     await checkout(page).getByTestId('pay-cta').click();
-    await expect(page.frameLocator('[data-testid="razorpay-webview"]').getByTestId('payment-pay')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="razorpay-webview"]');
+    await expect(frame.getByTestId('payment-pay')).toBeVisible();
     await page.getByTestId('close-payment').click();
     await expect(page.getByTestId('payment-view')).toHaveCount(0);
     await expect(checkout(page)).toBeVisible();
     expect(JSON.parse((await storage(page, 'ridodid_cart')) ?? '[]')).toEqual(lines);
+
+    await checkout(page).getByTestId('pay-cta').click();
+    await frame.getByTestId('payment-fail').click();
+    await expect(track(page).getByTestId('payment-status')).toContainText('Payment pending');
+    expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
+    // Both attempts made an order with the backend.
+    expect(await backend<unknown[]>('/orders', { token: session.token })).toHaveLength(2);
   });
 
   test('an out-of-area pincode is named and placing is refused', async ({ page }) => {
