@@ -2,9 +2,6 @@ import { expect, test } from '@playwright/test';
 import { backend, signInThroughUi, storage } from './support/app';
 
 test.describe('storefront', () => {
-  // The backend currently sends its uploads' sandbox policy with the web build's pages too.
-  test.use({ bypassCSP: true });
-
   test('a customer browses, searches, adds from tiles and the product screen, and empties the cart', async ({ page }) => {
     await signInThroughUi(page, 'role-customer');
     const home = page.getByTestId('customer-home');
