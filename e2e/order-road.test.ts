@@ -61,6 +61,14 @@ async function openBoard(page: Page) {
   await expect(board(page)).toBeVisible();
 }
 
+// The backend allows a few code requests per number and window: each demo account signs in once per worker.
+const signedIn = new Map<string, Promise<SignedIn>>();
+function demoSession(phone: string, role: string): Promise<SignedIn> {
+  const key = `${role}:${phone}`;
+  if (!signedIn.has(key)) signedIn.set(key, signInByApi(phone, role));
+  return signedIn.get(key)!;
+}
+
 /** A code that is surely not the order's. */
 const wrongCode = (code: string) => code.replace(/\d/g, (d) => String((Number(d) + 1) % 10));
 
@@ -69,8 +77,8 @@ test.describe('the order road', () => {
     test.setTimeout(120_000);
     const [customerSession, adminSession, partnerSession] = await Promise.all([
       signInByApi(freshPhone(), 'customer'),
-      signInByApi(DEMO.admin, 'admin'),
-      signInByApi(DEMO.partner, 'delivery_partner'),
+      demoSession(DEMO.admin, 'admin'),
+      demoSession(DEMO.partner, 'delivery_partner'),
     ]);
     const placed = await placeCashOrder(customerSession);
     const id = placed.id;
@@ -113,6 +121,7 @@ test.describe('the order road', () => {
     }
     await expect(partnerOrders(partner).getByText('You are online')).toBeVisible();
     await expect(partnerOrders(partner).getByText('ONLINE', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await backend<{ is_online?: boolean }>('/me', { token: partnerSession.token })).is_online).toBe(true);
     const active = partnerOrders(partner).getByTestId(`d-order-${id}`);
     await expect(active).toContainText(`#${placed.order_number}`);
     await expect(active).toContainText('(collect cash)');
@@ -173,7 +182,7 @@ test.describe('the order road', () => {
   });
 
   test("two admins confirm the same order: the second sees the backend's refusal and the board reloads", async ({ browser }) => {
-    const [customerSession, adminSession] = await Promise.all([signInByApi(freshPhone(), 'customer'), signInByApi(DEMO.admin, 'admin')]);
+    const [customerSession, adminSession] = await Promise.all([signInByApi(freshPhone(), 'customer'), demoSession(DEMO.admin, 'admin')]);
     const placed = await placeCashOrder(customerSession);
     const id = placed.id;
     const first = await personIn(browser, adminSession);
