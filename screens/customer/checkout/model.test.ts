@@ -145,7 +145,7 @@ describe('coupon', () => {
 describe('address and serviceability', () => {
   it('takes the default saved address over once, and the first one when none is default', async () => {
     const list = [saved('a1'), saved('a2', { is_default: true, label: 'Home', pincode: '560034', landmark: undefined as unknown as string })];
-    const { model, s } = await focused({ listAddresses: async () => list });
+    const { s } = await focused({ listAddresses: async () => list });
     expect(s().selectedAddressId).toBe('a2');
     expect(s().address).toMatchObject({ label: 'Home', line: 'Line a2', landmark: '', pincode: '560034' });
     s().pickNew();
@@ -157,7 +157,6 @@ describe('address and serviceability', () => {
 
     const first = await focused({ listAddresses: async () => [saved('b1'), saved('b2')] });
     expect(first.s().selectedAddressId).toBe('b1');
-    void model;
   });
 
   it('filters the pincode, checks only a full one and words the refusal by its reason', async () => {
@@ -228,7 +227,9 @@ describe('address and serviceability', () => {
     const { s, deps } = await focused({ checkLocation: async (_lat, _lng, pincode) => (pincode === '560034' ? held.promise : outside) });
     expect(s().locationStatus).toBeUndefined(); // the first check is still out
     await s().setPincode('56009');
-    held.resolve(inService); // the answer for 560034 arrives after the pincode changed
+    await flushPromises(); // the current address has its answer…
+    expect(s().locationStatus).toEqual(outside);
+    held.resolve(inService); // …then the one for 560034 arrives late
     await flushPromises();
     expect(s().locationStatus).toEqual(outside);
     await s().pay();
@@ -276,7 +277,7 @@ describe('loading', () => {
 
 describe('placing the order', () => {
   it('cash on delivery creates the order with the body as sent, empties the cart and replaces checkout with tracking', async () => {
-    const { model, s, deps } = await focused({
+    const { s, deps } = await focused({
       getSettings: async () => settings({ cod_enabled: true }),
       createOrder: async () => ({ id: 'o-9' }),
       validateCoupon: async () => ({ code: 'SAVE10', discount: 10 }),
@@ -296,7 +297,15 @@ describe('placing the order', () => {
     expect(await deps.cart.getCart()).toEqual([]);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/(customer)/track/[id]', params: { id: 'o-9' } }]);
     expect(s()).toMatchObject({ placing: false, appliedCoupon: undefined, instructions: '' });
-    void model;
+  });
+
+  it('once the order exists the customer goes to it, even when emptying the cart fails', async () => {
+    const { s, deps } = await focused({ getSettings: async () => settings({ cod_enabled: true }), createOrder: async () => ({ id: 'o-3' }) });
+    deps.cart.clearCart = async () => { throw new Error('storage full'); };
+    s().setPaymentMethod('cod');
+    await s().pay();
+    expect(s().message).toBe('');
+    expect(deps.nav.last()).toEqual({ kind: 'replace', path: '/(customer)/track/[id]', params: { id: 'o-3' } });
   });
 
   it('with cash on delivery switched off the order goes online, the choice kept for when it returns', async () => {

@@ -101,9 +101,9 @@ describe('tracking model', () => {
     expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(2);
 
     release = () => undefined; // hold the next reply back
+    reply = order({ status: 'packed' });
     await deps.clock.tick(4000);
     const held = release;
-    reply = order({ status: 'packed' });
     m.getState().blur();
     held();
     await flushPromises();
