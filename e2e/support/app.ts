@@ -36,9 +36,24 @@ export interface SignedIn {
   user: { id: string; role: string; name?: string | null; phone: string };
 }
 
-export async function signInByApi(phone: string, role: string): Promise<SignedIn> {
-  await backend('/auth/otp-request', { method: 'POST', body: { phone, role } });
-  return backend<SignedIn>('/auth/otp-verify', { method: 'POST', body: { phone, otp: DEMO.otp, role } });
+const sessions = new Map<string, Promise<SignedIn>>();
+
+/**
+ * Signs in through the API. One sign-in per number and role in each worker: the backend allows
+ * only a few code requests per number in ten minutes, and tokens stay valid.
+ */
+export function signInByApi(phone: string, role: string): Promise<SignedIn> {
+  const key = `${phone}/${role}`;
+  let session = sessions.get(key);
+  if (!session) {
+    session = (async () => {
+      await backend('/auth/otp-request', { method: 'POST', body: { phone, role } });
+      return backend<SignedIn>('/auth/otp-verify', { method: 'POST', body: { phone, otp: DEMO.otp, role } });
+    })();
+    session.catch(() => sessions.delete(key));
+    sessions.set(key, session);
+  }
+  return session;
 }
 
 /** Puts a session into the browser's storage before the app starts, as a previous sign-in would. */
