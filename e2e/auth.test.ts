@@ -80,4 +80,11 @@ test.describe('launch and sign-in', () => {
     await expect(page.getByTestId('delivery-orders')).toBeVisible();
     await expect(page.getByTestId('admin-dashboard')).toHaveCount(0);
   });
+
+  test('a customer reloading "/orders" gets their own orders, not the admin board', async ({ page }) => {
+    await storeSession(page, await signInByApi(DEMO.customer, 'customer'));
+    await page.goto('/orders');
+    await expect(page.getByTestId('orders-screen')).toBeVisible();
+    await expect(page.getByTestId('admin-orders')).toHaveCount(0);
+  });
 });

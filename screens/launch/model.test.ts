@@ -73,3 +73,14 @@ describe('sign-out', () => {
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/role-select' }]);
   });
 });
+
+describe('shared web addresses', () => {
+  it.each([
+    ['customer', 'admin', '/orders', { path: '/(customer)/orders' }],
+    ['delivery_partner', 'admin', '/order/o-42', { path: '/(delivery)/order/[id]', params: { id: 'o-42' } }],
+    ['admin', 'delivery', '/order/o%2F1', { path: '/(admin)/order/[id]', params: { id: 'o/1' } }],
+    ['delivery_partner', 'customer', '/cart', { path: '/(delivery)/orders' }],
+  ] as const)('a %s opening %s area at %s goes to %j', (role, area, pathname, expected) => {
+    expect(areaRedirect({ token: 't', user: user(role) } as never, area, pathname)).toEqual(expected);
+  });
+});

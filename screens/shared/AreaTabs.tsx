@@ -1,34 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { colors } from '../../theme/tokens';
-import type { IconName } from '../../theme/widgets';
 import { areaRedirect, type Area } from './areaGuard';
+import { AREA_ROUTES } from './areaRoutes';
 import { useDeps } from './DepsContext';
 
-export interface TabSpec {
-  name: string;
-  title: string;
-  icon: IconName;
-}
-
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
-export function AreaTabs({ area, tabs, hidden }: { area: Area; tabs: TabSpec[]; hidden: string[] }) {
+export function AreaTabs({ area }: { area: Area }) {
   const deps = useDeps();
+  const pathname = usePathname();
   const [allowed, setAllowed] = useState(false);
+  const { tabs, hidden } = AREA_ROUTES[area];
 
   useEffect(() => {
     let live = true;
     void deps.session.getAuth().then((session) => {
       if (!live) return;
-      const target = areaRedirect(session, area);
+      const target = areaRedirect(session, area, pathname);
       if (target) deps.nav.replace(target.path, target.params);
       else setAllowed(true);
     });
     return () => {
       live = false;
     };
+    // Checked once per mount: moves inside the area need no new check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deps, area]);
 
   if (!allowed) return <View style={{ flex: 1, backgroundColor: colors.surfaceSecondary }} />;
