@@ -1,33 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, DEMO, signInByApi, storage, storeSession, type SignedIn } from './support/app';
+import type { CartLine } from '../core/cart';
+import type { Product } from '../core/records';
+import { backend, DEMO, freshPhone, signInByApi, storage, storeSession, type SignedIn } from './support/app';
 
 // Playwright's own position for the browser: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
-interface Product {
-  id: string;
-  name: string;
-  image: string;
-  price: number;
-  mrp?: number | null;
-  unit: string;
-  in_stock: boolean;
-}
 
-interface CartLine {
-  product_id: string;
-  name: string;
-  image: string;
-  price: number;
-  mrp: number | null;
-  unit: string;
-  quantity: number;
-}
-
-/** A number of its own per test, so parallel tests never share orders or carts. */
-function freshPhone(): string {
-  return `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-}
 
 /** Real cart lines from the catalogue, enough to pass the minimum order and free delivery. */
 async function cartLines(): Promise<CartLine[]> {

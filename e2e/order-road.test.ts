@@ -1,27 +1,6 @@
 import { devices, expect, test, type Browser, type Page } from '@playwright/test';
-import { backend, baseUrl, DEMO, signInByApi, storeSession, type SignedIn } from './support/app';
-
-interface Product {
-  id: string;
-  name: string;
-  image: string;
-  price: number;
-  mrp?: number | null;
-  unit: string;
-  in_stock: boolean;
-}
-
-interface Order {
-  id: string;
-  order_number: number | string;
-  status: string;
-  delivery_otp: string;
-}
-
-/** A number of its own per test, so parallel tests never share orders. */
-function freshPhone(): string {
-  return `8${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-}
+import type { Order, Product } from '../core/records';
+import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
 
 /** A cash order of real catalogue products to the 560034 address near the hub, placed as the app places it. */
 async function placeCashOrder(customer: SignedIn): Promise<Order> {
@@ -62,12 +41,6 @@ async function openBoard(page: Page) {
 }
 
 // The backend allows a few code requests per number and window: each demo account signs in once per worker.
-const signedIn = new Map<string, Promise<SignedIn>>();
-function demoSession(phone: string, role: string): Promise<SignedIn> {
-  const key = `${role}:${phone}`;
-  if (!signedIn.has(key)) signedIn.set(key, signInByApi(phone, role));
-  return signedIn.get(key)!;
-}
 
 /** A code that is surely not the order's. */
 const wrongCode = (code: string) => code.replace(/\d/g, (d) => String((Number(d) + 1) % 10));
@@ -77,8 +50,8 @@ test.describe('the order road', () => {
     test.setTimeout(120_000);
     const [customerSession, adminSession, partnerSession] = await Promise.all([
       signInByApi(freshPhone(), 'customer'),
-      demoSession(DEMO.admin, 'admin'),
-      demoSession(DEMO.partner, 'delivery_partner'),
+      signInByApi(DEMO.admin, 'admin'),
+      signInByApi(DEMO.partner, 'delivery_partner'),
     ]);
     const placed = await placeCashOrder(customerSession);
     const id = placed.id;
@@ -182,7 +155,7 @@ test.describe('the order road', () => {
   });
 
   test("two admins confirm the same order: the second sees the backend's refusal and the board reloads", async ({ browser }) => {
-    const [customerSession, adminSession] = await Promise.all([signInByApi(freshPhone(), 'customer'), demoSession(DEMO.admin, 'admin')]);
+    const [customerSession, adminSession] = await Promise.all([signInByApi(freshPhone(), 'customer'), signInByApi(DEMO.admin, 'admin')]);
     const placed = await placeCashOrder(customerSession);
     const id = placed.id;
     const first = await personIn(browser, adminSession);

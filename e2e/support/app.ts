@@ -31,6 +31,11 @@ export async function backend<T = unknown>(path: string, init: { method?: string
   return value as T;
 }
 
+/** A number of its own per test, so parallel tests never share orders or carts. */
+export function freshPhone(): string {
+  return `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
 export interface SignedIn {
   token: string;
   user: { id: string; role: string; name?: string | null; phone: string };
