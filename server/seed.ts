@@ -240,6 +240,12 @@ export function writeDemoPictures(dataDir: string): void {
 
 const picture = (name: string) => `/uploads/demo/${name}.png`;
 
+/** A category's tile shows the picture of its first product. */
+function categoryPicture(categoryId: string): string {
+  const first = PRODUCTS.find((p) => p[2] === categoryId);
+  return first ? picture(first[0]) : '';
+}
+
 // ---- data ----
 
 export async function seedIfEmpty(ctx: AppContext): Promise<boolean> {
@@ -260,7 +266,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx
       .insertInto('categories')
-      .values(CATEGORIES.map((c, i) => ({ id: c.id, name: c.name, icon: c.icon, image: '', display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
+      .values(CATEGORIES.map((c, i) => ({ id: c.id, name: c.name, icon: c.icon, image: categoryPicture(c.id), display_order: i + 1, is_active: 1, created_at: at, updated_at: at })))
       .execute();
     await trx
       .insertInto('products')
@@ -322,7 +328,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
     user_id: customer.id,
     label: 'Home',
     line: '221B Baker Street, Koramangala',
-    landmark: 'Near Coffee Day',
+    landmark: 'Coffee Day, 80 Feet Road',
     pincode: '560034',
     // About 2 km from the Koramangala hub.
     lat: 12.9611,
