@@ -105,16 +105,19 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  app.addHook('onRequest', async (request) => {
-    if (!request.url.startsWith('/api/') && request.url !== '/api') return;
-    if (request.routeOptions.config?.public) return;
+  // A callback hook, not an async one: it runs on every request.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if ((!request.url.startsWith('/api/') && request.url !== '/api') || request.routeOptions.config?.public) return done();
     const key = request.headers['x-api-key'];
-    if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) throw new HttpError(401, 'Invalid or missing API key');
+    if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
+    done();
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
-  });
+  if (deps.log || config.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    });
+  }
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let status = 500;

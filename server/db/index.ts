@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, SqliteDialect, sql, type Expression, type SqlBool } from 'kysely';
+import { Kysely, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
 import type { Database } from './schema';
 import { migrateToLatest } from './migrations';
 
@@ -26,7 +26,9 @@ export function openDatabase(file: string): DbHandle {
   raw.pragma('synchronous = NORMAL');
 
   // Kysely prepares every query anew; reusing compiled statements keeps the hot reads cheap.
-  const cache = new Map<string, BetterSqlite3.Statement>();
+  const cache = new Map<string, unknown>();
+  // Every write statement bumps the data version, so reads can be cached until anything changes.
+  const state = { version: 0 };
   const database = {
     close: () => raw.close(),
     get inTransaction() {
@@ -35,7 +37,21 @@ export function openDatabase(file: string): DbHandle {
     prepare(query: string) {
       let stmt = cache.get(query);
       if (!stmt) {
-        stmt = raw.prepare(query);
+        const prepared = raw.prepare(query);
+        stmt = prepared.readonly
+          ? prepared
+          : {
+              // "update ... returning" is a reader that writes: keep its reader flag.
+              reader: prepared.reader,
+              run(params: unknown[]) {
+                state.version++;
+                return prepared.run(params);
+              },
+              all(params: unknown[]) {
+                state.version++;
+                return prepared.all(params);
+              },
+            };
         if (cache.size >= 1000) cache.delete(cache.keys().next().value as string);
         cache.set(query, stmt);
       }
@@ -43,12 +59,54 @@ export function openDatabase(file: string): DbHandle {
     },
   };
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: database as never }) });
+  rawOf.set(db, raw);
+  versionOf.set(db, state);
   return {
     db,
     async close() {
       await db.destroy();
     },
   };
+}
+
+const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
+const versionOf = new WeakMap<Db, { version: number }>();
+
+/**
+ * Reads kept in memory until the next write of any kind to the store (a catalogue, an order that
+ * a screen polls). The version is taken before the load, so a write during the load makes the
+ * next call load again. Only stores that count their writes cache (SQLite here).
+ */
+export function readCache<T>(db: Db, maxEntries = 2000) {
+  const state = versionOf.get(db);
+  const entries = new Map<string, { version: number; value: T }>();
+  return {
+    async get(key: string, load: () => Promise<T>): Promise<T> {
+      if (!state) return load();
+      const version = state.version;
+      const hit = entries.get(key);
+      if (hit && hit.version === version) return hit.value;
+      const value = await load();
+      if (entries.size >= maxEntries) entries.clear();
+      entries.set(key, { version, value });
+      return value;
+    },
+  };
+}
+
+/**
+ * A read built and compiled once, run with fresh positional parameters (in the order the query
+ * builder bound them). On SQLite it runs the prepared statement directly while no transaction is
+ * open on the connection (a synchronous read cannot interleave with another query then); inside
+ * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads.
+ */
+export function preparedRead<R>(db: Db, query: Compilable<R>): (params: readonly unknown[]) => Promise<R[]> {
+  const compiled = query.compile();
+  const raw = rawOf.get(db);
+  const viaKysely = async (params: readonly unknown[]) => (await db.executeQuery<R>({ ...compiled, parameters: params })).rows;
+  if (!raw) return viaKysely;
+  const stmt = raw.prepare(compiled.sql);
+  return (params) => (raw.inTransaction ? viaKysely(params) : Promise.resolve(stmt.all(params as unknown[]) as R[]));
 }
 
 export async function migrate(db: Db): Promise<void> {

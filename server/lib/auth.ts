@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { preparedRead, readCache, type Db } from '../db';
 import type { UsersTable } from '../db/schema';
 import type { AppContext } from './context';
 import { randomToken, sha256 } from './crypto';
@@ -33,17 +34,35 @@ export async function revokeUserTokens(ctx: AppContext, userId: string): Promise
  */
 export async function userForToken(ctx: AppContext, token: string): Promise<AuthUser | null> {
   if (!token || token.length > 200) return null;
-  const row = await ctx.db
-    .selectFrom('auth_tokens')
-    .innerJoin('users', 'users.id', 'auth_tokens.user_id')
-    .selectAll('users')
-    .where('auth_tokens.token_hash', '=', sha256(token))
-    .where('auth_tokens.revoked_at', 'is', null)
-    .executeTakeFirst();
+  let lookup = tokenLookups.get(ctx.db);
+  if (!lookup) {
+    // Two key lookups: cheaper on SQLite than the equivalent join.
+    lookup = {
+      token: preparedRead(ctx.db, ctx.db.selectFrom('auth_tokens').select(['user_id', 'revoked_at']).where('token_hash', '=', '')),
+      user: preparedRead(ctx.db, ctx.db.selectFrom('users').selectAll().where('id', '=', '')),
+      // Any write (a revoked token, a disabled account) ends a cached answer.
+      cache: readCache<UsersTable | null>(ctx.db, 5000),
+    };
+    tokenLookups.set(ctx.db, lookup);
+  }
+  const { token: tokenRead, user: userRead } = lookup;
+  const hash = sha256(token);
+  const row = await lookup.cache.get(hash, async () => {
+    const [tok] = await tokenRead([hash]);
+    if (!tok || tok.revoked_at !== null) return null;
+    return (await userRead([tok.user_id]))[0] ?? null;
+  });
   if (!row) return null;
   if (row.is_active !== 1) throw forbidden('Account disabled');
-  return row as AuthUser;
+  return { ...row } as AuthUser;
 }
+
+// Every request checks its token: that lookup is the hottest read.
+type Read<R> = (params: readonly unknown[]) => Promise<R[]>;
+const tokenLookups = new WeakMap<
+  Db,
+  { token: Read<{ user_id: string; revoked_at: string | null }>; user: Read<UsersTable>; cache: ReturnType<typeof readCache<UsersTable | null>> }
+>();
 
 const seen = new WeakMap<FastifyRequest, AuthUser>();
 

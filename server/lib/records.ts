@@ -201,3 +201,19 @@ export function orderRecord(o: OrdersTable) {
     delivered_at: o.delivered_at,
   };
 }
+
+/**
+ * The same record as orderRecord, written straight to JSON text: the stored JSON columns (written
+ * only by this server) are spliced in as they are instead of being parsed and written again.
+ * Lists of orders are the largest replies.
+ */
+export function orderJson(o: OrdersTable): string {
+  const { status_history, items, address, ...rest } = orderRecord({ ...o, status_history: '[]', items: '[]', address: null });
+  void status_history;
+  void items;
+  void address;
+  const head = JSON.stringify(rest);
+  return `${head.slice(0, -1)},"status_history":${o.status_history || '[]'},"items":${o.items || '[]'},"address":${o.address || 'null'}}`;
+}
+
+export const orderListJson = (rows: OrdersTable[]): string => `[${rows.map(orderJson).join(',')}]`;

@@ -16,10 +16,11 @@ import {
   STATUS_TITLES,
   statusBody,
 } from '../lib/orders';
-import { OPEN_STATUSES, ORDER_STATUSES, orderRecord, type OrderItem, type OrderStatus } from '../lib/records';
+import { OPEN_STATUSES, ORDER_STATUSES, orderJson, orderListJson, orderRecord, type OrderItem, type OrderStatus } from '../lib/records';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
+import { preparedRead, readCache } from '../db';
 import type { OrdersTable } from '../db/schema';
 import { idParam, lat, lng } from '../lib/validation';
 
@@ -73,13 +74,35 @@ const createOrderSchema = {
 } as const;
 
 /** An order as its reader may see it: customers their own, partners those assigned to them, admins all. */
+// The tracking screen polls one order every 4 seconds: the read is compiled once, and the row with
+// its reply text is kept in memory until the next write to the store.
+interface CachedOrder {
+  row: OrdersTable;
+  json: string;
+}
+const orderReads = new WeakMap<object, { byId: (params: readonly unknown[]) => Promise<OrdersTable[]>; cache: ReturnType<typeof readCache<CachedOrder | null>> }>();
+
+async function scopedCachedOrder(ctx: AppContext, user: AuthUser, id: string): Promise<CachedOrder> {
+  let reads = orderReads.get(ctx.db);
+  if (!reads) {
+    reads = { byId: preparedRead(ctx.db, ctx.db.selectFrom('orders').selectAll().where('id', '=', '')), cache: readCache<CachedOrder | null>(ctx.db) };
+    orderReads.set(ctx.db, reads);
+  }
+  const byId = reads.byId;
+  const hit = await reads.cache.get(id, async () => {
+    const [row] = await byId([id]);
+    return row ? { row, json: orderJson(row) } : null;
+  });
+  // Someone else's order answers like an unknown one.
+  const row = hit?.row;
+  if (!hit || !row || (user.role === 'customer' && row.user_id !== user.id) || (user.role === 'delivery_partner' && row.partner_id !== user.id)) {
+    throw notFound('Order not found');
+  }
+  return hit;
+}
+
 async function scopedOrder(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
-  let q = ctx.db.selectFrom('orders').selectAll().where('id', '=', id);
-  if (user.role === 'customer') q = q.where('user_id', '=', user.id);
-  else if (user.role === 'delivery_partner') q = q.where('partner_id', '=', user.id);
-  const row = await q.executeTakeFirst();
-  if (!row) throw notFound('Order not found');
-  return row;
+  return { ...(await scopedCachedOrder(ctx, user, id)).row };
 }
 
 /** Why an order's address is refused, in the customer's words. */
@@ -99,6 +122,8 @@ function locationRefusal(check: LocationCheck, pincode: string): string {
 const PHOTO_RE = /^(\/uploads\/[A-Za-z0-9._/-]+|https?:\/\/\S+)$/;
 
 export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
+  // Order lists between two writes to the store are served from memory.
+  const listCache = readCache<string>(ctx.db, 500);
   api.post<{ Body: CreateOrderBody }>('/orders', { schema: createOrderSchema }, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
     const b = request.body;
@@ -213,7 +238,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const user = await requireUser(ctx, request);
       const limit = Math.min(MAX_LIST_LIMIT, Math.max(1, Number(request.query.limit ?? DEFAULT_CLOSED_LIMIT)));
       const base = () => {
@@ -223,25 +248,29 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
         return q;
       };
       const status = request.query.status;
-      let rows: OrdersTable[];
-      if (status) {
-        const open = OPEN_STATUSES.includes(status);
-        rows = await base().where('status', '=', status).orderBy('created_at', 'desc').limit(open ? 1000 : limit).execute();
-      } else {
-        // Every open order (so nothing that needs work drops off a board) plus the latest closed ones.
-        const [open, closed] = await Promise.all([
-          base().where('status', 'in', OPEN_STATUSES).orderBy('created_at', 'desc').limit(1000).execute(),
-          base().where('status', 'in', ['delivered', 'cancelled']).orderBy('created_at', 'desc').limit(limit).execute(),
-        ]);
-        rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-      }
-      return rows.map(orderRecord);
+      const key = `${user.role === 'admin' ? 'admin' : user.id}|${status ?? ''}|${limit}`;
+      const body = await listCache.get(key, async () => {
+        let rows: OrdersTable[];
+        if (status) {
+          const open = OPEN_STATUSES.includes(status);
+          rows = await base().where('status', '=', status).orderBy('created_at', 'desc').limit(open ? 1000 : limit).execute();
+        } else {
+          // Every open order (so nothing that needs work drops off a board) plus the latest closed ones.
+          const [open, closed] = await Promise.all([
+            base().where('status', 'in', OPEN_STATUSES).orderBy('created_at', 'desc').limit(1000).execute(),
+            base().where('status', 'in', ['delivered', 'cancelled']).orderBy('created_at', 'desc').limit(limit).execute(),
+          ]);
+          rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+        }
+        return orderListJson(rows);
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
-  api.get<{ Params: { id: string } }>('/orders/:id', { schema: { params: idParam } }, async (request) => {
+  api.get<{ Params: { id: string } }>('/orders/:id', { schema: { params: idParam } }, async (request, reply) => {
     const user = await requireUser(ctx, request);
-    return orderRecord(await scopedOrder(ctx, user, request.params.id));
+    return reply.type('application/json; charset=utf-8').send((await scopedCachedOrder(ctx, user, request.params.id)).json);
   });
 
   api.post<{ Params: { id: string }; Body: { status: OrderStatus; otp?: string | null; delivery_photo?: string | null } }>(

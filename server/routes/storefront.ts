@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { containsText } from '../db';
+import { containsText, readCache } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
@@ -10,6 +10,9 @@ import { slotFor } from '../lib/time';
 import { isUniqueViolation } from '../db';
 
 export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
+  // The catalogue changes rarely: product lists are served from memory until the next write.
+  const productLists = readCache<string>(ctx.db, 500);
+
   api.get('/categories', async () => {
     const rows = await ctx.db.selectFrom('categories').selectAll().where('is_active', '=', 1).orderBy('display_order').orderBy('name').execute();
     return rows.map(categoryRecord);
@@ -25,14 +28,17 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { category_id, q } = request.query;
-      let query = ctx.db.selectFrom('products').selectAll();
-      if (category_id) query = query.where('category_id', '=', category_id);
-      const text = q?.trim();
-      if (text) query = query.where(containsText('name', text));
-      const rows = await query.orderBy('display_order').orderBy('name').execute();
-      return rows.map(productRecord);
+      const text = q?.trim() ?? '';
+      const body = await productLists.get(`${category_id ?? ''}|${text.toLowerCase()}`, async () => {
+        let query = ctx.db.selectFrom('products').selectAll();
+        if (category_id) query = query.where('category_id', '=', category_id);
+        if (text) query = query.where(containsText('name', text));
+        const rows = await query.orderBy('display_order').orderBy('name').execute();
+        return JSON.stringify(rows.map(productRecord));
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
