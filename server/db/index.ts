@@ -81,6 +81,11 @@ export function readCache<T>(db: Db, maxEntries = 2000) {
   const state = versionOf.get(db);
   const entries = new Map<string, { version: number; value: T }>();
   return {
+    /** The cached value while nothing was written since it was loaded; undefined otherwise. */
+    peek(key: string): T | undefined {
+      const hit = state && entries.get(key);
+      return hit && hit.version === state.version ? hit.value : undefined;
+    },
     async get(key: string, load: () => Promise<T>): Promise<T> {
       if (!state) return load();
       const version = state.version;

@@ -47,11 +47,14 @@ export async function userForToken(ctx: AppContext, token: string): Promise<Auth
   }
   const { token: tokenRead, user: userRead } = lookup;
   const hash = sha256(token);
-  const row = await lookup.cache.get(hash, async () => {
+  const load = async () => {
     const [tok] = await tokenRead([hash]);
     if (!tok || tok.revoked_at !== null) return null;
     return (await userRead([tok.user_id]))[0] ?? null;
-  });
+  };
+  // peek first: a hit then costs no promise at all.
+  const cached = lookup.cache.peek(hash);
+  const row = cached !== undefined ? cached : await lookup.cache.get(hash, load);
   if (!row) return null;
   if (row.is_active !== 1) throw forbidden('Account disabled');
   return { ...row } as AuthUser;

@@ -89,10 +89,11 @@ async function scopedCachedOrder(ctx: AppContext, user: AuthUser, id: string): P
     orderReads.set(ctx.db, reads);
   }
   const byId = reads.byId;
-  const hit = await reads.cache.get(id, async () => {
+  const load = async () => {
     const [row] = await byId([id]);
     return row ? { row, json: orderJson(row) } : null;
-  });
+  };
+  const hit = reads.cache.peek(id) ?? (await reads.cache.get(id, load));
   // Someone else's order answers like an unknown one.
   const row = hit?.row;
   if (!hit || !row || (user.role === 'customer' && row.user_id !== user.id) || (user.role === 'delivery_partner' && row.partner_id !== user.id)) {
