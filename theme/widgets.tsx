@@ -48,11 +48,15 @@ export function Button(props: {
   disabled?: boolean;
   icon?: string;
   variant?: ButtonVariant;
+  /** A fill and text colour of its own instead of the variant's (the admin's yellow and light-red moves). */
+  tint?: { background: string; color: string };
+  /** The small button of a card's action row: lower, and sharing the row's width. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const variant = props.variant ?? 'primary';
   const disabled = !!props.disabled || !!props.busy;
-  const fg = variant === 'primary' || variant === 'danger' ? colors.onSurfaceInverse : variant === 'light' ? colors.brandDark : colors.brand;
+  const fg = props.tint?.color ?? (variant === 'primary' || variant === 'danger' ? colors.onSurfaceInverse : variant === 'light' ? colors.brandDark : colors.brand);
   return (
     <Pressable
       testID={props.testID}
@@ -63,6 +67,8 @@ export function Button(props: {
       style={({ pressed }) => [
         styles.button,
         styles[variant],
+        props.tint && { backgroundColor: props.tint.background, borderWidth: 0 },
+        props.compact && styles.compact,
         disabled && styles.disabled,
         pressed && !disabled && styles.pressed,
         props.style,
@@ -73,7 +79,7 @@ export function Button(props: {
       ) : (
         <View style={styles.buttonRow}>
           {props.icon ? <Icon name={props.icon} size={18} color={fg} /> : null}
-          <Text style={[styles.buttonText, { color: fg }]}>{props.label}</Text>
+          <Text style={[styles.buttonText, props.compact && styles.compactText, { color: fg }]}>{props.label}</Text>
         </View>
       )}
     </Pressable>
@@ -84,6 +90,92 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
+    </View>
+  );
+}
+
+/**
+ * The bar across the top of a screen: a back control (or a leading node such as the brand), the
+ * title, and optional trailing content. Centred titles (the order details) keep a spacer on the
+ * right so the title sits in the middle of the bar.
+ */
+export function TopBar(props: {
+  title: string;
+  subtitle?: string;
+  onBack?: () => void;
+  backTestID?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  centerTitle?: boolean;
+}) {
+  const centred = !!props.centerTitle;
+  return (
+    <View style={styles.topBar}>
+      {props.onBack ? (
+        <Pressable
+          onPress={props.onBack}
+          testID={props.backTestID}
+          style={[styles.back, !centred && styles.backFilled]}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Icon name="arrow-back" size={22} />
+        </Pressable>
+      ) : null}
+      {props.left}
+      <View style={styles.titleBox}>
+        <Text style={[styles.title, centred && styles.titleCentred]} numberOfLines={1}>
+          {props.title}
+        </Text>
+        {props.subtitle ? (
+          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={1}>
+            {props.subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {props.right ?? (centred ? <View style={styles.back} /> : null)}
+    </View>
+  );
+}
+
+/**
+ * A titled card. Plain sections carry a muted capitals caption; with an icon the heading reads
+ * darker, in capitals unless `capitals` is false.
+ */
+export function SectionCard(props: {
+  title: string;
+  icon?: string;
+  capitals?: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const capitals = props.capitals ?? true;
+  const caption = capitals ? props.title.toUpperCase() : props.title;
+  return (
+    <View style={[styles.card, styles.section, props.style]} testID={props.testID}>
+      {props.icon ? (
+        <View style={styles.sectionHead}>
+          <Icon name={props.icon} size={18} color={colors.brand} />
+          <Text style={capitals ? styles.sectionHeading : styles.sectionHeadingPlain}>{caption}</Text>
+        </View>
+      ) : (
+        <Text style={styles.sectionCaption}>{caption}</Text>
+      )}
+      {props.children}
+    </View>
+  );
+}
+
+/** A bill line: the label in muted at the left, the value in bold at the right; `total` is the closing line. */
+export function Row(props: { label: string; value: string; color?: string; total?: boolean; testID?: string; valueTestID?: string }) {
+  const { label, value, color, total } = props;
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <Text style={[styles.rowLabel, total && styles.rowTotalLabel]}>{label}</Text>
+      <Text style={[styles.rowValue, total && styles.rowTotalValue, color ? { color } : null]} testID={props.valueTestID}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -111,6 +203,25 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.brand },
   disabled: { opacity: 0.55 },
   pressed: { opacity: 0.85 },
+  compact: { minHeight: 36, borderRadius: radii.sm + 2, paddingHorizontal: spacing.md, flexGrow: 1 },
+  compactText: { fontSize: font.base },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  back: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  backFilled: { backgroundColor: colors.surfaceSecondary },
+  titleBox: { flex: 1 },
+  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  titleCentred: { textAlign: 'center' },
+  subtitle: { fontSize: font.sm, color: colors.muted },
+  section: { gap: spacing.xs + 2 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  sectionCaption: { fontSize: font.sm, fontWeight: '800', color: colors.muted, letterSpacing: 0.8, marginBottom: spacing.xs },
+  sectionHeading: { fontSize: font.sm, fontWeight: '800', color: colors.onSurfaceSecondary, letterSpacing: 0.8 },
+  sectionHeadingPlain: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.md },
+  rowLabel: { color: colors.muted, fontSize: font.base, flexShrink: 1 },
+  rowValue: { color: colors.onSurface, fontWeight: '700', fontSize: font.base },
+  rowTotalLabel: { color: colors.onSurface, fontWeight: '800', fontSize: font.lg },
+  rowTotalValue: { fontWeight: '800', fontSize: font.lg },
   placeholderTitle: { fontSize: font.xl, fontWeight: '700', color: colors.onSurface },
 });

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
-import { ActionButton } from '../shared/ActionButton';
+import { Button, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
 import { adminCanCancel, hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
@@ -34,13 +32,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
   const next = nextStep(order.status);
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
-      <View style={styles.topBar}>
-        <Pressable onPress={s.back} testID="admin-order-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <Icon name="arrow-back" size={22} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>#{order.order_number}</Text>
-        <View style={styles.back} />
-      </View>
+      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
@@ -52,7 +44,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           {order.payment_status === 'paid' ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
         </View>
 
-        <Section title="Customer & Address">
+        <SectionCard title="Customer & Address">
           <Text style={styles.strong}>
             {order.customer_name} · +91 {order.customer_phone}
           </Text>
@@ -68,9 +60,9 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           <Text style={styles.text} testID="admin-delivery-otp">
             Delivery OTP: <Text style={styles.otp}>{order.delivery_otp}</Text>
           </Text>
-        </Section>
+        </SectionCard>
 
-        <Section title="Items">
+        <SectionCard title="Items">
           {(order.items ?? []).map((item, i) => {
             const amounts = lineAmounts(item);
             return (
@@ -93,20 +85,17 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           {billRows(order).map((row) => (
             <View key={row.label}>
               {row.kind === 'total' ? <View style={styles.divider} /> : null}
-              <View style={styles.billRow}>
-                <Text style={[styles.billLabel, row.kind === 'total' && styles.totalLabel]}>{row.label}</Text>
-                <Text style={[styles.billValue, row.kind === 'discount' && styles.discount, row.kind === 'total' && styles.totalValue]}>{row.value}</Text>
-              </View>
+              <Row label={row.label} value={row.value} color={row.kind === 'discount' ? colors.brand : undefined} total={row.kind === 'total'} />
             </View>
           ))}
-        </Section>
+        </SectionCard>
 
         <View style={styles.printRow}>
           <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={styles.flex} />
           <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={styles.flex} />
         </View>
 
-        <Section title="Delivery Partner">
+        <SectionCard title="Delivery Partner">
           {hasText(order.partner_name) ? (
             <Text style={styles.strong} testID="admin-order-partner">
               {order.partner_name} · +91 {order.partner_phone}
@@ -115,19 +104,19 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
               {canAssign(order) ? (
-                <ActionButton label="Assign Partner" background={colors.yellow} color={ASSIGN_TEXT} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
+                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
-        </Section>
+        </SectionCard>
 
         {hasText(order.delivery_photo) ? (
-          <Section title="Delivery Proof Photo">
+          <SectionCard title="Delivery Proof Photo">
             <SafeImage source={order.delivery_photo} style={styles.photo} resizeMode="cover" testID="delivery-proof-photo" />
-          </Section>
+          </SectionCard>
         ) : null}
 
-        <Section title="Status Timeline" testID="status-timeline">
+        <SectionCard title="Status Timeline" testID="status-timeline">
           {(order.status_history ?? []).map((h, i) => (
             <View key={i} style={styles.timelineRow}>
               <View style={styles.dot} />
@@ -135,13 +124,13 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
               <Text style={styles.muted}>{h.at}</Text>
             </View>
           ))}
-        </Section>
+        </SectionCard>
 
         {next ? (
           <Button label={next.label} onPress={() => void s.changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <ActionButton label="Cancel Order" background={LIGHT_RED} color={colors.error} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -156,25 +145,11 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
   );
 }
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  back: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: font.lg + 1, fontWeight: '800', color: colors.onSurface },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
-  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs + 2 },
-  cardTitle: { fontSize: font.sm, fontWeight: '800', color: colors.muted, letterSpacing: 0.6, marginBottom: spacing.xs },
   strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
@@ -188,12 +163,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
-  billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  billLabel: { fontSize: font.base, color: colors.muted },
-  billValue: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
-  discount: { color: colors.brand },
-  totalLabel: { fontWeight: '800', color: colors.onSurface },
-  totalValue: { fontWeight: '800', fontSize: font.lg + 2 },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },
   timelineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },

@@ -5,8 +5,7 @@ import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
-import { ActionButton } from '../shared/ActionButton';
+import { Button, Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
@@ -72,10 +71,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
   }
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
-      <View style={styles.topBar}>
-        <Brand height={22} />
-        <Text style={styles.title}>Orders</Text>
-      </View>
+      <TopBar title="Orders" left={<Brand height={22} />} />
       {body}
       <PartnerPicker
         visible={!!s.assigning}
@@ -143,12 +139,12 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
       {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((a) => (
-            <ActionButton
+            <Button
               key={a.kind}
               compact
               label={a.label}
               testID={a.testID}
-              {...ACTION_COLOURS[a.kind]}
+              tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}
               disabled={!!moving}
               onPress={() => onAction(a)}
@@ -162,8 +158,6 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
   chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },

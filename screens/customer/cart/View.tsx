@@ -5,8 +5,7 @@ import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
-import { Row } from '../shared/Row';
+import { Button, Card, Icon, LoadError, Loading, Row, TopBar } from '../../../theme/widgets';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
 
@@ -43,14 +42,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
 export function CartView({ model }: { model: CartModel }) {
   const s = useStore(model);
 
-  const top = (
-    <View style={styles.top}>
-      <Pressable testID="cart-back" onPress={s.back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-        <Icon name="arrow-back" size={22} />
-      </Pressable>
-      <Text style={styles.title}>Your Cart</Text>
-    </View>
-  );
+  const top = <TopBar title="Your Cart" onBack={s.back} backTestID="cart-back" />;
 
   if (s.loading || s.loadError) {
     return (
@@ -132,12 +124,6 @@ export function CartView({ model }: { model: CartModel }) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  top: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm,
-    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border,
-  },
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
   emptyTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.md },
   emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
@@ -48,11 +48,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="categories-screen">
-      <View style={styles.top}>
-        <Brand height={22} />
-        <Text style={styles.title}>Shop</Text>
-        <CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />
-      </View>
+      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />} />
 
       <View style={styles.search}>
         <Icon name="search" size={18} color={colors.muted} />
@@ -98,11 +94,6 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  top: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm,
-    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border,
-  },
-  title: { flex: 1, fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   search: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.md, paddingHorizontal: spacing.md,
     backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -34,22 +33,17 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
 
   return (
     <SafeAreaView style={styles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <Pressable onPress={onBack} testID="checkout-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <Icon name="arrow-back" size={22} />
-        </Pressable>
-        <Text style={styles.title}>Checkout</Text>
-      </View>
+      <TopBar title="Checkout" onBack={onBack} backTestID="checkout-back" />
 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Section icon="time-outline" title="Delivery Slot">
+        <SectionCard icon="time-outline" title="Delivery Slot">
           <Text style={styles.slot} testID="checkout-slot">
             {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
           </Text>
           <Text style={styles.hint}>Auto-assigned by Smart Slot logic</Text>
-        </Section>
+        </SectionCard>
 
-        <Section icon="location-outline" title="Delivery Address">
+        <SectionCard icon="location-outline" title="Delivery Address">
           {s.savedAddresses.length > 0 ? (
             <View style={styles.block}>
               <Text style={styles.hint}>Saved addresses:</Text>
@@ -127,9 +121,9 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
               </Text>
             </View>
           ) : null}
-        </Section>
+        </SectionCard>
 
-        <Section icon="create-outline" title="Special Instructions">
+        <SectionCard icon="create-outline" title="Special Instructions">
           <TextInput
             testID="instructions"
             placeholder="e.g., Leave at door, call before delivery"
@@ -139,9 +133,9 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             multiline
             style={[styles.input, styles.multiline]}
           />
-        </Section>
+        </SectionCard>
 
-        <Section icon="pricetag-outline" title="Coupon">
+        <SectionCard icon="pricetag-outline" title="Coupon">
           {s.appliedCoupon ? (
             <View style={styles.applied}>
               <Icon name="checkmark-circle" size={18} color={colors.brand} />
@@ -180,28 +174,25 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
               {s.couponError}
             </Text>
           ) : null}
-        </Section>
+        </SectionCard>
 
         {s.settings.cod_enabled ? (
-          <Section icon="wallet-outline" title="Payment Method">
+          <SectionCard icon="wallet-outline" title="Payment Method">
             <View style={styles.methodRow}>
               <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => s.setPaymentMethod('razorpay')} />
               <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => s.setPaymentMethod('cod')} />
             </View>
-          </Section>
+          </SectionCard>
         ) : null}
 
-        <Section icon="receipt-outline" title="Bill Summary">
+        <SectionCard icon="receipt-outline" title="Bill Summary">
           {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
             <View key={r.key}>
               {r.key === 'pay' ? <View style={styles.divider} /> : null}
-              <View style={styles.row} testID={`bill-${r.key}`}>
-                <Text style={[styles.rowLabel, r.key === 'pay' && styles.payLabel]}>{r.label}</Text>
-                <Text style={[styles.rowValue, r.brand && { color: colors.brand }, r.key === 'pay' && styles.payValue]}>{r.value}</Text>
-              </View>
+              <Row label={r.label} value={r.value} color={r.brand ? colors.brand : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
             </View>
           ))}
-        </Section>
+        </SectionCard>
 
         {s.message ? (
           <Text style={styles.message} testID="checkout-message">
@@ -276,18 +267,6 @@ function PaymentView({ model }: { model: CheckoutModel }) {
   );
 }
 
-function Section({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
-  return (
-    <Card style={styles.card}>
-      <View style={styles.cardHead}>
-        <Icon name={icon} size={18} color={colors.brand} />
-        <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
-      </View>
-      {children}
-    </Card>
-  );
-}
-
 function Chip({ testID, icon, label, marked, onPress }: { testID: string; icon?: string; label: string; marked: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -321,13 +300,8 @@ function MethodChip(props: { testID: string; icon: string; label: string; marked
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
-  card: { gap: spacing.sm },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  cardTitle: { fontSize: font.sm, fontWeight: '800', color: colors.onSurfaceSecondary, letterSpacing: 0.8 },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
   hint: { fontSize: font.sm, color: colors.muted },
   block: { gap: spacing.xs },
@@ -354,11 +328,6 @@ const styles = StyleSheet.create({
   errorText: { color: colors.error, fontSize: font.sm + 1 },
   methodRow: { flexDirection: 'row', gap: spacing.sm },
   method: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs },
-  rowLabel: { color: colors.muted, fontSize: font.base },
-  rowValue: { color: colors.onSurface, fontWeight: '700', fontSize: font.base },
-  payLabel: { color: colors.onSurface, fontWeight: '800', fontSize: font.lg },
-  payValue: { fontSize: font.lg, fontWeight: '800' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
   message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },

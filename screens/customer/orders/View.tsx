@@ -7,7 +7,7 @@ import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
 const LIGHT_RED = '#FEE2E2';
@@ -22,10 +22,7 @@ export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<C
 
   return (
     <SafeAreaView style={styles.safe} testID="orders-screen" edges={['top']}>
-      <View style={styles.topBar}>
-        <Brand height={22} />
-        <Text style={styles.title}>My Orders</Text>
-      </View>
+      <TopBar title="My Orders" left={<Brand height={22} />} />
       {s.orders.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
           <Icon name="receipt-outline" size={56} color={colors.borderStrong} />
@@ -122,8 +119,6 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   emptyText: { fontSize: font.base, color: colors.muted },

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { rupees } from '../../../core/format';
@@ -8,7 +7,7 @@ import { isCod, isPaid } from '../../../core/records';
 import type { Clock } from '../../../platform/ports';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Button, Card, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
 
@@ -28,12 +27,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 
   return (
     <SafeAreaView style={styles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <Pressable onPress={onBack} testID="track-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <Icon name="arrow-back" size={22} />
-        </Pressable>
-        <Text style={styles.title}>Order #{order.order_number}</Text>
-      </View>
+      <TopBar title={`Order #${order.order_number}`} onBack={onBack} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={styles.content}>
         <Card style={styles.card}>
@@ -42,14 +36,14 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
         </Card>
 
         {address ? (
-          <Titled title="Delivery Address" icon="location-outline">
+          <SectionCard title="Delivery Address" icon="location-outline" capitals={false}>
             {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
             <Text style={styles.body}>{address.line}</Text>
             {address.landmark ? <Text style={styles.body}>Near {address.landmark}</Text> : null}
             {address.pincode ? <Text style={styles.body}>PIN {address.pincode}</Text> : null}
             <View style={styles.divider} />
             <Text style={styles.caption}>Placed on {formatDateTime(order.created_at)}</Text>
-          </Titled>
+          </SectionCard>
         ) : null}
 
         <View style={styles.codeCard}>
@@ -68,7 +62,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
         </View>
 
         {order.partner_id ? (
-          <Titled title="Delivery Partner" icon="bicycle-outline">
+          <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
               <View style={styles.flex}>
                 <Text style={styles.strong} testID="partner-name">
@@ -80,10 +74,10 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
                 <Icon name="call" size={18} color={colors.brand} />
               </View>
             </View>
-          </Titled>
+          </SectionCard>
         ) : null}
 
-        <Titled title="Status Timeline" icon="git-commit-outline">
+        <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
           {steps.map((step, i) => {
             const last = i === steps.length - 1;
             const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
@@ -109,9 +103,9 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
               </View>
             );
           })}
-        </Titled>
+        </SectionCard>
 
-        <Titled title="Order Items" icon="basket-outline">
+        <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
             return (
@@ -131,19 +125,11 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
             );
           })}
           {order.discount_amount > 0 ? (
-            <View style={styles.billRow}>
-              <Text style={styles.body}>{couponLabel(order)}</Text>
-              <Text style={[styles.strong, { color: colors.brand }]}>-{rupees(order.discount_amount)}</Text>
-            </View>
+            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brand} />
           ) : null}
           <View style={styles.divider} />
-          <View style={styles.billRow}>
-            <Text style={styles.totalLabel}>Total</Text>
-            <Text style={styles.totalValue} testID="order-total">
-              {rupees(order.total)}
-            </Text>
-          </View>
-        </Titled>
+          <Row label="Total" value={rupees(order.total)} color={colors.brand} total valueTestID="order-total" />
+        </SectionCard>
 
         <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={s.print} testID="print-receipt-btn" />
 
@@ -164,28 +150,11 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
   );
 }
 
-function Titled({ title, icon, children }: { title: string; icon: string; children: ReactNode }) {
-  return (
-    <Card style={styles.card}>
-      <View style={styles.cardHead}>
-        <Icon name={icon} size={18} color={colors.brand} />
-        <Text style={styles.cardTitle}>{title}</Text>
-      </View>
-      {children}
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   card: { gap: spacing.xs },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  cardTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
   caption: { fontSize: font.sm, color: colors.muted },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
@@ -212,7 +181,4 @@ const styles = StyleSheet.create({
   itemName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   amounts: { alignItems: 'flex-end' },
   struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
-  billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xs },
-  totalLabel: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  totalValue: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
 });

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, ErrorLine, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Button, Card, ErrorLine, Icon, LoadError, Loading, SectionCard, TopBar } from '../../../theme/widgets';
 import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
@@ -22,15 +21,9 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   const items = order.items ?? [];
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
-      <View style={styles.topBar}>
-        <Pressable onPress={s.back} testID="delivery-order-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <Icon name="arrow-back" size={22} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>#{order.order_number}</Text>
-        <View style={styles.back} />
-      </View>
+      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="delivery-order-back" centerTitle />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Section title="Delivery Address">
+        <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
           <View style={styles.pills}>
@@ -43,14 +36,14 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
               <Text style={styles.pillText}>Call Customer</Text>
             </View>
           </View>
-        </Section>
+        </SectionCard>
 
-        <Section title="Customer">
+        <SectionCard title="Customer">
           <Text style={styles.strong}>{order.customer_name}</Text>
           <Text style={styles.text}>+91 {order.customer_phone}</Text>
-        </Section>
+        </SectionCard>
 
-        <Section title={`Items to Deliver (${items.length})`}>
+        <SectionCard title={`Items to Deliver (${items.length})`}>
           {items.map((item, i) => (
             <View key={`${item.product_id}-${i}`} style={styles.itemRow}>
               <SafeImage source={item.image} style={styles.itemImage} resizeMode="cover" />
@@ -66,7 +59,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             <Text style={styles.strong}>{totalLabel(order)}</Text>
             <Text style={styles.total}>₹{order.total}</Text>
           </View>
-        </Section>
+        </SectionCard>
 
         <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={s.print} testID="print-receipt-btn" />
 
@@ -77,10 +70,10 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
           </View>
         ) : null}
 
-        <View style={styles.statusCard}>
+        <Card style={styles.statusCard}>
           <Text style={styles.muted}>Current Status</Text>
           <Text style={styles.status} testID="delivery-status">{statusText(order.status)}</Text>
-        </View>
+        </Card>
 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
@@ -130,24 +123,10 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  back: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: font.lg + 1, fontWeight: '800', color: colors.onSurface },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
-  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs + 2 },
-  cardTitle: { fontSize: font.sm - 1, fontWeight: '800', color: colors.muted, letterSpacing: 0.8, marginBottom: spacing.xs },
   address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
@@ -162,7 +141,7 @@ const styles = StyleSheet.create({
   total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
   cashText: { flex: 1, color: colors.yellowDark, fontWeight: '700', fontSize: font.base },
-  statusCard: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs },
+  statusCard: { gap: spacing.xs },
   status: { fontSize: font.xl, fontWeight: '900', color: colors.yellowDark, letterSpacing: 0.5 },
   handover: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, padding: spacing.lg, gap: spacing.md },
   handoverTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },

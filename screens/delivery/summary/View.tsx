@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
 import { StatTile } from '../shared/StatTile';
 import { summaryValues, type SummaryModel } from './model';
 
@@ -26,10 +26,7 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
   const v = summaryValues(s.orders, now());
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
-      <View style={styles.topBar}>
-        <Brand height={22} />
-        <Text style={styles.title}>Daily Summary</Text>
-      </View>
+      <TopBar title="Daily Summary" left={<Brand height={22} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <StatTile icon="cube" label="Total Orders" value={v.total} color={colors.brand} testID="summary-total" />
@@ -56,8 +53,6 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   content: { padding: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
