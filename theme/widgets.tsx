@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -180,6 +181,34 @@ export function Row(props: { label: string; value: string; color?: string; total
   );
 }
 
+/** An order line: picture, name, a caption (unit and quantity), and at the right the amount over the struck price. */
+export function ItemLine(props: { image?: string | null; name: string; detail: string; amount?: string; struck?: string }) {
+  return (
+    <View style={styles.itemLine}>
+      <SafeImage source={props.image} style={styles.itemImage} resizeMode="cover" />
+      <View style={styles.itemText}>
+        <Text style={styles.itemName} numberOfLines={1}>
+          {props.name}
+        </Text>
+        <Text style={styles.itemDetail}>{props.detail}</Text>
+      </View>
+      {props.amount ? (
+        <View style={styles.itemAmounts}>
+          <Text style={styles.rowValue}>{props.amount}</Text>
+          {props.struck ? <Text style={styles.itemStruck}>{props.struck}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Layout every screen shares: the safe area on the app's background and the padded scroll content. */
+export const screenStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
+  flex: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+});
+
 /** A route whose screen is not built yet: it carries the screen's test identifier and title. */
 export function PlaceholderScreen({ testID, title, children }: { testID: string; title: string; children?: ReactNode }) {
   return (
@@ -223,5 +252,12 @@ const styles = StyleSheet.create({
   rowValue: { color: colors.onSurface, fontWeight: '700', fontSize: font.base },
   rowTotalLabel: { color: colors.onSurface, fontWeight: '800', fontSize: font.lg },
   rowTotalValue: { fontWeight: '800', fontSize: font.lg },
+  itemLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  itemImage: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  itemText: { flex: 1 },
+  itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  itemDetail: { fontSize: font.sm + 1, color: colors.muted },
+  itemAmounts: { alignItems: 'flex-end' },
+  itemStruck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
   placeholderTitle: { fontSize: font.xl, fontWeight: '700', color: colors.onSurface },
 });

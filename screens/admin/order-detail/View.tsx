@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
 import { adminCanCancel, hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
@@ -16,14 +16,14 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
   const order = s.id === id ? s.order : null;
   if (s.loadError && !order) {
     return (
-      <SafeAreaView style={styles.safe} testID="admin-order-detail">
+      <SafeAreaView style={screenStyles.safe} testID="admin-order-detail">
         <LoadError message={s.loadError} onRetry={s.retry} testID="admin-order-detail-error" />
       </SafeAreaView>
     );
   }
   if (s.loading || !order) {
     return (
-      <SafeAreaView style={styles.safe} testID="admin-order-detail">
+      <SafeAreaView style={screenStyles.safe} testID="admin-order-detail">
         <Loading />
       </SafeAreaView>
     );
@@ -31,9 +31,9 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
   const cash = order.payment_method === 'cod';
   const next = nextStep(order.status);
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="admin-order-back" centerTitle />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
           <Badge
@@ -66,19 +66,14 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           {(order.items ?? []).map((item, i) => {
             const amounts = lineAmounts(item);
             return (
-              <View key={`${item.product_id}-${i}`} style={styles.itemRow}>
-                <SafeImage source={item.image} style={styles.itemImage} resizeMode="cover" />
-                <View style={styles.flex}>
-                  <Text style={styles.itemName} numberOfLines={1}>{item.name}</Text>
-                  <Text style={styles.muted}>
-                    {item.unit} × {item.quantity}
-                  </Text>
-                </View>
-                <View style={styles.amounts}>
-                  <Text style={styles.amount}>{amounts.amount}</Text>
-                  {amounts.mrp ? <Text style={styles.struck}>{amounts.mrp}</Text> : null}
-                </View>
-              </View>
+              <ItemLine
+                key={`${item.product_id}-${i}`}
+                image={item.image}
+                name={item.name}
+                detail={`${item.unit} × ${item.quantity}`}
+                amount={amounts.amount}
+                struck={amounts.mrp}
+              />
             );
           })}
           <View style={styles.divider} />
@@ -91,8 +86,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         </SectionCard>
 
         <View style={styles.printRow}>
-          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={styles.flex} />
-          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={styles.flex} />
+          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
+          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
         </View>
 
         <SectionCard title="Delivery Partner">
@@ -120,7 +115,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           {(order.status_history ?? []).map((h, i) => (
             <View key={i} style={styles.timelineRow}>
               <View style={styles.dot} />
-              <Text style={[styles.flex, styles.strongSmall]}>{statusWords(h.status)}</Text>
+              <Text style={[screenStyles.flex, styles.strongSmall]}>{statusWords(h.status)}</Text>
               <Text style={styles.muted}>{h.at}</Text>
             </View>
           ))}
@@ -146,9 +141,6 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
   strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
@@ -156,12 +148,6 @@ const styles = StyleSheet.create({
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
   muted: { fontSize: font.sm + 1, color: colors.muted },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
-  itemImage: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
-  itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
-  amounts: { alignItems: 'flex-end' },
-  amount: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
-  struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

@@ -5,7 +5,7 @@ import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
@@ -70,7 +70,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
     );
   }
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
       <TopBar title="Orders" left={<Brand height={22} />} />
       {body}
       <PartnerPicker
@@ -157,7 +157,6 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
   chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },

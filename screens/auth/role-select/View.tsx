@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Nav } from '../../../platform/ports';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon } from '../../../theme/widgets';
+import { Icon, screenStyles } from '../../../theme/widgets';
 import { ROLE_CARDS, chooseRole } from './model';
 
 export function RoleSelectView({ nav }: { nav: Nav }) {
   return (
-    <SafeAreaView style={styles.safe} testID="role-select-screen">
+    <SafeAreaView style={screenStyles.safe} testID="role-select-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.emblem}>
           <Icon name="leaf" size={40} color={colors.yellow} />
@@ -35,7 +35,6 @@ export function RoleSelectView({ nav }: { nav: Nav }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   content: { padding: spacing.xl, alignItems: 'stretch', maxWidth: 520, width: '100%', alignSelf: 'center' },
   emblem: { width: 84, height: 84, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginTop: spacing.xl },
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface, textAlign: 'center', marginTop: spacing.lg },

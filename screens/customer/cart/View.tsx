@@ -5,7 +5,7 @@ import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading, Row, TopBar } from '../../../theme/widgets';
+import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar } from '../../../theme/widgets';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
 
@@ -14,7 +14,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
   return (
     <View style={styles.line} testID={`cart-item-${line.product_id}`}>
       <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
-      <View style={styles.flex}>
+      <View style={screenStyles.flex}>
         <Text style={styles.lineName} numberOfLines={1}>
           {line.name}
         </Text>
@@ -46,7 +46,7 @@ export function CartView({ model }: { model: CartModel }) {
 
   if (s.loading || s.loadError) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+      <SafeAreaView style={screenStyles.safe} edges={['top']} testID="cart-screen">
         {s.loading ? <Loading /> : (
           <>
             {top}
@@ -59,7 +59,7 @@ export function CartView({ model }: { model: CartModel }) {
 
   if (s.lines.length === 0) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+      <SafeAreaView style={screenStyles.safe} edges={['top']} testID="cart-screen">
         {top}
         <View style={styles.empty} testID="cart-empty">
           <Icon name="basket-outline" size={64} color={colors.borderStrong} />
@@ -73,7 +73,7 @@ export function CartView({ model }: { model: CartModel }) {
 
   const bill = cartBill(s.lines);
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="cart-screen">
+    <SafeAreaView style={screenStyles.safe} edges={['top']} testID="cart-screen">
       {top}
       <ScrollView contentContainerStyle={styles.body}>
         <Card style={styles.slotCard}>
@@ -122,8 +122,6 @@ export function CartView({ model }: { model: CartModel }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
   emptyTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.md },
   emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },

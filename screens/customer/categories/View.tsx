@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
@@ -47,7 +47,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
     );
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="categories-screen">
+    <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
       <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />} />
 
       <View style={styles.search}>
@@ -93,7 +93,6 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   search: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.md, paddingHorizontal: spacing.md,
     backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -32,10 +32,10 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
   const status = s.locationStatus ? statusLine(s.locationStatus) : undefined;
 
   return (
-    <SafeAreaView style={styles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
+    <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
       <TopBar title="Checkout" onBack={onBack} backTestID="checkout-back" />
 
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard icon="time-outline" title="Delivery Slot">
           <Text style={styles.slot} testID="checkout-slot">
             {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
@@ -244,11 +244,11 @@ function PaymentView({ model }: { model: CheckoutModel }) {
           </Text>
         ) : null}
         {s.paymentUrl ? (
-          <View style={styles.flex}>
+          <View style={screenStyles.flex}>
             <EmbeddedBrowser
               testID="razorpay-webview"
               uri={s.paymentUrl}
-              style={styles.flex}
+              style={screenStyles.flex}
               onNavigation={(url) => void s.onWebViewNav(url)}
               onLoadEnd={s.onWebViewLoaded}
               onError={s.onWebViewError}
@@ -298,10 +298,7 @@ function MethodChip(props: { testID: string; icon: string; label: string; marked
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
   hint: { fontSize: font.sm, color: colors.muted },
   block: { gap: spacing.xs },

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
@@ -18,16 +18,16 @@ export function HomeView({ model }: { model: HomeModel }) {
 
   if (s.loading || s.loadError) {
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} testID="customer-home">
+      <SafeAreaView style={screenStyles.safe} edges={['top']} testID="customer-home">
         {s.loading ? <Loading /> : <LoadError message={s.loadError} onRetry={s.retry} testID="home-load-error" />}
       </SafeAreaView>
     );
   }
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="customer-home">
+    <SafeAreaView style={screenStyles.safe} edges={['top']} testID="customer-home">
       <View style={styles.top}>
-        <View style={styles.flex}>
+        <View style={screenStyles.flex}>
           <Brand height={22} />
           <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{`Hi, ${greetingName(s.user)}`}</Text>
           <View style={styles.slotLine}>
@@ -42,7 +42,7 @@ export function HomeView({ model }: { model: HomeModel }) {
       </View>
 
       <ScrollView
-        style={styles.flex}
+        style={screenStyles.flex}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
@@ -65,7 +65,7 @@ export function HomeView({ model }: { model: HomeModel }) {
 
         <View style={styles.info}>
           <Icon name="leaf" size={22} color={colors.brand} />
-          <View style={styles.flex}>
+          <View style={screenStyles.flex}>
             <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
             <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
             <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
@@ -95,8 +95,6 @@ export function HomeView({ model }: { model: HomeModel }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
   bold: { fontWeight: '800', color: colors.onSurface },
   top: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.md,

@@ -7,7 +7,7 @@ import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
 const LIGHT_RED = '#FEE2E2';
@@ -21,7 +21,7 @@ export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<C
   const now = clock.now();
 
   return (
-    <SafeAreaView style={styles.safe} testID="orders-screen" edges={['top']}>
+    <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
       <TopBar title="My Orders" left={<Brand height={22} />} />
       {s.orders.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
@@ -118,7 +118,6 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   emptyText: { fontSize: font.base, color: colors.muted },

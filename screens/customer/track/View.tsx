@@ -5,9 +5,8 @@ import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/records';
 import type { Clock } from '../../../platform/ports';
-import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading, Row, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
 
@@ -26,10 +25,10 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
   const steps = timeline(order.status);
 
   return (
-    <SafeAreaView style={styles.safe} testID="track-screen" edges={['top', 'bottom']}>
+    <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
       <TopBar title={`Order #${order.order_number}`} onBack={onBack} backTestID="track-back" />
 
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={screenStyles.content}>
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
           <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
@@ -48,7 +47,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 
         <View style={styles.codeCard}>
           <Icon name="key" size={22} color={colors.yellowDark} />
-          <View style={styles.flex}>
+          <View style={screenStyles.flex}>
             <Text style={styles.codeCaption}>Share this OTP at delivery</Text>
             <Text style={styles.code} testID="delivery-otp">
               {order.delivery_otp}
@@ -64,7 +63,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
         {order.partner_id ? (
           <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
-              <View style={styles.flex}>
+              <View style={screenStyles.flex}>
                 <Text style={styles.strong} testID="partner-name">
                   {order.partner_name ?? ''}
                 </Text>
@@ -109,19 +108,14 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
             return (
-              <View key={`${item.product_id}-${i}`} style={styles.item}>
-                <SafeImage source={item.image} style={styles.thumb} />
-                <View style={styles.flex}>
-                  <Text style={styles.itemName} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.caption}>{`${item.unit} · ×${item.quantity}`}</Text>
-                </View>
-                <View style={styles.amounts}>
-                  <Text style={styles.strong}>{amounts.amount}</Text>
-                  {amounts.struck ? <Text style={styles.struck}>{amounts.struck}</Text> : null}
-                </View>
-              </View>
+              <ItemLine
+                key={`${item.product_id}-${i}`}
+                image={item.image}
+                name={item.name}
+                detail={`${item.unit} · ×${item.quantity}`}
+                amount={amounts.amount}
+                struck={amounts.struck}
+              />
             );
           })}
           {order.discount_amount > 0 ? (
@@ -151,9 +145,6 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   card: { gap: spacing.xs },
   caption: { fontSize: font.sm, color: colors.muted },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
@@ -176,9 +167,4 @@ const styles = StyleSheet.create({
   stepText: { paddingTop: 4, paddingBottom: spacing.md, flex: 1 },
   stepLabel: { fontSize: font.base, fontWeight: '700' },
   inProgress: { fontSize: font.sm, color: colors.yellowDark, fontWeight: '600' },
-  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
-  thumb: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
-  itemName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
-  amounts: { alignItems: 'flex-end' },
-  struck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
 });

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, LoadError, Loading, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
@@ -12,7 +12,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   const order = s.id === id ? s.order : null;
   if (!order) {
     return (
-      <SafeAreaView style={styles.safe} testID="delivery-order-detail">
+      <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
         {s.loadError && s.id === id ? <LoadError message={s.loadError} onRetry={() => void s.load()} testID="delivery-order-error" /> : <Loading />}
       </SafeAreaView>
     );
@@ -20,9 +20,9 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   const step = partnerStep(order.status);
   const items = order.items ?? [];
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="delivery-order-back" centerTitle />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
@@ -45,15 +45,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
 
         <SectionCard title={`Items to Deliver (${items.length})`}>
           {items.map((item, i) => (
-            <View key={`${item.product_id}-${i}`} style={styles.itemRow}>
-              <SafeImage source={item.image} style={styles.itemImage} resizeMode="cover" />
-              <View style={styles.flex}>
-                <Text style={styles.itemName} numberOfLines={1}>{item.name}</Text>
-                <Text style={styles.muted}>
-                  {item.unit} × {item.quantity}
-                </Text>
-              </View>
-            </View>
+            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
             <Text style={styles.strong}>{totalLabel(order)}</Text>
@@ -124,9 +116,6 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
@@ -134,9 +123,6 @@ const styles = StyleSheet.create({
   strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   muted: { fontSize: font.sm + 1, color: colors.muted },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
-  itemImage: { width: 40, height: 40, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
-  itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { StatTile } from '../shared/StatTile';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type DeliveryOrdersModel } from './model';
@@ -13,7 +13,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
   const s = useStore(model);
   if (s.loading) {
     return (
-      <SafeAreaView style={styles.safe} testID="delivery-orders">
+      <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
         <Loading />
       </SafeAreaView>
     );
@@ -21,7 +21,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
   if (s.loadError) {
     // The sign-out control stays reachable when the orders cannot be loaded.
     return (
-      <SafeAreaView style={styles.safe} testID="delivery-orders">
+      <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
         <View style={styles.errorBar}>
           <Brand height={22} />
           <SignOutButton testID="delivery-logout" compact />
@@ -33,12 +33,12 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
   const active = activeOrders(s.orders);
   const delivered = deliveredOrders(s.orders);
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-orders">
-      <ScrollView contentContainerStyle={styles.content}>
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-orders">
+      <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.header}>
           <Brand height={22} />
           <View style={styles.headerRow}>
-            <View style={styles.flex}>
+            <View style={screenStyles.flex}>
               <Text style={styles.hello} numberOfLines={1}>Hi, {greetingName(s.user)}</Text>
               <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
             </View>
@@ -111,7 +111,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       </View>
       <View style={styles.line}>
         <Icon name="location-outline" size={16} color={colors.muted} />
-        <Text style={[styles.text, styles.flex]} numberOfLines={2}>{placeText(order.address)}</Text>
+        <Text style={[styles.text, screenStyles.flex]} numberOfLines={2}>{placeText(order.address)}</Text>
       </View>
       <View style={styles.line}>
         <Icon name="cube-outline" size={16} color={colors.muted} />
@@ -129,9 +129,6 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   errorBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: colors.surface },
   header: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.md },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

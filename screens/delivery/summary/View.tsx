@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, TopBar } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { StatTile } from '../shared/StatTile';
 import { summaryValues, type SummaryModel } from './model';
 
@@ -11,21 +11,21 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
   const s = useStore(model);
   if (s.loading) {
     return (
-      <SafeAreaView style={styles.safe} testID="delivery-summary">
+      <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
         <Loading />
       </SafeAreaView>
     );
   }
   if (s.loadError) {
     return (
-      <SafeAreaView style={styles.safe} testID="delivery-summary">
+      <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
         <LoadError message={s.loadError} onRetry={() => void s.retry()} testID="delivery-summary-error" />
       </SafeAreaView>
     );
   }
   const v = summaryValues(s.orders, now());
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
       <TopBar title="Daily Summary" left={<Brand height={22} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
@@ -38,7 +38,7 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
         </View>
         <View style={styles.tip}>
           <Icon name="bulb" size={22} color={colors.yellowDark} />
-          <View style={styles.flex}>
+          <View style={screenStyles.flex}>
             <Text style={styles.tipTitle}>Smart Slot Tip</Text>
             <Text style={styles.tipText}>
               Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.
@@ -51,8 +51,6 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
-  flex: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
