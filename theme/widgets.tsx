@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
 
@@ -202,6 +202,47 @@ export function ItemLine(props: { image?: string | null; name: string; detail: s
   );
 }
 
+/** The search field of the storefront: magnifier, the text, and a clear control while there is text. */
+export function SearchBox(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+  onClear?: () => void;
+  clearTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.search, props.style]}>
+      <Icon name="search" size={18} color={colors.muted} />
+      <TextInput
+        testID={props.testID}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.muted}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+      {props.onClear && props.value ? (
+        <Pressable testID={props.clearTestID} onPress={props.onClear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Icon name="close-circle" size={18} color={colors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tile closing a strip of thumbnails when there are more items than pictures: "+N". */
+export function MoreTile({ count, size }: { count: number; size: number }) {
+  return (
+    <View style={[styles.moreTile, { width: size, height: size }]}>
+      <Text style={styles.moreText}>+{count}</Text>
+    </View>
+  );
+}
+
 /** Layout every screen shares: the safe area on the app's background and the padded scroll content. */
 export const screenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surfaceSecondary },
@@ -259,5 +300,12 @@ const styles = StyleSheet.create({
   itemDetail: { fontSize: font.sm + 1, color: colors.muted },
   itemAmounts: { alignItems: 'flex-end' },
   itemStruck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
+  search: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  moreTile: { borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
   placeholderTitle: { fontSize: font.xl, fontWeight: '700', color: colors.onSurface },
 });

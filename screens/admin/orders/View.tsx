@@ -5,7 +5,7 @@ import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
@@ -121,9 +121,7 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
           ))}
           {thumbs.more > 0 ? (
-            <View style={[styles.thumb, styles.more]}>
-              <Text style={styles.moreText}>+{thumbs.more}</Text>
-            </View>
+            <MoreTile count={thumbs.more} size={THUMB} />
           ) : null}
         </ScrollView>
       ) : null}
@@ -175,8 +173,6 @@ const styles = StyleSheet.create({
   slot: { fontSize: font.sm + 1, color: colors.muted, flexShrink: 1 },
   thumbs: { gap: spacing.xs + 2 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
-  more: { alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
   items: { fontSize: font.sm + 1, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   partner: { fontSize: font.sm + 1, color: colors.brandDark, fontWeight: '600' },

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
@@ -50,24 +50,15 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
       <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />} />
 
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.muted} />
-        <TextInput
-          testID="shop-search-input"
-          placeholder="Search vegetables, milk, dairy..."
-          placeholderTextColor={colors.muted}
-          value={s.searchText}
-          onChangeText={s.setSearch}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-        {s.searchText ? (
-          <Pressable testID="clear-search" onPress={s.clearSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Icon name="close-circle" size={18} color={colors.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchBox
+        testID="shop-search-input"
+        placeholder="Search vegetables, milk, dairy..."
+        value={s.searchText}
+        onChangeText={s.setSearch}
+        onClear={s.clearSearch}
+        clearTestID="clear-search"
+        style={styles.search}
+      />
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
@@ -93,11 +84,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.md, paddingHorizontal: spacing.md,
-    backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
-  },
-  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  search: { marginTop: spacing.md },
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
   chip: {
     flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm,

@@ -1,10 +1,10 @@
-import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
@@ -47,19 +47,7 @@ export function HomeView({ model }: { model: HomeModel }) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >
-        <View style={styles.search}>
-          <Icon name="search" size={18} color={colors.muted} />
-          <TextInput
-            testID="search-input"
-            placeholder="Search vegetables, milk..."
-            placeholderTextColor={colors.muted}
-            value={s.searchText}
-            onChangeText={s.search}
-            style={styles.searchInput}
-            returnKeyType="search"
-            autoCorrect={false}
-          />
-        </View>
+        <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={s.search} style={styles.search} />
 
         <PromoBanners />
 
@@ -104,11 +92,7 @@ const styles = StyleSheet.create({
   slotLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
   slotText: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, flexShrink: 1 },
   body: { paddingBottom: spacing.xxl },
-  search: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, marginTop: spacing.lg, paddingHorizontal: spacing.md,
-    backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
-  },
-  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  search: { marginTop: spacing.lg },
   info: {
     flexDirection: 'row', gap: spacing.md, alignItems: 'center', marginHorizontal: spacing.lg, marginTop: spacing.lg, padding: spacing.md,
     backgroundColor: colors.brandLight, borderRadius: radii.md,

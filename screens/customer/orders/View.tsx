@@ -7,7 +7,7 @@ import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
 const LIGHT_RED = '#FEE2E2';
@@ -78,9 +78,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
               </View>
             ))}
             {thumbs.more > 0 ? (
-              <View style={[styles.thumb, styles.more]}>
-                <Text style={styles.moreText}>+{thumbs.more}</Text>
-              </View>
+              <MoreTile count={thumbs.more} size={48} />
             ) : null}
           </ScrollView>
         ) : null}
@@ -132,8 +130,6 @@ const styles = StyleSheet.create({
   thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   qty: { position: 'absolute', right: -2, bottom: -2, backgroundColor: colors.surfaceInverse, borderRadius: radii.pill, paddingHorizontal: 5, paddingVertical: 1 },
   qtyText: { color: colors.onSurfaceInverse, fontSize: 10, fontWeight: '700' },
-  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceTertiary },
-  moreText: { color: colors.onSurfaceSecondary, fontWeight: '700' },
   names: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
