@@ -117,6 +117,13 @@ test.describe('storefront', () => {
     await expect(shop.getByTestId('product-toned-milk')).toBeVisible();
     await expect(shop.getByTestId('product-tomato')).toHaveCount(0);
 
+    // Back from a product opened in the shop returns to the shop, not to Home
+    await shop.getByTestId('product-toned-milk').click();
+    await expect(detail).toBeVisible();
+    await detail.getByTestId('product-back').click();
+    await expect(shop).toBeVisible();
+    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-selected', 'true');
+
     // A category banner re-opens the mounted shop on its own chip
     await page.getByTestId('tab-customer-home').click();
     await home.getByTestId('banner-banner-greens').click();

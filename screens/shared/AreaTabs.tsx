@@ -33,6 +33,9 @@ export function AreaTabs({ area }: { area: Area }) {
   if (!allowed) return <View style={{ flex: 1, backgroundColor: colors.surfaceSecondary }} />;
   return (
     <Tabs
+      // Back returns to the screen the user came from (a product opened from Shop goes back to
+      // Shop), not to the first tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
