@@ -60,7 +60,7 @@ describe('cart model', () => {
     expect(m.getState().lines).toEqual([line('a', 3)]);
   });
 
-  it('offers a retry when the first load fails and keeps the lines when a later one fails', async () => {
+  it('offers a retry when the first load fails; a later failed slot keeps the slot but not an old cart', async () => {
     let fail = true;
     const deps = fakeDeps({ currentSlot: async () => { if (fail) throw new Error('Request failed (500)'); return slot; } });
     await deps.cart.saveCart([line('a', 1)]);
@@ -70,9 +70,14 @@ describe('cart model', () => {
     fail = false;
     await m.getState().retry();
     expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1)] });
+
+    // Another screen adds a product; back on the cart the slot request fails.
     fail = true;
-    await deps.cart.saveCart([]);
+    await deps.cart.addToCart({ id: 'b', name: 'b', image: '', price: 40, mrp: null, unit: '1 kg' }, 1);
     await m.getState().focus();
-    expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1)], slot });
+    expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1), line('b', 1)], slot });
+    m.getState().update(0, 1);
+    await flushPromises();
+    expect(await deps.cart.getCart()).toEqual([line('a', 2), line('b', 1)]);
   });
 });

@@ -43,13 +43,18 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
 
     async focus() {
       const turn = linesTurn.next();
-      try {
-        const [lines, slot] = await Promise.all([deps.cart.getCart(), deps.api.currentSlot()]);
-        if (!alive) return;
-        set({ slot, loading: false, loadError: '', ...(linesTurn.isLatest(turn) ? { lines } : {}) });
-      } catch (e) {
-        // Later loads fail silently and keep what is shown.
-        if (alive && get().loading) set({ loading: false, loadError: errorText(e) });
+      const [cart, slot] = await Promise.allSettled([deps.cart.getCart(), deps.api.currentSlot()]);
+      if (!alive) return;
+      const fresh = cart.status === 'fulfilled' && linesTurn.isLatest(turn) ? { lines: cart.value } : {};
+      if (cart.status === 'fulfilled' && slot.status === 'fulfilled') {
+        set({ slot: slot.value, loading: false, loadError: '', ...fresh });
+      } else if (get().loading) {
+        const failed = cart.status === 'rejected' ? cart.reason : (slot as PromiseRejectedResult).reason;
+        set({ loading: false, loadError: errorText(failed) });
+      } else {
+        // A later load fails silently, but the lines still follow the stored cart: a stepper
+        // pressed on an older copy would write it back over what was added elsewhere.
+        set({ ...fresh, ...(slot.status === 'fulfilled' ? { slot: slot.value } : {}) });
       }
     },
 
