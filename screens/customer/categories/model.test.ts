@@ -72,12 +72,13 @@ describe('category browser model', () => {
     expect(m.getState().loading).toBe(false);
   });
 
-  it('follows a new route category only when it differs', async () => {
+  it('asks again only when the route category or the chip actually changes', async () => {
     const deps = fakeDeps(api());
     const m = createCategoriesModel(deps, { category_id: 'c1' });
     m.getState().start();
     m.getState().routeCategory('c1');
     m.getState().routeCategory('c2');
+    m.getState().selectCategory('c2');
     await flushPromises();
     expect(productCalls(deps)).toEqual([['c1', undefined], ['c2', undefined]]);
     expect(m.getState().selected).toBe('c2');

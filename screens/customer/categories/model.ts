@@ -98,14 +98,15 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       },
 
       selectCategory(id) {
-        set({ selected: id || undefined });
+        // A tap on the chip already marked changes nothing and asks nothing.
+        const next = id || undefined;
+        if (next === get().selected) return;
+        set({ selected: next });
         void query();
       },
 
       routeCategory(id) {
-        const next = id || undefined;
-        if (next === get().selected) return;
-        get().selectCategory(next);
+        get().selectCategory(id);
       },
 
       setSearch(text) {
