@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../../core/records';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
@@ -18,45 +18,52 @@ export function PartnerPicker(props: {
   onPick: (partnerId: string) => void;
   onClose: () => void;
 }) {
+  const dialog = (
+    <View style={styles.backdrop} testID="assign-dialog">
+      <View style={styles.card}>
+        <Text style={styles.title}>Assign Partner</Text>
+        {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
+        <ScrollView style={styles.list}>
+          {props.partners.map((p) => (
+            <Pressable
+              key={p.id}
+              testID={`${props.rowPrefix}${p.id}`}
+              disabled={props.busy}
+              onPress={() => props.onPick(p.id)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: props.busy }}
+              style={({ pressed }) => [styles.row, props.busy && styles.disabled, pressed && styles.pressed]}
+            >
+              <View style={styles.avatar}>
+                <Icon name="person" size={18} color={colors.brand} />
+              </View>
+              <View style={styles.flex}>
+                <Text style={styles.name} numberOfLines={1}>{partnerLabel(p)}</Text>
+                <Text style={styles.phone}>+91 {p.phone}</Text>
+              </View>
+              <Icon name="chevron-forward" size={18} color={colors.muted} />
+            </Pressable>
+          ))}
+          {props.partners.length === 0 ? <Text style={styles.empty}>No delivery partners yet.</Text> : null}
+        </ScrollView>
+        <Pressable onPress={props.onClose} testID="assign-dialog-cancel" style={styles.cancel} accessibilityRole="button">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+  // On web a Modal is drawn above everything, the app's alerts too, so a refused assignment's
+  // "Failed" would hide behind the dialog: there the dialog is an overlay of the screen instead.
+  if (Platform.OS === 'web') return props.visible ? <View style={styles.overlay}>{dialog}</View> : null;
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.backdrop} testID="assign-dialog">
-        <View style={styles.card}>
-          <Text style={styles.title}>Assign Partner</Text>
-          {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
-          <ScrollView style={styles.list}>
-            {props.partners.map((p) => (
-              <Pressable
-                key={p.id}
-                testID={`${props.rowPrefix}${p.id}`}
-                disabled={props.busy}
-                onPress={() => props.onPick(p.id)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: props.busy }}
-                style={({ pressed }) => [styles.row, props.busy && styles.disabled, pressed && styles.pressed]}
-              >
-                <View style={styles.avatar}>
-                  <Icon name="person" size={18} color={colors.brand} />
-                </View>
-                <View style={styles.flex}>
-                  <Text style={styles.name} numberOfLines={1}>{partnerLabel(p)}</Text>
-                  <Text style={styles.phone}>+91 {p.phone}</Text>
-                </View>
-                <Icon name="chevron-forward" size={18} color={colors.muted} />
-              </Pressable>
-            ))}
-            {props.partners.length === 0 ? <Text style={styles.empty}>No delivery partners yet.</Text> : null}
-          </ScrollView>
-          <Pressable onPress={props.onClose} testID="assign-dialog-cancel" style={styles.cancel} accessibilityRole="button">
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
+      {dialog}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.lg, width: '100%', maxWidth: 420 },
   title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
