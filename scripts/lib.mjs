@@ -2,6 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -110,8 +111,19 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  compressBuild(join(root, 'dist'));
   writeFileSync(stamp, hash);
   return true;
+}
+
+/** Leaves a gzip copy beside each text file of the build; the backend sends it to browsers that take gzip. */
+export function compressBuild(dir) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    const st = statSync(p);
+    if (st.isDirectory()) compressBuild(p);
+    else if (/\.(js|css|html|json|ttf)$/.test(name) && st.size >= 1024) writeFileSync(p + '.gz', gzipSync(readFileSync(p), { level: 9 }));
+  }
 }
 
 export function gitShortHead() {

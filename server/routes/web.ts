@@ -70,5 +70,30 @@ export async function webNotFound(ctx: AppContext, request: FastifyRequest, repl
   const rel = path.relative(root, target);
   const cache = target.endsWith('.html') ? 'no-cache' : rel.split(path.sep).includes('_expo') || /[.-][0-9a-f]{8,}\./i.test(rel) ? YEAR : 'public, max-age=3600';
   reply.header('Cache-Control', cache).header('X-Content-Type-Options', 'nosniff');
+  // The build step leaves a gzip copy beside the big files: a phone on a slow network loads a
+  // quarter of the bytes.
+  const type = COMPRESSED_TYPES[path.extname(target).toLowerCase()];
+  if (type && acceptsGzip(request) && fs.existsSync(target + '.gz')) {
+    reply.header('Vary', 'Accept-Encoding').header('Content-Encoding', 'gzip').type(type);
+    return reply.send(fs.createReadStream(target + '.gz'));
+  }
   return reply.sendFile(rel, root, { cacheControl: false });
+}
+
+const COMPRESSED_TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+};
+
+function acceptsGzip(request: FastifyRequest): boolean {
+  const header = request.headers['accept-encoding'];
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    return name === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+  });
 }

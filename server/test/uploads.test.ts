@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paintPng } from '../lib/png';
 import { startServer, type TestServer } from './helpers';
@@ -134,6 +135,22 @@ describe('web build', () => {
     // The uploads' locked-down policy would stop the app's own scripts.
     expect(res.headers['content-security-policy']).toBeUndefined();
     expect(res.body).toContain(text);
+  });
+
+  it('sends the gzip copy of a build file to browsers that accept it, the plain file to others', async () => {
+    const web = s.config.webDir;
+    const js = path.join(web, '_expo/static/js/web/entry-0123456789abcdef.js');
+    fs.writeFileSync(js + '.gz', zlib.gzipSync(fs.readFileSync(js)));
+    const url = '/_expo/static/js/web/entry-0123456789abcdef.js';
+    for (const [encoding, gzipped] of [['gzip, deflate, br', true], ['br', false], ['gzip;q=0', false], [undefined, false]] as const) {
+      const res = await s.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toContain('javascript');
+      expect(res.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+      const body = gzipped ? zlib.gunzipSync(res.rawPayload).toString() : res.body;
+      expect(body).toBe('console.log(1)');
+    }
+    fs.rmSync(js + '.gz');
   });
 
   it('keeps API 404s as JSON', async () => {
