@@ -127,6 +127,10 @@ test.describe('checkout, payment and tracking', () => {
     expect(JSON.parse((await storage(page, 'ridodid_cart')) ?? '[]')).toEqual(lines);
 
     await checkout(page).getByTestId('pay-cta').click();
+    // The view must show the second order's page, not the first one's.
+    await expect.poll(async () => (await backend<unknown[]>('/orders', { token: session.token })).length).toBe(2);
+    const [second] = await backend<{ order_number: string | number }[]>('/orders', { token: session.token });
+    await expect(frame.getByText(`Order #${second.order_number}`)).toBeVisible();
     await frame.getByTestId('payment-fail').click();
     await expect(track(page).getByTestId('payment-status')).toContainText('Payment pending');
     expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { backend, signInThroughUi, storage } from './support/app';
+import { backend, freshPhone, signInThroughUi, storage } from './support/app';
 
 test.describe('storefront', () => {
   test('a customer browses, searches, adds from tiles and the product screen, and empties the cart', async ({ page }) => {
-    await signInThroughUi(page, 'role-customer');
+    await signInThroughUi(page, 'role-customer', freshPhone());
     const home = page.getByTestId('customer-home');
     const allProducts = home.getByTestId('all-products');
 
@@ -95,7 +95,7 @@ test.describe('storefront', () => {
   });
 
   test('banners open their targets and the shop search combines with the chip', async ({ page }) => {
-    await signInThroughUi(page, 'role-customer');
+    await signInThroughUi(page, 'role-customer', freshPhone());
     const home = page.getByTestId('customer-home');
     await expect(home.getByTestId('banner-banner-ghee')).toBeVisible();
     await home.getByTestId('banner-banner-ghee').click();

@@ -22,6 +22,8 @@ export interface Config {
   secretsKey: string;
   /** One redacted line per request on stdout. */
   logRequests: boolean;
+  /** Code requests one number may make in 10 minutes. */
+  otpRequestLimit: number;
 }
 
 export const DEMO_API_KEY = '24136da6c3925154026d2b6ece05177d1e49588683910640';
@@ -30,6 +32,13 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
   const v = value.trim().toLowerCase();
   return !(v === '0' || v === 'false' || v === 'off' || v === 'no');
+}
+
+function positiveInt(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of at least 1, got ${value}`);
+  return n;
 }
 
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
@@ -65,6 +74,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     pushKey: env.RIDODID_PUSH_KEY || '',
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
+    otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
   };
 }
 

@@ -76,11 +76,15 @@ export async function storeSession(page: Page, session: SignedIn): Promise<void>
   );
 }
 
-/** Signs in through the screens: role card, demo number, code. */
-export async function signInThroughUi(page: Page, roleCard: 'role-customer' | 'role-delivery' | 'role-admin') {
+/**
+ * Signs in through the screens: role card, the demo number (or `phone`, e.g. a fresh customer, so
+ * the demo numbers stay within the backend's code-request limit), code.
+ */
+export async function signInThroughUi(page: Page, roleCard: 'role-customer' | 'role-delivery' | 'role-admin', phone?: string) {
   await page.goto('/role-select');
   await page.getByTestId(roleCard).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  if (phone) await page.getByTestId('input-phone').fill(phone);
   await page.getByTestId('btn-send-otp').click();
   await page.getByTestId('input-otp').fill(DEMO.otp);
   await page.getByTestId('btn-verify-otp').click();

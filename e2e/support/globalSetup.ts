@@ -48,6 +48,8 @@ export default async function globalSetup() {
       RIDODID_DATA_DIR: dataDir,
       RIDODID_WEB_DIR: process.env.E2E_WEB_DIR ?? join(root, 'dist'),
       RIDODID_DEMO: '1',
+      // Journeys sign the demo accounts in many times within minutes; the limit itself has backend tests.
+      RIDODID_OTP_REQUEST_LIMIT: '1000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -11,7 +11,6 @@ import { createUser, findUserByPhone } from '../lib/users';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
-export const OTP_MAX_REQUESTS = 5;
 export const OTP_MAX_WRONG = 5;
 
 const PHONE_RE = /^\d{10}$/;
@@ -62,7 +61,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       .where('phone', '=', phone)
       .where('created_at', '>', since)
       .executeTakeFirstOrThrow();
-    if (Number(recent.n) >= OTP_MAX_REQUESTS) throw tooMany('Too many code requests. Please try again in a few minutes.');
+    if (Number(recent.n) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
 
     const sms = await getSmsSettings(ctx.db, ctx.secrets);
     const production = sms.mode === 'production';

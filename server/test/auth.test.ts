@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadConfig } from '../config';
 import { httpSmsGateway } from '../lib/adapters';
 import { saveSmsSettings } from '../lib/settings';
 import { startServer, type TestServer } from './helpers';
@@ -123,6 +124,19 @@ describe('sign-in (demo mode)', () => {
     expect((await s.call('POST', '/api/auth/otp-verify', { body: { phone, otp: code } })).status).toBe(429);
     s.clock.advance(10 * 60 * 1000 + 1);
     expect((await s.call('POST', '/api/auth/otp-request', { body: { phone } })).status).toBe(200);
+  });
+
+  it('takes the code-request limit from the settings', async () => {
+    const strict = await startServer({ config: { otpRequestLimit: 2 } });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await strict.call('POST', '/api/auth/otp-request', { body: { phone: '9000000009' } })).status);
+      expect(statuses).toEqual([200, 200, 429]);
+    } finally {
+      await strict.close();
+    }
+    expect(() => loadConfig({ RIDODID_OTP_REQUEST_LIMIT: '0' })).toThrow(/RIDODID_OTP_REQUEST_LIMIT/);
+    expect(loadConfig({}).otpRequestLimit).toBe(5);
   });
 
   it('refuses a disabled account at sign-in and stops its token', async () => {

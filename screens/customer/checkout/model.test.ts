@@ -337,6 +337,7 @@ describe('placing the order', () => {
     s().onWebViewHttpError(502);
     expect(s()).toMatchObject({ paymentShown: true, paymentError: 'HTTP 502' });
     s().closePayment();
+    expect(s().paymentUrl).toBeUndefined();
     expect(await deps.cart.getCart()).toEqual([line(200)]);
     await s().pay();
     expect(s().paymentError).toBe('');

@@ -510,7 +510,8 @@ export function createCheckoutModel(deps: Deps) {
       onWebViewLoaded: () => set({ paymentLoaded: true }),
       onWebViewError: (description) => set({ paymentError: `WebView error: ${description}` }),
       onWebViewHttpError: (statusCode) => set({ paymentError: `HTTP ${statusCode}` }),
-      closePayment: () => set({ paymentShown: false }),
+      // The page goes with the view: a reopened view must never show the previous order's page.
+      closePayment: () => set({ paymentShown: false, paymentUrl: undefined }),
     };
   });
 }
