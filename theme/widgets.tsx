@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
 
@@ -260,7 +260,17 @@ export function PlaceholderScreen({ testID, title, children }: { testID: string;
   );
 }
 
+/** The form text field of every screen; `large` is the sign-in size. */
+export function TextField({ large = false, style, placeholderTextColor = colors.muted, ...rest }: TextInputProps & { large?: boolean }) {
+  return <TextInput placeholderTextColor={placeholderTextColor} style={[styles.field, large && styles.fieldLarge, style]} {...rest} />;
+}
+
 const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface,
+  },
+  fieldLarge: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surfaceSecondary, gap: spacing.md },
   loadErrorText: { color: colors.onSurfaceSecondary, fontSize: font.base, textAlign: 'center' },
   errorLine: { color: colors.error, fontSize: font.sm + 1, marginTop: spacing.sm },

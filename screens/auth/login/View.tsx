@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, ErrorLine, Icon } from '../../../theme/widgets';
+import { Button, ErrorLine, Icon, TextField } from '../../../theme/widgets';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
 
 export function LoginView({ model }: { model: LoginModel }) {
@@ -22,13 +22,12 @@ export function LoginView({ model }: { model: LoginModel }) {
               {s.role === 'customer' ? (
                 <>
                   <Text style={styles.label}>Your Name (optional)</Text>
-                  <TextInput
+                  <TextField
+                    large
                     testID="input-name"
                     placeholder="Enter name"
-                    placeholderTextColor={colors.muted}
                     value={s.name}
                     onChangeText={s.setName}
-                    style={styles.input}
                     autoCapitalize="words"
                   />
                 </>
@@ -36,14 +35,14 @@ export function LoginView({ model }: { model: LoginModel }) {
               <Text style={styles.label}>Mobile Number</Text>
               <View style={styles.phoneRow}>
                 <Text style={styles.prefix}>+91</Text>
-                <TextInput
+                <TextField
+                  large
                   testID="input-phone"
                   placeholder="10 digit mobile"
-                  placeholderTextColor={colors.muted}
                   keyboardType="number-pad"
                   value={s.phone}
                   onChangeText={s.setPhone}
-                  style={[styles.input, styles.flex]}
+                  style={styles.flex}
                   onSubmitEditing={s.sendOtp}
                 />
               </View>
@@ -53,14 +52,15 @@ export function LoginView({ model }: { model: LoginModel }) {
           ) : (
             <View>
               <Text style={styles.label}>Enter OTP</Text>
-              <TextInput
+              <TextField
+                large
                 testID="input-otp"
                 placeholder="8605"
                 placeholderTextColor={colors.borderStrong}
                 keyboardType="number-pad"
                 value={s.code}
                 onChangeText={s.setCode}
-                style={[styles.input, styles.otp]}
+                style={styles.otp}
                 onSubmitEditing={s.verify}
                 autoFocus
               />
@@ -93,10 +93,6 @@ const styles = StyleSheet.create({
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
   subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.sm, marginBottom: spacing.xl },
   label: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
-  input: {
-    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
-    paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg, color: colors.onSurface,
-  },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   prefix: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface, paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md },
   otp: { textAlign: 'center', fontSize: font.xxxl, letterSpacing: 12, fontWeight: '700' },

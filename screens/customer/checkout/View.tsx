@@ -1,9 +1,9 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -62,30 +62,24 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
               </ScrollView>
             </View>
           ) : null}
-          <TextInput
+          <TextField
             testID="addr-line"
             placeholder="Address"
-            placeholderTextColor={colors.muted}
             value={s.address.line}
             onChangeText={s.setLine}
-            style={styles.input}
           />
-          <TextInput
+          <TextField
             testID="addr-landmark"
             placeholder="Landmark (optional)"
-            placeholderTextColor={colors.muted}
             value={s.address.landmark}
             onChangeText={s.setLandmark}
-            style={styles.input}
           />
-          <TextInput
+          <TextField
             testID="addr-pincode"
             placeholder="6-digit Pincode"
-            placeholderTextColor={colors.muted}
             keyboardType="number-pad"
             value={s.address.pincode}
             onChangeText={(t) => void s.setPincode(t)}
-            style={styles.input}
           />
           {s.areas.length > 0 ? (
             <View style={styles.block}>
@@ -124,14 +118,13 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
         </SectionCard>
 
         <SectionCard icon="create-outline" title="Special Instructions">
-          <TextInput
+          <TextField
             testID="instructions"
             placeholder="e.g., Leave at door, call before delivery"
-            placeholderTextColor={colors.muted}
             value={s.instructions}
             onChangeText={s.setInstructions}
             multiline
-            style={[styles.input, styles.multiline]}
+            style={styles.multiline}
           />
         </SectionCard>
 
@@ -148,15 +141,14 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             </View>
           ) : (
             <View style={styles.couponRow}>
-              <TextInput
+              <TextField
                 testID="coupon-input"
                 placeholder="Enter coupon code"
-                placeholderTextColor={colors.muted}
                 autoCapitalize="characters"
                 value={s.couponInput}
                 onChangeText={s.setCouponInput}
                 onSubmitEditing={() => void s.applyCoupon()}
-                style={[styles.input, styles.couponInput]}
+                style={styles.couponInput}
               />
               <Pressable
                 testID="apply-coupon"
@@ -308,7 +300,6 @@ const styles = StyleSheet.create({
   chipMarked: { backgroundColor: colors.brand, borderColor: colors.brand },
   chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
   chipTextMarked: { color: colors.onSurfaceInverse },
-  input: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
   locationText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
