@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { canCancel, CANCEL_WINDOW_MS, isCod, isPaid, notificationTitleFor } from './orderRules';
 import {
-  canCancel,
-  CANCEL_WINDOW_MS,
   customerStatusColor,
   customerStatusLabel,
   discountPercent,
   homeRouteFor,
   isActiveFlag,
-  isCod,
-  isPaid,
-  notificationTitleFor,
   statusText,
   statusWords,
   trackingStepLabel,

@@ -1,13 +1,10 @@
-// Records exchanged with the backend, and the pure rules about them (roles, statuses, payment,
-// discounts, the customer's cancellation window). No platform code here.
+// Records exchanged with the backend, and the words and discounts the screens show for them.
+// The order and payment rules themselves live in orderRules. No platform code here.
 
 import type { ColorName } from '../theme/tokens';
+import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from './orderRules';
 
-export type Role = 'customer' | 'delivery_partner' | 'admin';
-
-export type OrderStatus = 'placed' | 'confirmed' | 'packed' | 'out_for_delivery' | 'delivered' | 'cancelled';
-
-export type PaymentMethod = 'razorpay' | 'cod';
+export type { OrderStatus, PaymentMethod, Role };
 
 export interface User {
   id: string;
@@ -293,15 +290,6 @@ export function homeRouteFor(role: Role | string | null | undefined): HomeRoute 
 
 // Order statuses and their words.
 
-export const ORDER_STATUSES: readonly OrderStatus[] = [
-  'placed',
-  'confirmed',
-  'packed',
-  'out_for_delivery',
-  'delivered',
-  'cancelled',
-];
-
 /** Badge form of admin and partner screens: "OUT FOR DELIVERY". */
 export function statusText(status: string | null | undefined): string {
   return String(status ?? '').replace(/_/g, ' ').toUpperCase();
@@ -323,18 +311,14 @@ const CUSTOMER_STATUS: Record<OrderStatus, { label: string; color: ColorName }> 
   cancelled: { label: 'Cancelled', color: 'error' },
 };
 
-function isKnownStatus(status: unknown): status is OrderStatus {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(CUSTOMER_STATUS, status);
-}
-
 /** Customer order list label; an unknown status reads like "placed". */
 export function customerStatusLabel(status: string | null | undefined): string {
-  return (isKnownStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).label;
+  return (isOrderStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).label;
 }
 
 /** Colour token name of the customer label; an unknown status reads like "placed". */
 export function customerStatusColor(status: string | null | undefined): ColorName {
-  return (isKnownStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).color;
+  return (isOrderStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).color;
 }
 
 /** The five steps of the customer's tracking timeline; "cancelled" has none. */
@@ -355,34 +339,7 @@ export function trackingStepLabel(status: string | null | undefined): string | u
   return TRACKING_STEPS.find((step) => step.status === status)?.label;
 }
 
-const NOTIFICATION_TITLES: Record<OrderStatus, string> = {
-  placed: 'Order Placed',
-  confirmed: 'Order Confirmed',
-  packed: 'Order Packed',
-  out_for_delivery: 'Out for Delivery',
-  delivered: 'Order Delivered',
-  cancelled: 'Order Cancelled',
-};
-
-export const PARTNER_ASSIGNED_TITLE = 'Delivery Partner Assigned';
-
-/** The in-app notification title the backend sends for a status; undefined for an unknown one. */
-export function notificationTitleFor(status: string | null | undefined): string | undefined {
-  return isKnownStatus(status) ? NOTIFICATION_TITLES[status] : undefined;
-}
-
-// Payment.
-
-/** Every method other than "cod" counts as online. */
-export function isCod(order: Pick<Order, 'payment_method'> | null | undefined): boolean {
-  return order?.payment_method === 'cod';
-}
-
-export function isPaid(order: Pick<Order, 'payment_status'> | null | undefined): boolean {
-  return order?.payment_status === 'paid';
-}
-
-// Discount and cancellation.
+// Discount.
 
 /** Whole percent off the list price, halves up; null when no discount is to be shown. */
 export function discountPercent(price: number, mrp: number | null | undefined): number | null {
@@ -391,18 +348,6 @@ export function discountPercent(price: number, mrp: number | null | undefined): 
   const exact = ((mrp - price) / mrp) * 100;
   // A tiny nudge keeps values like 12.5 that land on 12.4999… in binary on the upper side.
   return Math.floor(exact + 0.5 + 1e-9);
-}
-
-export const CANCEL_WINDOW_MS = 7_200_000;
-
-const NOT_CANCELLABLE: readonly string[] = ['packed', 'out_for_delivery', 'delivered', 'cancelled'];
-
-/** Whether the customer may still cancel; the backend decides finally. */
-export function canCancel(order: Pick<Order, 'status' | 'created_at'>, nowMs: number): boolean {
-  if (NOT_CANCELLABLE.includes(order.status)) return false;
-  const placedAt = typeof order.created_at === 'string' ? Date.parse(order.created_at) : NaN;
-  if (!Number.isFinite(placedAt)) return false;
-  return nowMs - placedAt < CANCEL_WINDOW_MS;
 }
 
 /** The users list receives true, "1" or 1 for an active account. */

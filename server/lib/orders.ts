@@ -1,7 +1,7 @@
 import type { Kysely, Transaction } from 'kysely';
 import type { Database } from '../db/schema';
 import type { OrdersTable } from '../db/schema';
-import type { OrderItem, OrderStatus, Role } from './records';
+import type { OrderItem, OrderStatus } from './records';
 
 type Trx = Kysely<Database> | Transaction<Database>;
 
@@ -27,44 +27,7 @@ export async function insertOrder(trx: Trx, order: OrdersTable, items: OrderItem
   }
 }
 
-/**
- * Which moves each role may make through updateStatus: role → from → allowed targets.
- * Customers cancel through cancelOrder only.
- */
-export const MOVES: Record<Role, Partial<Record<OrderStatus, OrderStatus[]>>> = {
-  admin: {
-    placed: ['confirmed', 'cancelled'],
-    confirmed: ['packed', 'cancelled'],
-    out_for_delivery: ['delivered'],
-  },
-  delivery_partner: {
-    placed: ['packed'],
-    confirmed: ['packed'],
-    packed: ['out_for_delivery'],
-    out_for_delivery: ['delivered'],
-  },
-  customer: {},
-};
-
-export function canMove(role: Role, from: OrderStatus, to: OrderStatus): boolean {
-  return MOVES[role]?.[from]?.includes(to) ?? false;
-}
-
-/** Customer cancellation window: not yet packed and less than 2 hours old. */
-export const CANCEL_WINDOW_MS = 2 * 60 * 60 * 1000;
-export const CUSTOMER_CANCELLABLE: OrderStatus[] = ['placed', 'confirmed'];
-
-/** Statuses from which an admin may assign a partner. */
-export const ASSIGNABLE: OrderStatus[] = ['placed', 'confirmed', 'packed'];
-
-export const STATUS_TITLES: Record<OrderStatus, string> = {
-  placed: 'Order Placed',
-  confirmed: 'Order Confirmed',
-  packed: 'Order Packed',
-  out_for_delivery: 'Out for Delivery',
-  delivered: 'Order Delivered',
-  cancelled: 'Order Cancelled',
-};
+export { ASSIGNABLE, CANCEL_WINDOW_MS, CUSTOMER_CANCELLABLE, MOVES, STATUS_TITLES, canMove } from '../../core/orderRules';
 
 export function statusBody(status: OrderStatus, orderNumber: number, slot?: string): string {
   switch (status) {

@@ -13,12 +13,9 @@ import type {
   UsersTable,
 } from '../db/schema';
 
-export type Role = 'customer' | 'delivery_partner' | 'admin';
-export const ROLES: Role[] = ['customer', 'delivery_partner', 'admin'];
+import type { OrderStatus, Role } from '../../core/orderRules';
 
-export type OrderStatus = 'placed' | 'confirmed' | 'packed' | 'out_for_delivery' | 'delivered' | 'cancelled';
-export const ORDER_STATUSES: OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered', 'cancelled'];
-export const OPEN_STATUSES: OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery'];
+export { OPEN_STATUSES, ORDER_STATUSES, ROLES, type OrderStatus, type Role } from '../../core/orderRules';
 
 export interface OrderItem {
   product_id: string;

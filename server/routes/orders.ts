@@ -1,3 +1,4 @@
+import { PARTNER_ASSIGNED_TITLE } from '../../core/orderRules';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -372,7 +373,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
         pushes = [
           await addNotification(trx, at, {
             userId: order.user_id,
-            title: 'Delivery Partner Assigned',
+            title: PARTNER_ASSIGNED_TITLE,
             body: `${partner.name || 'A delivery partner'} will deliver your order #${order.order_number}.`,
             orderId: order.id,
           }),

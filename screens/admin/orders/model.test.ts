@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { ORDER_STATUSES, type Order } from '../../../core/records';
+import { type Order } from '../../../core/records';
+import { ORDER_STATUSES } from '../../../core/orderRules';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../shared/fakeDeps';
 import { deferred, item, order } from '../shared/orderFixture';

@@ -2,7 +2,8 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Sty
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { rupees } from '../../../core/format';
-import { canCancel, customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
+import { customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
+import { canCancel } from '../../../core/orderRules';
 import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
-import { isCod, isPaid } from '../../../core/records';
+import { isCod, isPaid } from '../../../core/orderRules';
 import type { Clock } from '../../../platform/ports';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';

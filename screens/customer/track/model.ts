@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { rupees, rupeesWhole } from '../../../core/format';
-import { TRACKING_STEPS, canCancel, isCod, isPaid, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import { canCancel, isCod, isPaid } from '../../../core/orderRules';
 import type { AppDeps } from '../../shared/deps';
 
 export const POLL_MS = 4000;

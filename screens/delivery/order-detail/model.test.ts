@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { ORDER_STATUSES, type Order } from '../../../core/records';
+import { type Order } from '../../../core/records';
+import { ORDER_STATUSES } from '../../../core/orderRules';
 import { fakeDeps } from '../../shared/fakeDeps';
 import { deferred, order } from '../../admin/shared/orderFixture';
 import { canDeliver, collectsCash, createDeliveryDetailModel, partnerStep, totalLabel } from './model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { ORDER_STATUSES } from '../../../core/records';
+import { ORDER_STATUSES } from '../../../core/orderRules';
 import { fakeDeps } from '../../shared/fakeDeps';
 import { order } from '../../admin/shared/orderFixture';
 import { activeOrders, createDeliveryOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';

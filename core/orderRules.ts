@@ -1,0 +1,96 @@
+// The order and payment rules that the app and the backend both follow: roles, statuses, who may
+// move an order where, the customer's cancellation window, notification titles, payment states.
+// Pure TypeScript with no imports, so the backend and every screen share this one copy.
+
+export const ROLES = ['customer', 'delivery_partner', 'admin'] as const;
+export type Role = (typeof ROLES)[number];
+
+export const ORDER_STATUSES = ['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered', 'cancelled'] as const;
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** Statuses an order is still being worked on in. */
+export const OPEN_STATUSES: readonly OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery'];
+
+export type PaymentMethod = 'razorpay' | 'cod';
+
+export function isOrderStatus(value: unknown): value is OrderStatus {
+  return typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
+}
+
+export function isRole(value: unknown): value is Role {
+  return typeof value === 'string' && (ROLES as readonly string[]).includes(value);
+}
+
+/**
+ * Which moves each role may make through a status update: role → from → allowed targets.
+ * Customers cancel through their own cancellation only.
+ */
+export const MOVES: Record<Role, Partial<Record<OrderStatus, readonly OrderStatus[]>>> = {
+  admin: {
+    placed: ['confirmed', 'cancelled'],
+    confirmed: ['packed', 'cancelled'],
+    out_for_delivery: ['delivered'],
+  },
+  delivery_partner: {
+    placed: ['packed'],
+    confirmed: ['packed'],
+    packed: ['out_for_delivery'],
+    out_for_delivery: ['delivered'],
+  },
+  customer: {},
+};
+
+export function canMove(role: Role | string, from: OrderStatus | string, to: OrderStatus | string): boolean {
+  if (!isRole(role) || !isOrderStatus(from) || !isOrderStatus(to)) return false;
+  return MOVES[role][from]?.includes(to) ?? false;
+}
+
+/** Customer cancellation: not yet packed and less than 2 hours old. */
+export const CANCEL_WINDOW_MS = 7_200_000;
+export const CUSTOMER_CANCELLABLE: readonly OrderStatus[] = ['placed', 'confirmed'];
+
+/**
+ * Whether the customer may still cancel; the backend decides finally with the same rule. A status
+ * the app does not know yet is offered by the window alone and left to the backend.
+ */
+export function canCancel(order: { status: string; created_at: unknown }, nowMs: number): boolean {
+  if (isOrderStatus(order.status) && !CUSTOMER_CANCELLABLE.includes(order.status)) return false;
+  const placedAt = typeof order.created_at === 'string' ? Date.parse(order.created_at) : NaN;
+  if (!Number.isFinite(placedAt)) return false;
+  return nowMs - placedAt < CANCEL_WINDOW_MS;
+}
+
+/** Statuses from which an admin may assign a delivery partner. */
+export const ASSIGNABLE: readonly OrderStatus[] = ['placed', 'confirmed', 'packed'];
+
+export function canAssign(order: { status: string }): boolean {
+  return (ASSIGNABLE as readonly string[]).includes(order.status);
+}
+
+/** In-app and push notification titles for each status. */
+export const STATUS_TITLES: Record<OrderStatus, string> = {
+  placed: 'Order Placed',
+  confirmed: 'Order Confirmed',
+  packed: 'Order Packed',
+  out_for_delivery: 'Out for Delivery',
+  delivered: 'Order Delivered',
+  cancelled: 'Order Cancelled',
+};
+
+export const PARTNER_ASSIGNED_TITLE = 'Delivery Partner Assigned';
+
+/** The notification title for a status; undefined for an unknown one. */
+export function notificationTitleFor(status: string | null | undefined): string | undefined {
+  return isOrderStatus(status) ? STATUS_TITLES[status] : undefined;
+}
+
+// Payment.
+
+/** Every method other than "cod" counts as online. */
+export function isCod(order: { payment_method?: string | null } | null | undefined): boolean {
+  return order?.payment_method === 'cod';
+}
+
+export function isPaid(order: { payment_status?: string | null } | null | undefined): boolean {
+  return order?.payment_status === 'paid';
+}
