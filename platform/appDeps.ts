@@ -4,6 +4,7 @@ import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createPrinter } from '../core/print';
 import { createPush } from '../core/push';
+import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
 import type { AppDeps } from '../screens/shared/deps';
 import { alertPort } from './alert';
@@ -54,7 +55,7 @@ function withParams(path: string, params?: RouteParams) {
 const nav: Nav = {
   push: (path, params) => router.push(withParams(path, params) as never),
   replace: (path, params) => router.replace(withParams(path, params) as never),
-  back: () => (router.canGoBack() ? router.back() : router.replace('/')),
+  back: () => (router.canGoBack() ? router.back() : router.replace(ROUTES.launch)),
   canGoBack: () => router.canGoBack(),
 };
 

@@ -1,4 +1,4 @@
-import { homeRouteFor } from '../../core/records';
+import { ROUTES, homeRouteFor } from '../../core/routes';
 import type { AppDeps } from '../shared/deps';
 
 export const LAUNCH_WAIT_MS = 900;
@@ -14,7 +14,7 @@ export function startLaunch(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'p
       void deps.push.registerForPushNotifications();
       deps.nav.replace(homeRouteFor(session.user.role));
     } else {
-      deps.nav.replace('/login', { role: 'customer' });
+      deps.nav.replace(ROUTES.login, { role: 'customer' });
     }
   }, LAUNCH_WAIT_MS);
   return () => {

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { digitsOnly } from '../../../core/format';
-import { homeRouteFor } from '../../../core/records';
+import { ROUTES, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../shared/deps';
 
 export type LoginPhase = 'phone' | 'code';
@@ -102,7 +102,7 @@ export function createLoginModel(
     back() {
       // After launch the login screen is alone on the stack: offer the role choice instead.
       if (deps.nav.canGoBack()) deps.nav.back();
-      else deps.nav.replace('/role-select');
+      else deps.nav.replace(ROUTES.roleSelect);
     },
   }));
 }

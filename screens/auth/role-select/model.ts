@@ -1,3 +1,4 @@
+import { ROUTES } from '../../../core/routes';
 import type { Nav } from '../../../platform/ports';
 import type { ColorToken } from '../../../theme/tokens';
 
@@ -18,5 +19,5 @@ export const ROLE_CARDS: readonly RoleCard[] = [
 ];
 
 export function chooseRole(nav: Pick<Nav, 'push'>, card: RoleCard): void {
-  nav.push('/login', { role: card.role, demo: card.demo });
+  nav.push(ROUTES.login, { role: card.role, demo: card.demo });
 }

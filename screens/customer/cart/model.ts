@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CHECKOUT_ROUTE, HOME_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import { errorText, latestOnly } from '../shared/storefront';
 
 export interface CartState {
   lines: CartLine[];
@@ -70,8 +71,8 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
       void deps.cart.saveCart(lines).catch(() => undefined);
     },
 
-    checkout: () => deps.nav.push(CHECKOUT_ROUTE),
-    startShopping: () => deps.nav.replace(HOME_ROUTE),
+    checkout: () => deps.nav.push(ROUTES.customer.checkout),
+    startShopping: () => deps.nav.replace(ROUTES.customer.home),
     back: () => deps.nav.back(),
 
     dispose() {

@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, PRODUCT_ROUTE, errorText, latestOnly, searchTerm } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import { errorText, latestOnly, searchTerm } from '../shared/storefront';
 
 export interface CategoriesState {
   categories: Category[];
@@ -137,8 +138,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         }
       },
 
-      openProduct: (id) => deps.nav.push(PRODUCT_ROUTE, { id }),
-      openCart: () => deps.nav.push(CART_ROUTE),
+      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openCart: () => deps.nav.push(ROUTES.customer.cart),
 
       dispose() {
         alive = false;

@@ -11,9 +11,9 @@ import type {
   ServiceArea,
   StoreSettings,
 } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../shared/deps';
 
-export const TRACK_ROUTE = '/(customer)/track/[id]';
 export const PAYMENT_DONE_MARK = '/api/payment/done';
 
 export type AddressValue = OrderAddressInput;
@@ -475,7 +475,7 @@ export function createCheckoutModel(deps: Deps) {
             await deps.cart.clearCart().catch(() => undefined);
             if (!alive) return;
             placed();
-            deps.nav.replace(TRACK_ROUTE, { id });
+            deps.nav.replace(ROUTES.customer.track, { id });
             return;
           }
           await deps.api.paymentConfig();
@@ -503,7 +503,7 @@ export function createCheckoutModel(deps: Deps) {
         if (!alive) return;
         if (id) {
           placed();
-          deps.nav.replace(TRACK_ROUTE, { id });
+          deps.nav.replace(ROUTES.customer.track, { id });
         }
       },
 

@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, CATEGORIES_ROUTE, PRODUCT_ROUTE, errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import { errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 
@@ -126,9 +127,9 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       }
     },
 
-    openProduct: (id) => deps.nav.push(PRODUCT_ROUTE, { id }),
-    openCategory: (id) => deps.nav.push(CATEGORIES_ROUTE, { category_id: id }),
-    openCart: () => deps.nav.push(CART_ROUTE),
+    openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+    openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
+    openCart: () => deps.nav.push(ROUTES.customer.cart),
 
     dispose() {
       alive = false;

@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import type { Order, OrderItem } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../shared/deps';
 
-export const TRACK_ROUTE = '/(customer)/track/[id]';
 export const MAX_THUMBS = 6;
 
 export interface OrdersState {
@@ -122,7 +122,7 @@ export function createOrdersModel(deps: Deps) {
       },
 
       open(order) {
-        deps.nav.push(TRACK_ROUTE, { id: order.id });
+        deps.nav.push(ROUTES.customer.track, { id: order.id });
       },
 
       cancel(order) {

@@ -2,7 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import { errorText, latestOnly } from '../shared/storefront';
 
 export interface ProductState {
   id: string;
@@ -69,7 +70,7 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
       set({ busy: true });
       try {
         await deps.cart.addToCart(product, quantity);
-        if (alive) deps.nav.push(CART_ROUTE);
+        if (alive) deps.nav.push(ROUTES.customer.cart);
       } catch {
         // Not reported; the cart does not open.
       } finally {

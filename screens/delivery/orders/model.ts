@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { ACTIVE_STATUSES, DELIVERY_ORDER_ROUTE, errorText, listOf } from '../shared/orders';
+import { ROUTES } from '../../../core/routes';
+import { ACTIVE_STATUSES, errorText, listOf } from '../shared/orders';
 
 export const COMPLETED_SHOWN = 5;
 
@@ -110,7 +111,7 @@ export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' 
       }
     },
 
-    openOrder: (id) => deps.nav.push(DELIVERY_ORDER_ROUTE, { id }),
+    openOrder: (id) => deps.nav.push(ROUTES.delivery.order, { id }),
 
     dispose() {
       alive = false;
