@@ -1,5 +1,5 @@
 import { ROUTES, homeRouteFor } from '../../core/routes';
-import type { AppDeps } from '../shared/deps';
+import type { AppDeps } from '../../platform/deps';
 
 export const LAUNCH_WAIT_MS = 900;
 

@@ -1,5 +1,5 @@
 import { ROUTES } from '../../core/routes';
-import type { AppDeps } from './deps';
+import type { AppDeps } from '../../platform/deps';
 
 /** Shared by every sign-out control: the push token is withdrawn while the session still authorises it. */
 export async function signOut(deps: Pick<AppDeps, 'push' | 'session' | 'nav'>): Promise<void> {

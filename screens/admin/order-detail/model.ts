@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { rupees, rupeesWhole, toNumber } from '../../../core/format';
 import type { Order, OrderItem, User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 
 export interface NextStep {

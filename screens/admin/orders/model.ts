@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { digitsOnly } from '../../../core/format';
 import { ROUTES, homeRouteFor } from '../../../core/routes';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 
 export type LoginPhase = 'phone' | 'code';
 

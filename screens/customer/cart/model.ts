@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly } from '../shared/storefront';
 

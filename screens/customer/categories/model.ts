@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly, searchTerm } from '../shared/storefront';
 

@@ -12,7 +12,7 @@ import type {
   StoreSettings,
 } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 
 export const PAYMENT_DONE_MARK = '/api/payment/done';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
 

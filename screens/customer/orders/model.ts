@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { Order, OrderItem } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 
 export const MAX_THUMBS = 6;
 

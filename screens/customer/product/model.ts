@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly } from '../shared/storefront';
 

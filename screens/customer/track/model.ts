@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { rupees, rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
 import { canCancel, isCod, isPaid } from '../../../core/orderRules';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 
 export const POLL_MS = 4000;
 

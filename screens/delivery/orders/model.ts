@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { ROUTES } from '../../../core/routes';
 import { ACTIVE_STATUSES, errorText, listOf } from '../shared/orders';
 

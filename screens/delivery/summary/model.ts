@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { rupeesWhole, toNumber } from '../../../core/format';
 import type { Order } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { errorText, listOf } from '../shared/orders';
 
 export interface SummaryValues {
