@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 import { ROUTES } from '../../../core/routes';
 import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 
@@ -17,7 +18,7 @@ export interface BoardAction {
   testID?: string;
 }
 
-export interface OrdersBoardState {
+export interface OrdersBoardState extends ScreenModel {
   orders: Order[];
   filter: FilterKey;
   loading: boolean;

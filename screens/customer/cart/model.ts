@@ -2,15 +2,17 @@ import { createStore } from 'zustand/vanilla';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly } from '../shared/storefront';
 
-export interface CartState {
+export interface CartState extends ScreenModel {
   lines: CartLine[];
   slot?: DeliverySlot;
   loading: boolean;
   /** Why the first load failed; the screen then offers a retry. */
   loadError: string;
+  /** Every display, the first included, reads the stored cart again. */
   focus(): Promise<void>;
   retry(): Promise<void>;
   update(index: number, change: 1 | -1): void;

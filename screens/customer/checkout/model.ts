@@ -13,6 +13,7 @@ import type {
 } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export const PAYMENT_DONE_MARK = '/api/payment/done';
 
@@ -38,7 +39,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
 export const OUTSIDE_AREA = 'Address is outside our service area.';
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
 
-export interface CheckoutState {
+export interface CheckoutState extends ScreenModel {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -74,6 +75,7 @@ export interface CheckoutState {
   blur(): void;
   dispose(): void;
   retry(): void;
+  back(): void;
 
   pickSaved(address: Address): Promise<void>;
   pickNew(): void;
@@ -353,6 +355,7 @@ export function createCheckoutModel(deps: Deps) {
         void load();
         void loadAddresses();
       },
+      back: () => deps.nav.back(),
 
       async pickSaved(a) {
         pickAddress(a);
