@@ -23,3 +23,14 @@ export interface ScreenModel<P extends ScreenParams = ScreenParams> {
 }
 
 export type ScreenModelFactory<P extends ScreenParams, S extends ScreenModel<P>> = (deps: AppDeps, params: P) => StoreApi<S>;
+
+/** The identity of a parameter set: the same values in any order are the same set; absent ones do not count. */
+export function paramsKey(params: ScreenParams): string {
+  const present = Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined);
+  return JSON.stringify(present.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** The parameter set a key stands for. */
+export function paramsOf<P extends ScreenParams>(key: string): P {
+  return Object.fromEntries(JSON.parse(key) as [string, string][]) as P;
+}

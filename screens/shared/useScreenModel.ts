@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import type { AppDeps } from '../../platform/deps';
 import { useDeps } from './DepsContext';
-import type { ScreenModel, ScreenModelFactory, ScreenParams } from './screenModel';
+import { paramsKey, paramsOf, type ScreenModel, type ScreenModelFactory, type ScreenParams } from './screenModel';
 
 /** The named route parameters, each its first value; a missing or empty one is left out. */
 export function useRouteParams<K extends string>(...names: K[]): { [N in K]?: string } {
@@ -16,9 +16,6 @@ export function useRouteParams<K extends string>(...names: K[]): { [N in K]?: st
   }
   return params;
 }
-
-const keyOf = (params: ScreenParams): string =>
-  JSON.stringify(Object.entries(params).filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : 1)));
 
 interface Made<S> {
   model: StoreApi<S>;
@@ -36,7 +33,7 @@ export function useScreenModel<P extends ScreenParams, S extends ScreenModel<P>>
   params: P = {} as P,
 ): StoreApi<S> {
   const deps = useDeps();
-  const key = keyOf(params);
+  const key = paramsKey(params);
   const [made, setMade] = useState<Made<S>>(() => ({ model: create(deps, params), deps, key }));
   let current = made;
   if (made.deps !== deps || (made.key !== key && !made.model.getState().updateParams)) {
@@ -52,7 +49,7 @@ export function useScreenModel<P extends ScreenParams, S extends ScreenModel<P>>
     if (told.current.model === model && told.current.key === key) return;
     const fresh = told.current.model !== model;
     told.current = { model, key };
-    if (!fresh) model.getState().updateParams?.(Object.fromEntries(JSON.parse(key)) as P);
+    if (!fresh) model.getState().updateParams?.(paramsOf<P>(key));
   }, [model, key]);
 
   useFocusEffect(
