@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;

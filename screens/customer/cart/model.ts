@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly } from '../shared/storefront';
 
 export interface CartState extends ScreenModel {

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly, searchTerm } from '../shared/storefront';
 
 export type CategoriesParams = { category_id?: string };

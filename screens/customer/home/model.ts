@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;

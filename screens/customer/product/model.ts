@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { errorText, latestOnly } from '../shared/storefront';
 
 export type ProductParams = { id?: string };

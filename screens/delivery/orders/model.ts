@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { ROUTES } from '../../../core/routes';
 import { ACTIVE_STATUSES, errorText, listOf } from '../shared/orders';
 
 export const COMPLETED_SHOWN = 5;
