@@ -4,7 +4,7 @@ import { createSessionStore } from '../../core/session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from '../../core/testing/fakes';
 import type { Order } from '../../core/records';
 import type { AppConfig } from '../../platform/ports';
-import type { Api, AppDeps } from './deps';
+import type { Api, AppDeps } from '../../platform/deps';
 
 export type ApiStub = Partial<{ [K in keyof Api]: (...args: Parameters<Api[K]>) => unknown }>;
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -10,14 +11,19 @@ import { adminCanCancel, hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, canAssign, lineAmounts, nextStep, type OrderDetailModel } from './model';
 
-export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; id: string }) {
-  const s = useStore(model);
-  // Until the screen has taken up a new route id, the order shown is someone else's.
-  const order = s.id === id ? s.order : null;
+export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, loading, busy, dialogOpen, partners }) => ({
+      order, loadError, loading, busy, dialogOpen, partners,
+    })),
+  );
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign } = model.getState();
+  const order = s.order;
   if (s.loadError && !order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="admin-order-detail">
-        <LoadError message={s.loadError} onRetry={s.retry} testID="admin-order-detail-error" />
+        <LoadError message={s.loadError} onRetry={retry} testID="admin-order-detail-error" />
       </SafeAreaView>
     );
   }
@@ -32,7 +38,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
   const next = nextStep(order.status);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
-      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="admin-order-back" centerTitle />
+      <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
@@ -86,8 +92,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         </SectionCard>
 
         <View style={styles.printRow}>
-          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
-          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
+          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
+          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
         </View>
 
         <SectionCard title="Delivery Partner">
@@ -99,7 +105,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
               {canAssign(order) ? (
-                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
+                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
@@ -122,10 +128,10 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         </SectionCard>
 
         {next ? (
-          <Button label={next.label} onPress={() => void s.changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
+          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -133,8 +139,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         partners={s.partners}
         busy={s.busy}
         rowPrefix="assign-"
-        onPick={(partnerId) => void s.assign(partnerId)}
-        onClose={s.closeAssign}
+        onPick={(partnerId) => void assign(partnerId)}
+        onClose={closeAssign}
       />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { rupees, rupeesWhole, toNumber } from '../../../core/format';
 import type { Order, OrderItem, User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 
 export interface NextStep {
@@ -65,7 +66,10 @@ export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' 
   return rows;
 }
 
-export interface OrderDetailState {
+export type OrderDetailParams = { id?: string };
+
+/** One order's screen: another order identifier is another model. */
+export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   id: string;
   order: Order | null;
   partners: User[];
@@ -73,7 +77,8 @@ export interface OrderDetailState {
   loadError: string;
   busy: boolean;
   dialogOpen: boolean;
-  focus(id: string): Promise<void>;
+  /** Every display reloads the order and the partners. */
+  focus(): Promise<void>;
   blur(): void;
   load(): Promise<void>;
   retry(): Promise<void>;
@@ -87,7 +92,7 @@ export interface OrderDetailState {
   dispose(): void;
 }
 
-export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: { id?: string }) {
+export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: OrderDetailParams) {
   let alive = true;
   let seq = 0;
 
@@ -100,9 +105,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     busy: false,
     dialogOpen: false,
 
-    async focus(id) {
-      // Another order in the same mounted screen (a tapped notification): drop the one shown.
-      if (id !== get().id) set({ id, order: null, dialogOpen: false });
+    async focus() {
       set({ loading: true, loadError: '' });
       await get().load().catch(() => undefined);
     },

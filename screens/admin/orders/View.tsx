@@ -1,6 +1,7 @@
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -24,10 +25,16 @@ import {
 const THUMB = 44;
 
 export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({
+      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
+    })),
+  );
+  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
-  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={s.retry} testID="admin-orders-error" />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
   else {
     const visible = visibleOrders(s.orders, s.filter);
     body = (
@@ -40,7 +47,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
                 <Pressable
                   key={key}
                   testID={`filter-${key}`}
-                  onPress={() => s.setFilter(key)}
+                  onPress={() => setFilter(key)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   style={[styles.chip, selected && styles.chipSelected]}
@@ -55,14 +62,14 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
           data={visible}
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
           ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
           renderItem={({ item }) => (
             <OrderCard
               order={item}
               moving={s.moving[item.id]}
-              onOpen={() => s.openOrder(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? s.openAssign(item) : a.to ? void s.changeStatus(item.id, a.to) : undefined)}
+              onOpen={() => openOrder(item.id)}
+              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
             />
           )}
         />
@@ -79,8 +86,8 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
         partners={s.partners}
         busy={s.busy}
         rowPrefix="partner-"
-        onPick={(partnerId) => (s.assigning ? void s.assign(s.assigning.id, partnerId) : undefined)}
-        onClose={s.closeAssign}
+        onPick={(partnerId) => (s.assigning ? void assign(s.assigning.id, partnerId) : undefined)}
+        onClose={closeAssign}
       />
     </SafeAreaView>
   );

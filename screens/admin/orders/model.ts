@@ -1,7 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { ADMIN_ORDER_ROUTE, adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -16,7 +18,7 @@ export interface BoardAction {
   testID?: string;
 }
 
-export interface OrdersBoardState {
+export interface OrdersBoardState extends ScreenModel {
   orders: Order[];
   filter: FilterKey;
   loading: boolean;
@@ -182,7 +184,7 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       }
     },
 
-    openOrder: (id) => deps.nav.push(ADMIN_ORDER_ROUTE, { id }),
+    openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
 
     dispose() {
       alive = false;

@@ -2,7 +2,6 @@
 
 import type { Order, User } from '../../../core/records';
 
-export const ADMIN_ORDER_ROUTE = '/(admin)/order/[id]';
 
 /** A partner row's name; a partner without one is listed as "Partner". */
 export function partnerLabel(partner: Pick<User, 'name'>): string {

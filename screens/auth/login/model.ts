@@ -1,11 +1,18 @@
 import { createStore } from 'zustand/vanilla';
 import { digitsOnly } from '../../../core/format';
-import { homeRouteFor } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import { ROUTES, homeRouteFor } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export type LoginPhase = 'phone' | 'code';
 
-export interface LoginState {
+export type LoginParams = {
+  role?: string;
+  /** The demo number the role card fills in. */
+  demo?: string;
+};
+
+export interface LoginState extends ScreenModel<LoginParams> {
   role?: string;
   phone: string;
   name: string;
@@ -41,7 +48,7 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function createLoginModel(
   deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
-  params: { role?: string; demo?: string },
+  params: LoginParams,
 ) {
   return createStore<LoginState>()((set, get) => ({
     role: params.role,
@@ -102,7 +109,7 @@ export function createLoginModel(
     back() {
       // After launch the login screen is alone on the stack: offer the role choice instead.
       if (deps.nav.canGoBack()) deps.nav.back();
-      else deps.nav.replace('/role-select');
+      else deps.nav.replace(ROUTES.roleSelect);
     },
   }));
 }

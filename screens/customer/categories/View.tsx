@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
@@ -26,11 +27,17 @@ function Chip({ label, icon, marked, onPress, testID }: { label: string; icon: s
 }
 
 export function CategoriesView({ model }: { model: CategoriesModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories,
+    })),
+  );
+  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
   const tile = tileWidth(s.gridWidth);
 
   let grid;
-  if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={s.retry} testID="shop-load-error" />;
+  if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
   else if (s.loading || s.gridWidth === 0) grid = <Loading />;
   else if (s.products.length === 0)
     grid = (
@@ -42,27 +49,27 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else
     grid = (
       <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled">
-        <ProductGrid products={s.products} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="shop-grid" />
+        <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
       </ScrollView>
     );
 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
-      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />} />
+      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
 
       <SearchBox
         testID="shop-search-input"
         placeholder="Search vegetables, milk, dairy..."
         value={s.searchText}
-        onChangeText={s.setSearch}
-        onClear={s.clearSearch}
+        onChangeText={setSearch}
+        onClear={clearSearch}
         clearTestID="clear-search"
         style={styles.search}
       />
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          <Chip testID="chip-all" label="All" icon="apps" marked={!s.selected} onPress={() => s.selectCategory(undefined)} />
+          <Chip testID="chip-all" label="All" icon="apps" marked={!s.selected} onPress={() => selectCategory(undefined)} />
           {s.categories.map((c) => (
             <Chip
               key={c.id}
@@ -70,13 +77,13 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
               label={c.name}
               icon={c.icon || 'pricetag-outline'}
               marked={s.selected === c.id}
-              onPress={() => s.selectCategory(c.id)}
+              onPress={() => selectCategory(c.id)}
             />
           ))}
         </ScrollView>
       </View>
 
-      <View style={styles.gridArea} onLayout={(e) => s.setGridWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {grid}
       </View>
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
@@ -19,11 +20,28 @@ import { rupees2 } from '../../../core/format';
 const LIGHT_RED = '#FEE2E2';
 const RAZORPAY_BLUE = '#3395FF';
 
-export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: () => void }) {
-  const s = useStore(model);
+export function CheckoutView({ model }: { model: CheckoutModel }) {
+  const s = useStore(
+    model,
+    useShallow(
+      ({
+        loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
+        selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
+        paymentMethod, message,
+      }) => ({
+        loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
+        selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
+        paymentMethod, message,
+      }),
+    ),
+  );
+  const {
+    retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation,
+    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
+  } = model.getState();
 
   if (s.loading) return <Loading testID="checkout-screen" />;
-  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="checkout-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="checkout-screen" />;
 
   const bill = checkoutBill(s.lines, s.settings, s.appliedCoupon);
   const method = effectiveMethod(s);
@@ -33,7 +51,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
-      <TopBar title="Checkout" onBack={onBack} backTestID="checkout-back" />
+      <TopBar title="Checkout" onBack={back} backTestID="checkout-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard icon="time-outline" title="Delivery Slot">
@@ -55,10 +73,10 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                     icon={savedAddressIcon(a.label)}
                     label={a.label}
                     marked={s.selectedAddressId === a.id}
-                    onPress={() => void s.pickSaved(a)}
+                    onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip testID="saved-addr-new" icon="add" label="New" marked={s.selectedAddressId === undefined} onPress={s.pickNew} />
+                <Chip testID="saved-addr-new" icon="add" label="New" marked={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
@@ -66,20 +84,20 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             testID="addr-line"
             placeholder="Address"
             value={s.address.line}
-            onChangeText={s.setLine}
+            onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
             placeholder="Landmark (optional)"
             value={s.address.landmark}
-            onChangeText={s.setLandmark}
+            onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
             placeholder="6-digit Pincode"
             keyboardType="number-pad"
             value={s.address.pincode}
-            onChangeText={(t) => void s.setPincode(t)}
+            onChangeText={(t) => void setPincode(t)}
           />
           {s.areas.length > 0 ? (
             <View style={styles.block}>
@@ -91,7 +109,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                     testID={`pincode-chip-${a.pincode}`}
                     label={a.pincode}
                     marked={s.address.pincode === a.pincode}
-                    onPress={() => void s.pickArea(a)}
+                    onPress={() => void pickArea(a)}
                   />
                 ))}
               </View>
@@ -99,7 +117,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
           ) : null}
           <Pressable
             testID="use-location"
-            onPress={() => void s.useCurrentLocation()}
+            onPress={() => void useCurrentLocation()}
             disabled={s.locating}
             style={styles.locationBtn}
             accessibilityRole="button"
@@ -122,7 +140,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             testID="instructions"
             placeholder="e.g., Leave at door, call before delivery"
             value={s.instructions}
-            onChangeText={s.setInstructions}
+            onChangeText={setInstructions}
             multiline
             style={styles.multiline}
           />
@@ -135,7 +153,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
               <Text style={styles.appliedText} testID="applied-coupon">
                 {appliedCouponText(s.appliedCoupon)}
               </Text>
-              <Pressable testID="remove-coupon" onPress={s.removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
+              <Pressable testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
                 <Icon name="close-circle" size={20} color={colors.muted} />
               </Pressable>
             </View>
@@ -146,13 +164,13 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                 placeholder="Enter coupon code"
                 autoCapitalize="characters"
                 value={s.couponInput}
-                onChangeText={s.setCouponInput}
-                onSubmitEditing={() => void s.applyCoupon()}
+                onChangeText={setCouponInput}
+                onSubmitEditing={() => void applyCoupon()}
                 style={styles.couponInput}
               />
               <Pressable
                 testID="apply-coupon"
-                onPress={() => void s.applyCoupon()}
+                onPress={() => void applyCoupon()}
                 disabled={s.validating || s.couponInput.trim() === ''}
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
@@ -171,8 +189,8 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
             <View style={styles.methodRow}>
-              <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => s.setPaymentMethod('razorpay')} />
-              <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => s.setPaymentMethod('cod')} />
+              <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
@@ -206,7 +224,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
           icon={cta.icon}
           busy={s.placing}
           disabled={ctaDisabled}
-          onPress={() => void s.pay()}
+          onPress={() => void pay()}
           style={[styles.cta, ctaDisabled && styles.half]}
         />
       </View>
@@ -217,12 +235,18 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
 }
 
 function PaymentView({ model }: { model: CheckoutModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
+      paymentShown, paymentError, paymentUrl, paymentLoaded,
+    })),
+  );
+  const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={s.closePayment}>
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment}>
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={s.closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
             <Icon name="close" size={22} />
           </Pressable>
           <Text style={styles.paymentTitle}>Secure Payment</Text>
@@ -241,10 +265,10 @@ function PaymentView({ model }: { model: CheckoutModel }) {
               testID="razorpay-webview"
               uri={s.paymentUrl}
               style={screenStyles.flex}
-              onNavigation={(url) => void s.onWebViewNav(url)}
-              onLoadEnd={s.onWebViewLoaded}
-              onError={s.onWebViewError}
-              onHttpError={s.onWebViewHttpError}
+              onNavigation={(url) => void onWebViewNav(url)}
+              onLoadEnd={onWebViewLoaded}
+              onError={onWebViewError}
+              onHttpError={onWebViewHttpError}
             />
             {!s.paymentLoaded ? (
               <View style={styles.paymentLoading} pointerEvents="none">

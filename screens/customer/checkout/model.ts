@@ -11,9 +11,10 @@ import type {
   ServiceArea,
   StoreSettings,
 } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
-export const TRACK_ROUTE = '/(customer)/track/[id]';
 export const PAYMENT_DONE_MARK = '/api/payment/done';
 
 export type AddressValue = OrderAddressInput;
@@ -38,7 +39,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
 export const OUTSIDE_AREA = 'Address is outside our service area.';
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
 
-export interface CheckoutState {
+export interface CheckoutState extends ScreenModel {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -74,6 +75,7 @@ export interface CheckoutState {
   blur(): void;
   dispose(): void;
   retry(): void;
+  back(): void;
 
   pickSaved(address: Address): Promise<void>;
   pickNew(): void;
@@ -353,6 +355,7 @@ export function createCheckoutModel(deps: Deps) {
         void load();
         void loadAddresses();
       },
+      back: () => deps.nav.back(),
 
       async pickSaved(a) {
         pickAddress(a);
@@ -475,7 +478,7 @@ export function createCheckoutModel(deps: Deps) {
             await deps.cart.clearCart().catch(() => undefined);
             if (!alive) return;
             placed();
-            deps.nav.replace(TRACK_ROUTE, { id });
+            deps.nav.replace(ROUTES.customer.track, { id });
             return;
           }
           await deps.api.paymentConfig();
@@ -503,7 +506,7 @@ export function createCheckoutModel(deps: Deps) {
         if (!alive) return;
         if (id) {
           placed();
-          deps.nav.replace(TRACK_ROUTE, { id });
+          deps.nav.replace(ROUTES.customer.track, { id });
         }
       },
 

@@ -28,7 +28,7 @@ async function loadedHome(extra: ApiStub = {}) {
   await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha' });
   await deps.cart.addToCart(product('9'), 2);
   const m = createHomeModel(deps);
-  await m.getState().load();
+  await m.getState().focus();
   return { deps, m };
 }
 
@@ -76,7 +76,7 @@ describe('home model', () => {
     let fail = true;
     const deps = fakeDeps(storefront({ currentSlot: async () => { if (fail) throw new Error('Request failed (502)'); return { slot_label: 'Morning', slot_window: '8-11 AM' }; } }));
     const m = createHomeModel(deps);
-    await m.getState().load();
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (502)' });
     fail = false;
     await m.getState().retry();
@@ -102,7 +102,7 @@ describe('home model', () => {
     const slot = deferred<{ slot_label: string; slot_window: string }>();
     deps.calls.length = 0;
     const refresh = createHomeModel(fakeDeps(storefront({ currentSlot: () => slot.promise })));
-    const loading = refresh.getState().load();
+    const loading = refresh.getState().focus();
     await flushPromises();
     await refresh.getState().add(product('5'));
     slot.resolve({ slot_label: 'Evening', slot_window: '4-7 PM' });

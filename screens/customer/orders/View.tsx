@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
-import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -13,13 +13,19 @@ import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
 const LIGHT_RED = '#FEE2E2';
 
-export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<Clock, 'now'> }) {
-  const s = useStore(model);
+export function OrdersView({ model }: { model: OrdersModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, refreshing, orders, cancelling }) => ({
+      loading, loadError, refreshing, orders, cancelling,
+    })),
+  );
+  const { retry, onRefresh, now, open, cancel } = model.getState();
   if (s.loading) return <Loading testID="orders-screen" />;
-  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="orders-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="orders-screen" />;
 
-  const refresh = <RefreshControl refreshing={s.refreshing} onRefresh={() => void s.onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />;
-  const now = clock.now();
+  const refresh = <RefreshControl refreshing={s.refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />;
+  const nowMs = now();
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
@@ -39,10 +45,10 @@ export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<C
           renderItem={({ item }) => (
             <OrderCard
               order={item}
-              cancellable={canCancel(item, now)}
+              cancellable={canCancel(item, nowMs)}
               cancelling={s.cancelling === item.id}
-              onOpen={() => s.open(item)}
-              onCancel={() => s.cancel(item)}
+              onOpen={() => open(item)}
+              onCancel={() => cancel(item)}
             />
           )}
         />

@@ -25,7 +25,7 @@ describe('product detail model', () => {
   it('steps the quantity down to 1 at least and adds it to the cart, then opens the cart', async () => {
     const deps = fakeDeps({ product: async (id) => product(id, 40, { in_stock: false }) });
     const m = createProductModel(deps, { id: 'p1' });
-    await m.getState().load();
+    await m.getState().focus();
     m.getState().minus();
     expect(m.getState().quantity).toBe(1);
     m.getState().plus();
@@ -45,13 +45,13 @@ describe('product detail model', () => {
     const slow = deferred<Product>();
     const deps = fakeDeps({ product: async (id) => (id === 'p2' ? slow.promise : product(id)) });
     const m = createProductModel(deps, { id: 'p1' });
-    await m.getState().load();
+    await m.getState().focus();
     m.getState().plus();
-    m.getState().setId('p2');
+    m.getState().updateParams({ id: 'p2' });
     // The old product stays while p2 loads, but its button cannot add it under p2's route.
     await m.getState().add();
     expect(await deps.cart.getCart()).toEqual([]);
-    m.getState().setId('p3');
+    m.getState().updateParams({ id: 'p3' });
     await flushPromises();
     slow.resolve(product('p2'));
     await flushPromises();
@@ -62,7 +62,7 @@ describe('product detail model', () => {
     let fail = true;
     const deps = fakeDeps({ product: async (id) => { if (fail) throw new Error('Product not found'); return product(id); } });
     const m = createProductModel(deps, { id: 'nope' });
-    await m.getState().load();
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ error: 'Product not found', product: undefined });
     fail = false;
     await m.getState().load();

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/orderRules';
-import type { Clock } from '../../../platform/ports';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
@@ -12,11 +12,12 @@ import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackM
 
 const LIGHT_AMBER = '#FEF3C7';
 
-export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: Pick<Clock, 'now'>; onBack: () => void }) {
-  const s = useStore(model);
+export function TrackView({ model }: { model: TrackModel }) {
+  const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
+  const { retry, back, print, now, cancel } = model.getState();
   const order = s.order;
   if (!order) {
-    if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="track-screen" />;
+    if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
     return <Loading testID="track-screen" />;
   }
 
@@ -26,7 +27,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <TopBar title={`Order #${order.order_number}`} onBack={onBack} backTestID="track-back" />
+      <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
         <Card style={styles.card}>
@@ -125,16 +126,16 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
           <Row label="Total" value={rupees(order.total)} color={colors.brand} total valueTestID="order-total" />
         </SectionCard>
 
-        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={s.print} testID="print-receipt-btn" />
+        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
 
         <HelpContact />
 
-        {mayCancel(order, clock.now()) ? (
+        {mayCancel(order, now()) ? (
           <Button
             label="Cancel Order (within 2 hours)"
             variant="danger"
             icon="close-circle-outline"
-            onPress={s.cancel}
+            onPress={cancel}
             busy={s.cancelling}
             testID="cancel-order-btn"
           />

@@ -91,7 +91,7 @@ describe('tracking model', () => {
         return release === undefined ? Promise.resolve(r) : new Promise((res) => (release = () => res(r)));
       },
     });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     expect(m.getState().order?.status).toBe('placed');
@@ -116,7 +116,7 @@ describe('tracking model', () => {
   it('keeps the last order when a poll fails, and an older reply never overwrites a newer one', async () => {
     const replies: ((o: Order) => void)[] = [];
     const deps = fakeDeps({ getOrder: () => new Promise<Order>((res) => replies.push(res)) });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await deps.clock.tick(4000);
     replies[1](order({ status: 'confirmed' }));
@@ -129,7 +129,7 @@ describe('tracking model', () => {
   it('a failing first load shows its text and the poll keeps trying until one succeeds', async () => {
     let fail = true;
     const deps = fakeDeps({ getOrder: async () => { if (fail) throw new ApiError('Order not found'); return order(); } });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     expect(m.getState()).toMatchObject({ order: undefined, loadError: 'Order not found' });
@@ -147,7 +147,7 @@ describe('tracking model', () => {
       getOrder: async () => order(),
       cancelOrder: async () => { if (refuse) throw new ApiError('Order already packed'); },
     });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     m.getState().cancel();
@@ -173,7 +173,7 @@ describe('tracking model', () => {
 
   it('prints the held order as the invoice', async () => {
     const deps = fakeDeps({ getOrder: async () => order() });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().print();
     expect(deps.printed).toEqual([]);
     m.getState().focus();

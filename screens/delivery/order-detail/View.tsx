@@ -1,19 +1,26 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
 
-export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
-  const s = useStore(model);
-  const order = s.id === id ? s.order : null;
+export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
+      order, loadError, code, uploading, photo, busy, error,
+    })),
+  );
+  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus } = model.getState();
+  const order = s.order;
   if (!order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
-        {s.loadError && s.id === id ? <LoadError message={s.loadError} onRetry={() => void s.load()} testID="delivery-order-error" /> : <Loading />}
+        {s.loadError ? <LoadError message={s.loadError} onRetry={() => void load()} testID="delivery-order-error" /> : <Loading />}
       </SafeAreaView>
     );
   }
@@ -21,7 +28,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   const items = order.items ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
-      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="delivery-order-back" centerTitle />
+      <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
@@ -53,7 +60,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
           </View>
         </SectionCard>
 
-        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={s.print} testID="print-receipt-btn" />
+        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
 
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
@@ -73,7 +80,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             <TextInput
               testID="delivery-otp-input"
               value={s.code}
-              onChangeText={s.setCode}
+              onChangeText={setCode}
               keyboardType="number-pad"
               placeholder="4 digits"
               placeholderTextColor={colors.muted}
@@ -81,7 +88,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             />
             <Pressable
               testID="capture-delivery-photo"
-              onPress={() => void s.capturePhoto()}
+              onPress={() => void capturePhoto()}
               disabled={s.uploading}
               accessibilityRole="button"
               accessibilityState={{ disabled: s.uploading, busy: s.uploading }}
@@ -98,7 +105,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             </Pressable>
             <Button
               label="Mark Delivered"
-              onPress={() => void s.markDelivered()}
+              onPress={() => void markDelivered()}
               disabled={!canDeliver(s)}
               busy={s.busy}
               testID="mark-delivered"
@@ -107,7 +114,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
           </View>
         ) : null}
         {step.kind === 'pickup' || step.kind === 'start' ? (
-          <Button label={step.label} onPress={() => void s.updateStatus(step.status)} busy={s.busy} testID={step.testID} />
+          <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
         {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
       </ScrollView>

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { digitsOnly } from '../../../core/format';
 import type { Order } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 import { errorText } from '../shared/orders';
 
 export const CODE_LENGTH = 4;
@@ -37,7 +38,10 @@ export function totalLabel(order: Pick<Order, 'payment_status'>): string {
   return order.payment_status === 'paid' ? 'Total (Paid)' : 'Total';
 }
 
-export interface DeliveryDetailState {
+export type DeliveryDetailParams = { id?: string };
+
+/** One order's screen: another order identifier is another model. */
+export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
   id: string;
   order: Order | null;
   loadError: string;
@@ -46,8 +50,10 @@ export interface DeliveryDetailState {
   error: string;
   photo: string;
   uploading: boolean;
-  open(id: string): Promise<void>;
-  close(): void;
+  /** Each visit loads the order afresh; focus regained without leaving reloads nothing. */
+  focus(): Promise<void>;
+  /** Leaving drops the typed code and the photo. */
+  blur(): void;
   load(): Promise<void>;
   setCode(text: string): void;
   updateStatus(status: Order['status']): Promise<void>;
@@ -63,14 +69,17 @@ export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploa
   return !s.busy && !s.uploading && s.code.length === CODE_LENGTH;
 }
 
-export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>) {
+export function createDeliveryDetailModel(
+  deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>,
+  params: DeliveryDetailParams,
+) {
   let alive = true;
   let seq = 0;
   // Closed until the screen is shown; leaving it drops the typed code and the photo.
   let shown = false;
 
   return createStore<DeliveryDetailState>()((set, get) => ({
-    id: '',
+    id: params.id ?? '',
     order: null,
     loadError: '',
     code: '',
@@ -79,14 +88,14 @@ export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadIma
     photo: '',
     uploading: false,
 
-    async open(id) {
-      if (shown && id === get().id) return; // regaining focus alone does not reload
+    async focus() {
+      if (shown) return;
       shown = true;
-      set({ id, order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+      set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
       await get().load();
     },
 
-    close() {
+    blur() {
       shown = false;
       seq++; // a reply for the order just left is not wanted any more
     },

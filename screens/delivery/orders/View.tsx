@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -10,7 +11,13 @@ import { StatTile } from '../shared/StatTile';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type DeliveryOrdersModel } from './model';
 
 export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, orders, user, online, toggling }) => ({
+      loading, loadError, orders, user, online, toggling,
+    })),
+  );
+  const { retry, toggleOnline, openOrder } = model.getState();
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
@@ -26,7 +33,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
           <Brand height={22} />
           <SignOutButton testID="delivery-logout" compact />
         </View>
-        <LoadError message={s.loadError} onRetry={s.retry} testID="delivery-orders-error" />
+        <LoadError message={s.loadError} onRetry={retry} testID="delivery-orders-error" />
       </SafeAreaView>
     );
   }
@@ -47,7 +54,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
               testID="online-toggle"
               value={s.online}
               disabled={s.toggling}
-              onValueChange={(v) => void s.toggleOnline(v)}
+              onValueChange={(v) => void toggleOnline(v)}
               trackColor={{ false: colors.borderStrong, true: colors.brand }}
               thumbColor={colors.surface}
               accessibilityLabel="On duty"
@@ -68,7 +75,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
             <Text style={styles.emptyText}>No active orders assigned. Wait for admin to assign.</Text>
           </View>
         ) : (
-          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => s.openOrder(o.id)} />)
+          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => openOrder(o.id)} />)
         )}
 
         {delivered.length > 0 ? (

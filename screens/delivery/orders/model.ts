@@ -1,11 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { ACTIVE_STATUSES, DELIVERY_ORDER_ROUTE, errorText, listOf } from '../shared/orders';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { ACTIVE_STATUSES, errorText, listOf } from '../shared/orders';
 
 export const COMPLETED_SHOWN = 5;
 
-export interface DeliveryOrdersState {
+export interface DeliveryOrdersState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   loadError: string;
@@ -110,7 +112,7 @@ export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' 
       }
     },
 
-    openOrder: (id) => deps.nav.push(DELIVERY_ORDER_ROUTE, { id }),
+    openOrder: (id) => deps.nav.push(ROUTES.delivery.order, { id }),
 
     dispose() {
       alive = false;

@@ -2,7 +2,6 @@
 
 import type { Order } from '../../../core/records';
 
-export const DELIVERY_ORDER_ROUTE = '/(delivery)/order/[id]';
 
 export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;

@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { StatTile } from '../shared/StatTile';
 import { summaryValues, type SummaryModel } from './model';
 
-export function SummaryView({ model, now }: { model: SummaryModel; now: () => number }) {
-  const s = useStore(model);
+export function SummaryView({ model }: { model: SummaryModel }) {
+  const s = useStore(model, useShallow(({ loading, loadError, orders }) => ({ loading, loadError, orders })));
+  const { retry, now } = model.getState();
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
@@ -19,7 +21,7 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
   if (s.loadError) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
-        <LoadError message={s.loadError} onRetry={() => void s.retry()} testID="delivery-summary-error" />
+        <LoadError message={s.loadError} onRetry={() => void retry()} testID="delivery-summary-error" />
       </SafeAreaView>
     );
   }
