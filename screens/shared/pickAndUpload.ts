@@ -1,6 +1,6 @@
 // Pick a picture (photo library or camera), upload it, and say why when that cannot be done.
 // Every editor with a photo and the partner's proof photo go through this one routine.
-import type { AppDeps } from './deps';
+import type { AppDeps } from '../../platform/deps';
 
 export interface PickAndUploadSpec {
   source: 'library' | 'camera';
