@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { adminCanCancel, isCod, isPaid } from '../../../core/orderRules';
+import { methodBadgeText } from '../../../core/paymentTexts';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
-import { adminCanCancel, hasText } from '../shared/orders';
+import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
-import { addressText, billRows, canAssign, lineAmounts, nextStep, type OrderDetailModel } from './model';
+import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
 
 export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; id: string }) {
   const s = useStore(model);
@@ -28,7 +30,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
       </SafeAreaView>
     );
   }
-  const cash = order.payment_method === 'cod';
+  const cash = isCod(order);
   const next = nextStep(order.status);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
@@ -37,11 +39,11 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
           <Badge
-            text={String(order.payment_method ?? '').toUpperCase()}
+            text={methodBadgeText(order)}
             background={cash ? CASH_BADGE_BG : colors.brandLight}
             color={cash ? colors.yellowDark : colors.brand}
           />
-          {order.payment_status === 'paid' ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
         </View>
 
         <SectionCard title="Customer & Address">
@@ -98,7 +100,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           ) : (
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
-              {canAssign(order) ? (
+              {offersAssign(order) ? (
                 <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { boardPaymentBadge } from '../../../core/paymentTexts';
 import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -14,7 +15,6 @@ import {
   boardActions,
   chipLabel,
   itemSummary,
-  paymentBadge,
   thumbnails,
   visibleOrders,
   type BoardAction,
@@ -94,7 +94,7 @@ const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: s
 };
 
 function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
-  const badge = paymentBadge(order);
+  const badge = boardPaymentBadge(order);
   const thumbs = thumbnails(order.items);
   const actions = boardActions(order);
   return (

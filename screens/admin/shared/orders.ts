@@ -1,6 +1,6 @@
-// Order rules shared by the admin's orders board and order detail. No React here.
+// Helpers shared by the admin's orders board and order detail; the order rules live in core. No React here.
 
-import type { Order, User } from '../../../core/records';
+import type { User } from '../../../core/records';
 
 export const ADMIN_ORDER_ROUTE = '/(admin)/order/[id]';
 
@@ -12,11 +12,6 @@ export function partnerLabel(partner: Pick<User, 'name'>): string {
 
 export function hasText(value: unknown): boolean {
   return typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined && value !== '';
-}
-
-/** Admin moves before packing: the board's "Cancel" and the detail's "Cancel Order". */
-export function adminCanCancel(status: Order['status']): boolean {
-  return status === 'placed' || status === 'confirmed';
 }
 
 export function errorText(e: unknown): string {

@@ -4,11 +4,12 @@ import { useStore } from 'zustand';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/orderRules';
+import { trackPaymentText } from '../../../core/paymentTexts';
 import type { Clock } from '../../../platform/ports';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
+import { couponLabel, itemAmounts, mayCancel, timeline, type TrackModel } from './model';
 
 const LIGHT_AMBER = '#FEF3C7';
 
@@ -57,7 +58,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 
         <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : LIGHT_AMBER }]} testID="payment-status">
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
-          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{paymentText(order)}</Text>
+          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{trackPaymentText(order)}</Text>
         </View>
 
         {order.partner_id ? (

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees, rupeesWhole } from '../../../core/format';
+import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
-import { canCancel, isCod, isPaid } from '../../../core/orderRules';
+import { canCancel } from '../../../core/orderRules';
 import type { AppDeps } from '../../shared/deps';
 
 export const POLL_MS = 4000;
@@ -39,12 +39,6 @@ export function timeline(status: string | null | undefined): TimelineStep[] {
     done: current >= 0 && i <= current,
     inProgress: i === current && status !== 'delivered',
   }));
-}
-
-export function paymentText(order: Pick<Order, 'payment_method' | 'payment_status' | 'total'>): string {
-  const paid = isPaid(order);
-  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
-  return paid ? 'Paid online' : 'Payment pending';
 }
 
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {

@@ -1,11 +1,13 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { collectsCash } from '../../../core/orderRules';
+import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
+import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
   const s = useStore(model);
@@ -48,7 +50,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
-            <Text style={styles.strong}>{totalLabel(order)}</Text>
+            <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
             <Text style={styles.total}>₹{order.total}</Text>
           </View>
         </SectionCard>

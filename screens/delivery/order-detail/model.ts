@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { digitsOnly } from '../../../core/format';
+import { nextMove } from '../../../core/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
 import { errorText } from '../shared/orders';
@@ -13,28 +14,18 @@ export type PartnerStep =
   | { kind: 'handover' }
   | { kind: 'none' };
 
-/** What the partner can do with an order in each status. */
+/** What the partner can do with an order in each status: the partner's next move, as a control. */
 export function partnerStep(status: Order['status'] | null | undefined): PartnerStep {
-  switch (status) {
-    case 'placed':
-    case 'confirmed':
-      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
+  switch (nextMove('delivery_partner', status)) {
     case 'packed':
-      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
     case 'out_for_delivery':
+      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+    case 'delivered':
       return { kind: 'handover' };
     default:
       return { kind: 'none' };
   }
-}
-
-/** Cash is to be collected only for a cash order not yet marked paid. */
-export function collectsCash(order: Pick<Order, 'payment_method' | 'payment_status'>): boolean {
-  return order.payment_method === 'cod' && order.payment_status !== 'paid';
-}
-
-export function totalLabel(order: Pick<Order, 'payment_status'>): string {
-  return order.payment_status === 'paid' ? 'Total (Paid)' : 'Total';
 }
 
 export interface DeliveryDetailState {

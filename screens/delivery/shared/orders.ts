@@ -1,7 +1,5 @@
 // Rules shared by the partner's screens. No React here.
 
-import type { Order } from '../../../core/records';
-
 export const DELIVERY_ORDER_ROUTE = '/(delivery)/order/[id]';
 
 export function errorText(e: unknown): string {
@@ -12,6 +10,3 @@ export function errorText(e: unknown): string {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-/** Orders a partner still has to work through; an order still "placed" is not yet theirs to take. */
-export const ACTIVE_STATUSES: readonly Order['status'][] = ['confirmed', 'packed', 'out_for_delivery'];
