@@ -1,9 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupees, rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
 import { canAssign, nextMove, type OrderStatus } from '../../../core/orderRules';
 import type { Order, OrderItem, User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { errorText, hasText, listOf } from '../shared/orders';
+import { hasText } from '../shared/orders';
 
 export interface NextStep {
   status: Order['status'];

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, item, order } from '../shared/orderFixture';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { item, order } from '../../../core/testing/orderFixture';
 import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, thumbnails, visibleOrders } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };

@@ -1,8 +1,10 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
 import { adminCanCancel, nextMove } from '../../../core/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { ADMIN_ORDER_ROUTE, errorText, hasText, listOf } from '../shared/orders';
+import { ADMIN_ORDER_ROUTE, hasText } from '../shared/orders';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { homeRouteFor } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
@@ -37,8 +38,6 @@ export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
   return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function createLoginModel(
   deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
   params: { role?: string; demo?: string },
@@ -70,7 +69,7 @@ export function createLoginModel(
         const otp = reply && typeof reply === 'object' && reply.otp ? String(reply.otp) : undefined;
         set({ demoCode: otp, phase: 'code' });
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }
@@ -91,7 +90,7 @@ export function createLoginModel(
         void deps.push.registerForPushNotifications();
         deps.nav.replace(homeRouteFor(result.user.role));
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }

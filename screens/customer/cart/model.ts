@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CHECKOUT_ROUTE, HOME_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { CHECKOUT_ROUTE, HOME_ROUTE, latestOnly } from '../shared/storefront';
 
 export interface CartState {
   lines: CartLine[];

@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, PRODUCT_ROUTE, errorText, latestOnly, searchTerm } from '../shared/storefront';
+import { CART_ROUTE, PRODUCT_ROUTE, latestOnly, searchTerm } from '../shared/storefront';
 
 export interface CategoriesState {
   categories: Category[];

@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, CATEGORIES_ROUTE, PRODUCT_ROUTE, errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
+import { CART_ROUTE, CATEGORIES_ROUTE, PRODUCT_ROUTE, homeSearchQuery, latestOnly } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 

@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { CART_ROUTE, latestOnly } from '../shared/storefront';
 
 export interface ProductState {
   id: string;

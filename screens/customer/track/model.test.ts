@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps, testConfig } from '../../shared/fakeDeps';
+import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
 import { couponLabel, createTrackModel, itemAmounts, mayCancel, timeline } from './model';
 

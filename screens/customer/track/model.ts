@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
@@ -54,8 +55,6 @@ export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {
   return order ? canCancel(order, nowMs) : false;
 }
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
 
 // ---------------------------------------------------------------------------------------------
 // The model

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, order } from '../../admin/shared/orderFixture';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { deferred } from '../../../core/testing/fakes';
+import { order } from '../../../core/testing/orderFixture';
 import { canDeliver, createDeliveryDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {

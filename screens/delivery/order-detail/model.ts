@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { nextMove } from '../../../core/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { errorText } from '../shared/orders';
 
 export const CODE_LENGTH = 4;
 export const PHOTO_QUALITY = 0.6;
@@ -150,8 +150,7 @@ export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadIma
         if (!url) throw new Error('');
         if (visit()) set({ photo: url });
       } catch (e) {
-        const message = e instanceof Error ? e.message : '';
-        if (visit()) deps.alert.alert('Upload failed', message || 'Could not upload photo');
+        if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
       } finally {
         if (visit()) set({ uploading: false });
       }

@@ -1,9 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
 import { isPartnerActive } from '../../../core/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { DELIVERY_ORDER_ROUTE, errorText, listOf } from '../shared/orders';
+import { DELIVERY_ORDER_ROUTE } from '../shared/orders';
 
 export const COMPLETED_SHOWN = 5;
 

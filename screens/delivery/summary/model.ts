@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../shared/deps';
-import { errorText, listOf } from '../shared/orders';
 
 export interface SummaryValues {
   total: number;
