@@ -7,7 +7,7 @@ import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
+import { Badge } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
@@ -40,7 +40,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
           <Badge
             text={methodBadgeText(order)}
-            background={cash ? CASH_BADGE_BG : colors.brandLight}
+            background={cash ? colors.cashLight : colors.brandLight}
             color={cash ? colors.yellowDark : colors.brand}
           />
           {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
@@ -101,7 +101,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
               {offersAssign(order) ? (
-                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
+                <Button label="Assign Partner" tint={{ background: colors.yellow, color: colors.onYellow }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
@@ -127,7 +127,7 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           <Button label={next.label} onPress={() => void s.changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.error }} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -144,12 +144,12 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

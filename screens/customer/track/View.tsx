@@ -11,8 +11,6 @@ import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, Se
 import { HelpContact } from '../shared/HelpContact';
 import { couponLabel, itemAmounts, mayCancel, timeline, type TrackModel } from './model';
 
-const LIGHT_AMBER = '#FEF3C7';
-
 export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: Pick<Clock, 'now'>; onBack: () => void }) {
   const s = useStore(model);
   const order = s.order;
@@ -56,7 +54,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
           </View>
         </View>
 
-        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : LIGHT_AMBER }]} testID="payment-status">
+        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : colors.warningLight }]} testID="payment-status">
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
           <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{trackPaymentText(order)}</Text>
         </View>
@@ -152,7 +150,7 @@ const styles = StyleSheet.create({
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
-  codeCaption: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  codeCaption: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },

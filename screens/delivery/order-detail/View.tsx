@@ -118,13 +118,13 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
 }
 
 const styles = StyleSheet.create({
-  address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
+  address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
-  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.sm + 1 },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
