@@ -264,7 +264,7 @@ export function Chip(props: { label: string; selected: boolean; onPress: () => v
       onPress={props.onPress}
       accessibilityRole="button"
       aria-selected={selected}
-      style={[chipStyles[look], selected && (look === 'category' || look === 'status' ? chipStyles.selectedDark : chipStyles.selectedBrand)]}
+      style={[chipStyles[look], selected && chipStyles[`${look}Selected`]]}
     >
       {props.icon ? <Icon name={props.icon} size={CHIP_ICON_SIZE[look]} color={fg} /> : null}
       <Text style={[look === 'category' ? chipStyles.textBold : chipStyles.text, { color: fg }]}>{props.label}</Text>
@@ -286,8 +286,10 @@ const chipStyles = StyleSheet.create({
     flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md,
     borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface,
   },
-  selectedDark: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  selectedBrand: { backgroundColor: colors.brand, borderColor: colors.brand },
+  categorySelected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
+  statusSelected: { backgroundColor: colors.surfaceInverse },
+  choiceSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
+  methodSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
   text: { fontSize: font.md, fontWeight: '600' },
   textBold: { fontSize: font.md, fontWeight: '700' },
 });
