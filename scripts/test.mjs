@@ -1,8 +1,8 @@
-// `npm test`: installs what is missing, type-checks, runs the unit and model tests, compiles the
+// `npm test`: installs what is missing, type-checks, lints, runs the unit and model tests, compiles the
 // Android bundle, builds the web app when stale and runs the browser journeys against it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
+import { TS_PROJECTS, ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
 
 const out = join(root, 'e2e', '.output');
 rmSync(out, { recursive: true, force: true });
@@ -14,7 +14,11 @@ const chromium = ensureChromium();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 console.log('\n== Type check');
-must(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+// The app without Node types; its tests, the backend and the journeys with them.
+for (const project of TS_PROJECTS) must(bin('tsc'), ['--noEmit', '-p', project]);
+
+console.log('\n== Lint');
+must(bin('eslint'), ['.', '--max-warnings=0']);
 
 console.log('\n== Unit and model tests');
 const unitReport = join(out, 'vitest.json');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDeps } from '../shared/fakeDeps';
+import { fakeDeps } from '../../core/testing/fakeDeps';
 import { areaRedirect } from '../shared/areaGuard';
 import { signOut } from '../shared/signOut';
 import { LAUNCH_WAIT_MS, createLaunchModel } from './model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDeps } from './fakeDeps';
+import { fakeDeps } from '../../core/testing/fakeDeps';
 import { pickAndUpload, type PickAndUploadSpec } from './pickAndUpload';
 
 const spec: PickAndUploadSpec = {

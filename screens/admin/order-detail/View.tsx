@@ -2,14 +2,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { adminCanCancel, isCod, isPaid } from '../../../core/orderRules';
+import { methodBadgeText } from '../../../core/paymentTexts';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
-import { adminCanCancel, hasText } from '../shared/orders';
+import { Badge } from '../shared/Badge';
+import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
-import { addressText, billRows, canAssign, lineAmounts, nextStep, type OrderDetailModel } from './model';
+import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
 
 export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
@@ -34,7 +36,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
       </SafeAreaView>
     );
   }
-  const cash = order.payment_method === 'cod';
+  const cash = isCod(order);
   const next = nextStep(order.status);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
@@ -43,11 +45,11 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
           <Badge
-            text={String(order.payment_method ?? '').toUpperCase()}
-            background={cash ? CASH_BADGE_BG : colors.brandLight}
+            text={methodBadgeText(order)}
+            background={cash ? colors.cashLight : colors.brandLight}
             color={cash ? colors.yellowDark : colors.brand}
           />
-          {order.payment_status === 'paid' ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
         </View>
 
         <SectionCard title="Customer & Address">
@@ -104,8 +106,8 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           ) : (
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
-              {canAssign(order) ? (
-                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
+              {offersAssign(order) ? (
+                <Button label="Assign Partner" tint={{ background: colors.yellow, color: colors.onYellow }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
@@ -131,7 +133,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -148,12 +150,12 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { ORDER_STATUSES } from '../../../core/orderRules';
-import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, item, order } from '../shared/orderFixture';
-import { addressText, adminCanCancel, billRows, canAssign, createOrderDetailModel, lineAmounts, nextStep } from './model';
+import { adminCanCancel, ORDER_STATUSES } from '../../../core/orderRules';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { item, order } from '../../../core/testing/orderFixture';
+import { addressText, billRows, createOrderDetailModel, lineAmounts, nextStep, offersAssign } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
 
@@ -26,7 +26,7 @@ describe('admin order detail: actions per status', () => {
     const offered = Object.fromEntries(
       ORDER_STATUSES.map((status) => [
         status,
-        [nextStep(status)?.label ?? '-', adminCanCancel(status) ? 'Cancel Order' : '-', canAssign({ status, partner_name: null }) ? 'Assign Partner' : '-'],
+        [nextStep(status)?.label ?? '-', adminCanCancel(status) ? 'Cancel Order' : '-', offersAssign({ status, partner_name: null }) ? 'Assign Partner' : '-'],
       ]),
     );
     expect(offered).toEqual({
@@ -40,7 +40,7 @@ describe('admin order detail: actions per status', () => {
     expect(nextStep('placed')?.status).toBe('confirmed');
     expect(nextStep('confirmed')?.status).toBe('packed');
     expect(nextStep('out_for_delivery')?.status).toBe('delivered');
-    expect(canAssign({ status: 'placed', partner_name: 'Ravi Kumar' })).toBe(false);
+    expect(offersAssign({ status: 'placed', partner_name: 'Ravi Kumar' })).toBe(false);
   });
 
   it('"Mark Delivered" sends the status only, and the buttons follow the new status', async () => {
@@ -97,7 +97,7 @@ describe('admin order detail: actions per status', () => {
     await m.getState().assign('p1');
     expect(deps.calls.filter((c) => c.op === 'assignPartner').at(-1)?.args).toEqual(['o1', 'p1']);
     expect(m.getState()).toMatchObject({ dialogOpen: false, busy: false });
-    expect(canAssign(m.getState().order!)).toBe(false);
+    expect(offersAssign(m.getState().order!)).toBe(false);
   });
 
   it('prints the order as loaded, as invoice and as receipt', async () => {

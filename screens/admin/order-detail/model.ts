@@ -1,31 +1,34 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupees, rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import { canAssign, nextMove, type OrderStatus } from '../../../core/orderRules';
 import type { Order, OrderItem, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+import { hasText } from '../shared/orders';
 
 export interface NextStep {
   status: Order['status'];
   label: string;
 }
 
-const NEXT: Record<string, NextStep> = {
-  placed: { status: 'confirmed', label: 'Confirm Order' },
-  confirmed: { status: 'packed', label: 'Mark Packed' },
-  out_for_delivery: { status: 'delivered', label: 'Mark Delivered' },
+const STEP_LABELS: Partial<Record<OrderStatus, string>> = {
+  confirmed: 'Confirm Order',
+  packed: 'Mark Packed',
+  delivered: 'Mark Delivered',
 };
 
 /** The one forward step the admin takes from a status; a packed order waits for its partner. */
 export function nextStep(status: Order['status'] | null | undefined): NextStep | undefined {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(NEXT, status) ? NEXT[status] : undefined;
+  const to = nextMove('admin', status);
+  const label = to ? STEP_LABELS[to] : undefined;
+  return to && label ? { status: to, label } : undefined;
 }
 
-export { adminCanCancel };
-
 /** "Assign Partner" is offered until the order leaves the store, and only while nobody is named. */
-export function canAssign(order: Pick<Order, 'status' | 'partner_name'>): boolean {
-  return ['placed', 'confirmed', 'packed'].includes(order.status) && !hasText(order.partner_name);
+export function offersAssign(order: Pick<Order, 'status' | 'partner_name'>): boolean {
+  return canAssign(order) && !hasText(order.partner_name);
 }
 
 /** "{line}, {landmark} - {pincode}", each part only when present. */

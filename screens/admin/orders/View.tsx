@@ -2,12 +2,13 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { boardPaymentBadge } from '../../../core/paymentTexts';
 import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
-import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
+import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
+import { Badge } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
@@ -15,7 +16,6 @@ import {
   boardActions,
   chipLabel,
   itemSummary,
-  paymentBadge,
   thumbnails,
   visibleOrders,
   type BoardAction,
@@ -41,21 +41,16 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
       <>
         <View style={styles.filterBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-            {FILTER_KEYS.map((key) => {
-              const selected = key === s.filter;
-              return (
-                <Pressable
-                  key={key}
-                  testID={`filter-${key}`}
-                  onPress={() => setFilter(key)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chipLabel(s.orders, key)}</Text>
-                </Pressable>
-              );
-            })}
+            {FILTER_KEYS.map((key) => (
+              <Chip
+                key={key}
+                look="status"
+                testID={`filter-${key}`}
+                label={chipLabel(s.orders, key)}
+                selected={key === s.filter}
+                onPress={() => setFilter(key)}
+              />
+            ))}
           </ScrollView>
         </View>
         <FlatList
@@ -96,12 +91,12 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
 const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: string }> = {
   confirm: { background: colors.brand, color: colors.onSurfaceInverse },
   pack: { background: colors.brand, color: colors.onSurfaceInverse },
-  assign: { background: colors.yellow, color: ASSIGN_TEXT },
-  cancel: { background: LIGHT_RED, color: colors.error },
+  assign: { background: colors.yellow, color: colors.onYellow },
+  cancel: { background: colors.errorLight, color: colors.error },
 };
 
 function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
-  const badge = paymentBadge(order);
+  const badge = boardPaymentBadge(order);
   const thumbs = thumbnails(order.items);
   const actions = boardActions(order);
   return (
@@ -120,7 +115,7 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
         <Text style={styles.slot} numberOfLines={1}>
           {order.slot_label} · {order.slot_window} · ₹{order.total}
         </Text>
-        <Badge text={badge.text} background={badge.cash ? CASH_BADGE_BG : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
+        <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
       </View>
       {thumbs.images.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
@@ -164,10 +159,6 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
 const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
-  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },
-  chipSelected: { backgroundColor: colors.surfaceInverse },
-  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
-  chipTextSelected: { color: colors.onSurfaceInverse },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
@@ -177,11 +168,11 @@ const styles = StyleSheet.create({
   status: { fontSize: font.sm, fontWeight: '800', color: colors.brand, letterSpacing: 0.4 },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  slot: { fontSize: font.sm + 1, color: colors.muted, flexShrink: 1 },
+  slot: { fontSize: font.md, color: colors.muted, flexShrink: 1 },
   thumbs: { gap: spacing.xs + 2 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
-  items: { fontSize: font.sm + 1, color: colors.onSurface },
+  items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  partner: { fontSize: font.sm + 1, color: colors.brandDark, fontWeight: '600' },
+  partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
 });

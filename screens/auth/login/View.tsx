@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xl },
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
   subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.sm, marginBottom: spacing.xl },
-  label: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
+  label: { fontSize: font.md, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   prefix: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface, paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md },
   otp: { textAlign: 'center', fontSize: font.xxxl, letterSpacing: 12, fontWeight: '700' },

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { ROUTES, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -44,8 +45,6 @@ export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
   return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function createLoginModel(
   deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
   params: LoginParams,
@@ -77,7 +76,7 @@ export function createLoginModel(
         const otp = reply && typeof reply === 'object' && reply.otp ? String(reply.otp) : undefined;
         set({ demoCode: otp, phase: 'code' });
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }
@@ -98,7 +97,7 @@ export function createLoginModel(
         void deps.push.registerForPushNotifications();
         deps.nav.replace(homeRouteFor(result.user.role));
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }

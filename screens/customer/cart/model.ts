@@ -1,10 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { errorText, latestOnly } from '../shared/storefront';
+import { latestOnly } from '../shared/storefront';
 
 export interface CartState extends ScreenModel {
   lines: CartLine[];

@@ -1,30 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
+import { colors, font, spacing } from '../../../theme/tokens';
+import { Chip, Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { emptyMessage, type CategoriesModel } from './model';
-
-function Chip({ label, icon, marked, onPress, testID }: { label: string; icon: string; marked: boolean; onPress: () => void; testID: string }) {
-  const fg = marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary;
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={marked}
-      style={[styles.chip, marked && styles.chipMarked]}
-    >
-      <Icon name={icon} size={15} color={fg} />
-      <Text style={[styles.chipText, { color: fg }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function CategoriesView({ model }: { model: CategoriesModel }) {
   const s = useStore(
@@ -69,14 +53,15 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          <Chip testID="chip-all" label="All" icon="apps" marked={!s.selected} onPress={() => selectCategory(undefined)} />
+          <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
           {s.categories.map((c) => (
             <Chip
+              look="category"
               key={c.id}
               testID={`chip-${c.name}`}
               label={c.name}
               icon={c.icon || 'pricetag-outline'}
-              marked={s.selected === c.id}
+              selected={s.selected === c.id}
               onPress={() => selectCategory(c.id)}
             />
           ))}
@@ -93,12 +78,6 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 const styles = StyleSheet.create({
   search: { marginTop: spacing.md },
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
-  chip: {
-    flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
-    borderRadius: radii.pill, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border,
-  },
-  chipMarked: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  chipText: { fontSize: font.sm + 1, fontWeight: '700' },
   gridArea: { flex: 1 },
   gridBody: { paddingBottom: spacing.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Category, Product } from '../../../core/records';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { createCategoriesModel, emptyMessage } from './model';
 
 const cat = (id: string, name: string, icon = 'leaf'): Category => ({ id, name, icon, image: '', display_order: 1, is_active: true });
 const product = (id: string, category_id = 'c1'): Product => ({
   id, name: `Item ${id}`, category_id, image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const api = (extra: ApiStub = {}): ApiStub => ({
   categories: async () => [cat('c1', 'Vegetables'), cat('c2', 'Dairy')],

@@ -1,10 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { errorText, latestOnly, searchTerm } from '../shared/storefront';
+import { latestOnly, searchTerm } from '../shared/storefront';
 
 export type CategoriesParams = { category_id?: string };
 

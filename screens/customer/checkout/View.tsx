@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -16,9 +16,6 @@ import {
   type CheckoutModel,
 } from './model';
 import { rupees2 } from '../../../core/format';
-
-const LIGHT_RED = '#FEE2E2';
-const RAZORPAY_BLUE = '#3395FF';
 
 export function CheckoutView({ model }: { model: CheckoutModel }) {
   const s = useStore(
@@ -36,7 +33,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
     ),
   );
   const {
-    retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation,
+    retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
     setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
   } = model.getState();
 
@@ -69,14 +66,15 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 {s.savedAddresses.map((a) => (
                   <Chip
                     key={a.id}
+                    look="choice"
                     testID={`saved-addr-${a.id}`}
                     icon={savedAddressIcon(a.label)}
                     label={a.label}
-                    marked={s.selectedAddressId === a.id}
+                    selected={s.selectedAddressId === a.id}
                     onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip testID="saved-addr-new" icon="add" label="New" marked={s.selectedAddressId === undefined} onPress={pickNew} />
+                <Chip look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
@@ -106,9 +104,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 {s.areas.map((a) => (
                   <Chip
                     key={a.pincode}
+                    look="choice"
                     testID={`pincode-chip-${a.pincode}`}
                     label={a.pincode}
-                    marked={s.address.pincode === a.pincode}
+                    selected={s.address.pincode === a.pincode}
                     onPress={() => void pickArea(a)}
                   />
                 ))}
@@ -117,7 +116,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           ) : null}
           <Pressable
             testID="use-location"
-            onPress={() => void useCurrentLocation()}
+            onPress={() => void locate()}
             disabled={s.locating}
             style={styles.locationBtn}
             accessibilityRole="button"
@@ -126,7 +125,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <Text style={styles.locationText}>Use current location</Text>
           </Pressable>
           {status ? (
-            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : LIGHT_RED }]}>
+            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
               <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
               <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]} testID="location-status">
                 {status.text}
@@ -189,8 +188,8 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
             <View style={styles.methodRow}>
-              <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
-              <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
+              <Chip look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
@@ -283,36 +282,6 @@ function PaymentView({ model }: { model: CheckoutModel }) {
   );
 }
 
-function Chip({ testID, icon, label, marked, onPress }: { testID: string; icon?: string; label: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.chip, marked && styles.chipMarked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-    >
-      {icon ? <Icon name={icon} size={14} color={marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} /> : null}
-      <Text style={[styles.chipText, marked && styles.chipTextMarked]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function MethodChip(props: { testID: string; icon: string; label: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.method, props.marked && styles.chipMarked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.marked }}
-    >
-      <Icon name={props.icon} size={18} color={props.marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} />
-      <Text style={[styles.chipText, props.marked && styles.chipTextMarked]}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
@@ -320,15 +289,11 @@ const styles = StyleSheet.create({
   block: { gap: spacing.xs },
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
-  chipMarked: { backgroundColor: colors.brand, borderColor: colors.brand },
-  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
-  chipTextMarked: { color: colors.onSurfaceInverse },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
   locationText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
-  statusText: { fontSize: font.sm + 1, fontWeight: '600', flexShrink: 1 },
+  statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
   appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
@@ -337,9 +302,8 @@ const styles = StyleSheet.create({
   apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
-  errorText: { color: colors.error, fontSize: font.sm + 1 },
+  errorText: { color: colors.error, fontSize: font.md },
   methodRow: { flexDirection: 'row', gap: spacing.sm },
-  method: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
   message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
@@ -349,8 +313,8 @@ const styles = StyleSheet.create({
   payment: { flex: 1, backgroundColor: colors.surface },
   paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
   paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  badge: { backgroundColor: RAZORPAY_BLUE, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: font.sm, fontWeight: '700' },
+  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
   paymentError: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },
 });

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { OrderAddressInput } from '../../../core/api';
 import { cartTotal, type CartLine } from '../../../core/cart';
 import { digitsOnly, fixed2, fixedHalfUp, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
@@ -203,8 +204,6 @@ export function savedAddressIcon(label: string): string {
   if (label === 'Home') return 'home-outline';
   return 'location-outline';
 }
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
 
 // ---------------------------------------------------------------------------------------------
 // The model

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   greeting: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
   slotLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
-  slotText: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, flexShrink: 1 },
+  slotText: { fontSize: font.md, color: colors.onSurfaceSecondary, flexShrink: 1 },
   body: { paddingBottom: spacing.xxl },
   search: { marginTop: spacing.lg },
   info: {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandLight, borderRadius: radii.md,
   },
   infoTitle: { fontWeight: '800', color: colors.brandDark, fontSize: font.base, marginBottom: 2 },
-  infoLine: { color: colors.onSurfaceSecondary, fontSize: font.sm + 1 },
+  infoLine: { color: colors.onSurfaceSecondary, fontSize: font.md },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.md },
   catRow: { paddingHorizontal: spacing.lg, gap: spacing.md },
   cat: { width: 76, alignItems: 'center' },

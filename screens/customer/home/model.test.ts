@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { createHomeModel, freshPicks } from './model';
 
 const product = (id: string, extra: Partial<Product> = {}): Product => ({
   id, name: `Item ${id}`, category_id: 'c1', image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true, ...extra,
 });
 const all = ['1', '2', '3', '4', '5', '6', '7', '8'].map((id) => product(id));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const storefront = (extra: ApiStub = {}): ApiStub => ({
   currentSlot: async () => ({ slot_label: 'Evening', slot_window: '4-7 PM' }),

@@ -1,10 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
+import { homeSearchQuery, latestOnly } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 

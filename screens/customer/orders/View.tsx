@@ -11,8 +11,6 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
-const LIGHT_RED = '#FEE2E2';
-
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
     model,
@@ -132,16 +130,16 @@ const styles = StyleSheet.create({
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
   pillText: { fontSize: font.sm, fontWeight: '700' },
-  slot: { fontSize: font.sm + 1, color: colors.muted, marginTop: spacing.xs },
+  slot: { fontSize: font.md, color: colors.muted, marginTop: spacing.xs },
   thumbs: { gap: spacing.sm, paddingVertical: spacing.sm },
   thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   qty: { position: 'absolute', right: -2, bottom: -2, backgroundColor: colors.surfaceInverse, borderRadius: radii.pill, paddingHorizontal: 5, paddingVertical: 1 },
-  qtyText: { color: colors.onSurfaceInverse, fontSize: 10, fontWeight: '700' },
-  names: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary },
+  qtyText: { color: colors.onSurfaceInverse, fontSize: font.xxs, fontWeight: '700' },
+  names: { fontSize: font.md, color: colors.onSurfaceSecondary },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   track: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   trackText: { color: colors.brand, fontWeight: '700' },
-  cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: LIGHT_RED, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
+  cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
   cancelText: { color: colors.error, fontWeight: '700' },
 });

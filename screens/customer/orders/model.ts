@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { Order, OrderItem } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -46,8 +47,6 @@ export function thumbnails(order: Pick<Order, 'items'>): { items: OrderItem[]; m
 export function itemNames(order: Pick<Order, 'items'>): string {
   return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
 }
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
 
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
 

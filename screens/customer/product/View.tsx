@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
   description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
-  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   footer: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
   },

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
-import { fakeDeps } from '../../shared/fakeDeps';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { addLabel, createProductModel } from './model';
 
 const product = (id: string, price = 40, extra: Partial<Product> = {}): Product => ({
   id, name: `Item ${id}`, category_id: 'c1', image: '', price, mrp: 50, unit: '1 kg', description: 'Fresh', in_stock: true, freshness: 'Harvested today', ...extra,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 describe('product detail model', () => {
   it.each([

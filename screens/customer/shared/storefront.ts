@@ -114,5 +114,3 @@ export function latestOnly() {
     isLatest: (ticket: number) => ticket === last,
   };
 }
-
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -5,12 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/orderRules';
+import { trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
-
-const LIGHT_AMBER = '#FEF3C7';
+import { couponLabel, itemAmounts, mayCancel, timeline, type TrackModel } from './model';
 
 export function TrackView({ model }: { model: TrackModel }) {
   const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
@@ -56,9 +55,9 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </View>
 
-        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : LIGHT_AMBER }]} testID="payment-status">
+        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : colors.warningLight }]} testID="payment-status">
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
-          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{paymentText(order)}</Text>
+          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{trackPaymentText(order)}</Text>
         </View>
 
         {order.partner_id ? (
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
-  codeCaption: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  codeCaption: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },

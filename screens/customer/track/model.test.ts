@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps, testConfig } from '../../shared/fakeDeps';
+import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { couponLabel, createTrackModel, itemAmounts, mayCancel, paymentText, timeline } from './model';
+import { couponLabel, createTrackModel, itemAmounts, mayCancel, timeline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -38,16 +38,6 @@ describe('timeline', () => {
 });
 
 describe('order texts', () => {
-  it.each([
-    ['cod', 'pending', 'Cash on Delivery · Pay ₹210 at the door'],
-    ['cod', 'paid', 'Paid by cash · ₹210'],
-    ['razorpay', 'paid', 'Paid online'],
-    ['razorpay', 'created', 'Payment pending'],
-    ['upi', 'paid', 'Paid online'],
-  ])('payment %s / %s', (payment_method, payment_status, text) => {
-    expect(paymentText({ payment_method, payment_status, total: 210 })).toBe(text);
-  });
-
   it('item amounts in whole rupees with the list price struck only when above the price', () => {
     expect(itemAmounts({ price: 12.5, quantity: 3, mrp: 15 })).toEqual({ amount: '₹38', struck: '₹45' });
     expect(itemAmounts({ price: 40, quantity: 1, mrp: 40 })).toEqual({ amount: '₹40' });

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees, rupeesWhole } from '../../../core/format';
+import { errorText } from '../../../core/errors';
+import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
-import { canCancel, isCod, isPaid } from '../../../core/orderRules';
+import { canCancel } from '../../../core/orderRules';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 
@@ -49,12 +50,6 @@ export function timeline(status: string | null | undefined): TimelineStep[] {
   }));
 }
 
-export function paymentText(order: Pick<Order, 'payment_method' | 'payment_status' | 'total'>): string {
-  const paid = isPaid(order);
-  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
-  return paid ? 'Paid online' : 'Payment pending';
-}
-
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
   const amount = rupeesWhole(item.price * item.quantity);
   const mrp = item.mrp;
@@ -68,8 +63,6 @@ export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {
   return order ? canCancel(order, nowMs) : false;
 }
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
 
 // ---------------------------------------------------------------------------------------------
 // The model

@@ -2,11 +2,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { collectsCash } from '../../../core/orderRules';
+import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
+import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
   const s = useStore(
@@ -55,7 +57,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
             <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
-            <Text style={styles.strong}>{totalLabel(order)}</Text>
+            <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
             <Text style={styles.total}>₹{order.total}</Text>
           </View>
         </SectionCard>
@@ -123,13 +125,13 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
 }
 
 const styles = StyleSheet.create({
-  address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
+  address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
-  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.sm + 1 },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, order } from '../../admin/shared/orderFixture';
-import { canDeliver, collectsCash, createDeliveryDetailModel, partnerStep, totalLabel } from './model';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { deferred } from '../../../core/testing/fakes';
+import { order } from '../../../core/testing/orderFixture';
+import { canDeliver, createDeliveryDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
   let current = order(initial);
@@ -56,16 +57,6 @@ describe('partner order detail: steps', () => {
       delivered: { kind: 'none' },
       cancelled: { kind: 'none' },
     });
-  });
-
-  it.each([
-    ['cod', 'pending', true, 'Total'],
-    ['cod', 'paid', false, 'Total (Paid)'],
-    ['razorpay', 'paid', false, 'Total (Paid)'],
-    ['razorpay', 'created', false, 'Total'],
-  ])('%s/%s: cash banner %s, total labelled %s', (payment_method, payment_status, banner, label) => {
-    expect(collectsCash({ payment_method, payment_status })).toBe(banner);
-    expect(totalLabel({ payment_status })).toBe(label);
   });
 
   it('"Start Delivery" sends no code or photo, and the reloaded order shows the handover box', async () => {

@@ -1,9 +1,10 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
+import { nextMove } from '../../../core/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { errorText } from '../shared/orders';
 
 export const CODE_LENGTH = 4;
 export const PHOTO_QUALITY = 0.6;
@@ -14,28 +15,18 @@ export type PartnerStep =
   | { kind: 'handover' }
   | { kind: 'none' };
 
-/** What the partner can do with an order in each status. */
+/** What the partner can do with an order in each status: the partner's next move, as a control. */
 export function partnerStep(status: Order['status'] | null | undefined): PartnerStep {
-  switch (status) {
-    case 'placed':
-    case 'confirmed':
-      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
+  switch (nextMove('delivery_partner', status)) {
     case 'packed':
-      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
     case 'out_for_delivery':
+      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+    case 'delivered':
       return { kind: 'handover' };
     default:
       return { kind: 'none' };
   }
-}
-
-/** Cash is to be collected only for a cash order not yet marked paid. */
-export function collectsCash(order: Pick<Order, 'payment_method' | 'payment_status'>): boolean {
-  return order.payment_method === 'cod' && order.payment_status !== 'paid';
-}
-
-export function totalLabel(order: Pick<Order, 'payment_status'>): string {
-  return order.payment_status === 'paid' ? 'Total (Paid)' : 'Total';
 }
 
 export type DeliveryDetailParams = { id?: string };
@@ -168,8 +159,7 @@ export function createDeliveryDetailModel(
         if (!url) throw new Error('');
         if (visit()) set({ photo: url });
       } catch (e) {
-        const message = e instanceof Error ? e.message : '';
-        if (visit()) deps.alert.alert('Upload failed', message || 'Could not upload photo');
+        if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
       } finally {
         if (visit()) set({ uploading: false });
       }

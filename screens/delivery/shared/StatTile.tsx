@@ -20,6 +20,6 @@ export function StatTile({ icon, label, value, color, valueColor, testID }: { ic
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
   iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
-  label: { fontSize: font.sm - 1, fontWeight: '700', color: colors.muted, letterSpacing: 0.5 },
+  label: { fontSize: font.xs, fontWeight: '700', color: colors.muted, letterSpacing: 0.5 },
   value: { fontSize: font.xxl, fontWeight: '900' },
 });

@@ -1,9 +1,10 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
-import { errorText, listOf } from '../shared/orders';
 
 export interface SummaryValues {
   total: number;
