@@ -31,10 +31,17 @@ console.log('\n== Web build');
 ensureWebBuild();
 
 console.log('\n== Browser journeys');
-const e2eReport = join(out, 'playwright.json');
-const e2eCode = run(bin('playwright'), ['test', '-c', join('e2e', 'playwright.config.ts')], {
-  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
-});
+// Store-wide journeys get a backend of their own and one worker, after the rest.
+const e2eRuns = [
+  { report: join(out, 'playwright.json'), args: ['--project=journeys'] },
+  { report: join(out, 'playwright-storewide.json'), args: ['--project=storewide', '--workers=1', '--pass-with-no-tests'] },
+];
+const e2eCodes = e2eRuns.map(({ report, args }) =>
+  run(bin('playwright'), ['test', '-c', join('e2e', 'playwright.config.ts'), ...args], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  }),
+);
+const e2eCode = e2eCodes.find((code) => code !== 0) ?? 0;
 
 let passed = 0;
 let failed = 0;
@@ -45,8 +52,9 @@ if (existsSync(unitReport)) {
   failed += r.numFailedTests ?? 0;
   skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
 }
-if (existsSync(e2eReport)) {
-  const s = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
+for (const { report } of e2eRuns) {
+  if (!existsSync(report)) continue;
+  const s = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
   passed += (s.expected ?? 0) + (s.flaky ?? 0);
   failed += s.unexpected ?? 0;
   skipped += s.skipped ?? 0;
