@@ -61,27 +61,44 @@ export function SwitchRow(props: { label: string; value: boolean; onChange: (on:
 }
 
 /** "Photo" above a square box: the picture, or a camera over "Tap to upload"; a veil while uploading. */
-export function ImagePickerField(props: { image: string; uploading: boolean; onPick: () => void; label?: string; aspect?: number }) {
+export function ImagePickerField(props: {
+  image: string;
+  uploading: boolean;
+  onPick: () => void;
+  /** An empty label leaves the caption out. */
+  label?: string;
+  aspect?: number;
+  testID?: string;
+  /** The words under the glyph of an empty box. */
+  emptyText?: string;
+  /** A dashed outline and an image glyph (the banner box); a spinner instead of the veil over an empty box. */
+  dashed?: boolean;
+}) {
   const aspectRatio = props.aspect ?? 1;
+  const label = props.label ?? 'Photo';
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{props.label ?? 'Photo'}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
-        testID="pick-image"
+        testID={props.testID ?? 'pick-image'}
         onPress={props.onPick}
         accessibilityRole="button"
         accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
-        style={[styles.pickBox, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
+        style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
       >
         {props.image ? (
           <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
+        ) : props.dashed && props.uploading ? (
+          <View style={styles.pickEmpty}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
         ) : (
           <View style={styles.pickEmpty}>
-            <Icon name="camera-outline" size={28} color={colors.muted} />
-            <Text style={styles.hint}>Tap to upload</Text>
+            <Icon name={props.dashed ? 'image-outline' : 'camera-outline'} size={28} color={colors.muted} />
+            <Text style={styles.hint}>{props.emptyText ?? 'Tap to upload'}</Text>
           </View>
         )}
-        {props.uploading ? (
+        {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
             <ActivityIndicator color={colors.surface} />
           </View>
@@ -108,6 +125,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
   pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
+  dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   fill: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },

@@ -43,7 +43,8 @@ export interface BulkEdit {
   mrp?: string;
 }
 
-export type DraftField<D> = { [K in keyof D]: D[K] extends string ? K : never }[keyof D];
+/** The text fields of a draft. */
+export type DraftField<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
 
 export interface CatalogueState extends ScreenModel {
   mode: CatalogueMode;
@@ -244,7 +245,9 @@ export function createCatalogueModel(deps: Deps) {
       }
     }
 
-    const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+    const quiet = async (p: Promise<unknown>) => {
+      await p.catch(() => undefined);
+    };
 
     return {
       mode: 'products',
