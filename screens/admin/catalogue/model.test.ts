@@ -7,7 +7,6 @@ import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import {
   bulkInputText,
   bulkUpdates,
-  categoryBody,
   categoryStateLine,
   changedText,
   createCatalogueModel,
