@@ -105,7 +105,7 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <Field label="Expires on (YYYY-MM-DD, optional)" testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(t) => setField('expires_at', t)} />
           <SwitchRow label="Active" testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
           {s.error ? (
-            <Text style={styles.error} testID="coupon-error">
+            <Text style={styles.error} testID="coupon-editor-error">
               {s.error}
             </Text>
           ) : null}
