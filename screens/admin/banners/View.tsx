@@ -140,7 +140,7 @@ function BannerEditor({ model }: { model: BannersModel }) {
             />
           ) : null}
           <Field label={caps('Display Order')} testID="banner-order-input" keyboardType="number-pad" value={d.display_order} onChangeText={setOrder} />
-          <SwitchRow label="Active" testID="banner-active" value={d.is_active ?? true} onChange={setActive} />
+          <SwitchRow label={caps('Active')} testID="banner-active" value={d.is_active ?? true} onChange={setActive} />
           <View style={styles.buttons}>
             <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-banner" />
             <Button label="Save" onPress={() => void save()} busy={s.busy} disabled={s.uploading} testID="save-banner" style={styles.button} />
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
   },
-  thumb: { width: 132, height: 60, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  thumb: { width: 110, height: 50, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
   target: { fontSize: font.md, color: colors.onSurfaceSecondary },

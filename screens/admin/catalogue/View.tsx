@@ -163,7 +163,8 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
         </Text>
         <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
           {price.text}
-          {price.struck ? <Text style={styles.struck}> {price.struck}</Text> : null}
+          {price.struck ? ' ' : null}
+          {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
         </Text>
         <View style={styles.stockLine}>
           <View style={[styles.dot, { backgroundColor: product.in_stock ? colors.brand : colors.error }]} />
