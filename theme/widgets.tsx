@@ -210,6 +210,8 @@ export function SearchBox(props: {
   testID?: string;
   onClear?: () => void;
   clearTestID?: string;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -221,6 +223,7 @@ export function SearchBox(props: {
         placeholderTextColor={colors.muted}
         value={props.value}
         onChangeText={props.onChangeText}
+        onSubmitEditing={props.onSubmit}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.searchInput}
@@ -292,6 +295,28 @@ const chipStyles = StyleSheet.create({
   methodSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
   text: { fontSize: font.md, fontWeight: '600' },
   textBold: { fontSize: font.md, fontWeight: '700' },
+});
+
+/** A figure tile: an icon on a square tinted with its colour (alpha 0x22), a capitalised label and the value. */
+export function StatTile({ icon, label, value, color, valueColor, testID }: { icon: string; label: string; value: string | number; color: string; valueColor?: string; testID?: string }) {
+  return (
+    <View style={statStyles.tile} testID={testID}>
+      <View style={[statStyles.iconBox, { backgroundColor: `${color}22` }]}>
+        <Icon name={icon} size={20} color={color} />
+      </View>
+      <Text style={statStyles.label}>{label.toUpperCase()}</Text>
+      <Text style={[statStyles.value, { color: valueColor ?? colors.onSurface }]} testID={testID ? `${testID}-value` : undefined}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const statStyles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
+  iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
+  label: { fontSize: font.xs, fontWeight: '700', color: colors.muted, letterSpacing: 0.5 },
+  value: { fontSize: font.xxl, fontWeight: '900' },
 });
 
 /** Layout every screen shares: the safe area on the app's background and the padded scroll content. */
