@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
 import { Avatar } from '../shared/AccountPill';
 import { Badge } from '../shared/Badge';
