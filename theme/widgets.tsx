@@ -103,6 +103,8 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
 export function TopBar(props: {
   title: string;
   subtitle?: string;
+  /** Lines the subtitle may wrap to before it is cut short. */
+  subtitleLines?: number;
   onBack?: () => void;
   backTestID?: string;
   left?: ReactNode;
@@ -129,7 +131,7 @@ export function TopBar(props: {
           {props.title}
         </Text>
         {props.subtitle ? (
-          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={1}>
+          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={props.subtitleLines ?? 1}>
             {props.subtitle}
           </Text>
         ) : null}

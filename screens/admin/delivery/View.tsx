@@ -74,6 +74,7 @@ export function DeliveryView({ model }: { model: DeliveryModel }) {
         <TopBar
           title="Delivery"
           subtitle={fleetLine(s.partners, s.orders)}
+          subtitleLines={3}
           left={<Brand height={22} />}
           right={
             <View style={styles.topActions}>
