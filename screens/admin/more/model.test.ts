@@ -17,7 +17,7 @@ describe('more menu', () => {
       ['more-content-pages', ROUTES.admin.pages],
       ['more-settings', ROUTES.admin.settings],
     ]);
-    expect(deps.nav.calls.map((c) => c.path)).toEqual(MORE_ENTRIES.map((e) => e.route));
+    expect(deps.nav.calls).toEqual(MORE_ENTRIES.map((e) => ({ kind: 'push', path: e.route })));
   });
 
   it('signs out at once: push token withdrawn, session gone, role selection; the cart stays', async () => {
