@@ -103,6 +103,8 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
 export function TopBar(props: {
   title: string;
   subtitle?: string;
+  /** Lines the subtitle may wrap to before it is cut short. */
+  subtitleLines?: number;
   onBack?: () => void;
   backTestID?: string;
   left?: ReactNode;
@@ -129,7 +131,7 @@ export function TopBar(props: {
           {props.title}
         </Text>
         {props.subtitle ? (
-          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={1}>
+          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={props.subtitleLines ?? 1}>
             {props.subtitle}
           </Text>
         ) : null}
@@ -210,6 +212,8 @@ export function SearchBox(props: {
   testID?: string;
   onClear?: () => void;
   clearTestID?: string;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -221,6 +225,7 @@ export function SearchBox(props: {
         placeholderTextColor={colors.muted}
         value={props.value}
         onChangeText={props.onChangeText}
+        onSubmitEditing={props.onSubmit}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.searchInput}
@@ -292,6 +297,28 @@ const chipStyles = StyleSheet.create({
   methodSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
   text: { fontSize: font.md, fontWeight: '600' },
   textBold: { fontSize: font.md, fontWeight: '700' },
+});
+
+/** A figure tile: an icon on a square tinted with its colour (alpha 0x22), a capitalised label and the value. */
+export function StatTile({ icon, label, value, color, valueColor, testID }: { icon: string; label: string; value: string | number; color: string; valueColor?: string; testID?: string }) {
+  return (
+    <View style={statStyles.tile} testID={testID}>
+      <View style={[statStyles.iconBox, { backgroundColor: `${color}22` }]}>
+        <Icon name={icon} size={20} color={color} />
+      </View>
+      <Text style={statStyles.label}>{label.toUpperCase()}</Text>
+      <Text style={[statStyles.value, { color: valueColor ?? colors.onSurface }]} testID={testID ? `${testID}-value` : undefined}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const statStyles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
+  iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
+  label: { fontSize: font.xs, fontWeight: '700', color: colors.muted, letterSpacing: 0.5 },
+  value: { fontSize: font.xxl, fontWeight: '900' },
 });
 
 /** Layout every screen shares: the safe area on the app's background and the padded scroll content. */

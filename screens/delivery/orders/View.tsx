@@ -5,9 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
-import { StatTile } from '../shared/StatTile';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type DeliveryOrdersModel } from './model';
 
 export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {

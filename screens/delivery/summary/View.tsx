@@ -4,8 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { StatTile } from '../shared/StatTile';
+import { Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
 import { summaryValues, type SummaryModel } from './model';
 
 export function SummaryView({ model }: { model: SummaryModel }) {
