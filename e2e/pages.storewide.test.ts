@@ -19,8 +19,6 @@ test("a page's HTML is shown as HTML, and a script in it does not run in the app
     const policy = page.getByTestId('policy-screen');
     await expect(policy.getByText('Privacy (test)', { exact: true })).toBeVisible();
 
-    const view = policy.getByTestId('policy-webview');
-    await expect(view).toHaveAttribute('sandbox', '');
     const frame = policy.frameLocator('[data-testid="policy-webview"]');
     await expect(frame.locator('#cell')).toHaveText('Phone');
     await expect(frame.locator('h2')).toHaveText('Your data');
@@ -31,6 +29,7 @@ test("a page's HTML is shown as HTML, and a script in it does not run in the app
       const w = window as Window & { __pageScript?: number; __pageHandler?: number };
       return [w.__pageScript, w.__pageHandler];
     })).toEqual([undefined, undefined]);
+    await expect(policy.getByTestId('policy-webview')).toHaveAttribute('sandbox', '');
   } finally {
     await backend('/admin/pages/privacy', { method: 'POST', token: admin.token, body: { title: original.title, content: original.content } });
   }
