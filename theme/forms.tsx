@@ -31,11 +31,11 @@ export function Sheet(props: { visible: boolean; title: string; onClose: () => v
   );
 }
 
-/** A small label above a single-line (or multi-line) input. */
-export function Field({ label, hint, ...input }: TextInputProps & { label: string; hint?: string }) {
+/** A small label above a single-line (or multi-line) input; `capitals` shows it in muted capitals. */
+export function Field({ label, hint, capitals, ...input }: TextInputProps & { label: string; hint?: string; capitals?: boolean }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, capitals && styles.labelCapitals]}>{capitals ? label.toUpperCase() : label}</Text>
       <TextField accessibilityLabel={label} {...input} style={[input.multiline && styles.multiline, input.style]} />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   sheetBody: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
   field: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  labelCapitals: { color: colors.muted, letterSpacing: 0.6 },
   hint: { fontSize: font.sm, color: colors.muted },
   multiline: { minHeight: 120, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
