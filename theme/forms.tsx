@@ -10,13 +10,35 @@ import { Icon, TextField } from './widgets';
  * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
  * On web a Modal is drawn above the app's own alerts, so there the sheet is an overlay instead.
  */
-export function Sheet(props: { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID?: string }) {
+export function Sheet(props: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  /** Test identifier of a close glyph in the header; without it the header has none. */
+  closeTestID?: string;
+}) {
   if (!props.visible) return null;
+  const title = (
+    <Text style={[styles.sheetTitle, props.closeTestID ? styles.sheetTitleShared : null]} accessibilityRole="header">
+      {props.title}
+    </Text>
+  );
   const body = (
     <View style={styles.backdrop}>
       <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" />
       <View style={styles.sheet} testID={props.testID}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">{props.title}</Text>
+        {props.closeTestID ? (
+          <View style={styles.sheetHead}>
+            {title}
+            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close">
+              <Icon name="close" size={24} color={colors.onSurfaceSecondary} />
+            </Pressable>
+          </View>
+        ) : (
+          title
+        )}
         <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
           {props.children}
         </ScrollView>
@@ -100,6 +122,8 @@ const styles = StyleSheet.create({
     maxHeight: '90%', width: '100%', maxWidth: 640, alignSelf: 'center', paddingTop: spacing.lg,
   },
   sheetTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg, marginBottom: spacing.sm },
+  sheetTitleShared: { flex: 1, marginBottom: 0 },
   sheetBody: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
   field: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
