@@ -64,19 +64,39 @@ export function Field({ label, hint, ...input }: TextInputProps & { label: strin
   );
 }
 
-export function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID?: string; disabled?: boolean }) {
+export function SwitchRow(props: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID?: string;
+  disabled?: boolean;
+  /** A line under the label. */
+  hint?: string;
+  /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
+  knob?: { on: string; off: string };
+}) {
+  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
+  const track = props.knob ? { false: colors.borderStrong, true: colors.yellowLight } : { false: colors.borderStrong, true: colors.brand };
+  const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{props.label}</Text>
+      {props.hint ? (
+        <View style={styles.switchText}>
+          {label}
+          <Text style={styles.hint}>{props.hint}</Text>
+        </View>
+      ) : (
+        label
+      )}
       <Switch
         testID={props.testID}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
-        trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        trackColor={track}
+        thumbColor={thumb}
+        {...(Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track.true } : {})}
       />
     </View>
   );
@@ -131,6 +151,8 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 120, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
+  switchText: { flex: 1, gap: 2 },
+  switchLabelOver: { flex: 0 },
   pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   fill: { width: '100%', height: '100%' },
