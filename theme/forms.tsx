@@ -54,10 +54,10 @@ export function Sheet(props: {
 }
 
 /** A small label above a single-line (or multi-line) input. */
-export function Field({ label, hint, ...input }: TextInputProps & { label: string; hint?: string }) {
+export function Field({ label, hint, capitals, ...input }: TextInputProps & { label: string; hint?: string; capitals?: boolean }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, capitals && styles.capitals]}>{label}</Text>
       <TextField accessibilityLabel={label} {...input} style={[input.multiline && styles.multiline, input.style]} />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   hint: { fontSize: font.sm, color: colors.muted },
+  capitals: { textTransform: 'uppercase', letterSpacing: 0.6 },
   multiline: { minHeight: 120, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
