@@ -1,6 +1,6 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { Order, Product } from '../core/records';
-import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
+import { backend, DEMO, freshPhone, personIn, signInByApi, TINY_PNG, type SignedIn } from './support/app';
 
 /** A cash order of real catalogue products to the 560034 address near the hub, placed as the app places it. */
 async function placeCashOrder(customer: SignedIn): Promise<Order> {
@@ -16,15 +16,6 @@ async function placeCashOrder(customer: SignedIn): Promise<Order> {
       payment_method: 'cod',
     },
   });
-}
-
-/** One signed-in person in a browser of their own (a context: its own storage and session). */
-async function personIn(browser: Browser, session: SignedIn): Promise<Page> {
-  const { defaultBrowserType: _engine, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl() });
-  const page = await context.newPage();
-  await storeSession(page, session);
-  return page;
 }
 
 const board = (page: Page) => page.getByTestId('admin-orders');
@@ -193,9 +184,3 @@ test.describe('the order road', () => {
     await expect(detail.getByTestId('open-assign')).toHaveCount(0);
   });
 });
-
-// A 1×1 green PNG, the smallest picture the upload accepts.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);

@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -49,7 +49,7 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
               <Text style={styles.mockedText}>MOCKED</Text>
             </View>
           </View>
-          <View style={styles.overview} onLayout={measure('overview')}>
+          <View style={styles.overview} onLayout={measure('overview')} testID="service-area-overview">
             <GridLines />
             <OverviewMarks areas={s.areas} size={s.mapSizes.overview} onPin={openEdit} />
           </View>
@@ -105,7 +105,7 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
               testID="mini-map-picker"
               style={styles.mini}
               onLayout={measure('mini')}
-              onPress={(e) => pickHub(e.nativeEvent.locationX, e.nativeEvent.locationY)}
+              onPress={(e) => pickHub(...pointInMap(e))}
               accessibilityLabel="Tap to move hub"
             >
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -167,6 +167,17 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
   );
 }
 
+/**
+ * Where a press landed inside the map. Native presses carry locationX/Y; on web the press is the
+ * DOM pointer event, whose offsetX/Y measure from the map itself since nothing inside takes touches.
+ */
+function pointInMap(e: GestureResponderEvent): [number, number] {
+  const ev = e.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+  const x = typeof ev.locationX === 'number' ? ev.locationX : (ev.offsetX ?? NaN);
+  const y = typeof ev.locationY === 'number' ? ev.locationY : (ev.offsetY ?? NaN);
+  return [x, y];
+}
+
 /** Thin lines at a quarter, half and three quarters of each side. */
 function GridLines() {
   return (
@@ -203,13 +214,11 @@ function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: Map
                 styles.radius,
                 {
                   left: at.x - rx,
-                  top: at.y - rx,
+                  top: at.y - ry,
                   width: rx * 2,
-                  height: rx * 2,
-                  borderRadius: rx,
+                  height: ry * 2,
                   borderColor: tone,
                   backgroundColor: `${tone}${area.enabled ? '15' : '12'}`,
-                  transform: [{ scaleY: ry / rx }],
                 },
               ]}
             />
@@ -282,9 +291,10 @@ const styles = StyleSheet.create({
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.border },
   hub: {
     position: 'absolute', width: HUB, height: HUB, borderRadius: HUB / 2, backgroundColor: colors.surfaceInverse,
-    alignItems: 'center', justifyContent: 'center', zIndex: 1,
+    alignItems: 'center', justifyContent: 'center',
   },
-  radius: { position: 'absolute', borderWidth: 1.5, borderStyle: 'dashed' },
+  // A percentage radius makes the box an ellipse: its two half-axes are the two map scales.
+  radius: { position: 'absolute', borderWidth: 1.5, borderStyle: 'dashed', borderRadius: '50%' },
   pin: {
     position: 'absolute', width: PIN, height: PIN, borderRadius: PIN / 2, borderWidth: 2, borderColor: colors.surface,
     alignItems: 'center', justifyContent: 'center',

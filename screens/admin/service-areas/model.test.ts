@@ -172,6 +172,9 @@ describe('service areas screen', () => {
     expect(s().draft).toMatchObject({ hub_lat: '12.970000', hub_lng: '77.600000' });
     s().pickHub(0, 200);
     expect(s().draft).toMatchObject({ hub_lat: '12.850000', hub_lng: '77.450000' });
+    // A press without a position leaves the hub where it was.
+    s().pickHub(Number.NaN, 10);
+    expect(s().draft).toMatchObject({ hub_lat: '12.850000', hub_lng: '77.450000' });
     // Each map keeps its own size.
     expect(s().mapSizes.overview).toEqual({ width: 0, height: 0 });
     s().closeEditor();

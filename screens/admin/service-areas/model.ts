@@ -270,7 +270,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
       pickHub(x, y) {
         const { draft, mapSizes } = get();
         const size = mapSizes.mini;
-        if (!draft || size.width <= 0 || size.height <= 0) return;
+        if (!draft || size.width <= 0 || size.height <= 0 || !Number.isFinite(x) || !Number.isFinite(y)) return;
         const { lat, lng } = toLatLng(x, y, size);
         set({ draft: { ...draft, hub_lat: fixedHalfUp(lat, 6), hub_lng: fixedHalfUp(lng, 6) } });
       },
