@@ -219,4 +219,23 @@ test.describe('store configuration reaches the customer', () => {
       await backend('/admin/pages/terms', { method: 'POST', token: admin.token, body: { title: before.title, content: before.content } });
     }
   });
+
+  test('production sign-in codes without an SMS gateway are refused on the OTP card', async ({ page }) => {
+    const admin = await asAdmin(page);
+    try {
+      await page.goto('/settings');
+      const screen = settingsScreen(page);
+      await expect(screen.getByTestId('otp-status')).toContainText('Demo');
+      await screen.getByTestId('otp-mode-production').click();
+      await expect(screen.getByTestId('otp-status')).toContainText('Live SMS');
+      await screen.getByTestId('input-sms-api-key').fill('journey-sms-key');
+      await screen.getByTestId('save-sms').click();
+      await expect(screen.getByTestId('otp-error')).toContainText('Production mode cannot be enabled');
+      await expect(screen.getByTestId('input-sms-api-key')).toHaveValue('journey-sms-key');
+      await expect(screen.getByTestId('otp-saved')).toHaveCount(0);
+      expect(await backend('/admin/sms-settings', { token: admin.token })).toMatchObject({ mode: 'demo' });
+    } finally {
+      await backend('/admin/sms-settings', { method: 'POST', token: admin.token, body: { mode: 'demo' } });
+    }
+  });
 });
