@@ -36,6 +36,8 @@ export const colors = {
   veil: 'rgba(255,255,255,0.75)',
   /** Dim layer behind a dialog. */
   backdrop: 'rgba(0,0,0,0.45)',
+  /** The pale green ground of the admin's schematic service maps. */
+  mapGround: '#F0F5EE',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
