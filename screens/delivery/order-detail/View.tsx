@@ -8,7 +8,8 @@ import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
+import type { LinkTarget } from '../../../core/links';
+import { canDeliver, contactLinks, partnerStep, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
   const s = useStore(
@@ -17,7 +18,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
       order, loadError, code, uploading, photo, busy, error,
     })),
   );
-  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus } = model.getState();
+  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
   const order = s.order;
   if (!order) {
     return (
@@ -27,6 +28,8 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
     );
   }
   const step = partnerStep(order.status);
+  const links = contactLinks(order);
+  const missing = [links.navigate, links.call].flatMap((t) => ('missing' in t ? [t.missing] : []));
   const items = order.items ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
@@ -36,15 +39,14 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
           <View style={styles.pills}>
-            <View style={styles.pill}>
-              <Icon name="navigate" size={14} color={colors.brand} />
-              <Text style={styles.pillText}>Navigate</Text>
-            </View>
-            <View style={styles.pill}>
-              <Icon name="call" size={14} color={colors.brand} />
-              <Text style={styles.pillText}>Call Customer</Text>
-            </View>
+            <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
+            <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
           </View>
+          {missing.length > 0 ? (
+            <Text style={styles.muted} testID="contact-missing">
+              {missing.join(' · ')}
+            </Text>
+          ) : null}
         </SectionCard>
 
         <SectionCard title="Customer">
@@ -124,11 +126,32 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
   );
 }
 
+/** A pill that opens the maps or the dialler; without an address to open it is drawn off. */
+function LinkPill(props: { label: string; icon: string; target: LinkTarget; onPress: () => void; testID: string }) {
+  const off = 'missing' in props.target;
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off }}
+      style={({ pressed }) => [styles.pill, off && styles.pillOff, pressed && styles.pressed]}
+    >
+      <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
+      <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
   pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  pillOff: { backgroundColor: colors.surfaceTertiary },
+  pillTextOff: { color: colors.muted },
+  pressed: { opacity: 0.8 },
   strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   muted: { fontSize: font.md, color: colors.muted },
