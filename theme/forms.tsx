@@ -42,6 +42,16 @@ export function Field({ label, hint, ...input }: TextInputProps & { label: strin
   );
 }
 
+/**
+ * The colours of every on/off switch: a white thumb on a green track when on, on a grey one when
+ * off. The web switch takes its on colours from props of its own (its default thumb is teal).
+ */
+export const switchColors = {
+  trackColor: { false: colors.switchOff, true: colors.brand },
+  thumbColor: colors.surface,
+  ...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {}),
+};
+
 export function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID?: string; disabled?: boolean }) {
   return (
     <View style={styles.switchRow}>
@@ -52,9 +62,7 @@ export function SwitchRow(props: { label: string; value: boolean; onChange: (on:
         disabled={props.disabled}
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
-        trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        {...switchColors}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,7 +8,7 @@ import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, type DeliveryDetailModel } from './model';
 
@@ -19,6 +20,11 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
     })),
   );
   const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
+  // A refusal shows under the actions, at the foot of the page: bring it into view.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (s.error) scroll.current?.scrollToEnd({ animated: true });
+  }, [s.error]);
   const order = s.order;
   if (!order) {
     return (
@@ -34,7 +40,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
@@ -81,7 +87,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
             <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
-            <TextInput
+            <TextField
               testID="delivery-otp-input"
               value={s.code}
               onChangeText={setCode}
