@@ -64,6 +64,16 @@ export function Field({ label, hint, capitals, ...input }: TextInputProps & { la
   );
 }
 
+/**
+ * The colours of every on/off switch: a white thumb on a green track when on, on a grey one when
+ * off. The web switch takes its on colours from props of its own (its default thumb is teal).
+ */
+export const switchColors = {
+  trackColor: { false: colors.switchOff, true: colors.brand },
+  thumbColor: colors.surface,
+  ...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {}),
+};
+
 export function SwitchRow(props: {
   label: string;
   value: boolean;
@@ -76,7 +86,7 @@ export function SwitchRow(props: {
   knob?: { on: string; off: string };
 }) {
   const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
-  const track = props.knob ? { false: colors.borderStrong, true: colors.yellowLight } : { false: colors.borderStrong, true: colors.brand };
+  const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
   const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
     <View style={styles.switchRow}>
