@@ -8,6 +8,7 @@ import { colors } from '../../theme/tokens';
 import type { IconName } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
+import { replaceLeavesHistory } from './tabHistory';
 
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
 export function AreaTabs({ area }: { area: Area }) {
@@ -37,6 +38,8 @@ export function AreaTabs({ area }: { area: Area }) {
       // Back returns to the screen the user came from (a product opened from Shop goes back to
       // Shop), not to the first tab.
       backBehavior="history"
+      // A replaced screen (checkout after its order) is never gone back to.
+      UNSTABLE_router={replaceLeavesHistory}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
