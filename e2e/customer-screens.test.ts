@@ -51,25 +51,30 @@ const checkout = (page: Page) => shown(page, 'checkout-screen');
 test.describe('customer screens', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  test('back from tracking after an order goes to the cart and then home, never to the spent checkout', async ({ page }) => {
-    await shopper(page);
-    await page.goto('/home');
-    await shown(page, 'customer-home').getByTestId('cart-icon').click();
-    await shown(page, 'cart-screen').getByTestId('checkout-cta').click();
-    await checkout(page).getByTestId('pincode-chip-560038').click();
-    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
-    await checkout(page).getByTestId('pay-cod').click();
-    await checkout(page).getByTestId('pay-cta').click();
-    await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
+  for (const how of ['the back control', "the browser's back"] as const) {
+    test(`${how} from tracking after an order goes to the cart and then home, never to the spent checkout`, async ({ page }) => {
+      await shopper(page);
+      await page.goto('/home');
+      await shown(page, 'customer-home').getByTestId('cart-icon').click();
+      await shown(page, 'cart-screen').getByTestId('checkout-cta').click();
+      await checkout(page).getByTestId('pincode-chip-560038').click();
+      await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
+      await checkout(page).getByTestId('pay-cod').click();
+      await checkout(page).getByTestId('pay-cta').click();
+      await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
 
-    await track(page).getByTestId('track-back').click();
-    await expect(shown(page, 'cart-screen')).toBeVisible();
-    await expect(shown(page, 'cart-empty')).toBeVisible();
-    await expect(checkout(page)).toHaveCount(0);
-    await shown(page, 'cart-screen').getByTestId('cart-back').click();
-    await expect(shown(page, 'customer-home')).toBeVisible();
-    await expect(checkout(page)).toHaveCount(0);
-  });
+      const back = async (screen: string) => {
+        if (how === 'the back control') await shown(page, screen).getByTestId(screen === 'track-screen' ? 'track-back' : 'cart-back').click();
+        else await page.goBack();
+      };
+      await back('track-screen');
+      await expect(shown(page, 'cart-empty')).toBeVisible();
+      await expect(checkout(page)).toHaveCount(0);
+      await back('cart-screen');
+      await expect(shown(page, 'customer-home')).toBeVisible();
+      await expect(checkout(page)).toHaveCount(0);
+    });
+  }
 
   test('checkout asks nothing for a partial pincode, checks the full one once and shows the refusal in view', async ({ page }) => {
     await shopper(page);
