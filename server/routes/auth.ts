@@ -135,7 +135,9 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
           if (!isUniqueViolation(err)) throw err;
           user = (await findUserByPhone(ctx, phone))!;
         }
-      } else if (!user.name && name && user.role === 'customer') {
+      } else if (name && user.role === 'customer' && name !== user.name) {
+        // A name typed at sign-in is what the customer wants to be called now; an empty field
+        // keeps the stored one. Staff names are kept: they sign in without the name field.
         await ctx.db.updateTable('users').set({ name, updated_at: now }).where('id', '=', user.id).execute();
         user = { ...user, name };
       }
