@@ -81,6 +81,8 @@ export interface PushPort {
   getPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   getToken(projectId: string): Promise<string>;
+  /** The data of the notification whose tap launched the app, handed out once; undefined when none. */
+  takeLaunchTap(): Promise<unknown>;
 }
 
 /** A part of a multipart body built from a picture URI, as the platform's FormData takes it. */

@@ -207,6 +207,8 @@ export interface FakePushOptions {
   token?: string;
   /** getToken fails with this error. */
   tokenError?: Error;
+  /** Data of the notification whose tap launched the app. */
+  launchTap?: unknown;
 }
 
 export interface FakePush extends PushPort {
@@ -217,6 +219,7 @@ export interface FakePush extends PushPort {
 
 export function fakePush(options: FakePushOptions = {}): FakePush {
   const { physical = true, permission = 'granted', answer = 'granted', token = 'ExponentPushToken[test]', tokenError } = options;
+  let launchTap = options.launchTap;
   const fake: FakePush = {
     channels: [],
     permissionRequests: 0,
@@ -234,6 +237,11 @@ export function fakePush(options: FakePushOptions = {}): FakePush {
       fake.tokenRequests.push(projectId);
       if (tokenError) throw tokenError;
       return token;
+    },
+    async takeLaunchTap() {
+      const data = launchTap;
+      launchTap = undefined;
+      return data;
     },
   };
   return fake;
