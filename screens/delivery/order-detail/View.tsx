@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -6,6 +6,7 @@ import { collectsCash } from '../../../core/orderRules';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
@@ -31,7 +32,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={screenStyles.content}>
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
@@ -119,7 +120,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
           <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
         {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
