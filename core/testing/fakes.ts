@@ -8,6 +8,7 @@ import type {
   Nav,
   NotificationChannel,
   PermissionStatus,
+  PrintPage,
   PrintPort,
   PushPort,
   RouteParams,
@@ -249,15 +250,20 @@ export function fakePush(options: FakePushOptions = {}): FakePush {
 
 export interface FakePrint extends PrintPort {
   printed: string[];
+  /** The page size asked with each document, undefined for the default paper. */
+  pages: (PrintPage | undefined)[];
 }
 
 /** Records each printed document; fails every print when given an error. */
 export function fakePrint(error?: Error): FakePrint {
   const printed: string[] = [];
+  const pages: (PrintPage | undefined)[] = [];
   return {
     printed,
-    async printHtml(html) {
+    pages,
+    async printHtml(html, page) {
       printed.push(html);
+      pages.push(page);
       if (error) throw error;
     },
   };
