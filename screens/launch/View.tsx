@@ -1,19 +1,23 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/tokens';
 
-const splash = require('../../assets/splash.png');
+const logo = require('../../assets/adaptive-icon.png');
 
-/** Continues the native splash while the stored session is read. */
+/** Size of the native splash's logo in dp (native/appConfig.ts): the hand-over must not jump. */
+const SPLASH_LOGO = 288;
+
+/** Continues the native splash while the stored session is read: the same logo, centred, same size. */
 export function LaunchView() {
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.yellow },
+  root: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: SPLASH_LOGO, height: SPLASH_LOGO },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
 });
