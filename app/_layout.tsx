@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { appDeps } from '../platform/appDeps';
 import { addNotificationTapListener, installForegroundPolicy } from '../platform/push';
 import { DepsProvider, useDeps } from '../screens/shared/DepsContext';
+import { KeyboardRoot } from '../theme/keyboard';
 
 // Before anything is drawn: keep the native splash up until the icon font is ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -17,7 +18,9 @@ installForegroundPolicy(FOREGROUND_POLICY);
 export default function RootLayout() {
   return (
     <DepsProvider value={appDeps}>
-      <Shell />
+      <KeyboardRoot>
+        <Shell />
+      </KeyboardRoot>
     </DepsProvider>
   );
 }

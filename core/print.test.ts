@@ -123,5 +123,7 @@ describe('printReceipt', () => {
     await createPrinter(print, HOST).printReceipt(order(), kind);
     expect(print.printed).toHaveLength(1);
     expect(print.printed[0]).toContain(marker);
+    // The receipt is laid out on 80 mm paper; the invoice keeps the default page.
+    expect(print.pages).toEqual([kind === 'pos' ? { widthMm: 80 } : undefined]);
   });
 });

@@ -215,10 +215,14 @@ export interface Printer {
   printReceipt(order: PrintableOrder, kind?: PrintKind | string): Promise<void>;
 }
 
+/** Paper width of the thermal receipt. */
+export const RECEIPT_WIDTH_MM = 80;
+
 export function createPrinter(print: PrintPort, publicHost: string): Printer {
   return {
     printReceipt(order, kind = 'invoice') {
-      return print.printHtml(kind === 'pos' ? posHtml(order, publicHost) : invoiceHtml(order, publicHost));
+      if (kind === 'pos') return print.printHtml(posHtml(order, publicHost), { widthMm: RECEIPT_WIDTH_MM });
+      return print.printHtml(invoiceHtml(order, publicHost));
     },
   };
 }

@@ -70,6 +70,15 @@ describe('registerForPushNotifications', () => {
   });
 });
 
+describe('a build without push', () => {
+  it('says so once, not at every launch and sign-in', async () => {
+    const { service, logs } = setup({}, { projectId: undefined });
+    await service.registerForPushNotifications();
+    await service.registerForPushNotifications();
+    expect(logs).toHaveLength(1);
+  });
+});
+
 describe('unregisterPushNotifications', () => {
   it('makes no call without a stored token', async () => {
     const { service, calls, logs } = setup();

@@ -39,9 +39,13 @@ export interface PushDeps {
 export interface Push {
   registerForPushNotifications(): Promise<void>;
   unregisterPushNotifications(): Promise<void>;
+  /** The data of the notification whose tap launched the app, once; undefined when none. */
+  takeLaunchTap(): Promise<unknown>;
 }
 
 export function createPush({ push, api, kv, projectId, log }: PushDeps): Push {
+  // A build without push says so once, not at every launch and sign-in.
+  let warned = false;
   return {
     async registerForPushNotifications() {
       try {
@@ -51,7 +55,8 @@ export function createPush({ push, api, kv, projectId, log }: PushDeps): Push {
         if (permission !== 'granted') permission = await push.requestPermission();
         if (permission !== 'granted') return;
         if (!projectId) {
-          log('[push] registration skipped: no push project identifier is configured');
+          if (!warned) log('[push] registration skipped: this build has no push project identifier and Firebase file');
+          warned = true;
           return;
         }
         const token = await push.getToken(projectId);
@@ -72,6 +77,14 @@ export function createPush({ push, api, kv, projectId, log }: PushDeps): Push {
         await kv.removeItem(PUSH_TOKEN_KEY);
       } catch (error) {
         log('[push] unregistration failed', error);
+      }
+    },
+
+    async takeLaunchTap() {
+      try {
+        return await push.takeLaunchTap();
+      } catch {
+        return undefined; // a launch without the notification module is a launch without a tap
       }
     },
   };

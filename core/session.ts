@@ -1,6 +1,6 @@
 // The signed-in session: the token in the secure store, the user as JSON in the key-value store.
 
-import type { KeyValueStore, SecureStore } from '../platform/ports';
+import type { KeyValueStore, Logger, SecureStore } from '../platform/ports';
 import { parseJsonOrUndefined } from './json';
 import type { User } from './records';
 
@@ -19,9 +19,24 @@ export interface SessionStore {
   clearAuth(): Promise<void>;
 }
 
-export function createSessionStore(secure: SecureStore, kv: KeyValueStore): SessionStore {
+/**
+ * The session store. The credential store can fail for good on a device (a keystore key lost
+ * after a lock-screen change, a restored backup): an unreadable token then reads as signed out,
+ * is deleted so the next sign-in starts clean, and is logged once.
+ */
+export function createSessionStore(secure: SecureStore, kv: KeyValueStore, log: Logger = () => undefined): SessionStore {
+  let logged = false;
+
   async function getStoredToken(): Promise<string | undefined> {
-    const token = await secure.getItem(TOKEN_KEY);
+    let token: string | null;
+    try {
+      token = await secure.getItem(TOKEN_KEY);
+    } catch (error) {
+      if (!logged) log('[session] stored session unreadable, signing out', error);
+      logged = true;
+      await secure.removeItem(TOKEN_KEY).catch(() => undefined);
+      return undefined;
+    }
     return token ? token : undefined;
   }
 
@@ -45,7 +60,8 @@ export function createSessionStore(secure: SecureStore, kv: KeyValueStore): Sess
     getStoredToken,
 
     async clearAuth() {
-      await secure.removeItem(TOKEN_KEY);
+      // Without the user the session counts as signed out, even if the token cannot be removed.
+      await secure.removeItem(TOKEN_KEY).catch(() => undefined);
       await kv.removeItem(USER_KEY);
     },
   };

@@ -114,4 +114,26 @@ describe('session', () => {
     expect(stored).toEqual({ token: 'tok' });
     expect(isSignedIn(stored)).toBe(false);
   });
+
+  it('reads an unreadable credential store as signed out, deletes the token and logs once', async () => {
+    // What expo-secure-store does when the keystore key behind the token is gone for good.
+    const secure = memoryStore({ ridodid_token: 'tok' });
+    secure.getItem = async () => {
+      throw new Error('Could not decrypt the value');
+    };
+    const kv = memoryStore({ ridodid_user: JSON.stringify(user) });
+    const logs: unknown[][] = [];
+    const session = createSessionStore(secure, kv, (...parts) => logs.push(parts));
+    expect(await session.getAuth()).toEqual({ user });
+    expect(isSignedIn(await session.getAuth())).toBe(false);
+    expect(await session.getStoredToken()).toBeUndefined();
+    expect(secure.data.has('ridodid_token')).toBe(false);
+    expect(logs).toHaveLength(1);
+
+    secure.removeItem = async () => {
+      throw new Error('keystore unavailable');
+    };
+    await session.clearAuth();
+    expect(kv.data.has('ridodid_user')).toBe(false);
+  });
 });

@@ -23,7 +23,9 @@ import { share } from './share';
 
 const config = loadConfig();
 
-const session = createSessionStore(secureStore, keyValueStore);
+const log = (...parts: unknown[]) => console.log(...parts);
+
+const session = createSessionStore(secureStore, keyValueStore, log);
 
 const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,
@@ -38,7 +40,7 @@ const pushRegistration = createPush({
   api,
   kv: keyValueStore,
   projectId: config.pushProjectId,
-  log: (...parts: unknown[]) => console.log(...parts),
+  log,
 });
 
 function withParams(path: string, params?: RouteParams) {

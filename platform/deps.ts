@@ -25,6 +25,8 @@ export type CartStore = ReturnType<typeof createCartStore>;
 export interface PushRegistration {
   registerForPushNotifications(): Promise<void>;
   unregisterPushNotifications(): Promise<void>;
+  /** The data of the notification whose tap launched the app, once; undefined when none. */
+  takeLaunchTap(): Promise<unknown>;
 }
 
 export interface Printer {

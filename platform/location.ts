@@ -1,13 +1,20 @@
 import * as Location from 'expo-location';
 import type { LocationPort } from './ports';
 
+// Android 12+ lets the user grant only an approximate location (within about 2 km), which can put
+// an address on the wrong side of the 5 km check: the permission asks for precise location, the
+// position is read at high accuracy, and a position from an approximate grant says so.
+let approximate = false;
+
 export const location: LocationPort = {
   async requestPermission() {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    return status === 'granted';
+    const res = await Location.requestForegroundPermissionsAsync();
+    approximate = res.android?.accuracy === 'coarse' || res.ios?.accuracy === 'reduced';
+    return res.status === 'granted';
   },
   async getCurrentPosition() {
-    const pos = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return { lat: pos.coords.latitude, lng: pos.coords.longitude };
+    const pos = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const at = { lat: pos.coords.latitude, lng: pos.coords.longitude };
+    return approximate ? { ...at, approximate: true } : at;
   },
 };

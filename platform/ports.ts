@@ -28,6 +28,8 @@ export interface AlertPort {
 export interface Position {
   lat: number;
   lng: number;
+  /** Only an approximate location was allowed: the position may be about 2 km off. */
+  approximate?: boolean;
 }
 
 export interface LocationPort {
@@ -51,9 +53,14 @@ export interface ImagePickerPort {
   takePhoto(options: { quality: number }): Promise<string | null>;
 }
 
+/** A page size of its own; without one the print service's default paper (A4 or Letter) is used. */
+export interface PrintPage {
+  widthMm: number;
+}
+
 export interface PrintPort {
   /** Prints the given HTML document (not the current screen). */
-  printHtml(html: string): Promise<void>;
+  printHtml(html: string, page?: PrintPage): Promise<void>;
 }
 
 export interface LinksPort {
@@ -81,6 +88,8 @@ export interface PushPort {
   getPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   getToken(projectId: string): Promise<string>;
+  /** The data of the notification whose tap launched the app, handed out once; undefined when none. */
+  takeLaunchTap(): Promise<unknown>;
 }
 
 /** A part of a multipart body built from a picture URI, as the platform's FormData takes it. */

@@ -10,6 +10,7 @@ export const push: PushPort = {
   getToken: async () => {
     throw new Error('Push is not available on web');
   },
+  takeLaunchTap: async () => undefined,
 };
 
 export function installForegroundPolicy(_policy: ForegroundPolicy): void {}

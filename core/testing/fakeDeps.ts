@@ -49,6 +49,7 @@ export function fakeDeps(api: ApiStub = {}) {
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,
+      takeLaunchTap: async () => undefined,
     },
     printer: { printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }) },
     nav: recordingNav(),

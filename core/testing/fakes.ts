@@ -8,6 +8,7 @@ import type {
   Nav,
   NotificationChannel,
   PermissionStatus,
+  PrintPage,
   PrintPort,
   PushPort,
   RouteParams,
@@ -207,6 +208,8 @@ export interface FakePushOptions {
   token?: string;
   /** getToken fails with this error. */
   tokenError?: Error;
+  /** Data of the notification whose tap launched the app. */
+  launchTap?: unknown;
 }
 
 export interface FakePush extends PushPort {
@@ -217,6 +220,7 @@ export interface FakePush extends PushPort {
 
 export function fakePush(options: FakePushOptions = {}): FakePush {
   const { physical = true, permission = 'granted', answer = 'granted', token = 'ExponentPushToken[test]', tokenError } = options;
+  let launchTap = options.launchTap;
   const fake: FakePush = {
     channels: [],
     permissionRequests: 0,
@@ -235,21 +239,31 @@ export function fakePush(options: FakePushOptions = {}): FakePush {
       if (tokenError) throw tokenError;
       return token;
     },
+    async takeLaunchTap() {
+      const data = launchTap;
+      launchTap = undefined;
+      return data;
+    },
   };
   return fake;
 }
 
 export interface FakePrint extends PrintPort {
   printed: string[];
+  /** The page size asked with each document, undefined for the default paper. */
+  pages: (PrintPage | undefined)[];
 }
 
 /** Records each printed document; fails every print when given an error. */
 export function fakePrint(error?: Error): FakePrint {
   const printed: string[] = [];
+  const pages: (PrintPage | undefined)[] = [];
   return {
     printed,
-    async printHtml(html) {
+    pages,
+    async printHtml(html, page) {
       printed.push(html);
+      pages.push(page);
       if (error) throw error;
     },
   };

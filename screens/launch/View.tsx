@@ -1,23 +1,23 @@
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/tokens';
-import { splashFit } from './model';
 
-const splash = require('../../assets/splash.png');
+const logo = require('../../assets/adaptive-icon.png');
 
-/** Continues the native splash while the stored session is read. */
+/** Size of the native splash's logo in dp (native/appConfig.ts): the hand-over must not jump. */
+const SPLASH_LOGO = 288;
+
+/** Continues the native splash while the stored session is read: the same logo, centred, same size. */
 export function LaunchView() {
-  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.root} testID="splash-screen">
-      {/* Sized, not only pinned: on the web a pinned picture keeps its natural 1284×2778 size. */}
-      <Image source={splash} style={styles.picture} resizeMode={splashFit(width, height)} />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.yellow },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  root: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: SPLASH_LOGO, height: SPLASH_LOGO },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
 });

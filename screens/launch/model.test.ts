@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { createPush } from '../../core/push';
 import { fakeDeps } from '../../core/testing/fakeDeps';
+import { fakePush, memoryStore } from '../../core/testing/fakes';
 import { areaRedirect } from '../shared/areaGuard';
 import { signOut } from '../shared/signOut';
-import { LAUNCH_WAIT_MS, createLaunchModel, splashFit } from './model';
-
-describe('splash picture', () => {
-  it.each([
-    [390, 844, 'cover'],
-    [412, 915, 'cover'],
-    [768, 1024, 'contain'],
-    [1280, 800, 'contain'],
-    [0, 0, 'cover'],
-  ])('a %s×%s window: %s', (w, h, fit) => {
-    expect(splashFit(w, h)).toBe(fit);
-  });
-});
+import { LAUNCH_WAIT_MS, createLaunchModel } from './model';
 
 const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as never;
 
@@ -48,6 +38,44 @@ describe('launch routing', () => {
     await deps.clock.tick(LAUNCH_WAIT_MS);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
     expect(deps.pushCalls.register).toBe(0);
+  });
+
+  it('opens the order of the notification that launched the app on top of the home route', async () => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user('delivery_partner'));
+    const port = fakePush({ launchTap: { order_id: 'o9' } });
+    deps.push = createPush({ push: port, api: { registerPushToken: async () => undefined, unregisterPushToken: async () => undefined }, kv: memoryStore(), projectId: 'p', log: () => undefined });
+    createLaunchModel(deps).getState().focus();
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls).toEqual([
+      { kind: 'replace', path: '/(delivery)/orders' },
+      { kind: 'push', path: '/(delivery)/order/[id]', params: { id: 'o9' } },
+    ]);
+    // Handed out once: a later launch screen (back past the first screen) opens nothing again.
+    expect(await port.takeLaunchTap()).toBeUndefined();
+  });
+
+  it.each([
+    ['nobody is signed in', undefined, { order_id: 'o9' }],
+    ['the tap carries no order', 'customer', { kind: 'promo' }],
+  ])('ignores the launching tap when %s', async (_label, role, data) => {
+    const deps = fakeDeps();
+    if (role) await deps.session.saveAuth('tok', user(role));
+    deps.push.takeLaunchTap = async () => data;
+    createLaunchModel(deps).getState().focus();
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls.filter((c) => c.kind === 'push')).toEqual([]);
+  });
+
+  it('an unreadable credential store lands on the login instead of hanging on the splash', async () => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user('admin'));
+    deps.secure.getItem = async () => {
+      throw new Error('KeyStoreException');
+    };
+    createLaunchModel(deps).getState().focus();
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
   });
 
   it('does not route once the launch screen is gone', async () => {

@@ -1,32 +1,34 @@
 import { createStore } from 'zustand/vanilla';
+import { routeForNotificationTap } from '../../core/push';
 import { ROUTES, homeRouteFor } from '../../core/routes';
+import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
 import type { ScreenModel } from '../shared/screenModel';
 
 export const LAUNCH_WAIT_MS = 900;
-
-/** The splash picture's own proportions (assets/splash.png, 1284×2778). */
-const SPLASH_ASPECT = 1284 / 2778;
-
-/**
- * The splash covers a phone-shaped window; in a much wider one (a desktop browser) covering would
- * cut the emblem and the name, so the whole picture is shown on the same yellow.
- */
-export function splashFit(width: number, height: number): 'cover' | 'contain' {
-  if (!(width > 0) || !(height > 0)) return 'cover';
-  return width / height > SPLASH_ASPECT * 1.5 ? 'contain' : 'cover';
-}
 
 export interface LaunchState extends ScreenModel {
   focus(): void;
   dispose(): void;
 }
 
-/** Waits once the screen is shown, then routes by the stored session; nothing once it is gone. */
+/**
+ * Waits once the screen is shown, then routes by the stored session; nothing once it is gone.
+ * A notification whose tap launched the app opens its order on top of the home route, so that
+ * the launch routing cannot replace it and back returns home.
+ */
 export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push'>) {
   let started = false;
   let gone = false;
   let handle: unknown;
+
+  async function readSession(): Promise<Session> {
+    try {
+      return await deps.session.getAuth();
+    } catch {
+      return {}; // the session store already logged and dropped what it could not read
+    }
+  }
 
   return createStore<LaunchState>()(() => ({
     focus() {
@@ -34,11 +36,16 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
       started = true;
       handle = deps.clock.setTimeout(async () => {
         if (gone) return;
-        const session = await deps.session.getAuth();
+        const session = await readSession();
+        // Taken in either case: a tap that found nobody signed in is dropped, not kept for later.
+        const tap = await deps.push.takeLaunchTap().catch(() => undefined);
         if (gone) return;
         if (session.token && session.user) {
           void deps.push.registerForPushNotifications();
           deps.nav.replace(homeRouteFor(session.user.role));
+          // Pushed right after the replace, on top of home: back from the order returns there.
+          const route = routeForNotificationTap(tap, session);
+          if (route) deps.nav.push(route.path, route.params);
         } else {
           deps.nav.replace(ROUTES.login, { role: 'customer' });
         }

@@ -24,7 +24,8 @@ export function AreaTabs({ area }: { area: Area }) {
 
   useEffect(() => {
     let live = true;
-    void deps.session.getAuth().then((session) => {
+    // A session that cannot be read at all counts as signed out: the visitor goes to the login.
+    void deps.session.getAuth().catch(() => ({})).then((session) => {
       if (!live) return;
       const target = areaRedirect(session, area, pathname);
       if (target) deps.nav.replace(target.path, target.params);

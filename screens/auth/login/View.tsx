@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, ErrorLine, Icon, TextField } from '../../../theme/widgets';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
@@ -14,8 +15,7 @@ export function LoginView({ model }: { model: LoginModel }) {
   const { back, setName, setPhone, sendOtp, setCode, verify, changeNumber } = model.getState();
   return (
     <SafeAreaView style={styles.safe} testID="login-screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content}>
           <Pressable onPress={back} testID="login-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
             <Icon name="arrow-back" size={22} />
           </Pressable>
@@ -84,8 +84,7 @@ export function LoginView({ model }: { model: LoginModel }) {
               </Pressable>
             </View>
           )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

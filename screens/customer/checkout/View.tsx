@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import {
@@ -51,7 +52,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
       <TopBar title="Checkout" onBack={back} backTestID="checkout-back" />
 
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={screenStyles.content}>
         <SectionCard icon="time-outline" title="Delivery Slot">
           <Text style={styles.slot} testID="checkout-slot">
             {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
@@ -207,7 +208,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           ))}
         </SectionCard>
-      </ScrollView>
+      </KeyboardScroll>
 
       <View style={styles.footer}>
         {/* By the button, so a refusal is seen wherever the form is scrolled. */}

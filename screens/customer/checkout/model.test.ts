@@ -5,6 +5,7 @@ import type { Address, LocationCheck, ServiceArea, StoreSettings } from '../../.
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import {
+  APPROXIMATE_LOCATION,
   DEFAULT_SETTINGS,
   DEMO_ADDRESS,
   PINCODE_CHECK_DELAY_MS,
@@ -246,6 +247,13 @@ describe('address and serviceability', () => {
     deps.location.getCurrentPosition = async () => { throw new Error('Location unavailable'); };
     await s().useCurrentLocation();
     expect(s()).toMatchObject({ message: 'Location unavailable', locating: false });
+  });
+
+  it('"Use current location" says when only an approximate location was allowed', async () => {
+    const { s, deps } = await focused({ checkLocation: async () => ({ in_service: false, distance_km: 5.4, radius_km: 5 }) as LocationCheck });
+    deps.location.getCurrentPosition = async () => ({ lat: 12.99, lng: 77.7, approximate: true });
+    await s().useCurrentLocation();
+    expect(s().message).toBe(`Outside 5 km hub radius (5.4 km). ${APPROXIMATE_LOCATION}`);
   });
 
   it('ignores a location reply about an address that changed meanwhile, so ordering is refused', async () => {

@@ -41,6 +41,7 @@ export const OUTSIDE_AREA = 'Address is outside our service area.';
 /** A typed pincode is checked once it is complete and typing has paused this long. */
 export const PINCODE_CHECK_DELAY_MS = 400;
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
+export const APPROXIMATE_LOCATION = 'Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.';
 
 export interface CheckoutState extends ScreenModel {
   /** First load not answered yet: the screen shows only its busy indicator. */
@@ -457,7 +458,7 @@ export function createCheckoutModel(deps: Deps) {
           if (!alive) return;
           changeAddress({ lat: pos.lat, lng: pos.lng });
           const reply = await check();
-          if (reply) set({ message: currentLocationMessage(reply) });
+          if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? APPROXIMATE_LOCATION : ''].filter(Boolean).join(' ') });
         } catch (e) {
           if (alive) set({ message: errorText(e) });
         } finally {

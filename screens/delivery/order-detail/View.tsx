@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,6 +7,7 @@ import { collectsCash } from '../../../core/orderRules';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
@@ -40,7 +41,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
-      <ScrollView ref={scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll ref={scroll} contentContainerStyle={screenStyles.content}>
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
@@ -127,7 +128,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
           <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
         {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
