@@ -10,12 +10,23 @@ export type { Database } from './schema';
 
 export interface DbHandle {
   db: Db;
+  /**
+   * Called when a request starts: the next cached read first checks whether another connection
+   * (another process on the same file) committed since the last check.
+   */
+  requestStarted(): void;
   close(): Promise<void>;
 }
 
+/** How current the cached reads are: a number that changes whenever anything may have been written. */
+interface WriteClock {
+  now(): number;
+}
+
 /**
- * Opens the embedded SQLite store. Everything SQLite-specific (pragmas, statement cache) stays
- * here; the rest of the server speaks Kysely, so a PostgreSQL dialect can be dropped in.
+ * Opens the embedded SQLite store. Everything SQLite-specific (pragmas, statement cache, the
+ * write clock of the read cache) stays here; the rest of the server speaks Kysely, so a
+ * PostgreSQL dialect can be dropped in.
  */
 export function openDatabase(file: string): DbHandle {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -25,10 +36,40 @@ export function openDatabase(file: string): DbHandle {
   raw.pragma('busy_timeout = 5000');
   raw.pragma('synchronous = NORMAL');
 
+  // The write clock ticks on every write statement of this connection (a rolled-back one too),
+  // and when SQLite's data_version says that another connection committed. Reading
+  // data_version opens a read transaction (about 1.5 µs, as much as a small query), so it is
+  // read at most once per request and once per event-loop turn: a request that starts after
+  // another process committed always sees that commit.
+  const dataVersion = raw.prepare('PRAGMA data_version').pluck();
+  let ticks = 0;
+  let seen = dataVersion.get();
+  let checkDue = false;
+  let rearmQueued = false;
+  const rearm = () => {
+    rearmQueued = false;
+    checkDue = true;
+  };
+  const clock: WriteClock = {
+    now() {
+      if (checkDue) {
+        checkDue = false;
+        const v = dataVersion.get();
+        if (v !== seen) {
+          seen = v;
+          ticks++;
+        }
+        if (!rearmQueued) {
+          rearmQueued = true;
+          setImmediate(rearm);
+        }
+      }
+      return ticks;
+    },
+  };
+
   // Kysely prepares every query anew; reusing compiled statements keeps the hot reads cheap.
   const cache = new Map<string, unknown>();
-  // Every write statement bumps the data version, so reads can be cached until anything changes.
-  const state = { version: 0 };
   const database = {
     close: () => raw.close(),
     get inTransaction() {
@@ -44,11 +85,11 @@ export function openDatabase(file: string): DbHandle {
               // "update ... returning" is a reader that writes: keep its reader flag.
               reader: prepared.reader,
               run(params: unknown[]) {
-                state.version++;
+                ticks++;
                 return prepared.run(params);
               },
               all(params: unknown[]) {
-                state.version++;
+                ticks++;
                 return prepared.all(params);
               },
             };
@@ -60,9 +101,14 @@ export function openDatabase(file: string): DbHandle {
   };
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: database as never }) });
   rawOf.set(db, raw);
-  versionOf.set(db, state);
+  clockOf.set(db, clock);
+  // The first read after opening checks too (the file may have been written before).
+  checkDue = true;
   return {
     db,
+    requestStarted() {
+      checkDue = true;
+    },
     async close() {
       await db.destroy();
     },
@@ -70,25 +116,26 @@ export function openDatabase(file: string): DbHandle {
 }
 
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
-const versionOf = new WeakMap<Db, { version: number }>();
+const clockOf = new WeakMap<Db, WriteClock>();
 
 /**
- * Reads kept in memory until the next write of any kind to the store (a catalogue, an order that
- * a screen polls). The version is taken before the load, so a write during the load makes the
- * next call load again. Only stores that count their writes cache (SQLite here).
+ * Reads kept in memory until the next write of any kind to the store, by this server or by
+ * another connection (a catalogue, an order that a screen polls). The clock is read before the
+ * load, so a write during the load makes the next call load again. Only stores with a write
+ * clock cache (SQLite here); on others every call loads. For repositories only.
  */
 export function readCache<T>(db: Db, maxEntries = 2000) {
-  const state = versionOf.get(db);
+  const clock = clockOf.get(db);
   const entries = new Map<string, { version: number; value: T }>();
   return {
     /** The cached value while nothing was written since it was loaded; undefined otherwise. */
     peek(key: string): T | undefined {
-      const hit = state && entries.get(key);
-      return hit && hit.version === state.version ? hit.value : undefined;
+      const hit = clock && entries.get(key);
+      return hit && hit.version === clock.now() ? hit.value : undefined;
     },
     async get(key: string, load: () => Promise<T>): Promise<T> {
-      if (!state) return load();
-      const version = state.version;
+      if (!clock) return load();
+      const version = clock.now();
       const hit = entries.get(key);
       if (hit && hit.version === version) return hit.value;
       const value = await load();
