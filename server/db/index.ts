@@ -150,15 +150,21 @@ export function readCache<T>(db: Db, maxEntries = 2000) {
  * A read built and compiled once, run with fresh positional parameters (in the order the query
  * builder bound them). On SQLite it runs the prepared statement directly while no transaction is
  * open on the connection (a synchronous read cannot interleave with another query then); inside
- * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads.
+ * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads of
+ * repositories.
  */
 export function preparedRead<R>(db: Db, query: Compilable<R>): (params: readonly unknown[]) => Promise<R[]> {
   const compiled = query.compile();
   const raw = rawOf.get(db);
   const viaKysely = async (params: readonly unknown[]) => (await db.executeQuery<R>({ ...compiled, parameters: params })).rows;
   if (!raw) return viaKysely;
-  const stmt = raw.prepare(compiled.sql);
-  return (params) => (raw.inTransaction ? viaKysely(params) : Promise.resolve(stmt.all(params as unknown[]) as R[]));
+  // Prepared on first use: repositories are built before the migrations have made the tables.
+  let stmt: BetterSqlite3.Statement | undefined;
+  return (params) => {
+    if (raw.inTransaction) return viaKysely(params);
+    stmt ??= raw.prepare(compiled.sql);
+    return Promise.resolve(stmt.all(params as unknown[]) as R[]);
+  };
 }
 
 export async function migrate(db: Db): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { ServiceAreasRepository } from '../repos/serviceAreas';
 import { distanceKm } from './geo';
 
 export type LocationReason = 'out_of_radius' | 'pincode_disabled' | 'pincode_not_serviced' | 'pincode_required';
@@ -21,9 +21,9 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const roundUp2 = (n: number) => Math.ceil(n * 100 - 1e-9) / 100;
 
 /** Whether a point with its pincode is served: the pincode known and enabled, the point within its hub's radius. */
-export async function checkLocation(db: Db, lat: number, lng: number, pincodeText: string | null | undefined): Promise<LocationCheck> {
+export async function checkLocation(areas: ServiceAreasRepository, lat: number, lng: number, pincodeText: string | null | undefined): Promise<LocationCheck> {
   const pincode = (pincodeText ?? '').trim();
-  const area = pincode ? await db.selectFrom('service_areas').selectAll().where('pincode', '=', pincode).executeTakeFirst() : undefined;
+  const area = pincode ? await areas.find(pincode) : undefined;
   if (area) {
     const d = distanceKm(lat, lng, area.hub_lat, area.hub_lng);
     if (area.enabled !== 1) {
@@ -33,7 +33,7 @@ export async function checkLocation(db: Db, lat: number, lng: number, pincodeTex
     return { in_service: false, reason: 'out_of_radius', pincode: null, distance_km: roundUp2(d), radius_km: area.radius_km };
   }
   // Unknown pincode: report the distance to the nearest enabled hub for the status line.
-  const hubs = await db.selectFrom('service_areas').select(['hub_lat', 'hub_lng', 'radius_km']).where('enabled', '=', 1).execute();
+  const hubs = await areas.enabledHubs();
   let best: { d: number; r: number } | null = null;
   for (const h of hubs) {
     const d = distanceKm(lat, lng, h.hub_lat, h.hub_lng);

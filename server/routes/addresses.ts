@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
-import { couponDiscount, findCoupon } from '../lib/coupons';
+import { couponDiscount } from '../lib/coupons';
 import { newId } from '../lib/crypto';
 import { badRequest, notFound } from '../lib/errors';
 import { checkLocation } from '../lib/location';
@@ -20,14 +20,11 @@ interface AddressBody {
 }
 
 export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
-  const db = ctx.db;
-
-  const listOwn = (userId: string) =>
-    db.selectFrom('addresses').selectAll().where('user_id', '=', userId).orderBy('created_at').orderBy('id').execute();
+  const { addresses, serviceAreas } = ctx.repos;
 
   api.get('/addresses', async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
-    return (await listOwn(user.id)).map(addressRecord);
+    return (await addresses.listOwn(user.id)).map(addressRecord);
   });
 
   api.post<{ Body: AddressBody }>(
@@ -57,51 +54,31 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
       const pincode = b.pincode.trim();
       if (!/^\d{6}$/.test(pincode)) throw badRequest('Select a 6-digit serviceable pincode');
       // A saved address keeps its pincode even after the area is switched off; new pincodes must be served.
-      const previous = b.id ? await db.selectFrom('addresses').select('pincode').where('id', '=', b.id).where('user_id', '=', user.id).executeTakeFirst() : undefined;
-      if (previous?.pincode !== pincode) {
-        const area = await db.selectFrom('service_areas').select('enabled').where('pincode', '=', pincode).executeTakeFirst();
+      const previous = b.id ? await addresses.pincodeOf(b.id, user.id) : undefined;
+      if (previous !== pincode) {
+        const area = await serviceAreas.find(pincode);
         if (!area || area.enabled !== 1) throw badRequest(`Pincode ${pincode} is not serviced`);
       }
       const at = ctx.clock.now().toISOString();
       const fields = { label: b.label.trim() || 'Home', line, landmark: b.landmark?.trim() ?? '', pincode, lat: b.lat, lng: b.lng, updated_at: at };
       if (b.id) {
-        const res = await db.updateTable('addresses').set(fields).where('id', '=', b.id).where('user_id', '=', user.id).executeTakeFirst();
-        if (Number(res.numUpdatedRows) === 0) throw notFound('Address not found');
-        return addressRecord(await db.selectFrom('addresses').selectAll().where('id', '=', b.id).executeTakeFirstOrThrow());
+        const updated = await addresses.update(b.id, user.id, fields);
+        if (!updated) throw notFound('Address not found');
+        return addressRecord(updated);
       }
-      const row = await db.transaction().execute(async (trx) => {
-        const hasDefault = await trx.selectFrom('addresses').select('id').where('user_id', '=', user.id).where('is_default', '=', 1).executeTakeFirst();
-        const r = { id: newId(), user_id: user.id, ...fields, is_default: hasDefault ? 0 : 1, created_at: at };
-        await trx.insertInto('addresses').values(r).execute();
-        return r;
-      });
-      return addressRecord(row);
+      return addressRecord(await addresses.add({ id: newId(), user_id: user.id, ...fields, created_at: at }));
     },
   );
 
   api.delete<{ Params: { id: string } }>('/addresses/:id', { schema: { params: idParam } }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
-    await db.transaction().execute(async (trx) => {
-      const row = await trx.selectFrom('addresses').select(['id', 'is_default']).where('id', '=', request.params.id).where('user_id', '=', user.id).executeTakeFirst();
-      if (!row) throw notFound('Address not found');
-      await trx.deleteFrom('addresses').where('id', '=', row.id).execute();
-      if (row.is_default === 1) {
-        // Keep one default while any address is left: the oldest one takes over.
-        const next = await trx.selectFrom('addresses').select('id').where('user_id', '=', user.id).orderBy('created_at').limit(1).executeTakeFirst();
-        if (next) await trx.updateTable('addresses').set({ is_default: 1 }).where('id', '=', next.id).execute();
-      }
-    });
+    if (!(await addresses.remove(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
   api.post<{ Params: { id: string } }>('/addresses/:id/default', { schema: { params: idParam } }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
-    await db.transaction().execute(async (trx) => {
-      const row = await trx.selectFrom('addresses').select('id').where('id', '=', request.params.id).where('user_id', '=', user.id).executeTakeFirst();
-      if (!row) throw notFound('Address not found');
-      await trx.updateTable('addresses').set({ is_default: 0 }).where('user_id', '=', user.id).where('id', '!=', row.id).execute();
-      await trx.updateTable('addresses').set({ is_default: 1 }).where('id', '=', row.id).execute();
-    });
+    if (!(await addresses.makeDefault(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
@@ -116,7 +93,7 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
         },
       },
     },
-    async (request) => checkLocation(db, request.body.lat, request.body.lng, request.body.pincode),
+    async (request) => checkLocation(serviceAreas, request.body.lat, request.body.lng, request.body.pincode),
   );
 
   api.post<{ Body: { code: string; subtotal: number } }>(
@@ -132,7 +109,7 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
     },
     async (request) => {
       await requireUser(ctx, request);
-      const coupon = await findCoupon(db, request.body.code);
+      const coupon = await ctx.repos.coupons.find(request.body.code);
       const discount = couponDiscount(coupon, request.body.subtotal, localDate(ctx.clock.now(), ctx.config.timeZone));
       return { code: coupon!.code, discount, type: coupon!.type, value: coupon!.value };
     },

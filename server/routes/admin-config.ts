@@ -14,6 +14,7 @@ import {
   type StoreSettings,
 } from '../lib/settings';
 import { isIsoDate } from '../lib/time';
+import type { CouponsTable } from '../db/schema';
 
 const DEFAULT_CITY = 'Bengaluru';
 const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 };
@@ -64,6 +65,7 @@ const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 
 
 export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext) {
   const now = () => ctx.clock.now().toISOString();
+  const { coupons, serviceAreas } = ctx.repos;
 
   api.post<{ Body: AreaBody }>(
     '/admin/service-areas',
@@ -87,7 +89,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     async (request, reply) => {
       const b = request.body;
       const pincode = checkPincode(b.pincode.trim());
-      const current = await ctx.db.selectFrom('service_areas').selectAll().where('pincode', '=', pincode).executeTakeFirst();
+      const current = await serviceAreas.find(pincode);
       const areaName = b.area_name === undefined ? current?.area_name : b.area_name.trim();
       if (!areaName) throw badRequest('Area name required');
       const at = now();
@@ -100,26 +102,18 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         enabled: b.enabled === undefined ? (current?.enabled ?? 1) : b.enabled ? 1 : 0,
         updated_at: at,
       };
-      await ctx.db
-        .insertInto('service_areas')
-        .values({ pincode, ...fields, created_at: at })
-        .onConflict((oc) => oc.column('pincode').doUpdateSet(fields))
-        .execute();
+      await serviceAreas.save(pincode, fields, at);
       return reply.status(current ? 200 : 201).send(serviceAreaRecord({ pincode, ...fields, created_at: current?.created_at ?? at }));
     },
   );
 
   api.delete<{ Params: { pincode: string } }>('/admin/service-areas/:pincode', { schema: { params: pincodeParam } }, async (request) => {
     const pincode = checkPincode(request.params.pincode);
-    const res = await ctx.db.deleteFrom('service_areas').where('pincode', '=', pincode).executeTakeFirst();
-    if (Number(res.numDeletedRows) === 0) throw notFound('Service area not found');
+    if (!(await serviceAreas.remove(pincode))) throw notFound('Service area not found');
     return { ok: true };
   });
 
-  api.get('/admin/coupons', async () => {
-    const rows = await ctx.db.selectFrom('coupons').selectAll().orderBy('code').execute();
-    return rows.map(couponRecord);
-  });
+  api.get('/admin/coupons', async () => (await coupons.list()).map(couponRecord));
 
   // used_count is the backend's own tally; a client-sent value (the list switch sends one) is ignored.
   api.post<{ Body: CouponBody }>(
@@ -152,17 +146,16 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
       if (expires !== null && !isIsoDate(expires)) throw badRequest('Expiry date must be a date written YYYY-MM-DD');
 
       // The app shows a cap or limit of 0 as "none", so 0 is stored as none.
-      const changes: Record<string, string | number | null> = { type: b.type, value: b.value, updated_at: now() };
+      const at = now();
+      const changes: Partial<CouponsTable> = { type: b.type, value: b.value, updated_at: at };
       if (b.min_order_value !== undefined) changes.min_order_value = b.min_order_value;
       if (b.max_discount !== undefined) changes.max_discount = b.max_discount || null;
       if (b.usage_limit !== undefined) changes.usage_limit = b.usage_limit || null;
       if (b.expires_at !== undefined) changes.expires_at = expires;
       if (b.is_active !== undefined) changes.is_active = b.is_active ? 1 : 0;
 
-      const existed = await ctx.db.selectFrom('coupons').select('code').where('code', '=', code).executeTakeFirst();
-      await ctx.db
-        .insertInto('coupons')
-        .values({
+      const { coupon, existed } = await coupons.save(
+        {
           code,
           type: b.type,
           value: b.value,
@@ -172,20 +165,18 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
           used_count: 0,
           expires_at: expires,
           is_active: b.is_active === false ? 0 : 1,
-          created_at: changes.updated_at as string,
-          updated_at: changes.updated_at as string,
-        })
-        .onConflict((oc) => oc.column('code').doUpdateSet(changes))
-        .execute();
-      const row = await ctx.db.selectFrom('coupons').selectAll().where('code', '=', code).executeTakeFirstOrThrow();
-      return reply.status(existed ? 200 : 201).send(couponRecord(row));
+          created_at: at,
+          updated_at: at,
+        },
+        changes,
+      );
+      return reply.status(existed ? 200 : 201).send(couponRecord(coupon));
     },
   );
 
   api.delete<{ Params: { code: string } }>('/admin/coupons/:code', { schema: { params: codeParam } }, async (request) => {
     const code = request.params.code.trim().toUpperCase();
-    const res = await ctx.db.deleteFrom('coupons').where('code', '=', code).executeTakeFirst();
-    if (Number(res.numDeletedRows) === 0) throw notFound('Coupon not found');
+    if (!(await coupons.remove(code))) throw notFound('Coupon not found');
     return { ok: true };
   });
 

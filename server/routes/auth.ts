@@ -7,7 +7,7 @@ import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from
 import { ROLES, userRecord, type Role } from '../lib/records';
 import { getSmsSettings } from '../lib/settings';
 import { isIsoDate } from '../lib/time';
-import { createUser, findUserByPhone } from '../lib/users';
+import { createUser } from '../lib/users';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -29,7 +29,7 @@ function checkPhone(phone: string) {
 
 /** Who may sign in with this number in this role: refuses disabled accounts and unknown partners/admins. */
 async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
-  const user = await findUserByPhone(ctx, phone);
+  const user = await ctx.repos.users.findByPhone(phone);
   if (user && user.is_active !== 1) throw forbidden('Account disabled');
   if (!user && role !== 'customer') throw forbidden(NOT_REGISTERED[role]);
   return user;
@@ -47,6 +47,8 @@ const signInBody = {
 } as const;
 
 export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
+  const { sessions, users } = ctx.repos;
+
   api.post<{ Body: { phone: string; role?: Role } }>('/auth/otp-request', { schema: { body: signInBody } }, async (request) => {
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
@@ -55,13 +57,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
 
     const now = ctx.clock.now();
     const since = new Date(now.getTime() - OTP_WINDOW_MS).toISOString();
-    const recent = await ctx.db
-      .selectFrom('otp_codes')
-      .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('phone', '=', phone)
-      .where('created_at', '>', since)
-      .executeTakeFirstOrThrow();
-    if (Number(recent.n) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
+    if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
 
     const sms = await getSmsSettings(ctx.db, ctx.secrets);
     const production = sms.mode === 'production';
@@ -70,20 +66,13 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     const code = fourDigits();
     const id = newId();
     const at = now.toISOString();
-    await ctx.db.transaction().execute(async (trx) => {
-      // A new code replaces any earlier one.
-      await trx.updateTable('otp_codes').set({ used_at: at }).where('phone', '=', phone).where('used_at', 'is', null).execute();
-      await trx
-        .insertInto('otp_codes')
-        .values({ id, phone, code_hash: codeHash(phone, code), attempts: 0, created_at: at, expires_at: new Date(now.getTime() + OTP_TTL_MS).toISOString(), used_at: null })
-        .execute();
-    });
+    await sessions.replaceCode({ id, phone, code_hash: codeHash(phone, code), attempts: 0, created_at: at, expires_at: new Date(now.getTime() + OTP_TTL_MS).toISOString(), used_at: null });
 
     if (!production) return { otp: code, sent: false };
     try {
       await ctx.sms!.send({ phone, message: `${code} is your RIDODID sign-in code. It is valid for 5 minutes.`, apiKey: sms.api_key! });
     } catch (err) {
-      await ctx.db.updateTable('otp_codes').set({ used_at: at }).where('id', '=', id).execute();
+      await sessions.useCode(id, at);
       ctx.log(`sms: could not send a code: ${(err as Error).message}`);
       throw new HttpError(502, 'Could not send the code right now. Please try again.');
     }
@@ -101,15 +90,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       let user = await signInCandidate(ctx, phone, role);
 
       const now = ctx.clock.now().toISOString();
-      const latest = await ctx.db
-        .selectFrom('otp_codes')
-        .selectAll()
-        .where('phone', '=', phone)
-        .where('used_at', 'is', null)
-        .where('expires_at', '>', now)
-        .orderBy('created_at', 'desc')
-        .limit(1)
-        .executeTakeFirst();
+      const latest = await sessions.latestCode(phone, now);
       if (latest && latest.attempts >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
 
       const sms = await getSmsSettings(ctx.db, ctx.secrets);
@@ -117,13 +98,13 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       const matchesDemo = sms.mode === 'demo' && otp === ctx.config.demoOtp;
       if (!matchesIssued && !matchesDemo) {
         if (!latest) throw badRequest('Invalid or expired code. Please request a new one.');
-        await ctx.db.updateTable('otp_codes').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('id', '=', latest.id).execute();
+        await sessions.countWrongAttempt(latest.id);
         if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
         throw badRequest('Invalid OTP. Please check the code and try again.');
       }
       if (latest) {
-        const used = await ctx.db.updateTable('otp_codes').set({ used_at: now }).where('id', '=', latest.id).where('used_at', 'is', null).executeTakeFirst();
-        if (matchesIssued && Number(used.numUpdatedRows) === 0) throw badRequest('Invalid or expired code. Please request a new one.');
+        const used = await sessions.useCode(latest.id, now);
+        if (matchesIssued && !used) throw badRequest('Invalid or expired code. Please request a new one.');
       }
 
       const name = request.body.name?.trim() || null;
@@ -133,10 +114,10 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         } catch (err) {
           // Two first sign-ins at once: the other one created the account.
           if (!isUniqueViolation(err)) throw err;
-          user = (await findUserByPhone(ctx, phone))!;
+          user = (await users.findByPhone(phone))!;
         }
       } else if (!user.name && name && user.role === 'customer') {
-        await ctx.db.updateTable('users').set({ name, updated_at: now }).where('id', '=', user.id).execute();
+        await users.update(user.id, { name, updated_at: now });
         user = { ...user, name };
       }
       const token = await issueToken(ctx, user.id);
@@ -181,23 +162,18 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         changes.dob = dob;
       }
       if (changes.phone && changes.phone !== user.phone) {
-        const other = await findUserByPhone(ctx, changes.phone);
+        const other = await users.findByPhone(changes.phone);
         if (other) throw conflict('This number is already used by another account');
       }
       if (Object.keys(changes).length) {
         try {
-          await ctx.db
-            .updateTable('users')
-            .set({ ...changes, updated_at: ctx.clock.now().toISOString() })
-            .where('id', '=', user.id)
-            .execute();
+          await users.update(user.id, { ...changes, updated_at: ctx.clock.now().toISOString() });
         } catch (err) {
           if (isUniqueViolation(err)) throw conflict('This number is already used by another account');
           throw err;
         }
       }
-      const fresh = await ctx.db.selectFrom('users').selectAll().where('id', '=', user.id).executeTakeFirstOrThrow();
-      return userRecord(fresh);
+      return userRecord((await users.findById(user.id))!);
     },
   );
 
@@ -206,11 +182,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     { schema: { body: { type: 'object', required: ['is_online'], properties: { is_online: { type: 'boolean' } } } } },
     async (request) => {
       const user = await requireUser(ctx, request, ['delivery_partner']);
-      await ctx.db
-        .updateTable('users')
-        .set({ is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() })
-        .where('id', '=', user.id)
-        .execute();
+      await users.update(user.id, { is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() });
       return { ok: true, is_online: request.body.is_online };
     },
   );

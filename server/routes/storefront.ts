@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { containsText, readCache } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
@@ -7,16 +6,11 @@ import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
-import { isUniqueViolation } from '../db';
 
 export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
-  // The catalogue changes rarely: product lists are served from memory until the next write.
-  const productLists = readCache<string>(ctx.db, 500);
+  const { catalogue } = ctx.repos;
 
-  api.get('/categories', async () => {
-    const rows = await ctx.db.selectFrom('categories').selectAll().where('is_active', '=', 1).orderBy('display_order').orderBy('name').execute();
-    return rows.map(categoryRecord);
-  });
+  api.get('/categories', async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
 
   api.get<{ Querystring: { category_id?: string; q?: string } }>(
     '/products',
@@ -30,33 +24,23 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     },
     async (request, reply) => {
       const { category_id, q } = request.query;
-      const text = q?.trim() ?? '';
-      const body = await productLists.get(`${category_id ?? ''}|${text.toLowerCase()}`, async () => {
-        let query = ctx.db.selectFrom('products').selectAll();
-        if (category_id) query = query.where('category_id', '=', category_id);
-        if (text) query = query.where(containsText('name', text));
-        const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return JSON.stringify(rows.map(productRecord));
-      });
+      const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
       return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
   api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
-    const row = await ctx.db.selectFrom('products').selectAll().where('id', '=', request.params.id).executeTakeFirst();
+    const row = await catalogue.findProduct(request.params.id);
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
   api.get('/slot/current', async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', async () => {
-    const rows = await ctx.db.selectFrom('banners').selectAll().where('is_active', '=', 1).orderBy('display_order').execute();
-    return rows.map(bannerRecord);
-  });
+  api.get('/banners', async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
 
   api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const row = await ctx.db.selectFrom('pages').selectAll().where('slug', '=', request.params.slug).executeTakeFirst();
+    const row = await ctx.repos.pages.find(request.params.slug);
     if (!row) throw notFound('Page not found');
     return pageRecord(row);
   });
@@ -64,16 +48,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
   // Public store settings only; payment and SMS secrets live elsewhere.
   api.get('/settings', async () => getStoreSettings(ctx.db));
 
-  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) => {
-    const rows = await ctx.db
-      .selectFrom('reviews')
-      .selectAll()
-      .where('product_id', '=', request.params.product_id)
-      .orderBy('created_at', 'desc')
-      .limit(200)
-      .execute();
-    return rows.map(reviewRecord);
-  });
+  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) =>
+    (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),
+  );
 
   api.post<{ Body: { order_id: string; product_id: string; rating: number; comment?: string | null } }>(
     '/reviews',
@@ -94,12 +71,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     async (request, reply) => {
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
-      const order = await ctx.db
-        .selectFrom('orders')
-        .select(['id', 'status', 'items'])
-        .where('id', '=', order_id)
-        .where('user_id', '=', user.id)
-        .executeTakeFirst();
+      const order = await ctx.repos.orders.findOfCustomer(order_id, user.id);
       if (!order) throw notFound('Order not found');
       if (order.status !== 'delivered') throw badRequest('You can review products once the order is delivered');
       const item = (JSON.parse(order.items) as OrderItem[]).find((i) => i.product_id === product_id);
@@ -115,12 +87,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         comment: request.body.comment?.trim() || null,
         created_at: ctx.clock.now().toISOString(),
       };
-      try {
-        await ctx.db.insertInto('reviews').values(review).execute();
-      } catch (err) {
-        if (isUniqueViolation(err)) throw conflict('You have already reviewed this product for this order');
-        throw err;
-      }
+      if (!(await catalogue.insertReview(review))) throw conflict('You have already reviewed this product for this order');
       return reply.status(201).send(reviewRecord(review));
     },
   );
@@ -129,11 +96,8 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     '/service-areas',
     { schema: { querystring: { type: 'object', properties: { enabled_only: { type: 'string', enum: ['true', 'false', '1', '0', ''] } } } } },
     async (request) => {
-      const only = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
-      let query = ctx.db.selectFrom('service_areas').selectAll();
-      if (only) query = query.where('enabled', '=', 1);
-      const rows = await query.orderBy('pincode').execute();
-      return rows.map(serviceAreaRecord);
+      const enabledOnly = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
+      return (await ctx.repos.serviceAreas.list({ enabledOnly })).map(serviceAreaRecord);
     },
   );
 }

@@ -58,10 +58,7 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
     const dir = path.join(ctx.config.dataDir, 'uploads');
     await fs.mkdir(dir, { recursive: true });
     await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
-    await ctx.db
-      .insertInto('uploads')
-      .values({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() })
-      .execute();
+    await ctx.repos.uploads.insert({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() });
     return { url: `/uploads/${name}` };
   });
 }

@@ -4,7 +4,6 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readCache } from '../db';
-import { nextOrderNumber } from '../lib/orders';
 import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 describe('reads cached until the next write', () => {
@@ -38,7 +37,7 @@ describe('reads cached until the next write', () => {
     await cache.get('k', load);
     await cache.get('k', load);
     expect(loads).toBe(1);
-    await nextOrderNumber(s.app.ctx.db);
+    await s.app.ctx.repos.orders.nextNumber();
     await cache.get('k', load);
     expect(loads).toBe(2);
   });
