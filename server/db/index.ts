@@ -177,14 +177,6 @@ export function containsText(column: string, text: string): Expression<SqlBool> 
   return sql<SqlBool>`lower(${sql.ref(column)}) like ${pattern} escape '\\'`;
 }
 
-/** Rows changed by an UPDATE/DELETE result, as a number. */
-export function changed(result: { numUpdatedRows?: bigint; numDeletedRows?: bigint } | { numUpdatedRows: bigint }[]): number {
-  const r = Array.isArray(result) ? result[0] : result;
-  if (!r) return 0;
-  const n = 'numUpdatedRows' in r && r.numUpdatedRows !== undefined ? r.numUpdatedRows : (r as { numDeletedRows?: bigint }).numDeletedRows;
-  return Number(n ?? 0n);
-}
-
 /** True for a unique-constraint failure (SQLite or PostgreSQL). */
 export function isUniqueViolation(err: unknown): boolean {
   const code = (err as { code?: string } | null)?.code;

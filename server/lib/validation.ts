@@ -51,9 +51,6 @@ export function validationDetail(error: FastifyError): string {
 }
 
 // Small schema helpers for route modules.
-export const str = (max = 500, min = 0) => ({ type: 'string', minLength: min, maxLength: max }) as const;
-export const nullableStr = (max = 500) => ({ type: ['string', 'null'], maxLength: max }) as const;
-export const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
 export const idParam = {
   type: 'object',
   required: ['id'],

@@ -58,5 +58,3 @@ export function addressesRepository(db: Db) {
     },
   };
 }
-
-export type AddressesRepository = ReturnType<typeof addressesRepository>;

@@ -164,5 +164,3 @@ export function catalogueRepository(db: Db) {
     },
   };
 }
-
-export type CatalogueRepository = ReturnType<typeof catalogueRepository>;

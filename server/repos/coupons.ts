@@ -59,5 +59,3 @@ export function couponsRepository(db: Db) {
     },
   };
 }
-
-export type CouponsRepository = ReturnType<typeof couponsRepository>;

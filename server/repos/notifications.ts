@@ -63,5 +63,3 @@ export function notificationsRepository(db: Db) {
     },
   };
 }
-
-export type NotificationsRepository = ReturnType<typeof notificationsRepository>;

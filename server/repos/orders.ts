@@ -122,5 +122,3 @@ export function ordersRepository(db: Db) {
     },
   };
 }
-
-export type OrdersRepository = ReturnType<typeof ordersRepository>;

@@ -23,5 +23,3 @@ export function pagesRepository(db: Db) {
     },
   };
 }
-
-export type PagesRepository = ReturnType<typeof pagesRepository>;

@@ -119,5 +119,3 @@ export function reportsRepository(db: Db) {
     },
   };
 }
-
-export type ReportsRepository = ReturnType<typeof reportsRepository>;

@@ -77,5 +77,3 @@ export function sessionsRepository(db: Db) {
     },
   };
 }
-
-export type SessionsRepository = ReturnType<typeof sessionsRepository>;

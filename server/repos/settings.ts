@@ -48,5 +48,3 @@ export function settingsRepository(db: Db) {
     },
   };
 }
-
-export type SettingsRepository = ReturnType<typeof settingsRepository>;

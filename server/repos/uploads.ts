@@ -9,5 +9,3 @@ export function uploadsRepository(db: Db) {
     },
   };
 }
-
-export type UploadsRepository = ReturnType<typeof uploadsRepository>;
