@@ -76,4 +76,12 @@ describe('cached reads and writes by another connection to the same file', () =>
     other.exec(write);
     expect(await read()).toEqual(expected);
   });
+
+  it('shows it to a read outside any request from the next event-loop turn on', async () => {
+    const price = async () => JSON.parse(await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' }))[0].price;
+    const before = await price();
+    other.exec('update products set price = price + 1');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await price()).toBe(before + 1);
+  });
 });
