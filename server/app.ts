@@ -110,12 +110,12 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   // A callback hook, not an async one: it runs on every request.
   app.addHook('onRequest', (request, _reply, done) => {
-    // Cached reads check once for commits by other connections before this request reads.
-    handle.requestStarted();
-    if ((!request.url.startsWith('/api/') && request.url !== '/api') || request.routeOptions.config?.public) return done();
-    const key = request.headers['x-api-key'];
-    if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
-    done();
+    if ((request.url.startsWith('/api/') || request.url === '/api') && !request.routeOptions.config?.public) {
+      const key = request.headers['x-api-key'];
+      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
+    }
+    // No cached read may answer this request from before a commit that another process made first.
+    handle.afterCommitCheck(done);
   });
 
   if (deps.log || config.logRequests) {

@@ -11,10 +11,10 @@ export type { Database } from './schema';
 export interface DbHandle {
   db: Db;
   /**
-   * Called when a request starts: the next cached read first checks whether another connection
-   * (another process on the same file) committed since the last check.
+   * Calls `done` once the cached reads have checked for commits by other connections (another
+   * process on the same file) made before this call. Every request waits for it before it reads.
    */
-  requestStarted(): void;
+  afterCommitCheck(done: () => void): void;
   close(): Promise<void>;
 }
 
@@ -38,34 +38,42 @@ export function openDatabase(file: string): DbHandle {
 
   // The write clock ticks on every write statement of this connection (a rolled-back one too),
   // and when SQLite's data_version says that another connection committed. Reading
-  // data_version opens a read transaction (about 1.5 µs, as much as a small query), so it is
-  // read at most once per request and once per event-loop turn: a request that starts after
-  // another process committed always sees that commit.
+  // data_version opens a read transaction (two lock calls to the system, as dear as a small
+  // query), so requests wait for one shared check: those that start during an event-loop turn
+  // go on together in its check phase, after one read of data_version that follows all their
+  // starts. A request that starts after another process committed therefore always sees that
+  // commit. Reads outside a request check once per turn.
   const dataVersion = raw.prepare('PRAGMA data_version').pluck();
   let ticks = 0;
   let seen = dataVersion.get();
-  let checkDue = false;
-  let rearmQueued = false;
-  const rearm = () => {
-    rearmQueued = false;
-    checkDue = true;
+  let checked = false;
+  const turnEnded = () => {
+    checked = false;
+  };
+  const check = () => {
+    if (!raw.open) return;
+    const v = dataVersion.get();
+    if (v !== seen) {
+      seen = v;
+      ticks++;
+    }
+    if (!checked) {
+      checked = true;
+      setImmediate(turnEnded);
+    }
   };
   const clock: WriteClock = {
     now() {
-      if (checkDue) {
-        checkDue = false;
-        const v = dataVersion.get();
-        if (v !== seen) {
-          seen = v;
-          ticks++;
-        }
-        if (!rearmQueued) {
-          rearmQueued = true;
-          setImmediate(rearm);
-        }
-      }
+      if (!checked) check();
       return ticks;
     },
+  };
+  let waiting: (() => void)[] = [];
+  const releaseWaiting = () => {
+    const ready = waiting;
+    waiting = [];
+    check();
+    for (const done of ready) done();
   };
 
   // Kysely prepares every query anew; reusing compiled statements keeps the hot reads cheap.
@@ -102,12 +110,10 @@ export function openDatabase(file: string): DbHandle {
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: database as never }) });
   rawOf.set(db, raw);
   clockOf.set(db, clock);
-  // The first read after opening checks too (the file may have been written before).
-  checkDue = true;
   return {
     db,
-    requestStarted() {
-      checkDue = true;
+    afterCommitCheck(done) {
+      if (waiting.push(done) === 1) setImmediate(releaseWaiting);
     },
     async close() {
       await db.destroy();
