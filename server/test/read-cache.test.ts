@@ -50,8 +50,8 @@ describe('cached reads and writes by another connection to the same file', () =>
   let other: BetterSqlite3.Database;
   let customer: { id: string; token: string };
   let orderId: string;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-shared-'));
   beforeAll(async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-shared-'));
     s = await startServer({ config: { dbPath: path.join(dir, 'shared.db') } });
     await seedFixture(s);
     other = new BetterSqlite3(path.join(dir, 'shared.db'));
@@ -62,6 +62,7 @@ describe('cached reads and writes by another connection to the same file', () =>
   afterAll(async () => {
     other.close();
     await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 
   const cases: [string, () => Promise<unknown>, string, unknown][] = [
