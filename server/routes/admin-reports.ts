@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { adminReportSchemas as schemas } from '../contract/admin-reports';
+import { typed } from '../contract/common';
 import { sql } from 'kysely';
 import type { AppContext } from '../lib/context';
 import { round2 } from '../lib/money';
@@ -43,8 +45,9 @@ export function deliveryMinutes(historyJson: string): number | null {
 
 const average = (values: number[]) => (values.length ? Math.round(values.reduce((s, v) => s + v, 0) / values.length) : null);
 
-export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/admin/metrics', async () => {
+export default function adminReportRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
     const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
     // Today's orders are those placed today and not cancelled; revenue, slots and COD count the same set.
     const today = await ctx.db
@@ -103,7 +106,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
     };
   });
 
-  api.get('/partners', async () => {
+  api.get('/partners', { schema: schemas.partners }, async () => {
     const rows = await ctx.db
       .selectFrom('users')
       .selectAll('users')
@@ -122,7 +125,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
     return rows.map(({ active_orders, ...u }) => ({ ...userRecord(u), active_orders: Number(active_orders ?? 0) }));
   });
 
-  api.get('/admin/delivery-report', async () => {
+  api.get('/admin/delivery-report', { schema: schemas.deliveryReport }, async () => {
     const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
     const partners = await ctx.db.selectFrom('users').selectAll().where('role', '=', 'delivery_partner').execute();
     const active = await ctx.db

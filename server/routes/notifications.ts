@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { typed } from '../contract/common';
+import { notificationSchemas as schemas } from '../contract/notifications';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { notificationRecord } from '../lib/records';
-import { idParam } from '../lib/validation';
 
-const tokenBody = (extra: Record<string, unknown> = {}) =>
-  ({
-    type: 'object',
-    required: ['token'],
-    properties: { token: { type: 'string', minLength: 1, maxLength: 500 }, ...extra },
-  }) as const;
-
-export default function notificationRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/notifications', async (request) => {
+export default function notificationRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  api.get('/notifications', { schema: schemas.listNotifications }, async (request) => {
     const user = await requireUser(ctx, request);
     const [items, unread] = await Promise.all([
       ctx.db.selectFrom('notifications').selectAll().where('user_id', '=', user.id).orderBy('created_at', 'desc').limit(100).execute(),
@@ -27,22 +22,22 @@ export default function notificationRoutes(api: FastifyInstance, ctx: AppContext
     return { items: items.map(notificationRecord), unread_count: Number(unread.n) };
   });
 
-  api.post('/notifications/read-all', async (request) => {
+  api.post('/notifications/read-all', { schema: schemas.markAllNotificationsRead }, async (request) => {
     const user = await requireUser(ctx, request);
     await ctx.db.updateTable('notifications').set({ read: 1 }).where('user_id', '=', user.id).where('read', '=', 0).execute();
     return { ok: true };
   });
 
-  api.post<{ Params: { id: string } }>('/notifications/:id/read', { schema: { params: idParam } }, async (request) => {
+  api.post('/notifications/:id/read', { schema: schemas.markNotificationRead }, async (request) => {
     const user = await requireUser(ctx, request);
     const res = await ctx.db.updateTable('notifications').set({ read: 1 }).where('id', '=', request.params.id).where('user_id', '=', user.id).executeTakeFirst();
     if (Number(res.numUpdatedRows) === 0) throw notFound('Notification not found');
     return { ok: true };
   });
 
-  api.post<{ Body: { token: string; platform?: string } }>(
+  api.post(
     '/push/register',
-    { schema: { body: tokenBody({ platform: { type: 'string', maxLength: 20 } }) } },
+    { schema: schemas.registerPushToken },
     async (request) => {
       const user = await requireUser(ctx, request);
       const at = ctx.clock.now().toISOString();
@@ -57,7 +52,7 @@ export default function notificationRoutes(api: FastifyInstance, ctx: AppContext
     },
   );
 
-  api.post<{ Body: { token: string } }>('/push/unregister', { schema: { body: tokenBody() } }, async (request) => {
+  api.post('/push/unregister', { schema: schemas.unregisterPushToken }, async (request) => {
     const user = await requireUser(ctx, request);
     await ctx.db.deleteFrom('push_tokens').where('token', '=', request.body.token).where('user_id', '=', user.id).execute();
     return { ok: true };

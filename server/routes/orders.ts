@@ -1,5 +1,7 @@
 import { PARTNER_ASSIGNED_TITLE } from '../../core/orderRules';
 import type { FastifyInstance } from 'fastify';
+import { typed, type JsonText } from '../contract/common';
+import { orderSchemas as schemas, type OrderRecord } from '../contract/orders';
 import { requireUser, type AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { claimCoupon, couponDiscount, findCoupon } from '../lib/coupons';
@@ -17,69 +19,23 @@ import {
   STATUS_TITLES,
   statusBody,
 } from '../lib/orders';
-import { OPEN_STATUSES, ORDER_STATUSES, orderJson, orderListJson, orderRecord, type OrderItem, type OrderStatus } from '../lib/records';
+import { OPEN_STATUSES, orderJson, orderListJson, orderRecord, type OrderItem, type OrderStatus } from '../lib/records';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import { preparedRead, readCache } from '../db';
 import type { OrdersTable } from '../db/schema';
-import { idParam, lat, lng } from '../lib/validation';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are always all listed. */
 export const DEFAULT_CLOSED_LIMIT = 100;
 export const MAX_LIST_LIMIT = 500;
-
-interface CreateOrderBody {
-  items: { product_id: string; quantity: number }[];
-  address: { label?: string | null; line: string; landmark?: string | null; pincode: string; lat: number; lng: number };
-  special_instructions?: string | null;
-  payment_method: 'razorpay' | 'cod';
-  coupon_code?: string | null;
-}
-
-const createOrderSchema = {
-  body: {
-    type: 'object',
-    required: ['items', 'address', 'payment_method'],
-    properties: {
-      items: {
-        type: 'array',
-        minItems: 1,
-        maxItems: 100,
-        items: {
-          type: 'object',
-          required: ['product_id', 'quantity'],
-          properties: {
-            product_id: { type: 'string', minLength: 1, maxLength: 100 },
-            quantity: { type: 'integer', minimum: 1, maximum: 99 },
-          },
-        },
-      },
-      address: {
-        type: 'object',
-        required: ['line', 'pincode', 'lat', 'lng'],
-        properties: {
-          label: { type: ['string', 'null'], maxLength: 40 },
-          line: { type: 'string', maxLength: 300 },
-          landmark: { type: ['string', 'null'], maxLength: 200 },
-          pincode: { type: 'string', maxLength: 10 },
-          lat,
-          lng,
-        },
-      },
-      special_instructions: { type: ['string', 'null'], maxLength: 500 },
-      payment_method: { type: 'string', enum: ['razorpay', 'cod'] },
-      coupon_code: { type: ['string', 'null'], maxLength: 40 },
-    },
-  },
-} as const;
 
 /** An order as its reader may see it: customers their own, partners those assigned to them, admins all. */
 // The tracking screen polls one order every 4 seconds: the read is compiled once, and the row with
 // its reply text is kept in memory until the next write to the store.
 interface CachedOrder {
   row: OrdersTable;
-  json: string;
+  json: JsonText<OrderRecord>;
 }
 const orderReads = new WeakMap<object, { byId: (params: readonly unknown[]) => Promise<OrdersTable[]>; cache: ReturnType<typeof readCache<CachedOrder | null>> }>();
 
@@ -123,10 +79,11 @@ function locationRefusal(check: LocationCheck, pincode: string): string {
 
 const PHOTO_RE = /^(\/uploads\/[A-Za-z0-9._/-]+|https?:\/\/\S+)$/;
 
-export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   // Order lists between two writes to the store are served from memory.
-  const listCache = readCache<string>(ctx.db, 500);
-  api.post<{ Body: CreateOrderBody }>('/orders', { schema: createOrderSchema }, async (request, reply) => {
+  const listCache = readCache<JsonText<OrderRecord[]>>(ctx.db, 500);
+  api.post('/orders', { schema: schemas.createOrder }, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
     const b = request.body;
     const now = ctx.clock.now();
@@ -230,16 +187,9 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     return reply.status(201).send(orderRecord(order));
   });
 
-  api.get<{ Querystring: { status?: OrderStatus; limit?: string } }>(
+  api.get(
     '/orders',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { status: { type: 'string', enum: ORDER_STATUSES }, limit: { type: 'string', pattern: '^[0-9]{1,4}$' } },
-        },
-      },
-    },
+    { schema: schemas.listOrders },
     async (request, reply) => {
       const user = await requireUser(ctx, request);
       const limit = Math.min(MAX_LIST_LIMIT, Math.max(1, Number(request.query.limit ?? DEFAULT_CLOSED_LIMIT)));
@@ -270,27 +220,14 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.get<{ Params: { id: string } }>('/orders/:id', { schema: { params: idParam } }, async (request, reply) => {
+  api.get('/orders/:id', { schema: schemas.getOrder }, async (request, reply) => {
     const user = await requireUser(ctx, request);
     return reply.type('application/json; charset=utf-8').send((await scopedCachedOrder(ctx, user, request.params.id)).json);
   });
 
-  api.post<{ Params: { id: string }; Body: { status: OrderStatus; otp?: string | null; delivery_photo?: string | null } }>(
+  api.post(
     '/orders/:id/status',
-    {
-      schema: {
-        params: idParam,
-        body: {
-          type: 'object',
-          required: ['status'],
-          properties: {
-            status: { type: 'string', enum: ORDER_STATUSES },
-            otp: { type: ['string', 'null'], maxLength: 10 },
-            delivery_photo: { type: ['string', 'null'], maxLength: 500 },
-          },
-        },
-      },
-    },
+    { schema: schemas.updateStatus },
     async (request) => {
       const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
       const order = await scopedOrder(ctx, user, request.params.id);
@@ -326,7 +263,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post<{ Params: { id: string } }>('/orders/:id/cancel', { schema: { params: idParam } }, async (request) => {
+  api.post('/orders/:id/cancel', { schema: schemas.cancelOrder }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     const order = await scopedOrder(ctx, user, request.params.id);
     const from = order.status as OrderStatus;
@@ -344,14 +281,9 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     return orderRecord(updated);
   });
 
-  api.post<{ Params: { id: string }; Body: { partner_id: string } }>(
+  api.post(
     '/orders/:id/assign',
-    {
-      schema: {
-        params: idParam,
-        body: { type: 'object', required: ['partner_id'], properties: { partner_id: { type: 'string', minLength: 1, maxLength: 100 } } },
-      },
-    },
+    { schema: schemas.assignPartner },
     async (request) => {
       const admin = await requireUser(ctx, request, ['admin']);
       const order = await scopedOrder(ctx, admin, request.params.id);

@@ -1,33 +1,29 @@
 import type { FastifyInstance } from 'fastify';
+import { typed } from '../contract/common';
+import { storefrontSchemas as schemas } from '../contract/storefront';
 import { containsText, readCache } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
+import { bannerRecord, categoryRecord, pageRecord, productListJson, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
 import { isUniqueViolation } from '../db';
 
-export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function storefrontRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   // The catalogue changes rarely: product lists are served from memory until the next write.
-  const productLists = readCache<string>(ctx.db, 500);
+  const productLists = readCache<ReturnType<typeof productListJson>>(ctx.db, 500);
 
-  api.get('/categories', async () => {
+  api.get('/categories', { schema: schemas.categories }, async () => {
     const rows = await ctx.db.selectFrom('categories').selectAll().where('is_active', '=', 1).orderBy('display_order').orderBy('name').execute();
     return rows.map(categoryRecord);
   });
 
-  api.get<{ Querystring: { category_id?: string; q?: string } }>(
+  api.get(
     '/products',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { category_id: { type: 'string', maxLength: 100 }, q: { type: 'string', maxLength: 100 } },
-        },
-      },
-    },
+    { schema: schemas.products },
     async (request, reply) => {
       const { category_id, q } = request.query;
       const text = q?.trim() ?? '';
@@ -36,35 +32,35 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         if (category_id) query = query.where('category_id', '=', category_id);
         if (text) query = query.where(containsText('name', text));
         const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return JSON.stringify(rows.map(productRecord));
+        return productListJson(rows);
       });
       return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
-  api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
+  api.get('/products/:id', { schema: schemas.product }, async (request) => {
     const row = await ctx.db.selectFrom('products').selectAll().where('id', '=', request.params.id).executeTakeFirst();
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.get('/slot/current', async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  api.get('/slot/current', { schema: schemas.currentSlot }, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', async () => {
+  api.get('/banners', { schema: schemas.banners }, async () => {
     const rows = await ctx.db.selectFrom('banners').selectAll().where('is_active', '=', 1).orderBy('display_order').execute();
     return rows.map(bannerRecord);
   });
 
-  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
+  api.get('/pages/:slug', { schema: schemas.page }, async (request) => {
     const row = await ctx.db.selectFrom('pages').selectAll().where('slug', '=', request.params.slug).executeTakeFirst();
     if (!row) throw notFound('Page not found');
     return pageRecord(row);
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', async () => getStoreSettings(ctx.db));
+  api.get('/settings', { schema: schemas.settings }, async () => getStoreSettings(ctx.db));
 
-  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) => {
+  api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) => {
     const rows = await ctx.db
       .selectFrom('reviews')
       .selectAll()
@@ -75,22 +71,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     return rows.map(reviewRecord);
   });
 
-  api.post<{ Body: { order_id: string; product_id: string; rating: number; comment?: string | null } }>(
+  api.post(
     '/reviews',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'product_id', 'rating'],
-          properties: {
-            order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            product_id: { type: 'string', minLength: 1, maxLength: 100 },
-            rating: { type: 'integer', minimum: 1, maximum: 5 },
-            comment: { type: ['string', 'null'], maxLength: 2000 },
-          },
-        },
-      },
-    },
+    { schema: schemas.createReview },
     async (request, reply) => {
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
@@ -125,9 +108,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  api.get<{ Querystring: { enabled_only?: string } }>(
+  api.get(
     '/service-areas',
-    { schema: { querystring: { type: 'object', properties: { enabled_only: { type: 'string', enum: ['true', 'false', '1', '0', ''] } } } } },
+    { schema: schemas.serviceAreas },
     async (request) => {
       const only = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
       let query = ctx.db.selectFrom('service_areas').selectAll();
