@@ -23,7 +23,8 @@ export const typed = (instance: FastifyInstance): Api => instance.withTypeProvid
 export function Nullable<T extends TSchema>(schema: T) {
   const type = (schema as { type?: unknown }).type;
   if (typeof type !== 'string') throw new Error('Nullable needs a schema with one type');
-  return Type.Unsafe<Static<T> | null>({ ...schema, type: [type, 'null'] });
+  const { enum: values } = schema as { enum?: unknown[] };
+  return Type.Unsafe<Static<T> | null>({ ...schema, type: [type, 'null'], ...(values ? { enum: [...values, null] } : {}) });
 }
 
 /** A text that is one of the given values (checked as a text first, so a number reads "must be a text"). */
