@@ -1,11 +1,17 @@
 // The app's own API client against the real backend over HTTP, operation by operation: every reply
 // must match the schema its route is declared with, carry the fields the app reads, and carry
 // nothing beyond that schema (also the replies that are sent as pre-serialised text).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { createApiClient, type Api } from '../../core/api';
 import type * as App from '../../core/records';
+import { buildServer } from '../app';
+import { testConfig } from '../config';
 import * as C from '../contract';
 import { compileSerializer } from '../contract/serializer';
 import { paintPng } from '../lib/png';
@@ -274,4 +280,26 @@ describe('the app client against the backend', () => {
       step.then?.(value);
     });
   }
+});
+
+describe('route declarations', () => {
+  it('give every JSON route under /api its reply schema and the {detail} of its refusals', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-contract-'));
+    const app = buildServer(testConfig({ dataDir, webDir: path.join(dataDir, 'no-web') }), { log: () => {} });
+    const routes: RouteOptions[] = [];
+    app.addHook('onRoute', (route) => void routes.push(route));
+    await app.ready();
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+
+    const api = routes.filter((r) => r.url.startsWith('/api/') && !r.config?.html);
+    expect(api.length).toBeGreaterThan(60);
+    const undeclared = api
+      .filter((r) => {
+        const response = r.schema?.response as Record<string, unknown> | undefined;
+        return !response?.['2xx'] || response['4xx'] !== C.ErrorReply || response['5xx'] !== C.ErrorReply;
+      })
+      .map((r) => `${r.method} ${r.url}`);
+    expect(undeclared).toEqual([]);
+  });
 });
