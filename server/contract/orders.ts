@@ -53,7 +53,11 @@ export const OrderRecord = Type.Object({
   slot_label: Type.String(),
   slot_window: Type.String(),
   special_instructions: Nullable(Type.String()),
-  delivery_otp: Type.String(),
+  /**
+   * The code the customer hands over at the door: sent to the customer and the admin, never to the
+   * delivery partner, who has to get it from the customer.
+   */
+  delivery_otp: Type.Optional(Type.String()),
   delivery_photo: Nullable(Type.String()),
   customer_name: Type.String(),
   customer_phone: Type.String(),

@@ -166,8 +166,9 @@ export function notificationRecord(n: NotificationsTable): NotificationRecord {
   };
 }
 
-export function orderRecord(o: OrdersTable): OrderRecord {
-  return {
+/** The order as its reader may see it: a delivery partner gets no delivery code. */
+export function orderRecord(o: OrdersTable, reader?: Role): OrderRecord {
+  const record: OrderRecord = {
     id: o.id,
     order_number: o.order_number,
     status: o.status as OrderStatus,
@@ -197,6 +198,8 @@ export function orderRecord(o: OrdersTable): OrderRecord {
     partner_phone: o.partner_phone,
     delivered_at: o.delivered_at,
   };
+  if (reader === 'delivery_partner') delete record.delivery_otp;
+  return record;
 }
 
 // Order and product lists are the largest replies and are cached as text: they are written by
@@ -205,8 +208,9 @@ const writeOrder = compileSerializer(OrderRecord);
 const writeOrders = compileSerializer(Type.Array(OrderRecord));
 const writeProducts = compileSerializer(Type.Array(ProductRecord));
 
-export const orderJson = (o: OrdersTable): JsonText<OrderRecord> => writeOrder(orderRecord(o));
+export const orderJson = (o: OrdersTable, reader?: Role): JsonText<OrderRecord> => writeOrder(orderRecord(o, reader));
 
-export const orderListJson = (rows: OrdersTable[]): JsonText<OrderRecord[]> => writeOrders(rows.map(orderRecord));
+export const orderListJson = (rows: OrdersTable[], reader?: Role): JsonText<OrderRecord[]> =>
+  writeOrders(rows.map((o) => orderRecord(o, reader)));
 
 export const productListJson = (rows: ProductsTable[]): JsonText<ProductRecord[]> => writeProducts(rows.map(productRecord));

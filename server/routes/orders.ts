@@ -214,7 +214,7 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
           ]);
           rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
         }
-        return orderListJson(rows);
+        return orderListJson(rows, user.role);
       });
       return reply.type('application/json; charset=utf-8').send(body);
     },
@@ -222,7 +222,8 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
 
   api.get('/orders/:id', { schema: schemas.getOrder }, async (request, reply) => {
     const user = await requireUser(ctx, request);
-    return reply.type('application/json; charset=utf-8').send((await scopedCachedOrder(ctx, user, request.params.id)).json);
+    const hit = await scopedCachedOrder(ctx, user, request.params.id);
+    return reply.type('application/json; charset=utf-8').send(user.role === 'delivery_partner' ? orderJson(hit.row, user.role) : hit.json);
   });
 
   api.post(
@@ -259,7 +260,7 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
       }
       if (to === 'cancelled') changes.cancelled_at = at;
       const updated = await moveOrder(ctx, order, from, changes, to);
-      return orderRecord(updated);
+      return orderRecord(updated, user.role);
     },
   );
 

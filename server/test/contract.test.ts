@@ -41,6 +41,11 @@ const orderReads = shape<App.Order>()(
     address: shape<App.OrderAddress>()(['label', 'line', 'landmark', 'pincode']),
   },
 );
+/** A delivery partner reads the order but must get its delivery code from the customer. */
+const partnerOrderReads: Shape = { ...orderReads, keys: orderReads.keys.filter((k) => k !== 'delivery_otp') };
+const withoutCode = (v: unknown) => {
+  for (const order of Array.isArray(v) ? v : [v]) expect(order).not.toHaveProperty('delivery_otp');
+};
 const productReads = shape<App.Product>()(['id', 'name', 'category_id', 'image', 'price', 'mrp', 'unit', 'description', 'in_stock', 'is_veg', 'freshness']);
 const categoryReads = shape<App.Category>()(['id', 'name', 'icon', 'image', 'display_order', 'is_active']);
 const addressReads = shape<App.Address>()(['id', 'label', 'line', 'landmark', 'pincode', 'lat', 'lng', 'is_default']);
@@ -188,12 +193,26 @@ describe('the app client against the backend', () => {
     { op: 'assignPartner', as: 'admin', call: (a) => a.assignPartner(ids.order, ids.partner), reply: ok(C.orderSchemas.assignPartner), then: (v) => expect(v.partner_name).toBe('Ravi') },
     { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads },
     { op: 'me', as: 'partner', call: (a) => a.me(), reply: ok(C.authSchemas.me), reads: userReads, then: (v) => expect(v.is_online).toBe(true) },
-    { op: 'listOrders', as: 'partner', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads, then: (v) => expect(v).toHaveLength(1) },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reply: ok(C.orderSchemas.updateStatus) },
+    {
+      op: 'listOrders', as: 'partner', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: partnerOrderReads,
+      then: (v) => {
+        expect(v).toHaveLength(1);
+        withoutCode(v);
+      },
+    },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reply: ok(C.orderSchemas.updateStatus), reads: partnerOrderReads, then: withoutCode },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery'), reply: ok(C.orderSchemas.updateStatus) },
     { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), reply: ok(C.uploadSchemas.uploadImage), then: (v) => (ids.notification = v.url) },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.otp, ids.notification), reply: ok(C.orderSchemas.updateStatus) },
-    { op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads, then: (v) => expect(v).toMatchObject({ status: 'delivered', payment_status: 'paid' }) },
+    {
+      op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: partnerOrderReads,
+      then: (v) => {
+        expect(v).toMatchObject({ status: 'delivered', payment_status: 'paid' });
+        withoutCode(v);
+      },
+    },
+    // The customer's poll of the same order, read from the same cache, still carries the code.
+    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads, then: (v) => expect(v.delivery_otp).toBe(ids.otp) },
     { op: 'adminMetrics', as: 'admin', call: (a) => a.adminMetrics(), reply: ok(C.adminReportSchemas.adminMetrics), reads: { keys: ['today_revenue', 'today_orders', 'pending_orders', 'delivered_today', 'slot_breakdown', 'active_partners', 'cod_today', 'top_products'], nested: { slot_breakdown: { keys: ['morning', 'evening'] }, top_products: { keys: ['name', 'qty'] } } } },
     {
       op: 'deliveryReport', as: 'admin', call: (a) => a.deliveryReport(), reply: ok(C.adminReportSchemas.deliveryReport),
