@@ -83,8 +83,8 @@ describe('the app client against the backend', () => {
   let api: Api;
   const tokens: Record<Who, string | null> = { customer: null, admin: null, partner: null, nobody: null };
   let current: Who = 'nobody';
-  let customerPhone = '';
-  const ids = { partner: '', spare: '', address: '', order: '', otherOrder: '', otp: '', notification: '', category: '', product: '', banner: '' };
+  const customerPhone = '6311111111';
+  const ids = { partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '', product: '', banner: '' };
 
   beforeAll(async () => {
     s = await startServer();
@@ -96,7 +96,6 @@ describe('the app client against the backend', () => {
     tokens.partner = partner.token;
     ids.partner = partner.id;
     ids.spare = spare.id;
-    customerPhone = String(6300000000 + Math.floor(Math.random() * 99999));
     await s.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = s.app.server.address() as { port: number };
     api = createApiClient({
@@ -110,9 +109,9 @@ describe('the app client against the backend', () => {
 
   const steps: Step[] = [
     // Sign-in and own account
-    { op: 'otpRequest', as: 'nobody', call: (a) => a.otpRequest(customerPhone, 'customer'), reply: ok(C.authSchemas.otpRequest), reads: { keys: ['otp'] }, then: (v) => (ids.otp = v.otp) },
+    { op: 'otpRequest', as: 'nobody', call: (a) => a.otpRequest(customerPhone, 'customer'), reply: ok(C.authSchemas.otpRequest), reads: { keys: ['otp'] }, then: (v) => (ids.signInCode = v.otp) },
     {
-      op: 'otpVerify', as: 'nobody', call: (a) => a.otpVerify(customerPhone, ids.otp, 'customer', 'Asha'), reply: ok(C.authSchemas.otpVerify),
+      op: 'otpVerify', as: 'nobody', call: (a) => a.otpVerify(customerPhone, ids.signInCode, 'customer', 'Asha'), reply: ok(C.authSchemas.otpVerify),
       reads: { keys: ['token', 'user'], nested: { user: userReads } }, then: (v) => (tokens.customer = v.token),
     },
     { op: 'me', as: 'customer', call: (a) => a.me(), reply: ok(C.authSchemas.me), reads: userReads },
@@ -174,7 +173,7 @@ describe('the app client against the backend', () => {
       reply: ok(C.orderSchemas.createOrder), reads: orderReads,
       then: (v) => {
         ids.order = v.id;
-        ids.otp = v.delivery_otp;
+        ids.deliveryCode = v.delivery_otp;
       },
     },
     {
@@ -202,8 +201,8 @@ describe('the app client against the backend', () => {
     },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reply: ok(C.orderSchemas.updateStatus), reads: partnerOrderReads, then: withoutCode },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery'), reply: ok(C.orderSchemas.updateStatus) },
-    { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), reply: ok(C.uploadSchemas.uploadImage), then: (v) => (ids.notification = v.url) },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.otp, ids.notification), reply: ok(C.orderSchemas.updateStatus) },
+    { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), reply: ok(C.uploadSchemas.uploadImage), then: (v) => (ids.photo = v.url) },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, ids.photo), reply: ok(C.orderSchemas.updateStatus) },
     {
       op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: partnerOrderReads,
       then: (v) => {
@@ -212,7 +211,7 @@ describe('the app client against the backend', () => {
       },
     },
     // The customer's poll of the same order, read from the same cache, still carries the code.
-    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads, then: (v) => expect(v.delivery_otp).toBe(ids.otp) },
+    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads, then: (v) => expect(v.delivery_otp).toBe(ids.deliveryCode) },
     { op: 'adminMetrics', as: 'admin', call: (a) => a.adminMetrics(), reply: ok(C.adminReportSchemas.adminMetrics), reads: { keys: ['today_revenue', 'today_orders', 'pending_orders', 'delivered_today', 'slot_breakdown', 'active_partners', 'cod_today', 'top_products'], nested: { slot_breakdown: { keys: ['morning', 'evening'] }, top_products: { keys: ['name', 'qty'] } } } },
     {
       op: 'deliveryReport', as: 'admin', call: (a) => a.deliveryReport(), reply: ok(C.adminReportSchemas.deliveryReport),
