@@ -1,20 +1,9 @@
+import type { LocationCheck } from '../contract/addresses';
 import type { ServiceAreasRepository } from '../repos/serviceAreas';
 import { distanceKm } from './geo';
 
-export type LocationReason = 'out_of_radius' | 'pincode_disabled' | 'pincode_not_serviced' | 'pincode_required';
-
-export interface LocationCheck {
-  in_service: boolean;
-  /** null when in service. */
-  reason: LocationReason | null;
-  /**
-   * The pincode judged. Left null when the pincode itself is served but the point is too far
-   * from its hub, so the app speaks of the radius rather than of the pincode.
-   */
-  pincode: string | null;
-  distance_km: number;
-  radius_km: number;
-}
+export type { LocationCheck } from '../contract/addresses';
+export type LocationReason = NonNullable<LocationCheck['reason']>;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 // A point just outside the radius must never print as exactly the radius.

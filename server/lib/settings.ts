@@ -5,19 +5,11 @@ import type { Db } from '../db';
 import { repositories } from '../repos';
 import { badRequest } from './errors';
 import type { SecretBox } from './crypto';
+import type { SmsSettings as SmsSettingsReply } from '../contract/admin-config';
+import type { StoreSettingsRecord } from '../contract/storefront';
 
-export interface StoreSettings {
-  delivery_fee: number;
-  free_delivery_min: number;
-  min_order_value: number;
-  tax_percent: number;
-  cod_enabled: boolean;
-  logo_url: string | null;
-  help_phone: string | null;
-  help_whatsapp: string | null;
-  help_email: string | null;
-  help_chat_url: string | null;
-}
+/** The public settings, as `getSettings` replies them. */
+export type StoreSettings = StoreSettingsRecord;
 
 export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   delivery_fee: 25,
@@ -105,7 +97,7 @@ export function isLivePayments(keys: PaymentKeys): boolean {
   return !keys.is_test_mode && keys.key_id !== '' && !!keys.key_secret;
 }
 
-export type SmsMode = 'demo' | 'production';
+export type SmsMode = SmsSettingsReply['mode'];
 
 export interface SmsSettings {
   mode: SmsMode;

@@ -49,12 +49,3 @@ export function validationDetail(error: FastifyError): string {
       return `${field} ${issue.message ?? 'is not valid'}`;
   }
 }
-
-// Small schema helpers for route modules.
-export const idParam = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
-} as const;
-export const lat = { type: 'number', minimum: -90, maximum: 90 } as const;
-export const lng = { type: 'number', minimum: -180, maximum: 180 } as const;

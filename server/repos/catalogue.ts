@@ -2,13 +2,16 @@
 import { sql } from 'kysely';
 import { containsText, isUniqueViolation, readCache, type Db } from '../db';
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
-import { productRecord } from '../lib/records';
+import type { BulkPriceBody } from '../contract/admin-catalogue';
+import type { JsonText } from '../contract/common';
+import type { ProductRecord } from '../contract/storefront';
+import { productListJson as writeProductList } from '../lib/records';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write.
-  const productLists = readCache<string>(db, 500);
+  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500);
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {
@@ -50,14 +53,14 @@ export function catalogueRepository(db: Db) {
     },
 
     /** The storefront's product list as reply text, in display order. */
-    productListJson(opts: { categoryId?: string; text?: string }): Promise<string> {
+    productListJson(opts: { categoryId?: string; text?: string }): Promise<JsonText<ProductRecord[]>> {
       const text = opts.text ?? '';
       return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
         let query = db.selectFrom('products').selectAll();
         if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
         if (text) query = query.where(containsText('name', text));
         const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return JSON.stringify(rows.map(productRecord));
+        return writeProductList(rows);
       });
     },
 
@@ -101,7 +104,7 @@ export function catalogueRepository(db: Db) {
      * Sets prices all or nothing: with an unknown id anywhere in the list every price stays as it
      * was and that id is returned. Entries without a price or MRP are skipped.
      */
-    updatePrices(updates: { id: string; price?: number; mrp?: number | null }[], at: string): Promise<{ missing: string } | { updated: number }> {
+    updatePrices(updates: BulkPriceBody['updates'], at: string): Promise<{ missing: string } | { updated: number }> {
       return db.transaction().execute(async (trx) => {
         const ids = [...new Set(updates.map((u) => u.id))];
         const known = new Set((await trx.selectFrom('products').select('id').where('id', 'in', ids).execute()).map((r) => r.id));

@@ -1,16 +1,24 @@
+import type { JsonText } from '../contract/common';
+import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
 import type { OrdersTable } from '../db/schema';
-import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus } from '../lib/records';
+import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
 import type { Executor } from '.';
 
-/** An order row with its reply text. The row is shared with the cache: copy it before changing it. */
+/**
+ * An order row with its reply text as its customer and the admin see it (a delivery partner's
+ * reply is written from the row). The row is shared with the cache: copy it before changing it.
+ */
 export interface CachedOrder {
   row: OrdersTable;
-  json: string;
+  json: JsonText<OrderRecord>;
 }
 
 /** Whose orders a list shows: a customer's own, a partner's assigned ones, or all (admin). */
 export type OrderScope = { customerId: string } | { partnerId: string } | 'all';
+
+/** Who reads a scope's list, which decides what its replies may carry. */
+const readerOf = (scope: OrderScope): Role => (scope === 'all' ? 'admin' : 'customerId' in scope ? 'customer' : 'delivery_partner');
 
 const CLOSED: OrderStatus[] = ['delivered', 'cancelled'];
 /** Open orders listed at most: enough for any board, bounded for the store. */
@@ -21,7 +29,7 @@ export function ordersRepository(db: Db) {
   // with its reply text is kept until the next write to the store. Lists likewise.
   const byIdRead = preparedRead(db, db.selectFrom('orders').selectAll().where('id', '=', ''));
   const byId = readCache<CachedOrder | null>(db);
-  const lists = readCache<string>(db, 500);
+  const lists = readCache<JsonText<OrderRecord[]>>(db, 500);
 
   const scoped = (scope: OrderScope) => {
     let q = db.selectFrom('orders').selectAll();
@@ -52,11 +60,11 @@ export function ordersRepository(db: Db) {
     },
 
     /**
-     * A list as reply text, newest first: with a status, the orders in it (every open one, or the
-     * latest `closedLimit` closed ones); without, every open order (so nothing that needs work
-     * drops off a board) plus the latest `closedLimit` closed ones.
+     * A list as reply text for the scope's reader, newest first: with a status, the orders in it
+     * (every open one, or the latest `closedLimit` closed ones); without, every open order (so
+     * nothing that needs work drops off a board) plus the latest `closedLimit` closed ones.
      */
-    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number): Promise<string> {
+    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number): Promise<JsonText<OrderRecord[]>> {
       const who = scope === 'all' ? 'admin' : 'customerId' in scope ? scope.customerId : scope.partnerId;
       return lists.get(`${who}|${status ?? ''}|${closedLimit}`, async () => {
         let rows: OrdersTable[];
@@ -70,7 +78,7 @@ export function ordersRepository(db: Db) {
           ]);
           rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
         }
-        return orderListJson(rows);
+        return orderListJson(rows, readerOf(scope));
       });
     },
 

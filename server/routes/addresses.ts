@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { addressSchemas as schemas } from '../contract/addresses';
+import { typed } from '../contract/common';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
@@ -6,46 +8,20 @@ import { newId } from '../lib/crypto';
 import { badRequest, notFound } from '../lib/errors';
 import { checkLocation } from '../lib/location';
 import { addressRecord } from '../lib/records';
-import { idParam, lat, lng } from '../lib/validation';
 import { localDate } from '../lib/time';
 
-interface AddressBody {
-  id?: string;
-  label: string;
-  line: string;
-  landmark?: string | null;
-  pincode: string;
-  lat: number;
-  lng: number;
-}
-
-export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function addressRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const { addresses, serviceAreas } = ctx.repos;
 
-  api.get('/addresses', async (request) => {
+  api.get('/addresses', { schema: schemas.listAddresses }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     return (await addresses.listOwn(user.id)).map(addressRecord);
   });
 
-  api.post<{ Body: AddressBody }>(
+  api.post(
     '/addresses',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['label', 'line', 'pincode', 'lat', 'lng'],
-          properties: {
-            id: { type: 'string', minLength: 1, maxLength: 100 },
-            label: { type: 'string', minLength: 1, maxLength: 30 },
-            line: { type: 'string', maxLength: 300 },
-            landmark: { type: ['string', 'null'], maxLength: 200 },
-            pincode: { type: 'string', maxLength: 10 },
-            lat,
-            lng,
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertAddress },
     async (request) => {
       const user = await requireUser(ctx, request, ['customer']);
       const b = request.body;
@@ -70,43 +46,27 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.delete<{ Params: { id: string } }>('/addresses/:id', { schema: { params: idParam } }, async (request) => {
+  api.delete('/addresses/:id', { schema: schemas.deleteAddress }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     if (!(await addresses.remove(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
-  api.post<{ Params: { id: string } }>('/addresses/:id/default', { schema: { params: idParam } }, async (request) => {
+  api.post('/addresses/:id/default', { schema: schemas.setDefaultAddress }, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     if (!(await addresses.makeDefault(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
-  api.post<{ Body: { lat: number; lng: number; pincode?: string | null } }>(
+  api.post(
     '/location/check',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['lat', 'lng'],
-          properties: { lat, lng, pincode: { type: ['string', 'null'], maxLength: 20 } },
-        },
-      },
-    },
+    { schema: schemas.checkLocation },
     async (request) => checkLocation(serviceAreas, request.body.lat, request.body.lng, request.body.pincode),
   );
 
-  api.post<{ Body: { code: string; subtotal: number } }>(
+  api.post(
     '/coupons/validate',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['code', 'subtotal'],
-          properties: { code: { type: 'string', maxLength: 40 }, subtotal: { type: 'number', minimum: 0, maximum: 10_000_000 } },
-        },
-      },
-    },
+    { schema: schemas.validateCoupon },
     async (request) => {
       await requireUser(ctx, request);
       const coupon = await ctx.repos.coupons.find(request.body.code);

@@ -1,81 +1,27 @@
 import type { FastifyInstance } from 'fastify';
+import { adminCatalogueSchemas as schemas } from '../contract/admin-catalogue';
+import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
-import { idParam } from '../lib/validation';
 
 const DEFAULT_ICON = 'pricetag-outline';
 const DEFAULT_FRESHNESS = 'Farm fresh';
 const KNOWN_PAGES = ['landing', 'about', 'terms', 'privacy', 'refund'];
 
-const id = { type: ['string', 'null'], maxLength: 100 } as const;
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
-const order = { type: 'integer', minimum: 0, maximum: 1_000_000 } as const;
-const price = { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 } as const;
-const mrp = { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 } as const;
-const bool = { type: 'boolean' } as const;
-
-const slugParam = {
-  type: 'object',
-  required: ['slug'],
-  properties: { slug: { type: 'string', pattern: '^[a-z0-9][a-z0-9-]{0,49}$' } },
-} as const;
-
 const flag = (value: boolean | undefined, fallback: number) => (value === undefined ? fallback : value ? 1 : 0);
 
-interface CategoryBody {
-  id?: string | null;
-  name: string;
-  icon?: string;
-  image?: string;
-  display_order?: number;
-  is_active?: boolean;
-}
-
-interface ProductBody {
-  id?: string | null;
-  name: string;
-  category_id?: string | null;
-  image?: string;
-  price: number;
-  mrp?: number | null;
-  unit?: string;
-  description?: string;
-  in_stock?: boolean;
-  is_veg?: boolean;
-}
-
-interface BannerBody {
-  id?: string | null;
-  image: string;
-  link_type: 'none' | 'category' | 'product' | 'url';
-  link_target?: string;
-  display_order?: number;
-  is_active?: boolean;
-}
-
-interface BulkBody {
-  updates: { id: string; price?: number; mrp?: number | null }[];
-}
-
-export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const now = () => ctx.clock.now().toISOString();
   const { catalogue } = ctx.repos;
 
-  api.get('/admin/categories', async () => (await catalogue.listCategories({ activeOnly: false })).map(categoryRecord));
+  api.get('/admin/categories', { schema: schemas.adminCategories }, async () => (await catalogue.listCategories({ activeOnly: false })).map(categoryRecord));
 
-  api.post<{ Body: CategoryBody }>(
+  api.post(
     '/admin/categories',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name'],
-          properties: { id, name: text(100), icon: text(60), image: text(2000), display_order: order, is_active: bool },
-        },
-      },
-    },
+    { schema: schemas.upsertCategory },
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
@@ -111,7 +57,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.delete<{ Params: { id: string } }>('/admin/categories/:id', { schema: { params: idParam } }, async (request) => {
+  api.delete('/admin/categories/:id', { schema: schemas.deleteCategory }, async (request) => {
     const result = await catalogue.deleteEmptyCategory(request.params.id);
     if (result === 'missing') throw notFound('Category not found');
     if (typeof result === 'number') {
@@ -120,28 +66,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     return { ok: true };
   });
 
-  api.post<{ Body: ProductBody }>(
+  api.post(
     '/admin/products',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'price'],
-          properties: {
-            id,
-            name: text(150),
-            category_id: id,
-            image: text(2000),
-            price,
-            mrp,
-            unit: text(60),
-            description: text(5000),
-            in_stock: bool,
-            is_veg: bool,
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertProduct },
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
@@ -177,34 +104,15 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.post<{ Params: { id: string } }>('/admin/products/:id/toggle-stock', { schema: { params: idParam } }, async (request) => {
+  api.post('/admin/products/:id/toggle-stock', { schema: schemas.toggleStock }, async (request) => {
     const row = await catalogue.toggleStock(request.params.id, now());
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.post<{ Body: BulkBody }>(
+  api.post(
     '/admin/products/bulk-update',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['updates'],
-          properties: {
-            updates: {
-              type: 'array',
-              minItems: 1,
-              maxItems: 2000,
-              items: {
-                type: 'object',
-                required: ['id'],
-                properties: { id: { type: 'string', minLength: 1, maxLength: 100 }, price, mrp },
-              },
-            },
-          },
-        },
-      },
-    },
+    { schema: schemas.bulkUpdateProducts },
     async (request) => {
       // All or nothing: an unknown id anywhere in the list leaves every price as it was.
       const result = await catalogue.updatePrices(request.body.updates, now());
@@ -213,26 +121,11 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.get('/admin/banners', async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
+  api.get('/admin/banners', { schema: schemas.adminBanners }, async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
 
-  api.post<{ Body: BannerBody }>(
+  api.post(
     '/admin/banners',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['image', 'link_type'],
-          properties: {
-            id,
-            image: text(2000),
-            link_type: { type: 'string', enum: ['none', 'category', 'product', 'url'] },
-            link_target: text(2000),
-            display_order: order,
-            is_active: bool,
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertBanner },
     async (request, reply) => {
       const b = request.body;
       const image = b.image.trim();
@@ -275,12 +168,12 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.delete<{ Params: { id: string } }>('/admin/banners/:id', { schema: { params: idParam } }, async (request) => {
+  api.delete('/admin/banners/:id', { schema: schemas.deleteBanner }, async (request) => {
     if (!(await catalogue.deleteBanner(request.params.id))) throw notFound('Banner not found');
     return { ok: true };
   });
 
-  api.get('/admin/pages', async () => {
+  api.get('/admin/pages', { schema: schemas.adminPages }, async () => {
     const rows = await ctx.repos.pages.list();
     const rank = (slug: string) => {
       const i = KNOWN_PAGES.indexOf(slug);
@@ -291,14 +184,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
   });
 
   // The content is admin-written HTML that the app shows as it is, so it is stored unchanged.
-  api.post<{ Params: { slug: string }; Body: { title: string; content?: string } }>(
+  api.post(
     '/admin/pages/:slug',
-    {
-      schema: {
-        params: slugParam,
-        body: { type: 'object', required: ['title'], properties: { title: text(200), content: text(200_000) } },
-      },
-    },
+    { schema: schemas.upsertPage },
     async (request, reply) => {
       const { slug } = request.params;
       const title = request.body.title.trim();
@@ -312,5 +200,5 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.get('/admin/reviews', async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
+  api.get('/admin/reviews', { schema: schemas.adminReviews }, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
 }

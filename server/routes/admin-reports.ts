@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { adminReportSchemas as schemas } from '../contract/admin-reports';
+import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { round2 } from '../lib/money';
 import { userRecord } from '../lib/records';
@@ -42,10 +44,11 @@ export function deliveryMinutes(historyJson: string): number | null {
 
 const average = (values: number[]) => (values.length ? Math.round(values.reduce((s, v) => s + v, 0) / values.length) : null);
 
-export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function adminReportRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const { reports } = ctx.repos;
 
-  api.get('/admin/metrics', async () => {
+  api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
     const range = todayRange(ctx.clock.now(), ctx.config.timeZone);
     // Today's orders are those placed today and not cancelled; revenue, slots and COD count the same set.
     const today = await reports.placedIn(range, { morning: MORNING_WINDOW, evening: EVENING_WINDOW });
@@ -65,12 +68,12 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
     };
   });
 
-  api.get('/partners', async () => {
+  api.get('/partners', { schema: schemas.partners }, async () => {
     const rows = await reports.partnersWithOpenOrders();
     return rows.map((u) => ({ ...userRecord(u), active_orders: u.active_orders }));
   });
 
-  api.get('/admin/delivery-report', async () => {
+  api.get('/admin/delivery-report', { schema: schemas.deliveryReport }, async () => {
     const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
     const partners = await ctx.repos.users.listByRole('delivery_partner');
     const activeBy = await reports.openOrdersByPartner();

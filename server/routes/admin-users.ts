@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { adminUserSchemas as schemas } from '../contract/admin-users';
+import { typed } from '../contract/common';
 import { isUniqueViolation } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { ROLES, userRecord, type Role } from '../lib/records';
-import { idParam } from '../lib/validation';
+import { userRecord } from '../lib/records';
 import { createUser } from '../lib/users';
 
 const LIST_LIMIT = 1000;
@@ -15,36 +16,22 @@ const ROLE_WORDS: Record<string, string> = {
   admin: 'an admin',
 };
 
-export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function adminUserRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const { sessions, users } = ctx.repos;
 
-  api.get<{ Querystring: { role?: Role; q?: string } }>(
+  api.get(
     '/admin/users',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { role: { type: 'string', enum: ROLES }, q: { type: 'string', maxLength: 100 } },
-        },
-      },
-    },
+    { schema: schemas.listUsers },
     async (request) => {
       const rows = await users.list({ role: request.query.role, text: request.query.q?.trim(), limit: LIST_LIMIT });
       return rows.map(userRecord);
     },
   );
 
-  api.post<{ Body: { phone: string; name: string } }>(
+  api.post(
     '/admin/users/partner',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone', 'name'],
-          properties: { phone: { type: 'string', maxLength: 20 }, name: { type: 'string', maxLength: 80 } },
-        },
-      },
-    },
+    { schema: schemas.createPartner },
     async (request, reply) => {
       const phone = request.body.phone.trim();
       const name = request.body.name.trim();
@@ -64,7 +51,7 @@ export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post<{ Params: { id: string } }>('/admin/users/:id/toggle-active', { schema: { params: idParam } }, async (request) => {
+  api.post('/admin/users/:id/toggle-active', { schema: schemas.toggleUserActive }, async (request) => {
     const admin = await requireUser(ctx, request, ['admin']);
     const { id } = request.params;
     if (id === admin.id) throw badRequest('You cannot disable your own account');

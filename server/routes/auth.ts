@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { authSchemas } from '../contract/auth';
+import { typed } from '../contract/common';
 import { isUniqueViolation } from '../db';
 import { issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
-import { ROLES, userRecord, type Role } from '../lib/records';
+import { userRecord, type Role } from '../lib/records';
 import { getSmsSettings } from '../lib/settings';
 import { isIsoDate } from '../lib/time';
 import { createUser } from '../lib/users';
@@ -35,21 +37,11 @@ async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
   return user;
 }
 
-const signInBody = {
-  type: 'object',
-  required: ['phone'],
-  properties: {
-    phone: { type: 'string', maxLength: 20 },
-    role: { type: 'string', enum: ROLES },
-    otp: { type: 'string', maxLength: 10 },
-    name: { type: 'string', maxLength: 80 },
-  },
-} as const;
-
-export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const { sessions, users } = ctx.repos;
 
-  api.post<{ Body: { phone: string; role?: Role } }>('/auth/otp-request', { schema: { body: signInBody } }, async (request) => {
+  api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
     checkPhone(phone);
@@ -79,9 +71,9 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     return { sent: true };
   });
 
-  api.post<{ Body: { phone: string; role?: Role; otp: string; name?: string } }>(
+  api.post(
     '/auth/otp-verify',
-    { schema: { body: { ...signInBody, required: ['phone', 'otp'] } } },
+    { schema: authSchemas.otpVerify },
     async (request) => {
       const { phone, otp } = request.body;
       const role = request.body.role ?? 'customer';
@@ -125,23 +117,11 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.get('/me', async (request) => userRecord(await requireUser(ctx, request)));
+  api.get('/me', { schema: authSchemas.me }, async (request) => userRecord(await requireUser(ctx, request)));
 
-  api.post<{ Body: { name?: string | null; phone?: string; email?: string | null; dob?: string | null } }>(
+  api.post(
     '/me',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            name: { type: ['string', 'null'], maxLength: 80 },
-            phone: { type: 'string', maxLength: 20 },
-            email: { type: ['string', 'null'], maxLength: 200 },
-            dob: { type: ['string', 'null'], maxLength: 20 },
-          },
-        },
-      },
-    },
+    { schema: authSchemas.updateProfile },
     async (request) => {
       const user = await requireUser(ctx, request);
       const b = request.body;
@@ -177,9 +157,9 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post<{ Body: { is_online: boolean } }>(
+  api.post(
     '/me/online',
-    { schema: { body: { type: 'object', required: ['is_online'], properties: { is_online: { type: 'boolean' } } } } },
+    { schema: authSchemas.setOnline },
     async (request) => {
       const user = await requireUser(ctx, request, ['delivery_partner']);
       await users.update(user.id, { is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() });

@@ -3,6 +3,8 @@
 // posts carry a per-order ticket instead of the token. Every navigation is relative, so the
 // outside `base` query key is never used as a target.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { typed } from '../contract/common';
+import { paymentSchemas as schemas } from '../contract/payments';
 import type { OrdersTable } from '../db/schema';
 import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -48,8 +50,9 @@ const doneUrl = (orderId: string, status: 'success' | 'failed') =>
 
 const html = { public: true, html: true };
 
-export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/payment/config', async (request) => {
+export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  api.get('/payment/config', { schema: schemas.paymentConfig }, async (request) => {
     await requireUser(ctx, request);
     return publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets));
   });
@@ -73,22 +76,9 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
     return payableOrder(order.id, order.user_id);
   }
 
-  api.get<{ Querystring: { order_id: string; token: string; base?: string } }>(
+  api.get(
     '/payment/checkout',
-    {
-      config: html,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['order_id', 'token'],
-          properties: {
-            order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            token: { type: 'string', maxLength: 200 },
-            base: { type: 'string', maxLength: 500 },
-          },
-        },
-      },
-    },
+    { config: html, schema: schemas.checkout },
     async (request, reply) => {
       const user = await userForToken(ctx, request.query.token);
       if (!user) throw unauthorized('Your session has expired. Please sign in again.');
@@ -171,24 +161,10 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  const ticketFields = {
-    order_id: { type: 'string', minLength: 1, maxLength: 100 },
-    ticket: { type: 'string', minLength: 1, maxLength: 200 },
-  } as const;
-
   // Test mode only: the "Pay" and "Fail" buttons of our own test page.
-  api.post<{ Body: { order_id: string; ticket: string; outcome: 'success' | 'failed' } }>(
+  api.post(
     '/payment/test-complete',
-    {
-      config: html,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'ticket', 'outcome'],
-          properties: { ...ticketFields, outcome: { type: 'string', enum: ['success', 'failed'] } },
-        },
-      },
-    },
+    { config: html, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(request.body.order_id, request.body.ticket);
       if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
@@ -200,23 +176,9 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
   );
 
   // Live mode: the provider's checkout hands back payment id, its order id and a signature.
-  api.post<{ Body: { order_id: string; ticket: string; razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string } }>(
+  api.post(
     '/payment/verify',
-    {
-      config: html,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'ticket', 'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'],
-          properties: {
-            ...ticketFields,
-            razorpay_payment_id: { type: 'string', minLength: 1, maxLength: 100 },
-            razorpay_order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            razorpay_signature: { type: 'string', minLength: 1, maxLength: 200 },
-          },
-        },
-      },
-    },
+    { config: html, schema: schemas.verify },
     async (request, reply) => {
       const b = request.body;
       const order = await ticketOrder(b.order_id, b.ticket);
@@ -235,17 +197,9 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.get<{ Querystring: { order_id?: string; status?: string } }>(
+  api.get(
     '/payment/done',
-    {
-      config: html,
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { order_id: { type: 'string', maxLength: 100 }, status: { type: 'string', maxLength: 20 } },
-        },
-      },
-    },
+    { config: html, schema: schemas.done },
     async (request, reply) => {
       const ok = request.query.status === 'success';
       return sendPage(

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { typed } from '../contract/common';
+import { storefrontSchemas as schemas } from '../contract/storefront';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
@@ -7,21 +9,15 @@ import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, 
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
 
-export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function storefrontRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const { catalogue } = ctx.repos;
 
-  api.get('/categories', async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
+  api.get('/categories', { schema: schemas.categories }, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
 
-  api.get<{ Querystring: { category_id?: string; q?: string } }>(
+  api.get(
     '/products',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { category_id: { type: 'string', maxLength: 100 }, q: { type: 'string', maxLength: 100 } },
-        },
-      },
-    },
+    { schema: schemas.products },
     async (request, reply) => {
       const { category_id, q } = request.query;
       const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
@@ -29,45 +25,32 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
+  api.get('/products/:id', { schema: schemas.product }, async (request) => {
     const row = await catalogue.findProduct(request.params.id);
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.get('/slot/current', async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  api.get('/slot/current', { schema: schemas.currentSlot }, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
+  api.get('/banners', { schema: schemas.banners }, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
 
-  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
+  api.get('/pages/:slug', { schema: schemas.page }, async (request) => {
     const row = await ctx.repos.pages.find(request.params.slug);
     if (!row) throw notFound('Page not found');
     return pageRecord(row);
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', async () => getStoreSettings(ctx.db));
+  api.get('/settings', { schema: schemas.settings }, async () => getStoreSettings(ctx.db));
 
-  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) =>
+  api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) =>
     (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),
   );
 
-  api.post<{ Body: { order_id: string; product_id: string; rating: number; comment?: string | null } }>(
+  api.post(
     '/reviews',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'product_id', 'rating'],
-          properties: {
-            order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            product_id: { type: 'string', minLength: 1, maxLength: 100 },
-            rating: { type: 'integer', minimum: 1, maximum: 5 },
-            comment: { type: ['string', 'null'], maxLength: 2000 },
-          },
-        },
-      },
-    },
+    { schema: schemas.createReview },
     async (request, reply) => {
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
@@ -92,9 +75,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  api.get<{ Querystring: { enabled_only?: string } }>(
+  api.get(
     '/service-areas',
-    { schema: { querystring: { type: 'object', properties: { enabled_only: { type: 'string', enum: ['true', 'false', '1', '0', ''] } } } } },
+    { schema: schemas.serviceAreas },
     async (request) => {
       const enabledOnly = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
       return (await ctx.repos.serviceAreas.list({ enabledOnly })).map(serviceAreaRecord);

@@ -11,6 +11,8 @@ import {
   canAssign,
   canMove,
 } from '../../core/orderRules';
+import type { JsonText } from '../contract/common';
+import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
 import type { OrdersTable } from '../db/schema';
 import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -21,7 +23,7 @@ import { checkLocation, type LocationCheck } from '../lib/location';
 import { computeBill, round2, rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/orders';
-import type { OrderItem, OrderStatus } from '../lib/records';
+import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
@@ -48,18 +50,15 @@ export async function readableOrder(ctx: AppContext, user: AuthUser, id: string)
   return hit;
 }
 
+/** The readable order's reply text as its reader may see it: a delivery partner's carries no delivery code. */
+export async function readableOrderJson(ctx: AppContext, user: AuthUser, id: string): Promise<JsonText<OrderRecord>> {
+  const hit = await readableOrder(ctx, user, id);
+  return user.role === 'delivery_partner' ? orderJson(hit.row, user.role) : hit.json;
+}
+
 /** A copy of the readable order's row, free to change. */
 async function readableRow(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
   return { ...(await readableOrder(ctx, user, id)).row };
-}
-
-export interface NewOrder {
-  /** The cart's lines; only product ids and quantities are trusted (a sent name only words a refusal). */
-  items: { product_id: string; quantity: number; name?: unknown }[];
-  address: { label?: string | null; line: string; landmark?: string | null; pincode: string; lat: number; lng: number };
-  special_instructions?: string | null;
-  payment_method: 'razorpay' | 'cod';
-  coupon_code?: string | null;
 }
 
 /** Why an order's address is refused, in the customer's words. */
@@ -81,7 +80,7 @@ function locationRefusal(check: LocationCheck, pincode: string): string {
  * catalogue (the cart's prices are only a snapshot), and the coupon use, the order number, the
  * order and its notification are written in one transaction.
  */
-export async function placeOrder(ctx: AppContext, user: AuthUser, input: NewOrder): Promise<OrdersTable> {
+export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody): Promise<OrdersTable> {
   const { repos } = ctx;
   const now = ctx.clock.now();
   const at = now.toISOString();
@@ -99,7 +98,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: NewOrde
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
     if (!p) {
-      const sent = input.items.find((i) => i.product_id === productId);
+      // Only product ids and quantities are trusted; a name the cart sent only words the refusal.
+      const sent = input.items.find((i) => i.product_id === productId) as { name?: unknown } | undefined;
       const name = typeof sent?.name === 'string' && sent.name.trim() ? sent.name.trim().slice(0, 80) : productId;
       throw badRequest(`"${name}" is no longer available. Please remove it from your cart.`);
     }
@@ -178,10 +178,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: NewOrde
 }
 
 /** What a partner shows at the door: the customer's delivery code and, optionally, a photo. */
-export interface DeliveryProof {
-  otp?: string | null;
-  delivery_photo?: string | null;
-}
+export type DeliveryProof = Pick<StatusBody, 'otp' | 'delivery_photo'>;
 
 /**
  * Moves an order through a status update (admin or partner): only the moves of `canMove`; a
