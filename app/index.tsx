@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { LaunchView } from '../screens/launch/View';
-import { startLaunch } from '../screens/launch/model';
-import { useDeps } from '../screens/shared/DepsContext';
+import { createLaunchModel } from '../screens/launch/model';
+import { useScreenModel } from '../screens/shared/useScreenModel';
 
-export default function Index() {
-  const deps = useDeps();
-  useEffect(() => startLaunch(deps), [deps]);
+export default function Route() {
+  // The launch screen shows nothing of its model: the model only routes onwards.
+  useScreenModel(createLaunchModel);
   return <LaunchView />;
 }

@@ -1,11 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { LoginView } from '../screens/auth/login/View';
 import { createLoginModel } from '../screens/auth/login/model';
-import { useDeps, useModel } from '../screens/shared/DepsContext';
+import { useRouteParams, useScreenModel } from '../screens/shared/useScreenModel';
 
-export default function Login() {
-  const params = useLocalSearchParams<{ role?: string; demo?: string }>();
-  const deps = useDeps();
-  const model = useModel(() => createLoginModel(deps, params));
+export default function Route() {
+  const model = useScreenModel(createLoginModel, useRouteParams('role', 'demo'));
   return <LoginView model={model} />;
 }

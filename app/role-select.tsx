@@ -1,6 +1,8 @@
 import { RoleSelectView } from '../screens/auth/role-select/View';
-import { useDeps } from '../screens/shared/DepsContext';
+import { createRoleSelectModel } from '../screens/auth/role-select/model';
+import { useScreenModel } from '../screens/shared/useScreenModel';
 
-export default function RoleSelect() {
-  return <RoleSelectView nav={useDeps().nav} />;
+export default function Route() {
+  const model = useScreenModel(createRoleSelectModel);
+  return <RoleSelectView model={model} />;
 }

@@ -130,7 +130,8 @@ export interface ProductInput {
   /** Null for a new product. */
   id: string | null;
   name: string;
-  category_id: string;
+  /** Left out when the store has no category to put it in. */
+  category_id?: string;
   image: string;
   price: number;
   mrp: number | null;

@@ -7,3 +7,8 @@ export function parseJsonOrUndefined(text: string | null | undefined): unknown {
     return undefined;
   }
 }
+
+/** Lists from the backend that are not lists count as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -45,6 +45,28 @@ export function canMove(role: Role | string, from: OrderStatus | string, to: Ord
   return MOVES[role][from]?.includes(to) ?? false;
 }
 
+/**
+ * The one forward move a role's screens offer from a status, cancelling aside: the admin's
+ * confirm, pack and "Mark Delivered"; the partner's pick-up, start and hand-over. Undefined when
+ * the role has no move from there (or the status or role is not known).
+ */
+export function nextMove(role: Role | string, from: OrderStatus | string | null | undefined): OrderStatus | undefined {
+  if (!isRole(role) || !isOrderStatus(from)) return undefined;
+  return MOVES[role][from]?.find((to) => to !== 'cancelled');
+}
+
+/** Whether the admin may still cancel: the board's "Cancel" and the detail's "Cancel Order". */
+export function adminCanCancel(status: OrderStatus | string | null | undefined): boolean {
+  return typeof status === 'string' && canMove('admin', status, 'cancelled');
+}
+
+/** Orders a partner still has to work through; an order still "placed" is not yet theirs to take. */
+export const PARTNER_ACTIVE_STATUSES: readonly OrderStatus[] = ['confirmed', 'packed', 'out_for_delivery'];
+
+export function isPartnerActive(order: { status: string }): boolean {
+  return (PARTNER_ACTIVE_STATUSES as readonly string[]).includes(order.status);
+}
+
 /** Customer cancellation: not yet packed and less than 2 hours old. */
 export const CANCEL_WINDOW_MS = 7_200_000;
 export const CUSTOMER_CANCELLABLE: readonly OrderStatus[] = ['placed', 'confirmed'];
@@ -93,4 +115,9 @@ export function isCod(order: { payment_method?: string | null } | null | undefin
 
 export function isPaid(order: { payment_status?: string | null } | null | undefined): boolean {
   return order?.payment_status === 'paid';
+}
+
+/** The partner collects cash only for a cash order not yet marked paid. */
+export function collectsCash(order: { payment_method?: string | null; payment_status?: string | null } | null | undefined): boolean {
+  return isCod(order) && !isPaid(order);
 }

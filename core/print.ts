@@ -4,6 +4,7 @@
 import type { PrintPort } from '../platform/ports';
 import { colors } from '../theme/tokens';
 import { fixed2, toNumber } from './format';
+import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order } from './records';
 
 /** HTML escaping of one inserted value; a missing value gives "". */
@@ -33,9 +34,6 @@ export type PrintKind = 'pos' | 'invoice';
 
 type PrintableOrder = Partial<Order>;
 
-const isPaidOrder = (order: PrintableOrder) => order.payment_status === 'paid';
-const isCodOrder = (order: PrintableOrder) => order.payment_method === 'cod';
-
 /** FREE only for a fee that is really 0, not for a missing one. */
 function isZeroFee(fee: unknown): boolean {
   if (typeof fee === 'number') return fee === 0;
@@ -64,7 +62,7 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     .join('\n');
 
   const discount = toNumber(order.discount_amount) > 0 ? row(discountLabel(order), `-${rs2(order.discount_amount)}`) : '';
-  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : 'Online'}${isPaidOrder(order) ? ' (PAID)' : ''}`;
+  const payment = receiptPaymentText(order);
 
   return `<!DOCTYPE html>
 <html>
@@ -132,9 +130,7 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
     address?.pincode ? `<div>PIN ${esc(address.pincode)}</div>` : '',
   ].join('');
 
-  // An online order whose payment has not arrived must not read "Paid".
-  const online = isPaidOrder(order) ? 'Paid Online' : 'Online';
-  const payment = `${isCodOrder(order) ? 'Cash on Delivery' : online}${isPaidOrder(order) ? ' · PAID' : ''}`;
+  const payment = invoicePaymentText(order);
   const discount =
     toNumber(order.discount_amount) > 0 ? totalRow(discountLabel(order), `-${inr2(order.discount_amount)}`) : '';
 

@@ -2,6 +2,7 @@
 // Push is an extra: nothing here ever fails towards its caller; failures leave one "[push]" log line.
 
 import type { KeyValueStore, Logger, Nav, NotificationChannel, PushPort, RouteParams } from '../platform/ports';
+import { orderRouteFor, type RoutePath } from './routes';
 import type { Session } from './session';
 
 export const PUSH_TOKEN_KEY = 'ridodid_push_token';
@@ -76,14 +77,8 @@ export function createPush({ push, api, kv, projectId, log }: PushDeps): Push {
   };
 }
 
-export const ORDER_ROUTES = {
-  customer: '/(customer)/track/[id]',
-  delivery_partner: '/(delivery)/order/[id]',
-  admin: '/(admin)/order/[id]',
-} as const;
-
 export interface TapRoute {
-  path: (typeof ORDER_ROUTES)[keyof typeof ORDER_ROUTES];
+  path: RoutePath;
   params: RouteParams & { id: string };
 }
 
@@ -92,11 +87,8 @@ export function routeForNotificationTap(data: unknown, session: Session | null |
   const raw = data !== null && typeof data === 'object' ? (data as { order_id?: unknown }).order_id : undefined;
   const orderId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (orderId === '') return null;
-  const role = session?.user?.role;
   if (!session?.user) return null;
-  const path: TapRoute['path'] =
-    role === 'customer' ? ORDER_ROUTES.customer : role === 'delivery_partner' ? ORDER_ROUTES.delivery_partner : ORDER_ROUTES.admin;
-  return { path, params: { id: orderId } };
+  return { path: orderRouteFor(session.user.role), params: { id: orderId } };
 }
 
 /** The tap handler the root layout installs: reads the session and pushes the order screen. */

@@ -4,7 +4,6 @@ import {
   customerStatusColor,
   customerStatusLabel,
   discountPercent,
-  homeRouteFor,
   isActiveFlag,
   statusText,
   statusWords,
@@ -21,15 +20,6 @@ describe('status words', () => {
   ])('%s', (status, badge, words, label, color, step, title) => {
     expect([statusText(status), statusWords(status), customerStatusLabel(status), customerStatusColor(status)]).toEqual([badge, words, label, color]);
     expect([trackingStepLabel(status), notificationTitleFor(status)]).toEqual([step, title]);
-  });
-
-  it.each([
-    ['customer', '/(customer)/home'],
-    ['delivery_partner', '/(delivery)/orders'],
-    ['admin', '/(admin)/dashboard'],
-    ['owner', '/(admin)/dashboard'],
-  ])('home of %s is %s', (role, route) => {
-    expect(homeRouteFor(role)).toBe(route);
   });
 });
 

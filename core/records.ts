@@ -144,23 +144,6 @@ export type SmsSettings = Override<
 
 export type UploadResult = Static<typeof Contract.UploadResult>;
 
-// Roles and their home routes.
-
-export const ROLE_HOME = {
-  customer: '/(customer)/home',
-  delivery_partner: '/(delivery)/orders',
-  admin: '/(admin)/dashboard',
-} as const satisfies Record<Role, string>;
-
-export type HomeRoute = (typeof ROLE_HOME)[Role];
-
-/** Any role the app does not know lands in the admin area, as the backend's word decides. */
-export function homeRouteFor(role: Role | string | null | undefined): HomeRoute {
-  if (role === 'customer') return ROLE_HOME.customer;
-  if (role === 'delivery_partner') return ROLE_HOME.delivery_partner;
-  return ROLE_HOME.admin;
-}
-
 // Order statuses and their words.
 
 /** Badge form of admin and partner screens: "OUT FOR DELIVERY". */

@@ -1,22 +1,7 @@
 import { devices, expect, test, type Browser, type Page } from '@playwright/test';
-import type { Order, Product } from '../core/records';
+import type { Order } from '../core/records';
 import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
-
-/** A cash order of real catalogue products to the 560034 address near the hub, placed as the app places it. */
-async function placeCashOrder(customer: SignedIn): Promise<Order> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock).slice(0, 3);
-  const items = products.map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3 }));
-  return backend<Order>('/orders', {
-    method: 'POST',
-    token: customer.token,
-    body: {
-      items,
-      address: { label: 'Home', line: '14 Road Test Lane, Koramangala', landmark: 'Opposite the park', pincode: '560034', lat: 12.9611, lng: 77.6101 },
-      special_instructions: '',
-      payment_method: 'cod',
-    },
-  });
-}
+import { placeCashOrder } from './support/orders';
 
 /** One signed-in person in a browser of their own (a context: its own storage and session). */
 async function personIn(browser: Browser, session: SignedIn): Promise<Page> {

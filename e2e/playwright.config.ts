@@ -4,7 +4,13 @@ import { chromiumPath } from './support/chromium';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.test.ts',
+  // Journeys that change what every shopper sees (store settings, service areas, banners, prices)
+  // run on their own fresh backend, one at a time, after the rest: `npm test` runs the two
+  // projects as two runs.
+  projects: [
+    { name: 'journeys', testMatch: '**/*.test.ts', testIgnore: '**/*.storewide.test.ts' },
+    { name: 'storewide', testMatch: '**/*.storewide.test.ts' },
+  ],
   // Runs against a private web build (E2E_WEB_DIR) keep their artefacts apart too.
   outputDir: process.env.E2E_WEB_DIR ? `/tmp/pw-results-${basename(process.env.E2E_WEB_DIR)}` : './.output/results',
   timeout: 60_000,

@@ -1,13 +1,15 @@
-// The app's one wiring point: core factories on top of the real device adapters.
+// The app's one assembly point: core services on top of the real device adapters. Only the root
+// layout imports it, to hand `appDeps` to the deps context; everything else reads that context.
 import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createPrinter } from '../core/print';
 import { createPush } from '../core/push';
+import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
-import type { AppDeps } from '../screens/shared/deps';
 import { alertPort } from './alert';
 import { loadConfig } from './config';
+import type { AppDeps } from './deps';
 import { filePart } from './filePart';
 import { imagePicker } from './imagePicker';
 import { keyValueStore } from './keyValueStore';
@@ -19,25 +21,17 @@ import { push as pushPort } from './push';
 import { secureStore } from './secureStore';
 import { share } from './share';
 
-export const config = loadConfig();
+const config = loadConfig();
 
 const session = createSessionStore(secureStore, keyValueStore);
-export const { saveAuth, getAuth, clearAuth, getStoredToken } = session;
 
-const client = createApiClient({
+const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,
   apiKey: config.apiKey,
   getToken: session.getStoredToken,
   fetch: (input, init) => fetch(input, init),
   filePart,
 });
-export const { api, req, uploadImage } = client;
-
-export async function getBackendUrl(): Promise<string> {
-  return config.backendUrl;
-}
-
-const cart = createCartStore(keyValueStore);
 
 const pushRegistration = createPush({
   push: pushPort,
@@ -54,7 +48,7 @@ function withParams(path: string, params?: RouteParams) {
 const nav: Nav = {
   push: (path, params) => router.push(withParams(path, params) as never),
   replace: (path, params) => router.replace(withParams(path, params) as never),
-  back: () => (router.canGoBack() ? router.back() : router.replace('/')),
+  back: () => (router.canGoBack() ? router.back() : router.replace(ROUTES.launch)),
   canGoBack: () => router.canGoBack(),
 };
 
@@ -70,7 +64,7 @@ export const appDeps: AppDeps = {
   api,
   uploadImage,
   session,
-  cart,
+  cart: createCartStore(keyValueStore),
   push: pushRegistration,
   printer: createPrinter(print, config.publicHost),
   nav,

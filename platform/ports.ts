@@ -1,6 +1,8 @@
 // What the app needs from the device. Models and core code depend on these shapes only;
 // the native adapters (expo modules) and the web adapters (*.web.ts) implement them.
 
+import type { RoutePath } from '../core/routes';
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -94,9 +96,10 @@ export interface Clock {
 
 export type RouteParams = Record<string, string | undefined>;
 
+/** Moves between the routes of the route table (core/routes.ts). */
 export interface Nav {
-  push(path: string, params?: RouteParams): void;
-  replace(path: string, params?: RouteParams): void;
+  push(path: RoutePath, params?: RouteParams): void;
+  replace(path: RoutePath, params?: RouteParams): void;
   /** Goes back one screen; with nothing behind, returns to the launch route. */
   back(): void;
   canGoBack(): boolean;

@@ -8,6 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
+/** The type-check projects: the app (no Node types), then what runs under Node. */
+export const TS_PROJECTS = ['tsconfig.json', 'tsconfig.node.json', join('server', 'tsconfig.json'), join('e2e', 'tsconfig.json')];
+
 export function run(cmd, args, options = {}) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...options });
   if (res.error) throw res.error;

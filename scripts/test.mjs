@@ -1,8 +1,8 @@
-// `npm test`: installs what is missing, type-checks, runs the unit and model tests, compiles the
+// `npm test`: installs what is missing, type-checks, lints, runs the unit and model tests, compiles the
 // Android bundle, builds the web app when stale and runs the browser journeys against it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
+import { TS_PROJECTS, ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
 
 const out = join(root, 'e2e', '.output');
 rmSync(out, { recursive: true, force: true });
@@ -14,7 +14,11 @@ const chromium = ensureChromium();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 console.log('\n== Type check');
-must(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+// The app without Node types; its tests, the backend and the journeys with them.
+for (const project of TS_PROJECTS) must(bin('tsc'), ['--noEmit', '-p', project]);
+
+console.log('\n== Lint');
+must(bin('eslint'), ['.', '--max-warnings=0']);
 
 console.log('\n== Unit and model tests');
 const unitReport = join(out, 'vitest.json');
@@ -27,10 +31,17 @@ console.log('\n== Web build');
 ensureWebBuild();
 
 console.log('\n== Browser journeys');
-const e2eReport = join(out, 'playwright.json');
-const e2eCode = run(bin('playwright'), ['test', '-c', join('e2e', 'playwright.config.ts')], {
-  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
-});
+// Store-wide journeys get a backend of their own and one worker, after the rest.
+const e2eRuns = [
+  { report: join(out, 'playwright.json'), args: ['--project=journeys'] },
+  { report: join(out, 'playwright-storewide.json'), args: ['--project=storewide', '--workers=1', '--pass-with-no-tests'] },
+];
+const e2eCodes = e2eRuns.map(({ report, args }) =>
+  run(bin('playwright'), ['test', '-c', join('e2e', 'playwright.config.ts'), ...args], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  }),
+);
+const e2eCode = e2eCodes.find((code) => code !== 0) ?? 0;
 
 let passed = 0;
 let failed = 0;
@@ -41,8 +52,9 @@ if (existsSync(unitReport)) {
   failed += r.numFailedTests ?? 0;
   skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
 }
-if (existsSync(e2eReport)) {
-  const s = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
+for (const { report } of e2eRuns) {
+  if (!existsSync(report)) continue;
+  const s = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
   passed += (s.expected ?? 0) + (s.flaky ?? 0);
   failed += s.unexpected ?? 0;
   skipped += s.skipped ?? 0;

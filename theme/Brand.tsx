@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { api } from '../platform/appDeps';
-import { createBrandCache } from './brandCache';
+import { useDeps } from '../screens/shared/DepsContext';
+import { brandCacheOf } from './brandCache';
 import { SafeImage } from './SafeImage';
+
+export { invalidateBrandCache } from './brandCache';
 
 const builtInLogo = require('../assets/logo.png');
 
-// One cache for the whole process: every Brand shares the logo address and its pending load.
-const cache = createBrandCache(() => api.getSettings());
-
-export function invalidateBrandCache(url?: string | null): void {
-  cache.invalidate(url);
-}
-
+/** The store's logo; every Brand of the app shares one cached address and its pending load. */
 export function Brand({ height = 28, style }: { height?: number; style?: StyleProp<ImageStyle> }) {
+  const cache = brandCacheOf(useDeps());
   const [url, setUrl] = useState<string | null | undefined>(() => cache.peek());
   useEffect(() => {
     let live = true;
@@ -23,7 +20,7 @@ export function Brand({ height = 28, style }: { height?: number; style?: StylePr
     return () => {
       live = false;
     };
-  }, []);
+  }, [cache]);
   const frame = { height, width: height * 3.5 };
   if (url) return <SafeImage source={url} style={[frame, style]} resizeMode="contain" testID="brand-logo" />;
   return <Image source={builtInLogo} style={[frame, style]} resizeMode="contain" testID="brand-logo" />;

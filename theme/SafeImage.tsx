@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { config } from '../platform/appDeps';
+import { useDeps } from '../screens/shared/DepsContext';
 
 const placeholder = require('../assets/placeholder.png');
 
@@ -16,7 +16,7 @@ export type SafeImageProps = Omit<ImageProps, 'source'> & { source?: string | nu
 /** A picture view that shows the placeholder instead of a broken picture, for the rest of its life. */
 export function SafeImage({ source, onError, ...rest }: SafeImageProps) {
   const [failed, setFailed] = useState(false);
-  const uri = resolveImageUrl(source, config.backendUrl);
+  const uri = resolveImageUrl(source, useDeps().config.backendUrl);
   return (
     <Image
       {...rest}

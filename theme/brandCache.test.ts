@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreSettings } from '../core/records';
 import { flushPromises } from '../core/testing/fakes';
-import { createBrandCache } from './brandCache';
+import { brandCacheOf, createBrandCache, invalidateBrandCache } from './brandCache';
 
 type Reply = Pick<StoreSettings, 'logo_url'>;
 
@@ -89,5 +89,18 @@ describe('brand logo cache', () => {
     await flushPromises();
     expect(cache.peek()).toBe('https://cdn.test/fresh.png');
     expect(fresh).toEqual(['https://cdn.test/fresh.png']);
+  });
+});
+
+describe('the app logo cache', () => {
+  it('is one per backend client, reached by invalidateBrandCache', () => {
+    const one = { api: { getSettings: async () => ({ logo_url: 'https://cdn.test/one.png' }) } } as never;
+    const other = { api: { getSettings: async () => ({ logo_url: 'https://cdn.test/other.png' }) } } as never;
+    expect(brandCacheOf(one)).toBe(brandCacheOf(one));
+    expect(brandCacheOf(one)).not.toBe(brandCacheOf(other));
+
+    invalidateBrandCache(one, 'https://cdn.test/saved.png');
+    expect(brandCacheOf(one).peek()).toBe('https://cdn.test/saved.png');
+    expect(brandCacheOf(other).peek()).toBeUndefined();
   });
 });

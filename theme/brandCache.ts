@@ -2,6 +2,7 @@
 // One pending load at a time; a reset drops a pending load so its late reply cannot undo it.
 
 import type { StoreSettings } from '../core/records';
+import type { AppDeps } from '../platform/deps';
 
 export type LogoReceiver = (url: string | null) => void;
 
@@ -62,4 +63,22 @@ export function createBrandCache(getSettings: () => Promise<Pick<StoreSettings, 
       pending = null;
     },
   };
+}
+
+// One cache per backend client, so the app has one for its life and every test its own.
+const caches = new WeakMap<object, BrandCache>();
+
+/** The logo cache of the app these deps belong to, made on first use. */
+export function brandCacheOf(deps: Pick<AppDeps, 'api'>): BrandCache {
+  let cache = caches.get(deps.api);
+  if (!cache) {
+    cache = createBrandCache(() => deps.api.getSettings());
+    caches.set(deps.api, cache);
+  }
+  return cache;
+}
+
+/** Resets the app's logo cache, or sets it to a saved logo address ("" for the built-in logo). */
+export function invalidateBrandCache(deps: Pick<AppDeps, 'api'>, url?: string | null): void {
+  brandCacheOf(deps).invalidate(url);
 }

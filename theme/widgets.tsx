@@ -103,6 +103,8 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
 export function TopBar(props: {
   title: string;
   subtitle?: string;
+  /** Lines the subtitle may wrap to before it is cut short. */
+  subtitleLines?: number;
   onBack?: () => void;
   backTestID?: string;
   left?: ReactNode;
@@ -129,7 +131,7 @@ export function TopBar(props: {
           {props.title}
         </Text>
         {props.subtitle ? (
-          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={1}>
+          <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={props.subtitleLines ?? 1}>
             {props.subtitle}
           </Text>
         ) : null}
@@ -210,6 +212,8 @@ export function SearchBox(props: {
   testID?: string;
   onClear?: () => void;
   clearTestID?: string;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -221,6 +225,7 @@ export function SearchBox(props: {
         placeholderTextColor={colors.muted}
         value={props.value}
         onChangeText={props.onChangeText}
+        onSubmitEditing={props.onSubmit}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.searchInput}
@@ -242,6 +247,79 @@ export function MoreTile({ count, size }: { count: number; size: number }) {
     </View>
   );
 }
+
+/**
+ * The looks of a chip, named after where they first served:
+ * - `category`: the Shop's category strip; outlined, dark when selected, with an icon.
+ * - `status`: the admin's status filters; a pale fill, dark when selected, text only.
+ * - `choice`: checkout's saved addresses and pincodes; outlined, green when selected.
+ * - `method`: checkout's payment methods; a wide box sharing its row, green when selected.
+ */
+export type ChipLook = 'category' | 'status' | 'choice' | 'method';
+
+const CHIP_ICON_SIZE: Record<ChipLook, number> = { category: 15, status: 14, choice: 14, method: 18 };
+
+/** A selectable chip: a filter or one choice among several. */
+export function Chip(props: { label: string; selected: boolean; onPress: () => void; look: ChipLook; icon?: string; testID?: string }) {
+  const { look, selected } = props;
+  const fg = selected ? colors.onSurfaceInverse : colors.onSurfaceSecondary;
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      aria-selected={selected}
+      style={[chipStyles[look], selected && chipStyles[`${look}Selected`]]}
+    >
+      {props.icon ? <Icon name={props.icon} size={CHIP_ICON_SIZE[look]} color={fg} /> : null}
+      <Text style={[look === 'category' ? chipStyles.textBold : chipStyles.text, { color: fg }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const chipStyles = StyleSheet.create({
+  category: {
+    flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
+    borderRadius: radii.pill, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border,
+  },
+  status: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },
+  choice: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2,
+    borderRadius: radii.pill, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface,
+  },
+  method: {
+    flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md,
+    borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface,
+  },
+  categorySelected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
+  statusSelected: { backgroundColor: colors.surfaceInverse },
+  choiceSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
+  methodSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
+  text: { fontSize: font.md, fontWeight: '600' },
+  textBold: { fontSize: font.md, fontWeight: '700' },
+});
+
+/** A figure tile: an icon on a square tinted with its colour (alpha 0x22), a capitalised label and the value. */
+export function StatTile({ icon, label, value, color, valueColor, testID }: { icon: string; label: string; value: string | number; color: string; valueColor?: string; testID?: string }) {
+  return (
+    <View style={statStyles.tile} testID={testID}>
+      <View style={[statStyles.iconBox, { backgroundColor: `${color}22` }]}>
+        <Icon name={icon} size={20} color={color} />
+      </View>
+      <Text style={statStyles.label}>{label.toUpperCase()}</Text>
+      <Text style={[statStyles.value, { color: valueColor ?? colors.onSurface }]} testID={testID ? `${testID}-value` : undefined}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const statStyles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
+  iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
+  label: { fontSize: font.xs, fontWeight: '700', color: colors.muted, letterSpacing: 0.5 },
+  value: { fontSize: font.xxl, fontWeight: '900' },
+});
 
 /** Layout every screen shares: the safe area on the app's background and the padded scroll content. */
 export const screenStyles = StyleSheet.create({
@@ -273,7 +351,7 @@ const styles = StyleSheet.create({
   fieldLarge: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surfaceSecondary, gap: spacing.md },
   loadErrorText: { color: colors.onSurfaceSecondary, fontSize: font.base, textAlign: 'center' },
-  errorLine: { color: colors.error, fontSize: font.sm + 1, marginTop: spacing.sm },
+  errorLine: { color: colors.error, fontSize: font.md, marginTop: spacing.sm },
   button: { minHeight: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buttonText: { fontSize: font.lg, fontWeight: '700' },
@@ -307,7 +385,7 @@ const styles = StyleSheet.create({
   itemImage: { width: 44, height: 44, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   itemText: { flex: 1 },
   itemName: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
-  itemDetail: { fontSize: font.sm + 1, color: colors.muted },
+  itemDetail: { fontSize: font.md, color: colors.muted },
   itemAmounts: { alignItems: 'flex-end' },
   itemStruck: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
   search: {

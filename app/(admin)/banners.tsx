@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { AdminBannersView } from '../../screens/admin/banners/View';
+import { createBannersModel } from '../../screens/admin/banners/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-banners" title="Home Banners" />;
+  const model = useScreenModel(createBannersModel);
+  return <AdminBannersView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { CatalogueView } from '../../screens/admin/catalogue/View';
+import { createCatalogueModel } from '../../screens/admin/catalogue/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-catalogue" title="Catalogue" />;
+  const model = useScreenModel(createCatalogueModel);
+  return <CatalogueView model={model} />;
 }

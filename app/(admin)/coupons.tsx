@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { CouponsView } from '../../screens/admin/coupons/View';
+import { createCouponsModel } from '../../screens/admin/coupons/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-coupons" title="Coupons" />;
+  const model = useScreenModel(createCouponsModel);
+  return <CouponsView model={model} />;
 }

@@ -1,8 +1,8 @@
-import { SignOutButton } from '../../screens/shared/SignOutButton';
-import { PlaceholderScreen } from '../../theme/widgets';
+import { DashboardView } from '../../screens/admin/dashboard/View';
+import { createDashboardModel } from '../../screens/admin/dashboard/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-dashboard" title="Dashboard">
-      <SignOutButton testID="admin-logout" label="Log out" />
-    </PlaceholderScreen>;
+  const model = useScreenModel(createDashboardModel);
+  return <DashboardView model={model} />;
 }

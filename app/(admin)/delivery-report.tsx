@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { DeliveryReportView } from '../../screens/admin/delivery-report/View';
+import { createDeliveryReportModel } from '../../screens/admin/delivery-report/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="delivery-report-screen" title="Delivery Report" />;
+  const model = useScreenModel(createDeliveryReportModel);
+  return <DeliveryReportView model={model} />;
 }

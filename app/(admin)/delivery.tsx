@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { DeliveryView } from '../../screens/admin/delivery/View';
+import { createDeliveryModel } from '../../screens/admin/delivery/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-delivery" title="Delivery" />;
+  const model = useScreenModel(createDeliveryModel);
+  return <DeliveryView model={model} />;
 }

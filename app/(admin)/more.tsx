@@ -1,8 +1,8 @@
-import { SignOutButton } from '../../screens/shared/SignOutButton';
-import { PlaceholderScreen } from '../../theme/widgets';
+import { MoreView } from '../../screens/admin/more/View';
+import { createMoreModel } from '../../screens/admin/more/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-more" title="More">
-      <SignOutButton testID="more-logout" label="Logout" />
-    </PlaceholderScreen>;
+  const model = useScreenModel(createMoreModel);
+  return <MoreView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { UsersView } from '../../screens/admin/users/View';
+import { createUsersModel } from '../../screens/admin/users/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-users" title="Users" />;
+  const model = useScreenModel(createUsersModel);
+  return <UsersView model={model} />;
 }

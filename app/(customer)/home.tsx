@@ -1,20 +1,8 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
 import { HomeView } from '../../screens/customer/home/View';
 import { createHomeModel } from '../../screens/customer/home/model';
-import { useDeps, useModel } from '../../screens/shared/DepsContext';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
-export default function Home() {
-  const deps = useDeps();
-  const model = useModel(() => createHomeModel(deps));
-  useEffect(() => {
-    void model.getState().load();
-    return () => model.getState().dispose();
-  }, [model]);
-  useFocusEffect(
-    useCallback(() => {
-      void model.getState().focus();
-    }, [model]),
-  );
+export default function Route() {
+  const model = useScreenModel(createHomeModel);
   return <HomeView model={model} />;
 }

@@ -1,17 +1,8 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
 import { SummaryView } from '../../screens/delivery/summary/View';
 import { createSummaryModel } from '../../screens/delivery/summary/model';
-import { useDeps, useModel } from '../../screens/shared/DepsContext';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  const deps = useDeps();
-  const model = useModel(() => createSummaryModel(deps));
-  useEffect(() => () => model.getState().dispose(), [model]);
-  useFocusEffect(
-    useCallback(() => {
-      void model.getState().focus();
-    }, [model]),
-  );
-  return <SummaryView model={model} now={deps.clock.now} />;
+  const model = useScreenModel(createSummaryModel);
+  return <SummaryView model={model} />;
 }

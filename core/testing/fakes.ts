@@ -13,9 +13,30 @@ import type {
   RouteParams,
 } from '../../platform/ports';
 
-/** Lets every pending promise callback (and anything they chain) run. */
+/** Turns of the event loop flushPromises waits at most, so a self-rescheduling loop cannot hang a test. */
+const MAX_FLUSH_TURNS = 100;
+
+/**
+ * Waits until the promise queue has drained. A macrotask boundary runs every queued promise
+ * callback and everything they chain; it goes on while callbacks queued with setImmediate are
+ * still waiting, so work that hops through a macrotask settles as well.
+ */
 export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  for (let turn = 0; turn < MAX_FLUSH_TURNS; turn++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    if (!process.getActiveResourcesInfo().includes('Immediate')) return;
+  }
+}
+
+/** A promise with its resolve and reject at hand, for replies that arrive out of turn. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 export interface MemoryStore extends KeyValueStore {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/tokens';
 
 const splash = require('../../assets/splash.png');
 
@@ -7,12 +8,12 @@ export function LaunchView() {
   return (
     <View style={styles.root} testID="splash-screen">
       <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ActivityIndicator size="small" color="#182A20" style={styles.spinner} />
+      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FACC15' },
+  root: { flex: 1, backgroundColor: colors.yellow },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
 });

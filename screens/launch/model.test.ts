@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDeps } from '../shared/fakeDeps';
+import { fakeDeps } from '../../core/testing/fakeDeps';
 import { areaRedirect } from '../shared/areaGuard';
 import { signOut } from '../shared/signOut';
-import { LAUNCH_WAIT_MS, startLaunch } from './model';
+import { LAUNCH_WAIT_MS, createLaunchModel } from './model';
 
 const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as never;
 
@@ -14,7 +14,9 @@ describe('launch routing', () => {
   ])('a stored %s session lands on %s after the wait and starts push', async (role, home) => {
     const deps = fakeDeps();
     await deps.session.saveAuth('tok', user(role));
-    startLaunch(deps);
+    const m = createLaunchModel(deps);
+    m.getState().focus();
+    m.getState().focus();
     await deps.clock.tick(LAUNCH_WAIT_MS - 1);
     expect(deps.nav.calls).toEqual([]);
     await deps.clock.tick(1);
@@ -30,7 +32,7 @@ describe('launch routing', () => {
   ])('%s opens the customer login without push', async (_label, stored) => {
     const deps = fakeDeps();
     for (const [k, v] of Object.entries(stored)) await (k === 'ridodid_token' ? deps.secure : deps.kv).setItem(k, v);
-    startLaunch(deps);
+    createLaunchModel(deps).getState().focus();
     await deps.clock.tick(LAUNCH_WAIT_MS);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
     expect(deps.pushCalls.register).toBe(0);
@@ -38,7 +40,9 @@ describe('launch routing', () => {
 
   it('does not route once the launch screen is gone', async () => {
     const deps = fakeDeps();
-    startLaunch(deps)();
+    const m = createLaunchModel(deps);
+    m.getState().focus();
+    m.getState().dispose();
     await deps.clock.tick(LAUNCH_WAIT_MS * 2);
     expect(deps.nav.calls).toEqual([]);
   });

@@ -1,24 +1,43 @@
-import { homeRouteFor } from '../../core/records';
-import type { AppDeps } from '../shared/deps';
+import { createStore } from 'zustand/vanilla';
+import { ROUTES, homeRouteFor } from '../../core/routes';
+import type { AppDeps } from '../../platform/deps';
+import type { ScreenModel } from '../shared/screenModel';
 
 export const LAUNCH_WAIT_MS = 900;
 
-/** Waits, then routes by the stored session. Returns a canceller for when the screen goes away. */
-export function startLaunch(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push'>): () => void {
-  let cancelled = false;
-  const handle = deps.clock.setTimeout(async () => {
-    if (cancelled) return;
-    const session = await deps.session.getAuth();
-    if (cancelled) return;
-    if (session.token && session.user) {
-      void deps.push.registerForPushNotifications();
-      deps.nav.replace(homeRouteFor(session.user.role));
-    } else {
-      deps.nav.replace('/login', { role: 'customer' });
-    }
-  }, LAUNCH_WAIT_MS);
-  return () => {
-    cancelled = true;
-    deps.clock.clearTimeout(handle);
-  };
+export interface LaunchState extends ScreenModel {
+  focus(): void;
+  dispose(): void;
 }
+
+/** Waits once the screen is shown, then routes by the stored session; nothing once it is gone. */
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push'>) {
+  let started = false;
+  let gone = false;
+  let handle: unknown;
+
+  return createStore<LaunchState>()(() => ({
+    focus() {
+      if (started) return;
+      started = true;
+      handle = deps.clock.setTimeout(async () => {
+        if (gone) return;
+        const session = await deps.session.getAuth();
+        if (gone) return;
+        if (session.token && session.user) {
+          void deps.push.registerForPushNotifications();
+          deps.nav.replace(homeRouteFor(session.user.role));
+        } else {
+          deps.nav.replace(ROUTES.login, { role: 'customer' });
+        }
+      }, LAUNCH_WAIT_MS);
+    },
+
+    dispose() {
+      gone = true;
+      if (handle !== undefined) deps.clock.clearTimeout(handle);
+    },
+  }));
+}
+
+export type LaunchModel = ReturnType<typeof createLaunchModel>;

@@ -3,9 +3,10 @@ import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { areaScreens, type Area } from '../../core/routes';
 import { colors } from '../../theme/tokens';
-import { areaRedirect, type Area } from './areaGuard';
-import { AREA_ROUTES } from './areaRoutes';
+import type { IconName } from '../../theme/widgets';
+import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
 
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
@@ -13,7 +14,7 @@ export function AreaTabs({ area }: { area: Area }) {
   const deps = useDeps();
   const pathname = usePathname();
   const [allowed, setAllowed] = useState(false);
-  const { tabs, hidden } = AREA_ROUTES[area];
+  const screens = areaScreens(area);
 
   useEffect(() => {
     let live = true;
@@ -42,20 +43,21 @@ export function AreaTabs({ area }: { area: Area }) {
         tabBarInactiveTintColor: colors.muted,
       }}
     >
-      {tabs.map((t) => (
-        <Tabs.Screen
-          key={t.name}
-          name={t.name}
-          options={{
-            title: t.title,
-            tabBarButtonTestID: `tab-${area}-${t.name}`,
-            tabBarIcon: ({ color, size }) => <Ionicons name={t.icon} color={color} size={size} />,
-          }}
-        />
-      ))}
-      {hidden.map((name) => (
-        <Tabs.Screen key={name} name={name} options={{ href: null }} />
-      ))}
+      {screens.map(({ name, tab }) =>
+        tab ? (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: tab.title,
+              tabBarButtonTestID: `tab-${area}-${name}`,
+              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon as IconName} color={color} size={size} />,
+            }}
+          />
+        ) : (
+          <Tabs.Screen key={name} name={name} options={{ href: null }} />
+        ),
+      )}
     </Tabs>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { AppDeps } from './deps';
+import type { AppDeps } from '../../platform/deps';
 
 const DepsContext = createContext<AppDeps | null>(null);
 
@@ -13,7 +13,10 @@ export function useDeps(): AppDeps {
   return deps;
 }
 
-/** One model per mounted screen, dropped with it. */
+/**
+ * The model of a widget inside a screen (the banner carousel, the help card), made once per mount.
+ * A route's own screen takes its model from useScreenModel instead.
+ */
 export function useModel<T>(create: () => T): T {
   return useState(create)[0];
 }

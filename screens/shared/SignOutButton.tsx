@@ -28,6 +28,6 @@ export function SignOutButton({ testID, label = 'Log out', compact = false }: { 
 
 const styles = StyleSheet.create({
   compact: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
-  full: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, backgroundColor: '#FEE2E2', borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  full: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   text: { color: colors.error, fontWeight: '700', fontSize: font.base },
 });

@@ -1,23 +1,31 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { adminCanCancel, isCod, isPaid } from '../../../core/orderRules';
+import { methodBadgeText } from '../../../core/paymentTexts';
 import { statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
-import { adminCanCancel, hasText } from '../shared/orders';
+import { Badge } from '../shared/Badge';
+import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
-import { addressText, billRows, canAssign, lineAmounts, nextStep, type OrderDetailModel } from './model';
+import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
 
-export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; id: string }) {
-  const s = useStore(model);
-  // Until the screen has taken up a new route id, the order shown is someone else's.
-  const order = s.id === id ? s.order : null;
+export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, loading, busy, dialogOpen, partners }) => ({
+      order, loadError, loading, busy, dialogOpen, partners,
+    })),
+  );
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign } = model.getState();
+  const order = s.order;
   if (s.loadError && !order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="admin-order-detail">
-        <LoadError message={s.loadError} onRetry={s.retry} testID="admin-order-detail-error" />
+        <LoadError message={s.loadError} onRetry={retry} testID="admin-order-detail-error" />
       </SafeAreaView>
     );
   }
@@ -28,20 +36,20 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
       </SafeAreaView>
     );
   }
-  const cash = order.payment_method === 'cod';
+  const cash = isCod(order);
   const next = nextStep(order.status);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
-      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="admin-order-back" centerTitle />
+      <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
           <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
           <Badge
-            text={String(order.payment_method ?? '').toUpperCase()}
-            background={cash ? CASH_BADGE_BG : colors.brandLight}
+            text={methodBadgeText(order)}
+            background={cash ? colors.cashLight : colors.brandLight}
             color={cash ? colors.yellowDark : colors.brand}
           />
-          {order.payment_status === 'paid' ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
         </View>
 
         <SectionCard title="Customer & Address">
@@ -86,8 +94,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         </SectionCard>
 
         <View style={styles.printRow}>
-          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => s.print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
-          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => s.print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
+          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
+          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
         </View>
 
         <SectionCard title="Delivery Partner">
@@ -98,8 +106,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
           ) : (
             <>
               <Text style={styles.muted}>Not assigned yet</Text>
-              {canAssign(order) ? (
-                <Button label="Assign Partner" tint={{ background: colors.yellow, color: ASSIGN_TEXT }} onPress={s.openAssign} testID="open-assign" style={styles.gapTop} />
+              {offersAssign(order) ? (
+                <Button label="Assign Partner" tint={{ background: colors.yellow, color: colors.onYellow }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
@@ -122,10 +130,10 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         </SectionCard>
 
         {next ? (
-          <Button label={next.label} onPress={() => void s.changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
+          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: LIGHT_RED, color: colors.error }} onPress={s.confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -133,8 +141,8 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
         partners={s.partners}
         busy={s.busy}
         rowPrefix="assign-"
-        onPick={(partnerId) => void s.assign(partnerId)}
-        onClose={s.closeAssign}
+        onPick={(partnerId) => void assign(partnerId)}
+        onClose={closeAssign}
       />
     </SafeAreaView>
   );
@@ -142,12 +150,12 @@ export function AdminOrderDetailView({ model, id }: { model: OrderDetailModel; i
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { ORDER_STATUSES } from '../../../core/orderRules';
-import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, item, order } from '../shared/orderFixture';
-import { addressText, adminCanCancel, billRows, canAssign, createOrderDetailModel, lineAmounts, nextStep } from './model';
+import { adminCanCancel, ORDER_STATUSES } from '../../../core/orderRules';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { item, order } from '../../../core/testing/orderFixture';
+import { addressText, billRows, createOrderDetailModel, lineAmounts, nextStep, offersAssign } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
 
@@ -26,7 +26,7 @@ describe('admin order detail: actions per status', () => {
     const offered = Object.fromEntries(
       ORDER_STATUSES.map((status) => [
         status,
-        [nextStep(status)?.label ?? '-', adminCanCancel(status) ? 'Cancel Order' : '-', canAssign({ status, partner_name: null }) ? 'Assign Partner' : '-'],
+        [nextStep(status)?.label ?? '-', adminCanCancel(status) ? 'Cancel Order' : '-', offersAssign({ status, partner_name: null }) ? 'Assign Partner' : '-'],
       ]),
     );
     expect(offered).toEqual({
@@ -40,12 +40,12 @@ describe('admin order detail: actions per status', () => {
     expect(nextStep('placed')?.status).toBe('confirmed');
     expect(nextStep('confirmed')?.status).toBe('packed');
     expect(nextStep('out_for_delivery')?.status).toBe('delivered');
-    expect(canAssign({ status: 'placed', partner_name: 'Ravi Kumar' })).toBe(false);
+    expect(offersAssign({ status: 'placed', partner_name: 'Ravi Kumar' })).toBe(false);
   });
 
   it('"Mark Delivered" sends the status only, and the buttons follow the new status', async () => {
     const { deps, m } = setup({ status: 'out_for_delivery' });
-    await m.getState().focus('o1');
+    await m.getState().focus();
     await m.getState().changeStatus(nextStep(m.getState().order?.status)!.status);
     expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'delivered']);
     expect(m.getState().order?.status).toBe('delivered');
@@ -55,7 +55,7 @@ describe('admin order detail: actions per status', () => {
 
   it('cancelling asks first: "No" sends nothing, "Yes, cancel" moves to cancelled', async () => {
     const { deps, m } = setup({ status: 'confirmed' });
-    await m.getState().focus('o1');
+    await m.getState().focus();
     m.getState().confirmCancel();
     expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Are you sure?' });
     expect(deps.alert.last()?.buttons?.map((b) => [b.text, b.style])).toEqual([['No', 'cancel'], ['Yes, cancel', 'destructive']]);
@@ -73,7 +73,7 @@ describe('admin order detail: actions per status', () => {
         throw new ApiError('Cannot move order from confirmed to confirmed');
       },
     });
-    await m.getState().focus('o1');
+    await m.getState().focus();
     await m.getState().changeStatus('confirmed');
     expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Cannot move order from confirmed to confirmed' });
     expect(m.getState()).toMatchObject({ busy: false });
@@ -88,7 +88,7 @@ describe('admin order detail: actions per status', () => {
         set({ partner_id: 'p1', partner_name: 'Ravi Kumar', partner_phone: '4375833311' });
       },
     });
-    await m.getState().focus('o1');
+    await m.getState().focus();
     m.getState().openAssign();
     await m.getState().assign('p1');
     expect(m.getState().dialogOpen).toBe(true);
@@ -97,12 +97,12 @@ describe('admin order detail: actions per status', () => {
     await m.getState().assign('p1');
     expect(deps.calls.filter((c) => c.op === 'assignPartner').at(-1)?.args).toEqual(['o1', 'p1']);
     expect(m.getState()).toMatchObject({ dialogOpen: false, busy: false });
-    expect(canAssign(m.getState().order!)).toBe(false);
+    expect(offersAssign(m.getState().order!)).toBe(false);
   });
 
   it('prints the order as loaded, as invoice and as receipt', async () => {
     const { deps, m } = setup();
-    await m.getState().focus('o1');
+    await m.getState().focus();
     m.getState().print('invoice');
     m.getState().print('pos');
     expect(deps.printed.map((p) => [(p.order as Order).id, p.kind])).toEqual([['o1', 'invoice'], ['o1', 'pos']]);
@@ -118,7 +118,7 @@ describe('admin order detail: loading', () => {
         return order();
       },
     });
-    await m.getState().focus('o1');
+    await m.getState().focus();
     expect(deps.calls.map((c) => c.op)).toEqual(['getOrder', 'partners']);
     expect(deps.calls[0].args).toEqual(['o1']);
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Order not found', order: null });
@@ -126,24 +126,28 @@ describe('admin order detail: loading', () => {
     await m.getState().retry();
     expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
     fail = true;
-    await m.getState().focus('o1');
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
     expect(m.getState().order?.id).toBe('o1');
   });
 
-  it('a new route id drops the order shown, and a late reply for the old id is ignored', async () => {
+  it('a new route id is a new model, and a late reply for the old id touches neither', async () => {
     const old = deferred<Order>();
     const deps = fakeDeps({
       getOrder: (id) => (id === 'o1' ? old.promise : Promise.resolve(order({ id: 'o2', order_number: 1002 }))),
       partners: async () => [],
     });
-    const m = createOrderDetailModel(deps, { id: 'o1' });
-    const first = m.getState().focus('o1');
-    await m.getState().focus('o2');
+    const first = createOrderDetailModel(deps, { id: 'o1' });
+    const firstLoad = first.getState().focus();
+    first.getState().blur();
+    first.getState().dispose();
+    const second = createOrderDetailModel(deps, { id: 'o2' });
+    await second.getState().focus();
     old.resolve(order({ id: 'o1' }));
-    await first;
-    expect(m.getState()).toMatchObject({ id: 'o2', loading: false });
-    expect(m.getState().order?.id).toBe('o2');
+    await firstLoad;
+    expect(second.getState()).toMatchObject({ id: 'o2', loading: false });
+    expect(second.getState().order?.id).toBe('o2');
+    expect(first.getState().order).toBeNull();
   });
 });
 

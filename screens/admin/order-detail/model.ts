@@ -1,30 +1,34 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupees, rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import { canAssign, nextMove, type OrderStatus } from '../../../core/orderRules';
 import type { Order, OrderItem, User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { hasText } from '../shared/orders';
 
 export interface NextStep {
   status: Order['status'];
   label: string;
 }
 
-const NEXT: Record<string, NextStep> = {
-  placed: { status: 'confirmed', label: 'Confirm Order' },
-  confirmed: { status: 'packed', label: 'Mark Packed' },
-  out_for_delivery: { status: 'delivered', label: 'Mark Delivered' },
+const STEP_LABELS: Partial<Record<OrderStatus, string>> = {
+  confirmed: 'Confirm Order',
+  packed: 'Mark Packed',
+  delivered: 'Mark Delivered',
 };
 
 /** The one forward step the admin takes from a status; a packed order waits for its partner. */
 export function nextStep(status: Order['status'] | null | undefined): NextStep | undefined {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(NEXT, status) ? NEXT[status] : undefined;
+  const to = nextMove('admin', status);
+  const label = to ? STEP_LABELS[to] : undefined;
+  return to && label ? { status: to, label } : undefined;
 }
 
-export { adminCanCancel };
-
 /** "Assign Partner" is offered until the order leaves the store, and only while nobody is named. */
-export function canAssign(order: Pick<Order, 'status' | 'partner_name'>): boolean {
-  return ['placed', 'confirmed', 'packed'].includes(order.status) && !hasText(order.partner_name);
+export function offersAssign(order: Pick<Order, 'status' | 'partner_name'>): boolean {
+  return canAssign(order) && !hasText(order.partner_name);
 }
 
 /** "{line}, {landmark} - {pincode}", each part only when present. */
@@ -65,7 +69,10 @@ export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' 
   return rows;
 }
 
-export interface OrderDetailState {
+export type OrderDetailParams = { id?: string };
+
+/** One order's screen: another order identifier is another model. */
+export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   id: string;
   order: Order | null;
   partners: User[];
@@ -73,7 +80,8 @@ export interface OrderDetailState {
   loadError: string;
   busy: boolean;
   dialogOpen: boolean;
-  focus(id: string): Promise<void>;
+  /** Every display reloads the order and the partners. */
+  focus(): Promise<void>;
   blur(): void;
   load(): Promise<void>;
   retry(): Promise<void>;
@@ -87,7 +95,7 @@ export interface OrderDetailState {
   dispose(): void;
 }
 
-export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: { id?: string }) {
+export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: OrderDetailParams) {
   let alive = true;
   let seq = 0;
 
@@ -100,9 +108,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     busy: false,
     dialogOpen: false,
 
-    async focus(id) {
-      // Another order in the same mounted screen (a tapped notification): drop the one shown.
-      if (id !== get().id) set({ id, order: null, dialogOpen: false });
+    async focus() {
       set({ loading: true, loadError: '' });
       await get().load().catch(() => undefined);
     },

@@ -1,12 +1,14 @@
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { boardPaymentBadge } from '../../../core/paymentTexts';
 import { statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
-import { ASSIGN_TEXT, Badge, CASH_BADGE_BG, LIGHT_RED } from '../shared/Badge';
+import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
+import { Badge } from '../shared/Badge';
 import { hasText } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
@@ -14,7 +16,6 @@ import {
   boardActions,
   chipLabel,
   itemSummary,
-  paymentBadge,
   thumbnails,
   visibleOrders,
   type BoardAction,
@@ -24,45 +25,46 @@ import {
 const THUMB = 44;
 
 export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({
+      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
+    })),
+  );
+  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
-  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={s.retry} testID="admin-orders-error" />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
   else {
     const visible = visibleOrders(s.orders, s.filter);
     body = (
       <>
         <View style={styles.filterBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-            {FILTER_KEYS.map((key) => {
-              const selected = key === s.filter;
-              return (
-                <Pressable
-                  key={key}
-                  testID={`filter-${key}`}
-                  onPress={() => s.setFilter(key)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chipLabel(s.orders, key)}</Text>
-                </Pressable>
-              );
-            })}
+            {FILTER_KEYS.map((key) => (
+              <Chip
+                key={key}
+                look="status"
+                testID={`filter-${key}`}
+                label={chipLabel(s.orders, key)}
+                selected={key === s.filter}
+                onPress={() => setFilter(key)}
+              />
+            ))}
           </ScrollView>
         </View>
         <FlatList
           data={visible}
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
           ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
           renderItem={({ item }) => (
             <OrderCard
               order={item}
               moving={s.moving[item.id]}
-              onOpen={() => s.openOrder(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? s.openAssign(item) : a.to ? void s.changeStatus(item.id, a.to) : undefined)}
+              onOpen={() => openOrder(item.id)}
+              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
             />
           )}
         />
@@ -79,8 +81,8 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
         partners={s.partners}
         busy={s.busy}
         rowPrefix="partner-"
-        onPick={(partnerId) => (s.assigning ? void s.assign(s.assigning.id, partnerId) : undefined)}
-        onClose={s.closeAssign}
+        onPick={(partnerId) => (s.assigning ? void assign(s.assigning.id, partnerId) : undefined)}
+        onClose={closeAssign}
       />
     </SafeAreaView>
   );
@@ -89,12 +91,12 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
 const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: string }> = {
   confirm: { background: colors.brand, color: colors.onSurfaceInverse },
   pack: { background: colors.brand, color: colors.onSurfaceInverse },
-  assign: { background: colors.yellow, color: ASSIGN_TEXT },
-  cancel: { background: LIGHT_RED, color: colors.error },
+  assign: { background: colors.yellow, color: colors.onYellow },
+  cancel: { background: colors.errorLight, color: colors.error },
 };
 
 function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
-  const badge = paymentBadge(order);
+  const badge = boardPaymentBadge(order);
   const thumbs = thumbnails(order.items);
   const actions = boardActions(order);
   return (
@@ -113,7 +115,7 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
         <Text style={styles.slot} numberOfLines={1}>
           {order.slot_label} · {order.slot_window} · ₹{order.total}
         </Text>
-        <Badge text={badge.text} background={badge.cash ? CASH_BADGE_BG : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
+        <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
       </View>
       {thumbs.images.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
@@ -157,10 +159,6 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
 const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
-  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 2, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary },
-  chipSelected: { backgroundColor: colors.surfaceInverse },
-  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
-  chipTextSelected: { color: colors.onSurfaceInverse },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
@@ -170,11 +168,11 @@ const styles = StyleSheet.create({
   status: { fontSize: font.sm, fontWeight: '800', color: colors.brand, letterSpacing: 0.4 },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  slot: { fontSize: font.sm + 1, color: colors.muted, flexShrink: 1 },
+  slot: { fontSize: font.md, color: colors.muted, flexShrink: 1 },
   thumbs: { gap: spacing.xs + 2 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
-  items: { fontSize: font.sm + 1, color: colors.onSurface },
+  items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  partner: { fontSize: font.sm + 1, color: colors.brandDark, fontWeight: '600' },
+  partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
 });

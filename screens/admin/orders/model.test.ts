@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, item, order } from '../shared/orderFixture';
-import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, paymentBadge, thumbnails, visibleOrders } from './model';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { item, order } from '../../../core/testing/orderFixture';
+import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, thumbnails, visibleOrders } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
 
@@ -33,16 +33,6 @@ describe('orders board: what each card offers', () => {
       delivered: [],
       cancelled: [],
     });
-  });
-
-  it.each([
-    ['cod', 'pending', 'COD', true],
-    ['cod', 'paid', 'COD · PAID', true],
-    ['razorpay', 'paid', 'ONLINE · PAID', false],
-    ['razorpay', 'created', 'ONLINE', false],
-    ['upi', 'pending', 'ONLINE', false],
-  ])('payment %s/%s reads %s', (payment_method, payment_status, text, cash) => {
-    expect(paymentBadge({ payment_method, payment_status })).toEqual({ text, cash });
   });
 
   it('shows six thumbnails and a "+n" tile only beyond six items', () => {

@@ -1,7 +1,12 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
+import { adminCanCancel, nextMove } from '../../../core/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { ADMIN_ORDER_ROUTE, adminCanCancel, errorText, hasText, listOf } from '../shared/orders';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { hasText } from '../shared/orders';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -16,7 +21,7 @@ export interface BoardAction {
   testID?: string;
 }
 
-export interface OrdersBoardState {
+export interface OrdersBoardState extends ScreenModel {
   orders: Order[];
   filter: FilterKey;
   loading: boolean;
@@ -59,17 +64,14 @@ export function chipLabel(orders: readonly Order[], key: string): string {
 /** The one-tap moves a card offers, in display order. */
 export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>): BoardAction[] {
   const actions: BoardAction[] = [];
-  if (order.status === 'placed') actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}` });
-  if (order.status === 'confirmed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
+  // The card takes the store's own steps; "Mark Delivered" is left to the order detail.
+  const next = nextMove('admin', order.status);
+  if (next === 'confirmed') actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}` });
+  if (next === 'packed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
+  // A packed card waits for its partner; earlier ones are assigned from the order detail.
   if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: 'Assign Partner', testID: `assign-${order.id}` });
   if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: 'Cancel', to: 'cancelled' });
   return actions;
-}
-
-/** "COD", "ONLINE", with " · PAID" once paid; `cash` picks the badge colours. */
-export function paymentBadge(order: Pick<Order, 'payment_method' | 'payment_status'>): { text: string; cash: boolean } {
-  const cash = order.payment_method === 'cod';
-  return { text: (cash ? 'COD' : 'ONLINE') + (order.payment_status === 'paid' ? ' · PAID' : ''), cash };
 }
 
 /** The first six item pictures, and how many items the "+n" tile stands for (0: no tile). */
@@ -182,7 +184,7 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       }
     },
 
-    openOrder: (id) => deps.nav.push(ADMIN_ORDER_ROUTE, { id }),
+    openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
 
     dispose() {
       alive = false;

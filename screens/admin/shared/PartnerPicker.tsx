@@ -64,7 +64,7 @@ export function PartnerPicker(props: {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.lg, width: '100%', maxWidth: 420 },
   title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.xs },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   name: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
-  phone: { fontSize: font.sm + 1, color: colors.muted, marginTop: 2 },
+  phone: { fontSize: font.md, color: colors.muted, marginTop: 2 },
   empty: { color: colors.muted, paddingVertical: spacing.lg, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },

@@ -1,8 +1,7 @@
-// Order rules shared by the admin's orders board and order detail. No React here.
+// Helpers shared by the admin's orders board and order detail; the order rules live in core. No React here.
 
-import type { Order, User } from '../../../core/records';
+import type { User } from '../../../core/records';
 
-export const ADMIN_ORDER_ROUTE = '/(admin)/order/[id]';
 
 /** A partner row's name; a partner without one is listed as "Partner". */
 export function partnerLabel(partner: Pick<User, 'name'>): string {
@@ -12,19 +11,4 @@ export function partnerLabel(partner: Pick<User, 'name'>): string {
 
 export function hasText(value: unknown): boolean {
   return typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined && value !== '';
-}
-
-/** Admin moves before packing: the board's "Cancel" and the detail's "Cancel Order". */
-export function adminCanCancel(status: Order['status']): boolean {
-  return status === 'placed' || status === 'confirmed';
-}
-
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return typeof e === 'string' ? e : String(e);
-}
-
-/** Lists from the backend that are not lists count as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -1,17 +1,22 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, ErrorLine, Icon, TextField } from '../../../theme/widgets';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
 
 export function LoginView({ model }: { model: LoginModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ phase, role, phone, name, code, error, busy, demoCode }) => ({ phase, role, phone, name, code, error, busy, demoCode })),
+  );
+  const { back, setName, setPhone, sendOtp, setCode, verify, changeNumber } = model.getState();
   return (
     <SafeAreaView style={styles.safe} testID="login-screen">
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={s.back} testID="login-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable onPress={back} testID="login-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
             <Icon name="arrow-back" size={22} />
           </Pressable>
           <Text style={styles.title}>{loginTitle(s)}</Text>
@@ -27,7 +32,7 @@ export function LoginView({ model }: { model: LoginModel }) {
                     testID="input-name"
                     placeholder="Enter name"
                     value={s.name}
-                    onChangeText={s.setName}
+                    onChangeText={setName}
                     autoCapitalize="words"
                   />
                 </>
@@ -41,13 +46,13 @@ export function LoginView({ model }: { model: LoginModel }) {
                   placeholder="10 digit mobile"
                   keyboardType="number-pad"
                   value={s.phone}
-                  onChangeText={s.setPhone}
+                  onChangeText={setPhone}
                   style={styles.flex}
-                  onSubmitEditing={s.sendOtp}
+                  onSubmitEditing={sendOtp}
                 />
               </View>
               <ErrorLine text={s.error} testID="login-error" />
-              <Button label="Send OTP" onPress={s.sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
+              <Button label="Send OTP" onPress={sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
             </View>
           ) : (
             <View>
@@ -59,9 +64,9 @@ export function LoginView({ model }: { model: LoginModel }) {
                 placeholderTextColor={colors.borderStrong}
                 keyboardType="number-pad"
                 value={s.code}
-                onChangeText={s.setCode}
+                onChangeText={setCode}
                 style={styles.otp}
-                onSubmitEditing={s.verify}
+                onSubmitEditing={verify}
                 autoFocus
               />
               {s.demoCode ? (
@@ -73,8 +78,8 @@ export function LoginView({ model }: { model: LoginModel }) {
                 </View>
               ) : null}
               <ErrorLine text={s.error} testID="login-error" />
-              <Button label="Verify & Continue" onPress={s.verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
-              <Pressable onPress={s.changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
+              <Button label="Verify & Continue" onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
+              <Pressable onPress={changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
                 <Text style={styles.linkText}>Change number</Text>
               </Pressable>
             </View>
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xl },
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
   subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.sm, marginBottom: spacing.xl },
-  label: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
+  label: { fontSize: font.md, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   prefix: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface, paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md },
   otp: { textAlign: 'center', fontSize: font.xxxl, letterSpacing: 12, fontWeight: '700' },

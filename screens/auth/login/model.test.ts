@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { AuthResult } from '../../../core/records';
-import { fakeDeps } from '../../shared/fakeDeps';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { createLoginModel, loginTitle } from './model';
 
 const auth = (role: string): AuthResult => ({ token: 'tok-1', user: { id: 'u1', phone: '8459288117', role } as AuthResult['user'] });

@@ -1,11 +1,19 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
-import { homeRouteFor } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import { ROUTES, homeRouteFor } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export type LoginPhase = 'phone' | 'code';
 
-export interface LoginState {
+export type LoginParams = {
+  role?: string;
+  /** The demo number the role card fills in. */
+  demo?: string;
+};
+
+export interface LoginState extends ScreenModel<LoginParams> {
   role?: string;
   phone: string;
   name: string;
@@ -37,11 +45,9 @@ export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
   return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function createLoginModel(
   deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
-  params: { role?: string; demo?: string },
+  params: LoginParams,
 ) {
   return createStore<LoginState>()((set, get) => ({
     role: params.role,
@@ -70,7 +76,7 @@ export function createLoginModel(
         const otp = reply && typeof reply === 'object' && reply.otp ? String(reply.otp) : undefined;
         set({ demoCode: otp, phase: 'code' });
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }
@@ -91,7 +97,7 @@ export function createLoginModel(
         void deps.push.registerForPushNotifications();
         deps.nav.replace(homeRouteFor(result.user.role));
       } catch (e) {
-        set({ error: message(e) });
+        set({ error: errorText(e) });
       } finally {
         set({ busy: false });
       }
@@ -102,7 +108,7 @@ export function createLoginModel(
     back() {
       // After launch the login screen is alone on the stack: offer the role choice instead.
       if (deps.nav.canGoBack()) deps.nav.back();
-      else deps.nav.replace('/role-select');
+      else deps.nav.replace(ROUTES.roleSelect);
     },
   }));
 }

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Nav } from '../../../platform/ports';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles } from '../../../theme/widgets';
-import { ROLE_CARDS, chooseRole } from './model';
+import { ROLE_CARDS, type RoleSelectModel } from './model';
 
-export function RoleSelectView({ nav }: { nav: Nav }) {
+export function RoleSelectView({ model }: { model: RoleSelectModel }) {
+  const { choose } = model.getState();
   return (
     <SafeAreaView style={screenStyles.safe} testID="role-select-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -15,7 +15,7 @@ export function RoleSelectView({ nav }: { nav: Nav }) {
         <Text style={styles.title}>Welcome to RIDODID</Text>
         <Text style={styles.lead}>Farm-fresh vegetables & milk, delivered within your smart slot.</Text>
         {ROLE_CARDS.map((card) => (
-          <Pressable key={card.role} testID={card.testID} onPress={() => chooseRole(nav, card)} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
+          <Pressable key={card.role} testID={card.testID} onPress={() => choose(card)} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
             <View style={[styles.tile, { backgroundColor: colors[card.tile] }]}>
               <Icon name={card.icon} size={24} color={card.tile === 'yellow' ? colors.onSurface : colors.onSurfaceInverse} />
             </View>
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   tile: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   cardTitle: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
-  cardSub: { fontSize: font.sm + 1, color: colors.muted, marginTop: 2 },
-  hint: { textAlign: 'center', color: colors.muted, marginTop: spacing.lg, fontSize: font.sm + 1 },
+  cardSub: { fontSize: font.md, color: colors.muted, marginTop: 2 },
+  hint: { textAlign: 'center', color: colors.muted, marginTop: spacing.lg, fontSize: font.md },
   hintCode: { fontWeight: '800', color: colors.brand },
 });

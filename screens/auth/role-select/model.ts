@@ -1,5 +1,8 @@
-import type { Nav } from '../../../platform/ports';
+import { createStore } from 'zustand/vanilla';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
 import type { ColorToken } from '../../../theme/tokens';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export interface RoleCard {
   role: 'customer' | 'delivery_partner' | 'admin';
@@ -17,6 +20,14 @@ export const ROLE_CARDS: readonly RoleCard[] = [
   { role: 'admin', title: 'I am an Admin', subtitle: 'Manage catalogue & orders', icon: 'shield-checkmark', tile: 'surfaceInverse', testID: 'role-admin', demo: '8459288117' },
 ];
 
-export function chooseRole(nav: Pick<Nav, 'push'>, card: RoleCard): void {
-  nav.push('/login', { role: card.role, demo: card.demo });
+export interface RoleSelectState extends ScreenModel {
+  choose(card: RoleCard): void;
 }
+
+export function createRoleSelectModel(deps: Pick<AppDeps, 'nav'>) {
+  return createStore<RoleSelectState>()(() => ({
+    choose: (card) => deps.nav.push(ROUTES.login, { role: card.role, demo: card.demo }),
+  }));
+}
+
+export type RoleSelectModel = ReturnType<typeof createRoleSelectModel>;

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -40,9 +41,10 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
 }
 
 export function CartView({ model }: { model: CartModel }) {
-  const s = useStore(model);
+  const s = useStore(model, useShallow(({ loading, loadError, lines, slot }) => ({ loading, loadError, lines, slot })));
+  const { back, retry, startShopping, update, checkout } = model.getState();
 
-  const top = <TopBar title="Your Cart" onBack={s.back} backTestID="cart-back" />;
+  const top = <TopBar title="Your Cart" onBack={back} backTestID="cart-back" />;
 
   if (s.loading || s.loadError) {
     return (
@@ -50,7 +52,7 @@ export function CartView({ model }: { model: CartModel }) {
         {s.loading ? <Loading /> : (
           <>
             {top}
-            <LoadError message={s.loadError} onRetry={s.retry} testID="cart-load-error" />
+            <LoadError message={s.loadError} onRetry={retry} testID="cart-load-error" />
           </>
         )}
       </SafeAreaView>
@@ -65,7 +67,7 @@ export function CartView({ model }: { model: CartModel }) {
           <Icon name="basket-outline" size={64} color={colors.borderStrong} />
           <Text style={styles.emptyTitle}>Your cart is empty</Text>
           <Text style={styles.emptyText}>Add fresh vegetables & milk to get started.</Text>
-          <Button testID="start-shopping" label="Start Shopping" onPress={s.startShopping} style={styles.emptyButton} />
+          <Button testID="start-shopping" label="Start Shopping" onPress={startShopping} style={styles.emptyButton} />
         </View>
       </SafeAreaView>
     );
@@ -85,7 +87,7 @@ export function CartView({ model }: { model: CartModel }) {
 
         <Card style={styles.items}>
           {s.lines.map((line, index) => (
-            <LineRow key={line.product_id} line={line} onStep={(change) => s.update(index, change)} />
+            <LineRow key={line.product_id} line={line} onStep={(change) => update(index, change)} />
           ))}
         </Card>
 
@@ -115,7 +117,7 @@ export function CartView({ model }: { model: CartModel }) {
             {rupees2(bill.toPay)}
           </Text>
         </View>
-        <Button testID="checkout-cta" label="Proceed to Checkout" icon="arrow-forward" onPress={s.checkout} style={styles.cta} />
+        <Button testID="checkout-cta" label="Proceed to Checkout" icon="arrow-forward" onPress={checkout} style={styles.cta} />
       </View>
     </SafeAreaView>
   );
@@ -136,13 +138,13 @@ const styles = StyleSheet.create({
   lineName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   lineUnit: { fontSize: font.sm, color: colors.muted },
   linePrices: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', marginTop: 2 },
-  lineAmount: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, fontWeight: '600' },
+  lineAmount: { fontSize: font.md, color: colors.onSurfaceSecondary, fontWeight: '600' },
   mrp: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
   stepButton: { width: 28, height: 28, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.onSurface },
   billTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginBottom: spacing.sm },
-  note: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600', marginTop: spacing.xs },
+  note: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600', marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   footer: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,

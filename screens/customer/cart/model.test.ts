@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../../../core/cart';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { DeliverySlot } from '../../../core/records';
-import { fakeDeps } from '../../shared/fakeDeps';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { createCartModel, stepLines } from './model';
 
 const line = (id: string, quantity: number, price = 40): CartLine => ({ product_id: id, name: id, image: '', price, mrp: null, unit: '1 kg', quantity });
 const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 describe('cart model', () => {
   it('steps quantities, removes a line at 0 and stores every change', async () => {

@@ -1,15 +1,19 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { CHECKOUT_ROUTE, HOME_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { latestOnly } from '../shared/storefront';
 
-export interface CartState {
+export interface CartState extends ScreenModel {
   lines: CartLine[];
   slot?: DeliverySlot;
   loading: boolean;
   /** Why the first load failed; the screen then offers a retry. */
   loadError: string;
+  /** Every display, the first included, reads the stored cart again. */
   focus(): Promise<void>;
   retry(): Promise<void>;
   update(index: number, change: 1 | -1): void;
@@ -70,8 +74,8 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
       void deps.cart.saveCart(lines).catch(() => undefined);
     },
 
-    checkout: () => deps.nav.push(CHECKOUT_ROUTE),
-    startShopping: () => deps.nav.replace(HOME_ROUTE),
+    checkout: () => deps.nav.push(ROUTES.customer.checkout),
+    startShopping: () => deps.nav.replace(ROUTES.customer.home),
     back: () => deps.nav.back(),
 
     dispose() {

@@ -1,36 +1,27 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
+import { colors, font, spacing } from '../../../theme/tokens';
+import { Chip, Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { emptyMessage, type CategoriesModel } from './model';
 
-function Chip({ label, icon, marked, onPress, testID }: { label: string; icon: string; marked: boolean; onPress: () => void; testID: string }) {
-  const fg = marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary;
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={marked}
-      style={[styles.chip, marked && styles.chipMarked]}
-    >
-      <Icon name={icon} size={15} color={fg} />
-      <Text style={[styles.chipText, { color: fg }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function CategoriesView({ model }: { model: CategoriesModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories,
+    })),
+  );
+  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
   const tile = tileWidth(s.gridWidth);
 
   let grid;
-  if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={s.retry} testID="shop-load-error" />;
+  if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
   else if (s.loading || s.gridWidth === 0) grid = <Loading />;
   else if (s.products.length === 0)
     grid = (
@@ -42,41 +33,42 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else
     grid = (
       <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled">
-        <ProductGrid products={s.products} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="shop-grid" />
+        <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
       </ScrollView>
     );
 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
-      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={s.openCart} />} />
+      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
 
       <SearchBox
         testID="shop-search-input"
         placeholder="Search vegetables, milk, dairy..."
         value={s.searchText}
-        onChangeText={s.setSearch}
-        onClear={s.clearSearch}
+        onChangeText={setSearch}
+        onClear={clearSearch}
         clearTestID="clear-search"
         style={styles.search}
       />
 
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          <Chip testID="chip-all" label="All" icon="apps" marked={!s.selected} onPress={() => s.selectCategory(undefined)} />
+          <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
           {s.categories.map((c) => (
             <Chip
+              look="category"
               key={c.id}
               testID={`chip-${c.name}`}
               label={c.name}
               icon={c.icon || 'pricetag-outline'}
-              marked={s.selected === c.id}
-              onPress={() => s.selectCategory(c.id)}
+              selected={s.selected === c.id}
+              onPress={() => selectCategory(c.id)}
             />
           ))}
         </ScrollView>
       </View>
 
-      <View style={styles.gridArea} onLayout={(e) => s.setGridWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {grid}
       </View>
     </SafeAreaView>
@@ -86,12 +78,6 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 const styles = StyleSheet.create({
   search: { marginTop: spacing.md },
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
-  chip: {
-    flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
-    borderRadius: radii.pill, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border,
-  },
-  chipMarked: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  chipText: { fontSize: font.sm + 1, fontWeight: '700' },
   gridArea: { flex: 1 },
   gridBody: { paddingBottom: spacing.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },

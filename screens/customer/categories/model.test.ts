@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Category, Product } from '../../../core/records';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { createCategoriesModel, emptyMessage } from './model';
 
 const cat = (id: string, name: string, icon = 'leaf'): Category => ({ id, name, icon, image: '', display_order: 1, is_active: true });
 const product = (id: string, category_id = 'c1'): Product => ({
   id, name: `Item ${id}`, category_id, image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const api = (extra: ApiStub = {}): ApiStub => ({
   categories: async () => [cat('c1', 'Vegetables'), cat('c2', 'Dairy')],
@@ -27,8 +21,8 @@ describe('category browser model', () => {
   it('opens on the route category, and "All" then asks for every product', async () => {
     const deps = fakeDeps(api());
     const m = createCategoriesModel(deps, { category_id: 'c2' });
-    m.getState().start();
-    m.getState().start();
+    void m.getState().focus();
+    void m.getState().focus();
     await flushPromises();
     expect(m.getState()).toMatchObject({ selected: 'c2', loading: false });
     expect(m.getState().products.map((p) => p.id)).toEqual(['c2-1']);
@@ -41,7 +35,7 @@ describe('category browser model', () => {
   it('queries on every keystroke, sending the text from 2 characters on together with the chip', async () => {
     const deps = fakeDeps(api({ products: async () => [] }));
     const m = createCategoriesModel(deps, { category_id: 'c1' });
-    m.getState().start();
+    void m.getState().focus();
     m.getState().setSearch('t');
     m.getState().setSearch('to');
     m.getState().selectCategory('c2');
@@ -61,7 +55,7 @@ describe('category browser model', () => {
     const slow = deferred<Product[]>();
     const deps = fakeDeps(api({ products: async (_c, q) => (q === 'to' ? slow.promise : [product('tom')]) }));
     const m = createCategoriesModel(deps, {});
-    m.getState().start();
+    void m.getState().focus();
     m.getState().setSearch('to');
     m.getState().setSearch('tom');
     await flushPromises();
@@ -75,9 +69,9 @@ describe('category browser model', () => {
   it('asks again only when the route category or the chip actually changes', async () => {
     const deps = fakeDeps(api());
     const m = createCategoriesModel(deps, { category_id: 'c1' });
-    m.getState().start();
-    m.getState().routeCategory('c1');
-    m.getState().routeCategory('c2');
+    void m.getState().focus();
+    m.getState().updateParams({ category_id: 'c1' });
+    m.getState().updateParams({ category_id: 'c2' });
     m.getState().selectCategory('c2');
     await flushPromises();
     expect(productCalls(deps)).toEqual([['c1', undefined], ['c2', undefined]]);
@@ -91,7 +85,7 @@ describe('category browser model', () => {
       products: async () => { if (fail) throw new Error('Request failed (503)'); return [product('a')]; },
     }));
     const m = createCategoriesModel(deps, {});
-    m.getState().start();
+    void m.getState().focus();
     await flushPromises();
     expect(m.getState()).toMatchObject({ loading: false, error: 'Request failed (503)', categories: [] });
     fail = false;

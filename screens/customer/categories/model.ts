@@ -1,10 +1,15 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, PRODUCT_ROUTE, errorText, latestOnly, searchTerm } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { latestOnly, searchTerm } from '../shared/storefront';
 
-export interface CategoriesState {
+export type CategoriesParams = { category_id?: string };
+
+export interface CategoriesState extends ScreenModel<CategoriesParams> {
   categories: Category[];
   /** None means "All". */
   selected?: string;
@@ -15,11 +20,14 @@ export interface CategoriesState {
   gridWidth: number;
   /** Why the latest product query failed; the grid then offers a retry. */
   error: string;
-  start(): void;
+  /** The first display loads the chips and the products; every display rereads the cart count. */
   focus(): Promise<void>;
+  /**
+   * The tab stays mounted: opened again from a tile or banner, its new `category_id` selects that
+   * chip, keeping the chips and the search text.
+   */
+  updateParams(params: CategoriesParams): void;
   selectCategory(id: string | undefined): void;
-  /** The route's `category_id` changed: the screen was opened again from a tile or banner. */
-  routeCategory(id: string | undefined): void;
   setSearch(text: string): void;
   clearSearch(): void;
   setGridWidth(width: number): void;
@@ -35,7 +43,7 @@ export function emptyMessage(searchText: string): string {
   return searchText ? `No products found for "${searchText}"` : 'No products found';
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: { category_id?: string }) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {
   let alive = true;
   let started = false;
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
@@ -78,16 +86,13 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       gridWidth: 0,
       error: '',
 
-      start() {
-        if (started) return;
-        started = true;
-        void loadCategories();
-        void query();
-      },
-
       async focus() {
         // Chips are loaded once; a failed first request is tried again when the customer comes back.
-        if (started && categoriesState === 'failed') void loadCategories();
+        if (!started) {
+          started = true;
+          void loadCategories();
+          void query();
+        } else if (categoriesState === 'failed') void loadCategories();
         const count = countTurn.next();
         try {
           const cart = await deps.cart.getCart();
@@ -105,8 +110,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         void query();
       },
 
-      routeCategory(id) {
-        get().selectCategory(id);
+      updateParams(next) {
+        get().selectCategory(next.category_id);
       },
 
       setSearch(text) {
@@ -137,8 +142,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         }
       },
 
-      openProduct: (id) => deps.nav.push(PRODUCT_ROUTE, { id }),
-      openCart: () => deps.nav.push(CART_ROUTE),
+      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openCart: () => deps.nav.push(ROUTES.customer.cart),
 
       dispose() {
         alive = false;

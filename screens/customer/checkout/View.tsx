@@ -1,9 +1,10 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -16,14 +17,28 @@ import {
 } from './model';
 import { rupees2 } from '../../../core/format';
 
-const LIGHT_RED = '#FEE2E2';
-const RAZORPAY_BLUE = '#3395FF';
-
-export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: () => void }) {
-  const s = useStore(model);
+export function CheckoutView({ model }: { model: CheckoutModel }) {
+  const s = useStore(
+    model,
+    useShallow(
+      ({
+        loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
+        selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
+        paymentMethod, message,
+      }) => ({
+        loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
+        selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
+        paymentMethod, message,
+      }),
+    ),
+  );
+  const {
+    retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
+    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
+  } = model.getState();
 
   if (s.loading) return <Loading testID="checkout-screen" />;
-  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="checkout-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="checkout-screen" />;
 
   const bill = checkoutBill(s.lines, s.settings, s.appliedCoupon);
   const method = effectiveMethod(s);
@@ -33,7 +48,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
-      <TopBar title="Checkout" onBack={onBack} backTestID="checkout-back" />
+      <TopBar title="Checkout" onBack={back} backTestID="checkout-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard icon="time-outline" title="Delivery Slot">
@@ -51,14 +66,15 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                 {s.savedAddresses.map((a) => (
                   <Chip
                     key={a.id}
+                    look="choice"
                     testID={`saved-addr-${a.id}`}
                     icon={savedAddressIcon(a.label)}
                     label={a.label}
-                    marked={s.selectedAddressId === a.id}
-                    onPress={() => void s.pickSaved(a)}
+                    selected={s.selectedAddressId === a.id}
+                    onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip testID="saved-addr-new" icon="add" label="New" marked={s.selectedAddressId === undefined} onPress={s.pickNew} />
+                <Chip look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
@@ -66,20 +82,20 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             testID="addr-line"
             placeholder="Address"
             value={s.address.line}
-            onChangeText={s.setLine}
+            onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
             placeholder="Landmark (optional)"
             value={s.address.landmark}
-            onChangeText={s.setLandmark}
+            onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
             placeholder="6-digit Pincode"
             keyboardType="number-pad"
             value={s.address.pincode}
-            onChangeText={(t) => void s.setPincode(t)}
+            onChangeText={(t) => void setPincode(t)}
           />
           {s.areas.length > 0 ? (
             <View style={styles.block}>
@@ -88,10 +104,11 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                 {s.areas.map((a) => (
                   <Chip
                     key={a.pincode}
+                    look="choice"
                     testID={`pincode-chip-${a.pincode}`}
                     label={a.pincode}
-                    marked={s.address.pincode === a.pincode}
-                    onPress={() => void s.pickArea(a)}
+                    selected={s.address.pincode === a.pincode}
+                    onPress={() => void pickArea(a)}
                   />
                 ))}
               </View>
@@ -99,7 +116,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
           ) : null}
           <Pressable
             testID="use-location"
-            onPress={() => void s.useCurrentLocation()}
+            onPress={() => void locate()}
             disabled={s.locating}
             style={styles.locationBtn}
             accessibilityRole="button"
@@ -108,7 +125,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             <Text style={styles.locationText}>Use current location</Text>
           </Pressable>
           {status ? (
-            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : LIGHT_RED }]}>
+            <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
               <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
               <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]} testID="location-status">
                 {status.text}
@@ -122,7 +139,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
             testID="instructions"
             placeholder="e.g., Leave at door, call before delivery"
             value={s.instructions}
-            onChangeText={s.setInstructions}
+            onChangeText={setInstructions}
             multiline
             style={styles.multiline}
           />
@@ -135,7 +152,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
               <Text style={styles.appliedText} testID="applied-coupon">
                 {appliedCouponText(s.appliedCoupon)}
               </Text>
-              <Pressable testID="remove-coupon" onPress={s.removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
+              <Pressable testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
                 <Icon name="close-circle" size={20} color={colors.muted} />
               </Pressable>
             </View>
@@ -146,13 +163,13 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
                 placeholder="Enter coupon code"
                 autoCapitalize="characters"
                 value={s.couponInput}
-                onChangeText={s.setCouponInput}
-                onSubmitEditing={() => void s.applyCoupon()}
+                onChangeText={setCouponInput}
+                onSubmitEditing={() => void applyCoupon()}
                 style={styles.couponInput}
               />
               <Pressable
                 testID="apply-coupon"
-                onPress={() => void s.applyCoupon()}
+                onPress={() => void applyCoupon()}
                 disabled={s.validating || s.couponInput.trim() === ''}
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
@@ -171,8 +188,8 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
             <View style={styles.methodRow}>
-              <MethodChip testID="pay-online" icon="card-outline" label="Pay Online" marked={s.paymentMethod === 'razorpay'} onPress={() => s.setPaymentMethod('razorpay')} />
-              <MethodChip testID="pay-cod" icon="cash-outline" label="Cash on Delivery" marked={s.paymentMethod === 'cod'} onPress={() => s.setPaymentMethod('cod')} />
+              <Chip look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
@@ -206,7 +223,7 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
           icon={cta.icon}
           busy={s.placing}
           disabled={ctaDisabled}
-          onPress={() => void s.pay()}
+          onPress={() => void pay()}
           style={[styles.cta, ctaDisabled && styles.half]}
         />
       </View>
@@ -217,12 +234,18 @@ export function CheckoutView({ model, onBack }: { model: CheckoutModel; onBack: 
 }
 
 function PaymentView({ model }: { model: CheckoutModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
+      paymentShown, paymentError, paymentUrl, paymentLoaded,
+    })),
+  );
+  const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={s.closePayment}>
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment}>
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={s.closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
             <Icon name="close" size={22} />
           </Pressable>
           <Text style={styles.paymentTitle}>Secure Payment</Text>
@@ -241,10 +264,10 @@ function PaymentView({ model }: { model: CheckoutModel }) {
               testID="razorpay-webview"
               uri={s.paymentUrl}
               style={screenStyles.flex}
-              onNavigation={(url) => void s.onWebViewNav(url)}
-              onLoadEnd={s.onWebViewLoaded}
-              onError={s.onWebViewError}
-              onHttpError={s.onWebViewHttpError}
+              onNavigation={(url) => void onWebViewNav(url)}
+              onLoadEnd={onWebViewLoaded}
+              onError={onWebViewError}
+              onHttpError={onWebViewHttpError}
             />
             {!s.paymentLoaded ? (
               <View style={styles.paymentLoading} pointerEvents="none">
@@ -259,36 +282,6 @@ function PaymentView({ model }: { model: CheckoutModel }) {
   );
 }
 
-function Chip({ testID, icon, label, marked, onPress }: { testID: string; icon?: string; label: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.chip, marked && styles.chipMarked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-    >
-      {icon ? <Icon name={icon} size={14} color={marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} /> : null}
-      <Text style={[styles.chipText, marked && styles.chipTextMarked]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function MethodChip(props: { testID: string; icon: string; label: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.method, props.marked && styles.chipMarked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.marked }}
-    >
-      <Icon name={props.icon} size={18} color={props.marked ? colors.onSurfaceInverse : colors.onSurfaceSecondary} />
-      <Text style={[styles.chipText, props.marked && styles.chipTextMarked]}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
@@ -296,15 +289,11 @@ const styles = StyleSheet.create({
   block: { gap: spacing.xs },
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
-  chipMarked: { backgroundColor: colors.brand, borderColor: colors.brand },
-  chipText: { fontSize: font.sm + 1, fontWeight: '600', color: colors.onSurfaceSecondary },
-  chipTextMarked: { color: colors.onSurfaceInverse },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
   locationText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
-  statusText: { fontSize: font.sm + 1, fontWeight: '600', flexShrink: 1 },
+  statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
   appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
@@ -313,9 +302,8 @@ const styles = StyleSheet.create({
   apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
-  errorText: { color: colors.error, fontSize: font.sm + 1 },
+  errorText: { color: colors.error, fontSize: font.md },
   methodRow: { flexDirection: 'row', gap: spacing.sm },
-  method: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
   message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
@@ -325,8 +313,8 @@ const styles = StyleSheet.create({
   payment: { flex: 1, backgroundColor: colors.surface },
   paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
   paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  badge: { backgroundColor: RAZORPAY_BLUE, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: font.sm, fontWeight: '700' },
+  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
   paymentError: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { CartLine } from '../../../core/cart';
 import type { Address, LocationCheck, ServiceArea, StoreSettings } from '../../../core/records';
-import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import {
   DEFAULT_SETTINGS,
   DEMO_ADDRESS,
@@ -36,16 +36,6 @@ const saved = (id: string, extra: Partial<Address> = {}): Address => ({
 });
 
 /** A promise the test resolves when it chooses, to hold a reply back. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function setup(stub: ApiStub = {}, cart: CartLine[] = [line(200)]) {
   const deps = fakeDeps({
     currentSlot: async () => ({ slot_label: 'Evening', slot_window: '4-7 PM' }),

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { OrderAddressInput } from '../../../core/api';
 import { cartTotal, type CartLine } from '../../../core/cart';
 import { digitsOnly, fixed2, fixedHalfUp, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
@@ -11,9 +12,10 @@ import type {
   ServiceArea,
   StoreSettings,
 } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
-export const TRACK_ROUTE = '/(customer)/track/[id]';
 export const PAYMENT_DONE_MARK = '/api/payment/done';
 
 export type AddressValue = OrderAddressInput;
@@ -38,7 +40,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
 export const OUTSIDE_AREA = 'Address is outside our service area.';
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
 
-export interface CheckoutState {
+export interface CheckoutState extends ScreenModel {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -74,6 +76,7 @@ export interface CheckoutState {
   blur(): void;
   dispose(): void;
   retry(): void;
+  back(): void;
 
   pickSaved(address: Address): Promise<void>;
   pickNew(): void;
@@ -201,8 +204,6 @@ export function savedAddressIcon(label: string): string {
   if (label === 'Home') return 'home-outline';
   return 'location-outline';
 }
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
 
 // ---------------------------------------------------------------------------------------------
 // The model
@@ -353,6 +354,7 @@ export function createCheckoutModel(deps: Deps) {
         void load();
         void loadAddresses();
       },
+      back: () => deps.nav.back(),
 
       async pickSaved(a) {
         pickAddress(a);
@@ -475,7 +477,7 @@ export function createCheckoutModel(deps: Deps) {
             await deps.cart.clearCart().catch(() => undefined);
             if (!alive) return;
             placed();
-            deps.nav.replace(TRACK_ROUTE, { id });
+            deps.nav.replace(ROUTES.customer.track, { id });
             return;
           }
           await deps.api.paymentConfig();
@@ -503,7 +505,7 @@ export function createCheckoutModel(deps: Deps) {
         if (!alive) return;
         if (id) {
           placed();
-          deps.nav.replace(TRACK_ROUTE, { id });
+          deps.nav.replace(ROUTES.customer.track, { id });
         }
       },
 

@@ -1,6 +1,7 @@
 import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -12,14 +13,20 @@ import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 
 export function HomeView({ model }: { model: HomeModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products }) => ({
+      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products,
+    })),
+  );
+  const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
   const { width } = useWindowDimensions();
   const tile = tileWidth(width);
 
   if (s.loading || s.loadError) {
     return (
       <SafeAreaView style={screenStyles.safe} edges={['top']} testID="customer-home">
-        {s.loading ? <Loading /> : <LoadError message={s.loadError} onRetry={s.retry} testID="home-load-error" />}
+        {s.loading ? <Loading /> : <LoadError message={s.loadError} onRetry={retry} testID="home-load-error" />}
       </SafeAreaView>
     );
   }
@@ -38,16 +45,16 @@ export function HomeView({ model }: { model: HomeModel }) {
             </Text>
           </View>
         </View>
-        <CartButton testID="cart-icon" count={s.cartCount} onPress={s.openCart} />
+        <CartButton testID="cart-icon" count={s.cartCount} onPress={openCart} />
       </View>
 
       <ScrollView
         style={screenStyles.flex}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >
-        <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={s.search} style={styles.search} />
+        <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
 
         <PromoBanners />
 
@@ -63,7 +70,7 @@ export function HomeView({ model }: { model: HomeModel }) {
         <Text style={styles.section}>Shop by Category</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
           {s.categories.map((c) => (
-            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => s.openCategory(c.id)} style={styles.cat} accessibilityRole="button">
+            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
               <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" />
               <Text style={styles.catName} numberOfLines={1}>
                 {c.name}
@@ -73,10 +80,10 @@ export function HomeView({ model }: { model: HomeModel }) {
         </ScrollView>
 
         <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
-        <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="fresh-picks" />
+        <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
         <Text style={styles.section}>All Products</Text>
-        <ProductGrid products={s.products} tileWidth={tile} onOpen={s.openProduct} onAdd={s.add} testID="all-products" />
+        <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
       </ScrollView>
     </SafeAreaView>
   );
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
   },
   greeting: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
   slotLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
-  slotText: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary, flexShrink: 1 },
+  slotText: { fontSize: font.md, color: colors.onSurfaceSecondary, flexShrink: 1 },
   body: { paddingBottom: spacing.xxl },
   search: { marginTop: spacing.lg },
   info: {
@@ -98,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandLight, borderRadius: radii.md,
   },
   infoTitle: { fontWeight: '800', color: colors.brandDark, fontSize: font.base, marginBottom: 2 },
-  infoLine: { color: colors.onSurfaceSecondary, fontSize: font.sm + 1 },
+  infoLine: { color: colors.onSurfaceSecondary, fontSize: font.md },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.md },
   catRow: { paddingHorizontal: spacing.lg, gap: spacing.md },
   cat: { width: 76, alignItems: 'center' },

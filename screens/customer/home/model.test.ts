@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { createHomeModel, freshPicks } from './model';
 
 const product = (id: string, extra: Partial<Product> = {}): Product => ({
   id, name: `Item ${id}`, category_id: 'c1', image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true, ...extra,
 });
 const all = ['1', '2', '3', '4', '5', '6', '7', '8'].map((id) => product(id));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const storefront = (extra: ApiStub = {}): ApiStub => ({
   currentSlot: async () => ({ slot_label: 'Evening', slot_window: '4-7 PM' }),
@@ -28,7 +21,7 @@ async function loadedHome(extra: ApiStub = {}) {
   await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha' });
   await deps.cart.addToCart(product('9'), 2);
   const m = createHomeModel(deps);
-  await m.getState().load();
+  await m.getState().focus();
   return { deps, m };
 }
 
@@ -76,7 +69,7 @@ describe('home model', () => {
     let fail = true;
     const deps = fakeDeps(storefront({ currentSlot: async () => { if (fail) throw new Error('Request failed (502)'); return { slot_label: 'Morning', slot_window: '8-11 AM' }; } }));
     const m = createHomeModel(deps);
-    await m.getState().load();
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (502)' });
     fail = false;
     await m.getState().retry();
@@ -102,7 +95,7 @@ describe('home model', () => {
     const slot = deferred<{ slot_label: string; slot_window: string }>();
     deps.calls.length = 0;
     const refresh = createHomeModel(fakeDeps(storefront({ currentSlot: () => slot.promise })));
-    const loading = refresh.getState().load();
+    const loading = refresh.getState().focus();
     await flushPromises();
     await refresh.getState().add(product('5'));
     slot.resolve({ slot_label: 'Evening', slot_window: '4-7 PM' });

@@ -1,12 +1,15 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { cartCount } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, CATEGORIES_ROUTE, PRODUCT_ROUTE, errorText, homeSearchQuery, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { homeSearchQuery, latestOnly } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 
-export interface HomeState {
+export interface HomeState extends ScreenModel {
   user?: User | null;
   slot?: DeliverySlot;
   categories: Category[];
@@ -17,10 +20,11 @@ export interface HomeState {
   cartCount: number;
   /** Why the first load failed; the screen then offers a retry instead of the spinner. */
   loadError: string;
+  /** The first display loads everything; every later one rereads the cart count. */
+  focus(): Promise<void>;
   load(): Promise<void>;
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
-  focus(): Promise<void>;
   search(text: string): Promise<void>;
   add(product: Product): Promise<void>;
   openProduct(id: string): void;
@@ -36,6 +40,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
 
 export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav'>) {
   let alive = true;
+  let started = false;
   // One order for everything that replaces the product list (loads and searches), one for the
   // cart count (reads and adds): only the newest reply of each is shown.
   const listTurn = latestOnly();
@@ -94,6 +99,11 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
     },
 
     async focus() {
+      // The first display loads everything, the cart count included.
+      if (!started) {
+        started = true;
+        return get().load();
+      }
       const count = countTurn.next();
       try {
         const cart = await deps.cart.getCart();
@@ -126,9 +136,9 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       }
     },
 
-    openProduct: (id) => deps.nav.push(PRODUCT_ROUTE, { id }),
-    openCategory: (id) => deps.nav.push(CATEGORIES_ROUTE, { category_id: id }),
-    openCart: () => deps.nav.push(CART_ROUTE),
+    openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+    openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
+    openCart: () => deps.nav.push(ROUTES.customer.cart),
 
     dispose() {
       alive = false;

@@ -1,25 +1,29 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
-import type { Clock } from '../../../platform/ports';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
-const LIGHT_RED = '#FEE2E2';
-
-export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<Clock, 'now'> }) {
-  const s = useStore(model);
+export function OrdersView({ model }: { model: OrdersModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, refreshing, orders, cancelling }) => ({
+      loading, loadError, refreshing, orders, cancelling,
+    })),
+  );
+  const { retry, onRefresh, now, open, cancel } = model.getState();
   if (s.loading) return <Loading testID="orders-screen" />;
-  if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="orders-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="orders-screen" />;
 
-  const refresh = <RefreshControl refreshing={s.refreshing} onRefresh={() => void s.onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />;
-  const now = clock.now();
+  const refresh = <RefreshControl refreshing={s.refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />;
+  const nowMs = now();
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
@@ -39,10 +43,10 @@ export function OrdersView({ model, clock }: { model: OrdersModel; clock: Pick<C
           renderItem={({ item }) => (
             <OrderCard
               order={item}
-              cancellable={canCancel(item, now)}
+              cancellable={canCancel(item, nowMs)}
               cancelling={s.cancelling === item.id}
-              onOpen={() => s.open(item)}
-              onCancel={() => s.cancel(item)}
+              onOpen={() => open(item)}
+              onCancel={() => cancel(item)}
             />
           )}
         />
@@ -126,16 +130,16 @@ const styles = StyleSheet.create({
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
   pillText: { fontSize: font.sm, fontWeight: '700' },
-  slot: { fontSize: font.sm + 1, color: colors.muted, marginTop: spacing.xs },
+  slot: { fontSize: font.md, color: colors.muted, marginTop: spacing.xs },
   thumbs: { gap: spacing.sm, paddingVertical: spacing.sm },
   thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   qty: { position: 'absolute', right: -2, bottom: -2, backgroundColor: colors.surfaceInverse, borderRadius: radii.pill, paddingHorizontal: 5, paddingVertical: 1 },
-  qtyText: { color: colors.onSurfaceInverse, fontSize: 10, fontWeight: '700' },
-  names: { fontSize: font.sm + 1, color: colors.onSurfaceSecondary },
+  qtyText: { color: colors.onSurfaceInverse, fontSize: font.xxs, fontWeight: '700' },
+  names: { fontSize: font.md, color: colors.onSurfaceSecondary },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   track: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   trackText: { color: colors.brand, fontWeight: '700' },
-  cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: LIGHT_RED, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
+  cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
   cancelText: { color: colors.error, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Order, OrderItem } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps, type ApiStub } from '../../shared/fakeDeps';
+import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { createOrdersModel, itemNames, statusIcon, thumbnails } from './model';
 
 const item = (i: number, quantity = 1): OrderItem => ({ product_id: `p${i}`, name: `Item ${i}`, image: '', price: 10, unit: '1 kg', quantity });

@@ -1,11 +1,13 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import type { Order, OrderItem } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
-export const TRACK_ROUTE = '/(customer)/track/[id]';
 export const MAX_THUMBS = 6;
 
-export interface OrdersState {
+export interface OrdersState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   /** The list never arrived: shown with a retry instead of a spinner that never ends. */
@@ -17,6 +19,8 @@ export interface OrdersState {
   onRefresh(): Promise<void>;
   open(order: Order): void;
   cancel(order: Order): void;
+  /** The clock's time, for the cancel window. */
+  now(): number;
   dispose(): void;
 }
 
@@ -44,9 +48,7 @@ export function itemNames(order: Pick<Order, 'items'>): string {
   return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
 }
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
-
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
 
 export function createOrdersModel(deps: Deps) {
   let alive = true;
@@ -122,7 +124,7 @@ export function createOrdersModel(deps: Deps) {
       },
 
       open(order) {
-        deps.nav.push(TRACK_ROUTE, { id: order.id });
+        deps.nav.push(ROUTES.customer.track, { id: order.id });
       },
 
       cancel(order) {
@@ -132,6 +134,8 @@ export function createOrdersModel(deps: Deps) {
           { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel(order) },
         ]);
       },
+
+      now: () => deps.clock.now(),
 
       dispose() {
         alive = false;

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -9,13 +10,19 @@ import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
 import { addLabel, type ProductModel } from './model';
 
 export function ProductDetailView({ model }: { model: ProductModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ product, error, id, quantity, busy }) => ({
+      product, error, id, quantity, busy,
+    })),
+  );
+  const { load, back, minus, plus, add } = model.getState();
   const p = s.product;
 
   if (!p) {
     return (
       <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
-        {s.error ? <LoadError message={s.error} onRetry={s.load} testID="product-load-error" /> : <Loading />}
+        {s.error ? <LoadError message={s.error} onRetry={load} testID="product-load-error" /> : <Loading />}
       </SafeAreaView>
     );
   }
@@ -25,7 +32,7 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
       <View style={styles.top}>
-        <Pressable testID="product-back" onPress={s.back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable testID="product-back" onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
           <Icon name="arrow-back" size={22} />
         </Pressable>
         <Text style={styles.topTitle} numberOfLines={1}>
@@ -71,17 +78,17 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={s.minus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
             <Icon name="remove" size={20} color={colors.brand} />
           </Pressable>
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={s.plus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
             <Icon name="add" size={20} color={colors.brand} />
           </Pressable>
         </View>
-        <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={s.add} busy={s.busy} disabled={!current} style={styles.cta} />
+        <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={add} busy={s.busy} disabled={!current} style={styles.cta} />
       </View>
     </SafeAreaView>
   );
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
   description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
-  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   footer: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
   },

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
-import { fakeDeps } from '../../shared/fakeDeps';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { addLabel, createProductModel } from './model';
 
 const product = (id: string, price = 40, extra: Partial<Product> = {}): Product => ({
   id, name: `Item ${id}`, category_id: 'c1', image: '', price, mrp: 50, unit: '1 kg', description: 'Fresh', in_stock: true, freshness: 'Harvested today', ...extra,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 describe('product detail model', () => {
   it.each([
@@ -25,7 +19,7 @@ describe('product detail model', () => {
   it('steps the quantity down to 1 at least and adds it to the cart, then opens the cart', async () => {
     const deps = fakeDeps({ product: async (id) => product(id, 40, { in_stock: false }) });
     const m = createProductModel(deps, { id: 'p1' });
-    await m.getState().load();
+    await m.getState().focus();
     m.getState().minus();
     expect(m.getState().quantity).toBe(1);
     m.getState().plus();
@@ -45,13 +39,13 @@ describe('product detail model', () => {
     const slow = deferred<Product>();
     const deps = fakeDeps({ product: async (id) => (id === 'p2' ? slow.promise : product(id)) });
     const m = createProductModel(deps, { id: 'p1' });
-    await m.getState().load();
+    await m.getState().focus();
     m.getState().plus();
-    m.getState().setId('p2');
+    m.getState().updateParams({ id: 'p2' });
     // The old product stays while p2 loads, but its button cannot add it under p2's route.
     await m.getState().add();
     expect(await deps.cart.getCart()).toEqual([]);
-    m.getState().setId('p3');
+    m.getState().updateParams({ id: 'p3' });
     await flushPromises();
     slow.resolve(product('p2'));
     await flushPromises();
@@ -62,7 +56,7 @@ describe('product detail model', () => {
     let fail = true;
     const deps = fakeDeps({ product: async (id) => { if (fail) throw new Error('Product not found'); return product(id); } });
     const m = createProductModel(deps, { id: 'nope' });
-    await m.getState().load();
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ error: 'Product not found', product: undefined });
     fail = false;
     await m.getState().load();

@@ -1,19 +1,29 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { CART_ROUTE, errorText, latestOnly } from '../shared/storefront';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { latestOnly } from '../shared/storefront';
 
-export interface ProductState {
+export type ProductParams = { id?: string };
+
+export interface ProductState extends ScreenModel<ProductParams> {
   id: string;
   product?: Product;
   quantity: number;
   busy: boolean;
   /** Why the product for the current `id` could not be loaded. */
   error: string;
+  /** The first display loads the product; regaining focus reloads nothing. */
+  focus(): Promise<void>;
+  /**
+   * The screen stays mounted and is opened for another product: that product loads, the quantity
+   * stays, and the one shown stays until the new one arrives.
+   */
+  updateParams(params: ProductParams): void;
   load(): Promise<void>;
-  /** The route's `id` changed (the screen stays mounted and is opened for another product). */
-  setId(id: string): void;
   minus(): void;
   plus(): void;
   add(): Promise<void>;
@@ -26,16 +36,23 @@ export function addLabel(price: number, quantity: number): string {
   return `Add to Cart · ${rupeesWhole(price * quantity)}`;
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: { id: string }) {
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {
   let alive = true;
+  let started = false;
   const turn = latestOnly();
 
   return createStore<ProductState>()((set, get) => ({
-    id: params.id,
+    id: params.id ?? '',
     product: undefined,
     quantity: 1,
     busy: false,
     error: '',
+
+    async focus() {
+      if (started) return;
+      started = true;
+      await get().load();
+    },
 
     async load() {
       const mine = turn.next();
@@ -52,7 +69,7 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
       }
     },
 
-    setId(id) {
+    updateParams({ id }) {
       if (!id || id === get().id) return;
       set({ id });
       void get().load();
@@ -69,7 +86,7 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
       set({ busy: true });
       try {
         await deps.cart.addToCart(product, quantity);
-        if (alive) deps.nav.push(CART_ROUTE);
+        if (alive) deps.nav.push(ROUTES.customer.cart);
       } catch {
         // Not reported; the cart does not open.
       } finally {

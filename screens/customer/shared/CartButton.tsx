@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, radii } from '../../../theme/tokens';
+import { colors, font, radii } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 
 /** The top bar's cart button; the badge shows while the cart holds anything. */
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     position: 'absolute', top: 2, right: 0, minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: radii.pill,
     backgroundColor: colors.error, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: colors.surface,
   },
-  badgeText: { color: colors.onSurfaceInverse, fontSize: 10, fontWeight: '800' },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.xxs, fontWeight: '800' },
 });

@@ -1,7 +1,7 @@
 // The help card's contact actions, built from the store settings with their fallbacks.
 import { createStore } from 'zustand/vanilla';
 import type { StoreSettings } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 
 export const FALLBACK_HELP_PHONE = '+666897198417';
 

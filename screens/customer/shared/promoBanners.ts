@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { Banner } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
+import type { AppDeps } from '../../../platform/deps';
 import { bannerTarget } from './storefront';
 
 export interface PromoBannersState {

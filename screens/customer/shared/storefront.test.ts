@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../../../core/cart';
 import { fakeClock } from '../../../core/testing/fakes';
-import { fakeDeps } from '../../shared/fakeDeps';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { createAddedFlash } from './addedFlash';
 import { createPromoBannersModel } from './promoBanners';
 import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchTerm, tileBadge, tileWidth } from './storefront';

@@ -4,13 +4,8 @@
 import { cartTotal, type CartLine } from '../../../core/cart';
 import { fixedHalfUp } from '../../../core/format';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
+import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { RouteParams } from '../../../platform/ports';
-
-export const PRODUCT_ROUTE = '/(customer)/product/[id]';
-export const CATEGORIES_ROUTE = '/(customer)/categories';
-export const CART_ROUTE = '/(customer)/cart';
-export const HOME_ROUTE = '/(customer)/home';
-export const CHECKOUT_ROUTE = '/(customer)/checkout';
 
 /** Search texts shorter than this are not sent as a search term. */
 export const MIN_SEARCH = 2;
@@ -53,7 +48,7 @@ export function slotText(slot: { slot_label: string; slot_window: string } | nul
   return slot ? `${slot.slot_label} · ${slot.slot_window}` : '';
 }
 
-export type BannerTarget = { kind: 'route'; path: string; params: RouteParams } | { kind: 'url'; url: string };
+export type BannerTarget = { kind: 'route'; path: RoutePath; params: RouteParams } | { kind: 'url'; url: string };
 
 /** What a tap on a banner does; null for no link or an empty target. */
 export function bannerTarget(banner: Pick<Banner, 'link_type' | 'link_target'>): BannerTarget | null {
@@ -61,9 +56,9 @@ export function bannerTarget(banner: Pick<Banner, 'link_type' | 'link_target'>):
   if (!target) return null;
   switch (banner.link_type) {
     case 'category':
-      return { kind: 'route', path: CATEGORIES_ROUTE, params: { category_id: target } };
+      return { kind: 'route', path: ROUTES.customer.categories, params: { category_id: target } };
     case 'product':
-      return { kind: 'route', path: PRODUCT_ROUTE, params: { id: target } };
+      return { kind: 'route', path: ROUTES.customer.product, params: { id: target } };
     case 'url':
       return { kind: 'url', url: target };
     default:
@@ -119,5 +114,3 @@ export function latestOnly() {
     isLatest: (ticket: number) => ticket === last,
   };
 }
-
-export const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -1,22 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/orderRules';
-import type { Clock } from '../../../platform/ports';
+import { trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, paymentText, timeline, type TrackModel } from './model';
+import { couponLabel, itemAmounts, mayCancel, timeline, type TrackModel } from './model';
 
-const LIGHT_AMBER = '#FEF3C7';
-
-export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: Pick<Clock, 'now'>; onBack: () => void }) {
-  const s = useStore(model);
+export function TrackView({ model }: { model: TrackModel }) {
+  const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
+  const { retry, back, print, now, cancel } = model.getState();
   const order = s.order;
   if (!order) {
-    if (s.loadError) return <LoadError message={s.loadError} onRetry={s.retry} testID="track-screen" />;
+    if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
     return <Loading testID="track-screen" />;
   }
 
@@ -26,7 +26,7 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <TopBar title={`Order #${order.order_number}`} onBack={onBack} backTestID="track-back" />
+      <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
         <Card style={styles.card}>
@@ -55,9 +55,9 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
           </View>
         </View>
 
-        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : LIGHT_AMBER }]} testID="payment-status">
+        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : colors.warningLight }]} testID="payment-status">
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
-          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{paymentText(order)}</Text>
+          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{trackPaymentText(order)}</Text>
         </View>
 
         {order.partner_id ? (
@@ -125,16 +125,16 @@ export function TrackView({ model, clock, onBack }: { model: TrackModel; clock: 
           <Row label="Total" value={rupees(order.total)} color={colors.brand} total valueTestID="order-total" />
         </SectionCard>
 
-        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={s.print} testID="print-receipt-btn" />
+        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
 
         <HelpContact />
 
-        {mayCancel(order, clock.now()) ? (
+        {mayCancel(order, now()) ? (
           <Button
             label="Cancel Order (within 2 hours)"
             variant="danger"
             icon="close-circle-outline"
-            onPress={s.cancel}
+            onPress={cancel}
             busy={s.cancelling}
             testID="cancel-order-btn"
           />
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
-  codeCaption: { color: colors.yellowDark, fontSize: font.sm + 1, fontWeight: '600' },
+  codeCaption: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },

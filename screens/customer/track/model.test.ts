@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
-import { fakeDeps, testConfig } from '../../shared/fakeDeps';
+import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { couponLabel, createTrackModel, itemAmounts, mayCancel, paymentText, timeline } from './model';
+import { couponLabel, createTrackModel, itemAmounts, mayCancel, timeline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -38,16 +38,6 @@ describe('timeline', () => {
 });
 
 describe('order texts', () => {
-  it.each([
-    ['cod', 'pending', 'Cash on Delivery · Pay ₹210 at the door'],
-    ['cod', 'paid', 'Paid by cash · ₹210'],
-    ['razorpay', 'paid', 'Paid online'],
-    ['razorpay', 'created', 'Payment pending'],
-    ['upi', 'paid', 'Paid online'],
-  ])('payment %s / %s', (payment_method, payment_status, text) => {
-    expect(paymentText({ payment_method, payment_status, total: 210 })).toBe(text);
-  });
-
   it('item amounts in whole rupees with the list price struck only when above the price', () => {
     expect(itemAmounts({ price: 12.5, quantity: 3, mrp: 15 })).toEqual({ amount: '₹38', struck: '₹45' });
     expect(itemAmounts({ price: 40, quantity: 1, mrp: 40 })).toEqual({ amount: '₹40' });
@@ -91,7 +81,7 @@ describe('tracking model', () => {
         return release === undefined ? Promise.resolve(r) : new Promise((res) => (release = () => res(r)));
       },
     });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     expect(m.getState().order?.status).toBe('placed');
@@ -116,7 +106,7 @@ describe('tracking model', () => {
   it('keeps the last order when a poll fails, and an older reply never overwrites a newer one', async () => {
     const replies: ((o: Order) => void)[] = [];
     const deps = fakeDeps({ getOrder: () => new Promise<Order>((res) => replies.push(res)) });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await deps.clock.tick(4000);
     replies[1](order({ status: 'confirmed' }));
@@ -129,7 +119,7 @@ describe('tracking model', () => {
   it('a failing first load shows its text and the poll keeps trying until one succeeds', async () => {
     let fail = true;
     const deps = fakeDeps({ getOrder: async () => { if (fail) throw new ApiError('Order not found'); return order(); } });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     expect(m.getState()).toMatchObject({ order: undefined, loadError: 'Order not found' });
@@ -147,7 +137,7 @@ describe('tracking model', () => {
       getOrder: async () => order(),
       cancelOrder: async () => { if (refuse) throw new ApiError('Order already packed'); },
     });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();
     m.getState().cancel();
@@ -173,7 +163,7 @@ describe('tracking model', () => {
 
   it('prints the held order as the invoice', async () => {
     const deps = fakeDeps({ getOrder: async () => order() });
-    const m = createTrackModel(deps, 'o1');
+    const m = createTrackModel(deps, { id: 'o1' });
     m.getState().print();
     expect(deps.printed).toEqual([]);
     m.getState().focus();

@@ -1,21 +1,30 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees, rupeesWhole } from '../../../core/format';
+import { errorText } from '../../../core/errors';
+import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
-import { canCancel, isCod, isPaid } from '../../../core/orderRules';
-import type { AppDeps } from '../../shared/deps';
+import { canCancel } from '../../../core/orderRules';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export const POLL_MS = 4000;
 
-export interface TrackState {
+export type TrackParams = { id?: string };
+
+/** One order's screen: a new order identifier is a new model, with its own poll and replies. */
+export interface TrackState extends ScreenModel<TrackParams> {
   order?: Order;
   /** The first load failed and none has succeeded since; the poll keeps trying meanwhile. */
   loadError: string;
   cancelling: boolean;
+  /** Loads and polls every 4 s while shown. */
   focus(): void;
   blur(): void;
   retry(): void;
   cancel(): void;
   print(): void;
+  back(): void;
+  /** The clock's time, for the cancel window. */
+  now(): number;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -41,12 +50,6 @@ export function timeline(status: string | null | undefined): TimelineStep[] {
   }));
 }
 
-export function paymentText(order: Pick<Order, 'payment_method' | 'payment_status' | 'total'>): string {
-  const paid = isPaid(order);
-  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
-  return paid ? 'Paid online' : 'Payment pending';
-}
-
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
   const amount = rupeesWhole(item.price * item.quantity);
   const mrp = item.mrp;
@@ -61,14 +64,13 @@ export function mayCancel(order: Order | undefined, nowMs: number): boolean {
   return order ? canCancel(order, nowMs) : false;
 }
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e ? String(e) : '');
-
 // ---------------------------------------------------------------------------------------------
 // The model
 
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer'>;
 
-export function createTrackModel(deps: Deps, id: string) {
+export function createTrackModel(deps: Deps, params: TrackParams) {
+  const id = params.id ?? '';
   let shown = false;
   /** Changes on every focus and blur: a reply from another showing is dropped. */
   let epoch = 0;
@@ -147,6 +149,9 @@ export function createTrackModel(deps: Deps, id: string) {
         // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
         if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
       },
+
+      back: () => deps.nav.back(),
+      now: () => deps.clock.now(),
     };
   });
 }

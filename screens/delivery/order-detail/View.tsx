@@ -1,19 +1,28 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { collectsCash } from '../../../core/orderRules';
+import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { canDeliver, collectsCash, partnerStep, totalLabel, type DeliveryDetailModel } from './model';
+import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
 
-export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailModel; id: string }) {
-  const s = useStore(model);
-  const order = s.id === id ? s.order : null;
+export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
+      order, loadError, code, uploading, photo, busy, error,
+    })),
+  );
+  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus } = model.getState();
+  const order = s.order;
   if (!order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
-        {s.loadError && s.id === id ? <LoadError message={s.loadError} onRetry={() => void s.load()} testID="delivery-order-error" /> : <Loading />}
+        {s.loadError ? <LoadError message={s.loadError} onRetry={() => void load()} testID="delivery-order-error" /> : <Loading />}
       </SafeAreaView>
     );
   }
@@ -21,7 +30,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
   const items = order.items ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
-      <TopBar title={`#${order.order_number}`} onBack={s.back} backTestID="delivery-order-back" centerTitle />
+      <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
@@ -48,12 +57,12 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
-            <Text style={styles.strong}>{totalLabel(order)}</Text>
+            <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
             <Text style={styles.total}>₹{order.total}</Text>
           </View>
         </SectionCard>
 
-        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={s.print} testID="print-receipt-btn" />
+        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
 
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
@@ -73,7 +82,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             <TextInput
               testID="delivery-otp-input"
               value={s.code}
-              onChangeText={s.setCode}
+              onChangeText={setCode}
               keyboardType="number-pad"
               placeholder="4 digits"
               placeholderTextColor={colors.muted}
@@ -81,7 +90,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             />
             <Pressable
               testID="capture-delivery-photo"
-              onPress={() => void s.capturePhoto()}
+              onPress={() => void capturePhoto()}
               disabled={s.uploading}
               accessibilityRole="button"
               accessibilityState={{ disabled: s.uploading, busy: s.uploading }}
@@ -98,7 +107,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
             </Pressable>
             <Button
               label="Mark Delivered"
-              onPress={() => void s.markDelivered()}
+              onPress={() => void markDelivered()}
               disabled={!canDeliver(s)}
               busy={s.busy}
               testID="mark-delivered"
@@ -107,7 +116,7 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
           </View>
         ) : null}
         {step.kind === 'pickup' || step.kind === 'start' ? (
-          <Button label={step.label} onPress={() => void s.updateStatus(step.status)} busy={s.busy} testID={step.testID} />
+          <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
         {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
       </ScrollView>
@@ -116,13 +125,13 @@ export function DeliveryOrderDetailView({ model, id }: { model: DeliveryDetailMo
 }
 
 const styles = StyleSheet.create({
-  address: { fontSize: font.lg + 1, fontWeight: '700', color: colors.onSurface },
+  address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
-  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.sm + 1 },
-  strong: { fontSize: font.base + 1, fontWeight: '700', color: colors.onSurface },
+  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },

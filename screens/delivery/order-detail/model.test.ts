@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { deferred, order } from '../../admin/shared/orderFixture';
-import { canDeliver, collectsCash, createDeliveryDetailModel, partnerStep, totalLabel } from './model';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { deferred } from '../../../core/testing/fakes';
+import { order } from '../../../core/testing/orderFixture';
+import { canDeliver, createDeliveryDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
   let current = order(initial);
@@ -32,7 +33,7 @@ function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[
       },
     },
   };
-  const m = createDeliveryDetailModel(deps);
+  const m = createDeliveryDetailModel(deps, { id: 'o1' });
   return {
     deps,
     m,
@@ -58,19 +59,9 @@ describe('partner order detail: steps', () => {
     });
   });
 
-  it.each([
-    ['cod', 'pending', true, 'Total'],
-    ['cod', 'paid', false, 'Total (Paid)'],
-    ['razorpay', 'paid', false, 'Total (Paid)'],
-    ['razorpay', 'created', false, 'Total'],
-  ])('%s/%s: cash banner %s, total labelled %s', (payment_method, payment_status, banner, label) => {
-    expect(collectsCash({ payment_method, payment_status })).toBe(banner);
-    expect(totalLabel({ payment_status })).toBe(label);
-  });
-
   it('"Start Delivery" sends no code or photo, and the reloaded order shows the handover box', async () => {
     const { deps, m } = setup({ status: 'packed' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     await m.getState().updateStatus('out_for_delivery');
     expect(statusCalls(deps)).toEqual([['o1', 'out_for_delivery']]);
     expect(partnerStep(m.getState().order?.status).kind).toBe('handover');
@@ -81,7 +72,7 @@ describe('partner order detail: steps', () => {
 describe('partner order detail: handover', () => {
   it('keeps only the first four digits typed and enables "Mark Delivered" at the fourth', async () => {
     const { m } = setup({ status: 'out_for_delivery' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     m.getState().setCode('4a8-2');
     expect(m.getState().code).toBe('482');
     expect(canDeliver(m.getState())).toBe(false);
@@ -93,7 +84,7 @@ describe('partner order detail: handover', () => {
 
   it('delivering without a photo sends the code and an empty photo, then goes back', async () => {
     const { deps, m } = setup({ status: 'out_for_delivery' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     m.getState().setCode('4821');
     await m.getState().markDelivered();
     expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '']]);
@@ -102,7 +93,7 @@ describe('partner order detail: handover', () => {
 
   it('delivering with a photo sends its address; the camera shot goes up as a "delivery" picture', async () => {
     const { deps, m, uploads, taken } = setup({ status: 'out_for_delivery' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     await m.getState().capturePhoto();
     expect(taken).toEqual([{ quality: 0.6 }]);
     expect(uploads).toEqual([['file:///cache/shot.jpg', 'delivery']]);
@@ -118,7 +109,7 @@ describe('partner order detail: handover', () => {
         throw new ApiError('Invalid delivery OTP');
       },
     });
-    await m.getState().open('o1');
+    await m.getState().focus();
     await m.getState().capturePhoto();
     m.getState().setCode('1111');
     await m.getState().markDelivered();
@@ -131,7 +122,7 @@ describe('partner order detail: handover', () => {
     const { m, setUpload } = setup({ status: 'out_for_delivery' });
     const up = deferred<{ url: string }>();
     setUpload(() => up.promise);
-    await m.getState().open('o1');
+    await m.getState().focus();
     m.getState().setCode('4821');
     const capture = m.getState().capturePhoto();
     await new Promise((r) => setTimeout(r, 0));
@@ -149,7 +140,7 @@ describe('partner order detail: handover', () => {
     ['upload without a message', { granted: true, uri: 'file:///x.jpg' }, new Error(''), { title: 'Upload failed', message: 'Could not upload photo' }],
   ])('%s keeps the earlier photo', async (_name, camera, uploadError, alert) => {
     const { deps, m, setUpload, setCamera } = setup({ status: 'out_for_delivery' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     await m.getState().capturePhoto();
     setCamera(camera);
     if (uploadError) setUpload(async () => Promise.reject(uploadError));
@@ -162,14 +153,14 @@ describe('partner order detail: handover', () => {
 describe('partner order detail: visits', () => {
   it('regaining focus does not reload; leaving drops the code and the photo', async () => {
     const { deps, m } = setup({ status: 'out_for_delivery' });
-    await m.getState().open('o1');
+    await m.getState().focus();
     await m.getState().capturePhoto();
     m.getState().setCode('48');
-    await m.getState().open('o1');
+    await m.getState().focus();
     expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(1);
     expect(m.getState().code).toBe('48');
-    m.getState().close();
-    await m.getState().open('o1');
+    m.getState().blur();
+    await m.getState().focus();
     expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(2);
     expect(m.getState()).toMatchObject({ code: '', photo: '', error: '' });
   });
@@ -182,7 +173,7 @@ describe('partner order detail: visits', () => {
         return order();
       },
     });
-    await m.getState().open('o1');
+    await m.getState().focus();
     expect(m.getState()).toMatchObject({ order: null, loadError: 'Order not found' });
     fail = false;
     await m.getState().load();
@@ -193,10 +184,10 @@ describe('partner order detail: visits', () => {
   it('a delivery confirmed after the partner left does not navigate', async () => {
     const move = deferred<void>();
     const { deps, m } = setup({ status: 'out_for_delivery' }, { updateStatus: () => move.promise });
-    await m.getState().open('o1');
+    await m.getState().focus();
     m.getState().setCode('4821');
     const delivering = m.getState().markDelivered();
-    m.getState().close();
+    m.getState().blur();
     move.resolve();
     await delivering;
     expect(deps.nav.calls).toEqual([]);
@@ -204,7 +195,7 @@ describe('partner order detail: visits', () => {
 
   it('prints the loaded order as the 80 mm receipt', async () => {
     const { deps, m } = setup();
-    await m.getState().open('o1');
+    await m.getState().focus();
     m.getState().print();
     expect(deps.printed.map((p) => [(p.order as Order).id, p.kind])).toEqual([['o1', 'pos']]);
   });

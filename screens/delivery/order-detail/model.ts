@@ -1,8 +1,10 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
+import { nextMove } from '../../../core/orderRules';
 import type { Order } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { errorText } from '../shared/orders';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export const CODE_LENGTH = 4;
 export const PHOTO_QUALITY = 0.6;
@@ -13,31 +15,24 @@ export type PartnerStep =
   | { kind: 'handover' }
   | { kind: 'none' };
 
-/** What the partner can do with an order in each status. */
+/** What the partner can do with an order in each status: the partner's next move, as a control. */
 export function partnerStep(status: Order['status'] | null | undefined): PartnerStep {
-  switch (status) {
-    case 'placed':
-    case 'confirmed':
-      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
+  switch (nextMove('delivery_partner', status)) {
     case 'packed':
-      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
     case 'out_for_delivery':
+      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+    case 'delivered':
       return { kind: 'handover' };
     default:
       return { kind: 'none' };
   }
 }
 
-/** Cash is to be collected only for a cash order not yet marked paid. */
-export function collectsCash(order: Pick<Order, 'payment_method' | 'payment_status'>): boolean {
-  return order.payment_method === 'cod' && order.payment_status !== 'paid';
-}
+export type DeliveryDetailParams = { id?: string };
 
-export function totalLabel(order: Pick<Order, 'payment_status'>): string {
-  return order.payment_status === 'paid' ? 'Total (Paid)' : 'Total';
-}
-
-export interface DeliveryDetailState {
+/** One order's screen: another order identifier is another model. */
+export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
   id: string;
   order: Order | null;
   loadError: string;
@@ -46,8 +41,10 @@ export interface DeliveryDetailState {
   error: string;
   photo: string;
   uploading: boolean;
-  open(id: string): Promise<void>;
-  close(): void;
+  /** Each visit loads the order afresh; focus regained without leaving reloads nothing. */
+  focus(): Promise<void>;
+  /** Leaving drops the typed code and the photo. */
+  blur(): void;
   load(): Promise<void>;
   setCode(text: string): void;
   updateStatus(status: Order['status']): Promise<void>;
@@ -63,14 +60,17 @@ export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploa
   return !s.busy && !s.uploading && s.code.length === CODE_LENGTH;
 }
 
-export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>) {
+export function createDeliveryDetailModel(
+  deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>,
+  params: DeliveryDetailParams,
+) {
   let alive = true;
   let seq = 0;
   // Closed until the screen is shown; leaving it drops the typed code and the photo.
   let shown = false;
 
   return createStore<DeliveryDetailState>()((set, get) => ({
-    id: '',
+    id: params.id ?? '',
     order: null,
     loadError: '',
     code: '',
@@ -79,14 +79,14 @@ export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadIma
     photo: '',
     uploading: false,
 
-    async open(id) {
-      if (shown && id === get().id) return; // regaining focus alone does not reload
+    async focus() {
+      if (shown) return;
       shown = true;
-      set({ id, order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+      set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
       await get().load();
     },
 
-    close() {
+    blur() {
       shown = false;
       seq++; // a reply for the order just left is not wanted any more
     },
@@ -159,8 +159,7 @@ export function createDeliveryDetailModel(deps: Pick<AppDeps, 'api' | 'uploadIma
         if (!url) throw new Error('');
         if (visit()) set({ photo: url });
       } catch (e) {
-        const message = e instanceof Error ? e.message : '';
-        if (visit()) deps.alert.alert('Upload failed', message || 'Could not upload photo');
+        if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
       } finally {
         if (visit()) set({ uploading: false });
       }

@@ -1,16 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles } from '../../../theme/widgets';
+import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
-import { StatTile } from '../shared/StatTile';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type DeliveryOrdersModel } from './model';
 
 export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
-  const s = useStore(model);
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, orders, user, online, toggling }) => ({
+      loading, loadError, orders, user, online, toggling,
+    })),
+  );
+  const { retry, toggleOnline, openOrder } = model.getState();
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
@@ -26,7 +32,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
           <Brand height={22} />
           <SignOutButton testID="delivery-logout" compact />
         </View>
-        <LoadError message={s.loadError} onRetry={s.retry} testID="delivery-orders-error" />
+        <LoadError message={s.loadError} onRetry={retry} testID="delivery-orders-error" />
       </SafeAreaView>
     );
   }
@@ -47,7 +53,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
               testID="online-toggle"
               value={s.online}
               disabled={s.toggling}
-              onValueChange={(v) => void s.toggleOnline(v)}
+              onValueChange={(v) => void toggleOnline(v)}
               trackColor={{ false: colors.borderStrong, true: colors.brand }}
               thumbColor={colors.surface}
               accessibilityLabel="On duty"
@@ -68,7 +74,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
             <Text style={styles.emptyText}>No active orders assigned. Wait for admin to assign.</Text>
           </View>
         ) : (
-          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => s.openOrder(o.id)} />)
+          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => openOrder(o.id)} />)
         )}
 
         {delivered.length > 0 ? (
@@ -144,10 +150,10 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
-  badgeText: { fontSize: font.sm - 1, fontWeight: '800' },
+  badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.sm + 1, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.muted },
   footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
   otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowDark },
   view: { fontSize: font.base, fontWeight: '700', color: colors.brand },

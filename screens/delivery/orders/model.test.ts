@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { ORDER_STATUSES } from '../../../core/orderRules';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { order } from '../../admin/shared/orderFixture';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { order } from '../../../core/testing/orderFixture';
 import { activeOrders, createDeliveryOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';
 
 const user = { id: 'p1', phone: '4375833311', role: 'delivery_partner' as const, name: 'Ravi Kumar' };

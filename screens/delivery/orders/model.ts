@@ -1,11 +1,16 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
+import { isPartnerActive } from '../../../core/orderRules';
+import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { ACTIVE_STATUSES, DELIVERY_ORDER_ROUTE, errorText, listOf } from '../shared/orders';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export const COMPLETED_SHOWN = 5;
 
-export interface DeliveryOrdersState {
+export interface DeliveryOrdersState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   loadError: string;
@@ -21,7 +26,7 @@ export interface DeliveryOrdersState {
 }
 
 export function activeOrders(orders: readonly Order[]): Order[] {
-  return orders.filter((o) => ACTIVE_STATUSES.includes(o.status));
+  return orders.filter(isPartnerActive);
 }
 
 export function deliveredOrders(orders: readonly Order[]): Order[] {
@@ -33,16 +38,9 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
   return name ? name : 'Partner';
 }
 
-/** What the partner is told about the money on an active card: a cash order says to collect it. */
-export function paymentNote(order: Pick<Order, 'payment_method' | 'payment_status'>): string {
-  const paid = order.payment_status === 'paid';
-  if (order.payment_method === 'cod') return paid ? ' (paid in cash)' : ' (collect cash)';
-  return paid ? ' (paid online)' : ' (online, not yet paid)';
-}
-
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${(order.items ?? []).length} items · ₹${order.total}${paymentNote(order)}`;
+  return `${(order.items ?? []).length} items · ₹${order.total}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */
@@ -110,7 +108,7 @@ export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' 
       }
     },
 
-    openOrder: (id) => deps.nav.push(DELIVERY_ORDER_ROUTE, { id }),
+    openOrder: (id) => deps.nav.push(ROUTES.delivery.order, { id }),
 
     dispose() {
       alive = false;

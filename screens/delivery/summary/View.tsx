@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { StatTile } from '../shared/StatTile';
+import { Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
 import { summaryValues, type SummaryModel } from './model';
 
-export function SummaryView({ model, now }: { model: SummaryModel; now: () => number }) {
-  const s = useStore(model);
+export function SummaryView({ model }: { model: SummaryModel }) {
+  const s = useStore(model, useShallow(({ loading, loadError, orders }) => ({ loading, loadError, orders })));
+  const { retry, now } = model.getState();
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
@@ -19,7 +20,7 @@ export function SummaryView({ model, now }: { model: SummaryModel; now: () => nu
   if (s.loadError) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-summary">
-        <LoadError message={s.loadError} onRetry={() => void s.retry()} testID="delivery-summary-error" />
+        <LoadError message={s.loadError} onRetry={() => void retry()} testID="delivery-summary-error" />
       </SafeAreaView>
     );
   }
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
-  tipTitle: { fontSize: font.base + 1, fontWeight: '800', color: colors.yellowDark, marginBottom: spacing.xs },
+  tipTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.yellowDark, marginBottom: spacing.xs },
   tipText: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 20 },
 });

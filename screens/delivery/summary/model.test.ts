@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { fakeDeps } from '../../shared/fakeDeps';
-import { order } from '../../admin/shared/orderFixture';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { order } from '../../../core/testing/orderFixture';
 import { createSummaryModel, summaryValues } from './model';
 
 const NOW = Date.parse('2026-12-22T20:30:00.000Z');

@@ -1,8 +1,10 @@
 import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
 import { rupeesWhole, toNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
 import type { Order } from '../../../core/records';
-import type { AppDeps } from '../../shared/deps';
-import { errorText, listOf } from '../shared/orders';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
 
 export interface SummaryValues {
   total: number;
@@ -24,16 +26,18 @@ export function summaryValues(orders: readonly Order[], nowMs: number): SummaryV
   };
 }
 
-export interface SummaryState {
+export interface SummaryState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   loadError: string;
   focus(): Promise<void>;
   retry(): Promise<void>;
+  /** The clock's time: "today" is counted by it. */
+  now(): number;
   dispose(): void;
 }
 
-export function createSummaryModel(deps: Pick<AppDeps, 'api'>) {
+export function createSummaryModel(deps: Pick<AppDeps, 'api' | 'clock'>) {
   let alive = true;
   let seq = 0;
   let loaded = false;
@@ -58,6 +62,7 @@ export function createSummaryModel(deps: Pick<AppDeps, 'api'>) {
     loadError: '',
     focus: () => load(set),
     retry: () => load(set),
+    now: () => deps.clock.now(),
     dispose() {
       alive = false;
     },

@@ -1,10 +1,10 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
-import { createCartStore } from '../../core/cart';
-import { createSessionStore } from '../../core/session';
-import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from '../../core/testing/fakes';
-import type { Order } from '../../core/records';
+import { createCartStore } from '../cart';
+import { createSessionStore } from '../session';
+import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
+import type { Order } from '../records';
 import type { AppConfig } from '../../platform/ports';
-import type { Api, AppDeps } from './deps';
+import type { Api, AppDeps } from '../../platform/deps';
 
 export type ApiStub = Partial<{ [K in keyof Api]: (...args: Parameters<Api[K]>) => unknown }>;
 

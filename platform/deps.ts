@@ -1,7 +1,10 @@
-import type { createApiClient } from '../../core/api';
-import type { createCartStore } from '../../core/cart';
-import type { Order } from '../../core/records';
-import type { createSessionStore } from '../../core/session';
+// The app's dependencies: the device ports and the core services built on them. Screens reach them
+// through the deps context; platform/appDeps.ts assembles the real ones, fakeDeps() the test ones.
+
+import type { createApiClient } from '../core/api';
+import type { createCartStore } from '../core/cart';
+import type { Order } from '../core/records';
+import type { createSessionStore } from '../core/session';
 import type {
   AlertPort,
   AppConfig,
@@ -11,7 +14,7 @@ import type {
   LocationPort,
   Nav,
   SharePort,
-} from '../../platform/ports';
+} from './ports';
 
 type Client = ReturnType<typeof createApiClient>;
 export type Api = Client['api'];

@@ -1,5 +1,5 @@
-// A small order record for model tests of the admin and partner screens.
-import type { Order, OrderItem } from '../../../core/records';
+// A small order record for model tests.
+import type { Order, OrderItem } from '../records';
 
 export function item(over: Partial<OrderItem> = {}): OrderItem {
   return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 30, mrp: null, unit: '500 g', quantity: 2, ...over };
@@ -34,15 +34,4 @@ export function order(over: Partial<Order> = {}): Order {
     partner_phone: null,
     ...over,
   };
-}
-
-/** A promise with its resolve and reject at hand, for replies that arrive out of turn. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

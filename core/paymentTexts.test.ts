@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { collectsCash } from './orderRules';
+import {
+  boardPaymentBadge,
+  invoicePaymentText,
+  methodBadgeText,
+  partnerPaymentNote,
+  partnerTotalLabel,
+  receiptPaymentText,
+  trackPaymentText,
+} from './paymentTexts';
+
+describe('payment texts', () => {
+  // Every wording of one payment state side by side, so a cash order never reads paid online.
+  it.each([
+    ['cod', 'pending', 'COD', true, 'COD', ' (collect cash)', true, 'Total', 'Cash on Delivery · Pay ₹210 at the door', 'Cash on Delivery', 'Cash on Delivery'],
+    ['cod', 'paid', 'COD · PAID', true, 'COD', ' (paid in cash)', false, 'Total (Paid)', 'Paid by cash · ₹210', 'Cash on Delivery (PAID)', 'Cash on Delivery · PAID'],
+    ['razorpay', 'paid', 'ONLINE · PAID', false, 'RAZORPAY', ' (paid online)', false, 'Total (Paid)', 'Paid online', 'Online (PAID)', 'Paid Online · PAID'],
+    ['razorpay', 'created', 'ONLINE', false, 'RAZORPAY', ' (online, not yet paid)', false, 'Total', 'Payment pending', 'Online', 'Online'],
+    ['upi', 'pending', 'ONLINE', false, 'UPI', ' (online, not yet paid)', false, 'Total', 'Payment pending', 'Online', 'Online'],
+    ['upi', 'paid', 'ONLINE · PAID', false, 'UPI', ' (paid online)', false, 'Total (Paid)', 'Paid online', 'Online (PAID)', 'Paid Online · PAID'],
+  ])('%s/%s', (payment_method, payment_status, board, cash, method, note, collect, total, track, receipt, invoice) => {
+    const order = { payment_method, payment_status, total: 210 };
+    expect(boardPaymentBadge(order)).toEqual({ text: board, cash });
+    expect(methodBadgeText(order)).toBe(method);
+    expect([partnerPaymentNote(order), collectsCash(order), partnerTotalLabel(order)]).toEqual([note, collect, total]);
+    expect(trackPaymentText(order)).toBe(track);
+    expect([receiptPaymentText(order), invoicePaymentText(order)]).toEqual([receipt, invoice]);
+  });
+
+  it('a missing method reads as online, not as cash', () => {
+    expect(methodBadgeText({})).toBe('');
+    expect([boardPaymentBadge({}).cash, collectsCash({}), receiptPaymentText({})]).toEqual([false, false, 'Online']);
+  });
+});

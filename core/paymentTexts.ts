@@ -1,0 +1,48 @@
+// What each screen and printed document says about an order's payment. All of them read the
+// payment through isCod/isPaid, so a new method or payment state changes every wording together.
+
+import { rupees } from './format';
+import { isCod, isPaid } from './orderRules';
+
+type Payment = { payment_method?: string | null; payment_status?: string | null };
+
+/** Orders board: "COD" or "ONLINE", with " · PAID" once paid; `cash` picks the badge colours. */
+export function boardPaymentBadge(order: Payment): { text: string; cash: boolean } {
+  const cash = isCod(order);
+  return { text: (cash ? 'COD' : 'ONLINE') + (isPaid(order) ? ' · PAID' : ''), cash };
+}
+
+/** Admin order detail: the method as the backend names it, in capitals; "PAID" is a badge of its own. */
+export function methodBadgeText(order: Payment): string {
+  return String(order.payment_method ?? '').toUpperCase();
+}
+
+/** The partner's active card: a cash order says whether to collect it, and never reads paid online. */
+export function partnerPaymentNote(order: Payment): string {
+  const paid = isPaid(order);
+  if (isCod(order)) return paid ? ' (paid in cash)' : ' (collect cash)';
+  return paid ? ' (paid online)' : ' (online, not yet paid)';
+}
+
+/** The total line of the partner's order detail. */
+export function partnerTotalLabel(order: Payment): string {
+  return isPaid(order) ? 'Total (Paid)' : 'Total';
+}
+
+/** The customer's tracking card. */
+export function trackPaymentText(order: Payment & { total: number }): string {
+  const paid = isPaid(order);
+  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
+  return paid ? 'Paid online' : 'Payment pending';
+}
+
+/** The receipt's "Payment" line. */
+export function receiptPaymentText(order: Payment): string {
+  return `${isCod(order) ? 'Cash on Delivery' : 'Online'}${isPaid(order) ? ' (PAID)' : ''}`;
+}
+
+/** The invoice's payment line; an online order whose payment has not arrived must not read "Paid". */
+export function invoicePaymentText(order: Payment): string {
+  const online = isPaid(order) ? 'Paid Online' : 'Online';
+  return `${isCod(order) ? 'Cash on Delivery' : online}${isPaid(order) ? ' · PAID' : ''}`;
+}

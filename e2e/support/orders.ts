@@ -1,0 +1,29 @@
+import type { Order, Product } from '../../core/records';
+import { backend, type SignedIn } from './app';
+
+/** A cash order of real catalogue products to the 560034 address near the hub, placed as the app places it. */
+export async function placeCashOrder(customer: SignedIn): Promise<Order> {
+  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock).slice(0, 3);
+  const items = products.map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3 }));
+  return backend<Order>('/orders', {
+    method: 'POST',
+    token: customer.token,
+    body: {
+      items,
+      address: { label: 'Home', line: '14 Road Test Lane, Koramangala', landmark: 'Opposite the park', pincode: '560034', lat: 12.9611, lng: 77.6101 },
+      special_instructions: '',
+      payment_method: 'cod',
+    },
+  });
+}
+
+/** Takes a placed order through the admin's and the partner's moves to delivered, with the customer's code. */
+export async function deliverByApi(order: Order, people: { customer: SignedIn; admin: SignedIn; partner: SignedIn }): Promise<void> {
+  const move = (who: SignedIn, status: string, otp?: string) => backend(`/orders/${order.id}/status`, { method: 'POST', token: who.token, body: { status, otp } });
+  await move(people.admin, 'confirmed');
+  await move(people.admin, 'packed');
+  await backend(`/orders/${order.id}/assign`, { method: 'POST', token: people.admin.token, body: { partner_id: people.partner.user.id } });
+  await move(people.partner, 'out_for_delivery');
+  const { delivery_otp } = await backend<Order>(`/orders/${order.id}`, { token: people.customer.token });
+  await move(people.partner, 'delivered', delivery_otp);
+}

@@ -1,0 +1,179 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { Banner } from '../../../core/records';
+import { Field, ImagePickerField, Sheet, SwitchRow } from '../../../theme/forms';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { AddButton, RowIconButton } from '../shared/AddButton';
+import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from './model';
+
+const caps = (label: string) => label.toUpperCase();
+
+export function AdminBannersView({ model }: { model: BannersModel }) {
+  const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
+  const { back, openNew, openEdit, remove, retry } = model.getState();
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="banners-load-error" />;
+  else
+    body = (
+      <FlatList
+        data={s.banners}
+        keyExtractor={(b) => String(b.id)}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Icon name="images-outline" size={40} color={colors.muted} />
+            <Text style={styles.emptyText}>No banners yet. Add one to show it on the customer home screen.</Text>
+          </View>
+        }
+        renderItem={({ item }) => <BannerRow banner={item} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
+      />
+    );
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-banners">
+      <TopBar
+        title="Home Banners"
+        subtitle={countText(s.banners.length)}
+        onBack={back}
+        backTestID="banners-back"
+        right={<AddButton label="Banner" testID="add-banner" onPress={openNew} />}
+      />
+      <View style={styles.column}>{body}</View>
+      {s.loading ? null : <BannerEditor model={model} />}
+    </SafeAreaView>
+  );
+}
+
+function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: boolean; onEdit: () => void; onDelete: () => void }) {
+  const tint = banner.is_active ? colors.brand : colors.muted;
+  return (
+    <View style={styles.row} testID={`banner-row-${banner.id}`}>
+      <SafeImage source={banner.image} style={styles.thumb} resizeMode="cover" />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{linkLabel(banner.link_type)}</Text>
+        <Text style={styles.target} numberOfLines={1}>
+          {banner.link_target || '—'}
+        </Text>
+        <View style={styles.stateLine}>
+          <View style={[styles.dot, { backgroundColor: tint }]} />
+          <Text style={[styles.stateText, { color: tint }]}>{stateLine(banner)}</Text>
+        </View>
+      </View>
+      <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label="Edit banner" disabled={busy} onPress={onEdit} />
+      <RowIconButton testID={`delete-banner-${banner.id}`} icon="trash-outline" color={colors.error} label="Delete banner" disabled={busy} onPress={onDelete} />
+    </View>
+  );
+}
+
+function BannerEditor({ model }: { model: BannersModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ draft, busy, uploading, categories, searchText, results, pickedName }) => ({ draft, busy, uploading, categories, searchText, results, pickedName })),
+  );
+  const { close, setLinkType, setTarget, setOrder, setActive, searchProducts, pickProduct, pickImage, save } = model.getState();
+  const d = s.draft;
+  return (
+    <Sheet visible={!!d} title={d?.id ? 'Edit Banner' : 'New Banner'} onClose={close} testID="banner-editor">
+      {d ? (
+        <>
+          <ImagePickerField
+            label=""
+            testID="pick-banner-image"
+            dashed
+            aspect={2.2}
+            emptyText="Tap to upload (2.2:1 recommended)"
+            image={d.image}
+            uploading={s.uploading}
+            onPick={() => void pickImage()}
+          />
+          <View style={styles.group}>
+            <Text style={styles.label}>{caps('Tap Action')}</Text>
+            <View style={styles.wrap}>
+              {LINK_TYPES.map((t) => (
+                <Chip key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
+              ))}
+            </View>
+          </View>
+          {d.link_type === 'category' ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {s.categories.map((c) => (
+                <Chip key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
+              ))}
+            </ScrollView>
+          ) : null}
+          {d.link_type === 'product' ? (
+            <View style={styles.group}>
+              <Field
+                label={caps('Product')}
+                testID="banner-product-search"
+                placeholder="Search product by name..."
+                value={s.searchText}
+                autoCorrect={false}
+                onChangeText={(t) => void searchProducts(t)}
+              />
+              {s.pickedName ? (
+                <Text style={styles.picked} testID="banner-picked">
+                  Selected: {s.pickedName}
+                </Text>
+              ) : null}
+              {s.results.map((p) => (
+                <Pressable key={p.id} testID={`banner-result-${p.id}`} onPress={() => pickProduct(p)} style={styles.result} accessibilityRole="button">
+                  <Text style={styles.resultText}>{p.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {d.link_type === 'url' ? (
+            <Field
+              label={caps('Web Link')}
+              testID="banner-url-input"
+              placeholder="https://..."
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="url"
+              value={d.link_target}
+              onChangeText={setTarget}
+            />
+          ) : null}
+          <Field label={caps('Display Order')} testID="banner-order-input" keyboardType="number-pad" value={d.display_order} onChangeText={setOrder} />
+          <SwitchRow label={caps('Active')} testID="banner-active" value={d.is_active ?? true} onChange={setActive} />
+          <View style={styles.buttons}>
+            <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-banner" />
+            <Button label="Save" onPress={() => void save()} busy={s.busy} disabled={s.uploading} testID="save-banner" style={styles.button} />
+          </View>
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+  list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
+  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  row: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
+    borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
+  },
+  thumb: { width: 110, height: 50, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  rowText: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
+  target: { fontSize: font.md, color: colors.onSurfaceSecondary },
+  stateLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  stateText: { fontSize: font.sm, fontWeight: '600' },
+  group: { gap: spacing.xs },
+  label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chips: { gap: spacing.sm },
+  picked: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  result: { paddingVertical: spacing.sm + 2, paddingHorizontal: spacing.md, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
+  resultText: { fontSize: font.base, color: colors.onSurface },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  button: { flex: 1 },
+});

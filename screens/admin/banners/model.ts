@@ -1,0 +1,255 @@
+import { createStore } from 'zustand/vanilla';
+import type { BannerInput } from '../../../core/api';
+import { errorText } from '../../../core/errors';
+import { digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import type { Banner, BannerLinkType, Category, Product } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import { pickAndUpload } from '../../shared/pickAndUpload';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
+  { key: 'none', label: 'No Link' },
+  { key: 'category', label: 'Category' },
+  { key: 'product', label: 'Product' },
+  { key: 'url', label: 'Web Link' },
+];
+
+/** The editor's content; one opened from a banner carries its other fields unsent. */
+export interface BannerDraft extends Partial<Omit<Banner, 'id' | 'image' | 'link_type' | 'link_target' | 'display_order' | 'is_active'>> {
+  id: string | null;
+  image: string;
+  link_type: BannerLinkType | string;
+  link_target: string;
+  display_order: string;
+  is_active?: boolean;
+}
+
+export interface BannersState extends ScreenModel {
+  banners: Banner[];
+  categories: Category[];
+  loading: boolean;
+  loadError: string;
+  busy: boolean;
+  uploading: boolean;
+  draft: BannerDraft | null;
+  searchText: string;
+  results: Product[];
+  pickedName: string;
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  back(): void;
+  openNew(): void;
+  openEdit(banner: Banner): void;
+  close(): void;
+  setLinkType(type: BannerLinkType): void;
+  setTarget(target: string): void;
+  setOrder(text: string): void;
+  setActive(on: boolean): void;
+  searchProducts(text: string): Promise<void>;
+  pickProduct(product: Product): void;
+  pickImage(): Promise<void>;
+  save(): Promise<void>;
+  remove(banner: Banner): void;
+  dispose(): void;
+}
+
+export function linkLabel(type: string): string {
+  return LINK_TYPES.find((t) => t.key === type)?.label ?? 'No Link';
+}
+
+export function countText(n: number): string {
+  return `${n} banner${n === 1 ? '' : 's'}`;
+}
+
+export function stateLine(b: Pick<Banner, 'is_active' | 'display_order'>): string {
+  return `${b.is_active ? 'Active' : 'Hidden'} · order ${b.display_order}`;
+}
+
+export function newBannerDraft(loaded: number): BannerDraft {
+  return { id: null, image: '', link_type: 'none', link_target: '', display_order: String(loaded), is_active: true };
+}
+
+export function bannerDraftOf(b: Banner): BannerDraft {
+  return { ...b, display_order: String(b.display_order ?? '') };
+}
+
+export function bannerBody(d: BannerDraft): BannerInput {
+  return {
+    id: d.id ?? null,
+    image: d.image,
+    link_type: d.link_type,
+    link_target: d.link_type === 'none' ? '' : d.link_target,
+    display_order: parseLeadingNumber(d.display_order) ?? 0,
+    is_active: d.is_active ?? true,
+  };
+}
+
+export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' | 'imagePicker' | 'uploadImage'>) {
+  let alive = true;
+  let seq = 0;
+  // Each editor opening is a visit: an upload started in one never fills another.
+  let visit = 0;
+  // Only the reply to the newest search text is shown.
+  let searchSeq = 0;
+
+  return createStore<BannersState>()((set, get) => {
+    async function load(): Promise<boolean> {
+      const turn = ++seq;
+      set({ loading: true, loadError: '' });
+      try {
+        const [banners, categories] = await Promise.all([deps.api.adminBanners(), deps.api.categories()]);
+        if (!alive || turn !== seq) return false;
+        set({ banners: listOf<Banner>(banners), categories: listOf<Category>(categories), loading: false });
+        return true;
+      } catch (e) {
+        if (!alive || turn !== seq) return false;
+        set({ loading: false, loadError: errorText(e) || 'Could not load the banners' });
+        throw e;
+      }
+    }
+
+    const quiet = async () => {
+      await load().catch(() => undefined);
+    };
+
+    const edit = (change: Partial<BannerDraft>) => {
+      const d = get().draft;
+      if (d) set({ draft: { ...d, ...change } });
+    };
+
+    const fresh = { searchText: '', results: [] as Product[], pickedName: '' };
+
+    return {
+      banners: [],
+      categories: [],
+      loading: true,
+      loadError: '',
+      busy: false,
+      uploading: false,
+      draft: null,
+      ...fresh,
+
+      focus: quiet,
+      retry: quiet,
+      back: () => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.replace(ROUTES.admin.more)),
+
+      openNew() {
+        visit++;
+        searchSeq++;
+        set({ draft: newBannerDraft(get().banners.length), ...fresh });
+      },
+      openEdit(banner) {
+        visit++;
+        searchSeq++;
+        set({ draft: bannerDraftOf(banner), ...fresh });
+      },
+      close() {
+        visit++;
+        searchSeq++;
+        set({ draft: null, ...fresh });
+      },
+      setLinkType: (link_type) => edit({ link_type, link_target: '' }),
+      setTarget: (link_target) => edit({ link_target }),
+      setOrder: (text) => edit({ display_order: digitsOnly(text) }),
+      setActive: (is_active) => edit({ is_active }),
+
+      async searchProducts(text) {
+        const turn = ++searchSeq;
+        set({ searchText: text });
+        if (text.length < 2) {
+          set({ results: [] });
+          return;
+        }
+        try {
+          const results = listOf<Product>(await deps.api.products(undefined, text));
+          if (alive && turn === searchSeq) set({ results });
+        } catch {
+          // A failed search changes nothing.
+        }
+      },
+
+      pickProduct(product) {
+        searchSeq++;
+        edit({ link_target: product.id });
+        set({ pickedName: product.name, results: [], searchText: '' });
+      },
+
+      async pickImage() {
+        const started = visit;
+        const open = () => alive && visit === started && !!get().draft;
+        const url = await pickAndUpload(deps, {
+          source: 'library',
+          type: 'banners',
+          aspect: [11, 5],
+          quality: 0.8,
+          permissionTitle: 'Permission needed',
+          permissionMessage: 'Allow photo library access to upload a banner image.',
+          emptyMessage: 'Could not upload image',
+          // An upload that ends after its editor closed is dropped: it never reopens the editor.
+          wanted: open,
+          onUploading: (on) => alive && set({ uploading: on }),
+        });
+        if (url !== undefined && open()) edit({ image: url });
+      },
+
+      async save() {
+        const draft = get().draft;
+        if (!draft || get().busy || get().uploading) return;
+        if (!draft.image) {
+          deps.alert.alert('Image required', 'Upload a banner image first.');
+          return;
+        }
+        if (draft.link_type !== 'none' && !draft.link_target) {
+          deps.alert.alert('Link target required', 'Pick a category/product or enter a URL, or set Link to "No Link".');
+          return;
+        }
+        set({ busy: true });
+        let saved = false;
+        try {
+          await deps.api.upsertBanner(bannerBody(draft));
+          saved = true;
+          if (!alive) return;
+          visit++;
+          set({ draft: null, ...fresh });
+          await load();
+        } catch (e) {
+          if (alive) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the banners' : 'Could not save the banner'));
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      remove(banner) {
+        deps.alert.alert('Delete banner', 'Remove this banner from the home screen?', [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => {
+              void (async () => {
+                if (get().busy) return;
+                set({ busy: true });
+                try {
+                  await deps.api.deleteBanner(banner.id);
+                  await load();
+                } catch (e) {
+                  if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the banner');
+                } finally {
+                  if (alive) set({ busy: false });
+                }
+              })();
+            },
+          },
+        ]);
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type BannersModel = ReturnType<typeof createBannersModel>;

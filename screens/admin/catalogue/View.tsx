@@ -1,0 +1,372 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { Category, Product } from '../../../core/records';
+import { Brand } from '../../../theme/Brand';
+import { Field, ImagePickerField, Sheet, SwitchRow } from '../../../theme/forms';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { AddButton, RowIconButton } from '../shared/AddButton';
+import {
+  DEFAULT_ICON,
+  bulkInputText,
+  bulkUpdates,
+  catalogueSubtitle,
+  categoryStateLine,
+  changedText,
+  priceLine,
+  visibleProducts,
+  type CatalogueModel,
+} from './model';
+
+const THUMB = 52;
+
+export function CatalogueView({ model }: { model: CatalogueModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ mode, categories, products, selected, loading, loadError, busy, bulkMode, bulkEdits, bulkSaving }) => ({
+      mode, categories, products, selected, loading, loadError, busy, bulkMode, bulkEdits, bulkSaving,
+    })),
+  );
+  const { setMode, toggleBulk, openNewProduct, openNewCategory, retry } = model.getState();
+  const products = s.mode === 'products';
+
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="catalogue-load-error" />;
+  else body = products ? <ProductsPane model={model} /> : <CategoriesPane model={model} />;
+
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-catalogue">
+      <TopBar
+        title="Catalogue & Pricing"
+        subtitle={catalogueSubtitle(s.mode, s.products.length, s.categories.length)}
+        left={<Brand height={22} />}
+        right={
+          <View style={styles.topRight}>
+            {products ? (
+              <Pressable
+                testID="toggle-bulk-edit"
+                onPress={toggleBulk}
+                style={[styles.bulkSwitch, s.bulkMode && styles.bulkSwitchOn]}
+                accessibilityRole="button"
+                accessibilityLabel="Bulk edit prices"
+                aria-pressed={s.bulkMode}
+              >
+                <Icon name="create-outline" size={18} color={s.bulkMode ? colors.onSurfaceInverse : colors.brand} />
+              </Pressable>
+            ) : null}
+            {products ? (
+              <AddButton label="Product" testID="add-product" onPress={openNewProduct} />
+            ) : (
+              <AddButton label="Category" testID="add-category" onPress={openNewCategory} />
+            )}
+          </View>
+        }
+      />
+      <View style={styles.column}>
+        <View style={styles.segments}>
+          {(['products', 'categories'] as const).map((m) => (
+            <Pressable
+              key={m}
+              testID={`mode-${m}`}
+              onPress={() => setMode(m)}
+              style={[styles.segment, s.mode === m && styles.segmentOn]}
+              accessibilityRole="tab"
+              aria-selected={s.mode === m}
+            >
+              <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? 'Products' : 'Categories'}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {body}
+      </View>
+      {s.loading ? null : (
+        <>
+          <CategoryEditor model={model} />
+          <ProductEditor model={model} />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function ProductsPane({ model }: { model: CatalogueModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ categories, products, selected, busy, bulkMode, bulkEdits, bulkSaving }) => ({
+      categories, products, selected, busy, bulkMode, bulkEdits, bulkSaving,
+    })),
+  );
+  const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, leaveBulk, saveBulkEdits } = model.getState();
+  const visible = visibleProducts(s.products, s.selected);
+  const changed = bulkUpdates(s.bulkEdits, s.products).length;
+  return (
+    <View style={screenStyles.flex}>
+      <View style={styles.chipBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {s.categories.map((c) => (
+            <Chip key={c.id} look="category" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={visible}
+        keyExtractor={(p) => String(p.id)}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) =>
+          s.bulkMode ? (
+            <BulkRow
+              product={item}
+              price={bulkInputText(s.bulkEdits, item, 'price')}
+              mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
+              onPrice={(t) => setBulkPrice(item.id, t)}
+              onMrp={(t) => setBulkMrp(item.id, t)}
+            />
+          ) : (
+            <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
+          )
+        }
+      />
+      {s.bulkMode ? (
+        <View style={styles.bulkBar} testID="bulk-bar">
+          <Text style={styles.bulkCount} testID="bulk-count">
+            {changedText(changed)}
+          </Text>
+          <Button label="Cancel" variant="outline" compact testID="cancel-bulk-edit" onPress={leaveBulk} style={styles.bulkButton} />
+          <Button
+            label="Save All"
+            compact
+            testID="save-bulk-edit"
+            busy={s.bulkSaving}
+            disabled={changed === 0}
+            onPress={() => void saveBulkEdits()}
+            style={[styles.bulkButton, changed === 0 && styles.half]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
+  const price = priceLine(product);
+  return (
+    <View style={styles.row} testID={`product-row-${product.id}`}>
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
+          {price.text}
+          {price.struck ? ' ' : null}
+          {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
+        </Text>
+        <View style={styles.stockLine}>
+          <View style={[styles.dot, { backgroundColor: product.in_stock ? colors.brand : colors.error }]} />
+          <Text style={[styles.stockText, { color: product.in_stock ? colors.brand : colors.error }]}>{product.in_stock ? 'In Stock' : 'Out of Stock'}</Text>
+        </View>
+      </View>
+      <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label="Edit product" disabled={busy} onPress={onEdit} />
+      <RowIconButton
+        testID={`toggle-${product.id}`}
+        icon={product.in_stock ? 'eye-off-outline' : 'eye-outline'}
+        label={product.in_stock ? 'Mark out of stock' : 'Mark in stock'}
+        disabled={busy}
+        onPress={onToggle}
+      />
+    </View>
+  );
+}
+
+function BulkRow(props: { product: Product; price: string; mrp: string; onPrice: (t: string) => void; onMrp: (t: string) => void }) {
+  const { product } = props;
+  return (
+    <View style={styles.row} testID={`bulk-row-${product.id}`}>
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.rowSub}>{product.unit}</Text>
+      </View>
+      <View style={styles.bulkField}>
+        <Text style={styles.bulkLabel}>Price</Text>
+        <TextInput
+          testID={`bulk-price-${product.id}`}
+          value={props.price}
+          onChangeText={props.onPrice}
+          keyboardType="decimal-pad"
+          style={styles.bulkInput}
+          accessibilityLabel={`Price of ${product.name}`}
+        />
+      </View>
+      <View style={styles.bulkField}>
+        <Text style={styles.bulkLabel}>MRP</Text>
+        <TextInput
+          testID={`bulk-mrp-${product.id}`}
+          value={props.mrp}
+          onChangeText={props.onMrp}
+          keyboardType="decimal-pad"
+          placeholder="-"
+          placeholderTextColor={colors.muted}
+          style={styles.bulkInput}
+          accessibilityLabel={`MRP of ${product.name}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CategoriesPane({ model }: { model: CatalogueModel }) {
+  const s = useStore(model, useShallow(({ categories, busy }) => ({ categories, busy })));
+  const { openCategory, removeCategory } = model.getState();
+  return (
+    <FlatList
+      data={s.categories}
+      keyExtractor={(c) => String(c.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <CategoryRow category={item} busy={s.busy} onEdit={() => openCategory(item)} onDelete={() => removeCategory(item)} />}
+    />
+  );
+}
+
+function CategoryRow({ category, busy, onEdit, onDelete }: { category: Category; busy: boolean; onEdit: () => void; onDelete: () => void }) {
+  return (
+    <View style={styles.row} testID={`category-row-${category.id}`}>
+      {category.image ? (
+        <SafeImage source={category.image} style={styles.thumb} resizeMode="cover" testID={`category-image-${category.id}`} />
+      ) : (
+        <View style={[styles.thumb, styles.glyph]}>
+          <Icon name={category.icon || DEFAULT_ICON} size={24} color={colors.muted} />
+        </View>
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {category.name}
+        </Text>
+        <Text style={styles.rowSub}>{categoryStateLine(category)}</Text>
+      </View>
+      <RowIconButton testID={`edit-cat-${category.id}`} icon="create-outline" label="Edit category" disabled={busy} onPress={onEdit} />
+      <RowIconButton testID={`delete-cat-${category.id}`} icon="trash-outline" color={colors.error} label="Delete category" disabled={busy} onPress={onDelete} />
+    </View>
+  );
+}
+
+function CategoryEditor({ model }: { model: CatalogueModel }) {
+  const s = useStore(model, useShallow(({ categoryDraft, busy, uploading }) => ({ draft: categoryDraft, busy, uploading })));
+  const { setCategoryField, setCategoryActive, closeCategory, saveCategory, pickImage } = model.getState();
+  const d = s.draft;
+  return (
+    <Sheet visible={!!d} title={d?.id ? 'Edit Category' : 'New Category'} onClose={closeCategory} testID="category-editor">
+      {d ? (
+        <>
+          <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('category')} />
+          <Field label="Name" testID="edit-cat-name" value={d.name} onChangeText={(t) => setCategoryField('name', t)} />
+          <Field label="Icon (Ionicon name)" testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(t) => setCategoryField('icon', t)} />
+          <Field label="Image URL (or upload above)" testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(t) => setCategoryField('image', t)} />
+          <Field label="Display Order" testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(t) => setCategoryField('display_order', t)} />
+          <SwitchRow label="Visible to customers" testID="edit-cat-active" value={d.is_active ?? true} onChange={setCategoryActive} />
+          <EditorButtons busy={s.busy} saveTestID="save-category" onCancel={closeCategory} onSave={() => void saveCategory()} />
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+function ProductEditor({ model }: { model: CatalogueModel }) {
+  const s = useStore(model, useShallow(({ productDraft, busy, uploading, categories }) => ({ draft: productDraft, busy, uploading, categories })));
+  const { setProductField, setProductCategory, setProductFlag, closeProduct, saveProduct, pickImage } = model.getState();
+  const d = s.draft;
+  return (
+    <Sheet visible={!!d} title={d?.id ? 'Edit Product' : 'New Product'} onClose={closeProduct} testID="product-editor">
+      {d ? (
+        <>
+          <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('product')} />
+          <Field label="Name" testID="edit-name" value={d.name} onChangeText={(t) => setProductField('name', t)} />
+          <Field label="Price (₹)" testID="edit-price" value={d.price} keyboardType="decimal-pad" onChangeText={(t) => setProductField('price', t)} />
+          <Field
+            label="MRP (₹, optional - shown struck-through if higher than price)"
+            testID="edit-mrp"
+            value={d.mrp}
+            keyboardType="decimal-pad"
+            onChangeText={(t) => setProductField('mrp', t)}
+          />
+          <Field label="Unit" testID="edit-unit" value={d.unit} onChangeText={(t) => setProductField('unit', t)} />
+          <Field label="Image URL (or upload above)" testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(t) => setProductField('image', t)} />
+          <Field label="Description" testID="edit-desc" value={d.description} multiline onChangeText={(t) => setProductField('description', t)} />
+          <View style={styles.editorChips}>
+            <Text style={styles.fieldLabel}>Category</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight}>
+              {s.categories.map((c) => (
+                <Chip key={c.id} look="category" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
+              ))}
+            </ScrollView>
+          </View>
+          <SwitchRow label="In Stock" testID="edit-in-stock" value={d.in_stock ?? true} onChange={(on) => setProductFlag('in_stock', on)} />
+          <SwitchRow label="Vegetarian" testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
+          <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+function EditorButtons(props: { busy: boolean; saveTestID: string; onCancel: () => void; onSave: () => void }) {
+  return (
+    <View style={styles.editorButtons}>
+      <Button label="Cancel" variant="outline" onPress={props.onCancel} style={styles.editorButton} testID={`${props.saveTestID}-cancel`} />
+      <Button label="Save" onPress={props.onSave} busy={props.busy} testID={props.saveTestID} style={styles.editorButton} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  bulkSwitch: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandLight },
+  bulkSwitchOn: { backgroundColor: colors.brand },
+  segments: { flexDirection: 'row', margin: spacing.lg, marginBottom: spacing.sm, padding: 3, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radii.md - 2 },
+  segmentOn: { backgroundColor: colors.surface },
+  segmentText: { fontSize: font.base, fontWeight: '700', color: colors.muted },
+  segmentTextOn: { color: colors.onSurface },
+  chipBar: { paddingVertical: spacing.xs },
+  chips: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  chipsTight: { gap: spacing.sm },
+  list: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.sm, flexGrow: 1 },
+  row: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
+    borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
+  },
+  thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  rowSub: { fontSize: font.md, color: colors.onSurfaceSecondary },
+  struck: { color: colors.muted, textDecorationLine: 'line-through' },
+  stockLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  stockText: { fontSize: font.sm, fontWeight: '600' },
+  bulkField: { width: 76, gap: 2 },
+  bulkLabel: { fontSize: font.xs, color: colors.muted, fontWeight: '700' },
+  bulkInput: {
+    borderWidth: 1, borderColor: colors.border, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs + 2,
+    fontSize: font.base, color: colors.onSurface, backgroundColor: colors.surfaceSecondary,
+  },
+  bulkBar: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, paddingHorizontal: spacing.lg,
+    backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
+  },
+  bulkCount: { flex: 1, fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  bulkButton: { flexGrow: 0 },
+  half: { opacity: 0.5 },
+  editorChips: { gap: spacing.xs },
+  fieldLabel: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  editorButtons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  editorButton: { flex: 1 },
+});

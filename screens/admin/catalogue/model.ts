@@ -1,0 +1,464 @@
+import { createStore } from 'zustand/vanilla';
+import type { BulkPriceUpdate, CategoryInput, ProductInput } from '../../../core/api';
+import { errorText } from '../../../core/errors';
+import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import type { Category, Product } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import { pickAndUpload } from '../../shared/pickAndUpload';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export const DEFAULT_ICON = 'pricetag-outline';
+
+export type CatalogueMode = 'products' | 'categories';
+
+/** The category editor's content; numbers are held as the text typed. */
+export interface CategoryDraft {
+  id: string | null;
+  name: string;
+  icon: string;
+  image: string;
+  display_order: string;
+  is_active?: boolean;
+}
+
+/** The product editor's content; fields of the record the editor does not show ride along unsent. */
+export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mrp' | 'category_id'>> {
+  id: string | null;
+  name: string;
+  category_id?: string;
+  image: string;
+  price: string;
+  mrp: string;
+  unit: string;
+  description: string;
+  in_stock: boolean;
+  is_veg?: boolean | null;
+}
+
+/** Pending bulk edit of one product: a field exists once its input was typed in. */
+export interface BulkEdit {
+  id: string;
+  price?: string;
+  mrp?: string;
+}
+
+/** The text fields of a draft. */
+export type DraftField<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
+
+export interface CatalogueState extends ScreenModel {
+  mode: CatalogueMode;
+  categories: Category[];
+  products: Product[];
+  selected: string | undefined;
+  loading: boolean;
+  /** Why the last load failed; the screen offers a retry. */
+  loadError: string;
+  productDraft: ProductDraft | null;
+  categoryDraft: CategoryDraft | null;
+  busy: boolean;
+  uploading: boolean;
+  bulkMode: boolean;
+  /** In the order the products were first edited. */
+  bulkEdits: BulkEdit[];
+  bulkSaving: boolean;
+
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  setMode(mode: CatalogueMode): void;
+  selectCategory(id: string): void;
+
+  openNewCategory(): void;
+  openCategory(category: Category): void;
+  setCategoryField(field: DraftField<CategoryDraft>, text: string): void;
+  setCategoryActive(on: boolean): void;
+  closeCategory(): void;
+  saveCategory(): Promise<void>;
+  removeCategory(category: Category): void;
+
+  openNewProduct(): void;
+  openProduct(product: Product): void;
+  setProductField(field: DraftField<ProductDraft>, text: string): void;
+  setProductCategory(id: string): void;
+  setProductFlag(field: 'in_stock' | 'is_veg', on: boolean): void;
+  closeProduct(): void;
+  saveProduct(): Promise<void>;
+  toggleStock(product: Product): Promise<void>;
+
+  pickImage(kind: 'product' | 'category'): Promise<void>;
+
+  toggleBulk(): void;
+  leaveBulk(): void;
+  setBulkPrice(id: string, text: string): void;
+  setBulkMrp(id: string, text: string): void;
+  saveBulkEdits(): Promise<void>;
+
+  dispose(): void;
+}
+
+// ---- derived values ----
+
+/** The list under the chips: the selected category's products; all of them only when there are no categories. */
+export function visibleProducts(products: readonly Product[], selected: string | undefined): Product[] {
+  return selected === undefined ? products.slice() : products.filter((p) => p.category_id === selected);
+}
+
+export function catalogueSubtitle(mode: CatalogueMode, products: number, categories: number): string {
+  return mode === 'products' ? `${products} products` : `${categories} categories`;
+}
+
+/** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
+export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
+  const text = `${p.unit} · ₹${p.price}`;
+  return p.mrp && p.mrp > p.price ? { text, struck: `₹${p.mrp}` } : { text };
+}
+
+export function categoryStateLine(c: Pick<Category, 'display_order' | 'is_active'>): string {
+  return `order ${c.display_order} · ${c.is_active ? 'Active' : 'Hidden'}`;
+}
+
+export function newCategoryDraft(loaded: number): CategoryDraft {
+  return { id: null, name: '', icon: DEFAULT_ICON, image: '', display_order: String(loaded), is_active: true };
+}
+
+export function categoryDraftOf(c: Category): CategoryDraft {
+  return { ...c, id: c.id, display_order: String(c.display_order ?? '') };
+}
+
+export function categoryBody(d: CategoryDraft): CategoryInput {
+  return {
+    id: d.id ?? null,
+    name: d.name,
+    icon: d.icon || DEFAULT_ICON,
+    image: d.image || '',
+    display_order: parseLeadingNumber(d.display_order) ?? 0,
+    is_active: d.is_active ?? true,
+  };
+}
+
+export function newProductDraft(selected: string | undefined, categories: readonly Category[]): ProductDraft {
+  return {
+    id: null, name: '', category_id: selected ?? categories[0]?.id, image: '', price: '', mrp: '', unit: '', description: '', in_stock: true,
+  };
+}
+
+export function productDraftOf(p: Product): ProductDraft {
+  return { ...p, price: String(p.price ?? ''), mrp: p.mrp === null || p.mrp === undefined ? '' : String(p.mrp) };
+}
+
+export function productBody(d: ProductDraft): ProductInput {
+  const body: ProductInput = {
+    id: d.id ?? null,
+    name: d.name,
+    image: d.image,
+    price: parseLeadingNumber(d.price) ?? 0,
+    mrp: d.mrp === '' ? null : (parseLeadingNumber(d.mrp) ?? null),
+    unit: d.unit,
+    description: d.description || '',
+    in_stock: d.in_stock,
+    is_veg: d.is_veg ?? true,
+  };
+  if (d.category_id !== undefined) body.category_id = d.category_id;
+  return body;
+}
+
+/** A bulk MRP text's value: null when it holds no number. */
+function mrpValue(text: string): number | null {
+  return parseLeadingNumber(text) ?? null;
+}
+
+/**
+ * What Save All sends: one update per edited product still loaded, in the order first edited,
+ * with only the fields that differ from the product. A price cannot be cleared; an MRP can.
+ */
+export function bulkUpdates(edits: readonly BulkEdit[], products: readonly Product[]): BulkPriceUpdate[] {
+  const byId = new Map(products.map((p) => [String(p.id), p]));
+  const updates: BulkPriceUpdate[] = [];
+  for (const edit of edits) {
+    const p = byId.get(edit.id);
+    if (!p) continue;
+    const update: BulkPriceUpdate = { id: p.id };
+    if (edit.price !== undefined) {
+      const price = parseLeadingNumber(edit.price);
+      if (price !== undefined && price !== p.price) update.price = price;
+    }
+    if (edit.mrp !== undefined) {
+      const mrp = mrpValue(edit.mrp);
+      if (mrp !== (p.mrp ?? null)) update.mrp = mrp;
+    }
+    if (update.price !== undefined || update.mrp !== undefined) updates.push(update);
+  }
+  return updates;
+}
+
+export function changedText(n: number): string {
+  return `${n} product${n === 1 ? '' : 's'} changed`;
+}
+
+/** What a bulk input shows: the text typed, else the product's own value. */
+export function bulkInputText(edits: readonly BulkEdit[], p: Product, field: 'price' | 'mrp'): string {
+  const typed = edits.find((e) => e.id === p.id)?.[field];
+  if (typed !== undefined) return typed;
+  if (field === 'price') return String(p.price);
+  return p.mrp === null || p.mrp === undefined ? '' : String(p.mrp);
+}
+
+function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp', text: string): BulkEdit[] {
+  const i = edits.findIndex((e) => e.id === id);
+  if (i === -1) return [...edits, { id, [field]: text }];
+  const next = edits.slice();
+  next[i] = { ...next[i], [field]: text };
+  return next;
+}
+
+const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
+const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars };
+
+type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
+
+export function createCatalogueModel(deps: Deps) {
+  let alive = true;
+  // Only the newest load may replace the lists.
+  let seq = 0;
+  // Each editor opening is a visit of its own: an upload started in one never fills another.
+  let visit = 0;
+
+  return createStore<CatalogueState>()((set, get) => {
+    /** Resolves false when a newer load took over; fails when this one failed. */
+    async function load(resetSelection = false): Promise<boolean> {
+      const turn = ++seq;
+      set({ loading: true, loadError: '' });
+      try {
+        const [cats, prods] = await Promise.all([deps.api.adminCategories(), deps.api.products()]);
+        if (!alive || turn !== seq) return false;
+        const categories = listOf<Category>(cats);
+        let selected = resetSelection ? undefined : get().selected;
+        // A selection whose category is gone falls back to the first, like an empty one.
+        if (selected !== undefined && !categories.some((c) => c.id === selected)) selected = undefined;
+        if (selected === undefined && categories.length > 0) selected = categories[0].id;
+        set({ categories, products: listOf<Product>(prods), selected, loading: false });
+        return true;
+      } catch (e) {
+        if (!alive || turn !== seq) return false;
+        set({ loading: false, loadError: errorText(e) || 'Could not load the catalogue' });
+        throw e;
+      }
+    }
+
+    const quiet = async (p: Promise<unknown>) => {
+      await p.catch(() => undefined);
+    };
+
+    return {
+      mode: 'products',
+      categories: [],
+      products: [],
+      selected: undefined,
+      loading: true,
+      loadError: '',
+      productDraft: null,
+      categoryDraft: null,
+      busy: false,
+      uploading: false,
+      bulkMode: false,
+      bulkEdits: [],
+      bulkSaving: false,
+
+      // Every display starts again from the first category.
+      focus: () => quiet(load(true)),
+      retry: () => quiet(load(false)),
+
+      setMode: (mode) => set({ mode }),
+      selectCategory: (id) => set({ selected: id }),
+
+      openNewCategory() {
+        visit++;
+        set({ categoryDraft: newCategoryDraft(get().categories.length) });
+      },
+      openCategory(category) {
+        visit++;
+        set({ categoryDraft: categoryDraftOf(category) });
+      },
+      setCategoryField(field, text) {
+        const d = get().categoryDraft;
+        if (!d) return;
+        set({ categoryDraft: { ...d, [field]: CATEGORY_FILTERS[field]?.(text) ?? text } });
+      },
+      setCategoryActive(on) {
+        const d = get().categoryDraft;
+        if (d) set({ categoryDraft: { ...d, is_active: on } });
+      },
+      closeCategory() {
+        visit++;
+        set({ categoryDraft: null });
+      },
+
+      async saveCategory() {
+        const draft = get().categoryDraft;
+        if (!draft || get().busy) return;
+        if (!draft.name.trim()) {
+          deps.alert.alert('Name required');
+          return;
+        }
+        set({ busy: true });
+        let saved = false;
+        try {
+          await deps.api.upsertCategory(categoryBody(draft));
+          saved = true;
+          if (!alive) return;
+          visit++;
+          set({ categoryDraft: null });
+          await load();
+        } catch (e) {
+          // The editor stays open (with everything typed) only when the save itself failed.
+          if (alive) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      removeCategory(category) {
+        deps.alert.alert('Delete category', `Delete "${category.name}"? Products must be moved out first.`, [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => {
+              void (async () => {
+                if (get().busy) return;
+                set({ busy: true });
+                try {
+                  await deps.api.deleteCategory(category.id);
+                  await load();
+                } catch (e) {
+                  if (alive) deps.alert.alert('Cannot delete', errorText(e) || 'Could not delete the category');
+                } finally {
+                  if (alive) set({ busy: false });
+                }
+              })();
+            },
+          },
+        ]);
+      },
+
+      openNewProduct() {
+        visit++;
+        const { selected, categories } = get();
+        set({ productDraft: newProductDraft(selected, categories) });
+      },
+      openProduct(product) {
+        visit++;
+        set({ productDraft: productDraftOf(product) });
+      },
+      setProductField(field, text) {
+        const d = get().productDraft;
+        if (!d) return;
+        set({ productDraft: { ...d, [field]: PRODUCT_FILTERS[field]?.(text) ?? text } });
+      },
+      setProductCategory(id) {
+        const d = get().productDraft;
+        if (d) set({ productDraft: { ...d, category_id: id } });
+      },
+      setProductFlag(field, on) {
+        const d = get().productDraft;
+        if (d) set({ productDraft: { ...d, [field]: on } });
+      },
+      closeProduct() {
+        visit++;
+        set({ productDraft: null });
+      },
+
+      async saveProduct() {
+        const draft = get().productDraft;
+        if (!draft || get().busy) return;
+        set({ busy: true });
+        let saved = false;
+        try {
+          await deps.api.upsertProduct(productBody(draft));
+          saved = true;
+          if (!alive) return;
+          visit++;
+          set({ productDraft: null });
+          await load();
+        } catch (e) {
+          // A refusal (no name, a price of 0) says why; the editor keeps everything typed.
+          if (alive && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      async toggleStock(product) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.toggleStock(product.id);
+        } catch (e) {
+          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the stock');
+        }
+        try {
+          await load();
+        } catch {
+          // The screen shows the failed load with its retry.
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      async pickImage(kind) {
+        const started = visit;
+        const open = () => alive && visit === started && (kind === 'product' ? !!get().productDraft : !!get().categoryDraft);
+        const url = await pickAndUpload(deps, {
+          source: 'library',
+          type: kind === 'product' ? 'products' : 'categories',
+          aspect: [1, 1],
+          quality: 0.7,
+          permissionTitle: 'Permission needed',
+          permissionMessage: 'Allow photo library access to upload an image.',
+          emptyMessage: 'Could not upload image',
+          // An upload that ends after its editor closed is dropped: it never reopens an editor.
+          wanted: open,
+          onUploading: (on) => alive && set({ uploading: on }),
+        });
+        if (url === undefined || !open()) return;
+        if (kind === 'product') set((s) => ({ productDraft: s.productDraft && { ...s.productDraft, image: url } }));
+        else set((s) => ({ categoryDraft: s.categoryDraft && { ...s.categoryDraft, image: url } }));
+      },
+
+      toggleBulk() {
+        if (get().bulkMode) get().leaveBulk();
+        else set({ bulkMode: true });
+      },
+      leaveBulk: () => set({ bulkMode: false, bulkEdits: [] }),
+      setBulkPrice: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'price', decimalChars(text)) })),
+      setBulkMrp: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'mrp', decimalChars(text)) })),
+
+      async saveBulkEdits() {
+        if (get().bulkSaving) return;
+        const updates = bulkUpdates(get().bulkEdits, get().products);
+        if (updates.length === 0) {
+          get().leaveBulk();
+          return;
+        }
+        set({ bulkSaving: true });
+        try {
+          await deps.api.bulkUpdateProducts(updates);
+          if (!alive) return;
+          get().leaveBulk();
+          await load();
+        } catch (e) {
+          // A refused update keeps the mode and every edit, so Save All can be pressed again.
+          if (alive) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
+        } finally {
+          if (alive) set({ bulkSaving: false });
+        }
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type CatalogueModel = ReturnType<typeof createCatalogueModel>;

@@ -1,0 +1,142 @@
+import { FlatList, StyleSheet, Switch, Text, View, Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { Coupon } from '../../../core/records';
+import { Field, Sheet, SwitchRow } from '../../../theme/forms';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { AddButton, RowIconButton } from '../shared/AddButton';
+import { editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+
+export function CouponsView({ model }: { model: CouponsModel }) {
+  const s = useStore(model, useShallow(({ coupons, loading, loadError, busy }) => ({ coupons, loading, loadError, busy })));
+  const { back, openNew, openEdit, toggleActive, remove, retry } = model.getState();
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="coupons-load-error" />;
+  else
+    body = (
+      <FlatList
+        data={s.coupons}
+        keyExtractor={(c) => c.code}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Icon name="pricetag-outline" size={40} color={colors.muted} />
+            <Text style={styles.emptyText}>No coupons yet. Tap +Coupon to add one.</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <CouponRow coupon={item} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
+        )}
+      />
+    );
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-coupons">
+      <TopBar
+        title="Coupons"
+        subtitle={`${s.coupons.length} codes`}
+        onBack={back}
+        backTestID="coupons-back"
+        right={<AddButton label="Coupon" testID="add-coupon" onPress={openNew} />}
+      />
+      <View style={styles.column}>{body}</View>
+      {s.loading ? null : <CouponEditor model={model} />}
+    </SafeAreaView>
+  );
+}
+
+function CouponRow(props: { coupon: Coupon; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
+  const c = props.coupon;
+  return (
+    <View style={styles.row} testID={`coupon-${c.code}`}>
+      <View style={[styles.tag, { backgroundColor: c.is_active ? colors.brandLight : colors.surfaceSecondary }]}>
+        <Icon name="pricetag" size={20} color={c.is_active ? colors.brand : colors.muted} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.code}>{c.code}</Text>
+        <Text style={styles.rule} testID={`coupon-rule-${c.code}`}>
+          {ruleLine(c)}
+        </Text>
+        <Text style={styles.usage} testID={`coupon-usage-${c.code}`}>
+          {usageLine(c)}
+        </Text>
+      </View>
+      <Switch
+        testID={`toggle-coupon-${c.code}`}
+        value={!!c.is_active}
+        disabled={props.busy}
+        onValueChange={props.onToggle}
+        accessibilityLabel={`${c.code} active`}
+        trackColor={{ false: colors.borderStrong, true: colors.brand }}
+        thumbColor={colors.surface}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+      />
+      <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label="Edit coupon" onPress={props.onEdit} />
+      <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label="Delete coupon" onPress={props.onDelete} />
+    </View>
+  );
+}
+
+function CouponEditor({ model }: { model: CouponsModel }) {
+  const s = useStore(model, useShallow(({ draft, busy, error }) => ({ draft, busy, error })));
+  const { setField, setType, setActive, close, save } = model.getState();
+  const d = s.draft;
+  const percent = d?.type === 'percent';
+  return (
+    <Sheet visible={!!d} title={d ? editorTitle(d) : ''} onClose={close} testID="coupon-editor">
+      {d ? (
+        <>
+          <Field label="Code" testID="coupon-code" value={d.code} autoCapitalize="characters" autoCorrect={false} onChangeText={(t) => setField('code', t)} />
+          <View style={styles.typeBox}>
+            <Text style={styles.label}>Type</Text>
+            <View style={styles.types}>
+              <Chip look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
+              <Chip look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
+            </View>
+          </View>
+          <Field label={percent ? 'Value (%)' : 'Value (₹)'} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(t) => setField('value', t)} />
+          <Field label="Minimum order value (₹)" testID="coupon-min" value={d.min_order_value} keyboardType="decimal-pad" onChangeText={(t) => setField('min_order_value', t)} />
+          {percent ? (
+            <Field label="Max discount cap (₹, optional)" testID="coupon-cap" value={d.max_discount} keyboardType="decimal-pad" onChangeText={(t) => setField('max_discount', t)} />
+          ) : null}
+          <Field label="Usage limit (optional)" testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(t) => setField('usage_limit', t)} />
+          <Field label="Expires on (YYYY-MM-DD, optional)" testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(t) => setField('expires_at', t)} />
+          <SwitchRow label="Active" testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
+          {s.error ? (
+            <Text style={styles.error} testID="coupon-editor-error">
+              {s.error}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
+            <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />
+          </View>
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+  list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
+  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  row: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
+    borderWidth: 1, borderColor: colors.border, padding: spacing.md,
+  },
+  tag: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, gap: 2 },
+  code: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, letterSpacing: 0.5 },
+  rule: { fontSize: font.md, color: colors.onSurfaceSecondary },
+  usage: { fontSize: font.sm, color: colors.muted },
+  typeBox: { gap: spacing.xs },
+  label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  types: { flexDirection: 'row', gap: spacing.sm },
+  error: { color: colors.error, fontSize: font.md, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  button: { flex: 1 },
+});

@@ -1,0 +1,241 @@
+import { createStore } from 'zustand/vanilla';
+import type { CouponInput } from '../../../core/api';
+import { errorText } from '../../../core/errors';
+import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import type { Coupon, CouponType } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+/** The editor's content, numbers as typed; one opened from a coupon carries its other fields (`used_count`). */
+export interface CouponDraft extends Partial<Omit<Coupon, 'code' | 'type' | 'value' | 'min_order_value' | 'max_discount' | 'usage_limit' | 'expires_at' | 'is_active'>> {
+  code: string;
+  type: CouponType | string;
+  value: string;
+  min_order_value: string;
+  max_discount: string;
+  usage_limit: string;
+  expires_at: string;
+  is_active?: boolean;
+  /** The code the coupon had when opened; none for a new coupon. */
+  original?: string;
+}
+
+export type CouponTextField = 'code' | 'value' | 'min_order_value' | 'max_discount' | 'usage_limit' | 'expires_at';
+
+export interface CouponsState extends ScreenModel {
+  coupons: Coupon[];
+  loading: boolean;
+  loadError: string;
+  draft: CouponDraft | null;
+  busy: boolean;
+  error: string;
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  back(): void;
+  openNew(): void;
+  openEdit(coupon: Coupon): void;
+  setField(field: CouponTextField, text: string): void;
+  setType(type: CouponType): void;
+  setActive(on: boolean): void;
+  close(): void;
+  save(): Promise<void>;
+  toggleActive(coupon: Coupon): Promise<void>;
+  remove(coupon: Coupon): void;
+  dispose(): void;
+}
+
+const set0 = (n: number | null | undefined) => n !== null && n !== undefined && n !== 0;
+
+/** "10% off (max ₹50) · min ₹199", "₹30 off · min ₹0". */
+export function ruleLine(c: Pick<Coupon, 'type' | 'value' | 'max_discount' | 'min_order_value'>): string {
+  const off = c.type === 'percent' ? `${c.value}% off` : `₹${c.value} off`;
+  const cap = set0(c.max_discount) ? ` (max ₹${c.max_discount})` : '';
+  return `${off}${cap} · min ₹${c.min_order_value}`;
+}
+
+/** "Used 3/100 · expires 2026-12-31", "Used 3". */
+export function usageLine(c: Pick<Coupon, 'used_count' | 'usage_limit' | 'expires_at'>): string {
+  const limit = set0(c.usage_limit) ? `/${c.usage_limit}` : '';
+  const expires = c.expires_at ? ` · expires ${c.expires_at}` : '';
+  return `Used ${c.used_count ?? 0}${limit}${expires}`;
+}
+
+export function newCouponDraft(): CouponDraft {
+  return { code: '', type: 'flat', value: '', min_order_value: '0', max_discount: '', usage_limit: '', expires_at: '', is_active: true };
+}
+
+export function couponDraftOf(c: Coupon): CouponDraft {
+  return {
+    ...c,
+    code: c.code,
+    value: String(c.value),
+    min_order_value: String(c.min_order_value ?? 0),
+    max_discount: set0(c.max_discount) ? String(c.max_discount) : '',
+    usage_limit: set0(c.usage_limit) ? String(c.usage_limit) : '',
+    expires_at: c.expires_at ?? '',
+    original: c.code,
+  };
+}
+
+export const editorTitle = (d: CouponDraft) => (d.used_count !== undefined ? 'Edit Coupon' : 'New Coupon');
+
+/** The first rule the draft breaks, or "" when it may be sent. */
+export function couponError(d: CouponDraft, listed: readonly Coupon[]): string {
+  const code = d.code.trim();
+  if (!code) return 'Code is required';
+  const value = parseLeadingNumber(d.value);
+  if (value === undefined || value <= 0) return 'Value must be greater than 0';
+  // The backend keeps one coupon per code and would overwrite it: a new code must be new.
+  const fresh = d.original === undefined || d.original.toUpperCase() !== code.toUpperCase();
+  if (fresh && listed.some((c) => c.code.toUpperCase() === code.toUpperCase())) return `A coupon with the code ${code.toUpperCase()} already exists`;
+  return '';
+}
+
+export function couponBody(d: CouponDraft): CouponInput {
+  return {
+    code: d.code.trim(),
+    type: d.type,
+    value: parseLeadingNumber(d.value) ?? 0,
+    min_order_value: parseLeadingNumber(d.min_order_value) ?? 0,
+    // Sent as typed whatever the type: a cap typed under "percent" goes with a flat coupon too.
+    max_discount: d.max_discount === '' ? null : (parseLeadingNumber(d.max_discount) ?? null),
+    usage_limit: d.usage_limit === '' ? null : (parseLeadingNumber(d.usage_limit) ?? null),
+    expires_at: d.expires_at === '' ? null : d.expires_at,
+    is_active: d.is_active ?? true,
+  };
+}
+
+/** The switch sends the coupon as listed, `used_count` included, with `is_active` flipped. */
+export function toggleBody(c: Coupon): CouponInput {
+  return { ...c, is_active: !c.is_active };
+}
+
+const FILTERS: Record<CouponTextField, (t: string) => string> = {
+  code: (t) => t.toUpperCase(),
+  value: decimalChars,
+  min_order_value: decimalChars,
+  max_discount: decimalChars,
+  usage_limit: (t) => digitsOnly(t),
+  expires_at: (t) => t,
+};
+
+export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>) {
+  let alive = true;
+  let seq = 0;
+
+  return createStore<CouponsState>()((set, get) => {
+    /** False when a newer load took over. */
+    async function load(): Promise<boolean> {
+      const turn = ++seq;
+      set({ loading: true, loadError: '' });
+      try {
+        const coupons = listOf<Coupon>(await deps.api.listCoupons());
+        if (!alive || turn !== seq) return false;
+        set({ coupons, loading: false });
+        return true;
+      } catch (e) {
+        if (!alive || turn !== seq) return false;
+        set({ loading: false, loadError: errorText(e) || 'Could not load the coupons' });
+        throw e;
+      }
+    }
+
+    const quiet = async () => {
+      await load().catch(() => undefined);
+    };
+
+    return {
+      coupons: [],
+      loading: true,
+      loadError: '',
+      draft: null,
+      busy: false,
+      error: '',
+
+      focus: quiet,
+      retry: quiet,
+      back: () => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.replace(ROUTES.admin.more)),
+
+      openNew: () => set({ draft: newCouponDraft(), error: '' }),
+      openEdit: (coupon) => set({ draft: couponDraftOf(coupon), error: '' }),
+      setField(field, text) {
+        const d = get().draft;
+        if (d) set({ draft: { ...d, [field]: FILTERS[field](text) } });
+      },
+      setType(type) {
+        const d = get().draft;
+        if (d) set({ draft: { ...d, type } });
+      },
+      setActive(on) {
+        const d = get().draft;
+        if (d) set({ draft: { ...d, is_active: on } });
+      },
+      close: () => set({ draft: null, error: '' }),
+
+      async save() {
+        const draft = get().draft;
+        if (!draft || get().busy) return;
+        const error = couponError(draft, get().coupons);
+        if (error) {
+          set({ error });
+          return;
+        }
+        set({ error: '', busy: true });
+        try {
+          await deps.api.upsertCoupon(couponBody(draft));
+        } catch (e) {
+          // The editor stays open with everything typed and the backend's reason under it.
+          if (alive) set({ busy: false, error: errorText(e) || 'Could not save the coupon' });
+          return;
+        }
+        if (!alive) return;
+        set({ draft: null });
+        await quiet();
+        if (alive) set({ busy: false });
+      },
+
+      async toggleActive(coupon) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.upsertCoupon(toggleBody(coupon));
+        } catch (e) {
+          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the coupon');
+        }
+        await quiet();
+        if (alive) set({ busy: false });
+      },
+
+      remove(coupon) {
+        deps.alert.alert('Delete coupon', `Delete "${coupon.code}"? This cannot be undone.`, [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => {
+              void (async () => {
+                if (get().busy) return;
+                set({ busy: true });
+                try {
+                  await deps.api.deleteCoupon(coupon.code);
+                } catch (e) {
+                  if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the coupon');
+                }
+                await quiet();
+                if (alive) set({ busy: false });
+              })();
+            },
+          },
+        ]);
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type CouponsModel = ReturnType<typeof createCouponsModel>;

@@ -1,0 +1,118 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { Brand } from '../../../theme/Brand';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
+import { SignOutButton } from '../../shared/SignOutButton';
+import { adminLayout } from '../shared/layout';
+import { dashboardFigures, greeting, type DashboardModel } from './model';
+
+export function DashboardView({ model }: { model: DashboardModel }) {
+  const s = useStore(model, useShallow(({ loading, loadError, metrics, user }) => ({ loading, loadError, metrics, user })));
+  const { retry } = model.getState();
+  if (s.loading || (!s.metrics && !s.loadError)) {
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="admin-dashboard">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+  if (!s.metrics) {
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="admin-dashboard">
+        <LoadError message={s.loadError} onRetry={() => void retry()} testID="admin-dashboard-error" />
+      </SafeAreaView>
+    );
+  }
+  const f = dashboardFigures(s.metrics);
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-dashboard">
+      <TopBar
+        title={greeting(s.user)}
+        subtitle="Ridodid Operations Console"
+        left={<Brand height={22} />}
+        right={<SignOutButton testID="admin-logout" label="Log out" compact />}
+      />
+      <ScrollView contentContainerStyle={adminLayout.column}>
+        <View style={styles.row}>
+          <StatTile icon="cash" label="Today's Revenue" value={f.revenue} color={colors.brand} testID="stat-revenue" />
+          <StatTile icon="receipt" label="Today's Orders" value={f.orders} color={colors.yellowDark} testID="stat-orders" />
+        </View>
+        <View style={styles.row}>
+          <StatTile icon="hourglass" label="Pending" value={f.pending} color={colors.warning} testID="stat-pending" />
+          <StatTile icon="checkmark-done" label="Delivered" value={f.delivered} color={colors.success} testID="stat-delivered" />
+        </View>
+
+        <Card style={styles.card} testID="slot-breakdown">
+          <Text style={styles.cardTitle}>Slot Breakdown (Today)</Text>
+          <SlotBar label="Morning (8-11 AM)" count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
+          <SlotBar label="Evening (4-7 PM)" count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
+        </Card>
+
+        <Card style={styles.card}>
+          <View style={styles.line}>
+            <Icon name="bicycle" size={20} color={colors.brand} />
+            <Text style={styles.lineText} testID="active-partners">Active Delivery Partners: {f.activePartners}</Text>
+          </View>
+          <View style={styles.line}>
+            <Icon name="cash" size={20} color={colors.yellowDark} />
+            <Text style={styles.lineText} testID="cod-today">COD Orders Today: {f.codToday}</Text>
+          </View>
+        </Card>
+
+        <Card style={styles.card} testID="top-products">
+          <Text style={styles.cardTitle}>Top Products</Text>
+          {f.topProducts.length === 0 ? (
+            <Text style={styles.muted}>No sales yet.</Text>
+          ) : (
+            f.topProducts.map((p) => (
+              <View key={p.rank} style={styles.product} testID={`top-product-${p.rank}`}>
+                <View style={styles.rank}>
+                  <Text style={styles.rankText}>#{p.rank}</Text>
+                </View>
+                <Text style={styles.productName} numberOfLines={1}>{p.name}</Text>
+                <Text style={styles.sold}>{p.qty} sold</Text>
+              </View>
+            ))
+          )}
+        </Card>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function SlotBar({ label, count, share, color, testID }: { label: string; count: number; share: number; color: string; testID: string }) {
+  return (
+    <View style={styles.slot} testID={testID}>
+      <View style={styles.slotHead}>
+        <Text style={styles.slotLabel}>{label}</Text>
+        <Text style={styles.slotCount} testID={`${testID}-count`}>{count}</Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${share}%`, backgroundColor: color }]} testID={`${testID}-fill`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.md },
+  card: { gap: spacing.md },
+  cardTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface },
+  slot: { gap: spacing.xs + 2 },
+  slotHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  slotLabel: { fontSize: font.base, color: colors.onSurfaceSecondary, fontWeight: '600' },
+  slotCount: { fontSize: font.base, color: colors.onSurface, fontWeight: '800' },
+  track: { height: 8, borderRadius: radii.pill, backgroundColor: colors.surfaceTertiary, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radii.pill },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  lineText: { fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
+  muted: { fontSize: font.base, color: colors.muted },
+  product: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  rank: { width: 32, height: 32, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
+  rankText: { fontSize: font.sm, fontWeight: '800', color: colors.brand },
+  productName: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
+  sold: { fontSize: font.md, color: colors.muted, fontWeight: '600' },
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../../core/api';
+import type { AdminMetrics } from '../../../core/records';
+import { deferred } from '../../../core/testing/fakes';
+import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { createDashboardModel, dashboardFigures, greeting, slotShare } from './model';
+
+const metrics = (over: Partial<AdminMetrics> = {}): AdminMetrics => ({
+  today_revenue: 640.5,
+  today_orders: 10,
+  pending_orders: 4,
+  delivered_today: 2,
+  slot_breakdown: { morning: 3, evening: 7 },
+  active_partners: 1,
+  cod_today: 5,
+  top_products: [],
+  ...over,
+});
+
+describe('dashboard: slot split', () => {
+  it.each([
+    ['3 of 10 orders', 3, 10, 30],
+    ['7 of 10 orders', 7, 10, 70],
+    ['1 of 3, unrounded', 1, 3, 100 / 3],
+    ['no orders today, whatever the slot says', 4, 0, 0],
+    ['no figure for the whole', 2, undefined, 0],
+    ['a share above the whole fills the track', 12, 10, 100],
+    ['nothing in the slot', 0, 10, 0],
+  ])('%s', (_name, count, whole, share) => {
+    expect(slotShare(count, whole)).toBeCloseTo(share, 10);
+  });
+
+  it('the bars take the day\'s orders as their whole', () => {
+    const f = dashboardFigures(metrics({ today_orders: 0, slot_breakdown: { morning: 3, evening: 7 } }));
+    expect([f.morning, f.evening]).toEqual([{ count: 3, share: 0 }, { count: 7, share: 0 }]);
+    expect(Number.isFinite(f.morning.share)).toBe(true);
+  });
+});
+
+describe('dashboard: figures and greeting', () => {
+  it.each([
+    [640.5, '₹641'],
+    [999.4, '₹999'],
+    [0, '₹0'],
+  ])('revenue %s shows as %s', (revenue, text) => {
+    expect(dashboardFigures(metrics({ today_revenue: revenue })).revenue).toBe(text);
+  });
+
+  it('ranks the best sellers in the order received', () => {
+    const f = dashboardFigures(metrics({ top_products: [{ name: 'Milk', qty: 9 }, { name: 'Tomato', qty: 4 }, { name: 'Paneer', qty: 4 }] }));
+    expect(f.topProducts).toEqual([
+      { rank: 1, name: 'Milk', qty: 9 },
+      { rank: 2, name: 'Tomato', qty: 4 },
+      { rank: 3, name: 'Paneer', qty: 4 },
+    ]);
+    expect(dashboardFigures(metrics({ top_products: null as unknown as [] })).topProducts).toEqual([]);
+  });
+
+  it.each([
+    [{ name: 'Asha' }, 'Hi, Asha'],
+    [{ name: '' }, 'Hi, Admin'],
+    [{ name: null }, 'Hi, Admin'],
+    [null, 'Hi, Admin'],
+  ])('greets %j as "%s"', (user, text) => {
+    expect(greeting(user)).toBe(text);
+  });
+});
+
+describe('dashboard: load', () => {
+  it('loads the figures and the stored user together on every focus', async () => {
+    const deps = fakeDeps({ adminMetrics: async () => metrics() });
+    await deps.session.saveAuth('t', { id: 'a1', phone: '8459288117', role: 'admin', name: 'Owner' });
+    const model = createDashboardModel(deps);
+    expect(model.getState().loading).toBe(true);
+    await model.getState().focus();
+    expect(model.getState()).toMatchObject({ loading: false, metrics: metrics(), user: { name: 'Owner' } });
+
+    const again = model.getState().focus();
+    expect(model.getState().loading).toBe(true);
+    await again;
+    expect(deps.calls.filter((c) => c.op === 'adminMetrics')).toHaveLength(2);
+  });
+
+  it('a failed load offers a retry; a late reply after leaving changes nothing', async () => {
+    let fail = true;
+    const deps = fakeDeps({
+      adminMetrics: async () => {
+        if (fail) throw new ApiError('Admins only');
+        return metrics();
+      },
+    });
+    const model = createDashboardModel(deps);
+    await model.getState().focus();
+    expect(model.getState()).toMatchObject({ loading: false, loadError: 'Admins only', metrics: null });
+    fail = false;
+    await model.getState().retry();
+    expect(model.getState()).toMatchObject({ loadError: '', metrics: metrics() });
+
+    const late = deferred<AdminMetrics>();
+    const gone = createDashboardModel(fakeDeps({ adminMetrics: () => late.promise }));
+    const running = gone.getState().focus();
+    gone.getState().dispose();
+    late.resolve(metrics());
+    await running;
+    expect(gone.getState().metrics).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { colors, font, spacing } from '../../../theme/tokens';
+import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
+import { Avatar } from '../shared/AccountPill';
+import { Badge } from '../shared/Badge';
+import { adminLayout } from '../shared/layout';
+import { reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
+
+export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
+  const s = useStore(model, useShallow(({ loading, loadError, report }) => ({ loading, loadError, report })));
+  const { retry, back } = model.getState();
+  if (s.loading || (!s.report && !s.loadError)) {
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="delivery-report-screen">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+  const topBar = <TopBar title="Delivery Report" onBack={back} backTestID="delivery-report-back" centerTitle />;
+  if (!s.report) {
+    return (
+      <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
+        {topBar}
+        <LoadError message={s.loadError} onRetry={() => void retry()} testID="delivery-report-error" />
+      </SafeAreaView>
+    );
+  }
+  const o = reportOverview(s.report);
+  const cards = reportCards(s.report);
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
+      {topBar}
+      <ScrollView contentContainerStyle={adminLayout.column}>
+        <View style={styles.row}>
+          <StatTile icon="checkmark-done" label="Total Delivered" value={o.totalDelivered} color={colors.brand} testID="report-total-delivered" />
+          <StatTile icon="today" label="Delivered Today" value={o.deliveredToday} color={colors.yellowDark} testID="report-delivered-today" />
+        </View>
+        <View style={styles.row}>
+          <StatTile icon="time" label="Avg Delivery Time" value={o.avgTime} color={colors.onSurface} testID="report-avg-time" />
+          <StatTile icon="cash" label="COD Collected" value={o.cod} color={colors.warning} testID="report-cod" />
+        </View>
+        <Card style={styles.line}>
+          <Icon name="card" size={20} color={colors.brand} />
+          <Text style={styles.lineText} testID="report-online">{o.online}</Text>
+        </Card>
+        <Text style={styles.section}>By Partner</Text>
+        {cards.length === 0 ? (
+          <Card>
+            <Text style={styles.muted}>No delivery data yet.</Text>
+          </Card>
+        ) : (
+          cards.map((c) => <PartnerCard key={c.id} card={c} />)
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function PartnerCard({ card }: { card: ReportCard }) {
+  return (
+    <Card style={styles.card} testID={`report-partner-${card.id}`}>
+      <View style={styles.head}>
+        <Avatar icon="person" color={card.online ? colors.brand : colors.muted} background={card.online ? colors.brandLight : colors.surfaceSecondary} />
+        <View style={screenStyles.flex}>
+          <Text style={styles.name} numberOfLines={1}>{card.name}</Text>
+          <Text style={styles.sub}>{card.line}</Text>
+        </View>
+        <Badge text={card.badge} background={colors.brandLight} color={colors.brand} />
+      </View>
+      <View style={styles.cells}>
+        {card.cells.map((cell) => (
+          <View key={cell.label} style={styles.cell}>
+            <Text style={styles.cellValue}>{cell.value}</Text>
+            <Text style={styles.cellLabel}>{cell.label}</Text>
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.md },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  lineText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  section: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface, marginTop: spacing.xs },
+  muted: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  card: { padding: spacing.md, gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
+  sub: { fontSize: font.md, color: colors.muted },
+  cells: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.md },
+  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  cellValue: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  cellLabel: { fontSize: font.xs, color: colors.muted, fontWeight: '600' },
+});

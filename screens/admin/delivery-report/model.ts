@@ -1,0 +1,105 @@
+import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { rupees } from '../../../core/format';
+import { listOf } from '../../../core/json';
+import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export interface DeliveryReportState extends ScreenModel {
+  report: DeliveryReportData | null;
+  loading: boolean;
+  /** Why the load failed; the screen offers a retry instead of the spinner. */
+  loadError: string;
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  back(): void;
+  dispose(): void;
+}
+
+/** "18m" as the backend sent it; "—" when it has no figure. */
+export function minutesText(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `${value}m` : '—';
+}
+
+export interface ReportOverview {
+  totalDelivered: number;
+  deliveredToday: number;
+  avgTime: string;
+  cod: string;
+  online: string;
+}
+
+export function reportOverview(report: DeliveryReportData): ReportOverview {
+  const o = report.overview ?? ({} as DeliveryReportData['overview']);
+  return {
+    totalDelivered: o.total_delivered ?? 0,
+    deliveredToday: o.delivered_today ?? 0,
+    avgTime: minutesText(o.avg_delivery_minutes),
+    cod: rupees(o.total_cod_collected),
+    online: `Online Payments Collected: ${rupees(o.total_online_collected)}`,
+  };
+}
+
+export interface ReportCard {
+  id: string;
+  name: string;
+  online: boolean;
+  /** "+91 4375833311 · Online". */
+  line: string;
+  badge: string;
+  cells: { label: string; value: string }[];
+}
+
+export function reportCard(p: DeliveryReportPartner): ReportCard {
+  const online = p.is_online === true;
+  return {
+    id: p.id,
+    name: p.name ?? '',
+    online,
+    line: `+91 ${p.phone} · ${online ? 'Online' : 'Offline'}`,
+    badge: `${p.delivered_count} delivered`,
+    cells: [
+      { label: 'Active', value: String(p.active_count) },
+      { label: 'Avg Time', value: minutesText(p.avg_delivery_minutes) },
+      { label: 'COD ₹', value: String(p.cod_collected) },
+      { label: 'Online ₹', value: String(p.online_collected) },
+    ],
+  };
+}
+
+export function reportCards(report: DeliveryReportData): ReportCard[] {
+  return listOf<DeliveryReportPartner>(report.partners).map(reportCard);
+}
+
+export function createDeliveryReportModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
+  let alive = true;
+  let seq = 0;
+
+  return createStore<DeliveryReportState>()((set, get) => ({
+    report: null,
+    loading: true,
+    loadError: '',
+
+    async focus() {
+      const turn = ++seq;
+      set({ loading: true, loadError: '' });
+      try {
+        const report = await deps.api.deliveryReport();
+        if (!alive || turn !== seq) return;
+        set({ report, loading: false });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        set({ loading: false, loadError: errorText(e) || 'Could not load the report' });
+      }
+    },
+    retry: () => get().focus(),
+    back: () => deps.nav.back(),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type DeliveryReportModel = ReturnType<typeof createDeliveryReportModel>;

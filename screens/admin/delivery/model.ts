@@ -1,0 +1,127 @@
+import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
+import { isActiveFlag, type Order, type User } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { hasText, partnerLabel } from '../shared/orders';
+import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
+
+export interface DeliveryState extends ScreenModel, PartnerFormState {
+  partners: User[];
+  /** All orders: only the waiting count is read from them. */
+  orders: Order[];
+  loading: boolean;
+  /** Why the first load failed; the screen offers a retry instead of the spinner. */
+  loadError: string;
+  focus(): Promise<void>;
+  blur(): void;
+  retry(): Promise<void>;
+  toggle(id: string): Promise<void>;
+  openReport(): void;
+  openOrders(): void;
+  dispose(): void;
+}
+
+/** Packed orders that no partner has yet. */
+export function waitingOrders(orders: readonly Order[]): Order[] {
+  return orders.filter((o) => o.status === 'packed' && !hasText(o.partner_id));
+}
+
+/** "2 online of 5 partners · 3 orders need a rider" (plural words for every number). */
+export function fleetLine(partners: readonly User[], orders: readonly Order[]): string {
+  const online = partners.filter((p) => p.is_online === true).length;
+  return `${online} online of ${partners.length} partners · ${waitingOrders(orders).length} orders need a rider`;
+}
+
+/** "1 packed order waiting for assignment", "2 packed orders …"; none when nothing waits. */
+export function reminderText(waiting: number): string | null {
+  if (waiting <= 0) return null;
+  return `${waiting} packed order${waiting > 1 ? 's' : ''} waiting for assignment`;
+}
+
+export interface PartnerRow {
+  id: string;
+  name: string;
+  phone: string;
+  online: boolean;
+  active: boolean;
+  /** "Online · 1 active delivery", "Offline · 0 active deliveries". */
+  status: string;
+}
+
+export function partnerRow(p: User): PartnerRow {
+  const online = p.is_online === true;
+  const n = typeof p.active_orders === 'number' ? p.active_orders : 0;
+  return {
+    id: p.id,
+    name: partnerLabel(p),
+    phone: `+91 ${p.phone}`,
+    online,
+    active: isActiveFlag(p.is_active),
+    status: `${online ? 'Online' : 'Offline'} · ${n} active ${n === 1 ? 'delivery' : 'deliveries'}`,
+  };
+}
+
+export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+
+  return createStore<DeliveryState>()((set, get) => {
+    /** Replaces both lists; fails when either request failed, after settling the state. */
+    async function load() {
+      const turn = ++seq;
+      try {
+        const [partners, orders] = await Promise.all([deps.api.partners(), deps.api.listOrders()]);
+        if (!alive || turn !== seq) return;
+        loaded = true;
+        set({ partners: listOf<User>(partners), orders: listOf<Order>(orders), loading: false, loadError: '' });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        // A failed reload keeps the rows shown; only a first load has nothing to keep.
+        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the fleet' });
+        throw e;
+      }
+    }
+
+    return {
+      partners: [],
+      orders: [],
+      loading: true,
+      loadError: '',
+      ...partnerFormSlice<DeliveryState>(deps, set, get, { alive: () => alive, afterCreate: load }),
+
+      async focus() {
+        set({ loading: true, loadError: '' });
+        await load().catch(() => undefined);
+      },
+      retry: () => get().focus(),
+      // A sheet left open would float over the next screen on web, where tab screens stay mounted.
+      blur: () => set({ dialogOpen: false }),
+
+      async toggle(id) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.toggleUserActive(id);
+          await load();
+        } catch (e) {
+          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the account');
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      openReport: () => deps.nav.push(ROUTES.admin.deliveryReport),
+      openOrders: () => deps.nav.push(ROUTES.admin.orders),
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type DeliveryModel = ReturnType<typeof createDeliveryModel>;

@@ -1,0 +1,92 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
+import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
+import { AddPartnerSheet } from '../shared/AddPartnerSheet';
+import { adminLayout } from '../shared/layout';
+import { countLine, ROLE_FILTERS, userRow, type UsersModel } from './model';
+
+export function UsersView({ model }: { model: UsersModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, users, role, search, busy, dialogOpen, phone, name, error }) => ({
+      loading, loadError, users, role, search, busy, dialogOpen, phone, name, error,
+    })),
+  );
+  const actions = model.getState();
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={() => void actions.retry()} testID="admin-users-error" />;
+  else {
+    body = (
+      <FlatList
+        data={s.users}
+        keyExtractor={(u) => String(u.id)}
+        contentContainerStyle={[adminLayout.column, styles.list]}
+        ListEmptyComponent={<Text style={styles.empty}>No users found.</Text>}
+        renderItem={({ item }) => {
+          const row = userRow(item);
+          const tint = colors[row.look.color];
+          return (
+            <View style={styles.row} testID={`user-${row.id}`}>
+              <Avatar icon={row.look.icon} color={tint} background={`${tint}22`} />
+              <View style={screenStyles.flex}>
+                <Text style={styles.name} numberOfLines={1}>{row.name}</Text>
+                <Text style={styles.line}>{row.line}</Text>
+              </View>
+              <AccountPill active={row.active} busy={s.busy} onPress={() => void actions.toggle(row.id)} testID={`toggle-active-${row.id}`} />
+            </View>
+          );
+        }}
+      />
+    );
+  }
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-users">
+      <TopBar
+        title="Users"
+        subtitle={s.loading || s.loadError ? undefined : countLine(s.users)}
+        onBack={actions.back}
+        backTestID="users-back"
+        right={<AddPill label="Partner" onPress={actions.openDialog} testID="add-partner" />}
+      />
+      <View style={styles.controls}>
+        <View style={styles.controlColumn}>
+          <SearchBox
+            testID="user-search"
+            placeholder="Search phone or name"
+            value={s.search}
+            onChangeText={actions.setSearch}
+            onSubmit={() => void actions.submitSearch()}
+            style={styles.search}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+            {ROLE_FILTERS.map((f) => (
+              <Chip key={f.key} look="status" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+      {body}
+      <AddPartnerSheet form={s} actions={actions} ids={{ phone: 'partner-phone', name: 'partner-name', save: 'save-partner' }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: spacing.sm + 2 },
+  controlColumn: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: spacing.sm + 2 },
+  search: { backgroundColor: colors.surfaceSecondary },
+  filters: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  list: { flexGrow: 1, gap: spacing.sm },
+  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  row: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
+    borderWidth: 1, borderColor: colors.border, padding: spacing.md,
+  },
+  name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
+  line: { fontSize: font.md, color: colors.muted },
+});

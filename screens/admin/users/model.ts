@@ -1,0 +1,146 @@
+import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
+import { isActiveFlag, type User } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import type { ColorName } from '../../../theme/tokens';
+import type { ScreenModel } from '../../shared/screenModel';
+import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
+
+export const ROLE_FILTERS = [
+  { key: 'all', label: 'All' },
+  { key: 'customer', label: 'Customers' },
+  { key: 'delivery_partner', label: 'Partners' },
+  { key: 'admin', label: 'Admins' },
+] as const;
+
+export type RoleFilter = (typeof ROLE_FILTERS)[number]['key'];
+
+export interface UsersState extends ScreenModel, PartnerFormState {
+  users: User[];
+  role: RoleFilter;
+  search: string;
+  loading: boolean;
+  /** Why the last full load failed; the screen offers a retry instead of the spinner. */
+  loadError: string;
+  focus(): Promise<void>;
+  blur(): void;
+  retry(): Promise<void>;
+  setSearch(text: string): void;
+  /** The keyboard's search key: reloads with the field as it stands. */
+  submitSearch(): Promise<void>;
+  setRole(role: RoleFilter): Promise<void>;
+  toggle(id: string): Promise<void>;
+  back(): void;
+  dispose(): void;
+}
+
+const ROLE_LOOKS: Record<string, { icon: string; color: ColorName }> = {
+  customer: { icon: 'person', color: 'brand' },
+  delivery_partner: { icon: 'bicycle', color: 'yellowDark' },
+  admin: { icon: 'shield-checkmark', color: 'error' },
+};
+
+/** A role's avatar icon and colour; an unknown role looks like a customer. */
+export function roleLook(role: unknown): { icon: string; color: ColorName } {
+  return (typeof role === 'string' && ROLE_LOOKS[role]) || ROLE_LOOKS.customer;
+}
+
+export interface UserRow {
+  id: string;
+  name: string;
+  /** "+91 9876543210 · Delivery Partner". */
+  line: string;
+  active: boolean;
+  look: { icon: string; color: ColorName };
+}
+
+const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+
+export function userRow(u: User): UserRow {
+  const name = typeof u.name === 'string' ? u.name.trim() : '';
+  const role = String(u.role ?? '').replace('_', ' ');
+  return {
+    id: u.id,
+    name: name || 'Unnamed',
+    line: capitalised(`+91 ${u.phone} · ${role}`),
+    active: isActiveFlag(u.is_active),
+    look: roleLook(u.role),
+  };
+}
+
+/** "12 accounts": the rows shown, so after a search the number of matches. */
+export function countLine(users: readonly User[]): string {
+  return `${users.length} accounts`;
+}
+
+export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  let alive = true;
+  let seq = 0;
+
+  return createStore<UsersState>()((set, get) => {
+    /** The list for the role and search of this moment; fails after settling the state. */
+    async function load() {
+      const turn = ++seq;
+      const { role, search } = get();
+      try {
+        const users = await deps.api.listUsers(role === 'all' ? undefined : role, search === '' ? undefined : search);
+        if (!alive || turn !== seq) return;
+        set({ users: listOf<User>(users), loading: false, loadError: '' });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        if (get().loading) set({ loading: false, loadError: errorText(e) || 'Could not load the accounts' });
+        throw e;
+      }
+    }
+
+    async function reload() {
+      set({ loading: true, loadError: '' });
+      await load().catch(() => undefined);
+    }
+
+    return {
+      users: [],
+      role: 'all',
+      search: '',
+      loading: true,
+      loadError: '',
+      ...partnerFormSlice<UsersState>(deps, set, get, {
+        alive: () => alive,
+        // The new partner is shown among the partners; already there, the list reloads behind.
+        afterCreate: () => (get().role === 'delivery_partner' ? load() : get().setRole('delivery_partner')),
+      }),
+
+      focus: reload,
+      retry: reload,
+      blur: () => set({ dialogOpen: false }),
+      setSearch: (text) => set({ search: text }),
+      submitSearch: reload,
+      async setRole(role) {
+        set({ role });
+        await reload();
+      },
+
+      async toggle(id) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.toggleUserActive(id);
+          await load();
+        } catch (e) {
+          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the account');
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      back: () => deps.nav.back(),
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type UsersModel = ReturnType<typeof createUsersModel>;

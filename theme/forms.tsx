@@ -1,0 +1,132 @@
+// The pieces every admin or account editor is built from: a sheet over the screen, labelled
+// fields, a labelled switch and the photo box. Editors work on a draft; these only show it.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import { SafeImage } from './SafeImage';
+import { colors, font, radii, spacing } from './tokens';
+import { Icon, TextField } from './widgets';
+
+/**
+ * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
+ * On web a Modal is drawn above the app's own alerts, so there the sheet is an overlay instead.
+ */
+export function Sheet(props: { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID?: string }) {
+  if (!props.visible) return null;
+  const body = (
+    <View style={styles.backdrop}>
+      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" />
+      <View style={styles.sheet} testID={props.testID}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">{props.title}</Text>
+        <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
+          {props.children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+  if (Platform.OS === 'web') return <View style={styles.overlay}>{body}</View>;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={props.onClose}>
+      {body}
+    </Modal>
+  );
+}
+
+/** A small label above a single-line (or multi-line) input. */
+export function Field({ label, hint, ...input }: TextInputProps & { label: string; hint?: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextField accessibilityLabel={label} {...input} style={[input.multiline && styles.multiline, input.style]} />
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+export function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID?: string; disabled?: boolean }) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{props.label}</Text>
+      <Switch
+        testID={props.testID}
+        value={props.value}
+        disabled={props.disabled}
+        onValueChange={props.onChange}
+        accessibilityLabel={props.label}
+        trackColor={{ false: colors.borderStrong, true: colors.brand }}
+        thumbColor={colors.surface}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+      />
+    </View>
+  );
+}
+
+/** "Photo" above a square box: the picture, or a camera over "Tap to upload"; a veil while uploading. */
+export function ImagePickerField(props: {
+  image: string;
+  uploading: boolean;
+  onPick: () => void;
+  /** An empty label leaves the caption out. */
+  label?: string;
+  aspect?: number;
+  testID?: string;
+  /** The words under the glyph of an empty box. */
+  emptyText?: string;
+  /** A dashed outline and an image glyph (the banner box); a spinner instead of the veil over an empty box. */
+  dashed?: boolean;
+}) {
+  const aspectRatio = props.aspect ?? 1;
+  const label = props.label ?? 'Photo';
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <Pressable
+        testID={props.testID ?? 'pick-image'}
+        onPress={props.onPick}
+        accessibilityRole="button"
+        accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
+        style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
+      >
+        {props.image ? (
+          <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
+        ) : props.dashed && props.uploading ? (
+          <View style={styles.pickEmpty}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
+        ) : (
+          <View style={styles.pickEmpty}>
+            <Icon name={props.dashed ? 'image-outline' : 'camera-outline'} size={28} color={colors.muted} />
+            <Text style={styles.hint}>{props.emptyText ?? 'Tap to upload'}</Text>
+          </View>
+        )}
+        {props.uploading && !(props.dashed && !props.image) ? (
+          <View style={styles.veil}>
+            <ActivityIndicator color={colors.surface} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    backgroundColor: colors.surface, borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg,
+    maxHeight: '90%', width: '100%', maxWidth: 640, alignSelf: 'center', paddingTop: spacing.lg,
+  },
+  sheetTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  sheetBody: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
+  field: { gap: spacing.xs },
+  label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  hint: { fontSize: font.sm, color: colors.muted },
+  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
+  switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
+  pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
+  dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
+  pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  fill: { width: '100%', height: '100%' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+});
