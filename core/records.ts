@@ -177,6 +177,11 @@ export function customerStatusColor(status: string | null | undefined): ColorNam
   return (isOrderStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).color;
 }
 
+/** The colour of a status on every screen that shows one (badges, the board, timelines). */
+export function statusColor(status: string | null | undefined): ColorName {
+  return customerStatusColor(status);
+}
+
 /** The five steps of the customer's tracking timeline; "cancelled" has none. */
 export const TRACKING_STEPS = [
   { status: 'placed', label: 'Order Placed', icon: 'receipt' },

@@ -1,16 +1,7 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { Order } from '../core/records';
-import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
+import { backend, DEMO, freshPhone, personIn, signInByApi, TINY_PNG } from './support/app';
 import { placeCashOrder } from './support/orders';
-
-/** One signed-in person in a browser of their own (a context: its own storage and session). */
-async function personIn(browser: Browser, session: SignedIn): Promise<Page> {
-  const { defaultBrowserType: _engine, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl() });
-  const page = await context.newPage();
-  await storeSession(page, session);
-  return page;
-}
 
 const board = (page: Page) => page.getByTestId('admin-orders');
 const adminDetail = (page: Page) => page.getByTestId('admin-order-detail');
@@ -178,9 +169,3 @@ test.describe('the order road', () => {
     await expect(detail.getByTestId('open-assign')).toHaveCount(0);
   });
 });
-
-// A 1×1 green PNG, the smallest picture the upload accepts.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);

@@ -6,6 +6,8 @@ export type { EmbeddedBrowserProps };
 
 // react-native-webview does not run on web: an iframe stands in. Pages from the app's own origin
 // (the payment pages are served by the backend beside the app) report their address on every load.
+// A sandboxed frame gets the `sandbox` attribute with no permissions: no scripts, and an origin of
+// its own, so the content can reach neither the app's storage nor its window.
 export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   const ref = useRef<HTMLIFrameElement | null>(null);
   const onLoad = () => {
@@ -23,6 +25,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
     'data-testid': props.testID,
     title: props.testID ?? 'embedded-browser',
     src: props.uri,
+    sandbox: props.sandboxed ? '' : undefined,
     srcDoc: props.uri === undefined ? (props.html ?? '') : undefined,
     onLoad,
     onError: () => props.onError?.('The page could not be loaded'),

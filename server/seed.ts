@@ -7,7 +7,7 @@ import { fourDigits, newId } from './lib/crypto';
 import { computeBill } from './lib/money';
 import { STATUS_TITLES } from '../core/orderRules';
 import { statusBody } from './lib/orders';
-import { hexRgb, mix, paintPng, type Rgb, type Shape } from './lib/png';
+import { drawPng, hexRgb, mix, type Rgb, type Shape } from './lib/png';
 import type { OrderItem, OrderStatus } from './lib/records';
 import { updateStoreSettings } from './lib/settings';
 import { slotFor } from './lib/time';
@@ -201,50 +201,110 @@ function productShapes(look: Look, color: Rgb): Shape[] {
   }
 }
 
-function productPicture(look: Look, colorHex: string, tintHex: string): Buffer {
+/** Pixels per picture unit: product pictures fill a phone's width, sharp at 3× (1200 px). */
+const PRODUCT_SCALE = 7.5;
+/** Category tiles are small (about 70 points wide): 256 px. */
+const CATEGORY_SCALE = 1.6;
+
+/** How far below the centre each look reaches, where its shadow lies. */
+const FOOT: Record<Look, number> = { round: 58, long: 46, pod: 50, leaf: 60, bottle: 60, block: 36, tub: 48, egg: 48, bunch: 59 };
+
+/** A soft shadow on the ground under the product. */
+const groundShadow = (tint: Rgb, look: Look): Shape => ({ kind: 'ellipse', cx: SIZE / 2, cy: SIZE / 2 + FOOT[look] + 2, rx: 46, ry: 6, color: DARK(DARK(tint)), opacity: 0.3 });
+
+function productPicture(look: Look, colorHex: string, tintHex: string): Promise<Buffer> {
   const tint = hexRgb(tintHex);
-  return paintPng(SIZE, SIZE, mix(tint, [255, 255, 255], 0.4), tint, productShapes(look, hexRgb(colorHex)));
+  const shapes = [groundShadow(tint, look), ...productShapes(look, hexRgb(colorHex))];
+  return drawPng(SIZE, SIZE, mix(tint, [255, 255, 255], 0.4), tint, shapes, PRODUCT_SCALE);
 }
 
-function bannerPicture(top: string, bottom: string, accent: string): Buffer {
-  const w = 352;
-  const h = 160;
-  const a = hexRgb(accent);
-  return paintPng(w, h, hexRgb(top), hexRgb(bottom), [
-    { kind: 'circle', cx: w - 70, cy: h / 2 + 10, r: 58, color: mix(a, [255, 255, 255], 0.2) },
-    { kind: 'circle', cx: w - 130, cy: h / 2 + 40, r: 34, color: a },
-    { kind: 'circle', cx: w - 30, cy: 30, r: 20, color: mix(a, [255, 255, 255], 0.5) },
-    { kind: 'rrect', x: 24, y: 40, w: 150, h: 18, r: 9, color: [255, 255, 255] },
-    { kind: 'rrect', x: 24, y: 70, w: 110, h: 12, r: 6, color: mix(hexRgb(bottom), [255, 255, 255], 0.6) },
-    { kind: 'rrect', x: 24, y: 104, w: 76, h: 26, r: 13, color: mix(a, [0, 0, 0], 0.2) },
+/** A category's tile: three of its products side by side. */
+function paintCategory(categoryId: string, tintHex: string): Promise<Buffer> {
+  const tint = hexRgb(tintHex);
+  const own = PRODUCTS.filter((p) => p[2] === categoryId);
+  const pick = [own[1], own[2], own[0]].map((p, i) => p ?? own[i % Math.max(1, own.length)]).filter(Boolean);
+  const spots: [number, number, number][] = [[-2, 4, 0.62], [62, 4, 0.62], [22, 44, 0.7]];
+  const shapes: Shape[] = pick.map((p, i): Shape => {
+    const [x, y, scale] = spots[i];
+    return { kind: 'group', x, y, scale, shapes: [groundShadow(tint, p[7]), ...productShapes(p[7], hexRgb(p[8]))] };
+  });
+  return drawPng(SIZE, SIZE, mix(tint, [255, 255, 255], 0.5), tint, shapes, CATEGORY_SCALE);
+}
+
+interface DemoBanner {
+  id: string;
+  file: string;
+  link_type: string;
+  link_target: string;
+  /** Background top and bottom, the art's backdrop, the words' colour and the button's. */
+  colors: [string, string, string, string, string];
+  kicker: string;
+  headline: string;
+  offer: string;
+  action: string;
+  art: [Look, string];
+}
+
+// Banners are 2.2:1, as wide as a phone less its margins: 1100 × 500 px is sharp at 3×.
+const BANNER_W = 1100;
+const BANNER_H = 500;
+
+function bannerPicture(b: DemoBanner): Promise<Buffer> {
+  const [top, bottom, backdrop, ink, button] = b.colors.map(hexRgb);
+  const artSize = 160 * 2.3;
+  const actionWidth = 56 + b.action.length * 17;
+  return drawPng(BANNER_W, BANNER_H, top, bottom, [
+    { kind: 'circle', cx: 900, cy: 270, r: 200, color: backdrop, opacity: 0.9 },
+    { kind: 'circle', cx: 1040, cy: 70, r: 60, color: backdrop, opacity: 0.45 },
+    { kind: 'circle', cx: 640, cy: 470, r: 46, color: backdrop, opacity: 0.35 },
+    { kind: 'group', x: 900 - artSize / 2, y: 262 - artSize / 2, scale: 2.3, shapes: [groundShadow(backdrop, b.art[0]), ...productShapes(b.art[0], hexRgb(b.art[1]))] },
+    { kind: 'text', x: 64, y: 118, text: b.kicker, size: 28, weight: 700, color: ink, spacing: 3, opacity: 0.85 },
+    { kind: 'text', x: 60, y: 210, text: b.headline, size: 72, weight: 800, color: ink },
+    { kind: 'text', x: 64, y: 272, text: b.offer, size: 34, weight: 500, color: ink },
+    { kind: 'rrect', x: 64, y: 322, w: actionWidth, h: 78, r: 39, color: button },
+    { kind: 'text', x: 64 + actionWidth / 2, y: 372, text: b.action, size: 30, weight: 700, color: [255, 255, 255], anchor: 'middle' },
   ]);
 }
 
-const BANNERS = [
-  { id: 'banner-greens', file: 'banner-greens', colors: ['#2E7D32', '#66BB6A', '#FDD835'], link_type: 'category', link_target: 'leafy-greens' },
-  { id: 'banner-ghee', file: 'banner-ghee', colors: ['#F9A825', '#FFE082', '#8D6E63'], link_type: 'product', link_target: 'cow-ghee' },
-  { id: 'banner-story', file: 'banner-story', colors: ['#1565C0', '#64B5F6', '#FFFFFF'], link_type: 'url', link_target: 'https://ridodid.example/farms' },
+const BANNERS: DemoBanner[] = [
+  {
+    id: 'banner-greens', file: 'banner-greens', link_type: 'category', link_target: 'leafy-greens',
+    colors: ['#2E7D32', '#43A047', '#FFF59D', '#FFFFFF', '#1B5E20'],
+    kicker: "TODAY'S OFFER", headline: 'Leafy Greens', offer: '₹20 off with code FRESH20', action: 'Shop greens', art: ['leaf', '#2E7D32'],
+  },
+  {
+    id: 'banner-ghee', file: 'banner-ghee', link_type: 'product', link_target: 'cow-ghee',
+    colors: ['#FFE082', '#FFC107', '#FFF8E1', '#4E342E', '#6D4C41'],
+    kicker: 'SLOW COOKED, BILONA', headline: 'Pure Cow Ghee', offer: 'Save ₹40 on the 500 ml jar', action: 'Buy now', art: ['tub', '#FFCA28'],
+  },
+  {
+    id: 'banner-story', file: 'banner-story', link_type: 'url', link_target: 'https://ridodid.example/farms',
+    colors: ['#1565C0', '#1E88E5', '#BBDEFB', '#FFFFFF', '#0D47A1'],
+    kicker: 'STRAIGHT FROM THE FARM', headline: 'Milked at Dawn', offer: 'Order by 10 AM, at your door tonight', action: 'Meet our farms', art: ['bottle', '#FFFFFF'],
+  },
 ];
 
-/** Writes the demo pictures that are missing under <data dir>/uploads/demo. */
-export function writeDemoPictures(dataDir: string): void {
+/** Writes the demo pictures that are missing under <data dir>/uploads/demo, drawn side by side. */
+export async function writeDemoPictures(dataDir: string): Promise<void> {
   const dir = path.join(dataDir, 'uploads', 'demo');
   fs.mkdirSync(dir, { recursive: true });
-  const write = (name: string, make: () => Buffer) => {
+  const write = async (name: string, make: () => Promise<Buffer>) => {
     const file = path.join(dir, `${name}.png`);
-    if (!fs.existsSync(file)) fs.writeFileSync(file, make());
+    if (!fs.existsSync(file)) fs.writeFileSync(file, await make());
   };
   const tints = new Map(CATEGORIES.map((c) => [c.id, c.tint]));
-  for (const [slug, , cat, , , , , look, color] of PRODUCTS) write(slug, () => productPicture(look, color, tints.get(cat)!));
-  for (const b of BANNERS) write(b.file, () => bannerPicture(b.colors[0], b.colors[1], b.colors[2]));
+  await Promise.all([
+    ...PRODUCTS.map(([slug, , cat, , , , , look, color]) => write(slug, () => productPicture(look, color, tints.get(cat)!))),
+    ...CATEGORIES.map((c) => write(`category-${c.id}`, () => paintCategory(c.id, c.tint))),
+    ...BANNERS.map((b) => write(b.file, () => bannerPicture(b))),
+  ]);
 }
 
 const picture = (name: string) => `/uploads/demo/${name}.png`;
 
-/** A category's tile shows the picture of its first product. */
+/** A category's tile shows its own picture: three of its products. */
 function categoryPicture(categoryId: string): string {
-  const first = PRODUCTS.find((p) => p[2] === categoryId);
-  return first ? picture(first[0]) : '';
+  return picture(`category-${categoryId}`);
 }
 
 // ---- data ----
@@ -252,7 +312,7 @@ function categoryPicture(categoryId: string): string {
 export async function seedIfEmpty(ctx: AppContext): Promise<boolean> {
   const any = await ctx.db.selectFrom('categories').select('id').limit(1).executeTakeFirst();
   const anyProduct = await ctx.db.selectFrom('products').select('id').limit(1).executeTakeFirst();
-  writeDemoPictures(ctx.config.dataDir);
+  await writeDemoPictures(ctx.config.dataDir);
   if (any || anyProduct) return false;
   await seedDemo(ctx);
   ctx.log('demo data seeded');

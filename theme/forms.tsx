@@ -10,13 +10,35 @@ import { Icon, TextField } from './widgets';
  * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
  * On web a Modal is drawn above the app's own alerts, so there the sheet is an overlay instead.
  */
-export function Sheet(props: { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID?: string }) {
+export function Sheet(props: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  /** Test identifier of a close glyph in the header; without it the header has none. */
+  closeTestID?: string;
+}) {
   if (!props.visible) return null;
+  const title = (
+    <Text style={[styles.sheetTitle, props.closeTestID ? styles.sheetTitleShared : null]} accessibilityRole="header">
+      {props.title}
+    </Text>
+  );
   const body = (
     <View style={styles.backdrop}>
       <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" />
       <View style={styles.sheet} testID={props.testID}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">{props.title}</Text>
+        {props.closeTestID ? (
+          <View style={styles.sheetHead}>
+            {title}
+            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close">
+              <Icon name="close" size={24} color={colors.onSurfaceSecondary} />
+            </Pressable>
+          </View>
+        ) : (
+          title
+        )}
         <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
           {props.children}
         </ScrollView>
@@ -31,30 +53,60 @@ export function Sheet(props: { visible: boolean; title: string; onClose: () => v
   );
 }
 
-/** A small label above a single-line (or multi-line) input. */
-export function Field({ label, hint, ...input }: TextInputProps & { label: string; hint?: string }) {
+/** A small label above a single-line (or multi-line) input; `capitals` shows it in muted capitals. */
+export function Field({ label, hint, capitals, ...input }: TextInputProps & { label: string; hint?: string; capitals?: boolean }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, capitals && styles.labelCapitals]}>{capitals ? label.toUpperCase() : label}</Text>
       <TextField accessibilityLabel={label} {...input} style={[input.multiline && styles.multiline, input.style]} />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
 
-export function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID?: string; disabled?: boolean }) {
+/**
+ * The colours of every on/off switch: a white thumb on a green track when on, on a grey one when
+ * off. The web switch takes its on colours from props of its own (its default thumb is teal).
+ */
+export const switchColors = {
+  trackColor: { false: colors.switchOff, true: colors.brand },
+  thumbColor: colors.surface,
+  ...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {}),
+};
+
+export function SwitchRow(props: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID?: string;
+  disabled?: boolean;
+  /** A line under the label. */
+  hint?: string;
+  /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
+  knob?: { on: string; off: string };
+}) {
+  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
+  const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
+  const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{props.label}</Text>
+      {props.hint ? (
+        <View style={styles.switchText}>
+          {label}
+          <Text style={styles.hint}>{props.hint}</Text>
+        </View>
+      ) : (
+        label
+      )}
       <Switch
         testID={props.testID}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
-        trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        trackColor={track}
+        thumbColor={thumb}
+        {...(Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track.true } : {})}
       />
     </View>
   );
@@ -117,13 +169,18 @@ const styles = StyleSheet.create({
     maxHeight: '90%', width: '100%', maxWidth: 640, alignSelf: 'center', paddingTop: spacing.lg,
   },
   sheetTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg, marginBottom: spacing.sm },
+  sheetTitleShared: { flex: 1, marginBottom: 0 },
   sheetBody: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
   field: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  labelCapitals: { color: colors.muted, letterSpacing: 0.6 },
   hint: { fontSize: font.sm, color: colors.muted },
   multiline: { minHeight: 120, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
+  switchText: { flex: 1, gap: 2 },
+  switchLabelOver: { flex: 0 },
   pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
   dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },

@@ -34,8 +34,14 @@ export const colors = {
   razorpay: '#3395FF',
   /** White wash over a tile that cannot be bought. */
   veil: 'rgba(255,255,255,0.75)',
+  /** Ring around the field that has the keyboard's focus. */
+  focusRing: 'rgba(22,163,74,0.35)',
+  /** Track of a switch that is off: grey, so it never reads as half on. */
+  switchOff: '#B9C3BD',
   /** Dim layer behind a dialog. */
   backdrop: 'rgba(0,0,0,0.45)',
+  /** The pale green ground of the admin's schematic service maps. */
+  mapGround: '#F0F5EE',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
 
@@ -216,11 +226,14 @@ export function SearchBox(props: {
   onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const ring = useFocusRing({});
   return (
-    <View style={[styles.search, props.style]}>
+    <View style={[styles.search, props.style, ring.focused && styles.focused]}>
       <Icon name="search" size={18} color={colors.muted} />
       <TextInput
         testID={props.testID}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         placeholder={props.placeholder}
         placeholderTextColor={colors.muted}
         value={props.value}
@@ -338,9 +351,40 @@ export function PlaceholderScreen({ testID, title, children }: { testID: string;
   );
 }
 
-/** The form text field of every screen; `large` is the sign-in size. */
-export function TextField({ large = false, style, placeholderTextColor = colors.muted, ...rest }: TextInputProps & { large?: boolean }) {
-  return <TextInput placeholderTextColor={placeholderTextColor} style={[styles.field, large && styles.fieldLarge, style]} {...rest} />;
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+/** Whether an input has the focus, keeping the caller's own focus handlers. */
+function useFocusRing(props: { onFocus?: TextInputProps['onFocus']; onBlur?: TextInputProps['onBlur'] }) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: ((e) => {
+      setFocused(true);
+      props.onFocus?.(e);
+    }) as FocusHandler,
+    onBlur: ((e) => {
+      setFocused(false);
+      props.onBlur?.(e);
+    }) as BlurHandler,
+  };
+}
+
+/**
+ * The form text field of every screen; `large` is the sign-in size. The focused field shows the
+ * theme's ring around its rounded border (the browser's own rectangle would hide the corners).
+ */
+export function TextField({ large = false, style, placeholderTextColor = colors.muted, onFocus, onBlur, ...rest }: TextInputProps & { large?: boolean }) {
+  const ring = useFocusRing({ onFocus, onBlur });
+  return (
+    <TextInput
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.field, large && styles.fieldLarge, style, ring.focused && styles.focused]}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      {...rest}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -349,6 +393,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface,
   },
   fieldLarge: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg },
+  focused: { borderColor: colors.brand, outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surfaceSecondary, gap: spacing.md },
   loadErrorText: { color: colors.onSurfaceSecondary, fontSize: font.base, textAlign: 'center' },
   errorLine: { color: colors.error, fontSize: font.md, marginTop: spacing.sm },
@@ -392,7 +437,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, paddingHorizontal: spacing.md,
     backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
   },
-  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface },
+  // The box around the input shows the focus, so the input itself draws no outline.
+  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
   moreTile: { borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
   placeholderTitle: { fontSize: font.xl, fontWeight: '700', color: colors.onSurface },

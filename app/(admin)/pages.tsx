@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { AdminPagesView } from '../../screens/admin/pages/View';
+import { createAdminPagesModel } from '../../screens/admin/pages/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-pages" title="Content Pages" />;
+  const model = useScreenModel(createAdminPagesModel);
+  return <AdminPagesView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { AdminReviewsView } from '../../screens/admin/reviews/View';
+import { createAdminReviewsModel } from '../../screens/admin/reviews/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-reviews" title="Reviews" />;
+  const model = useScreenModel(createAdminReviewsModel);
+  return <AdminReviewsView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { ServiceAreasView } from '../../screens/admin/service-areas/View';
+import { createServiceAreasModel } from '../../screens/admin/service-areas/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-service-areas" title="Service Areas" />;
+  const model = useScreenModel(createServiceAreasModel);
+  return <ServiceAreasView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { SettingsView } from '../../screens/admin/settings/View';
+import { createSettingsModel } from '../../screens/admin/settings/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="admin-settings" title="Store Settings" />;
+  const model = useScreenModel(createSettingsModel);
+  return <SettingsView model={model} />;
 }

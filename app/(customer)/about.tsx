@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { AboutView } from '../../screens/customer/about/View';
+import { createAboutModel } from '../../screens/customer/about/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="about-screen" title="About" />;
+  const model = useScreenModel(createAboutModel);
+  return <AboutView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { AddressesView } from '../../screens/customer/addresses/View';
+import { createAddressesModel } from '../../screens/customer/addresses/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="addresses-screen" title="Saved Addresses" />;
+  const model = useScreenModel(createAddressesModel);
+  return <AddressesView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { EditProfileView } from '../../screens/customer/edit-profile/View';
+import { createEditProfileModel } from '../../screens/customer/edit-profile/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="edit-profile-screen" title="Edit Profile" />;
+  const model = useScreenModel(createEditProfileModel);
+  return <EditProfileView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { HelpView } from '../../screens/customer/help/View';
+import { createHelpModel } from '../../screens/customer/help/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="help-screen" title="Help & Support" />;
+  const model = useScreenModel(createHelpModel);
+  return <HelpView model={model} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../theme/widgets';
+import { NotificationsView } from '../../screens/customer/notifications/View';
+import { createNotificationsModel } from '../../screens/customer/notifications/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="notifications-screen" title="Notifications" />;
+  const model = useScreenModel(createNotificationsModel);
+  return <NotificationsView model={model} />;
 }

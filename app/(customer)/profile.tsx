@@ -1,8 +1,8 @@
-import { SignOutButton } from '../../screens/shared/SignOutButton';
-import { PlaceholderScreen } from '../../theme/widgets';
+import { ProfileView } from '../../screens/customer/profile/View';
+import { createProfileModel } from '../../screens/customer/profile/model';
+import { useScreenModel } from '../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="profile-screen" title="Profile">
-      <SignOutButton testID="logout-btn" label="Log out" />
-    </PlaceholderScreen>;
+  const model = useScreenModel(createProfileModel);
+  return <ProfileView model={model} />;
 }

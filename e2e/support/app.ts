@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type Page } from '@playwright/test';
 
 export const DEMO = {
   customer: '6365492329',
@@ -90,6 +90,21 @@ export async function signInThroughUi(page: Page, roleCard: 'role-customer' | 'r
   await page.getByTestId('btn-verify-otp').click();
 }
 
+/** One signed-in person in a browser of their own (a context: its own storage and session). */
+export async function personIn(browser: Browser, session: SignedIn): Promise<Page> {
+  const { defaultBrowserType: _engine, ...phone } = devices['Pixel 7'];
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl() });
+  const page = await context.newPage();
+  await storeSession(page, session);
+  return page;
+}
+
 export async function storage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
+
+// A 1×1 green PNG, the smallest picture the upload accepts.
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,5 +1,8 @@
-// Tiny PNG painter for the demo catalogue's own pictures: a tinted card with simple soft shapes.
-import zlib from 'node:zlib';
+// Painter for the demo store's own pictures: simple soft shapes and words over a two-colour
+// gradient, written as SVG and rasterised by resvg with the bundled Poppins type, so every
+// machine draws the same pixels.
+import { createRequire } from 'node:module';
+import { Resvg, renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 export type Rgb = [number, number, number];
 
@@ -10,64 +13,102 @@ export function hexRgb(hex: string): Rgb {
 
 export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
-export type Shape =
-  | { kind: 'circle'; cx: number; cy: number; r: number; color: Rgb }
-  | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number; color: Rgb; angle?: number }
-  | { kind: 'rrect'; x: number; y: number; w: number; h: number; r: number; color: Rgb };
-
-/** Signed distance (px) from a point to a shape's edge; negative inside. */
-function distance(s: Shape, x: number, y: number): number {
-  if (s.kind === 'circle') return Math.hypot(x - s.cx, y - s.cy) - s.r;
-  if (s.kind === 'ellipse') {
-    const a = s.angle ?? 0;
-    const dx = x - s.cx;
-    const dy = y - s.cy;
-    const u = dx * Math.cos(a) + dy * Math.sin(a);
-    const v = -dx * Math.sin(a) + dy * Math.cos(a);
-    const k = Math.hypot(u / s.rx, v / s.ry);
-    return (k - 1) * Math.min(s.rx, s.ry);
-  }
-  const qx = Math.abs(x - (s.x + s.w / 2)) - (s.w / 2 - s.r);
-  const qy = Math.abs(y - (s.y + s.h / 2)) - (s.h / 2 - s.r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - s.r;
+/** How every shape may be drawn: see-through, and softened (a blur radius in picture units). */
+interface Look {
+  opacity?: number;
+  blur?: number;
 }
 
-/** Paints shapes over a vertical two-colour gradient and encodes an RGB PNG. */
-export function paintPng(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[]): Buffer {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
-    const bg = mix(top, bottom, y / Math.max(1, height - 1));
-    for (let x = 0; x < width; x++) {
-      let c: Rgb = bg;
-      for (const s of shapes) {
-        const cover = Math.min(1, Math.max(0, 0.5 - distance(s, x + 0.5, y + 0.5)));
-        if (cover > 0) c = mix(c, s.color, cover);
-      }
-      const o = y * stride + 1 + x * 3;
-      raw[o] = c[0];
-      raw[o + 1] = c[1];
-      raw[o + 2] = c[2];
-    }
+export type FontWeight = 500 | 700 | 800;
+
+export type Shape = Look &
+  (
+    | { kind: 'circle'; cx: number; cy: number; r: number; color: Rgb }
+    | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number; color: Rgb; angle?: number }
+    | { kind: 'rrect'; x: number; y: number; w: number; h: number; r: number; color: Rgb }
+    /** One line of words; `x`/`y` is where the baseline starts (or centres, or ends). */
+    | { kind: 'text'; x: number; y: number; text: string; size: number; weight: FontWeight; color: Rgb; anchor?: 'start' | 'middle' | 'end'; spacing?: number }
+    /** Shapes drawn in their own units, moved to (x, y) and scaled. */
+    | { kind: 'group'; x: number; y: number; scale: number; shapes: Shape[] }
+  );
+
+const FONT_FILES: Record<FontWeight, string> = {
+  500: '500Medium/Poppins_500Medium.ttf',
+  700: '700Bold/Poppins_700Bold.ttf',
+  800: '800ExtraBold/Poppins_800ExtraBold.ttf',
+};
+
+let fontFiles: string[] | undefined;
+function fonts(): string[] {
+  if (!fontFiles) {
+    const require = createRequire(import.meta.url);
+    fontFiles = Object.values(FONT_FILES).map((file) => require.resolve(`@expo-google-fonts/poppins/${file}`));
   }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(td) >>> 0);
-    return Buffer.concat([len, td, crc]);
+  return fontFiles;
+}
+
+const rgb = (c: Rgb) => `rgb(${c[0]},${c[1]},${c[2]})`;
+const num = (n: number) => String(Math.round(n * 100) / 100);
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function svgOf(shapes: Shape[], filters: Map<number, string>): string {
+  return shapes
+    .map((s) => {
+      let extra = s.opacity !== undefined ? ` opacity="${num(s.opacity)}"` : '';
+      if (s.blur) {
+        if (!filters.has(s.blur)) filters.set(s.blur, `b${filters.size}`);
+        extra += ` filter="url(#${filters.get(s.blur)})"`;
+      }
+      switch (s.kind) {
+        case 'circle':
+          return `<circle cx="${num(s.cx)}" cy="${num(s.cy)}" r="${num(s.r)}" fill="${rgb(s.color)}"${extra}/>`;
+        case 'ellipse': {
+          const turn = s.angle ? ` transform="rotate(${num((s.angle * 180) / Math.PI)} ${num(s.cx)} ${num(s.cy)})"` : '';
+          return `<ellipse cx="${num(s.cx)}" cy="${num(s.cy)}" rx="${num(s.rx)}" ry="${num(s.ry)}" fill="${rgb(s.color)}"${turn}${extra}/>`;
+        }
+        case 'rrect':
+          return `<rect x="${num(s.x)}" y="${num(s.y)}" width="${num(s.w)}" height="${num(s.h)}" rx="${num(s.r)}" fill="${rgb(s.color)}"${extra}/>`;
+        case 'text': {
+          const spacing = s.spacing ? ` letter-spacing="${num(s.spacing)}"` : '';
+          return `<text x="${num(s.x)}" y="${num(s.y)}" font-family="Poppins" font-size="${num(s.size)}" font-weight="${s.weight}" text-anchor="${s.anchor ?? 'start'}" fill="${rgb(s.color)}"${spacing}${extra}>${escapeXml(s.text)}</text>`;
+        }
+        case 'group':
+          return `<g transform="translate(${num(s.x)} ${num(s.y)}) scale(${num(s.scale)})"${extra}>${svgOf(s.shapes, filters)}</g>`;
+      }
+    })
+    .join('');
+}
+
+/** The SVG document of a picture `width` × `height` units large. */
+export function pictureSvg(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[]): string {
+  const filters = new Map<number, string>();
+  const body = svgOf(shapes, filters);
+  const blurs = [...filters].map(([radius, id]) => `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${num(radius)}"/></filter>`).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${rgb(top)}"/><stop offset="1" stop-color="${rgb(bottom)}"/></linearGradient>${blurs}</defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#bg)"/>${body}</svg>`
+  );
+}
+
+function renderOptions(shapes: Shape[], scale: number): ResvgRenderOptions {
+  const words = shapes.some(function hasText(s): boolean {
+    return s.kind === 'text' || (s.kind === 'group' && s.shapes.some(hasText));
+  });
+  return {
+    fitTo: { mode: 'zoom', value: scale },
+    // Only pictures with words load the type.
+    font: { loadSystemFonts: false, fontFiles: words ? fonts() : [], defaultFontFamily: 'Poppins' },
   };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+}
+
+/** Paints shapes over a vertical two-colour gradient; the PNG has `scale` pixels per unit. */
+export function paintPng(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[], scale = 1): Buffer {
+  return new Resvg(pictureSvg(width, height, top, bottom, shapes), renderOptions(shapes, scale)).render().asPng();
+}
+
+/** `paintPng` drawn off the main thread, so many pictures are drawn side by side. */
+export async function drawPng(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[], scale = 1): Promise<Buffer> {
+  const image = await renderAsync(pictureSvg(width, height, top, bottom, shapes), renderOptions(shapes, scale));
+  return image.asPng();
 }

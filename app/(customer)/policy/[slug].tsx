@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '../../../theme/widgets';
+import { PolicyView } from '../../../screens/customer/policy/View';
+import { createPolicyModel } from '../../../screens/customer/policy/model';
+import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
 
 export default function Route() {
-  return <PlaceholderScreen testID="policy-screen" title="Policy" />;
+  const model = useScreenModel(createPolicyModel, useRouteParams('slug'));
+  return <PolicyView model={model} />;
 }

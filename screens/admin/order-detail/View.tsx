@@ -4,12 +4,13 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { adminCanCancel, isCod, isPaid } from '../../../core/orderRules';
 import { methodBadgeText } from '../../../core/paymentTexts';
-import { statusText, statusWords } from '../../../core/records';
+import { formatDateTime } from '../../../core/print';
+import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
-import { hasText } from '../shared/orders';
+import { hasText, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
 
@@ -38,12 +39,13 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
   }
   const cash = isCod(order);
   const next = nextStep(order.status);
+  const badge = statusBadgeColors(order.status);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
-          <Badge text={statusText(order.status)} background={colors.surfaceInverse} color={colors.onSurfaceInverse} testID="order-status-badge" />
+          <Badge text={statusText(order.status)} background={colors[badge.background]} color={colors[badge.color]} testID="order-status-badge" />
           <Badge
             text={methodBadgeText(order)}
             background={cash ? colors.cashLight : colors.brandLight}
@@ -121,10 +123,10 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
 
         <SectionCard title="Status Timeline" testID="status-timeline">
           {(order.status_history ?? []).map((h, i) => (
-            <View key={i} style={styles.timelineRow}>
-              <View style={styles.dot} />
+            <View key={i} style={styles.timelineRow} testID={`timeline-${h.status}`}>
+              <View style={[styles.dot, { backgroundColor: colors[statusColor(h.status)] }]} />
               <Text style={[screenStyles.flex, styles.strongSmall]}>{statusWords(h.status)}</Text>
-              <Text style={styles.muted}>{h.at}</Text>
+              <Text style={styles.muted}>{formatDateTime(h.at)}</Text>
             </View>
           ))}
         </SectionCard>
@@ -160,6 +162,6 @@ const styles = StyleSheet.create({
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },
   timelineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brand },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   gapTop: { marginTop: spacing.sm },
 });

@@ -5,6 +5,7 @@ import { adminCanCancel, ORDER_STATUSES } from '../../../core/orderRules';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { item, order } from '../../../core/testing/orderFixture';
+import { statusBadgeColors } from '../shared/orders';
 import { addressText, billRows, createOrderDetailModel, lineAmounts, nextStep, offersAssign } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
@@ -169,10 +170,24 @@ describe('admin order detail: texts', () => {
   });
 
   it.each([
-    [{ discount_amount: 0, coupon_code: 'FRESH20', delivery_fee: 0 }, ['Subtotal ₹60', 'Delivery Fee FREE', 'Tax ₹3', 'Total ₹88']],
-    [{ discount_amount: 20, coupon_code: 'FRESH20', delivery_fee: 25 }, ['Subtotal ₹60', 'Delivery Fee ₹25', 'Tax ₹3', 'Coupon (FRESH20) -₹20', 'Total ₹88']],
-    [{ discount_amount: 7.5, coupon_code: null, tax: 2.75 }, ['Subtotal ₹60', 'Delivery Fee ₹25', 'Tax ₹2.75', 'Coupon -₹7.5', 'Total ₹88']],
+    [{ discount_amount: 0, coupon_code: 'FRESH20', delivery_fee: 0 }, ['Subtotal ₹60.00', 'Delivery Fee FREE', 'Tax ₹3.00', 'Total ₹88.00']],
+    [{ discount_amount: 20, coupon_code: 'FRESH20', delivery_fee: 25 }, ['Subtotal ₹60.00', 'Delivery Fee ₹25.00', 'Tax ₹3.00', 'Coupon (FRESH20) -₹20.00', 'Total ₹88.00']],
+    [{ discount_amount: 7.5, coupon_code: null, tax: 2.75 }, ['Subtotal ₹60.00', 'Delivery Fee ₹25.00', 'Tax ₹2.75', 'Coupon -₹7.50', 'Total ₹88.00']],
+    // The board's "₹268.8": one decimal is never shown.
+    [{ subtotal: 256, tax: 12.8, delivery_fee: 0, total: 268.8 }, ['Subtotal ₹256.00', 'Delivery Fee FREE', 'Tax ₹12.80', 'Total ₹268.80']],
   ])('bill of %j', (over, rows) => {
     expect(billRows(order(over)).map((r) => `${r.label} ${r.value}`)).toEqual(rows);
+  });
+
+  it('status badges take the status colours: a cancelled order is red, a placed one waits in yellow', () => {
+    const looks = Object.fromEntries(ORDER_STATUSES.map((st) => [st, statusBadgeColors(st)]));
+    expect(looks).toEqual({
+      placed: { color: 'yellowDark', background: 'yellowLight' },
+      confirmed: { color: 'brand', background: 'brandLight' },
+      packed: { color: 'brand', background: 'brandLight' },
+      out_for_delivery: { color: 'brand', background: 'brandLight' },
+      delivered: { color: 'brand', background: 'brandLight' },
+      cancelled: { color: 'error', background: 'errorLight' },
+    });
   });
 });

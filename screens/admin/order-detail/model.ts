@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { rupees, rupeesWhole, toNumber } from '../../../core/format';
+import { rupees2, rupeesWhole, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import { canAssign, nextMove, type OrderStatus } from '../../../core/orderRules';
 import type { Order, OrderItem, User } from '../../../core/records';
@@ -55,17 +55,17 @@ export interface BillRow {
   kind?: 'discount' | 'total';
 }
 
-/** The bill as the backend sent it (no rounding), the coupon row only with a discount. */
+/** The bill in rupees and paise (the shared money format), the coupon row only with a discount. */
 export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): BillRow[] {
   const rows: BillRow[] = [
-    { label: 'Subtotal', value: rupees(order.subtotal) },
-    { label: 'Delivery Fee', value: toNumber(order.delivery_fee) === 0 ? 'FREE' : rupees(order.delivery_fee) },
-    { label: 'Tax', value: rupees(order.tax) },
+    { label: 'Subtotal', value: rupees2(order.subtotal) },
+    { label: 'Delivery Fee', value: toNumber(order.delivery_fee) === 0 ? 'FREE' : rupees2(order.delivery_fee) },
+    { label: 'Tax', value: rupees2(order.tax) },
   ];
   if (toNumber(order.discount_amount) > 0) {
-    rows.push({ label: hasText(order.coupon_code) ? `Coupon (${order.coupon_code})` : 'Coupon', value: `-${rupees(order.discount_amount)}`, kind: 'discount' });
+    rows.push({ label: hasText(order.coupon_code) ? `Coupon (${order.coupon_code})` : 'Coupon', value: `-${rupees2(order.discount_amount)}`, kind: 'discount' });
   }
-  rows.push({ label: 'Total', value: rupees(order.total), kind: 'total' });
+  rows.push({ label: 'Total', value: rupees2(order.total), kind: 'total' });
   return rows;
 }
 

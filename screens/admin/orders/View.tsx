@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { boardPaymentBadge } from '../../../core/paymentTexts';
-import { statusText, type Order } from '../../../core/records';
+import { rupees2 } from '../../../core/format';
+import { statusColor, statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -104,7 +105,7 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
       <Pressable testID={`view-order-${order.id}`} onPress={onOpen} style={styles.header} accessibilityRole="button">
         <Text style={styles.number}>#{order.order_number}</Text>
         <View style={styles.headerRight}>
-          <Text style={styles.status} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
+          <Text style={[styles.status, { color: colors[statusColor(order.status)] }]} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
           <Icon name="chevron-forward" size={18} color={colors.muted} />
         </View>
       </Pressable>
@@ -113,7 +114,7 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
       </Text>
       <View style={styles.slotRow}>
         <Text style={styles.slot} numberOfLines={1}>
-          {order.slot_label} · {order.slot_window} · ₹{order.total}
+          {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
       </View>
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  status: { fontSize: font.sm, fontWeight: '800', color: colors.brand, letterSpacing: 0.4 },
+  status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   slot: { fontSize: font.md, color: colors.muted, flexShrink: 1 },

@@ -14,19 +14,38 @@ export interface HelpAction {
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v.trim() !== '';
 
+/** The support channels the store gives, each with its fallback; an empty text counts as missing. */
+export interface HelpChannels {
+  phone: string;
+  email: string;
+  /** The number as stored; absent when the store has none. */
+  whatsapp?: string;
+  chatUrl?: string;
+}
+
+export function helpChannels(settings: StoreSettings | null | undefined, supportEmail: string): HelpChannels {
+  const channels: HelpChannels = {
+    phone: filled(settings?.help_phone) ? settings.help_phone : FALLBACK_HELP_PHONE,
+    email: filled(settings?.help_email) ? settings.help_email : supportEmail,
+  };
+  if (filled(settings?.help_whatsapp)) channels.whatsapp = settings.help_whatsapp;
+  if (filled(settings?.help_chat_url)) channels.chatUrl = settings.help_chat_url;
+  return channels;
+}
+
+/** WhatsApp's click-to-chat link: it takes the number's digits only. */
+export function whatsappLink(number: string): string {
+  return `https://wa.me/${number.replace(/\D/g, '')}`;
+}
+
 export function helpActions(settings: StoreSettings | undefined, supportEmail: string): HelpAction[] {
-  const phone = filled(settings?.help_phone) ? settings.help_phone : FALLBACK_HELP_PHONE;
-  const email = filled(settings?.help_email) ? settings.help_email : supportEmail;
+  const { phone, email, whatsapp, chatUrl } = helpChannels(settings, supportEmail);
   const actions: HelpAction[] = [
     { label: 'Call', icon: 'call', testID: 'help-call', url: `tel:${phone}` },
     { label: 'Email', icon: 'mail', testID: 'help-email', url: `mailto:${email}` },
   ];
-  if (filled(settings?.help_whatsapp)) {
-    actions.push({ label: 'WhatsApp', icon: 'logo-whatsapp', testID: 'help-whatsapp', url: `https://wa.me/${settings.help_whatsapp.replace(/\D/g, '')}` });
-  }
-  if (filled(settings?.help_chat_url)) {
-    actions.push({ label: 'Chat', icon: 'chatbubbles', testID: 'help-chat', url: settings.help_chat_url });
-  }
+  if (whatsapp) actions.push({ label: 'WhatsApp', icon: 'logo-whatsapp', testID: 'help-whatsapp', url: whatsappLink(whatsapp) });
+  if (chatUrl) actions.push({ label: 'Chat', icon: 'chatbubbles', testID: 'help-chat', url: chatUrl });
   return actions;
 }
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,8 +8,9 @@ import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { canDeliver, partnerStep, type DeliveryDetailModel } from './model';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import type { LinkTarget } from '../../../core/links';
+import { canDeliver, contactLinks, partnerStep, type DeliveryDetailModel } from './model';
 
 export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
   const s = useStore(
@@ -17,7 +19,12 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
       order, loadError, code, uploading, photo, busy, error,
     })),
   );
-  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus } = model.getState();
+  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
+  // A refusal shows under the actions, at the foot of the page: bring it into view.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (s.error) scroll.current?.scrollToEnd({ animated: true });
+  }, [s.error]);
   const order = s.order;
   if (!order) {
     return (
@@ -27,24 +34,25 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
     );
   }
   const step = partnerStep(order.status);
+  const links = contactLinks(order);
+  const missing = [links.navigate, links.call].flatMap((t) => ('missing' in t ? [t.missing] : []));
   const items = order.items ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
           <View style={styles.pills}>
-            <View style={styles.pill}>
-              <Icon name="navigate" size={14} color={colors.brand} />
-              <Text style={styles.pillText}>Navigate</Text>
-            </View>
-            <View style={styles.pill}>
-              <Icon name="call" size={14} color={colors.brand} />
-              <Text style={styles.pillText}>Call Customer</Text>
-            </View>
+            <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
+            <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
           </View>
+          {missing.length > 0 ? (
+            <Text style={styles.muted} testID="contact-missing">
+              {missing.join(' · ')}
+            </Text>
+          ) : null}
         </SectionCard>
 
         <SectionCard title="Customer">
@@ -79,7 +87,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
             <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
-            <TextInput
+            <TextField
               testID="delivery-otp-input"
               value={s.code}
               onChangeText={setCode}
@@ -124,11 +132,32 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
   );
 }
 
+/** A pill that opens the maps or the dialler; without an address to open it is drawn off. */
+function LinkPill(props: { label: string; icon: string; target: LinkTarget; onPress: () => void; testID: string }) {
+  const off = 'missing' in props.target;
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off }}
+      style={({ pressed }) => [styles.pill, off && styles.pillOff, pressed && styles.pressed]}
+    >
+      <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
+      <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
   pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  pillOff: { backgroundColor: colors.surfaceTertiary },
+  pillTextOff: { color: colors.muted },
+  pressed: { opacity: 0.8 },
   strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   muted: { fontSize: font.md, color: colors.muted },

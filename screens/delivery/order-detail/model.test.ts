@@ -5,7 +5,7 @@ import { ORDER_STATUSES } from '../../../core/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { deferred } from '../../../core/testing/fakes';
 import { order } from '../../../core/testing/orderFixture';
-import { canDeliver, createDeliveryDetailModel, partnerStep } from './model';
+import { canDeliver, contactLinks, createDeliveryDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
   let current = order(initial);
@@ -198,5 +198,37 @@ describe('partner order detail: visits', () => {
     await m.getState().focus();
     m.getState().print();
     expect(deps.printed.map((p) => [(p.order as Order).id, p.kind])).toEqual([['o1', 'pos']]);
+  });
+});
+
+describe('partner order detail: Navigate and Call Customer', () => {
+  const home = { label: 'Home', line: '14 Road Test Lane', landmark: 'Opposite the park', pincode: '560034' };
+  it.each([
+    ['coordinates', { address: { ...home, lat: 12.9611, lng: 77.6101 } }, 'geo:12.9611,77.6101?q=12.9611,77.6101', 'tel:+916365492329'],
+    ['text only', { address: home }, 'geo:0,0?q=14%20Road%20Test%20Lane%2C%20Opposite%20the%20park%2C%20560034', 'tel:+916365492329'],
+    ['coordinates (0, 0) read as none', { address: { ...home, landmark: '', lat: 0, lng: 0 } }, 'geo:0,0?q=14%20Road%20Test%20Lane%2C%20560034', 'tel:+916365492329'],
+    ['missing both', { address: null, customer_phone: '' }, 'No address to navigate to', 'No phone number to call'],
+    ['an address of blanks', { address: { ...home, line: ' ', landmark: '', pincode: '' } }, 'No address to navigate to', 'tel:+916365492329'],
+    ['missing number', { address: { ...home, lat: 12.9611, lng: 77.6101 }, customer_phone: '' }, 'geo:12.9611,77.6101?q=12.9611,77.6101', 'No phone number to call'],
+  ] as [string, Partial<Order>, string, string][])('%s', async (_name, over, navigate, call) => {
+    const links = contactLinks(order(over));
+    const shown = (t: typeof links.navigate) => ('url' in t ? t.url : t.missing);
+    expect([shown(links.navigate), shown(links.call)]).toEqual([navigate, call]);
+
+    // The buttons hand the address to the links port; a missing one says why instead.
+    const { deps, m } = setup(over);
+    await m.getState().focus();
+    await m.getState().navigate();
+    await m.getState().call();
+    expect(deps.opened).toEqual([navigate, call].filter((u) => /^(geo|tel):/.test(u)));
+    expect(deps.alert.alerts.map((a) => a.title)).toEqual([navigate, call].filter((u) => !/^(geo|tel):/.test(u)));
+  });
+
+  it('a device that cannot open the address says so', async () => {
+    const { deps } = setup();
+    const refusing = createDeliveryDetailModel({ ...deps, links: { ...deps.links, openUrl: async () => Promise.reject(new Error('No app can open this')) } }, { id: 'o1' });
+    await refusing.getState().focus();
+    await refusing.getState().call();
+    expect(deps.alert.last()).toEqual({ title: 'Could not start the call', message: 'No app can open this', buttons: undefined });
   });
 });

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
+import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
 import { nextMove } from '../../../core/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -29,6 +30,11 @@ export function partnerStep(status: Order['status'] | null | undefined): Partner
   }
 }
 
+/** Where "Navigate" and "Call Customer" lead for an order, or why they cannot. */
+export function contactLinks(order: Pick<Order, 'address' | 'customer_phone'> | null | undefined): { navigate: LinkTarget; call: LinkTarget } {
+  return { navigate: mapsLink(order?.address), call: dialLink(order?.customer_phone) };
+}
+
 export type DeliveryDetailParams = { id?: string };
 
 /** One order's screen: another order identifier is another model. */
@@ -51,6 +57,10 @@ export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
   markDelivered(): Promise<void>;
   capturePhoto(): Promise<void>;
   print(): void;
+  /** Opens the maps application at the delivery address. */
+  navigate(): Promise<void>;
+  /** Opens the dialler with the customer's number. */
+  call(): Promise<void>;
   back(): void;
   dispose(): void;
 }
@@ -61,13 +71,25 @@ export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploa
 }
 
 export function createDeliveryDetailModel(
-  deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker'>,
+  deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker' | 'links'>,
   params: DeliveryDetailParams,
 ) {
   let alive = true;
   let seq = 0;
   // Closed until the screen is shown; leaving it drops the typed code and the photo.
   let shown = false;
+
+  async function open(target: LinkTarget, failTitle: string) {
+    if ('missing' in target) {
+      deps.alert.alert(target.missing);
+      return;
+    }
+    try {
+      await deps.links.openUrl(target.url);
+    } catch (e) {
+      if (alive) deps.alert.alert(failTitle, errorText(e));
+    }
+  }
 
   return createStore<DeliveryDetailState>()((set, get) => ({
     id: params.id ?? '',
@@ -169,6 +191,10 @@ export function createDeliveryDetailModel(
       const order = get().order;
       if (order) void deps.printer.printReceipt(order, 'pos').catch(() => undefined);
     },
+
+    navigate: () => open(contactLinks(get().order).navigate, 'Could not open maps'),
+
+    call: () => open(contactLinks(get().order).call, 'Could not start the call'),
 
     back: () => deps.nav.back(),
 

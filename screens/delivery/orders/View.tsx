@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
+import { switchColors } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
@@ -54,9 +55,8 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
               value={s.online}
               disabled={s.toggling}
               onValueChange={(v) => void toggleOnline(v)}
-              trackColor={{ false: colors.borderStrong, true: colors.brand }}
-              thumbColor={colors.surface}
               accessibilityLabel="On duty"
+              {...switchColors}
             />
             <SignOutButton testID="delivery-logout" compact />
           </View>

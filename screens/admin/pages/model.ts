@@ -1,0 +1,117 @@
+import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import { listOf } from '../../../core/json';
+import type { ContentPage } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+/** The label and Ionicons glyph of each page the store ships with. */
+export const KNOWN_PAGES: Record<string, { label: string; icon: string }> = {
+  landing: { label: 'Landing Page', icon: 'home-outline' },
+  about: { label: 'About Ridodid', icon: 'information-circle-outline' },
+  terms: { label: 'Terms of Service', icon: 'document-text-outline' },
+  privacy: { label: 'Privacy Policy', icon: 'shield-checkmark-outline' },
+  refund: { label: 'Cancellation & Refund Policy', icon: 'return-down-back-outline' },
+};
+
+export const pageLabel = (slug: string) => KNOWN_PAGES[slug]?.label ?? slug;
+export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
+
+export interface AdminPagesState extends ScreenModel {
+  pages: ContentPage[];
+  loading: boolean;
+  /** Why the first load failed; the screen offers a retry instead of the spinner. */
+  loadError: string;
+  busy: boolean;
+  draft: ContentPage | null;
+  focus(): Promise<void>;
+  blur(): void;
+  retry(): Promise<void>;
+  back(): void;
+  openEditor(page: ContentPage): void;
+  closeEditor(): void;
+  setTitle(text: string): void;
+  setContent(text: string): void;
+  save(): Promise<void>;
+  dispose(): void;
+}
+
+export function createAdminPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+
+  return createStore<AdminPagesState>()((set, get) => {
+    async function load(): Promise<void> {
+      const turn = ++seq;
+      try {
+        const pages = listOf<ContentPage>(await deps.api.adminPages());
+        if (!alive || turn !== seq) return;
+        loaded = true;
+        set({ pages, loading: false, loadError: '' });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the pages' });
+      }
+    }
+
+    return {
+      pages: [],
+      loading: true,
+      loadError: '',
+      busy: false,
+      draft: null,
+
+      async focus() {
+        set({ loading: true, loadError: '' });
+        await load();
+      },
+
+      // A sheet left open would float over the next screen on web, where screens stay mounted.
+      blur: () => set({ draft: null }),
+
+      async retry() {
+        set({ loading: true, loadError: '' });
+        await load();
+      },
+
+      back: () => deps.nav.back(),
+
+      openEditor: (page) => set({ draft: { ...page, title: page.title ?? '', content: page.content ?? '' } }),
+      closeEditor: () => set({ draft: null }),
+      setTitle: (text) => set((s) => (s.draft ? { draft: { ...s.draft, title: text } } : {})),
+      setContent: (text) => set((s) => (s.draft ? { draft: { ...s.draft, content: text } } : {})),
+
+      async save() {
+        const draft = get().draft;
+        if (!draft || get().busy) return;
+        if (!draft.title || draft.title.trim() === '') {
+          deps.alert.alert('Title required');
+          return;
+        }
+        set({ busy: true });
+        try {
+          await deps.api.upsertPage(draft.slug, draft.title, draft.content);
+        } catch (e) {
+          // The editor stays open with everything typed.
+          if (alive) {
+            deps.alert.alert('Save failed', errorText(e) || 'Could not save the page');
+            set({ busy: false });
+          }
+          return;
+        }
+        if (!alive) return;
+        // Saved: a failed reload keeps the list shown rather than calling the save failed.
+        set({ draft: null });
+        await load();
+        if (alive) set({ busy: false });
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type AdminPagesModel = ReturnType<typeof createAdminPagesModel>;

@@ -1,0 +1,323 @@
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { ServiceArea } from '../../../core/records';
+import { Field, Sheet, SwitchRow } from '../../../theme/forms';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import {
+  DEFAULT_HUB,
+  areaCaption,
+  areasSubtitle,
+  draftHub,
+  editorTitle,
+  mappedAreas,
+  pinLabel,
+  radiusOnMap,
+  toPoint,
+  type MapName,
+  type MapSize,
+  type ServiceAreasModel,
+} from './model';
+
+const PIN = 28;
+const HUB = 26;
+const MARKER = 32;
+/** Where the location glyph's tip sits, as a share of its height. */
+const TIP = 0.91;
+
+export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ areas, loading, loadError, draft, busy, error, mapSizes }) => ({ areas, loading, loadError, draft, busy, error, mapSizes })),
+  );
+  const { back, retry, openAdd, openEdit, closeEditor, setField, setEnabled, setMapSize, pickHub, save, toggle, remove } = model.getState();
+  const measure = (map: MapName) => (e: LayoutChangeEvent) => setMapSize(map, e.nativeEvent.layout);
+
+  let body;
+  if (s.loading) body = <Loading />;
+  else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="service-areas-error" />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
+        <Card style={styles.mapCard} testID="service-area-map">
+          <View style={styles.mapHead}>
+            <Icon name="map-outline" size={18} color={colors.brand} />
+            <Text style={styles.mapTitle}>Bengaluru Service Map</Text>
+            <View style={styles.mocked}>
+              <Text style={styles.mockedText}>MOCKED</Text>
+            </View>
+          </View>
+          <View style={styles.overview} onLayout={measure('overview')} testID="service-area-overview">
+            <GridLines />
+            <OverviewMarks areas={s.areas} size={s.mapSizes.overview} onPin={openEdit} />
+          </View>
+          <Text style={styles.mapHint}>Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.</Text>
+        </Card>
+
+        <Text style={styles.sectionTitle}>Serviceable Pincodes</Text>
+        {s.areas.length === 0 ? (
+          <View style={styles.empty}>
+            <Icon name="location-outline" size={36} color={colors.muted} />
+            <Text style={styles.emptyText}>No pincodes yet. Tap +Pincode to add.</Text>
+          </View>
+        ) : (
+          s.areas.map((area) => (
+            <AreaRow
+              key={area.pincode}
+              area={area}
+              busy={s.busy}
+              onToggle={() => void toggle(area)}
+              onEdit={() => openEdit(area)}
+              onDelete={() => void remove(area)}
+            />
+          ))
+        )}
+      </ScrollView>
+    );
+  }
+
+  const draft = s.draft;
+  const hub = draft ? draftHub(draft) : undefined;
+  const mini = s.mapSizes.mini;
+  const marker = hub && mini.width > 0 ? toPoint(hub.lat, hub.lng, mini) : undefined;
+
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-service-areas">
+      <TopBar
+        title="Service Areas"
+        subtitle={s.loading || s.loadError ? undefined : areasSubtitle(s.areas)}
+        onBack={back}
+        right={
+          <Pressable testID="add-area" onPress={openAdd} style={styles.add} accessibilityRole="button" accessibilityLabel="Add pincode">
+            <Icon name="add" size={18} color={colors.onSurfaceInverse} />
+            <Text style={styles.addText}>Pincode</Text>
+          </Pressable>
+        }
+      />
+      {body}
+      <Sheet visible={!!draft} title={draft ? editorTitle(s.areas, draft) : ''} onClose={closeEditor} testID="area-editor" closeTestID="close-area-editor">
+        {draft ? (
+          <>
+            <Text style={styles.label}>Pick hub location on map</Text>
+            <Pressable
+              testID="mini-map-picker"
+              style={styles.mini}
+              onLayout={measure('mini')}
+              onPress={(e) => pickHub(...pointInMap(e))}
+              accessibilityLabel="Tap to move hub"
+            >
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <GridLines />
+                {marker ? (
+                  <View style={[styles.marker, { left: marker.x - MARKER / 2, top: marker.y - MARKER * TIP }]}>
+                    <Icon name="location" size={MARKER} color={colors.brand} />
+                  </View>
+                ) : null}
+                <View style={styles.tapBadge}>
+                  <Text style={styles.tapBadgeText}>Tap to move hub</Text>
+                </View>
+              </View>
+            </Pressable>
+            <Field
+              label="Pincode (6-digit)"
+              testID="edit-pincode"
+              keyboardType="number-pad"
+              value={draft.pincode}
+              onChangeText={(t) => setField('pincode', t)}
+            />
+            <Field label="Area name" testID="edit-area-name" value={draft.area_name} onChangeText={(t) => setField('area_name', t)} />
+            <Field label="City" testID="edit-city" value={draft.city} onChangeText={(t) => setField('city', t)} />
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <Field
+                  label="Hub Lat"
+                  testID="edit-lat"
+                  keyboardType="numbers-and-punctuation"
+                  value={draft.hub_lat}
+                  onChangeText={(t) => setField('hub_lat', t)}
+                />
+              </View>
+              <View style={styles.half}>
+                <Field
+                  label="Hub Lng"
+                  testID="edit-lng"
+                  keyboardType="numbers-and-punctuation"
+                  value={draft.hub_lng}
+                  onChangeText={(t) => setField('hub_lng', t)}
+                />
+              </View>
+            </View>
+            <Field label="Radius (km)" testID="edit-radius" keyboardType="decimal-pad" value={draft.radius_km} onChangeText={(t) => setField('radius_km', t)} />
+            <SwitchRow label="Enabled" testID="edit-enabled" value={draft.enabled ?? true} onChange={setEnabled} />
+            {s.error ? (
+              <View style={styles.errorBox}>
+                <ErrorLine text={s.error} testID="area-error" />
+              </View>
+            ) : null}
+            <View style={styles.pair}>
+              <Button label="Cancel" variant="outline" onPress={closeEditor} style={styles.half} testID="cancel-area" />
+              <Button label="Save" onPress={() => void save()} busy={s.busy} style={styles.half} testID="save-area" />
+            </View>
+          </>
+        ) : null}
+      </Sheet>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Where a press landed inside the map. Native presses carry locationX/Y; on web the press is the
+ * DOM pointer event, whose offsetX/Y measure from the map itself since nothing inside takes touches.
+ */
+function pointInMap(e: GestureResponderEvent): [number, number] {
+  const ev = e.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+  const x = typeof ev.locationX === 'number' ? ev.locationX : (ev.offsetX ?? NaN);
+  const y = typeof ev.locationY === 'number' ? ev.locationY : (ev.offsetY ?? NaN);
+  return [x, y];
+}
+
+/** Thin lines at a quarter, half and three quarters of each side. */
+function GridLines() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {['25%', '50%', '75%'].map((at) => (
+        <View key={`h${at}`} style={[styles.lineH, { top: at as `${number}%` }]} />
+      ))}
+      {['25%', '50%', '75%'].map((at) => (
+        <View key={`v${at}`} style={[styles.lineV, { left: at as `${number}%` }]} />
+      ))}
+    </View>
+  );
+}
+
+/** The hub marker, then each mapped area's radius (to the map's scale) and pin. */
+function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: MapSize; onPin: (area: ServiceArea) => void }) {
+  if (size.width <= 0 || size.height <= 0) return null;
+  const hub = toPoint(DEFAULT_HUB.lat, DEFAULT_HUB.lng, size);
+  return (
+    <>
+      <View style={[styles.hub, { left: hub.x - HUB / 2, top: hub.y - HUB / 2 }]} pointerEvents="none" testID="hub-marker">
+        <Icon name="storefront" size={14} color={colors.onSurfaceInverse} />
+      </View>
+      {mappedAreas(areas).map((area) => {
+        const at = toPoint(area.hub_lat, area.hub_lng, size);
+        const { rx, ry } = radiusOnMap(area.radius_km, area.hub_lat, size);
+        const tone = area.enabled ? colors.brand : colors.muted;
+        return (
+          <View key={area.pincode} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <View
+              pointerEvents="none"
+              testID={`map-radius-${area.pincode}`}
+              style={[
+                styles.radius,
+                {
+                  left: at.x - rx,
+                  top: at.y - ry,
+                  width: rx * 2,
+                  height: ry * 2,
+                  borderColor: tone,
+                  backgroundColor: `${tone}${area.enabled ? '15' : '12'}`,
+                },
+              ]}
+            />
+            <Pressable
+              testID={`map-pin-${area.pincode}`}
+              onPress={() => onPin(area)}
+              style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2, backgroundColor: area.enabled ? colors.yellow : colors.muted }]}
+              accessibilityRole="button"
+              accessibilityLabel={`Edit ${area.pincode}`}
+            >
+              <Text style={styles.pinText}>{pinLabel(area.pincode)}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
+  const { area } = props;
+  return (
+    <Card style={styles.row} testID={`area-${area.pincode}`}>
+      <View style={[styles.rowIcon, { backgroundColor: area.enabled ? colors.brandLight : colors.surfaceSecondary }]}>
+        <Icon name="location" size={18} color={area.enabled ? colors.brand : colors.muted} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {area.pincode} · {area.area_name}
+        </Text>
+        <Text style={styles.rowCaption} numberOfLines={1}>
+          {areaCaption(area)}
+        </Text>
+      </View>
+      <Switch
+        testID={`toggle-${area.pincode}`}
+        value={!!area.enabled}
+        disabled={props.busy}
+        onValueChange={props.onToggle}
+        accessibilityLabel={`Serviceable ${area.pincode}`}
+        trackColor={{ false: colors.borderStrong, true: colors.brand }}
+        thumbColor={colors.surface}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+      />
+      <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} hitSlop={6} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={`Edit ${area.pincode}`}>
+        <Icon name="create-outline" size={20} color={colors.onSurfaceSecondary} />
+      </Pressable>
+      <Pressable testID={`delete-${area.pincode}`} onPress={props.onDelete} hitSlop={6} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={`Delete ${area.pincode}`}>
+        <Icon name="trash-outline" size={20} color={colors.error} />
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  add: {
+    flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brand, borderRadius: radii.pill,
+    paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
+  },
+  addText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
+  mapCard: { padding: 0, overflow: 'hidden' },
+  mapHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
+  mapTitle: { flex: 1, fontSize: font.base, fontWeight: '800', color: colors.onSurface },
+  mocked: { backgroundColor: colors.yellowLight, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  mockedText: { fontSize: font.xxs, fontWeight: '800', color: colors.yellowDark, letterSpacing: 0.6 },
+  overview: { width: '100%', aspectRatio: 1.2, backgroundColor: colors.mapGround, overflow: 'hidden' },
+  mapHint: { fontSize: font.sm, color: colors.muted, padding: spacing.md },
+  lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.border },
+  lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.border },
+  hub: {
+    position: 'absolute', width: HUB, height: HUB, borderRadius: HUB / 2, backgroundColor: colors.surfaceInverse,
+    alignItems: 'center', justifyContent: 'center',
+  },
+  // A percentage radius makes the box an ellipse: its two half-axes are the two map scales.
+  radius: { position: 'absolute', borderWidth: 1.5, borderStyle: 'dashed', borderRadius: '50%' },
+  pin: {
+    position: 'absolute', width: PIN, height: PIN, borderRadius: PIN / 2, borderWidth: 2, borderColor: colors.surface,
+    alignItems: 'center', justifyContent: 'center',
+  },
+  pinText: { fontSize: font.xs, fontWeight: '800', color: colors.onYellow },
+  sectionTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  rowIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, minWidth: 0 },
+  rowTitle: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  rowCaption: { fontSize: font.sm, color: colors.muted },
+  iconBtn: { padding: spacing.xs },
+  label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  mini: { width: '100%', aspectRatio: 1.4, backgroundColor: colors.mapGround, borderRadius: radii.md, overflow: 'hidden' },
+  marker: { position: 'absolute', width: MARKER, height: MARKER },
+  tapBadge: {
+    position: 'absolute', right: spacing.sm, bottom: spacing.sm, backgroundColor: colors.surface, borderRadius: radii.pill,
+    paddingHorizontal: spacing.sm, paddingVertical: 2, borderWidth: 1, borderColor: colors.border,
+  },
+  tapBadgeText: { fontSize: font.xs, fontWeight: '700', color: colors.onSurfaceSecondary },
+  pair: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1 },
+  errorBox: { alignItems: 'center' },
+});

@@ -1,0 +1,332 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { Field, SwitchRow } from '../../../theme/forms';
+import { SafeImage } from '../../../theme/SafeImage';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import {
+  LIVE_KEY_PREFIX,
+  TEST_KEY_PREFIX,
+  hasKeyId,
+  keyPrefix,
+  otpModeHint,
+  secretPlaceholder,
+  smsKeyHint,
+  smsKeyPlaceholder,
+  type SettingsModel,
+} from './model';
+
+export function SettingsView({ model }: { model: SettingsModel }) {
+  const { loading, loadError } = useStore(model, useShallow(({ loading, loadError }) => ({ loading, loadError })));
+  const { back, retry } = model.getState();
+  let body;
+  if (loading) body = <Loading />;
+  else if (loadError) body = <LoadError message={loadError} onRetry={retry} testID="settings-error" />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={[screenStyles.content, styles.column]} keyboardShouldPersistTaps="handled">
+        <PaymentsCard model={model} />
+        <DeliveryCard model={model} />
+        <BrandingCard model={model} />
+        <OtpCard model={model} />
+        <Card style={styles.policy}>
+          <View style={[styles.round, { backgroundColor: colors.yellowLight }]}>
+            <Icon name="time-outline" size={20} color={colors.yellowDark} />
+          </View>
+          <View style={styles.headText}>
+            <Text style={styles.cardTitle}>Order Cancellation Policy</Text>
+            <Text style={styles.cardSub}>Customers can cancel within 2 hours</Text>
+          </View>
+        </Card>
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-settings">
+      <TopBar title="Settings" subtitle="Payments · delivery fee · COD · policies" onBack={back} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function CardHead(props: { badge: ReactNode; title: string; subtitle: string; pill?: ReactNode }) {
+  return (
+    <View style={styles.head}>
+      {props.badge}
+      <View style={styles.headText}>
+        <Text style={styles.cardTitle}>{props.title}</Text>
+        <Text style={styles.cardSub}>{props.subtitle}</Text>
+      </View>
+      {props.pill}
+    </View>
+  );
+}
+
+function GlyphBadge({ name }: { name: string }) {
+  return (
+    <View style={[styles.round, { backgroundColor: colors.brandLight }]}>
+      <Icon name={name} size={20} color={colors.brand} />
+    </View>
+  );
+}
+
+function Pill(props: { text: string; icon?: string; color: string; background: string; testID?: string }) {
+  return (
+    <View style={[styles.pill, { backgroundColor: props.background }]} testID={props.testID}>
+      {props.icon ? <Icon name={props.icon} size={14} color={props.color} /> : null}
+      <Text style={[styles.pillText, { color: props.color }]}>{props.text}</Text>
+    </View>
+  );
+}
+
+function Saved({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.saved} testID={testID}>
+      <Icon name="checkmark-circle" size={18} color={colors.brand} />
+      <Text style={styles.savedText}>{text}</Text>
+    </View>
+  );
+}
+
+function PaymentsCard({ model }: { model: SettingsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ storedKeys, keyId, keySecret, testMode, paymentsError, paymentsSaved, keysSaving }) => ({
+      storedKeys, keyId, keySecret, testMode, paymentsError, paymentsSaved, keysSaving,
+    })),
+  );
+  const { setKeyId, setKeySecret, setTestMode, save } = model.getState();
+  const active = hasKeyId(s.storedKeys);
+  return (
+    <Card style={styles.card} testID="settings-payments">
+      <CardHead
+        badge={
+          <View style={[styles.round, { backgroundColor: colors.razorpay }]}>
+            <Text style={styles.badgeLetter}>R</Text>
+          </View>
+        }
+        title="Razorpay"
+        subtitle="Card, UPI, wallets & netbanking"
+        pill={
+          active ? (
+            <Pill text="Active" icon="checkmark-circle" color={colors.brand} background={colors.brandLight} testID="keys-status" />
+          ) : (
+            <Pill text="Not set" icon="alert-circle" color={colors.error} background={colors.errorLight} testID="keys-status" />
+          )
+        }
+      />
+      <SwitchRow label="Test Mode" value={s.testMode} onChange={setTestMode} testID="test-mode-toggle" knob={{ on: colors.yellow, off: colors.brand }} />
+      <Text style={styles.hint}>
+        Test mode uses <Text style={styles.bold}>{TEST_KEY_PREFIX}...</Text> keys. Live mode uses <Text style={styles.bold}>{LIVE_KEY_PREFIX}...</Text>.
+      </Text>
+      <Field
+        label="Key ID"
+        testID="input-key-id"
+        value={s.keyId}
+        onChangeText={setKeyId}
+        placeholder={`${keyPrefix(s.testMode)}...`}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Field
+        label="Key Secret"
+        testID="input-key-secret"
+        value={s.keySecret}
+        onChangeText={setKeySecret}
+        placeholder={secretPlaceholder(s.storedKeys)}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <ErrorLine text={s.paymentsError} testID="payments-error" />
+      {s.paymentsSaved ? <Saved text="Keys saved. Customers can now pay via Razorpay." testID="payments-saved" /> : null}
+      <Button label="Save Keys" onPress={() => void save()} busy={s.keysSaving} testID="save-keys" />
+      <View style={styles.info}>
+        <Icon name="information-circle-outline" size={18} color={colors.onSurfaceSecondary} />
+        <Text style={styles.infoText}>
+          Key Secret is stored only on the backend and never returned to the app. Get keys from{' '}
+          <Text style={styles.bold}>Razorpay Dashboard → Settings → API Keys</Text>.
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+function DeliveryCard({ model }: { model: SettingsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ deliveryFee, freeDeliveryMin, minOrder, taxPercent, cod, deliveryError, deliverySaved, deliverySaving }) => ({
+      deliveryFee, freeDeliveryMin, minOrder, taxPercent, cod, deliveryError, deliverySaved, deliverySaving,
+    })),
+  );
+  const { setDelivery, setCod, saveDelivery } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-delivery">
+      <CardHead badge={<GlyphBadge name="bicycle" />} title="Delivery & Checkout" subtitle="Delivery fee, minimum order, tax, Cash on Delivery" />
+      <View style={styles.grid}>
+        <View style={styles.cell}>
+          <Field label="Delivery Fee (₹)" testID="input-delivery-fee" keyboardType="decimal-pad" value={s.deliveryFee} onChangeText={(t) => setDelivery('deliveryFee', t)} />
+        </View>
+        <View style={styles.cell}>
+          <Field
+            label="Free Delivery Above (₹)"
+            testID="input-free-delivery-min"
+            keyboardType="decimal-pad"
+            value={s.freeDeliveryMin}
+            onChangeText={(t) => setDelivery('freeDeliveryMin', t)}
+          />
+        </View>
+        <View style={styles.cell}>
+          <Field label="Minimum Order Value (₹)" testID="input-min-order" keyboardType="decimal-pad" value={s.minOrder} onChangeText={(t) => setDelivery('minOrder', t)} />
+        </View>
+        <View style={styles.cell}>
+          <Field label="Tax / GST (%)" testID="input-tax-percent" keyboardType="decimal-pad" value={s.taxPercent} onChangeText={(t) => setDelivery('taxPercent', t)} />
+        </View>
+      </View>
+      <SwitchRow label="Cash on Delivery" hint="Let customers choose to pay in cash at the door" value={s.cod} onChange={setCod} testID="cod-toggle" />
+      <ErrorLine text={s.deliveryError} testID="delivery-error" />
+      {s.deliverySaved ? <Saved text="Saved. Takes effect on the next checkout." testID="delivery-saved" /> : null}
+      <Button label="Save" onPress={() => void saveDelivery()} busy={s.deliverySaving} testID="save-delivery-settings" />
+    </Card>
+  );
+}
+
+function BrandingCard({ model }: { model: SettingsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ logo, logoUploading, helpPhone, helpWhatsapp, helpEmail, helpChat, brandingError, brandingSaved, brandingSaving, emailPlaceholder }) => ({
+      logo, logoUploading, helpPhone, helpWhatsapp, helpEmail, helpChat, brandingError, brandingSaved, brandingSaving, emailPlaceholder,
+    })),
+  );
+  const { pickLogo, setContact, saveBranding } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-branding">
+      <CardHead badge={<GlyphBadge name="color-palette" />} title="Branding & Help Contact" subtitle="Nav-bar logo and support contact shown across all 3 apps" />
+      <Text style={styles.label}>App Logo</Text>
+      <View style={styles.logoRow}>
+        <View style={styles.logoBox} testID="logo-preview">
+          {s.logo ? <SafeImage source={s.logo} style={styles.logoImage} resizeMode="contain" /> : <Icon name="image-outline" size={28} color={colors.muted} />}
+        </View>
+        <Button
+          label={s.logo ? 'Change Logo' : 'Upload Logo'}
+          icon="cloud-upload-outline"
+          variant="outline"
+          onPress={() => void pickLogo()}
+          busy={s.logoUploading}
+          testID="pick-logo"
+          style={styles.logoButton}
+        />
+      </View>
+      <Text style={styles.hint}>Falls back to the bundled RIDODID wordmark if not set.</Text>
+      <View style={styles.grid}>
+        <View style={styles.cell}>
+          <Field label="Support Phone" testID="input-help-phone" keyboardType="phone-pad" placeholder="+666897198417" value={s.helpPhone} onChangeText={(t) => setContact('helpPhone', t)} />
+        </View>
+        <View style={styles.cell}>
+          <Field
+            label="WhatsApp Number"
+            testID="input-help-whatsapp"
+            keyboardType="phone-pad"
+            placeholder="+666897198417"
+            value={s.helpWhatsapp}
+            onChangeText={(t) => setContact('helpWhatsapp', t)}
+          />
+        </View>
+      </View>
+      <Field
+        label="Support Email"
+        testID="input-help-email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder={s.emailPlaceholder}
+        value={s.helpEmail}
+        onChangeText={(t) => setContact('helpEmail', t)}
+      />
+      <Field label="Live Chat URL" testID="input-help-chat" autoCapitalize="none" placeholder="https://..." value={s.helpChat} onChangeText={(t) => setContact('helpChat', t)} />
+      <ErrorLine text={s.brandingError} testID="branding-error" />
+      {s.brandingSaved ? <Saved text="Saved. Reflects across all apps on next load." testID="branding-saved" /> : null}
+      <Button label="Save Branding" onPress={() => void saveBranding()} busy={s.brandingSaving} testID="save-branding" />
+    </Card>
+  );
+}
+
+function OtpCard({ model }: { model: SettingsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ otpMode, smsKeyStored, smsKey, otpError, otpSaved, otpSaving }) => ({ otpMode, smsKeyStored, smsKey, otpError, otpSaved, otpSaving })),
+  );
+  const { setOtpMode, setSmsKey, saveSms } = model.getState();
+  const live = s.otpMode === 'production';
+  return (
+    <Card style={styles.card} testID="settings-otp">
+      <CardHead
+        badge={<GlyphBadge name="chatbubbles" />}
+        title="OTP Delivery"
+        subtitle="How login/verification OTPs are sent"
+        pill={
+          live ? (
+            <Pill text="Live SMS" color={colors.brand} background={colors.brandLight} testID="otp-status" />
+          ) : (
+            <Pill text="Demo" color={colors.yellowDark} background={colors.yellowLight} testID="otp-status" />
+          )
+        }
+      />
+      <View style={styles.chips}>
+        <Chip look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
+        <Chip look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
+      </View>
+      <Text style={styles.hint}>{otpModeHint(s.otpMode)}</Text>
+      <Field
+        label="SMS Gateway API Key"
+        testID="input-sms-api-key"
+        value={s.smsKey}
+        onChangeText={setSmsKey}
+        placeholder={smsKeyPlaceholder(s.smsKeyStored)}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Text style={styles.hint}>{smsKeyHint(s.smsKeyStored)}</Text>
+      <ErrorLine text={s.otpError} testID="otp-error" />
+      {s.otpSaved ? <Saved text="OTP delivery settings saved." testID="otp-saved" /> : null}
+      <Button label="Save OTP Settings" onPress={() => void saveSms()} busy={s.otpSaving} testID="save-sms" />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  card: { gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headText: { flex: 1, minWidth: 0 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  badgeLetter: { color: colors.onSurfaceInverse, fontWeight: '800', fontSize: font.lg },
+  cardTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  cardSub: { fontSize: font.sm, color: colors.muted },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  pillText: { fontSize: font.sm, fontWeight: '700' },
+  hint: { fontSize: font.sm, color: colors.muted },
+  bold: { fontWeight: '800', color: colors.onSurfaceSecondary },
+  label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
+  saved: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.sm,
+    paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
+  },
+  savedText: { flex: 1, color: colors.brand, fontWeight: '600', fontSize: font.md },
+  info: { flexDirection: 'row', gap: spacing.sm, backgroundColor: colors.surfaceSecondary, borderRadius: radii.sm, padding: spacing.md },
+  infoText: { flex: 1, fontSize: font.sm, color: colors.onSurfaceSecondary },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  cell: { flexGrow: 1, flexBasis: 220 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  logoBox: {
+    width: 72, height: 72, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary,
+    alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
+  },
+  logoImage: { width: 64, height: 64 },
+  logoButton: { flex: 1 },
+  chips: { flexDirection: 'row', gap: spacing.sm },
+  policy: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+});

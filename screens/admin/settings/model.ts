@@ -1,0 +1,335 @@
+import { createStore } from 'zustand/vanilla';
+import type { SettingsUpdate } from '../../../core/api';
+import { errorText } from '../../../core/errors';
+import { decimalChars, parseLeadingNumber } from '../../../core/format';
+import type { PaymentKeys, SmsMode, SmsSettings, StoreSettings } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import { invalidateBrandCache } from '../../../theme/brandCache';
+import { pickAndUpload } from '../../shared/pickAndUpload';
+import type { ScreenModel } from '../../shared/screenModel';
+
+/** Razorpay's key id prefixes: they tell test keys from live ones. */
+export const TEST_KEY_PREFIX = 'rzp_test_';
+export const LIVE_KEY_PREFIX = 'rzp_live_';
+
+export const keyPrefix = (testMode: boolean) => (testMode ? TEST_KEY_PREFIX : LIVE_KEY_PREFIX);
+
+export const hasKeyId = (keys: PaymentKeys | null) => !!keys?.key_id;
+
+/** The Key Secret placeholder: a stored key id means a secret is already held. */
+export function secretPlaceholder(keys: PaymentKeys | null): string {
+  return hasKeyId(keys) ? 'Enter to update (hidden after save)' : 'Enter secret';
+}
+
+export function smsKeyPlaceholder(stored: boolean): string {
+  return stored ? 'Enter to update (hidden after save)' : 'Enter API key';
+}
+
+export function smsKeyHint(stored: boolean): string {
+  return `${stored ? 'A key is already configured.' : 'Required before Production mode can be enabled.'} Never shown again once saved.`;
+}
+
+export function otpModeHint(mode: SmsMode): string {
+  return mode === 'production'
+    ? 'A real SMS is sent for every OTP. The demo "8605" code stops working.'
+    : 'OTP is shown on screen and "8605" always works - no SMS is sent.';
+}
+
+/** The payments card's first refusal, or "" when the keys may be sent. */
+export function keysError(keyId: string, secret: string, testMode: boolean): string {
+  if (keyId.trim() === '') return 'Key ID required';
+  if (secret.trim() === '') return 'Key Secret required';
+  const prefix = keyPrefix(testMode);
+  if (!keyId.startsWith(prefix)) return `Key ID must start with ${prefix}`;
+  return '';
+}
+
+export type DeliveryField = 'deliveryFee' | 'freeDeliveryMin' | 'minOrder' | 'taxPercent';
+export type ContactField = 'helpPhone' | 'helpWhatsapp' | 'helpEmail' | 'helpChat';
+
+export interface DeliveryInputs {
+  deliveryFee: string;
+  freeDeliveryMin: string;
+  minOrder: string;
+  taxPercent: string;
+  cod: boolean;
+}
+
+export interface BrandingInputs {
+  logo: string;
+  helpPhone: string;
+  helpWhatsapp: string;
+  helpEmail: string;
+  helpChat: string;
+}
+
+/** The delivery card's body: each input's leading number, 0 when it holds none. */
+export function deliveryBody(d: DeliveryInputs): SettingsUpdate {
+  const read = (text: string) => parseLeadingNumber(text) ?? 0;
+  return {
+    delivery_fee: read(d.deliveryFee),
+    free_delivery_min: read(d.freeDeliveryMin),
+    min_order_value: read(d.minOrder),
+    tax_percent: read(d.taxPercent),
+    cod_enabled: d.cod,
+  };
+}
+
+/** The branding card's body: the texts as typed, null for each empty one. */
+export function brandingBody(b: BrandingInputs): SettingsUpdate {
+  const orNull = (text: string) => (text === '' ? null : text);
+  return {
+    logo_url: orNull(b.logo),
+    help_phone: orNull(b.helpPhone),
+    help_whatsapp: orNull(b.helpWhatsapp),
+    help_email: orNull(b.helpEmail),
+    help_chat_url: orNull(b.helpChat),
+  };
+}
+
+const decimalText = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInputs {
+  /** The Support Email placeholder: the app's configured support address as a sample. */
+  emailPlaceholder: string;
+  loading: boolean;
+  /** Why the first load failed: the cards stay hidden, so nothing unloaded can be saved over the store's values. */
+  loadError: string;
+
+  storedKeys: PaymentKeys | null;
+  keyId: string;
+  keySecret: string;
+  testMode: boolean;
+  paymentsError: string;
+  paymentsSaved: boolean;
+  keysSaving: boolean;
+
+  deliveryError: string;
+  deliverySaved: boolean;
+  deliverySaving: boolean;
+
+  logoUploading: boolean;
+  brandingError: string;
+  brandingSaved: boolean;
+  brandingSaving: boolean;
+
+  otpMode: SmsMode;
+  smsKeyStored: boolean;
+  smsKey: string;
+  otpError: string;
+  otpSaved: boolean;
+  otpSaving: boolean;
+
+  focus(): Promise<void>;
+  retry(): Promise<void>;
+  back(): void;
+  setKeyId(text: string): void;
+  setKeySecret(text: string): void;
+  setTestMode(on: boolean): void;
+  save(): Promise<void>;
+  setDelivery(field: DeliveryField, text: string): void;
+  setCod(on: boolean): void;
+  saveDelivery(): Promise<void>;
+  pickLogo(): Promise<void>;
+  setContact(field: ContactField, text: string): void;
+  saveBranding(): Promise<void>;
+  setOtpMode(mode: SmsMode): void;
+  setSmsKey(text: string): void;
+  saveSms(): Promise<void>;
+  dispose(): void;
+}
+
+export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'imagePicker' | 'uploadImage' | 'config'>) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+
+  return createStore<SettingsState>()((set, get) => {
+    async function load() {
+      const turn = ++seq;
+      try {
+        const [keys, settings, sms] = await Promise.all([deps.api.getPaymentKeys(), deps.api.getSettings(), deps.api.getSmsSettings()]);
+        if (!alive || turn !== seq) return;
+        const k: PaymentKeys = keys && typeof keys === 'object' ? keys : {};
+        const st: Partial<StoreSettings> = settings && typeof settings === 'object' ? settings : {};
+        const sm: Partial<SmsSettings> = sms && typeof sms === 'object' ? sms : {};
+        loaded = true;
+        set({
+          loading: false,
+          loadError: '',
+          storedKeys: k,
+          keyId: text(k.key_id),
+          testMode: typeof k.is_test_mode === 'boolean' ? k.is_test_mode : true,
+          deliveryFee: decimalText(st.delivery_fee),
+          freeDeliveryMin: decimalText(st.free_delivery_min),
+          minOrder: decimalText(st.min_order_value),
+          taxPercent: decimalText(st.tax_percent),
+          cod: st.cod_enabled === true,
+          logo: text(st.logo_url),
+          helpPhone: text(st.help_phone),
+          helpWhatsapp: text(st.help_whatsapp),
+          helpEmail: text(st.help_email),
+          helpChat: text(st.help_chat_url),
+          otpMode: sm.mode === 'production' ? 'production' : 'demo',
+          smsKeyStored: sm.has_api_key === true,
+        });
+      } catch (e) {
+        if (!alive || turn !== seq) return;
+        // Once loaded, the inputs keep what they held; before that there is nothing safe to save.
+        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the settings' });
+      }
+    }
+
+    return {
+      emailPlaceholder: deps.config.supportEmail,
+      loading: true,
+      loadError: '',
+      storedKeys: null,
+      keyId: '',
+      keySecret: '',
+      testMode: true,
+      paymentsError: '',
+      paymentsSaved: false,
+      keysSaving: false,
+      deliveryFee: '',
+      freeDeliveryMin: '',
+      minOrder: '',
+      taxPercent: '',
+      cod: false,
+      deliveryError: '',
+      deliverySaved: false,
+      deliverySaving: false,
+      logo: '',
+      logoUploading: false,
+      helpPhone: '',
+      helpWhatsapp: '',
+      helpEmail: '',
+      helpChat: '',
+      brandingError: '',
+      brandingSaved: false,
+      brandingSaving: false,
+      otpMode: 'demo',
+      smsKeyStored: false,
+      smsKey: '',
+      otpError: '',
+      otpSaved: false,
+      otpSaving: false,
+
+      async focus() {
+        set({ loading: true, loadError: '' });
+        await load();
+      },
+
+      async retry() {
+        set({ loading: true, loadError: '' });
+        await load();
+      },
+
+      back: () => deps.nav.back(),
+
+      setKeyId: (t) => set({ keyId: t }),
+      setKeySecret: (t) => set({ keySecret: t }),
+      setTestMode: (on) => set({ testMode: on }),
+
+      async save() {
+        if (get().keysSaving) return;
+        set({ paymentsError: '', paymentsSaved: false });
+        const { keyId, keySecret, testMode } = get();
+        const refusal = keysError(keyId, keySecret, testMode);
+        if (refusal) {
+          set({ paymentsError: refusal });
+          return;
+        }
+        set({ keysSaving: true });
+        try {
+          await deps.api.savePaymentKeys({ key_id: keyId.trim(), key_secret: keySecret.trim(), is_test_mode: testMode });
+          if (!alive) return;
+          set({ paymentsSaved: true, keySecret: '' });
+          const keys = await deps.api.getPaymentKeys();
+          if (alive) set({ storedKeys: keys && typeof keys === 'object' ? keys : {} });
+        } catch (e) {
+          // The typed secret stays for another try.
+          if (alive) set({ paymentsError: errorText(e) || 'Failed to save' });
+        } finally {
+          if (alive) set({ keysSaving: false });
+        }
+      },
+
+      setDelivery: (field, t) => set({ [field]: decimalChars(t) } as Pick<DeliveryInputs, DeliveryField>),
+      setCod: (on) => set({ cod: on }),
+
+      async saveDelivery() {
+        if (get().deliverySaving) return;
+        set({ deliverySaved: false, deliveryError: '', deliverySaving: true });
+        try {
+          await deps.api.updateSettings(deliveryBody(get()));
+          if (alive) set({ deliverySaved: true });
+        } catch (e) {
+          if (alive) set({ deliveryError: errorText(e) || 'Failed to save' });
+        } finally {
+          if (alive) set({ deliverySaving: false });
+        }
+      },
+
+      async pickLogo() {
+        if (get().logoUploading) return;
+        const url = await pickAndUpload(deps, {
+          source: 'library',
+          type: 'logo',
+          quality: 0.8,
+          permissionTitle: 'Permission needed',
+          permissionMessage: 'Allow photo library access to upload a logo.',
+          emptyMessage: 'Could not upload logo',
+          wanted: () => alive,
+          onUploading: (on) => {
+            if (alive) set({ logoUploading: on });
+          },
+        });
+        if (url && alive) set({ logo: url });
+      },
+
+      setContact: (field, t) => set({ [field]: t } as Pick<BrandingInputs, ContactField>),
+
+      async saveBranding() {
+        if (get().brandingSaving) return;
+        set({ brandingSaved: false, brandingError: '', brandingSaving: true });
+        const body = brandingBody(get());
+        try {
+          await deps.api.updateSettings(body);
+          // Every brand logo drawn from now on shows the saved one, without asking the backend.
+          invalidateBrandCache(deps, body.logo_url ?? '');
+          if (alive) set({ brandingSaved: true });
+        } catch (e) {
+          if (alive) set({ brandingError: errorText(e) || 'Failed to save' });
+        } finally {
+          if (alive) set({ brandingSaving: false });
+        }
+      },
+
+      setOtpMode: (mode) => set({ otpMode: mode }),
+      setSmsKey: (t) => set({ smsKey: t }),
+
+      async saveSms() {
+        if (get().otpSaving) return;
+        set({ otpSaved: false, otpError: '', otpSaving: true });
+        const { otpMode, smsKey } = get();
+        try {
+          const reply = await deps.api.saveSmsSettings(smsKey === '' ? { mode: otpMode } : { mode: otpMode, api_key: smsKey });
+          if (alive) set({ smsKeyStored: reply?.has_api_key === true, smsKey: '', otpSaved: true });
+        } catch (e) {
+          // The typed key stays; the refusal (a production mode the backend cannot serve) shows on the card.
+          if (alive) set({ otpError: errorText(e) || 'Save failed' });
+        } finally {
+          if (alive) set({ otpSaving: false });
+        }
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type SettingsModel = ReturnType<typeof createSettingsModel>;

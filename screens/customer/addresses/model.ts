@@ -1,0 +1,236 @@
+import { createStore } from 'zustand/vanilla';
+import type { AddressInput } from '../../../core/api';
+import { errorText } from '../../../core/errors';
+import type { Address, AddressLabel, ServiceArea } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export const ADDRESS_LABELS: readonly AddressLabel[] = ['Home', 'Work', 'Other'];
+
+export const LINE_REQUIRED = 'Address line is required';
+export const PINCODE_REQUIRED = 'Select a 6-digit serviceable pincode';
+export const POSITION_REQUIRED = 'Tap "Use current location" to set coordinates';
+export const LOCATION_DENIED = 'Location permission denied.';
+
+/** The address in the editor; a new one has no `id` and no position yet. */
+export interface AddressDraft {
+  id?: string;
+  label: string;
+  line: string;
+  landmark: string;
+  pincode: string;
+  lat?: number;
+  lng?: number;
+}
+
+export interface AddressesState extends ScreenModel {
+  addresses: Address[];
+  areas: ServiceArea[];
+  loading: boolean;
+  /** The list never arrived: shown with a retry rather than a spinner that never ends. */
+  loadError: string;
+  draft?: AddressDraft;
+  busy: boolean;
+  locating: boolean;
+  editorError: string;
+
+  focus(): void;
+  retry(): void;
+  back(): void;
+  openNew(): void;
+  edit(address: Address): void;
+  closeEditor(): void;
+  setLabel(label: string): void;
+  setLine(text: string): void;
+  setLandmark(text: string): void;
+  setPincode(pincode: string): void;
+  useCurrentLocation(): Promise<void>;
+  save(): Promise<void>;
+  setDefault(id: string): Promise<void>;
+  remove(address: Address): void;
+  dispose(): void;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pure rules
+
+export const newDraft = (): AddressDraft => ({ label: 'Home', line: '', landmark: '', pincode: '' });
+
+export function draftOf(a: Address): AddressDraft {
+  return { id: a.id, label: a.label, line: a.line ?? '', landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat, lng: a.lng };
+}
+
+/** The first refusal of the save checks, in their order, or null when the draft may be sent. */
+export function draftRefusal(d: AddressDraft): string | null {
+  if (d.line.trim() === '') return LINE_REQUIRED;
+  if (!d.pincode || d.pincode.length !== 6) return PINCODE_REQUIRED;
+  if (d.lat == null || d.lng == null) return POSITION_REQUIRED;
+  return null;
+}
+
+/** What a save sends: the line trimmed, and no `id` at all for a new address. */
+export function saveBody(d: AddressDraft): AddressInput {
+  const body: AddressInput = {
+    label: d.label,
+    line: d.line.trim(),
+    landmark: d.landmark ?? '',
+    pincode: d.pincode,
+    lat: d.lat as number,
+    lng: d.lng as number,
+  };
+  return d.id ? { id: d.id, ...body } : body;
+}
+
+export const hasPosition = (d: Pick<AddressDraft, 'lat'>): boolean => d.lat != null && d.lat !== 0;
+
+export const locationLabel = (d: Pick<AddressDraft, 'lat'>): string => (hasPosition(d) ? 'Location captured ✓' : 'Use current location');
+
+export const areaChipText = (area: Pick<ServiceArea, 'pincode' | 'area_name'>): string => `${area.pincode} · ${area.area_name}`;
+
+// ---------------------------------------------------------------------------------------------
+// The model
+
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'location'>;
+
+export function createAddressesModel(deps: Deps) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+
+  return createStore<AddressesState>()((set, get) => {
+    /** Replaces both lists; a reply overtaken by a newer load is dropped. Failures propagate. */
+    async function load(): Promise<void> {
+      const mine = ++seq;
+      const [addresses, areas] = await Promise.all([deps.api.listAddresses(), deps.api.serviceAreas(true)]);
+      if (!alive || mine !== seq) return;
+      loaded = true;
+      set({
+        addresses: Array.isArray(addresses) ? addresses : [],
+        areas: Array.isArray(areas) ? areas : [],
+        loading: false,
+        loadError: '',
+      });
+    }
+
+    async function focusLoad() {
+      const mine = seq + 1;
+      try {
+        await load();
+      } catch (e) {
+        if (!alive || mine !== seq) return;
+        // A list seen before stays on screen; one never seen becomes an error with a retry.
+        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load your addresses' });
+      }
+    }
+
+    /** Runs an action that changes the list, then reloads it in place. */
+    async function change(failTitle: string, action: () => Promise<unknown>) {
+      set({ busy: true });
+      try {
+        await action();
+      } catch (e) {
+        if (alive) deps.alert.alert(failTitle, errorText(e) || 'Please try again.');
+      }
+      try {
+        await load();
+      } catch {
+        // the list stays as it was
+      } finally {
+        if (alive) set({ busy: false });
+      }
+    }
+
+    const patchDraft = (patch: Partial<AddressDraft>) => {
+      const draft = get().draft;
+      if (draft) set({ draft: { ...draft, ...patch } });
+    };
+
+    return {
+      addresses: [],
+      areas: [],
+      loading: true,
+      loadError: '',
+      draft: undefined,
+      busy: false,
+      locating: false,
+      editorError: '',
+
+      focus() {
+        set({ loading: true });
+        void focusLoad();
+      },
+      retry() {
+        set({ loading: true, loadError: '' });
+        void focusLoad();
+      },
+      back: () => deps.nav.back(),
+
+      openNew: () => set({ editorError: '', draft: newDraft() }),
+      edit: (address) => set({ editorError: '', draft: draftOf(address) }),
+      closeEditor: () => set({ draft: undefined }),
+      setLabel: (label) => patchDraft({ label }),
+      setLine: (line) => patchDraft({ line }),
+      setLandmark: (landmark) => patchDraft({ landmark }),
+      setPincode: (pincode) => patchDraft({ pincode }),
+
+      async useCurrentLocation() {
+        if (get().locating) return;
+        set({ locating: true, editorError: '' });
+        try {
+          const granted = await deps.location.requestPermission();
+          if (!alive) return;
+          if (!granted) {
+            set({ editorError: LOCATION_DENIED });
+            return;
+          }
+          const pos = await deps.location.getCurrentPosition();
+          if (alive) patchDraft({ lat: pos.lat, lng: pos.lng });
+        } catch (e) {
+          if (alive) set({ editorError: errorText(e) || 'Could not read your location' });
+        } finally {
+          if (alive) set({ locating: false });
+        }
+      },
+
+      async save() {
+        const draft = get().draft;
+        if (!draft || get().busy) return;
+        const refusal = draftRefusal(draft);
+        if (refusal) {
+          set({ editorError: refusal });
+          return;
+        }
+        set({ editorError: '', busy: true });
+        try {
+          await deps.api.upsertAddress(saveBody(draft));
+          if (!alive) return;
+          set({ draft: undefined });
+          await load().catch(() => undefined);
+        } catch (e) {
+          // The editor stays open with everything typed.
+          if (alive) set({ editorError: errorText(e) || 'Could not save the address' });
+        } finally {
+          if (alive) set({ busy: false });
+        }
+      },
+
+      async setDefault(id) {
+        if (get().busy) return;
+        await change('Failed', () => deps.api.setDefaultAddress(id));
+      },
+
+      remove(address) {
+        deps.alert.alert('Delete address', `Delete "${address.label}"?`, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: () => void change('Delete failed', () => deps.api.deleteAddress(address.id)) },
+        ]);
+      },
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type AddressesModel = ReturnType<typeof createAddressesModel>;

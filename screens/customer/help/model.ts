@@ -1,0 +1,113 @@
+import { createStore } from 'zustand/vanilla';
+import type { StoreSettings } from '../../../core/records';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+import { helpChannels, whatsappLink, type HelpChannels } from '../shared/helpContact';
+
+export interface Question {
+  question: string;
+  answer: string;
+}
+
+export const FAQ: readonly Question[] = [
+  {
+    question: 'What are the delivery slots?',
+    answer:
+      'We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.',
+  },
+  {
+    question: 'How do I cancel an order?',
+    answer:
+      'Open the order from "My Orders" and tap "Cancel Order". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.',
+  },
+  {
+    question: 'Is Cash on Delivery available?',
+    answer:
+      'Where it is enabled for your area, a "Cash on Delivery" option shows at checkout beside online payment. Choose it and pay at the door.',
+  },
+  {
+    question: 'How do I use a coupon code?',
+    answer: 'Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.',
+  },
+  {
+    question: 'What if my area isn’t serviceable?',
+    answer:
+      'We deliver within a 5 km radius of our hub, plus a growing list of serviceable pincodes. Enter your pincode at checkout to check whether we reach you.',
+  },
+  {
+    question: 'My delivery partner is asking for an OTP - is that normal?',
+    answer:
+      'Yes. The 4-digit code on your order tracking screen confirms the handover. Share it only when your order has physically arrived.',
+  },
+];
+
+export const SUPPORT_HOURS = 'Support is available daily, 8 AM - 9 PM IST.';
+
+export type Channel = 'phone' | 'email' | 'whatsapp' | 'chat';
+
+export interface HelpState extends ScreenModel {
+  settings?: StoreSettings;
+  /** The contact cards' values: the settings' or their fallbacks. */
+  channels: HelpChannels;
+  /** The open question's index, or null when all are closed. */
+  openQuestion: number | null;
+  focus(): void;
+  back(): void;
+  toggle(index: number): void;
+  contact(channel: Channel): void;
+  dispose(): void;
+}
+
+/** The address each contact card opens, or none when the store has no such channel. */
+export function channelUrl(settings: StoreSettings | undefined, supportEmail: string, channel: Channel): string | undefined {
+  const c = helpChannels(settings, supportEmail);
+  switch (channel) {
+    case 'phone':
+      return `tel:${c.phone}`;
+    case 'email':
+      return `mailto:${c.email}`;
+    case 'whatsapp':
+      return c.whatsapp ? whatsappLink(c.whatsapp) : undefined;
+    case 'chat':
+      return c.chatUrl;
+  }
+}
+
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'links' | 'config'>;
+
+export function createHelpModel(deps: Deps) {
+  let alive = true;
+
+  return createStore<HelpState>()((set, get) => ({
+    settings: undefined,
+    channels: helpChannels(undefined, deps.config.supportEmail),
+    openQuestion: null,
+
+    focus() {
+      void deps.api
+        .getSettings()
+        .then((settings) => {
+          if (alive && settings && typeof settings === 'object') set({ settings, channels: helpChannels(settings, deps.config.supportEmail) });
+        })
+        // the fallbacks stay in use
+        .catch(() => undefined);
+    },
+
+    back: () => deps.nav.back(),
+
+    toggle(index) {
+      set({ openQuestion: get().openQuestion === index ? null : index });
+    },
+
+    contact(channel) {
+      const url = channelUrl(get().settings, deps.config.supportEmail, channel);
+      if (url) void deps.links.openUrl(url).catch(() => undefined);
+    },
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type HelpModel = ReturnType<typeof createHelpModel>;

@@ -1,0 +1,101 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { AppNotification } from '../../../core/records';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { notificationIcon, timeAgo, type NotificationsModel } from './model';
+
+export function NotificationsView({ model }: { model: NotificationsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, items, unread, refreshing }) => ({ loading, loadError, items, unread, refreshing })),
+  );
+  const { retry, back, onRefresh, open, markAllRead, now } = model.getState();
+
+  if (s.loading) return <Loading testID="notifications-screen" />;
+  if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="notifications-screen" />;
+
+  const nowMs = now();
+  return (
+    <SafeAreaView style={screenStyles.safe} testID="notifications-screen" edges={['top']}>
+      <TopBar
+        title="Notifications"
+        onBack={back}
+        backTestID="notifications-back"
+        right={
+          s.unread > 0 ? (
+            <Pressable testID="mark-all-read" onPress={() => void markAllRead()} hitSlop={8} accessibilityRole="button">
+              <Text style={styles.markAll}>Mark all read</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <FlatList
+        data={s.items}
+        keyExtractor={(n) => String(n.id)}
+        contentContainerStyle={[styles.list, styles.column]}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} tintColor={colors.brand} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="notifications-empty">
+            <Icon name="notifications-outline" size={48} color={colors.borderStrong} />
+            <Text style={styles.emptyTitle}>No notifications yet</Text>
+            <Text style={styles.emptyText}>Updates about your orders will show up here.</Text>
+          </View>
+        }
+        renderItem={({ item }) => <Entry entry={item} age={timeAgo(item.created_at, nowMs)} onOpen={() => open(item)} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Entry({ entry, age, onOpen }: { entry: AppNotification; age: string; onOpen: () => void }) {
+  const unread = !entry.read;
+  return (
+    <Pressable
+      testID={`notif-${entry.id}`}
+      onPress={onOpen}
+      accessibilityRole="button"
+      aria-label={`${entry.title}${unread ? ', unread' : ''}`}
+      style={[styles.card, unread && styles.cardUnread]}
+    >
+      <View style={[styles.iconCircle, { backgroundColor: unread ? colors.brandLight : colors.surfaceSecondary }]}>
+        <Icon name={notificationIcon(entry.title)} size={20} color={unread ? colors.brand : colors.muted} />
+      </View>
+      <View style={styles.text}>
+        <Text style={[styles.title, { color: unread ? colors.onSurface : colors.onSurfaceSecondary }]} numberOfLines={1}>
+          {entry.title}
+        </Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {entry.body}
+        </Text>
+        <Text style={styles.age}>{age}</Text>
+      </View>
+      {unread ? <View style={styles.dot} testID={`notif-unread-${entry.id}`} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  markAll: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
+  empty: {
+    alignItems: 'center', gap: spacing.sm, padding: spacing.xl, backgroundColor: colors.surface,
+    borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  card: {
+    flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, padding: spacing.lg, backgroundColor: colors.surface,
+    borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  cardUnread: { borderColor: colors.brand, backgroundColor: colors.brandLight },
+  iconCircle: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 2 },
+  title: { fontSize: font.base, fontWeight: '700' },
+  body: { fontSize: font.md, color: colors.onSurfaceSecondary },
+  age: { fontSize: font.sm, color: colors.muted, marginTop: 2 },
+  dot: { width: 10, height: 10, borderRadius: radii.pill, backgroundColor: colors.brand, marginTop: spacing.xs },
+});

@@ -1,0 +1,147 @@
+import { createStore } from 'zustand/vanilla';
+import { errorText } from '../../../core/errors';
+import type { AppNotification } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export interface NotificationsState extends ScreenModel {
+  items: AppNotification[];
+  unread: number;
+  loading: boolean;
+  /** The list never arrived: shown with a retry rather than a spinner that never ends. */
+  loadError: string;
+  refreshing: boolean;
+
+  focus(): void;
+  retry(): void;
+  back(): void;
+  onRefresh(): Promise<void>;
+  open(entry: AppNotification): void;
+  markAllRead(): Promise<void>;
+  /** The clock's time, for the ages. */
+  now(): number;
+  dispose(): void;
+}
+
+const ICONS = new Map<string, string>([
+  ['Order Placed', 'receipt'],
+  ['Order Confirmed', 'checkmark-circle'],
+  ['Order Packed', 'cube'],
+  ['Out for Delivery', 'bicycle'],
+  ['Order Delivered', 'checkmark-done-circle'],
+  ['Order Cancelled', 'close-circle'],
+  ['Delivery Partner Assigned', 'person'],
+]);
+
+/** The glyph for an entry, by its exact title; any other title gets the bell. */
+export function notificationIcon(title: string | null | undefined): string {
+  return (title && ICONS.get(title)) || 'notifications';
+}
+
+/** How long ago, in whole minutes, hours or days; a time in the future is "just now". */
+export function timeAgo(timestamp: string, nowMs: number): string {
+  const at = Date.parse(timestamp);
+  if (Number.isNaN(at)) return '';
+  const m = Math.floor((nowMs - at) / 60_000);
+  if (m < 1) return 'just now';
+  if (m < 60) return `${m}m ago`;
+  const h = Math.floor(m / 60);
+  if (h < 24) return `${h}h ago`;
+  return `${Math.floor(h / 24)}d ago`;
+}
+
+/** The order an entry is about, when it names one. */
+export function orderOf(entry: Pick<AppNotification, 'data'>): string | undefined {
+  const id = entry.data?.order_id;
+  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
+}
+
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock'>;
+
+export function createNotificationsModel(deps: Deps) {
+  let alive = true;
+  let seq = 0;
+  let loaded = false;
+
+  return createStore<NotificationsState>()((set, get) => {
+    /** Replaces the list unless a newer load has begun; failures propagate. */
+    async function load(): Promise<void> {
+      const mine = ++seq;
+      const reply = await deps.api.listNotifications();
+      if (!alive || mine !== seq) return;
+      loaded = true;
+      const items = Array.isArray(reply?.items) ? reply.items : [];
+      const unread = Number(reply?.unread_count);
+      set({ items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length, loading: false, loadError: '' });
+    }
+
+    async function quietLoad() {
+      try {
+        await load();
+      } catch (e) {
+        // A later failure leaves the list as it was.
+        if (alive && !loaded) set({ loading: false, loadError: errorText(e) || 'Could not load your notifications' });
+      }
+    }
+
+    return {
+      items: [],
+      unread: 0,
+      loading: true,
+      loadError: '',
+      refreshing: false,
+
+      focus() {
+        void quietLoad();
+      },
+      retry() {
+        set({ loading: true, loadError: '' });
+        void quietLoad();
+      },
+      back: () => deps.nav.back(),
+
+      async onRefresh() {
+        set({ refreshing: true });
+        try {
+          await load();
+        } catch {
+          // the list stays as it was
+        } finally {
+          if (alive) set({ refreshing: false });
+        }
+      },
+
+      open(entry) {
+        if (!entry.read) {
+          void deps.api.markNotificationRead(entry.id).catch(() => undefined);
+          set({
+            items: get().items.map((n) => (n.id === entry.id ? { ...n, read: true } : n)),
+            unread: Math.max(0, get().unread - 1),
+          });
+        }
+        const orderId = orderOf(entry);
+        if (orderId) deps.nav.push(ROUTES.customer.track, { id: orderId });
+      },
+
+      async markAllRead() {
+        try {
+          await deps.api.markAllNotificationsRead();
+        } catch {
+          // nothing changes: the button stays for another try
+          return;
+        }
+        if (!alive) return;
+        set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
+      },
+
+      now: () => deps.clock.now(),
+
+      dispose() {
+        alive = false;
+      },
+    };
+  });
+}
+
+export type NotificationsModel = ReturnType<typeof createNotificationsModel>;

@@ -1,0 +1,81 @@
+import { createStore } from 'zustand/vanilla';
+import type { ContentPage } from '../../../core/records';
+import { colors } from '../../../theme/tokens';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export const UNAVAILABLE = "This page isn't available right now.";
+
+export interface PolicyState extends ScreenModel {
+  page?: ContentPage;
+  failed: boolean;
+  focus(): void;
+  back(): void;
+  /** The view could not show the document. */
+  viewFailed(): void;
+  dispose(): void;
+}
+
+/**
+ * The document the web view shows: the store's look around the page's HTML, which goes in as
+ * received. The view runs it without scripts, so the HTML is shown, never run.
+ */
+export function wrapHtml(fragment: string | null | undefined): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>',
+    `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;color:${colors.onSurface};padding:16px;line-height:1.6;font-size:14px;margin:0}`,
+    `h1,h2,h3{color:${colors.onSurface}}`,
+    `a{color:${colors.brand}}`,
+    '</style></head>',
+    `<body>${fragment ?? ''}</body></html>`,
+  ].join('\n');
+}
+
+export function policyTitle(page: Pick<ContentPage, 'title'> | undefined): string {
+  return page?.title ? page.title : 'Policy';
+}
+
+type Deps = Pick<AppDeps, 'api' | 'nav'>;
+
+/** One model per slug: a new slug makes a new model, so a late reply for the old one is dropped. */
+export function createPolicyModel(deps: Deps, params: { slug?: string }) {
+  let alive = true;
+  let started = false;
+
+  return createStore<PolicyState>()((set) => ({
+    page: undefined,
+    failed: false,
+
+    focus() {
+      // Loaded once per slug, not on every display.
+      if (started) return;
+      started = true;
+      if (!params.slug) {
+        set({ failed: true });
+        return;
+      }
+      deps.api.page(params.slug).then(
+        (page) => {
+          if (!alive) return;
+          if (page && typeof page === 'object') set({ page });
+          else set({ failed: true });
+        },
+        () => {
+          if (alive) set({ failed: true });
+        },
+      );
+    },
+
+    back: () => deps.nav.back(),
+    viewFailed: () => set({ failed: true }),
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type PolicyModel = ReturnType<typeof createPolicyModel>;

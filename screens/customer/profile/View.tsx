@@ -1,0 +1,78 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { Brand } from '../../../theme/Brand';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
+import { SignOutButton } from '../../shared/SignOutButton';
+import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, type ProfileModel } from './model';
+
+export function ProfileView({ model }: { model: ProfileModel }) {
+  const s = useStore(model, useShallow(({ user, unread }) => ({ user, unread })));
+  const { open } = model.getState();
+  const badge = badgeText(s.unread);
+
+  return (
+    <SafeAreaView style={screenStyles.safe} testID="profile-screen" edges={['top']}>
+      <TopBar title="Profile" left={<Brand height={22} />} />
+      <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
+        <View style={styles.header}>
+          <View style={styles.avatar}>
+            <Icon name="person" size={30} color={colors.onSurfaceInverse} />
+          </View>
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+              {displayName(s.user)}
+            </Text>
+            <Text style={styles.phone} testID="profile-phone">
+              {phoneLine(s.user)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.menu}>
+          {PROFILE_MENU.map((entry, i) => (
+            <Pressable
+              key={entry.label}
+              testID={`profile-item-${i}`}
+              onPress={() => open(i)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.item, i > 0 && styles.itemDivider, pressed && styles.pressed]}
+            >
+              <Icon name={entry.icon} size={22} color={colors.brand} />
+              <Text style={styles.itemLabel}>{entry.label}</Text>
+              {i === NOTIFICATIONS_ENTRY && badge ? (
+                <View style={styles.badge} testID="notifications-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+              <Icon name="chevron-forward" size={18} color={colors.muted} />
+            </Pressable>
+          ))}
+        </View>
+
+        <SignOutButton testID="logout-btn" label="Log out" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  header: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg, backgroundColor: colors.surface,
+    borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
+  },
+  avatar: { width: 60, height: 60, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  who: { flex: 1, gap: 2 },
+  name: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  phone: { fontSize: font.base, color: colors.muted },
+  menu: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md + 2 },
+  itemDivider: { borderTopWidth: 1, borderTopColor: colors.divider },
+  pressed: { backgroundColor: colors.surfaceSecondary },
+  itemLabel: { flex: 1, fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  badge: { minWidth: 22, height: 22, paddingHorizontal: 6, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.xs, fontWeight: '800' },
+});

@@ -1,0 +1,101 @@
+import { createStore } from 'zustand/vanilla';
+import type { User } from '../../../core/records';
+import { ROUTES, type RoutePath } from '../../../core/routes';
+import type { AppDeps } from '../../../platform/deps';
+import type { ScreenModel } from '../../shared/screenModel';
+
+export interface ProfileState extends ScreenModel {
+  user?: User;
+  unread: number;
+  focus(): void;
+  open(index: number): void;
+  shareApp(): void;
+  dispose(): void;
+}
+
+export interface MenuEntry {
+  icon: string;
+  label: string;
+  /** Where the entry goes; none for "Share Ridodid", which opens the share sheet. */
+  route?: RoutePath;
+}
+
+export const PROFILE_MENU: readonly MenuEntry[] = [
+  { icon: 'create-outline', label: 'Edit Profile', route: ROUTES.customer.editProfile },
+  { icon: 'receipt-outline', label: 'My Orders', route: ROUTES.customer.orders },
+  { icon: 'location-outline', label: 'Saved Addresses', route: ROUTES.customer.addresses },
+  { icon: 'notifications-outline', label: 'Notifications', route: ROUTES.customer.notifications },
+  { icon: 'help-circle-outline', label: 'Help & Support', route: ROUTES.customer.help },
+  { icon: 'information-circle-outline', label: 'About Ridodid', route: ROUTES.customer.about },
+  { icon: 'share-social-outline', label: 'Share Ridodid' },
+];
+
+/** The row that carries the unread badge. */
+export const NOTIFICATIONS_ENTRY = 3;
+
+export function displayName(user: Pick<User, 'name'> | null | undefined): string {
+  const name = user?.name?.trim();
+  return name ? name : 'Ridodid Customer';
+}
+
+export function phoneLine(user: Pick<User, 'phone'> | null | undefined): string {
+  return user?.phone ? `+91 ${user.phone}` : '';
+}
+
+/** The unread badge: none at 0, the count up to 9, then "9+". */
+export function badgeText(unread: number): string {
+  if (!(unread > 0)) return '';
+  return unread > 9 ? '9+' : String(unread);
+}
+
+export function shareMessage(publicWebUrl: string): string {
+  return `Get fresh vegetables & milk delivered on time with RIDODID! ${publicWebUrl}`;
+}
+
+type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config'>;
+
+export function createProfileModel(deps: Deps) {
+  let alive = true;
+  let seq = 0;
+
+  return createStore<ProfileState>()((set, get) => ({
+    user: undefined,
+    unread: 0,
+
+    focus() {
+      const mine = ++seq;
+      void deps.session
+        .getAuth()
+        .then((session) => {
+          if (alive && mine === seq) set({ user: session.user });
+        })
+        .catch(() => undefined);
+      void deps.api
+        .listNotifications()
+        .then((reply) => {
+          const unread = Number(reply?.unread_count);
+          if (alive && mine === seq && Number.isFinite(unread)) set({ unread });
+        })
+        // the last count stays
+        .catch(() => undefined);
+    },
+
+    open(index) {
+      const entry = PROFILE_MENU[index];
+      if (!entry) return;
+      if (entry.route) deps.nav.push(entry.route);
+      else get().shareApp();
+    },
+
+    shareApp() {
+      // A dismissed or failed share changes nothing.
+      void deps.share.shareText(shareMessage(deps.config.publicWebUrl)).catch(() => undefined);
+    },
+
+    dispose() {
+      alive = false;
+    },
+  }));
+}
+
+export type ProfileModel = ReturnType<typeof createProfileModel>;
