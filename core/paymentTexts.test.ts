@@ -7,6 +7,7 @@ import {
   partnerPaymentNote,
   partnerTotalLabel,
   receiptPaymentText,
+  trackPaymentOutstanding,
   trackPaymentText,
 } from './paymentTexts';
 
@@ -26,6 +27,17 @@ describe('payment texts', () => {
     expect([partnerPaymentNote(order), collectsCash(order), partnerTotalLabel(order)]).toEqual([note, collect, total]);
     expect(trackPaymentText(order)).toBe(track);
     expect([receiptPaymentText(order), invoicePaymentText(order)]).toEqual([receipt, invoice]);
+  });
+
+  it.each([
+    ['cod', 'pending', 'placed', 'Cash on Delivery · Pay ₹210 at the door', true],
+    ['cod', 'pending', 'cancelled', 'Cash on Delivery · nothing to pay', false],
+    ['cod', 'paid', 'delivered', 'Paid by cash · ₹210', false],
+    ['razorpay', 'created', 'cancelled', 'Not paid · nothing to pay', false],
+    ['razorpay', 'paid', 'cancelled', 'Paid online', false],
+  ])('tracking %s/%s when %s: "%s"', (payment_method, payment_status, status, text, outstanding) => {
+    const order = { payment_method, payment_status, status, total: 210 };
+    expect([trackPaymentText(order), trackPaymentOutstanding(order)]).toEqual([text, outstanding]);
   });
 
   it('a missing method reads as online, not as cash', () => {

@@ -29,11 +29,24 @@ export function partnerTotalLabel(order: Payment): string {
   return isPaid(order) ? 'Total (Paid)' : 'Total';
 }
 
-/** The customer's tracking card. */
-export function trackPaymentText(order: Payment & { total: number }): string {
+/**
+ * The customer's tracking card. A cancelled order has nothing left to pay, so it never asks for
+ * cash at the door nor says a payment is pending.
+ */
+export function trackPaymentText(order: Payment & { total: number; status?: string | null }): string {
   const paid = isPaid(order);
-  if (isCod(order)) return paid ? `Paid by cash · ${rupees(order.total)}` : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
-  return paid ? 'Paid online' : 'Payment pending';
+  const cancelled = order.status === 'cancelled';
+  if (isCod(order)) {
+    if (paid) return `Paid by cash · ${rupees(order.total)}`;
+    return cancelled ? 'Cash on Delivery · nothing to pay' : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
+  }
+  if (paid) return 'Paid online';
+  return cancelled ? 'Not paid · nothing to pay' : 'Payment pending';
+}
+
+/** Whether the tracking card still asks for something: cash to collect or an online payment to come. */
+export function trackPaymentOutstanding(order: Payment & { status?: string | null }): boolean {
+  return !isPaid(order) && order.status !== 'cancelled';
 }
 
 /** The receipt's "Payment" line. */

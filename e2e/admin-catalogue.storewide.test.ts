@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Banner, Category, Product } from '../core/records';
-import { hexRgb, paintPng } from '../server/lib/png';
-import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
+import { backend, DEMO, freshPhone, signInByApi, solidPng, storeSession } from './support/app';
 
 // A new category and its products show on every shopper's Home, and so does the banner.
 
@@ -31,7 +30,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   await catEditor.getByTestId('edit-cat-name').fill(catName);
   await catEditor.getByTestId('edit-cat-order').fill('9x9');
   await expect(catEditor.getByTestId('edit-cat-order')).toHaveValue('99');
-  const png = paintPng(96, 96, hexRgb('#16A34A'), hexRgb('#DCFCE7'), [{ kind: 'circle', cx: 48, cy: 48, r: 24, color: hexRgb('#FACC15') }]);
+  const png = solidPng(96, 96, [22, 163, 74]);
   await chooseFile(page, catEditor.getByTestId('pick-image'), { name: 'orchard.png', mimeType: 'image/png', buffer: png });
   await expect(catEditor.getByTestId('edit-cat-image')).toHaveValue(/^\/uploads\/\w+\.png$/);
   const picture = await catEditor.getByTestId('edit-cat-image').inputValue();
@@ -98,7 +97,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   await bannerEditor.getByTestId('save-banner').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Image required');
   await page.getByTestId('alert-button-ok').click();
-  const wide = paintPng(220, 100, hexRgb('#0E7A36'), hexRgb('#FACC15'), [{ kind: 'circle', cx: 180, cy: 50, r: 30, color: hexRgb('#FFFFFF') }]);
+  const wide = solidPng(220, 100, [250, 204, 21]);
   await chooseFile(page, bannerEditor.getByTestId('pick-banner-image'), { name: 'banner.png', mimeType: 'image/png', buffer: wide });
   await expect(bannerEditor.getByTestId('pick-banner-image').locator('img')).toHaveCount(1);
   await bannerEditor.getByTestId('link-type-product').click();

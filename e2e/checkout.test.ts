@@ -145,7 +145,8 @@ test.describe('checkout, payment and tracking', () => {
     await checkout(page).getByTestId('addr-pincode').fill('40ab0001');
     await expect(checkout(page).getByTestId('addr-pincode')).toHaveValue('400001');
     await expect(checkout(page).getByTestId('checkout-message')).toHaveText('Pincode 400001 not serviced.');
-    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Outside [\d.]+ km · [\d.]+ km away$/);
+    // A pincode refusal speaks of the pincode, not of a radius it was never measured against.
+    await expect(checkout(page).getByTestId('location-status')).toHaveText('Pincode 400001 not serviced');
     await checkout(page).getByTestId('pay-cta').click();
     await expect(checkout(page).getByTestId('checkout-message')).toHaveText('Address is outside our service area.');
     await expect(track(page)).toHaveCount(0);

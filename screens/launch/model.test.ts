@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { fakeDeps } from '../../core/testing/fakeDeps';
 import { areaRedirect } from '../shared/areaGuard';
 import { signOut } from '../shared/signOut';
-import { LAUNCH_WAIT_MS, createLaunchModel } from './model';
+import { LAUNCH_WAIT_MS, createLaunchModel, splashFit } from './model';
+
+describe('splash picture', () => {
+  it.each([
+    [390, 844, 'cover'],
+    [412, 915, 'cover'],
+    [768, 1024, 'contain'],
+    [1280, 800, 'contain'],
+    [0, 0, 'cover'],
+  ])('a %s×%s window: %s', (w, h, fit) => {
+    expect(splashFit(w, h)).toBe(fit);
+  });
+});
 
 const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as never;
 

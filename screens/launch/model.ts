@@ -5,6 +5,18 @@ import type { ScreenModel } from '../shared/screenModel';
 
 export const LAUNCH_WAIT_MS = 900;
 
+/** The splash picture's own proportions (assets/splash.png, 1284×2778). */
+const SPLASH_ASPECT = 1284 / 2778;
+
+/**
+ * The splash covers a phone-shaped window; in a much wider one (a desktop browser) covering would
+ * cut the emblem and the name, so the whole picture is shown on the same yellow.
+ */
+export function splashFit(width: number, height: number): 'cover' | 'contain' {
+  if (!(width > 0) || !(height > 0)) return 'cover';
+  return width / height > SPLASH_ASPECT * 1.5 ? 'contain' : 'cover';
+}
+
 export interface LaunchState extends ScreenModel {
   focus(): void;
   dispose(): void;

@@ -4,10 +4,16 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { areaScreens, type Area } from '../../core/routes';
+import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors } from '../../theme/tokens';
 import type { IconName } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
+import { replaceLeavesHistory } from './tabHistory';
+
+// The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
+// and partner areas keep the full width for their boards.
+const SCENE: Partial<Record<Area, object>> = { customer: contentColumnStyle };
 
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
 export function AreaTabs({ area }: { area: Area }) {
@@ -37,10 +43,13 @@ export function AreaTabs({ area }: { area: Area }) {
       // Back returns to the screen the user came from (a product opened from Shop goes back to
       // Shop), not to the first tab.
       backBehavior="history"
+      // A replaced screen (checkout after its order) is never gone back to.
+      UNSTABLE_router={replaceLeavesHistory}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.muted,
+        sceneStyle: SCENE[area],
       }}
     >
       {screens.map(({ name, tab }) =>

@@ -108,7 +108,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
           if (!isUniqueViolation(err)) throw err;
           user = (await users.findByPhone(phone))!;
         }
-      } else if (!user.name && name && user.role === 'customer') {
+      } else if (name && user.role === 'customer' && name !== user.name) {
+        // A name typed at sign-in is what the customer wants to be called now; an empty field
+        // keeps the stored one. Staff names are kept: they sign in without the name field.
         await users.update(user.id, { name, updated_at: now });
         user = { ...user, name };
       }

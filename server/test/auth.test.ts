@@ -74,6 +74,17 @@ describe('sign-in (demo mode)', () => {
     expect(again.status).toBe(400);
   });
 
+  it('a returning customer keeps the stored name unless a different one is typed; staff names never change', async () => {
+    const verify = async (phone: string, name?: string) =>
+      (await s.call('POST', '/api/auth/otp-verify', { body: { phone, role: 'customer', otp: '8605', ...(name === undefined ? {} : { name }) } })).body.user;
+    expect((await verify('9000000031', 'Asha')).name).toBe('Asha');
+    expect((await verify('9000000031')).name).toBe('Asha');
+    expect((await verify('9000000031', '   ')).name).toBe('Asha');
+    expect((await verify('9000000031', ' Asha Rao ')).name).toBe('Asha Rao');
+    const admin = await verify('8459288117');
+    expect((await verify('8459288117', 'Someone Else')).name).toBe(admin.name);
+  });
+
   it('stores only a hash of the token', async () => {
     const rows = await s.app.ctx.db.selectFrom('auth_tokens').select('token_hash').execute();
     const ver = await s.call('POST', '/api/auth/otp-verify', { body: { phone: '6365492329', otp: '8605' } });

@@ -1,14 +1,53 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
-import { colors, font, spacing } from '../../../theme/tokens';
-import { Chip, Icon, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
+import { scrollToReveal } from '../../../theme/layout';
+import { spacing } from '../../../theme/tokens';
+import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
+import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
-import { emptyMessage, type CategoriesModel } from './model';
+import { type CategoriesModel } from './model';
+
+const ALL = 'all';
+
+/**
+ * Keeps the marked chip of a horizontal row in view: a category chosen from Home (or a banner)
+ * may sit far to the right of the row.
+ */
+function useRevealedChip(marked: string) {
+  const row = useRef<ScrollView>(null);
+  const chips = useRef(new Map<string, { x: number; width: number }>());
+  const view = useRef({ x: 0, width: 0 });
+  const reveal = useCallback(() => {
+    const chip = chips.current.get(marked);
+    const to = chip ? scrollToReveal(chip, view.current, spacing.lg) : null;
+    if (to !== null) {
+      view.current = { ...view.current, x: to };
+      row.current?.scrollTo({ x: to, animated: true });
+    }
+  }, [marked]);
+  useEffect(reveal, [reveal]);
+  return {
+    row,
+    onRowLayout: (e: LayoutChangeEvent) => {
+      view.current = { ...view.current, width: e.nativeEvent.layout.width };
+      reveal();
+    },
+    onScroll: (x: number) => {
+      view.current = { ...view.current, x };
+    },
+    onChipLayout: (key: string, e: LayoutChangeEvent) => {
+      const { x, width } = e.nativeEvent.layout;
+      chips.current.set(key, { x, width });
+      if (key === marked) reveal();
+    },
+  };
+}
 
 export function CategoriesView({ model }: { model: CategoriesModel }) {
   const s = useStore(
@@ -19,17 +58,12 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   );
   const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
   const tile = tileWidth(s.gridWidth);
+  const chipRow = useRevealedChip(s.selected ?? ALL);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
   else if (s.loading || s.gridWidth === 0) grid = <Loading />;
-  else if (s.products.length === 0)
-    grid = (
-      <View style={styles.empty} testID="shop-empty">
-        <Icon name="search" size={40} color={colors.borderStrong} />
-        <Text style={styles.emptyText}>{emptyMessage(s.searchText)}</Text>
-      </View>
-    );
+  else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
   else
     grid = (
       <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled">
@@ -52,18 +86,30 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
       />
 
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-          <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
+        <ScrollView
+          ref={chipRow.row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          keyboardShouldPersistTaps="handled"
+          onLayout={chipRow.onRowLayout}
+          onScroll={(e) => chipRow.onScroll(e.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={32}
+        >
+          <View onLayout={(e) => chipRow.onChipLayout(ALL, e)}>
+            <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
+          </View>
           {s.categories.map((c) => (
-            <Chip
-              look="category"
-              key={c.id}
-              testID={`chip-${c.name}`}
-              label={c.name}
-              icon={c.icon || 'pricetag-outline'}
-              selected={s.selected === c.id}
-              onPress={() => selectCategory(c.id)}
-            />
+            <View key={c.id} onLayout={(e) => chipRow.onChipLayout(c.id, e)}>
+              <Chip
+                look="category"
+                testID={`chip-${c.name}`}
+                label={c.name}
+                icon={c.icon || 'pricetag-outline'}
+                selected={s.selected === c.id}
+                onPress={() => selectCategory(c.id)}
+              />
+            </View>
           ))}
         </ScrollView>
       </View>
@@ -80,6 +126,4 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
   gridArea: { flex: 1 },
   gridBody: { paddingBottom: spacing.xxl },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
 });

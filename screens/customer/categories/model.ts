@@ -7,6 +7,8 @@ import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { latestOnly, searchTerm } from '../shared/storefront';
 
+export { emptyMessage } from '../shared/storefront';
+
 export type CategoriesParams = { category_id?: string };
 
 export interface CategoriesState extends ScreenModel<CategoriesParams> {
@@ -36,11 +38,6 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   openProduct(id: string): void;
   openCart(): void;
   dispose(): void;
-}
-
-/** The empty grid's message; the text is quoted as typed, even a single character. */
-export function emptyMessage(searchText: string): string {
-  return searchText ? `No products found for "${searchText}"` : 'No products found';
 }
 
 export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {

@@ -11,6 +11,7 @@ import {
   checkoutBill,
   effectiveMethod,
   payLabel,
+  pincodeComplete,
   savedAddressIcon,
   statusLine,
   type CheckoutModel,
@@ -44,7 +45,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
   const method = effectiveMethod(s);
   const cta = payLabel(method);
   const ctaDisabled = s.placing || s.lines.length === 0;
-  const status = s.locationStatus ? statusLine(s.locationStatus) : undefined;
+  const status = s.locationStatus ? statusLine(s.locationStatus, s.address.pincode) : undefined;
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
@@ -131,6 +132,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 {status.text}
               </Text>
             </View>
+          ) : !pincodeComplete(s.address.pincode) ? (
+            <Text style={styles.hint} testID="location-hint">
+              Enter the 6-digit pincode to check delivery
+            </Text>
           ) : null}
         </SectionCard>
 
@@ -202,30 +207,32 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           ))}
         </SectionCard>
-
-        {s.message ? (
-          <Text style={styles.message} testID="checkout-message">
-            {s.message}
-          </Text>
-        ) : null}
       </ScrollView>
 
       <View style={styles.footer}>
-        <View>
-          <Text style={styles.footerLabel}>Total</Text>
-          <Text style={styles.footerTotal} testID="checkout-total">
-            {rupees2(bill.toPay)}
+        {/* By the button, so a refusal is seen wherever the form is scrolled. */}
+        {s.message ? (
+          <Text style={styles.message} testID="checkout-message" accessibilityLiveRegion="polite">
+            {s.message}
           </Text>
+        ) : null}
+        <View style={styles.footerRow}>
+          <View>
+            <Text style={styles.footerLabel}>Total</Text>
+            <Text style={styles.footerTotal} testID="checkout-total">
+              {rupees2(bill.toPay)}
+            </Text>
+          </View>
+          <Button
+            testID="pay-cta"
+            label={cta.label}
+            icon={cta.icon}
+            busy={s.placing}
+            disabled={ctaDisabled}
+            onPress={() => void pay()}
+            style={[styles.cta, ctaDisabled && styles.half]}
+          />
         </View>
-        <Button
-          testID="pay-cta"
-          label={cta.label}
-          icon={cta.icon}
-          busy={s.placing}
-          disabled={ctaDisabled}
-          onPress={() => void pay()}
-          style={[styles.cta, ctaDisabled && styles.half]}
-        />
       </View>
 
       <PaymentView model={model} />
@@ -306,7 +313,8 @@ const styles = StyleSheet.create({
   methodRow: { flexDirection: 'row', gap: spacing.sm },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
   message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  footer: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   footerLabel: { fontSize: font.sm, color: colors.muted },
   footerTotal: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   cta: { flex: 1 },

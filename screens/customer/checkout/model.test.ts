@@ -7,11 +7,13 @@ import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import {
   DEFAULT_SETTINGS,
   DEMO_ADDRESS,
+  PINCODE_CHECK_DELAY_MS,
   billRows,
   checkoutBill,
   createCheckoutModel,
   paymentPageUrl,
   placeOrderRefusal,
+  statusLine,
 } from './model';
 
 const line = (price: number, quantity = 1, mrp: number | null = null, id = `p${price}`): CartLine => ({
@@ -58,6 +60,13 @@ async function focused(stub: ApiStub = {}, cart?: CartLine[]) {
 }
 
 const settings = (over: Partial<StoreSettings>): StoreSettings => ({ ...DEFAULT_SETTINGS, ...over });
+
+/** Types into the pincode field and waits out the pause before its check. */
+async function typePincode(t: Awaited<ReturnType<typeof focused>>, text: string) {
+  const done = t.s().setPincode(text);
+  await t.deps.clock.tick(PINCODE_CHECK_DELAY_MS);
+  await done;
+}
 const rowText = (rows: ReturnType<typeof billRows>) => Object.fromEntries(rows.map((r) => [r.label, r.value]));
 
 describe('checkout bill', () => {
@@ -151,23 +160,50 @@ describe('address and serviceability', () => {
 
   it('filters the pincode, checks only a full one and words the refusal by its reason', async () => {
     let reply: LocationCheck = { in_service: false, reason: 'pincode_disabled', distance_km: 2, radius_km: 5 };
-    const { s, deps } = await focused({ checkLocation: async () => reply });
-    const checks = () => deps.calls.filter((c) => c.op === 'checkLocation');
-    const before = checks().length;
-    await s().setPincode('56a0-0');
+    const t = await focused({ checkLocation: async () => reply });
+    const { s, deps } = t;
+    const sent = () => deps.calls.slice(before).map((c) => c.op);
+    const before = deps.calls.length;
+    await typePincode(t, '56a0-0');
     expect(s().address.pincode).toBe('5600');
-    await flushPromises();
-    expect(checks().slice(before).map((c) => c.args[2])).toEqual(['5600']); // the reload re-checks a partial pincode
+    expect(sent()).toEqual([]); // a partial pincode asks nothing, not even a reload
     expect(s().message).toBe('');
-    await s().setPincode('5600991234');
+    await typePincode(t, '5600991234');
     expect(s().address.pincode).toBe('560099');
+    expect(sent()).toEqual(['checkLocation']);
     expect(s().message).toBe('Pincode 560099 temporarily disabled.');
     reply = { in_service: false, distance_km: 2, radius_km: 5 };
-    await s().setPincode('560098');
+    await typePincode(t, '560098');
     expect(s().message).toBe('Pincode 560098 not serviced.');
     reply = inService;
-    await s().setPincode('560034');
+    await typePincode(t, '560034');
     expect(s().message).toBe('');
+  });
+
+  it('checks a typed pincode once typing pauses, and only the latest text', async () => {
+    const { s, deps } = await focused();
+    const checks = () => deps.calls.filter((c) => c.op === 'checkLocation').slice(1).map((c) => c.args[2]);
+    void s().setPincode('560095');
+    await deps.clock.tick(PINCODE_CHECK_DELAY_MS - 1);
+    const last = s().setPincode('560096');
+    await deps.clock.tick(PINCODE_CHECK_DELAY_MS);
+    await last;
+    expect(checks()).toEqual(['560096']);
+    void s().setPincode('560097');
+    s().dispose();
+    await deps.clock.tick(PINCODE_CHECK_DELAY_MS);
+    expect(checks()).toEqual(['560096']);
+  });
+
+  it.each([
+    ['in service', { in_service: true, distance_km: 1.2, radius_km: 5 }, 'Deliverable · 1.2 km from hub'],
+    ['too far from its hub', { in_service: false, reason: 'out_of_radius', pincode: null, distance_km: 5.01, radius_km: 5 }, 'Outside 5 km · 5.01 km away'],
+    ['a pincode switched off', { in_service: false, reason: 'pincode_disabled', pincode: '560009', distance_km: 2.05, radius_km: 5 }, 'Pincode 560009 temporarily disabled'],
+    ['a pincode not served (named by the field when the reply has none)', { in_service: false, reason: 'pincode_not_serviced', distance_km: 2.05, radius_km: 5 }, 'Pincode 560077 not serviced'],
+    ['no pincode', { in_service: false, reason: 'pincode_required', distance_km: 0, radius_km: 0 }, 'Enter the 6-digit pincode'],
+    ['a reason the app does not know', { in_service: false, reason: 'closed_today', distance_km: 3, radius_km: 5 }, 'Outside 5 km · 3 km away'],
+  ])('the status line words %s by its reason', (_name, status, text) => {
+    expect(statusLine(status as LocationCheck, '560077').text).toBe(text);
   });
 
   it('a serviced-pincode chip moves to its hub, or keeps the position when the area has none', async () => {
@@ -214,10 +250,10 @@ describe('address and serviceability', () => {
 
   it('ignores a location reply about an address that changed meanwhile, so ordering is refused', async () => {
     const held = deferred<LocationCheck>();
-    const { s, deps } = await focused({ checkLocation: async (_lat, _lng, pincode) => (pincode === '560034' ? held.promise : outside) });
+    const t = await focused({ checkLocation: async (_lat, _lng, pincode) => (pincode === '560034' ? held.promise : outside) });
+    const { s, deps } = t;
     expect(s().locationStatus).toBeUndefined(); // the first check is still out
-    await s().setPincode('56009');
-    await flushPromises(); // the current address has its answer…
+    await typePincode(t, '560095'); // the current address has its answer…
     expect(s().locationStatus).toEqual(outside);
     held.resolve(inService); // …then the one for 560034 arrives late
     await flushPromises();
@@ -233,7 +269,7 @@ describe('address and serviceability', () => {
     const { s } = await focused({ checkLocation: async () => (hold ? held.promise : inService) });
     expect(s().locationStatus).toEqual(inService);
     hold = true;
-    await s().setPincode('56003');
+    void s().setPincode('56003');
     expect(s().locationStatus).toBeUndefined();
     await s().pay();
     expect(s().message).toBe('Address is outside our service area.');
@@ -259,7 +295,8 @@ describe('loading', () => {
     await flushPromises();
     expect(s()).toMatchObject({ loadError: '', settings: { tax_percent: 12 } });
     fail = true;
-    await s().setPincode('560099');
+    s().blur();
+    s().focus();
     await flushPromises();
     expect(s()).toMatchObject({ loadError: '', settings: { tax_percent: 12 } });
   });

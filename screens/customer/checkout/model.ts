@@ -38,6 +38,8 @@ export const DEFAULT_SETTINGS: StoreSettings = {
 };
 
 export const OUTSIDE_AREA = 'Address is outside our service area.';
+/** A typed pincode is checked once it is complete and typing has paused this long. */
+export const PINCODE_CHECK_DELAY_MS = 400;
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
 
 export interface CheckoutState extends ScreenModel {
@@ -176,10 +178,28 @@ export function placeOrderRefusal(
   return null;
 }
 
-export function statusLine(status: LocationCheck): { ok: boolean; text: string } {
-  return status.in_service
-    ? { ok: true, text: `Deliverable · ${status.distance_km} km from hub` }
-    : { ok: false, text: `Outside ${status.radius_km} km · ${status.distance_km} km away` };
+/** A pincode the backend can judge: all six digits. */
+export function pincodeComplete(pincode: string): boolean {
+  return /^\d{6}$/.test(pincode);
+}
+
+/**
+ * The status line, worded by the refusal's reason: a pincode refusal speaks of the pincode (the
+ * distance to some hub says nothing then), only a point too far from its hub of the radius.
+ */
+export function statusLine(status: LocationCheck, pincode = ''): { ok: boolean; text: string } {
+  if (status.in_service) return { ok: true, text: `Deliverable · ${status.distance_km} km from hub` };
+  const pin = status.pincode || pincode;
+  switch (status.reason) {
+    case 'pincode_disabled':
+      return { ok: false, text: `Pincode ${pin} temporarily disabled` };
+    case 'pincode_not_serviced':
+      return { ok: false, text: `Pincode ${pin} not serviced` };
+    case 'pincode_required':
+      return { ok: false, text: 'Enter the 6-digit pincode' };
+    default:
+      return { ok: false, text: `Outside ${status.radius_km} km · ${status.distance_km} km away` };
+  }
 }
 
 export function pincodeMessage(pincode: string, status: LocationCheck): string {
@@ -208,13 +228,15 @@ export function savedAddressIcon(label: string): string {
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config' | 'clock'>;
 
 export function createCheckoutModel(deps: Deps) {
   let alive = true;
   let focused = false;
   let loadSeq = 0;
   let loaded = false;
+  /** The typed pincode's check waiting for a pause; a further change cancels it. */
+  let pendingCheck: { timer: unknown; settle: () => void } | undefined;
 
   return createStore<CheckoutState>()((set, get) => {
     const keyNow = () => addressKey(get().address);
@@ -234,13 +256,33 @@ export function createCheckoutModel(deps: Deps) {
       return reply;
     }
 
-    /** Changes the address; a change of the checked part drops the old status and reloads. */
-    function changeAddress(next: Partial<AddressValue>, extra: Partial<CheckoutState> = {}) {
+    function cancelPendingCheck() {
+      if (!pendingCheck) return;
+      deps.clock.clearTimeout(pendingCheck.timer);
+      pendingCheck.settle();
+      pendingCheck = undefined;
+    }
+
+    /**
+     * Changes the address. A change of the checked part drops the old status and the message that
+     * spoke of it; the caller decides whether and when the new address is checked. True when the
+     * checked part changed.
+     */
+    function changeAddress(next: Partial<AddressValue>, extra: Partial<CheckoutState> = {}): boolean {
       const before = keyNow();
       set({ address: { ...get().address, ...next }, ...extra });
-      if (keyNow() !== before) {
-        set({ locationStatus: undefined });
-        if (focused) void load();
+      if (keyNow() === before) return false;
+      cancelPendingCheck();
+      set({ locationStatus: undefined, message: '' });
+      return true;
+    }
+
+    /** A check whose failure is not reported: the status stays empty and ordering refused. */
+    async function quietCheck(): Promise<LocationCheck | undefined> {
+      try {
+        return await check();
+      } catch {
+        return undefined;
       }
     }
 
@@ -267,11 +309,8 @@ export function createCheckoutModel(deps: Deps) {
       }
       loaded = true;
       set(update);
-      try {
-        await check();
-      } catch {
-        // not reported: the status line stays empty and ordering stays refused
-      }
+      // A partly typed pincode is not sent: its refusal would only be noise.
+      if (pincodeComplete(get().address.pincode)) await quietCheck();
     }
 
     async function loadAddresses() {
@@ -281,15 +320,15 @@ export function createCheckoutModel(deps: Deps) {
         set({ savedAddresses: list });
         if (list.length > 0 && !get().autoSelected) {
           set({ autoSelected: true });
-          pickAddress(list.find((a) => a.is_default === true) ?? list[0]);
+          if (pickAddress(list.find((a) => a.is_default === true) ?? list[0]) && focused) void quietCheck();
         }
       } catch {
         // a failed list leaves the row as it was
       }
     }
 
-    function pickAddress(a: Address) {
-      changeAddress(
+    function pickAddress(a: Address): boolean {
+      return changeAddress(
         { label: a.label, line: a.line, landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat, lng: a.lng },
         { selectedAddressId: a.id },
       );
@@ -348,6 +387,7 @@ export function createCheckoutModel(deps: Deps) {
       dispose() {
         alive = false;
         focused = false;
+        cancelPendingCheck();
       },
       retry() {
         set({ loading: true, loadError: '' });
@@ -358,16 +398,12 @@ export function createCheckoutModel(deps: Deps) {
 
       async pickSaved(a) {
         pickAddress(a);
-        try {
-          const reply = await check();
-          if (reply) set({ message: reply.in_service ? '' : 'This address is outside our service area.' });
-        } catch {
-          // not reported
-        }
+        const reply = await quietCheck();
+        if (reply) set({ message: reply.in_service ? '' : 'This address is outside our service area.' });
       },
 
       pickNew() {
-        changeAddress({ ...DEMO_ADDRESS }, { selectedAddressId: undefined });
+        if (changeAddress({ ...DEMO_ADDRESS }, { selectedAddressId: undefined })) void quietCheck();
       },
 
       setLine(text) {
@@ -378,16 +414,22 @@ export function createCheckoutModel(deps: Deps) {
         changeAddress({ landmark: text }, { selectedAddressId: undefined });
       },
 
-      async setPincode(text) {
+      /** Resolves once the typed pincode's check has answered, or when a later change dropped it. */
+      setPincode(text) {
         const pincode = digitsOnly(text, 6);
-        changeAddress({ pincode }, { selectedAddressId: undefined });
-        if (pincode.length !== 6) return;
-        try {
-          const reply = await check();
-          if (reply) set({ message: pincodeMessage(pincode, reply) });
-        } catch {
-          // not reported
-        }
+        const changed = changeAddress({ pincode }, { selectedAddressId: undefined });
+        if (!changed || !pincodeComplete(pincode)) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          const timer = deps.clock.setTimeout(() => {
+            pendingCheck = undefined;
+            void quietCheck().then((reply) => {
+              // Dropped when the address moved on meanwhile: `check` answers only for the current one.
+              if (reply && alive) set({ message: pincodeMessage(pincode, reply) });
+              resolve();
+            });
+          }, PINCODE_CHECK_DELAY_MS);
+          pendingCheck = { timer, settle: resolve };
+        });
       },
 
       async pickArea(area) {
@@ -397,12 +439,8 @@ export function createCheckoutModel(deps: Deps) {
           lat: toNumber(area.hub_lat) !== 0 ? area.hub_lat : lat,
           lng: toNumber(area.hub_lng) !== 0 ? area.hub_lng : lng,
         });
-        try {
-          const reply = await check();
-          if (reply) set({ message: reply.in_service ? '' : `Pincode ${area.pincode} not serviced.` });
-        } catch {
-          // not reported
-        }
+        const reply = await quietCheck();
+        if (reply) set({ message: reply.in_service ? '' : `Pincode ${area.pincode} not serviced.` });
       },
 
       async useCurrentLocation() {

@@ -1,12 +1,14 @@
-import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
+import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
+import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
@@ -20,8 +22,7 @@ export function HomeView({ model }: { model: HomeModel }) {
     })),
   );
   const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
-  const { width } = useWindowDimensions();
-  const tile = tileWidth(width);
+  const tile = tileWidth(useContentWidth());
 
   if (s.loading || s.loadError) {
     return (
@@ -71,19 +72,25 @@ export function HomeView({ model }: { model: HomeModel }) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
           {s.categories.map((c) => (
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" />
-              <Text style={styles.catName} numberOfLines={1}>
+              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+              <Text style={styles.catName} numberOfLines={2}>
                 {c.name}
               </Text>
             </Pressable>
           ))}
         </ScrollView>
 
-        <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
-        <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+        {s.products.length === 0 ? (
+          <EmptyProducts searchText={s.searchText} testID="home-empty" />
+        ) : (
+          <>
+            <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
+            <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
-        <Text style={styles.section}>All Products</Text>
-        <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+            <Text style={styles.section}>All Products</Text>
+            <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+          </>
+        )}
       </ScrollView>
     </SafeAreaView>
   );

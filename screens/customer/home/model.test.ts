@@ -82,6 +82,14 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
   });
 
+  it('greets by the stored name again on a later focus, after the profile changed it', async () => {
+    const { deps, m } = await loadedHome();
+    expect(m.getState().user?.name).toBe('Asha');
+    await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha Rao' });
+    await m.getState().focus();
+    expect(m.getState().user?.name).toBe('Asha Rao');
+  });
+
   it('counts adds, rereads the cart on focus and ignores a stale count read', async () => {
     const { deps, m } = await loadedHome();
     await Promise.all([m.getState().add(product('1')), m.getState().add(product('1'))]);

@@ -105,12 +105,11 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         return get().load();
       }
       const count = countTurn.next();
-      try {
-        const cart = await deps.cart.getCart();
-        if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
-      } catch {
-        // The badge keeps its number.
-      }
+      // The greeting follows a name changed on another screen: one local read of the session.
+      const [cart, session] = await Promise.all([deps.cart.getCart().catch(() => undefined), deps.session.getAuth().catch(() => undefined)]);
+      if (!alive) return;
+      if (cart && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
+      if (session?.user) set({ user: session.user });
     },
 
     async search(text) {

@@ -41,7 +41,7 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
       </View>
 
       <ScrollView contentContainerStyle={styles.body}>
-        <SafeImage source={p.image} style={styles.image} resizeMode="cover" />
+        <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale />
         <View style={styles.content}>
           <View style={styles.tags}>
             {p.freshness ? (
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   topTitle: { flex: 1, fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
   body: { paddingBottom: spacing.xl },
-  image: { width: '100%', aspectRatio: 1, backgroundColor: colors.surfaceTertiary },
+  // Square on a phone; a wide column keeps the picture from filling the whole window.
+  image: { width: '100%', aspectRatio: 1, maxHeight: 420, backgroundColor: colors.surfaceTertiary },
   content: { padding: spacing.lg, gap: spacing.md },
   tags: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: spacing.sm, paddingVertical: 4, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary },

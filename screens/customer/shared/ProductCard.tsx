@@ -14,7 +14,7 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
   return (
     <Pressable testID={`product-${product.id}`} onPress={onOpen} style={[styles.card, { width }]} accessibilityRole="button" accessibilityLabel={product.name}>
       <View style={styles.picture}>
-        <SafeImage source={product.image} style={styles.image} resizeMode="cover" />
+        <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
         {!inStock ? (
           <View style={styles.veil}>
             <Text style={styles.outOfStock}>Out of Stock</Text>

@@ -3,7 +3,7 @@ import type { Product } from '../../../core/records';
 import { ProductCard } from './ProductCard';
 import { GRID_GAP, GRID_MARGIN } from './storefront';
 
-/** Two tiles to a row, in the order received; it does not scroll by itself. */
+/** Tiles of the given width in rows (two on a phone), in the order received; it does not scroll by itself. */
 export function ProductGrid(props: {
   products: readonly Product[];
   tileWidth: number;

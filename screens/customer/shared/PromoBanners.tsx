@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, radii, spacing } from '../../../theme/tokens';
 import { useDeps, useModel } from '../../shared/DepsContext';
@@ -9,38 +11,57 @@ import { createPromoBannersModel } from './promoBanners';
 const SIDE = 16;
 const ASPECT = 2.2;
 
-/** The home banner carousel, one banner per page; shows nothing without banners. */
+/** The home carousel, one banner per page with a dot per page; shows nothing without banners. */
 export function PromoBanners() {
   const deps = useDeps();
   const model = useModel(() => createPromoBannersModel(deps));
-  const banners = useStore(model, (s) => s.banners);
-  const { width: windowWidth } = useWindowDimensions();
+  const { banners, page } = useStore(model, useShallow(({ banners, page }) => ({ banners, page })));
+  const columnWidth = useContentWidth();
   useEffect(() => {
     void model.getState().load();
     return () => model.getState().dispose();
   }, [model]);
 
   if (banners.length === 0) return null;
-  const width = Math.max(0, windowWidth - 2 * SIDE);
+  const width = Math.max(0, columnWidth - 2 * SIDE);
   const height = width / ASPECT;
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={[styles.carousel, { width, height }]}
-      testID="promo-banners"
-    >
-      {banners.map((banner) => (
-        <Pressable key={banner.id} testID={`banner-${banner.id}`} onPress={() => model.getState().tap(banner)} style={{ width, height }}>
-          <SafeImage source={banner.image} style={[styles.image, { width, height }]} resizeMode="cover" />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={[styles.carousel, { width, height }]}
+        onScroll={(e) => model.getState().scrolled(e.nativeEvent.contentOffset.x, width)}
+        scrollEventThrottle={32}
+        testID="promo-banners"
+      >
+        {banners.map((banner) => (
+          <Pressable key={banner.id} testID={`banner-${banner.id}`} onPress={() => model.getState().tap(banner)} style={{ width, height }}>
+            <SafeImage source={banner.image} style={[styles.image, { width, height }]} resizeMode="cover" noUpscale />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {banners.length > 1 ? (
+        <View style={styles.dots} testID="banner-dots">
+          {banners.map((banner, i) => (
+            <View
+              key={banner.id}
+              style={[styles.dot, i === page && styles.dotOn]}
+              testID={`banner-dot-${i}`}
+              aria-selected={i === page}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   carousel: { alignSelf: 'center', borderRadius: radii.md, marginTop: spacing.lg, flexGrow: 0, backgroundColor: colors.surfaceTertiary },
   image: { borderRadius: radii.md },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: spacing.sm },
+  dot: { width: 6, height: 6, borderRadius: radii.pill, backgroundColor: colors.borderStrong },
+  dotOn: { width: 18, backgroundColor: colors.brand },
 });

@@ -5,6 +5,10 @@ import { bannerTarget } from './storefront';
 
 export interface PromoBannersState {
   banners: Banner[];
+  /** The page in view, for the dots under the carousel. */
+  page: number;
+  /** The carousel scrolled to `offset` with pages `pageWidth` wide. */
+  scrolled(offset: number, pageWidth: number): void;
   load(): Promise<void>;
   tap(banner: Banner): void;
   dispose(): void;
@@ -13,8 +17,14 @@ export interface PromoBannersState {
 /** The home carousel: loaded once per display, a failure leaves it empty (and hidden). */
 export function createPromoBannersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'links'>) {
   let alive = true;
-  return createStore<PromoBannersState>()((set) => ({
+  return createStore<PromoBannersState>()((set, get) => ({
     banners: [],
+    page: 0,
+    scrolled(offset, pageWidth) {
+      if (!(pageWidth > 0)) return;
+      const page = Math.min(Math.max(0, Math.round(offset / pageWidth)), Math.max(0, get().banners.length - 1));
+      if (page !== get().page) set({ page });
+    },
     async load() {
       try {
         const banners = await deps.api.banners();

@@ -115,6 +115,14 @@ describe('banners', () => {
     await failing.getState().load();
     expect(failing.getState().banners).toEqual([]);
   });
+
+  it('marks the dot of the page in view, the last page at most', async () => {
+    const banners = ['b1', 'b2', 'b3'].map((id) => ({ id, image: '', link_type: 'none', link_target: '' }));
+    const m = createPromoBannersModel(fakeDeps({ banners: async () => banners }));
+    await m.getState().load();
+    const at = (offset: number) => (m.getState().scrolled(offset, 358), m.getState().page);
+    expect([at(0), at(170), at(190), at(716), at(5000), at(-40)]).toEqual([0, 0, 1, 2, 2, 0]);
+  });
 });
 
 describe('ADD confirmation look', () => {

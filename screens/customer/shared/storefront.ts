@@ -5,6 +5,7 @@ import { cartTotal, type CartLine } from '../../../core/cart';
 import { fixedHalfUp } from '../../../core/format';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
+import { gridTileWidth, type GridSpec } from '../../../theme/layout';
 import type { RouteParams } from '../../../platform/ports';
 
 /** Search texts shorter than this are not sent as a search term. */
@@ -28,10 +29,17 @@ export function homeSearchQuery(text: string): { q?: string } | null {
 export const GRID_MARGIN = 16;
 export const GRID_GAP = 12;
 
-/** Width of one tile of the two-column grid, 0 while the grid's width is not known. */
+/** Two columns on a phone; a wider column takes more before a tile grows past 240. */
+export const PRODUCT_GRID: GridSpec = { margin: GRID_MARGIN, gap: GRID_GAP, minColumns: 2, maxTile: 240 };
+
+/** Width of one tile of the product grid, 0 while the grid's width is not known. */
 export function tileWidth(gridWidth: number): number {
-  if (!(gridWidth > 0)) return 0;
-  return Math.max(0, Math.floor((gridWidth - 2 * GRID_MARGIN - GRID_GAP) / 2));
+  return gridTileWidth(gridWidth, PRODUCT_GRID);
+}
+
+/** The empty grid's message; the text is quoted as typed, even a single character. */
+export function emptyMessage(searchText: string): string {
+  return searchText ? `No products found for "${searchText}"` : 'No products found';
 }
 
 /** The "% OFF" badge of a product tile: only for a discounted product that is in stock. */

@@ -1,19 +1,26 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
 import { isCod, isPaid } from '../../../core/orderRules';
-import { trackPaymentText } from '../../../core/paymentTexts';
+import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, timeline, type TrackModel } from './model';
+import { couponLabel, itemAmounts, mayCancel, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+
+const TONES: Record<HeadlineTone, { background: string; color: string }> = {
+  waiting: { background: colors.yellowLight, color: colors.yellowDark },
+  moving: { background: colors.brandLight, color: colors.brandDark },
+  done: { background: colors.brand, color: colors.onSurfaceInverse },
+  stopped: { background: colors.errorLight, color: colors.error },
+};
 
 export function TrackView({ model }: { model: TrackModel }) {
   const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
-  const { retry, back, print, now, cancel } = model.getState();
+  const { retry, back, print, now, cancel, callPartner } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -21,14 +28,29 @@ export function TrackView({ model }: { model: TrackModel }) {
   }
 
   const paid = isPaid(order);
+  const outstanding = trackPaymentOutstanding(order);
+  const payColor = paid ? colors.brand : outstanding ? colors.yellowDark : colors.muted;
+  const payBackground = paid ? colors.brandLight : outstanding ? colors.warningLight : colors.surfaceTertiary;
   const address = order.address;
   const steps = timeline(order.status);
+  const headline = trackHeadline(order.status);
+  const tone = TONES[headline.tone];
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
       <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
+        <View style={[styles.headline, { backgroundColor: tone.background }]} testID="track-headline" accessibilityRole="header">
+          <Icon name={headline.icon} size={30} color={tone.color} />
+          <View style={screenStyles.flex}>
+            <Text style={[styles.headlineTitle, { color: tone.color }]} testID={`track-headline-${order.status}`}>
+              {headline.title}
+            </Text>
+            <Text style={[styles.headlineDetail, { color: tone.color }]}>{headline.detail}</Text>
+          </View>
+        </View>
+
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
           <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
@@ -55,9 +77,9 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </View>
 
-        <View style={[styles.payCard, { backgroundColor: paid ? colors.brandLight : colors.warningLight }]} testID="payment-status">
-          <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={paid ? colors.brand : colors.yellowDark} />
-          <Text style={[styles.payText, { color: paid ? colors.brand : colors.yellowDark }]}>{trackPaymentText(order)}</Text>
+        <View style={[styles.payCard, { backgroundColor: payBackground }]} testID="payment-status">
+          <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={payColor} />
+          <Text style={[styles.payText, { color: payColor }]}>{trackPaymentText(order)}</Text>
         </View>
 
         {order.partner_id ? (
@@ -69,9 +91,15 @@ export function TrackView({ model }: { model: TrackModel }) {
                 </Text>
                 <Text style={styles.body}>+91 {order.partner_phone ?? ''}</Text>
               </View>
-              <View style={styles.phoneIcon}>
+              <Pressable
+                onPress={callPartner}
+                style={styles.phoneIcon}
+                testID="partner-call"
+                accessibilityRole="button"
+                accessibilityLabel="Call the delivery partner"
+              >
                 <Icon name="call" size={18} color={colors.brand} />
-              </View>
+              </Pressable>
             </View>
           </SectionCard>
         ) : null}
@@ -146,6 +174,9 @@ export function TrackView({ model }: { model: TrackModel }) {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.xs },
+  headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
+  headlineTitle: { fontSize: font.xxl, fontWeight: '800' },
+  headlineDetail: { fontSize: font.base, fontWeight: '600', marginTop: 2 },
   caption: { fontSize: font.sm, color: colors.muted },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },

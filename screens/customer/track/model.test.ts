@@ -4,7 +4,7 @@ import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { couponLabel, createTrackModel, itemAmounts, mayCancel, timeline } from './model';
+import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, timeline, trackHeadline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -47,6 +47,20 @@ describe('order texts', () => {
   it('names the coupon when it has a code', () => {
     expect(couponLabel({ coupon_code: 'FRESH20' })).toBe('Coupon (FRESH20)');
     expect(couponLabel({ coupon_code: null })).toBe('Coupon ');
+  });
+});
+
+describe('headline', () => {
+  it.each([
+    ['placed', 'Order placed', 'waiting'],
+    ['confirmed', 'Order confirmed', 'moving'],
+    ['packed', 'Packed', 'moving'],
+    ['out_for_delivery', 'On its way', 'moving'],
+    ['delivered', 'Delivered', 'done'],
+    ['cancelled', 'Cancelled', 'stopped'],
+    ['something_new', 'Order placed', 'waiting'],
+  ])('%s leads with "%s" (%s)', (status, title, tone) => {
+    expect(trackHeadline(status)).toMatchObject({ title, tone });
   });
 });
 
@@ -170,6 +184,36 @@ describe('tracking model', () => {
     await flushPromises();
     m.getState().print();
     expect(deps.printed).toEqual([{ order: order(), kind: 'invoice' }]);
+  });
+});
+
+describe('calling the partner', () => {
+  it.each([
+    ['9876543210', 'tel:+919876543210'],
+    ['98765 43210', 'tel:+919876543210'],
+    ['+919876543210', 'tel:919876543210'],
+    ['', null],
+    [null, null],
+  ])('%j dials %j', (phone, url) => {
+    expect(dialUrl(phone)).toBe(url);
+  });
+
+  it('opens the dialler through the links port, or says why it cannot', async () => {
+    let reply = order({ partner_id: 'p1', partner_name: 'Ravi', partner_phone: '4375833311' });
+    const deps = fakeDeps({ getOrder: async () => reply });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    m.getState().callPartner();
+    await flushPromises();
+    expect(deps.opened).toEqual(['tel:+914375833311']);
+
+    reply = order({ partner_id: 'p1', partner_name: 'Ravi', partner_phone: null });
+    await deps.clock.tick(4000);
+    m.getState().callPartner();
+    expect(deps.alert.last()).toMatchObject({ title: 'Cannot call', message: NO_PARTNER_PHONE });
+    expect(deps.opened).toHaveLength(1);
+    m.getState().blur();
   });
 });
 

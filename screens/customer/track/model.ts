@@ -22,6 +22,8 @@ export interface TrackState extends ScreenModel<TrackParams> {
   retry(): void;
   cancel(): void;
   print(): void;
+  /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
+  callPartner(): void;
   back(): void;
   /** The clock's time, for the cancel window. */
   now(): number;
@@ -64,10 +66,43 @@ export function mayCancel(order: Order | undefined, nowMs: number): boolean {
   return order ? canCancel(order, nowMs) : false;
 }
 
+export type HeadlineTone = 'waiting' | 'moving' | 'done' | 'stopped';
+
+export interface TrackHeadline {
+  title: string;
+  detail: string;
+  icon: string;
+  /** The colour family: amber while waiting, green while moving or done, red when stopped. */
+  tone: HeadlineTone;
+}
+
+const HEADLINES: Record<string, TrackHeadline> = {
+  placed: { title: 'Order placed', detail: 'Waiting for the store to confirm it', icon: 'receipt', tone: 'waiting' },
+  confirmed: { title: 'Order confirmed', detail: 'The store is getting it ready', icon: 'checkmark-circle', tone: 'moving' },
+  packed: { title: 'Packed', detail: 'Ready to leave with a delivery partner', icon: 'cube', tone: 'moving' },
+  out_for_delivery: { title: 'On its way', detail: 'Your delivery partner is bringing it now', icon: 'bicycle', tone: 'moving' },
+  delivered: { title: 'Delivered', detail: 'Your order has been handed over', icon: 'checkmark-done-circle', tone: 'done' },
+  cancelled: { title: 'Cancelled', detail: 'This order will not be delivered', icon: 'close-circle', tone: 'stopped' },
+};
+
+/** What the screen leads with: the order's state in words. A status the app does not know reads as placed. */
+export function trackHeadline(status: string | null | undefined): TrackHeadline {
+  return HEADLINES[status ?? ''] ?? HEADLINES.placed;
+}
+
+/** The dial address of a 10-digit Indian number as shown ("+91 {phone}"); null when there is no number. */
+export function dialUrl(phone: string | null | undefined): string | null {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  if (digits.length === 0) return null;
+  return `tel:${digits.length === 10 ? `+91${digits}` : digits}`;
+}
+
+export const NO_PARTNER_PHONE = 'The delivery partner has no phone number on record yet.';
+
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -148,6 +183,15 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         const order = get().order;
         // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
         if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
+      },
+
+      callPartner() {
+        const url = dialUrl(get().order?.partner_phone);
+        if (!url) {
+          deps.alert.alert('Cannot call', NO_PARTNER_PHONE);
+          return;
+        }
+        void deps.links.openUrl(url).catch(() => deps.alert.alert('Cannot call', `Could not open the dialler for ${url.slice(4)}.`));
       },
 
       back: () => deps.nav.back(),
