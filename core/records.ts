@@ -1,275 +1,148 @@
 // Records exchanged with the backend, and the words and discounts the screens show for them.
 // The order and payment rules themselves live in orderRules. No platform code here.
 
+import type { Static } from 'typebox';
+import type * as Contract from '../server/contract';
 import type { ColorName } from '../theme/tokens';
 import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from './orderRules';
 
 export type { OrderStatus, PaymentMethod, Role };
 
-export interface User {
-  id: string;
-  name?: string | null;
-  phone: string;
-  role: Role;
-  email?: string | null;
-  dob?: string | null;
-  /** The users list also receives "1" and 1 here: read it with `isActiveFlag`. */
-  is_active?: boolean | string | number | null;
-  is_online?: boolean | null;
-  /** `partners` replies only. */
-  active_orders?: number | null;
-}
+// The records are the backend's reply schemas (server/contract), taken as types only: no schema
+// code reaches the app. The app reads them tolerantly, as its screens guard every field:
+// - a field the backend may send as null may also be missing (`Tolerant`);
+// - fields the backend sends beyond those the screens read are optional (`WithOptional`);
+// - a few fields also take values the app does not know yet (`| string`), shown with a fallback.
 
-export interface OrderItem {
-  product_id: string;
-  name: string;
-  image?: string | null;
-  price: number;
-  mrp?: number | null;
-  unit: string;
-  quantity: number;
-}
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-export interface OrderAddress {
-  label?: string | null;
-  line: string;
-  landmark?: string | null;
-  pincode?: string | null;
-}
+/** A field whose value may be null may also be left out. */
+type Tolerant<T> = Simplify<
+  { [K in keyof T as null extends T[K] ? never : K]: T[K] } & { [K in keyof T as null extends T[K] ? K : never]?: T[K] }
+>;
 
-export interface StatusHistoryEntry {
-  status: OrderStatus | string;
-  at: string;
-}
+/** T with the listed keys optional. */
+type WithOptional<T, K extends keyof T> = Simplify<Omit<T, K> & Partial<Pick<T, K>>>;
 
-export interface Order {
-  id: string;
-  order_number: string | number;
-  status: OrderStatus | string;
-  status_history?: StatusHistoryEntry[] | null;
-  created_at: string;
-  items: OrderItem[];
-  subtotal: number;
-  delivery_fee: number;
-  tax: number;
-  discount_amount: number;
-  coupon_code?: string | null;
-  total: number;
-  payment_method: PaymentMethod | string;
-  payment_status: string;
-  address?: OrderAddress | null;
-  slot_label: string;
-  slot_window: string;
-  special_instructions?: string | null;
-  delivery_otp: string;
-  delivery_photo?: string | null;
-  customer_name: string;
-  customer_phone: string;
-  partner_id?: string | null;
-  partner_name?: string | null;
-  partner_phone?: string | null;
-}
+/** T with the fields of U read as U gives them; U names only fields that T has. */
+type Override<T, U extends { [K in keyof U]: K extends keyof T ? unknown : never }> = Simplify<Omit<T, keyof U> & U>;
 
-export interface Product {
-  id: string;
-  name: string;
-  category_id: string;
-  image: string;
-  price: number;
-  mrp?: number | null;
-  unit: string;
-  description: string;
-  in_stock: boolean;
-  /** Absent counts as true. */
-  is_veg?: boolean | null;
-  freshness?: string | null;
-}
+type Read<T, Extra extends keyof T = never> = Tolerant<WithOptional<T, Extra>>;
 
-export interface Category {
-  id: string;
-  name: string;
-  icon: string;
-  image: string;
-  display_order: number;
-  is_active: boolean;
-}
+export type User = Override<
+  Read<Static<typeof Contract.UserRecord>, 'created_at'>,
+  {
+    /** The users list also receives "1" and 1 here: read it with `isActiveFlag`. */
+    is_active?: boolean | string | number | null;
+    is_online?: boolean | null;
+  }
+>;
+
+export type OrderItem = Read<Static<typeof Contract.OrderItemRecord>>;
+
+export type OrderAddress = Read<Static<typeof Contract.OrderAddressRecord>>;
+
+export type StatusHistoryEntry = Override<Static<typeof Contract.StatusHistoryEntry>, { status: OrderStatus | string }>;
+
+export type Order = Override<
+  Read<Static<typeof Contract.OrderRecord>, 'updated_at' | 'payment_id' | 'delivered_at'>,
+  {
+    order_number: number | string;
+    status: OrderStatus | string;
+    status_history?: StatusHistoryEntry[] | null;
+    items: OrderItem[];
+    /** Every method but "cod" counts as online. */
+    payment_method: PaymentMethod | string;
+    address?: OrderAddress | null;
+  }
+>;
+
+export type Product = Override<
+  Read<Static<typeof Contract.ProductRecord>>,
+  {
+    /** Absent counts as true. */
+    is_veg?: boolean | null;
+    freshness?: string | null;
+  }
+>;
+
+export type Category = Read<Static<typeof Contract.CategoryRecord>>;
 
 export type AddressLabel = 'Home' | 'Work' | 'Other';
 
-export interface Address {
-  id: string;
-  label: AddressLabel | string;
-  line: string;
-  landmark: string;
-  pincode: string;
-  lat: number;
-  lng: number;
-  is_default: boolean;
-}
+export type Address = Override<Read<Static<typeof Contract.AddressRecord>>, { label: AddressLabel | string }>;
 
-export type CouponType = 'flat' | 'percent';
+export type CouponType = Static<typeof Contract.CouponRecord>['type'];
 
-export interface Coupon {
-  code: string;
-  type: CouponType | string;
-  value: number;
-  min_order_value: number;
-  max_discount?: number | null;
-  usage_limit?: number | null;
-  used_count?: number;
-  expires_at?: string | null;
-  is_active: boolean;
-}
+export type Coupon = Override<Read<Static<typeof Contract.CouponRecord>, 'used_count'>, { type: CouponType | string }>;
 
-export type BannerLinkType = 'none' | 'category' | 'product' | 'url';
+export type BannerLinkType = Static<typeof Contract.BannerRecord>['link_type'];
 
-export interface Banner {
-  id: string;
-  image: string;
-  link_type: BannerLinkType | string;
-  link_target: string;
-  display_order: number;
-  is_active: boolean;
-}
+export type Banner = Override<Read<Static<typeof Contract.BannerRecord>>, { link_type: BannerLinkType | string }>;
 
-export interface ServiceArea {
-  pincode: string;
-  area_name: string;
-  city: string;
-  hub_lat: number;
-  hub_lng: number;
-  radius_km: number;
-  enabled: boolean;
-}
+export type ServiceArea = Read<Static<typeof Contract.ServiceAreaRecord>>;
 
-export interface StoreSettings {
-  delivery_fee: number;
-  free_delivery_min: number;
-  min_order_value: number;
-  tax_percent: number;
-  cod_enabled: boolean;
-  logo_url?: string | null;
-  help_phone?: string | null;
-  help_whatsapp?: string | null;
-  help_email?: string | null;
-  help_chat_url?: string | null;
-}
+export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>>;
 
-export interface DeliverySlot {
-  slot_label: string;
-  slot_window: string;
-}
+export type DeliverySlot = Read<Static<typeof Contract.DeliverySlot>>;
 
-export interface AppNotification {
-  id: string;
-  title: string;
-  body: string;
-  created_at: string;
-  read: boolean;
-  data?: { order_id?: string | null; [key: string]: unknown } | null;
-}
+export type AppNotification = Read<Static<typeof Contract.NotificationRecord>>;
 
-export interface Review {
-  id: string;
-  product_name: string;
-  rating: number;
-  comment?: string | null;
-  customer_name?: string | null;
-  created_at: string;
-}
+export type Review = Read<Static<typeof Contract.ReviewRecord>, 'product_id' | 'order_id'>;
 
 export type PageSlug = 'landing' | 'about' | 'terms' | 'privacy' | 'refund';
 
-export interface ContentPage {
-  slug: PageSlug | string;
-  title: string;
-  content: string;
-}
+export type ContentPage = Override<Read<Static<typeof Contract.ContentPageRecord>>, { slug: PageSlug | string }>;
 
 // Replies that are not stored records.
 
-export interface OtpChallenge {
-  /** Present only while the backend runs in demo mode. */
-  otp?: string | null;
-}
+/** `otp` only while the backend runs its one-time codes in demo mode. */
+export type OtpChallenge = Read<Static<typeof Contract.OtpChallenge>, 'sent'>;
 
-export interface AuthResult {
-  token: string;
-  user: User;
-}
+export type AuthResult = Override<Static<typeof Contract.AuthResult>, { user: User }>;
 
-export interface LocationCheck {
-  in_service: boolean;
-  reason?: 'pincode_disabled' | string | null;
-  pincode?: string | null;
-  distance_km: number;
-  radius_km: number;
-}
+export type LocationCheck = Override<
+  Read<Static<typeof Contract.LocationCheck>>,
+  { reason?: Static<typeof Contract.LocationCheck>['reason'] | string | null }
+>;
 
-export interface CouponValidation {
-  code: string;
-  discount: number;
-}
+export type CouponValidation = Read<Static<typeof Contract.CouponValidation>, 'type' | 'value'>;
 
-export interface NotificationList {
-  items: AppNotification[];
-  unread_count: number;
-}
+export type NotificationList = Override<Static<typeof Contract.NotificationList>, { items: AppNotification[] }>;
 
-export interface AdminMetrics {
-  today_revenue: number;
-  today_orders: number;
-  pending_orders: number;
-  delivered_today: number;
-  slot_breakdown: { morning: number; evening: number };
-  active_partners: number;
-  cod_today: number;
-  top_products: { name: string; qty: number }[];
-}
+export type AdminMetrics = Read<Static<typeof Contract.AdminMetrics>>;
 
-export interface DeliveryReportPartner {
-  id: string;
-  name?: string | null;
-  phone: string;
-  is_online: boolean;
-  delivered_count: number;
-  active_count: number;
-  avg_delivery_minutes?: number | null;
-  cod_collected: number;
-  online_collected: number;
-}
+export type DeliveryReportPartner = Override<
+  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active'>,
+  { name?: string | null }
+>;
 
-export interface DeliveryReportData {
-  overview: {
-    total_delivered: number;
-    delivered_today: number;
-    avg_delivery_minutes?: number | null;
-    total_cod_collected: number;
-    total_online_collected: number;
-  };
-  partners: DeliveryReportPartner[];
-}
+export type DeliveryReportData = Override<Static<typeof Contract.DeliveryReportData>, { partners: DeliveryReportPartner[] }>;
 
 /** Nothing in it is read: the call only has to succeed before an online order is created. */
-export type PaymentConfig = Record<string, unknown>;
+export type PaymentConfig = Partial<Static<typeof Contract.PaymentConfig>>;
 
-export interface PaymentKeys {
-  key_id?: string | null;
-  /** Absent counts as true. */
-  is_test_mode?: boolean | null;
-}
+export type PaymentKeys = Override<
+  Static<typeof Contract.PaymentKeys>,
+  {
+    /** "" or absent when not set. */
+    key_id?: string | null;
+    /** Absent counts as true. */
+    is_test_mode?: boolean | null;
+  }
+>;
 
-export type SmsMode = 'demo' | 'production';
+export type SmsMode = Static<typeof Contract.SmsSettings>['mode'];
 
-export interface SmsSettings {
-  /** Absent counts as "demo". */
-  mode?: SmsMode | null;
-  has_api_key: boolean;
-}
+export type SmsSettings = Override<
+  Static<typeof Contract.SmsSettings>,
+  {
+    /** Absent counts as "demo". */
+    mode?: SmsMode | null;
+  }
+>;
 
-export interface UploadResult {
-  url: string;
-}
+export type UploadResult = Static<typeof Contract.UploadResult>;
 
 // Order statuses and their words.
 

@@ -7,9 +7,11 @@ import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentP
 import type { AppContext } from './lib/context';
 import { SecretBox, safeEqual } from './lib/crypto';
 import { HttpError } from './lib/errors';
+import { escapeHtml } from './lib/html';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
+import { repositories } from './repos';
 import { seedIfEmpty } from './seed';
 import { registerWeb, webNotFound } from './routes/web';
 import authRoutes from './routes/auth';
@@ -72,6 +74,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   const ctx: AppContext = {
     config,
     db: handle.db,
+    repos: repositories(handle.db),
     clock: deps.clock ?? systemClock,
     secrets: SecretBox.fromConfig(config),
     sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
@@ -107,10 +110,12 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   // A callback hook, not an async one: it runs on every request.
   app.addHook('onRequest', (request, _reply, done) => {
-    if ((!request.url.startsWith('/api/') && request.url !== '/api') || request.routeOptions.config?.public) return done();
-    const key = request.headers['x-api-key'];
-    if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
-    done();
+    if ((request.url.startsWith('/api/') || request.url === '/api') && !request.routeOptions.config?.public) {
+      const key = request.headers['x-api-key'];
+      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
+    }
+    // No cached read may answer this request from before a commit that another process made first.
+    handle.afterCommitCheck(done);
   });
 
   if (deps.log || config.logRequests) {
@@ -177,6 +182,6 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 }
 
 function errorPage(detail: string): string {
-  const safe = detail.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const safe = escapeHtml(detail);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>RIDODID</title></head><body style="font-family:system-ui,sans-serif;padding:24px;text-align:center"><h2>Payment unavailable</h2><p data-testid="payment-error">${safe}</p></body></html>`;
 }

@@ -5,12 +5,13 @@ import path from 'node:path';
 import type { AppContext } from './lib/context';
 import { fourDigits, newId } from './lib/crypto';
 import { computeBill } from './lib/money';
-import { insertOrder, nextOrderNumber, STATUS_TITLES, statusBody } from './lib/orders';
+import { STATUS_TITLES } from '../core/orderRules';
+import { statusBody } from './lib/orders';
 import { drawPng, hexRgb, mix, type Rgb, type Shape } from './lib/png';
 import type { OrderItem, OrderStatus } from './lib/records';
 import { updateStoreSettings } from './lib/settings';
 import { slotFor } from './lib/time';
-import { createUser, findUserByPhone } from './lib/users';
+import { createUser } from './lib/users';
 
 export const DEMO_CUSTOMER_PHONE = '6365492329';
 export const DEMO_PARTNER_PHONE = '4375833311';
@@ -381,8 +382,8 @@ async function seedDemo(ctx: AppContext): Promise<void> {
   });
   await updateStoreSettings(db, DEMO_SETTINGS);
 
-  const customer = (await findUserByPhone(ctx, DEMO_CUSTOMER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER_PHONE, role: 'customer', name: 'Asha' }));
-  const partner = (await findUserByPhone(ctx, DEMO_PARTNER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_PARTNER_PHONE, role: 'delivery_partner', name: 'Ravi Kumar' }));
+  const customer = (await ctx.repos.users.findByPhone(DEMO_CUSTOMER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER_PHONE, role: 'customer', name: 'Asha' }));
+  const partner = (await ctx.repos.users.findByPhone(DEMO_PARTNER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_PARTNER_PHONE, role: 'delivery_partner', name: 'Ravi Kumar' }));
   const home = {
     id: newId(),
     user_id: customer.id,
@@ -423,10 +424,9 @@ async function seedDemo(ctx: AppContext): Promise<void> {
     const delivered = o.status === 'delivered';
     const slot = slotFor(created, ctx.config.timeZone);
     await db.transaction().execute(async (trx) => {
-      const orderNumber = await nextOrderNumber(trx);
+      const orderNumber = await ctx.repos.orders.nextNumber(trx);
       const id = newId();
-      await insertOrder(
-        trx,
+      await ctx.repos.orders.insert(
         {
           id,
           order_number: orderNumber,
@@ -459,6 +459,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
           updated_at: last,
         },
         o.items,
+        trx,
       );
       for (const h of history) {
         await trx

@@ -2,6 +2,11 @@
 // Seeds 200 products and 10,000 orders into a temporary database, then drives with autocannon
 // the tracking poll, the product list, the admin order board and a bare Fastify route.
 // BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 100) change the load.
+// BENCH_BASE=<another checkout of this repository, with its node_modules> also starts that
+// checkout's server and measures both in the same run, alternating, BENCH_ROUNDS times (default
+// 3), so a change can be judged against the code it started from:
+//   git worktree add /tmp/bench-base <commit> && (cd /tmp/bench-base && npm ci)
+//   BENCH_BASE=/tmp/bench-base npm run bench:backend
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +25,8 @@ import type { OrdersTable } from '../db/schema';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
+const BASE = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : '';
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || (BASE ? 3 : 1)));
 const PRODUCTS = 200;
 const ORDERS = 10_000;
 const CUSTOMERS = 500;
@@ -160,46 +167,123 @@ async function serve(): Promise<void> {
   });
 }
 
-async function drive(): Promise<void> {
-  const child = fork(new URL(import.meta.url).pathname, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit' });
-  const t: Target = await new Promise((resolve, reject) => {
+interface Server {
+  child: ReturnType<typeof fork>;
+  target: Target;
+}
+
+/** Starts a server process from a bench file (this one, or the same file of another checkout). */
+async function startServer(file: string, cwd?: string): Promise<Server> {
+  const child = fork(file, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit', cwd });
+  const target: Target = await new Promise((resolve, reject) => {
     child.on('message', (m: { ready?: Target }) => m.ready && resolve(m.ready));
-    child.on('exit', (code) => reject(new Error(`server process ended (${code})`)));
+    child.on('exit', (code) => reject(new Error(`server process ${file} ended (${code})`)));
   });
-  const { apiBase, bareBase, customerToken, adminToken } = t;
+  return { child, target };
+}
+
+async function stopServer(s: Server): Promise<void> {
+  s.child.removeAllListeners('exit');
+  s.child.send({ stop: true });
+  await new Promise((r) => s.child.once('exit', r));
+}
+
+interface Run {
+  name: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+function runsOf(t: Target): Run[] {
   const key = { 'X-Api-Key': t.apiKey, 'Content-Type': 'application/json' };
-  const listSize = async (url: string, token?: string) => {
-    const res = await fetch(url, { headers: { ...key, ...(token ? { Authorization: `Bearer ${token}` } : {}) } });
+  return [
+    { name: 'bare Fastify route', url: `${t.bareBase}/bare`, headers: {} },
+    { name: 'GET /api/orders/{id} (customer)', url: `${t.apiBase}/api/orders/${t.orderId}`, headers: { ...key, Authorization: `Bearer ${t.customerToken}` } },
+    { name: 'GET /api/products', url: `${t.apiBase}/api/products`, headers: key },
+    { name: 'GET /api/orders (admin)', url: `${t.apiBase}/api/orders`, headers: { ...key, Authorization: `Bearer ${t.adminToken}` } },
+  ];
+}
+
+async function replySizes(runs: Run[]): Promise<string> {
+  const size = async (r: Run) => {
+    const res = await fetch(r.url, { headers: r.headers });
     const text = await res.text();
     const body = JSON.parse(text);
     return `${res.status}, ${Array.isArray(body) ? `${body.length} records, ` : ''}${(text.length / 1024).toFixed(1)} KB`;
   };
-  const runs = [
-    { name: 'bare Fastify route', url: `${bareBase}/bare`, headers: {} as Record<string, string> },
-    { name: 'GET /api/orders/{id} (customer)', url: `${apiBase}/api/orders/${t.orderId}`, headers: { ...key, Authorization: `Bearer ${customerToken}` } },
-    { name: 'GET /api/products', url: `${apiBase}/api/products`, headers: key },
-    { name: 'GET /api/orders (admin)', url: `${apiBase}/api/orders`, headers: { ...key, Authorization: `Bearer ${adminToken}` } },
-  ];
-  console.log(`reply sizes: order ${await listSize(runs[1].url, customerToken)}; products ${await listSize(runs[2].url)}; admin orders ${await listSize(runs[3].url, adminToken)}`);
-  console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route\n`);
+  return `order ${await size(runs[1])}; products ${await size(runs[2])}; admin orders ${await size(runs[3])}`;
+}
 
-  const results: { name: string; rps: number; p99: number; avg: number; errors: number }[] = [];
-  for (const r of runs) {
-    // A short warm-up so JIT and statement caches are ready.
-    await autocannon({ url: r.url, headers: r.headers, connections: 10, duration: 1 });
-    const out = await autocannon({ url: r.url, headers: r.headers, connections: CONNECTIONS, duration: SECONDS });
-    results.push({ name: r.name, rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts });
+interface Measured {
+  rps: number;
+  p99: number;
+  avg: number;
+  errors: number;
+}
+
+async function measure(r: Run): Promise<Measured> {
+  // A short warm-up so JIT and statement caches are ready.
+  await autocannon({ url: r.url, headers: r.headers, connections: 10, duration: 1 });
+  const out = await autocannon({ url: r.url, headers: r.headers, connections: CONNECTIONS, duration: SECONDS });
+  return { rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const pad = (s: string, n: number) => s.padEnd(n);
+
+async function drive(): Promise<void> {
+  const self = new URL(import.meta.url).pathname;
+  const tree = await startServer(self);
+  const base = BASE ? await startServer(path.join(BASE, 'server/bench/bench.ts'), BASE) : null;
+  const sides = base ? [{ label: 'base', server: base }, { label: 'this', server: tree }] : [{ label: 'this', server: tree }];
+  for (const side of sides) console.log(`reply sizes (${side.label}): ${await replySizes(runsOf(side.server.target))}`);
+  console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route and side, ${ROUNDS} round${ROUNDS === 1 ? '' : 's'}${base ? `, base ${BASE}` : ''}\n`);
+
+  const routes = runsOf(tree.target).map((r) => r.name);
+  const results = new Map<string, Measured[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate which side goes first, so a drift over the run touches both alike.
+    const order = round % 2 ? [...sides].reverse() : sides;
+    for (let i = 0; i < routes.length; i++) {
+      for (const side of order) {
+        const key = `${side.label}|${i}`;
+        const m = await measure(runsOf(side.server.target)[i]);
+        results.set(key, [...(results.get(key) ?? []), m]);
+      }
+    }
   }
-  const bareRps = results[0].rps;
-  const pad = (s: string, n: number) => s.padEnd(n);
-  console.log(`${pad('route', 34)}${pad('req/s', 10)}${pad('p99 ms', 9)}${pad('avg ms', 9)}${pad('vs bare', 9)}errors`);
-  for (const r of results) {
-    console.log(`${pad(r.name, 34)}${pad(r.rps.toFixed(0), 10)}${pad(String(r.p99), 9)}${pad(r.avg.toFixed(2), 9)}${pad(`${((r.rps / bareRps) * 100).toFixed(0)} %`, 9)}${r.errors}`);
+  const summary = (label: string, i: number) => {
+    const ms = results.get(`${label}|${i}`)!;
+    return { rps: median(ms.map((m) => m.rps)), p99: median(ms.map((m) => m.p99)), avg: median(ms.map((m) => m.avg)), errors: ms.reduce((s, m) => s + m.errors, 0) };
+  };
+
+  if (!base) {
+    const bareRps = summary('this', 0).rps;
+    console.log(`${pad('route', 34)}${pad('req/s', 10)}${pad('p99 ms', 9)}${pad('avg ms', 9)}${pad('vs bare', 9)}errors`);
+    routes.forEach((name, i) => {
+      const r = summary('this', i);
+      console.log(`${pad(name, 34)}${pad(r.rps.toFixed(0), 10)}${pad(String(r.p99), 9)}${pad(r.avg.toFixed(2), 9)}${pad(`${((r.rps / bareRps) * 100).toFixed(0)} %`, 9)}${r.errors}`);
+    });
+  } else {
+    console.log(`req/s: median of ${ROUNDS} rounds; change: median of the per-round changes`);
+    console.log(`${pad('route', 34)}${pad('base req/s', 12)}${pad('this req/s', 12)}${pad('change', 9)}${pad('base p99', 10)}${pad('this p99', 10)}errors  req/s per round (base | this)`);
+    routes.forEach((name, i) => {
+      const a = summary('base', i);
+      const b = summary('this', i);
+      const rounds = (label: string) => results.get(`${label}|${i}`)!.map((m) => m.rps.toFixed(0)).join(' ');
+      // Each round measures both sides back to back: the median of the per-round ratios is
+      // steadier than the ratio of the medians when the machine's speed drifts.
+      const ratios = results.get(`this|${i}`)!.map((m, r) => m.rps / results.get(`base|${i}`)![r].rps - 1);
+      const delta = median(ratios) * 100;
+      const change = `${delta >= 0 ? '+' : ''}${delta.toFixed(1)} %`;
+      console.log(`${pad(name, 34)}${pad(a.rps.toFixed(0), 12)}${pad(b.rps.toFixed(0), 12)}${pad(change, 9)}${pad(String(a.p99), 10)}${pad(String(b.p99), 10)}${pad(String(a.errors + b.errors), 8)}${rounds('base')} | ${rounds('this')}`);
+    });
   }
 
-  child.removeAllListeners('exit');
-  child.send({ stop: true });
-  await new Promise((r) => child.once('exit', r));
+  for (const side of sides) await stopServer(side.server);
 }
 
 (process.argv.includes('--serve') ? serve() : drive()).catch((err) => {

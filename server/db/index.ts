@@ -10,12 +10,23 @@ export type { Database } from './schema';
 
 export interface DbHandle {
   db: Db;
+  /**
+   * Calls `done` once the cached reads have checked for commits by other connections (another
+   * process on the same file) made before this call. Every request waits for it before it reads.
+   */
+  afterCommitCheck(done: () => void): void;
   close(): Promise<void>;
 }
 
+/** How current the cached reads are: a number that changes whenever anything may have been written. */
+interface WriteClock {
+  now(): number;
+}
+
 /**
- * Opens the embedded SQLite store. Everything SQLite-specific (pragmas, statement cache) stays
- * here; the rest of the server speaks Kysely, so a PostgreSQL dialect can be dropped in.
+ * Opens the embedded SQLite store. Everything SQLite-specific (pragmas, statement cache, the
+ * write clock of the read cache) stays here; the rest of the server speaks Kysely, so a
+ * PostgreSQL dialect can be dropped in.
  */
 export function openDatabase(file: string): DbHandle {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -25,10 +36,48 @@ export function openDatabase(file: string): DbHandle {
   raw.pragma('busy_timeout = 5000');
   raw.pragma('synchronous = NORMAL');
 
+  // The write clock ticks on every write statement of this connection (a rolled-back one too),
+  // and when SQLite's data_version says that another connection committed. Reading
+  // data_version opens a read transaction (two lock calls to the system, as dear as a small
+  // query), so requests wait for one shared check: those that start during an event-loop turn
+  // go on together in its check phase, after one read of data_version that follows all their
+  // starts. A request that starts after another process committed therefore always sees that
+  // commit. Reads outside a request check once per turn.
+  const dataVersion = raw.prepare('PRAGMA data_version').pluck();
+  let ticks = 0;
+  let seen = dataVersion.get();
+  let checked = false;
+  const turnEnded = () => {
+    checked = false;
+  };
+  const check = () => {
+    if (!raw.open) return;
+    const v = dataVersion.get();
+    if (v !== seen) {
+      seen = v;
+      ticks++;
+    }
+    if (!checked) {
+      checked = true;
+      setImmediate(turnEnded);
+    }
+  };
+  const clock: WriteClock = {
+    now() {
+      if (!checked) check();
+      return ticks;
+    },
+  };
+  let waiting: (() => void)[] = [];
+  const releaseWaiting = () => {
+    const ready = waiting;
+    waiting = [];
+    check();
+    for (const done of ready) done();
+  };
+
   // Kysely prepares every query anew; reusing compiled statements keeps the hot reads cheap.
   const cache = new Map<string, unknown>();
-  // Every write statement bumps the data version, so reads can be cached until anything changes.
-  const state = { version: 0 };
   const database = {
     close: () => raw.close(),
     get inTransaction() {
@@ -44,11 +93,11 @@ export function openDatabase(file: string): DbHandle {
               // "update ... returning" is a reader that writes: keep its reader flag.
               reader: prepared.reader,
               run(params: unknown[]) {
-                state.version++;
+                ticks++;
                 return prepared.run(params);
               },
               all(params: unknown[]) {
-                state.version++;
+                ticks++;
                 return prepared.all(params);
               },
             };
@@ -60,9 +109,12 @@ export function openDatabase(file: string): DbHandle {
   };
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: database as never }) });
   rawOf.set(db, raw);
-  versionOf.set(db, state);
+  clockOf.set(db, clock);
   return {
     db,
+    afterCommitCheck(done) {
+      if (waiting.push(done) === 1) setImmediate(releaseWaiting);
+    },
     async close() {
       await db.destroy();
     },
@@ -70,25 +122,26 @@ export function openDatabase(file: string): DbHandle {
 }
 
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
-const versionOf = new WeakMap<Db, { version: number }>();
+const clockOf = new WeakMap<Db, WriteClock>();
 
 /**
- * Reads kept in memory until the next write of any kind to the store (a catalogue, an order that
- * a screen polls). The version is taken before the load, so a write during the load makes the
- * next call load again. Only stores that count their writes cache (SQLite here).
+ * Reads kept in memory until the next write of any kind to the store, by this server or by
+ * another connection (a catalogue, an order that a screen polls). The clock is read before the
+ * load, so a write during the load makes the next call load again. Only stores with a write
+ * clock cache (SQLite here); on others every call loads. For repositories only.
  */
 export function readCache<T>(db: Db, maxEntries = 2000) {
-  const state = versionOf.get(db);
+  const clock = clockOf.get(db);
   const entries = new Map<string, { version: number; value: T }>();
   return {
     /** The cached value while nothing was written since it was loaded; undefined otherwise. */
     peek(key: string): T | undefined {
-      const hit = state && entries.get(key);
-      return hit && hit.version === state.version ? hit.value : undefined;
+      const hit = clock && entries.get(key);
+      return hit && hit.version === clock.now() ? hit.value : undefined;
     },
     async get(key: string, load: () => Promise<T>): Promise<T> {
-      if (!state) return load();
-      const version = state.version;
+      if (!clock) return load();
+      const version = clock.now();
       const hit = entries.get(key);
       if (hit && hit.version === version) return hit.value;
       const value = await load();
@@ -103,15 +156,21 @@ export function readCache<T>(db: Db, maxEntries = 2000) {
  * A read built and compiled once, run with fresh positional parameters (in the order the query
  * builder bound them). On SQLite it runs the prepared statement directly while no transaction is
  * open on the connection (a synchronous read cannot interleave with another query then); inside
- * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads.
+ * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads of
+ * repositories.
  */
 export function preparedRead<R>(db: Db, query: Compilable<R>): (params: readonly unknown[]) => Promise<R[]> {
   const compiled = query.compile();
   const raw = rawOf.get(db);
   const viaKysely = async (params: readonly unknown[]) => (await db.executeQuery<R>({ ...compiled, parameters: params })).rows;
   if (!raw) return viaKysely;
-  const stmt = raw.prepare(compiled.sql);
-  return (params) => (raw.inTransaction ? viaKysely(params) : Promise.resolve(stmt.all(params as unknown[]) as R[]));
+  // Prepared on first use: repositories are built before the migrations have made the tables.
+  let stmt: BetterSqlite3.Statement | undefined;
+  return (params) => {
+    if (raw.inTransaction) return viaKysely(params);
+    stmt ??= raw.prepare(compiled.sql);
+    return Promise.resolve(stmt.all(params as unknown[]) as R[]);
+  };
 }
 
 export async function migrate(db: Db): Promise<void> {
@@ -122,14 +181,6 @@ export async function migrate(db: Db): Promise<void> {
 export function containsText(column: string, text: string): Expression<SqlBool> {
   const pattern = '%' + text.toLowerCase().replace(/[\\%_]/g, (c) => '\\' + c) + '%';
   return sql<SqlBool>`lower(${sql.ref(column)}) like ${pattern} escape '\\'`;
-}
-
-/** Rows changed by an UPDATE/DELETE result, as a number. */
-export function changed(result: { numUpdatedRows?: bigint; numDeletedRows?: bigint } | { numUpdatedRows: bigint }[]): number {
-  const r = Array.isArray(result) ? result[0] : result;
-  if (!r) return 0;
-  const n = 'numUpdatedRows' in r && r.numUpdatedRows !== undefined ? r.numUpdatedRows : (r as { numDeletedRows?: bigint }).numDeletedRows;
-  return Number(n ?? 0n);
 }
 
 /** True for a unique-constraint failure (SQLite or PostgreSQL). */

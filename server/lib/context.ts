@@ -1,5 +1,6 @@
 import type { Config } from '../config';
 import type { Db } from '../db';
+import type { Repositories } from '../repos';
 import type { PaymentProvider, PushSender, SmsGateway } from './adapters';
 import type { SecretBox } from './crypto';
 import type { Clock } from './time';
@@ -8,6 +9,8 @@ import type { Clock } from './time';
 export interface AppContext {
   config: Config;
   db: Db;
+  /** The store's repositories: the only way handlers and services reach the tables. */
+  repos: Repositories;
   clock: Clock;
   secrets: SecretBox;
   sms: SmsGateway | null;

@@ -1,29 +1,18 @@
-import type { Db } from '../db';
+import type { LocationCheck } from '../contract/addresses';
+import type { ServiceAreasRepository } from '../repos/serviceAreas';
 import { distanceKm } from './geo';
 
-export type LocationReason = 'out_of_radius' | 'pincode_disabled' | 'pincode_not_serviced' | 'pincode_required';
-
-export interface LocationCheck {
-  in_service: boolean;
-  /** null when in service. */
-  reason: LocationReason | null;
-  /**
-   * The pincode judged. Left null when the pincode itself is served but the point is too far
-   * from its hub, so the app speaks of the radius rather than of the pincode.
-   */
-  pincode: string | null;
-  distance_km: number;
-  radius_km: number;
-}
+export type { LocationCheck } from '../contract/addresses';
+export type LocationReason = NonNullable<LocationCheck['reason']>;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 // A point just outside the radius must never print as exactly the radius.
 const roundUp2 = (n: number) => Math.ceil(n * 100 - 1e-9) / 100;
 
 /** Whether a point with its pincode is served: the pincode known and enabled, the point within its hub's radius. */
-export async function checkLocation(db: Db, lat: number, lng: number, pincodeText: string | null | undefined): Promise<LocationCheck> {
+export async function checkLocation(areas: ServiceAreasRepository, lat: number, lng: number, pincodeText: string | null | undefined): Promise<LocationCheck> {
   const pincode = (pincodeText ?? '').trim();
-  const area = pincode ? await db.selectFrom('service_areas').selectAll().where('pincode', '=', pincode).executeTakeFirst() : undefined;
+  const area = pincode ? await areas.find(pincode) : undefined;
   if (area) {
     const d = distanceKm(lat, lng, area.hub_lat, area.hub_lng);
     if (area.enabled !== 1) {
@@ -33,7 +22,7 @@ export async function checkLocation(db: Db, lat: number, lng: number, pincodeTex
     return { in_service: false, reason: 'out_of_radius', pincode: null, distance_km: roundUp2(d), radius_km: area.radius_km };
   }
   // Unknown pincode: report the distance to the nearest enabled hub for the status line.
-  const hubs = await db.selectFrom('service_areas').select(['hub_lat', 'hub_lng', 'radius_km']).where('enabled', '=', 1).execute();
+  const hubs = await areas.enabledHubs();
   let best: { d: number; r: number } | null = null;
   for (const h of hubs) {
     const d = distanceKm(lat, lng, h.hub_lat, h.hub_lng);

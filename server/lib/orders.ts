@@ -1,34 +1,6 @@
-import type { Kysely, Transaction } from 'kysely';
-import type { Database } from '../db/schema';
-import type { OrdersTable } from '../db/schema';
-import type { OrderItem, OrderStatus } from './records';
+import type { OrderStatus } from './records';
 
-type Trx = Kysely<Database> | Transaction<Database>;
-
-/** The next order number; the counter row keeps numbers increasing across restarts and stores. */
-export async function nextOrderNumber(trx: Trx): Promise<number> {
-  const row = await trx
-    .updateTable('counters')
-    .set((eb) => ({ value: eb('value', '+', 1) }))
-    .where('name', '=', 'order_number')
-    .returning('value')
-    .executeTakeFirstOrThrow();
-  return Number(row.value);
-}
-
-/** Inserts an order and its lines (the lines are kept twice: as JSON for reads, as rows for reports). */
-export async function insertOrder(trx: Trx, order: OrdersTable, items: OrderItem[]): Promise<void> {
-  await trx.insertInto('orders').values(order).execute();
-  if (items.length) {
-    await trx
-      .insertInto('order_items')
-      .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, ...it })))
-      .execute();
-  }
-}
-
-export { ASSIGNABLE, CANCEL_WINDOW_MS, CUSTOMER_CANCELLABLE, MOVES, STATUS_TITLES, canMove } from '../../core/orderRules';
-
+/** The customer's notification text for an order's new status. */
 export function statusBody(status: OrderStatus, orderNumber: number, slot?: string): string {
   switch (status) {
     case 'placed':

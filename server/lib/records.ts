@@ -14,27 +14,27 @@ import type {
 } from '../db/schema';
 
 import type { OrderStatus, Role } from '../../core/orderRules';
+import type { JsonText } from '../contract/common';
+import type { AddressRecord } from '../contract/addresses';
+import type { CouponRecord } from '../contract/admin-config';
+import type { UserRecord } from '../contract/auth';
+import type { NotificationRecord } from '../contract/notifications';
+import { OrderRecord, type OrderAddressRecord, type OrderItemRecord, type StatusHistoryEntry } from '../contract/orders';
+import { compileSerializer } from '../contract/serializer';
+import {
+  ProductRecord,
+  type BannerRecord,
+  type CategoryRecord,
+  type ContentPageRecord,
+  type ReviewRecord,
+  type ServiceAreaRecord,
+} from '../contract/storefront';
+import { Type } from '../contract/common';
 
 export { OPEN_STATUSES, ORDER_STATUSES, ROLES, type OrderStatus, type Role } from '../../core/orderRules';
 
-export interface OrderItem {
-  product_id: string;
-  name: string;
-  image: string | null;
-  price: number;
-  mrp: number | null;
-  unit: string;
-  quantity: number;
-}
-
-export interface OrderAddress {
-  label: string | null;
-  line: string;
-  landmark: string | null;
-  pincode: string | null;
-  lat: number | null;
-  lng: number | null;
-}
+export type OrderItem = OrderItemRecord;
+export type OrderAddress = OrderAddressRecord;
 
 const bool = (v: number | null | undefined) => v === 1;
 
@@ -47,7 +47,7 @@ function parseJson<T>(text: string | null, fallback: T): T {
   }
 }
 
-export function userRecord(u: UsersTable) {
+export function userRecord(u: UsersTable): UserRecord {
   return {
     id: u.id,
     name: u.name,
@@ -61,7 +61,7 @@ export function userRecord(u: UsersTable) {
   };
 }
 
-export function categoryRecord(c: CategoriesTable) {
+export function categoryRecord(c: CategoriesTable): CategoryRecord {
   return {
     id: c.id,
     name: c.name,
@@ -72,7 +72,7 @@ export function categoryRecord(c: CategoriesTable) {
   };
 }
 
-export function productRecord(p: ProductsTable) {
+export function productRecord(p: ProductsTable): ProductRecord {
   return {
     id: p.id,
     name: p.name,
@@ -88,21 +88,21 @@ export function productRecord(p: ProductsTable) {
   };
 }
 
-export function bannerRecord(b: BannersTable) {
+export function bannerRecord(b: BannersTable): BannerRecord {
   return {
     id: b.id,
     image: b.image,
-    link_type: b.link_type,
+    link_type: b.link_type as BannerRecord['link_type'],
     link_target: b.link_target ?? '',
     display_order: b.display_order,
     is_active: bool(b.is_active),
   };
 }
 
-export function couponRecord(c: CouponsTable) {
+export function couponRecord(c: CouponsTable): CouponRecord {
   return {
     code: c.code,
-    type: c.type,
+    type: c.type as CouponRecord['type'],
     value: c.value,
     min_order_value: c.min_order_value,
     max_discount: c.max_discount,
@@ -113,7 +113,7 @@ export function couponRecord(c: CouponsTable) {
   };
 }
 
-export function serviceAreaRecord(a: ServiceAreasTable) {
+export function serviceAreaRecord(a: ServiceAreasTable): ServiceAreaRecord {
   return {
     pincode: a.pincode,
     area_name: a.area_name,
@@ -125,11 +125,11 @@ export function serviceAreaRecord(a: ServiceAreasTable) {
   };
 }
 
-export function pageRecord(p: PagesTable) {
+export function pageRecord(p: PagesTable): ContentPageRecord {
   return { slug: p.slug, title: p.title, content: p.content };
 }
 
-export function reviewRecord(r: ReviewsTable) {
+export function reviewRecord(r: ReviewsTable): ReviewRecord {
   return {
     id: r.id,
     product_id: r.product_id,
@@ -142,7 +142,7 @@ export function reviewRecord(r: ReviewsTable) {
   };
 }
 
-export function addressRecord(a: AddressesTable) {
+export function addressRecord(a: AddressesTable): AddressRecord {
   return {
     id: a.id,
     label: a.label,
@@ -155,23 +155,24 @@ export function addressRecord(a: AddressesTable) {
   };
 }
 
-export function notificationRecord(n: NotificationsTable) {
+export function notificationRecord(n: NotificationsTable): NotificationRecord {
   return {
     id: n.id,
     title: n.title,
     body: n.body,
     created_at: n.created_at,
     read: bool(n.read),
-    data: parseJson<Record<string, unknown> | null>(n.data, null),
+    data: parseJson<NotificationRecord['data']>(n.data, null),
   };
 }
 
-export function orderRecord(o: OrdersTable) {
-  return {
+/** The order as its reader may see it: a delivery partner gets no delivery code. */
+export function orderRecord(o: OrdersTable, reader?: Role): OrderRecord {
+  const record: OrderRecord = {
     id: o.id,
     order_number: o.order_number,
     status: o.status as OrderStatus,
-    status_history: parseJson<{ status: string; at: string }[]>(o.status_history, []),
+    status_history: parseJson<StatusHistoryEntry[]>(o.status_history, []),
     created_at: o.created_at,
     updated_at: o.updated_at,
     items: parseJson<OrderItem[]>(o.items, []),
@@ -181,7 +182,7 @@ export function orderRecord(o: OrdersTable) {
     discount_amount: o.discount_amount,
     coupon_code: o.coupon_code,
     total: o.total,
-    payment_method: o.payment_method,
+    payment_method: o.payment_method as OrderRecord['payment_method'],
     payment_status: o.payment_status,
     payment_id: o.payment_id,
     address: parseJson<OrderAddress | null>(o.address, null),
@@ -197,20 +198,19 @@ export function orderRecord(o: OrdersTable) {
     partner_phone: o.partner_phone,
     delivered_at: o.delivered_at,
   };
+  if (reader === 'delivery_partner') delete record.delivery_otp;
+  return record;
 }
 
-/**
- * The same record as orderRecord, written straight to JSON text: the stored JSON columns (written
- * only by this server) are spliced in as they are instead of being parsed and written again.
- * Lists of orders are the largest replies.
- */
-export function orderJson(o: OrdersTable): string {
-  const { status_history, items, address, ...rest } = orderRecord({ ...o, status_history: '[]', items: '[]', address: null });
-  void status_history;
-  void items;
-  void address;
-  const head = JSON.stringify(rest);
-  return `${head.slice(0, -1)},"status_history":${o.status_history || '[]'},"items":${o.items || '[]'},"address":${o.address || 'null'}}`;
-}
+// Order and product lists are the largest replies and are cached as text: they are written by
+// serialisers compiled from the same schemas as the routes' replies.
+const writeOrder = compileSerializer(OrderRecord);
+const writeOrders = compileSerializer(Type.Array(OrderRecord));
+const writeProducts = compileSerializer(Type.Array(ProductRecord));
 
-export const orderListJson = (rows: OrdersTable[]): string => `[${rows.map(orderJson).join(',')}]`;
+export const orderJson = (o: OrdersTable, reader?: Role): JsonText<OrderRecord> => writeOrder(orderRecord(o, reader));
+
+export const orderListJson = (rows: OrdersTable[], reader?: Role): JsonText<OrderRecord[]> =>
+  writeOrders(rows.map((o) => orderRecord(o, reader)));
+
+export const productListJson = (rows: ProductsTable[]): JsonText<ProductRecord[]> => writeProducts(rows.map(productRecord));

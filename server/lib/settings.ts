@@ -1,21 +1,15 @@
-// Storage of store settings (key → JSON), payment keys and SMS settings. Route modules read and
-// write them only through these functions.
+// Store settings, payment keys and SMS settings as the server uses them: values checked on the way
+// out, secrets sealed on the way in. Route modules read and write them only through these
+// functions; the rows are the settings repository's.
 import type { Db } from '../db';
+import { repositories } from '../repos';
 import { badRequest } from './errors';
 import type { SecretBox } from './crypto';
+import type { SmsSettings as SmsSettingsReply } from '../contract/admin-config';
+import type { StoreSettingsRecord } from '../contract/storefront';
 
-export interface StoreSettings {
-  delivery_fee: number;
-  free_delivery_min: number;
-  min_order_value: number;
-  tax_percent: number;
-  cod_enabled: boolean;
-  logo_url: string | null;
-  help_phone: string | null;
-  help_whatsapp: string | null;
-  help_email: string | null;
-  help_chat_url: string | null;
-}
+/** The public settings, as `getSettings` replies them. */
+export type StoreSettings = StoreSettingsRecord;
 
 export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   delivery_fee: 25,
@@ -36,7 +30,7 @@ const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_val
 const nowIso = () => new Date().toISOString();
 
 export async function getStoreSettings(db: Db): Promise<StoreSettings> {
-  const rows = await db.selectFrom('settings').select(['key', 'value']).execute();
+  const rows = await repositories(db).settings.storeRows();
   const out: StoreSettings = { ...STORE_SETTINGS_DEFAULTS };
   for (const row of rows) {
     if (!(row.key in out)) continue;
@@ -62,17 +56,7 @@ export async function getStoreSettings(db: Db): Promise<StoreSettings> {
 export async function updateStoreSettings(db: Db, changes: Partial<StoreSettings>): Promise<StoreSettings> {
   const at = nowIso();
   const entries = Object.entries(changes).filter(([k, v]) => (STORE_SETTING_KEYS as string[]).includes(k) && v !== undefined);
-  if (entries.length) {
-    await db.transaction().execute(async (trx) => {
-      for (const [key, value] of entries) {
-        await trx
-          .insertInto('settings')
-          .values({ key, value: JSON.stringify(value), updated_at: at })
-          .onConflict((oc) => oc.column('key').doUpdateSet({ value: JSON.stringify(value), updated_at: at }))
-          .execute();
-      }
-    });
-  }
+  await repositories(db).settings.saveStoreValues(entries.map(([key, value]) => [key, JSON.stringify(value)]), at);
   return getStoreSettings(db);
 }
 
@@ -84,7 +68,7 @@ export interface PaymentKeys {
 }
 
 export async function getPaymentKeys(db: Db, box: SecretBox): Promise<PaymentKeys> {
-  const row = await db.selectFrom('payment_keys').selectAll().where('id', '=', 1).executeTakeFirst();
+  const row = await repositories(db).settings.paymentKeys();
   if (!row) return { key_id: '', key_secret: null, is_test_mode: true };
   return { key_id: row.key_id, key_secret: box.open(row.key_secret_enc), is_test_mode: row.is_test_mode === 1 };
 }
@@ -101,14 +85,10 @@ export async function savePaymentKeys(
   input: { key_id: string; key_secret?: string | null; is_test_mode: boolean },
 ): Promise<PaymentKeys> {
   const at = nowIso();
-  const current = await db.selectFrom('payment_keys').selectAll().where('id', '=', 1).executeTakeFirst();
+  const repo = repositories(db).settings;
+  const current = await repo.paymentKeys();
   const secretEnc = input.key_secret ? box.seal(input.key_secret) : (current?.key_secret_enc ?? null);
-  const values = { key_id: input.key_id.trim(), key_secret_enc: secretEnc, is_test_mode: input.is_test_mode ? 1 : 0, updated_at: at };
-  await db
-    .insertInto('payment_keys')
-    .values({ id: 1, ...values })
-    .onConflict((oc) => oc.column('id').doUpdateSet(values))
-    .execute();
+  await repo.savePaymentKeys({ key_id: input.key_id.trim(), key_secret_enc: secretEnc, is_test_mode: input.is_test_mode ? 1 : 0, updated_at: at });
   return getPaymentKeys(db, box);
 }
 
@@ -117,7 +97,7 @@ export function isLivePayments(keys: PaymentKeys): boolean {
   return !keys.is_test_mode && keys.key_id !== '' && !!keys.key_secret;
 }
 
-export type SmsMode = 'demo' | 'production';
+export type SmsMode = SmsSettingsReply['mode'];
 
 export interface SmsSettings {
   mode: SmsMode;
@@ -126,7 +106,7 @@ export interface SmsSettings {
 }
 
 export async function getSmsSettings(db: Db, box: SecretBox): Promise<SmsSettings> {
-  const row = await db.selectFrom('sms_settings').selectAll().where('id', '=', 1).executeTakeFirst();
+  const row = await repositories(db).settings.sms();
   if (!row) return { mode: 'demo', api_key: null };
   return { mode: row.mode === 'production' ? 'production' : 'demo', api_key: box.open(row.api_key_enc) };
 }
@@ -147,16 +127,8 @@ export async function saveSmsSettings(
     throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
   }
   const at = nowIso();
-  const existing = await db.selectFrom('sms_settings').select('api_key_enc').where('id', '=', 1).executeTakeFirst();
-  const values = {
-    mode: input.mode,
-    api_key_enc: newKey ? box.seal(newKey) : (existing?.api_key_enc ?? null),
-    updated_at: at,
-  };
-  await db
-    .insertInto('sms_settings')
-    .values({ id: 1, ...values })
-    .onConflict((oc) => oc.column('id').doUpdateSet(values))
-    .execute();
+  const repo = repositories(db).settings;
+  const existing = await repo.sms();
+  await repo.saveSms({ mode: input.mode, api_key_enc: newKey ? box.seal(newKey) : (existing?.api_key_enc ?? null), updated_at: at });
   return getSmsSettings(db, box);
 }

@@ -1,3 +1,5 @@
+import type { DeliverySlot } from '../contract/storefront';
+
 export interface Clock {
   now(): Date;
 }
@@ -38,10 +40,7 @@ export function localDate(at: Date, timeZone: string): string {
   return zonedParts(at, timeZone).date;
 }
 
-export interface DeliverySlot {
-  slot_label: string;
-  slot_window: string;
-}
+export type { DeliverySlot } from '../contract/storefront';
 
 /** Orders placed before 10:00 local time go out the same evening, later ones the next morning. */
 export function slotFor(at: Date, timeZone: string): DeliverySlot {

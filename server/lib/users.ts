@@ -3,14 +3,7 @@ import type { AppContext } from './context';
 import { newId } from './crypto';
 import type { Role } from './records';
 
-export async function findUserByPhone(ctx: AppContext, phone: string): Promise<UsersTable | undefined> {
-  return ctx.db.selectFrom('users').selectAll().where('phone', '=', phone).executeTakeFirst();
-}
-
-export async function findUserById(ctx: AppContext, id: string): Promise<UsersTable | undefined> {
-  return ctx.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
-}
-
+/** Opens an account; throws a unique violation when the number already has one. */
 export async function createUser(
   ctx: AppContext,
   input: { phone: string; role: Role; name?: string | null; is_online?: boolean },
@@ -28,7 +21,7 @@ export async function createUser(
     created_at: at,
     updated_at: at,
   };
-  await ctx.db.insertInto('users').values(row).execute();
+  await ctx.repos.users.insert(row);
   return row;
 }
 
@@ -37,15 +30,11 @@ export async function createUser(
  * not admin; an admin whose number was taken off the list becomes a customer.
  */
 export async function ensureAdmins(ctx: AppContext): Promise<void> {
-  const at = ctx.clock.now().toISOString();
-  let demote = ctx.db.updateTable('users').set({ role: 'customer', updated_at: at }).where('role', '=', 'admin');
-  if (ctx.config.adminPhones.length) demote = demote.where('phone', 'not in', ctx.config.adminPhones);
-  await demote.execute();
+  const users = ctx.repos.users;
+  await users.demoteAdminsExcept(ctx.config.adminPhones, ctx.clock.now().toISOString());
   for (const phone of ctx.config.adminPhones) {
-    const user = await findUserByPhone(ctx, phone);
+    const user = await users.findByPhone(phone);
     if (!user) await createUser(ctx, { phone, role: 'admin', name: 'Admin' });
-    else if (user.role !== 'admin') {
-      await ctx.db.updateTable('users').set({ role: 'admin', updated_at: ctx.clock.now().toISOString() }).where('id', '=', user.id).execute();
-    }
+    else if (user.role !== 'admin') await users.update(user.id, { role: 'admin', updated_at: ctx.clock.now().toISOString() });
   }
 }

@@ -49,15 +49,3 @@ export function validationDetail(error: FastifyError): string {
       return `${field} ${issue.message ?? 'is not valid'}`;
   }
 }
-
-// Small schema helpers for route modules.
-export const str = (max = 500, min = 0) => ({ type: 'string', minLength: min, maxLength: max }) as const;
-export const nullableStr = (max = 500) => ({ type: ['string', 'null'], maxLength: max }) as const;
-export const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
-export const idParam = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
-} as const;
-export const lat = { type: 'number', minimum: -90, maximum: 90 } as const;
-export const lng = { type: 'number', minimum: -180, maximum: 180 } as const;

@@ -1,84 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
+import { adminCatalogueSchemas as schemas } from '../contract/admin-catalogue';
+import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
-import { idParam } from '../lib/validation';
 
 const DEFAULT_ICON = 'pricetag-outline';
 const DEFAULT_FRESHNESS = 'Farm fresh';
 const KNOWN_PAGES = ['landing', 'about', 'terms', 'privacy', 'refund'];
 
-const id = { type: ['string', 'null'], maxLength: 100 } as const;
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
-const order = { type: 'integer', minimum: 0, maximum: 1_000_000 } as const;
-const price = { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 } as const;
-const mrp = { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 } as const;
-const bool = { type: 'boolean' } as const;
-
-const slugParam = {
-  type: 'object',
-  required: ['slug'],
-  properties: { slug: { type: 'string', pattern: '^[a-z0-9][a-z0-9-]{0,49}$' } },
-} as const;
-
 const flag = (value: boolean | undefined, fallback: number) => (value === undefined ? fallback : value ? 1 : 0);
 
-interface CategoryBody {
-  id?: string | null;
-  name: string;
-  icon?: string;
-  image?: string;
-  display_order?: number;
-  is_active?: boolean;
-}
-
-interface ProductBody {
-  id?: string | null;
-  name: string;
-  category_id?: string | null;
-  image?: string;
-  price: number;
-  mrp?: number | null;
-  unit?: string;
-  description?: string;
-  in_stock?: boolean;
-  is_veg?: boolean;
-}
-
-interface BannerBody {
-  id?: string | null;
-  image: string;
-  link_type: 'none' | 'category' | 'product' | 'url';
-  link_target?: string;
-  display_order?: number;
-  is_active?: boolean;
-}
-
-interface BulkBody {
-  updates: { id: string; price?: number; mrp?: number | null }[];
-}
-
-export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const now = () => ctx.clock.now().toISOString();
+  const { catalogue } = ctx.repos;
 
-  api.get('/admin/categories', async () => {
-    const rows = await ctx.db.selectFrom('categories').selectAll().orderBy('display_order').orderBy('name').execute();
-    return rows.map(categoryRecord);
-  });
+  api.get('/admin/categories', { schema: schemas.adminCategories }, async () => (await catalogue.listCategories({ activeOnly: false })).map(categoryRecord));
 
-  api.post<{ Body: CategoryBody }>(
+  api.post(
     '/admin/categories',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name'],
-          properties: { id, name: text(100), icon: text(60), image: text(2000), display_order: order, is_active: bool },
-        },
-      },
-    },
+    { schema: schemas.upsertCategory },
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
@@ -95,10 +38,10 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
           created_at: at,
           updated_at: at,
         };
-        await ctx.db.insertInto('categories').values(row).execute();
+        await catalogue.insertCategory(row);
         return reply.status(201).send(categoryRecord(row));
       }
-      const current = await ctx.db.selectFrom('categories').selectAll().where('id', '=', b.id).executeTakeFirst();
+      const current = await catalogue.findCategory(b.id);
       if (!current) throw notFound('Category not found');
       const row = {
         ...current,
@@ -109,57 +52,33 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         is_active: flag(b.is_active, current.is_active),
         updated_at: at,
       };
-      await ctx.db.updateTable('categories').set(row).where('id', '=', current.id).execute();
+      await catalogue.updateCategory(current.id, row);
       return categoryRecord(row);
     },
   );
 
-  api.delete<{ Params: { id: string } }>('/admin/categories/:id', { schema: { params: idParam } }, async (request) => {
-    const { id } = request.params;
-    await ctx.db.transaction().execute(async (trx) => {
-      const found = await trx.selectFrom('categories').select('id').where('id', '=', id).executeTakeFirst();
-      if (!found) throw notFound('Category not found');
-      const held = await trx.selectFrom('products').select(sql<number>`count(*)`.as('n')).where('category_id', '=', id).executeTakeFirstOrThrow();
-      const n = Number(held.n);
-      if (n > 0) throw conflict(`This category still has ${n} product${n === 1 ? '' : 's'}. Move them to another category first.`);
-      await trx.deleteFrom('categories').where('id', '=', id).execute();
-    });
+  api.delete('/admin/categories/:id', { schema: schemas.deleteCategory }, async (request) => {
+    const result = await catalogue.deleteEmptyCategory(request.params.id);
+    if (result === 'missing') throw notFound('Category not found');
+    if (typeof result === 'number') {
+      throw conflict(`This category still has ${result} product${result === 1 ? '' : 's'}. Move them to another category first.`);
+    }
     return { ok: true };
   });
 
-  api.post<{ Body: ProductBody }>(
+  api.post(
     '/admin/products',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'price'],
-          properties: {
-            id,
-            name: text(150),
-            category_id: id,
-            image: text(2000),
-            price,
-            mrp,
-            unit: text(60),
-            description: text(5000),
-            in_stock: bool,
-            is_veg: bool,
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertProduct },
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
       if (!name) throw badRequest('Product name is required');
-      const current = b.id == null ? undefined : await ctx.db.selectFrom('products').selectAll().where('id', '=', b.id).executeTakeFirst();
+      const current = b.id == null ? undefined : await catalogue.findProduct(b.id);
       if (b.id != null && !current) throw notFound('Product not found');
       const categoryId = b.category_id ?? current?.category_id;
       if (!categoryId) throw badRequest('Choose a category for the product');
       if (categoryId !== current?.category_id) {
-        const cat = await ctx.db.selectFrom('categories').select('id').where('id', '=', categoryId).executeTakeFirst();
-        if (!cat) throw badRequest(`Unknown category: ${categoryId}`);
+        if (!(await catalogue.categoryExists(categoryId))) throw badRequest(`Unknown category: ${categoryId}`);
       }
       const at = now();
       const fields = {
@@ -176,96 +95,37 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       };
       if (current) {
         const row = { ...current, ...fields };
-        await ctx.db.updateTable('products').set(fields).where('id', '=', current.id).execute();
+        await catalogue.updateProduct(current.id, fields);
         return productRecord(row);
       }
-      const last = await ctx.db.selectFrom('products').select(sql<number>`coalesce(max(display_order), 0)`.as('n')).executeTakeFirstOrThrow();
-      const row = { id: newId(), ...fields, freshness: DEFAULT_FRESHNESS, display_order: Number(last.n) + 1, created_at: at };
-      await ctx.db.insertInto('products').values(row).execute();
+      const row = { id: newId(), ...fields, freshness: DEFAULT_FRESHNESS, display_order: (await catalogue.lastProductOrder()) + 1, created_at: at };
+      await catalogue.insertProduct(row);
       return reply.status(201).send(productRecord(row));
     },
   );
 
-  api.post<{ Params: { id: string } }>('/admin/products/:id/toggle-stock', { schema: { params: idParam } }, async (request) => {
-    const row = await ctx.db
-      .updateTable('products')
-      .set({ in_stock: sql<number>`1 - in_stock`, updated_at: now() })
-      .where('id', '=', request.params.id)
-      .returningAll()
-      .executeTakeFirst();
+  api.post('/admin/products/:id/toggle-stock', { schema: schemas.toggleStock }, async (request) => {
+    const row = await catalogue.toggleStock(request.params.id, now());
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.post<{ Body: BulkBody }>(
+  api.post(
     '/admin/products/bulk-update',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['updates'],
-          properties: {
-            updates: {
-              type: 'array',
-              minItems: 1,
-              maxItems: 2000,
-              items: {
-                type: 'object',
-                required: ['id'],
-                properties: { id: { type: 'string', minLength: 1, maxLength: 100 }, price, mrp },
-              },
-            },
-          },
-        },
-      },
-    },
+    { schema: schemas.bulkUpdateProducts },
     async (request) => {
-      const { updates } = request.body;
-      const at = now();
       // All or nothing: an unknown id anywhere in the list leaves every price as it was.
-      const updated = await ctx.db.transaction().execute(async (trx) => {
-        const ids = [...new Set(updates.map((u) => u.id))];
-        const known = new Set((await trx.selectFrom('products').select('id').where('id', 'in', ids).execute()).map((r) => r.id));
-        const missing = ids.find((i) => !known.has(i));
-        if (missing !== undefined) throw badRequest(`Unknown product: ${missing}`);
-        let n = 0;
-        for (const u of updates) {
-          const set: { price?: number; mrp?: number | null; updated_at: string } = { updated_at: at };
-          if (u.price !== undefined) set.price = u.price;
-          if (u.mrp !== undefined) set.mrp = u.mrp;
-          if (u.price === undefined && u.mrp === undefined) continue;
-          await trx.updateTable('products').set(set).where('id', '=', u.id).execute();
-          n += 1;
-        }
-        return n;
-      });
-      return { ok: true, updated };
+      const result = await catalogue.updatePrices(request.body.updates, now());
+      if ('missing' in result) throw badRequest(`Unknown product: ${result.missing}`);
+      return { ok: true, updated: result.updated };
     },
   );
 
-  api.get('/admin/banners', async () => {
-    const rows = await ctx.db.selectFrom('banners').selectAll().orderBy('display_order').orderBy('created_at').execute();
-    return rows.map(bannerRecord);
-  });
+  api.get('/admin/banners', { schema: schemas.adminBanners }, async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
 
-  api.post<{ Body: BannerBody }>(
+  api.post(
     '/admin/banners',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['image', 'link_type'],
-          properties: {
-            id,
-            image: text(2000),
-            link_type: { type: 'string', enum: ['none', 'category', 'product', 'url'] },
-            link_target: text(2000),
-            display_order: order,
-            is_active: bool,
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertBanner },
     async (request, reply) => {
       const b = request.body;
       const image = b.image.trim();
@@ -273,11 +133,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       const target = b.link_type === 'none' ? '' : (b.link_target ?? '').trim();
       if (b.link_type !== 'none' && !target) throw badRequest(`link_target is required for the link type ${b.link_type}`);
       if (b.link_type === 'category') {
-        const found = await ctx.db.selectFrom('categories').select('id').where('id', '=', target).executeTakeFirst();
-        if (!found) throw badRequest(`Unknown category: ${target}`);
+        if (!(await catalogue.categoryExists(target))) throw badRequest(`Unknown category: ${target}`);
       } else if (b.link_type === 'product') {
-        const found = await ctx.db.selectFrom('products').select('id').where('id', '=', target).executeTakeFirst();
-        if (!found) throw badRequest(`Unknown product: ${target}`);
+        if (!(await catalogue.productExists(target))) throw badRequest(`Unknown product: ${target}`);
       }
       const at = now();
       if (b.id == null) {
@@ -291,10 +149,10 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
           created_at: at,
           updated_at: at,
         };
-        await ctx.db.insertInto('banners').values(row).execute();
+        await catalogue.insertBanner(row);
         return reply.status(201).send(bannerRecord(row));
       }
-      const current = await ctx.db.selectFrom('banners').selectAll().where('id', '=', b.id).executeTakeFirst();
+      const current = await catalogue.findBanner(b.id);
       if (!current) throw notFound('Banner not found');
       const row = {
         ...current,
@@ -305,19 +163,18 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         is_active: flag(b.is_active, current.is_active),
         updated_at: at,
       };
-      await ctx.db.updateTable('banners').set(row).where('id', '=', current.id).execute();
+      await catalogue.updateBanner(current.id, row);
       return bannerRecord(row);
     },
   );
 
-  api.delete<{ Params: { id: string } }>('/admin/banners/:id', { schema: { params: idParam } }, async (request) => {
-    const res = await ctx.db.deleteFrom('banners').where('id', '=', request.params.id).executeTakeFirst();
-    if (Number(res.numDeletedRows) === 0) throw notFound('Banner not found');
+  api.delete('/admin/banners/:id', { schema: schemas.deleteBanner }, async (request) => {
+    if (!(await catalogue.deleteBanner(request.params.id))) throw notFound('Banner not found');
     return { ok: true };
   });
 
-  api.get('/admin/pages', async () => {
-    const rows = await ctx.db.selectFrom('pages').selectAll().execute();
+  api.get('/admin/pages', { schema: schemas.adminPages }, async () => {
+    const rows = await ctx.repos.pages.list();
     const rank = (slug: string) => {
       const i = KNOWN_PAGES.indexOf(slug);
       return i === -1 ? KNOWN_PAGES.length : i;
@@ -327,33 +184,21 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
   });
 
   // The content is admin-written HTML that the app shows as it is, so it is stored unchanged.
-  api.post<{ Params: { slug: string }; Body: { title: string; content?: string } }>(
+  api.post(
     '/admin/pages/:slug',
-    {
-      schema: {
-        params: slugParam,
-        body: { type: 'object', required: ['title'], properties: { title: text(200), content: text(200_000) } },
-      },
-    },
+    { schema: schemas.upsertPage },
     async (request, reply) => {
       const { slug } = request.params;
       const title = request.body.title.trim();
       if (!title) throw badRequest('Title is required');
       const at = now();
-      const current = await ctx.db.selectFrom('pages').selectAll().where('slug', '=', slug).executeTakeFirst();
+      const current = await ctx.repos.pages.find(slug);
       const { content } = request.body;
       const row = { slug, title, content: content ?? current?.content ?? '', updated_at: at };
-      await ctx.db
-        .insertInto('pages')
-        .values(row)
-        .onConflict((oc) => oc.column('slug').doUpdateSet(content === undefined ? { title, updated_at: at } : { title, content, updated_at: at }))
-        .execute();
+      await ctx.repos.pages.save(row, content === undefined);
       return reply.status(current ? 200 : 201).send(pageRecord(row));
     },
   );
 
-  api.get('/admin/reviews', async () => {
-    const rows = await ctx.db.selectFrom('reviews').selectAll().orderBy('created_at', 'desc').limit(1000).execute();
-    return rows.map(reviewRecord);
-  });
+  api.get('/admin/reviews', { schema: schemas.adminReviews }, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
 }

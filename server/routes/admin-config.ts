@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { adminConfigSchemas as schemas } from '../contract/admin-config';
+import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { couponRecord, serviceAreaRecord } from '../lib/records';
@@ -10,84 +12,34 @@ import {
   savePaymentKeys,
   saveSmsSettings,
   updateStoreSettings,
-  type SmsMode,
   type StoreSettings,
 } from '../lib/settings';
 import { isIsoDate } from '../lib/time';
+import type { CouponsTable } from '../db/schema';
 
 const DEFAULT_CITY = 'Bengaluru';
 const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 };
 const DEFAULT_RADIUS_KM = 5;
-
-const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
-const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
 
 function checkPincode(pincode: string): string {
   if (!/^\d{6}$/.test(pincode)) throw badRequest('Pincode must be 6 digits');
   return pincode;
 }
 
-const codeParam = {
-  type: 'object',
-  required: ['code'],
-  properties: { code: { type: 'string', minLength: 1, maxLength: 40 } },
-} as const;
-
-const pincodeParam = {
-  type: 'object',
-  required: ['pincode'],
-  properties: { pincode: { type: 'string', maxLength: 20 } },
-} as const;
-
-interface AreaBody {
-  pincode: string;
-  area_name?: string;
-  city?: string;
-  hub_lat?: number;
-  hub_lng?: number;
-  radius_km?: number;
-  enabled?: boolean;
-}
-
-interface CouponBody {
-  code: string;
-  type: 'flat' | 'percent';
-  value: number;
-  min_order_value?: number;
-  max_discount?: number | null;
-  usage_limit?: number | null;
-  expires_at?: string | null;
-  is_active?: boolean;
-}
-
 const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 'help_chat_url'] as const;
 
-export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext) {
+export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   const now = () => ctx.clock.now().toISOString();
+  const { coupons, serviceAreas } = ctx.repos;
 
-  api.post<{ Body: AreaBody }>(
+  api.post(
     '/admin/service-areas',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['pincode'],
-          properties: {
-            pincode: { type: 'string', maxLength: 20 },
-            area_name: { type: 'string', maxLength: 100 },
-            city: { type: 'string', maxLength: 100 },
-            hub_lat: { type: 'number', minimum: -90, maximum: 90 },
-            hub_lng: { type: 'number', minimum: -180, maximum: 180 },
-            radius_km: { type: 'number', exclusiveMinimum: 0, maximum: 100 },
-            enabled: { type: 'boolean' },
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertServiceArea },
     async (request, reply) => {
       const b = request.body;
       const pincode = checkPincode(b.pincode.trim());
-      const current = await ctx.db.selectFrom('service_areas').selectAll().where('pincode', '=', pincode).executeTakeFirst();
+      const current = await serviceAreas.find(pincode);
       const areaName = b.area_name === undefined ? current?.area_name : b.area_name.trim();
       if (!areaName) throw badRequest('Area name required');
       const at = now();
@@ -100,48 +52,23 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         enabled: b.enabled === undefined ? (current?.enabled ?? 1) : b.enabled ? 1 : 0,
         updated_at: at,
       };
-      await ctx.db
-        .insertInto('service_areas')
-        .values({ pincode, ...fields, created_at: at })
-        .onConflict((oc) => oc.column('pincode').doUpdateSet(fields))
-        .execute();
+      await serviceAreas.save(pincode, fields, at);
       return reply.status(current ? 200 : 201).send(serviceAreaRecord({ pincode, ...fields, created_at: current?.created_at ?? at }));
     },
   );
 
-  api.delete<{ Params: { pincode: string } }>('/admin/service-areas/:pincode', { schema: { params: pincodeParam } }, async (request) => {
+  api.delete('/admin/service-areas/:pincode', { schema: schemas.deleteServiceArea }, async (request) => {
     const pincode = checkPincode(request.params.pincode);
-    const res = await ctx.db.deleteFrom('service_areas').where('pincode', '=', pincode).executeTakeFirst();
-    if (Number(res.numDeletedRows) === 0) throw notFound('Service area not found');
+    if (!(await serviceAreas.remove(pincode))) throw notFound('Service area not found');
     return { ok: true };
   });
 
-  api.get('/admin/coupons', async () => {
-    const rows = await ctx.db.selectFrom('coupons').selectAll().orderBy('code').execute();
-    return rows.map(couponRecord);
-  });
+  api.get('/admin/coupons', { schema: schemas.listCoupons }, async () => (await coupons.list()).map(couponRecord));
 
   // used_count is the backend's own tally; a client-sent value (the list switch sends one) is ignored.
-  api.post<{ Body: CouponBody }>(
+  api.post(
     '/admin/coupons',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['code', 'type', 'value'],
-          properties: {
-            code: { type: 'string', maxLength: 40 },
-            type: { type: 'string', enum: ['flat', 'percent'] },
-            value: { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 },
-            min_order_value: money,
-            max_discount: { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 },
-            usage_limit: { type: ['integer', 'null'], minimum: 0, maximum: 100_000_000 },
-            expires_at: nullableText(20),
-            is_active: { type: 'boolean' },
-          },
-        },
-      },
-    },
+    { schema: schemas.upsertCoupon },
     async (request, reply) => {
       const b = request.body;
       const code = b.code.trim().toUpperCase();
@@ -152,17 +79,16 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
       if (expires !== null && !isIsoDate(expires)) throw badRequest('Expiry date must be a date written YYYY-MM-DD');
 
       // The app shows a cap or limit of 0 as "none", so 0 is stored as none.
-      const changes: Record<string, string | number | null> = { type: b.type, value: b.value, updated_at: now() };
+      const at = now();
+      const changes: Partial<CouponsTable> = { type: b.type, value: b.value, updated_at: at };
       if (b.min_order_value !== undefined) changes.min_order_value = b.min_order_value;
       if (b.max_discount !== undefined) changes.max_discount = b.max_discount || null;
       if (b.usage_limit !== undefined) changes.usage_limit = b.usage_limit || null;
       if (b.expires_at !== undefined) changes.expires_at = expires;
       if (b.is_active !== undefined) changes.is_active = b.is_active ? 1 : 0;
 
-      const existed = await ctx.db.selectFrom('coupons').select('code').where('code', '=', code).executeTakeFirst();
-      await ctx.db
-        .insertInto('coupons')
-        .values({
+      const { coupon, existed } = await coupons.save(
+        {
           code,
           type: b.type,
           value: b.value,
@@ -172,45 +98,24 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
           used_count: 0,
           expires_at: expires,
           is_active: b.is_active === false ? 0 : 1,
-          created_at: changes.updated_at as string,
-          updated_at: changes.updated_at as string,
-        })
-        .onConflict((oc) => oc.column('code').doUpdateSet(changes))
-        .execute();
-      const row = await ctx.db.selectFrom('coupons').selectAll().where('code', '=', code).executeTakeFirstOrThrow();
-      return reply.status(existed ? 200 : 201).send(couponRecord(row));
+          created_at: at,
+          updated_at: at,
+        },
+        changes,
+      );
+      return reply.status(existed ? 200 : 201).send(couponRecord(coupon));
     },
   );
 
-  api.delete<{ Params: { code: string } }>('/admin/coupons/:code', { schema: { params: codeParam } }, async (request) => {
+  api.delete('/admin/coupons/:code', { schema: schemas.deleteCoupon }, async (request) => {
     const code = request.params.code.trim().toUpperCase();
-    const res = await ctx.db.deleteFrom('coupons').where('code', '=', code).executeTakeFirst();
-    if (Number(res.numDeletedRows) === 0) throw notFound('Coupon not found');
+    if (!(await coupons.remove(code))) throw notFound('Coupon not found');
     return { ok: true };
   });
 
-  api.post<{ Body: Partial<StoreSettings> }>(
+  api.post(
     '/admin/settings',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          properties: {
-            delivery_fee: money,
-            free_delivery_min: money,
-            min_order_value: money,
-            tax_percent: { type: 'number', minimum: 0, maximum: 100 },
-            cod_enabled: { type: 'boolean' },
-            logo_url: nullableText(2000),
-            help_phone: nullableText(50),
-            help_whatsapp: nullableText(50),
-            help_email: nullableText(200),
-            help_chat_url: nullableText(2000),
-          },
-        },
-      },
-    },
+    { schema: schemas.updateSettings },
     async (request) => {
       const changes: Partial<StoreSettings> = { ...request.body };
       // An empty text means "not set", as the app reads it.
@@ -222,23 +127,11 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     },
   );
 
-  api.get('/admin/payment-keys', async () => publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets)));
+  api.get('/admin/payment-keys', { schema: schemas.getPaymentKeys }, async () => publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets)));
 
-  api.post<{ Body: { key_id: string; key_secret?: string | null; is_test_mode: boolean } }>(
+  api.post(
     '/admin/payment-keys',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['key_id', 'is_test_mode'],
-          properties: {
-            key_id: { type: 'string', maxLength: 100 },
-            key_secret: nullableText(200),
-            is_test_mode: { type: 'boolean' },
-          },
-        },
-      },
-    },
+    { schema: schemas.savePaymentKeys },
     async (request) => {
       const keyId = request.body.key_id.trim();
       const secret = request.body.key_secret?.trim() || null;
@@ -254,19 +147,11 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     },
   );
 
-  api.get('/admin/sms-settings', async () => publicSmsSettings(await getSmsSettings(ctx.db, ctx.secrets)));
+  api.get('/admin/sms-settings', { schema: schemas.getSmsSettings }, async () => publicSmsSettings(await getSmsSettings(ctx.db, ctx.secrets)));
 
-  api.post<{ Body: { mode: SmsMode; api_key?: string | null } }>(
+  api.post(
     '/admin/sms-settings',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['mode'],
-          properties: { mode: { type: 'string', enum: ['demo', 'production'] }, api_key: nullableText(500) },
-        },
-      },
-    },
+    { schema: schemas.saveSmsSettings },
     async (request) => {
       const { mode } = request.body;
       const apiKey = request.body.api_key?.trim() || null;

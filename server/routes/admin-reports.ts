@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
+import { adminReportSchemas as schemas } from '../contract/admin-reports';
+import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { round2 } from '../lib/money';
-import { OPEN_STATUSES, userRecord } from '../lib/records';
+import { userRecord } from '../lib/records';
 import { localDate, startOfLocalDay } from '../lib/time';
 
 const TOP_PRODUCTS = 5;
@@ -43,100 +44,40 @@ export function deliveryMinutes(historyJson: string): number | null {
 
 const average = (values: number[]) => (values.length ? Math.round(values.reduce((s, v) => s + v, 0) / values.length) : null);
 
-export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/admin/metrics', async () => {
-    const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
+export default function adminReportRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  const { reports } = ctx.repos;
+
+  api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
+    const range = todayRange(ctx.clock.now(), ctx.config.timeZone);
     // Today's orders are those placed today and not cancelled; revenue, slots and COD count the same set.
-    const today = await ctx.db
-      .selectFrom('orders')
-      .select([
-        sql<number>`count(*)`.as('orders'),
-        sql<number>`coalesce(sum(total), 0)`.as('revenue'),
-        sql<number>`coalesce(sum(case when slot_window = ${MORNING_WINDOW} then 1 else 0 end), 0)`.as('morning'),
-        sql<number>`coalesce(sum(case when slot_window = ${EVENING_WINDOW} then 1 else 0 end), 0)`.as('evening'),
-        sql<number>`coalesce(sum(case when payment_method = 'cod' then 1 else 0 end), 0)`.as('cod'),
-      ])
-      .where('created_at', '>=', start)
-      .where('created_at', '<', end)
-      .where('status', '!=', 'cancelled')
-      .executeTakeFirstOrThrow();
-    const pending = await ctx.db
-      .selectFrom('orders')
-      .select(sql<number>`count(*)`.as('n'))
-      .where('status', 'in', OPEN_STATUSES)
-      .executeTakeFirstOrThrow();
-    const delivered = await ctx.db
-      .selectFrom('orders')
-      .select(sql<number>`count(*)`.as('n'))
-      .where('status', '=', 'delivered')
-      .where('delivered_at', '>=', start)
-      .where('delivered_at', '<', end)
-      .executeTakeFirstOrThrow();
-    const partners = await ctx.db
-      .selectFrom('users')
-      .select(sql<number>`count(*)`.as('n'))
-      .where('role', '=', 'delivery_partner')
-      .where('is_active', '=', 1)
-      .where('is_online', '=', 1)
-      .executeTakeFirstOrThrow();
-    const top = await ctx.db
-      .selectFrom('order_items')
-      .innerJoin('orders', 'orders.id', 'order_items.order_id')
-      .select([sql<string>`max(order_items.name)`.as('name'), sql<number>`sum(order_items.quantity)`.as('qty')])
-      .where('orders.created_at', '>=', start)
-      .where('orders.created_at', '<', end)
-      .where('orders.status', '!=', 'cancelled')
-      .groupBy('order_items.product_id')
-      .orderBy('qty', 'desc')
-      .orderBy('name')
-      .limit(TOP_PRODUCTS)
-      .execute();
+    const today = await reports.placedIn(range, { morning: MORNING_WINDOW, evening: EVENING_WINDOW });
+    const pending = await reports.openOrders();
+    const delivered = await reports.deliveredIn(range);
+    const partners = await reports.partnersOnline();
+    const top = await reports.topProducts(range, TOP_PRODUCTS);
     return {
-      today_revenue: round2(Number(today.revenue)),
-      today_orders: Number(today.orders),
-      pending_orders: Number(pending.n),
-      delivered_today: Number(delivered.n),
-      slot_breakdown: { morning: Number(today.morning), evening: Number(today.evening) },
-      active_partners: Number(partners.n),
-      cod_today: Number(today.cod),
-      top_products: top.map((t) => ({ name: t.name, qty: Number(t.qty) })),
+      today_revenue: round2(today.revenue),
+      today_orders: today.orders,
+      pending_orders: pending,
+      delivered_today: delivered,
+      slot_breakdown: { morning: today.morning, evening: today.evening },
+      active_partners: partners,
+      cod_today: today.cod,
+      top_products: top,
     };
   });
 
-  api.get('/partners', async () => {
-    const rows = await ctx.db
-      .selectFrom('users')
-      .selectAll('users')
-      .select((eb) =>
-        eb
-          .selectFrom('orders')
-          .select(sql<number>`count(*)`.as('n'))
-          .whereRef('orders.partner_id', '=', 'users.id')
-          .where('orders.status', 'in', OPEN_STATUSES)
-          .as('active_orders'),
-      )
-      .where('role', '=', 'delivery_partner')
-      .orderBy('name')
-      .orderBy('phone')
-      .execute();
-    return rows.map(({ active_orders, ...u }) => ({ ...userRecord(u), active_orders: Number(active_orders ?? 0) }));
+  api.get('/partners', { schema: schemas.partners }, async () => {
+    const rows = await reports.partnersWithOpenOrders();
+    return rows.map((u) => ({ ...userRecord(u), active_orders: u.active_orders }));
   });
 
-  api.get('/admin/delivery-report', async () => {
+  api.get('/admin/delivery-report', { schema: schemas.deliveryReport }, async () => {
     const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
-    const partners = await ctx.db.selectFrom('users').selectAll().where('role', '=', 'delivery_partner').execute();
-    const active = await ctx.db
-      .selectFrom('orders')
-      .select(['partner_id', sql<number>`count(*)`.as('n')])
-      .where('partner_id', 'is not', null)
-      .where('status', 'in', OPEN_STATUSES)
-      .groupBy('partner_id')
-      .execute();
-    const delivered = await ctx.db
-      .selectFrom('orders')
-      .select(['partner_id', 'status_history', 'delivered_at', 'total', 'payment_method', 'payment_status'])
-      .where('status', '=', 'delivered')
-      .execute();
+    const partners = await ctx.repos.users.listByRole('delivery_partner');
+    const activeBy = await reports.openOrdersByPartner();
+    const delivered = await reports.deliveredOrders();
 
     interface Tally {
       delivered: number;
@@ -160,7 +101,6 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
       }
       if (o.delivered_at && o.delivered_at >= start && o.delivered_at < end) deliveredToday += 1;
     }
-    const activeBy = new Map(active.map((a) => [a.partner_id as string, Number(a.n)]));
 
     const rows = partners.map((p) => {
       const t = byPartner.get(p.id) ?? tally();

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
-import { containsText, isUniqueViolation } from '../db';
+import { adminUserSchemas as schemas } from '../contract/admin-users';
+import { typed } from '../contract/common';
+import { isUniqueViolation } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { ROLES, userRecord, type Role } from '../lib/records';
-import { idParam } from '../lib/validation';
-import { createUser, findUserByPhone } from '../lib/users';
+import { userRecord } from '../lib/records';
+import { createUser } from '../lib/users';
 
 const LIST_LIMIT = 1000;
 
@@ -16,39 +16,22 @@ const ROLE_WORDS: Record<string, string> = {
   admin: 'an admin',
 };
 
-export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get<{ Querystring: { role?: Role; q?: string } }>(
+export default function adminUserRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  const { sessions, users } = ctx.repos;
+
+  api.get(
     '/admin/users',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { role: { type: 'string', enum: ROLES }, q: { type: 'string', maxLength: 100 } },
-        },
-      },
-    },
+    { schema: schemas.listUsers },
     async (request) => {
-      const { role } = request.query;
-      const text = request.query.q?.trim();
-      let query = ctx.db.selectFrom('users').selectAll();
-      if (role) query = query.where('role', '=', role);
-      if (text) query = query.where((eb) => eb.or([containsText('name', text), containsText('phone', text)]));
-      const rows = await query.orderBy('created_at', 'desc').orderBy('id').limit(LIST_LIMIT).execute();
+      const rows = await users.list({ role: request.query.role, text: request.query.q?.trim(), limit: LIST_LIMIT });
       return rows.map(userRecord);
     },
   );
 
-  api.post<{ Body: { phone: string; name: string } }>(
+  api.post(
     '/admin/users/partner',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone', 'name'],
-          properties: { phone: { type: 'string', maxLength: 20 }, name: { type: 'string', maxLength: 80 } },
-        },
-      },
-    },
+    { schema: schemas.createPartner },
     async (request, reply) => {
       const phone = request.body.phone.trim();
       const name = request.body.name.trim();
@@ -56,7 +39,7 @@ export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
       if (!name) throw badRequest('Name is required');
       // An existing account keeps its role: turning a customer into a partner would hand their
       // orders and addresses to a staff login, so the admin has to use another number.
-      const existing = await findUserByPhone(ctx, phone);
+      const existing = await users.findByPhone(phone);
       if (existing) throw conflict(`This number already belongs to ${ROLE_WORDS[existing.role] ?? 'another account'}`);
       try {
         const user = await createUser(ctx, { phone, role: 'delivery_partner', name });
@@ -68,23 +51,16 @@ export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post<{ Params: { id: string } }>('/admin/users/:id/toggle-active', { schema: { params: idParam } }, async (request) => {
+  api.post('/admin/users/:id/toggle-active', { schema: schemas.toggleUserActive }, async (request) => {
     const admin = await requireUser(ctx, request, ['admin']);
     const { id } = request.params;
     if (id === admin.id) throw badRequest('You cannot disable your own account');
     const at = ctx.clock.now().toISOString();
-    const user = await ctx.db.transaction().execute(async (trx) => {
-      const flipped = await trx
-        .updateTable('users')
-        .set({ is_active: sql<number>`1 - is_active`, updated_at: at })
-        .where('id', '=', id)
-        .returningAll()
-        .executeTakeFirst();
+    const user = await ctx.repos.transaction(async (trx) => {
+      const flipped = await users.toggleActive(id, at, trx);
       if (!flipped) throw notFound('User not found');
       // A disabled account loses its sessions at once, not only at its next sign-in.
-      if (flipped.is_active !== 1) {
-        await trx.updateTable('auth_tokens').set({ revoked_at: at }).where('user_id', '=', id).where('revoked_at', 'is', null).execute();
-      }
+      if (flipped.is_active !== 1) await sessions.revokeAllOf(id, at, trx);
       return flipped;
     });
     return userRecord(user);

@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+import { authSchemas } from '../contract/auth';
+import { typed } from '../contract/common';
 import { isUniqueViolation } from '../db';
 import { issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
-import { ROLES, userRecord, type Role } from '../lib/records';
+import { userRecord, type Role } from '../lib/records';
 import { getSmsSettings } from '../lib/settings';
 import { isIsoDate } from '../lib/time';
-import { createUser, findUserByPhone } from '../lib/users';
+import { createUser } from '../lib/users';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -29,25 +31,17 @@ function checkPhone(phone: string) {
 
 /** Who may sign in with this number in this role: refuses disabled accounts and unknown partners/admins. */
 async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
-  const user = await findUserByPhone(ctx, phone);
+  const user = await ctx.repos.users.findByPhone(phone);
   if (user && user.is_active !== 1) throw forbidden('Account disabled');
   if (!user && role !== 'customer') throw forbidden(NOT_REGISTERED[role]);
   return user;
 }
 
-const signInBody = {
-  type: 'object',
-  required: ['phone'],
-  properties: {
-    phone: { type: 'string', maxLength: 20 },
-    role: { type: 'string', enum: ROLES },
-    otp: { type: 'string', maxLength: 10 },
-    name: { type: 'string', maxLength: 80 },
-  },
-} as const;
+export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  const { sessions, users } = ctx.repos;
 
-export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.post<{ Body: { phone: string; role?: Role } }>('/auth/otp-request', { schema: { body: signInBody } }, async (request) => {
+  api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
     checkPhone(phone);
@@ -55,13 +49,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
 
     const now = ctx.clock.now();
     const since = new Date(now.getTime() - OTP_WINDOW_MS).toISOString();
-    const recent = await ctx.db
-      .selectFrom('otp_codes')
-      .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('phone', '=', phone)
-      .where('created_at', '>', since)
-      .executeTakeFirstOrThrow();
-    if (Number(recent.n) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
+    if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
 
     const sms = await getSmsSettings(ctx.db, ctx.secrets);
     const production = sms.mode === 'production';
@@ -70,29 +58,22 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     const code = fourDigits();
     const id = newId();
     const at = now.toISOString();
-    await ctx.db.transaction().execute(async (trx) => {
-      // A new code replaces any earlier one.
-      await trx.updateTable('otp_codes').set({ used_at: at }).where('phone', '=', phone).where('used_at', 'is', null).execute();
-      await trx
-        .insertInto('otp_codes')
-        .values({ id, phone, code_hash: codeHash(phone, code), attempts: 0, created_at: at, expires_at: new Date(now.getTime() + OTP_TTL_MS).toISOString(), used_at: null })
-        .execute();
-    });
+    await sessions.replaceCode({ id, phone, code_hash: codeHash(phone, code), attempts: 0, created_at: at, expires_at: new Date(now.getTime() + OTP_TTL_MS).toISOString(), used_at: null });
 
     if (!production) return { otp: code, sent: false };
     try {
       await ctx.sms!.send({ phone, message: `${code} is your RIDODID sign-in code. It is valid for 5 minutes.`, apiKey: sms.api_key! });
     } catch (err) {
-      await ctx.db.updateTable('otp_codes').set({ used_at: at }).where('id', '=', id).execute();
+      await sessions.useCode(id, at);
       ctx.log(`sms: could not send a code: ${(err as Error).message}`);
       throw new HttpError(502, 'Could not send the code right now. Please try again.');
     }
     return { sent: true };
   });
 
-  api.post<{ Body: { phone: string; role?: Role; otp: string; name?: string } }>(
+  api.post(
     '/auth/otp-verify',
-    { schema: { body: { ...signInBody, required: ['phone', 'otp'] } } },
+    { schema: authSchemas.otpVerify },
     async (request) => {
       const { phone, otp } = request.body;
       const role = request.body.role ?? 'customer';
@@ -101,15 +82,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       let user = await signInCandidate(ctx, phone, role);
 
       const now = ctx.clock.now().toISOString();
-      const latest = await ctx.db
-        .selectFrom('otp_codes')
-        .selectAll()
-        .where('phone', '=', phone)
-        .where('used_at', 'is', null)
-        .where('expires_at', '>', now)
-        .orderBy('created_at', 'desc')
-        .limit(1)
-        .executeTakeFirst();
+      const latest = await sessions.latestCode(phone, now);
       if (latest && latest.attempts >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
 
       const sms = await getSmsSettings(ctx.db, ctx.secrets);
@@ -117,13 +90,13 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       const matchesDemo = sms.mode === 'demo' && otp === ctx.config.demoOtp;
       if (!matchesIssued && !matchesDemo) {
         if (!latest) throw badRequest('Invalid or expired code. Please request a new one.');
-        await ctx.db.updateTable('otp_codes').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('id', '=', latest.id).execute();
+        await sessions.countWrongAttempt(latest.id);
         if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
         throw badRequest('Invalid OTP. Please check the code and try again.');
       }
       if (latest) {
-        const used = await ctx.db.updateTable('otp_codes').set({ used_at: now }).where('id', '=', latest.id).where('used_at', 'is', null).executeTakeFirst();
-        if (matchesIssued && Number(used.numUpdatedRows) === 0) throw badRequest('Invalid or expired code. Please request a new one.');
+        const used = await sessions.useCode(latest.id, now);
+        if (matchesIssued && !used) throw badRequest('Invalid or expired code. Please request a new one.');
       }
 
       const name = request.body.name?.trim() || null;
@@ -133,12 +106,12 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         } catch (err) {
           // Two first sign-ins at once: the other one created the account.
           if (!isUniqueViolation(err)) throw err;
-          user = (await findUserByPhone(ctx, phone))!;
+          user = (await users.findByPhone(phone))!;
         }
       } else if (name && user.role === 'customer' && name !== user.name) {
         // A name typed at sign-in is what the customer wants to be called now; an empty field
         // keeps the stored one. Staff names are kept: they sign in without the name field.
-        await ctx.db.updateTable('users').set({ name, updated_at: now }).where('id', '=', user.id).execute();
+        await users.update(user.id, { name, updated_at: now });
         user = { ...user, name };
       }
       const token = await issueToken(ctx, user.id);
@@ -146,23 +119,11 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.get('/me', async (request) => userRecord(await requireUser(ctx, request)));
+  api.get('/me', { schema: authSchemas.me }, async (request) => userRecord(await requireUser(ctx, request)));
 
-  api.post<{ Body: { name?: string | null; phone?: string; email?: string | null; dob?: string | null } }>(
+  api.post(
     '/me',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            name: { type: ['string', 'null'], maxLength: 80 },
-            phone: { type: 'string', maxLength: 20 },
-            email: { type: ['string', 'null'], maxLength: 200 },
-            dob: { type: ['string', 'null'], maxLength: 20 },
-          },
-        },
-      },
-    },
+    { schema: authSchemas.updateProfile },
     async (request) => {
       const user = await requireUser(ctx, request);
       const b = request.body;
@@ -183,36 +144,27 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         changes.dob = dob;
       }
       if (changes.phone && changes.phone !== user.phone) {
-        const other = await findUserByPhone(ctx, changes.phone);
+        const other = await users.findByPhone(changes.phone);
         if (other) throw conflict('This number is already used by another account');
       }
       if (Object.keys(changes).length) {
         try {
-          await ctx.db
-            .updateTable('users')
-            .set({ ...changes, updated_at: ctx.clock.now().toISOString() })
-            .where('id', '=', user.id)
-            .execute();
+          await users.update(user.id, { ...changes, updated_at: ctx.clock.now().toISOString() });
         } catch (err) {
           if (isUniqueViolation(err)) throw conflict('This number is already used by another account');
           throw err;
         }
       }
-      const fresh = await ctx.db.selectFrom('users').selectAll().where('id', '=', user.id).executeTakeFirstOrThrow();
-      return userRecord(fresh);
+      return userRecord((await users.findById(user.id))!);
     },
   );
 
-  api.post<{ Body: { is_online: boolean } }>(
+  api.post(
     '/me/online',
-    { schema: { body: { type: 'object', required: ['is_online'], properties: { is_online: { type: 'boolean' } } } } },
+    { schema: authSchemas.setOnline },
     async (request) => {
       const user = await requireUser(ctx, request, ['delivery_partner']);
-      await ctx.db
-        .updateTable('users')
-        .set({ is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() })
-        .where('id', '=', user.id)
-        .execute();
+      await users.update(user.id, { is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() });
       return { ok: true, is_online: request.body.is_online };
     },
   );

@@ -1,65 +1,46 @@
 import type { FastifyInstance } from 'fastify';
+import { typed } from '../contract/common';
+import { notificationSchemas as schemas } from '../contract/notifications';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { notificationRecord } from '../lib/records';
-import { idParam } from '../lib/validation';
 
-const tokenBody = (extra: Record<string, unknown> = {}) =>
-  ({
-    type: 'object',
-    required: ['token'],
-    properties: { token: { type: 'string', minLength: 1, maxLength: 500 }, ...extra },
-  }) as const;
+export default function notificationRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  const { notifications } = ctx.repos;
 
-export default function notificationRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/notifications', async (request) => {
+  api.get('/notifications', { schema: schemas.listNotifications }, async (request) => {
     const user = await requireUser(ctx, request);
-    const [items, unread] = await Promise.all([
-      ctx.db.selectFrom('notifications').selectAll().where('user_id', '=', user.id).orderBy('created_at', 'desc').limit(100).execute(),
-      ctx.db
-        .selectFrom('notifications')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where('user_id', '=', user.id)
-        .where('read', '=', 0)
-        .executeTakeFirstOrThrow(),
-    ]);
-    return { items: items.map(notificationRecord), unread_count: Number(unread.n) };
+    const { items, unread } = await notifications.inbox(user.id, 100);
+    return { items: items.map(notificationRecord), unread_count: unread };
   });
 
-  api.post('/notifications/read-all', async (request) => {
+  api.post('/notifications/read-all', { schema: schemas.markAllNotificationsRead }, async (request) => {
     const user = await requireUser(ctx, request);
-    await ctx.db.updateTable('notifications').set({ read: 1 }).where('user_id', '=', user.id).where('read', '=', 0).execute();
+    await notifications.markAllRead(user.id);
     return { ok: true };
   });
 
-  api.post<{ Params: { id: string } }>('/notifications/:id/read', { schema: { params: idParam } }, async (request) => {
+  api.post('/notifications/:id/read', { schema: schemas.markNotificationRead }, async (request) => {
     const user = await requireUser(ctx, request);
-    const res = await ctx.db.updateTable('notifications').set({ read: 1 }).where('id', '=', request.params.id).where('user_id', '=', user.id).executeTakeFirst();
-    if (Number(res.numUpdatedRows) === 0) throw notFound('Notification not found');
+    if (!(await notifications.markRead(request.params.id, user.id))) throw notFound('Notification not found');
     return { ok: true };
   });
 
-  api.post<{ Body: { token: string; platform?: string } }>(
+  api.post(
     '/push/register',
-    { schema: { body: tokenBody({ platform: { type: 'string', maxLength: 20 } }) } },
+    { schema: schemas.registerPushToken },
     async (request) => {
       const user = await requireUser(ctx, request);
-      const at = ctx.clock.now().toISOString();
-      const platform = request.body.platform || 'android';
-      // A device token belongs to whoever signed in on that device last.
-      await ctx.db
-        .insertInto('push_tokens')
-        .values({ token: request.body.token, user_id: user.id, platform, created_at: at, updated_at: at })
-        .onConflict((oc) => oc.column('token').doUpdateSet({ user_id: user.id, platform, updated_at: at }))
-        .execute();
+      await notifications.registerDevice(request.body.token, user.id, request.body.platform || 'android', ctx.clock.now().toISOString());
       return { ok: true };
     },
   );
 
-  api.post<{ Body: { token: string } }>('/push/unregister', { schema: { body: tokenBody() } }, async (request) => {
+  api.post('/push/unregister', { schema: schemas.unregisterPushToken }, async (request) => {
     const user = await requireUser(ctx, request);
-    await ctx.db.deleteFrom('push_tokens').where('token', '=', request.body.token).where('user_id', '=', user.id).execute();
+    await notifications.unregisterDevice(request.body.token, user.id);
     return { ok: true };
   });
 }

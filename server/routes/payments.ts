@@ -3,18 +3,19 @@
 // posts carry a per-order ticket instead of the token. Every navigation is relative, so the
 // outside `base` query key is never used as a target.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { typed } from '../contract/common';
+import { paymentSchemas as schemas } from '../contract/payments';
 import type { OrdersTable } from '../db/schema';
 import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { randomToken, safeEqual } from '../lib/crypto';
 import { HttpError, conflict, notFound, unauthorized } from '../lib/errors';
+import { escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
-import { checkoutTicket, markOrderPaid, verifyPaymentSignature } from '../lib/payments';
+import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
-
-const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
@@ -49,15 +50,19 @@ const doneUrl = (orderId: string, status: 'success' | 'failed') =>
 
 const html = { public: true, html: true };
 
-export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
-  api.get('/payment/config', async (request) => {
+export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  api.get('/payment/config', { schema: schemas.paymentConfig }, async (request) => {
     await requireUser(ctx, request);
     return publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets));
   });
 
+  const { orders } = ctx.repos;
+  const markPaid = (orderId: string, paymentId: string) => orders.markPaid(orderId, paymentId, ctx.clock.now().toISOString());
+
   /** The caller's unpaid online order, or a refusal the page can show. */
   async function payableOrder(orderId: string, userId: string): Promise<OrdersTable> {
-    const order = await ctx.db.selectFrom('orders').selectAll().where('id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+    const order = await orders.findOfCustomer(orderId, userId);
     if (!order) throw notFound('Order not found');
     if (order.payment_status === 'paid') throw conflict('This order is already paid.');
     if (order.status === 'cancelled') throw conflict('This order was cancelled.');
@@ -66,27 +71,14 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
   }
 
   async function ticketOrder(orderId: string, ticket: string): Promise<OrdersTable> {
-    const order = await ctx.db.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirst();
+    const order = await orders.findById(orderId);
     if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
     return payableOrder(order.id, order.user_id);
   }
 
-  api.get<{ Querystring: { order_id: string; token: string; base?: string } }>(
+  api.get(
     '/payment/checkout',
-    {
-      config: html,
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['order_id', 'token'],
-          properties: {
-            order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            token: { type: 'string', maxLength: 200 },
-            base: { type: 'string', maxLength: 500 },
-          },
-        },
-      },
-    },
+    { config: html, schema: schemas.checkout },
     async (request, reply) => {
       const user = await userForToken(ctx, request.query.token);
       if (!user) throw unauthorized('Your session has expired. Please sign in again.');
@@ -123,7 +115,7 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
           ctx.log(`payments: provider order failed: ${(err as Error).message}`);
           throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
         }
-        await ctx.db.updateTable('orders').set({ provider_order_id: providerOrderId }).where('id', '=', order.id).execute();
+        await orders.setProviderOrder(order.id, providerOrderId);
       }
       const options = {
         key: keys.key_id,
@@ -135,20 +127,19 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
         prefill: { name: order.customer_name, contact: order.customer_phone },
         theme: { color: '#1E8E3E' },
       };
-      // JSON inside a script element: escape "<" so no text can close the element.
-      const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+      // Every value in the script goes through scriptJson: a customer's name may hold "</script>".
       const script = `<script src="${RAZORPAY_SCRIPT}"></script>
 <script>
 (function(){
-  var options = ${json(options)};
-  var fields = ${json({ order_id: order.id, ticket })};
+  var options = ${scriptJson(options)};
+  var fields = ${scriptJson({ order_id: order.id, ticket })};
   function post(extra){
     var f=document.createElement('form');f.method='post';f.action='verify';
     var all=Object.assign({},fields,extra);
     for(var k in all){var i=document.createElement('input');i.type='hidden';i.name=k;i.value=all[k];f.appendChild(i);}
     document.body.appendChild(f);f.submit();
   }
-  function failed(){ location.replace(${json(doneUrl(order.id, 'failed'))}); }
+  function failed(){ location.replace(${scriptJson(doneUrl(order.id, 'failed'))}); }
   options.handler=function(r){ post({razorpay_payment_id:r.razorpay_payment_id,razorpay_order_id:r.razorpay_order_id,razorpay_signature:r.razorpay_signature}); };
   options.modal={ondismiss:failed};
   if(typeof Razorpay!=='function'){ document.getElementById('status').textContent='Could not load the payment page.'; return; }
@@ -170,52 +161,24 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  const ticketFields = {
-    order_id: { type: 'string', minLength: 1, maxLength: 100 },
-    ticket: { type: 'string', minLength: 1, maxLength: 200 },
-  } as const;
-
   // Test mode only: the "Pay" and "Fail" buttons of our own test page.
-  api.post<{ Body: { order_id: string; ticket: string; outcome: 'success' | 'failed' } }>(
+  api.post(
     '/payment/test-complete',
-    {
-      config: html,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'ticket', 'outcome'],
-          properties: { ...ticketFields, outcome: { type: 'string', enum: ['success', 'failed'] } },
-        },
-      },
-    },
+    { config: html, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(request.body.order_id, request.body.ticket);
       if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
       if (request.body.outcome === 'success') {
-        if (!(await markOrderPaid(ctx, order.id, `pay_test_${randomToken().slice(0, 14)}`))) throw conflict('This order can no longer be paid.');
+        if (!(await markPaid(order.id, `pay_test_${randomToken().slice(0, 14)}`))) throw conflict('This order can no longer be paid.');
       }
       return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, request.body.outcome)).send();
     },
   );
 
   // Live mode: the provider's checkout hands back payment id, its order id and a signature.
-  api.post<{ Body: { order_id: string; ticket: string; razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string } }>(
+  api.post(
     '/payment/verify',
-    {
-      config: html,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'ticket', 'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'],
-          properties: {
-            ...ticketFields,
-            razorpay_payment_id: { type: 'string', minLength: 1, maxLength: 100 },
-            razorpay_order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            razorpay_signature: { type: 'string', minLength: 1, maxLength: 200 },
-          },
-        },
-      },
-    },
+    { config: html, schema: schemas.verify },
     async (request, reply) => {
       const b = request.body;
       const order = await ticketOrder(b.order_id, b.ticket);
@@ -229,22 +192,14 @@ export default function paymentRoutes(api: FastifyInstance, ctx: AppContext) {
         ctx.log(`payments: signature check failed for order ${order.order_number}`);
         return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
       }
-      await markOrderPaid(ctx, order.id, b.razorpay_payment_id);
+      await markPaid(order.id, b.razorpay_payment_id);
       return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'success')).send();
     },
   );
 
-  api.get<{ Querystring: { order_id?: string; status?: string } }>(
+  api.get(
     '/payment/done',
-    {
-      config: html,
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { order_id: { type: 'string', maxLength: 100 }, status: { type: 'string', maxLength: 20 } },
-        },
-      },
-    },
+    { config: html, schema: schemas.done },
     async (request, reply) => {
       const ok = request.query.status === 'success';
       return sendPage(

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { containsText, readCache } from '../db';
+import { typed } from '../contract/common';
+import { storefrontSchemas as schemas } from '../contract/storefront';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
@@ -7,99 +8,53 @@ import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
-import { isUniqueViolation } from '../db';
 
-export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
-  // The catalogue changes rarely: product lists are served from memory until the next write.
-  const productLists = readCache<string>(ctx.db, 500);
+export default function storefrontRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
+  const { catalogue } = ctx.repos;
 
-  api.get('/categories', async () => {
-    const rows = await ctx.db.selectFrom('categories').selectAll().where('is_active', '=', 1).orderBy('display_order').orderBy('name').execute();
-    return rows.map(categoryRecord);
-  });
+  api.get('/categories', { schema: schemas.categories }, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
 
-  api.get<{ Querystring: { category_id?: string; q?: string } }>(
+  api.get(
     '/products',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { category_id: { type: 'string', maxLength: 100 }, q: { type: 'string', maxLength: 100 } },
-        },
-      },
-    },
+    { schema: schemas.products },
     async (request, reply) => {
       const { category_id, q } = request.query;
-      const text = q?.trim() ?? '';
-      const body = await productLists.get(`${category_id ?? ''}|${text.toLowerCase()}`, async () => {
-        let query = ctx.db.selectFrom('products').selectAll();
-        if (category_id) query = query.where('category_id', '=', category_id);
-        if (text) query = query.where(containsText('name', text));
-        const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return JSON.stringify(rows.map(productRecord));
-      });
+      const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
       return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
-  api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
-    const row = await ctx.db.selectFrom('products').selectAll().where('id', '=', request.params.id).executeTakeFirst();
+  api.get('/products/:id', { schema: schemas.product }, async (request) => {
+    const row = await catalogue.findProduct(request.params.id);
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.get('/slot/current', async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  api.get('/slot/current', { schema: schemas.currentSlot }, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', async () => {
-    const rows = await ctx.db.selectFrom('banners').selectAll().where('is_active', '=', 1).orderBy('display_order').execute();
-    return rows.map(bannerRecord);
-  });
+  api.get('/banners', { schema: schemas.banners }, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
 
-  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const row = await ctx.db.selectFrom('pages').selectAll().where('slug', '=', request.params.slug).executeTakeFirst();
+  api.get('/pages/:slug', { schema: schemas.page }, async (request) => {
+    const row = await ctx.repos.pages.find(request.params.slug);
     if (!row) throw notFound('Page not found');
     return pageRecord(row);
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', async () => getStoreSettings(ctx.db));
+  api.get('/settings', { schema: schemas.settings }, async () => getStoreSettings(ctx.db));
 
-  api.get<{ Params: { product_id: string } }>('/reviews/product/:product_id', async (request) => {
-    const rows = await ctx.db
-      .selectFrom('reviews')
-      .selectAll()
-      .where('product_id', '=', request.params.product_id)
-      .orderBy('created_at', 'desc')
-      .limit(200)
-      .execute();
-    return rows.map(reviewRecord);
-  });
+  api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) =>
+    (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),
+  );
 
-  api.post<{ Body: { order_id: string; product_id: string; rating: number; comment?: string | null } }>(
+  api.post(
     '/reviews',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['order_id', 'product_id', 'rating'],
-          properties: {
-            order_id: { type: 'string', minLength: 1, maxLength: 100 },
-            product_id: { type: 'string', minLength: 1, maxLength: 100 },
-            rating: { type: 'integer', minimum: 1, maximum: 5 },
-            comment: { type: ['string', 'null'], maxLength: 2000 },
-          },
-        },
-      },
-    },
+    { schema: schemas.createReview },
     async (request, reply) => {
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
-      const order = await ctx.db
-        .selectFrom('orders')
-        .select(['id', 'status', 'items'])
-        .where('id', '=', order_id)
-        .where('user_id', '=', user.id)
-        .executeTakeFirst();
+      const order = await ctx.repos.orders.findOfCustomer(order_id, user.id);
       if (!order) throw notFound('Order not found');
       if (order.status !== 'delivered') throw badRequest('You can review products once the order is delivered');
       const item = (JSON.parse(order.items) as OrderItem[]).find((i) => i.product_id === product_id);
@@ -115,25 +70,17 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         comment: request.body.comment?.trim() || null,
         created_at: ctx.clock.now().toISOString(),
       };
-      try {
-        await ctx.db.insertInto('reviews').values(review).execute();
-      } catch (err) {
-        if (isUniqueViolation(err)) throw conflict('You have already reviewed this product for this order');
-        throw err;
-      }
+      if (!(await catalogue.insertReview(review))) throw conflict('You have already reviewed this product for this order');
       return reply.status(201).send(reviewRecord(review));
     },
   );
 
-  api.get<{ Querystring: { enabled_only?: string } }>(
+  api.get(
     '/service-areas',
-    { schema: { querystring: { type: 'object', properties: { enabled_only: { type: 'string', enum: ['true', 'false', '1', '0', ''] } } } } },
+    { schema: schemas.serviceAreas },
     async (request) => {
-      const only = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
-      let query = ctx.db.selectFrom('service_areas').selectAll();
-      if (only) query = query.where('enabled', '=', 1);
-      const rows = await query.orderBy('pincode').execute();
-      return rows.map(serviceAreaRecord);
+      const enabledOnly = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
+      return (await ctx.repos.serviceAreas.list({ enabledOnly })).map(serviceAreaRecord);
     },
   );
 }

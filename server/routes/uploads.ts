@@ -2,6 +2,8 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { typed } from '../contract/common';
+import { uploadSchemas as schemas } from '../contract/uploads';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
@@ -18,12 +20,13 @@ export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: st
   return null;
 }
 
-export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext) {
+export default async function uploadRoutes(instance: FastifyInstance, ctx: AppContext) {
+  const api = typed(instance);
   await api.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
   });
 
-  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024 }, async (request) => {
+  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, schema: schemas.uploadImage }, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
 
@@ -58,10 +61,7 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
     const dir = path.join(ctx.config.dataDir, 'uploads');
     await fs.mkdir(dir, { recursive: true });
     await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
-    await ctx.db
-      .insertInto('uploads')
-      .values({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() })
-      .execute();
+    await ctx.repos.uploads.insert({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() });
     return { url: `/uploads/${name}` };
   });
 }

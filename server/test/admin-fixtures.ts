@@ -1,6 +1,5 @@
 import { sql } from 'kysely';
 import { newId } from '../lib/crypto';
-import { insertOrder, nextOrderNumber } from '../lib/orders';
 import type { OrderItem, OrderStatus } from '../lib/records';
 import type { TestServer } from './helpers';
 
@@ -38,11 +37,10 @@ export async function addOrder(s: TestServer, o: OrderFixture): Promise<string> 
   const items = o.items ?? [{ product_id: 'p-x', name: 'Tomato', image: null, price: 10, mrp: null, unit: '1 kg', quantity: 1 }];
   const total = o.total ?? 100;
   await s.app.ctx.db.transaction().execute(async (trx) => {
-    await insertOrder(
-      trx,
+    await s.app.ctx.repos.orders.insert(
       {
         id,
-        order_number: await nextOrderNumber(trx),
+        order_number: await s.app.ctx.repos.orders.nextNumber(trx),
         user_id: o.userId,
         status,
         status_history: JSON.stringify(history),
@@ -77,6 +75,7 @@ export async function addOrder(s: TestServer, o: OrderFixture): Promise<string> 
         updated_at: o.created,
       },
       items,
+      trx,
     );
   });
   return id;

@@ -149,6 +149,17 @@ describe('hosted payment page (live keys)', () => {
     expect(paid).toMatchObject({ payment_status: 'paid', payment_id: 'pay_123' });
   });
 
+  it('keeps what a customer typed inside the page script as data', async () => {
+    const name = 'Asha</script><script>alert(1)</script><!-- & \u2028\u2029 ]]>';
+    const writer = await s.user('customer', { name });
+    const order = (await s.call('POST', '/api/orders', { token: writer.token, body: orderBody([['paneer', 1]], { payment_method: 'razorpay' }) })).body;
+    const page = (await pageCall(s, 'GET', `/api/payment/checkout?order_id=${order.id}&token=${writer.token}`)).text;
+    const inline = page.slice(page.lastIndexOf('<script>'));
+    expect(inline.match(/<\/script>|<!--|\u2028|\u2029|]]>/g)).toEqual(['</script>']);
+    const options = JSON.parse(/var options = (.*);\n/.exec(inline)![1]);
+    expect(options.prefill.name).toBe(name);
+  });
+
   it('computes the signature as HMAC-SHA256 of "order|payment"', () => {
     // Reference value computed independently: printf 'order_1|pay_1' | openssl dgst -sha256 -hmac secret
     expect(paymentSignature('order_1', 'pay_1', 'secret')).toBe('52115a0d3400de9e86aade1f1b6eba9e8974604f4e267a9e9a16633a4c8dd2cb');

@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readCache } from '../db';
-import { nextOrderNumber } from '../lib/orders';
-import { seedFixture, startServer, type TestServer } from './helpers';
+import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 describe('reads cached until the next write', () => {
   let s: TestServer;
@@ -34,8 +37,52 @@ describe('reads cached until the next write', () => {
     await cache.get('k', load);
     await cache.get('k', load);
     expect(loads).toBe(1);
-    await nextOrderNumber(s.app.ctx.db);
+    await s.app.ctx.repos.orders.nextNumber();
     await cache.get('k', load);
     expect(loads).toBe(2);
+  });
+});
+
+describe('cached reads and writes by another connection to the same file', () => {
+  // Another process (a second server, a maintenance script) writing the database file: its
+  // commits never pass through this server's connection.
+  let s: TestServer;
+  let other: BetterSqlite3.Database;
+  let customer: { id: string; token: string };
+  let orderId: string;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-shared-'));
+  beforeAll(async () => {
+    s = await startServer({ config: { dbPath: path.join(dir, 'shared.db') } });
+    await seedFixture(s);
+    other = new BetterSqlite3(path.join(dir, 'shared.db'));
+    other.pragma('busy_timeout = 5000');
+    customer = await s.user('customer');
+    orderId = (await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 5]]) })).body.id;
+  });
+  afterAll(async () => {
+    other.close();
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const cases: [string, () => Promise<unknown>, string, unknown][] = [
+    ['the product list', async () => (await s.call('GET', '/api/products?q=tomato')).body[0].price, "update products set price = 45 where id = 'tomato'", 45],
+    ['the tracking poll', async () => (await s.call('GET', `/api/orders/${orderId}`, { token: customer.token })).body.status, "update orders set status = 'confirmed'", 'confirmed'],
+    ['the order list', async () => (await s.call('GET', '/api/orders', { token: customer.token })).body[0].status, "update orders set status = 'packed'", 'packed'],
+    ['a session', async () => (await s.call('GET', '/api/me', { token: customer.token })).status, 'update auth_tokens set revoked_at = created_at', 401],
+  ];
+  it.each(cases)('shows %s as the other connection left it', async (_name, read, write, expected) => {
+    await read();
+    await read();
+    other.exec(write);
+    expect(await read()).toEqual(expected);
+  });
+
+  it('shows it to a read outside any request from the next event-loop turn on', async () => {
+    const price = async () => JSON.parse(await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' }))[0].price;
+    const before = await price();
+    other.exec('update products set price = price + 1');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await price()).toBe(before + 1);
   });
 });

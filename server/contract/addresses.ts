@@ -1,0 +1,68 @@
+// A customer's saved addresses, serviceability and coupon checks at checkout.
+import { IdParams, Lat, Lng, Money, Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
+
+export const AddressRecord = Type.Object({
+  id: Type.String(),
+  label: Type.String({ description: '"Home", "Work" or "Other"' }),
+  line: Type.String(),
+  /** "" when none. */
+  landmark: Type.String(),
+  pincode: Type.String(),
+  lat: Type.Number(),
+  lng: Type.Number(),
+  is_default: Type.Boolean(),
+});
+export type AddressRecord = Static<typeof AddressRecord>;
+
+export const LOCATION_REASONS = ['out_of_radius', 'pincode_disabled', 'pincode_not_serviced', 'pincode_required'] as const;
+
+export const LocationCheck = Type.Object({
+  in_service: Type.Boolean(),
+  /** null when in service. */
+  reason: Nullable(StringEnum(LOCATION_REASONS)),
+  /** The pincode judged; null when the pincode is served but the point lies outside its radius. */
+  pincode: Nullable(Type.String()),
+  distance_km: Type.Number(),
+  radius_km: Type.Number(),
+});
+export type LocationCheck = Static<typeof LocationCheck>;
+
+export const CouponValidation = Type.Object({
+  code: Type.String(),
+  discount: Type.Number(),
+  /** The coupon's kind and value as stored ("flat" or "percent"). */
+  type: Type.String(),
+  value: Type.Number(),
+});
+export type CouponValidation = Static<typeof CouponValidation>;
+
+export const AddressBody = Type.Object({
+  id: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
+  label: Type.String({ minLength: 1, maxLength: 30 }),
+  line: Type.String({ maxLength: 300 }),
+  landmark: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
+  pincode: Type.String({ maxLength: 10 }),
+  lat: Lat,
+  lng: Lng,
+});
+export type AddressBody = Static<typeof AddressBody>;
+
+export const LocationBody = Type.Object({
+  lat: Lat,
+  lng: Lng,
+  pincode: Type.Optional(Nullable(Type.String({ maxLength: 20 }))),
+});
+
+export const CouponCheckBody = Type.Object({
+  code: Type.String({ maxLength: 40 }),
+  subtotal: Money,
+});
+
+export const addressSchemas = {
+  listAddresses: { response: replies(Type.Array(AddressRecord)) },
+  upsertAddress: { body: AddressBody, response: replies(AddressRecord) },
+  deleteAddress: { params: IdParams, response: replies(OkReply) },
+  setDefaultAddress: { params: IdParams, response: replies(OkReply) },
+  checkLocation: { body: LocationBody, response: replies(LocationCheck) },
+  validateCoupon: { body: CouponCheckBody, response: replies(CouponValidation) },
+};

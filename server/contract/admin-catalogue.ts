@@ -1,0 +1,77 @@
+// The admin's catalogue and content editors.
+import { IdParams, Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
+import { BANNER_LINK_TYPES, BannerRecord, CategoryRecord, ContentPageRecord, ProductRecord, ReviewRecord } from './storefront';
+
+/** null (or left out) for a new record. */
+const NewOrId = Type.Optional(Nullable(Type.String({ maxLength: 100 })));
+const Text = (max: number) => Type.String({ maxLength: max });
+const DisplayOrder = Type.Integer({ minimum: 0, maximum: 1_000_000 });
+const Price = Type.Number({ exclusiveMinimum: 0, maximum: 10_000_000 });
+const Mrp = Nullable(Type.Number({ minimum: 0, maximum: 10_000_000 }));
+
+export const CategoryBody = Type.Object({
+  id: NewOrId,
+  name: Text(100),
+  icon: Type.Optional(Text(60)),
+  image: Type.Optional(Text(2000)),
+  display_order: Type.Optional(DisplayOrder),
+  is_active: Type.Optional(Type.Boolean()),
+});
+export type CategoryBody = Static<typeof CategoryBody>;
+
+export const ProductBody = Type.Object({
+  id: NewOrId,
+  name: Text(150),
+  category_id: NewOrId,
+  image: Type.Optional(Text(2000)),
+  price: Price,
+  mrp: Type.Optional(Mrp),
+  unit: Type.Optional(Text(60)),
+  description: Type.Optional(Text(5000)),
+  in_stock: Type.Optional(Type.Boolean()),
+  is_veg: Type.Optional(Type.Boolean()),
+});
+export type ProductBody = Static<typeof ProductBody>;
+
+export const BulkPriceBody = Type.Object({
+  updates: Type.Array(
+    Type.Object({
+      id: Type.String({ minLength: 1, maxLength: 100 }),
+      price: Type.Optional(Price),
+      mrp: Type.Optional(Mrp),
+    }),
+    { minItems: 1, maxItems: 2000 },
+  ),
+});
+export type BulkPriceBody = Static<typeof BulkPriceBody>;
+
+export const BulkPriceReply = Type.Object({ ok: Type.Boolean(), updated: Type.Integer() });
+
+export const BannerBody = Type.Object({
+  id: NewOrId,
+  image: Text(2000),
+  link_type: StringEnum(BANNER_LINK_TYPES),
+  link_target: Type.Optional(Text(2000)),
+  display_order: Type.Optional(DisplayOrder),
+  is_active: Type.Optional(Type.Boolean()),
+});
+export type BannerBody = Static<typeof BannerBody>;
+
+export const SlugParams = Type.Object({ slug: Type.String({ pattern: '^[a-z0-9][a-z0-9-]{0,49}$' }) });
+
+export const PageBody = Type.Object({ title: Text(200), content: Type.Optional(Text(200_000)) });
+
+export const adminCatalogueSchemas = {
+  adminCategories: { response: replies(Type.Array(CategoryRecord)) },
+  upsertCategory: { body: CategoryBody, response: replies(CategoryRecord) },
+  deleteCategory: { params: IdParams, response: replies(OkReply) },
+  upsertProduct: { body: ProductBody, response: replies(ProductRecord) },
+  toggleStock: { params: IdParams, response: replies(ProductRecord) },
+  bulkUpdateProducts: { body: BulkPriceBody, response: replies(BulkPriceReply) },
+  adminBanners: { response: replies(Type.Array(BannerRecord)) },
+  upsertBanner: { body: BannerBody, response: replies(BannerRecord) },
+  deleteBanner: { params: IdParams, response: replies(OkReply) },
+  adminPages: { response: replies(Type.Array(ContentPageRecord)) },
+  upsertPage: { params: SlugParams, body: PageBody, response: replies(ContentPageRecord) },
+  adminReviews: { response: replies(Type.Array(ReviewRecord)) },
+};

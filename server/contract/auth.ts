@@ -1,0 +1,67 @@
+// Sign-in and the signed-in user's own account.
+import { ROLES } from '../../core/orderRules';
+import { Nullable, StringEnum, Type, replies, type Static } from './common';
+
+export const Role = StringEnum(ROLES);
+
+export const UserRecord = Type.Object({
+  id: Type.String(),
+  name: Nullable(Type.String()),
+  phone: Type.String(),
+  role: Role,
+  email: Nullable(Type.String()),
+  dob: Nullable(Type.String({ description: 'YYYY-MM-DD' })),
+  is_active: Type.Boolean(),
+  is_online: Type.Boolean(),
+  created_at: Type.String(),
+  /** In `partners` replies only. */
+  active_orders: Type.Optional(Type.Integer()),
+});
+export type UserRecord = Static<typeof UserRecord>;
+
+/** `otp` only while one-time codes run in demo mode (no SMS is sent then). */
+export const OtpChallenge = Type.Object({
+  otp: Type.Optional(Type.String()),
+  sent: Type.Boolean(),
+});
+export type OtpChallenge = Static<typeof OtpChallenge>;
+
+export const AuthResult = Type.Object({ token: Type.String(), user: UserRecord });
+export type AuthResult = Static<typeof AuthResult>;
+
+export const OnlineReply = Type.Object({ ok: Type.Boolean(), is_online: Type.Boolean() });
+
+const SignInFields = {
+  phone: Type.String({ maxLength: 20 }),
+  role: Type.Optional(Role),
+};
+
+export const OtpRequestBody = Type.Object({
+  ...SignInFields,
+  otp: Type.Optional(Type.String({ maxLength: 10 })),
+  name: Type.Optional(Type.String({ maxLength: 80 })),
+});
+
+export const OtpVerifyBody = Type.Object({
+  ...SignInFields,
+  otp: Type.String({ maxLength: 10 }),
+  name: Type.Optional(Type.String({ maxLength: 80 })),
+});
+
+export const ProfileBody = Type.Object({
+  name: Type.Optional(Nullable(Type.String({ maxLength: 80 }))),
+  phone: Type.Optional(Type.String({ maxLength: 20 })),
+  email: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
+  dob: Type.Optional(Nullable(Type.String({ maxLength: 20 }))),
+});
+export type ProfileBody = Static<typeof ProfileBody>;
+
+export const OnlineBody = Type.Object({ is_online: Type.Boolean() });
+
+export const authSchemas = {
+  otpRequest: { body: OtpRequestBody, response: replies(OtpChallenge) },
+  otpVerify: { body: OtpVerifyBody, response: replies(AuthResult) },
+  me: { response: replies(UserRecord) },
+  updateProfile: { body: ProfileBody, response: replies(UserRecord) },
+  setOnline: { body: OnlineBody, response: replies(OnlineReply) },
+};

@@ -1,0 +1,114 @@
+// Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
+import { ORDER_STATUSES } from '../../core/orderRules';
+import { IdParams, Lat, Lng, Nullable, StringEnum, Type, preSerialized, replies, type Static } from './common';
+
+export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
+
+export const OrderStatus = StringEnum(ORDER_STATUSES);
+
+/** One ordered line: the cart line as priced by the backend. */
+export const OrderItemRecord = Type.Object({
+  product_id: Type.String(),
+  name: Type.String(),
+  image: Nullable(Type.String()),
+  price: Type.Number(),
+  mrp: Nullable(Type.Number()),
+  unit: Type.String(),
+  quantity: Type.Integer(),
+});
+export type OrderItemRecord = Static<typeof OrderItemRecord>;
+
+export const OrderAddressRecord = Type.Object({
+  label: Nullable(Type.String()),
+  line: Type.String(),
+  landmark: Nullable(Type.String()),
+  pincode: Nullable(Type.String()),
+  lat: Nullable(Type.Number()),
+  lng: Nullable(Type.Number()),
+});
+export type OrderAddressRecord = Static<typeof OrderAddressRecord>;
+
+export const StatusHistoryEntry = Type.Object({ status: OrderStatus, at: Type.String() });
+export type StatusHistoryEntry = Static<typeof StatusHistoryEntry>;
+
+export const OrderRecord = Type.Object({
+  id: Type.String(),
+  order_number: Type.Integer(),
+  status: OrderStatus,
+  status_history: Type.Array(StatusHistoryEntry),
+  created_at: Type.String(),
+  updated_at: Type.String(),
+  items: Type.Array(OrderItemRecord),
+  subtotal: Type.Number(),
+  delivery_fee: Type.Number(),
+  tax: Type.Number(),
+  discount_amount: Type.Number(),
+  coupon_code: Nullable(Type.String()),
+  total: Type.Number(),
+  payment_method: StringEnum(PAYMENT_METHODS),
+  /** "paid" once the money is in; "pending" before. */
+  payment_status: Type.String(),
+  payment_id: Nullable(Type.String()),
+  address: Nullable(OrderAddressRecord),
+  slot_label: Type.String(),
+  slot_window: Type.String(),
+  special_instructions: Nullable(Type.String()),
+  /**
+   * The code the customer hands over at the door: sent to the customer and the admin, never to the
+   * delivery partner, who has to get it from the customer.
+   */
+  delivery_otp: Type.Optional(Type.String()),
+  delivery_photo: Nullable(Type.String()),
+  customer_name: Type.String(),
+  customer_phone: Type.String(),
+  partner_id: Nullable(Type.String()),
+  partner_name: Nullable(Type.String()),
+  partner_phone: Nullable(Type.String()),
+  delivered_at: Nullable(Type.String()),
+});
+export type OrderRecord = Static<typeof OrderRecord>;
+
+export const CreateOrderBody = Type.Object({
+  items: Type.Array(
+    Type.Object({
+      product_id: Type.String({ minLength: 1, maxLength: 100 }),
+      quantity: Type.Integer({ minimum: 1, maximum: 99 }),
+    }),
+    { minItems: 1, maxItems: 100 },
+  ),
+  address: Type.Object({
+    label: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+    line: Type.String({ maxLength: 300 }),
+    landmark: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
+    pincode: Type.String({ maxLength: 10 }),
+    lat: Lat,
+    lng: Lng,
+  }),
+  special_instructions: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
+  payment_method: StringEnum(PAYMENT_METHODS),
+  coupon_code: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+});
+export type CreateOrderBody = Static<typeof CreateOrderBody>;
+
+export const OrderListQuery = Type.Object({
+  status: Type.Optional(OrderStatus),
+  limit: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
+});
+
+export const StatusBody = Type.Object({
+  status: OrderStatus,
+  otp: Type.Optional(Nullable(Type.String({ maxLength: 10 }))),
+  delivery_photo: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
+});
+export type StatusBody = Static<typeof StatusBody>;
+
+export const AssignBody = Type.Object({ partner_id: Type.String({ minLength: 1, maxLength: 100 }) });
+
+export const orderSchemas = {
+  createOrder: { body: CreateOrderBody, response: replies(OrderRecord) },
+  listOrders: { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) },
+  getOrder: { params: IdParams, response: preSerialized(OrderRecord) },
+  updateStatus: { params: IdParams, body: StatusBody, response: replies(OrderRecord) },
+  cancelOrder: { params: IdParams, response: replies(OrderRecord) },
+  assignPartner: { params: IdParams, body: AssignBody, response: replies(OrderRecord) },
+};

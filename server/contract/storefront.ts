@@ -1,0 +1,120 @@
+// Catalogue and storefront: what every customer screen reads.
+import { Id, Nullable, StringEnum, Type, preSerialized, replies, type Static } from './common';
+
+export const CategoryRecord = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  /** Icon font glyph name; "pricetag-outline" when none was set. */
+  icon: Type.String(),
+  /** Picture URL or "". */
+  image: Type.String(),
+  display_order: Type.Integer(),
+  is_active: Type.Boolean(),
+});
+export type CategoryRecord = Static<typeof CategoryRecord>;
+
+export const ProductRecord = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  category_id: Type.String(),
+  /** Picture URL, "" when none. */
+  image: Type.String(),
+  price: Type.Number(),
+  mrp: Nullable(Type.Number()),
+  unit: Type.String(),
+  description: Type.String(),
+  in_stock: Type.Boolean(),
+  is_veg: Type.Boolean(),
+  freshness: Type.String(),
+});
+export type ProductRecord = Static<typeof ProductRecord>;
+
+export const BANNER_LINK_TYPES = ['none', 'category', 'product', 'url'] as const;
+
+export const BannerRecord = Type.Object({
+  id: Type.String(),
+  image: Type.String(),
+  link_type: StringEnum(BANNER_LINK_TYPES),
+  /** Category id, product id or web address; "" for "none". */
+  link_target: Type.String(),
+  display_order: Type.Integer(),
+  is_active: Type.Boolean(),
+});
+export type BannerRecord = Static<typeof BannerRecord>;
+
+export const ContentPageRecord = Type.Object({
+  slug: Type.String(),
+  title: Type.String(),
+  /** An HTML fragment. */
+  content: Type.String(),
+});
+export type ContentPageRecord = Static<typeof ContentPageRecord>;
+
+export const ReviewRecord = Type.Object({
+  id: Type.String(),
+  product_id: Type.String(),
+  product_name: Type.String(),
+  order_id: Type.String(),
+  rating: Type.Integer({ minimum: 1, maximum: 5 }),
+  comment: Nullable(Type.String()),
+  customer_name: Nullable(Type.String()),
+  created_at: Type.String(),
+});
+export type ReviewRecord = Static<typeof ReviewRecord>;
+
+export const DeliverySlot = Type.Object({ slot_label: Type.String(), slot_window: Type.String() });
+export type DeliverySlot = Static<typeof DeliverySlot>;
+
+export const StoreSettingsRecord = Type.Object({
+  delivery_fee: Type.Number(),
+  free_delivery_min: Type.Number(),
+  min_order_value: Type.Number(),
+  tax_percent: Type.Number(),
+  cod_enabled: Type.Boolean(),
+  logo_url: Nullable(Type.String()),
+  help_phone: Nullable(Type.String()),
+  help_whatsapp: Nullable(Type.String()),
+  help_email: Nullable(Type.String()),
+  help_chat_url: Nullable(Type.String()),
+});
+export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
+
+export const ServiceAreaRecord = Type.Object({
+  pincode: Type.String(),
+  area_name: Type.String(),
+  city: Type.String(),
+  hub_lat: Type.Number(),
+  hub_lng: Type.Number(),
+  radius_km: Type.Number(),
+  enabled: Type.Boolean(),
+});
+export type ServiceAreaRecord = Static<typeof ServiceAreaRecord>;
+
+export const ProductQuery = Type.Object({
+  category_id: Type.Optional(Type.String({ maxLength: 100 })),
+  q: Type.Optional(Type.String({ maxLength: 100 })),
+});
+
+export const ReviewBody = Type.Object({
+  order_id: Id,
+  product_id: Id,
+  rating: Type.Integer({ minimum: 1, maximum: 5 }),
+  comment: Type.Optional(Nullable(Type.String({ maxLength: 2000 }))),
+});
+
+export const ServiceAreaQuery = Type.Object({
+  enabled_only: Type.Optional(StringEnum(['true', 'false', '1', '0', ''])),
+});
+
+export const storefrontSchemas = {
+  categories: { response: replies(Type.Array(CategoryRecord)) },
+  products: { querystring: ProductQuery, response: preSerialized(Type.Array(ProductRecord)) },
+  product: { params: Type.Object({ id: Type.String() }), response: replies(ProductRecord) },
+  currentSlot: { response: replies(DeliverySlot) },
+  banners: { response: replies(Type.Array(BannerRecord)) },
+  page: { params: Type.Object({ slug: Type.String() }), response: replies(ContentPageRecord) },
+  settings: { response: replies(StoreSettingsRecord) },
+  productReviews: { params: Type.Object({ product_id: Type.String() }), response: replies(Type.Array(ReviewRecord)) },
+  createReview: { body: ReviewBody, response: replies(ReviewRecord) },
+  serviceAreas: { querystring: ServiceAreaQuery, response: replies(Type.Array(ServiceAreaRecord)) },
+};

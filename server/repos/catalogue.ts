@@ -1,0 +1,169 @@
+// The catalogue: categories, products, banners and the reviews of products.
+import { sql } from 'kysely';
+import { containsText, isUniqueViolation, readCache, type Db } from '../db';
+import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
+import type { BulkPriceBody } from '../contract/admin-catalogue';
+import type { JsonText } from '../contract/common';
+import type { ProductRecord } from '../contract/storefront';
+import { productListJson as writeProductList } from '../lib/records';
+
+type Changes<T> = Partial<Omit<T, 'id'>>;
+
+export function catalogueRepository(db: Db) {
+  // The catalogue changes rarely: product lists are kept as reply text until the next write.
+  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500);
+
+  return {
+    listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {
+      let q = db.selectFrom('categories').selectAll();
+      if (opts.activeOnly) q = q.where('is_active', '=', 1);
+      return q.orderBy('display_order').orderBy('name').execute();
+    },
+
+    findCategory(id: string): Promise<CategoriesTable | undefined> {
+      return db.selectFrom('categories').selectAll().where('id', '=', id).executeTakeFirst();
+    },
+
+    async categoryExists(id: string): Promise<boolean> {
+      return !!(await db.selectFrom('categories').select('id').where('id', '=', id).executeTakeFirst());
+    },
+
+    async insertCategory(row: CategoriesTable): Promise<void> {
+      await db.insertInto('categories').values(row).execute();
+    },
+
+    async updateCategory(id: string, changes: Changes<CategoriesTable>): Promise<void> {
+      await db.updateTable('categories').set(changes).where('id', '=', id).execute();
+    },
+
+    /**
+     * Deletes a category that holds no products, in one transaction; otherwise tells why not:
+     * 'missing', or the number of products still in it.
+     */
+    deleteEmptyCategory(id: string): Promise<'deleted' | 'missing' | number> {
+      return db.transaction().execute(async (trx) => {
+        const found = await trx.selectFrom('categories').select('id').where('id', '=', id).executeTakeFirst();
+        if (!found) return 'missing';
+        const held = await trx.selectFrom('products').select(sql<number>`count(*)`.as('n')).where('category_id', '=', id).executeTakeFirstOrThrow();
+        const n = Number(held.n);
+        if (n > 0) return n;
+        await trx.deleteFrom('categories').where('id', '=', id).execute();
+        return 'deleted';
+      });
+    },
+
+    /** The storefront's product list as reply text, in display order. */
+    productListJson(opts: { categoryId?: string; text?: string }): Promise<JsonText<ProductRecord[]>> {
+      const text = opts.text ?? '';
+      return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
+        let query = db.selectFrom('products').selectAll();
+        if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
+        if (text) query = query.where(containsText('name', text));
+        const rows = await query.orderBy('display_order').orderBy('name').execute();
+        return writeProductList(rows);
+      });
+    },
+
+    findProduct(id: string): Promise<ProductsTable | undefined> {
+      return db.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirst();
+    },
+
+    findProducts(ids: string[]): Promise<ProductsTable[]> {
+      return db.selectFrom('products').selectAll().where('id', 'in', ids).execute();
+    },
+
+    async productExists(id: string): Promise<boolean> {
+      return !!(await db.selectFrom('products').select('id').where('id', '=', id).executeTakeFirst());
+    },
+
+    /** The highest display order in use, 0 for an empty catalogue. */
+    async lastProductOrder(): Promise<number> {
+      const last = await db.selectFrom('products').select(sql<number>`coalesce(max(display_order), 0)`.as('n')).executeTakeFirstOrThrow();
+      return Number(last.n);
+    },
+
+    async insertProduct(row: ProductsTable): Promise<void> {
+      await db.insertInto('products').values(row).execute();
+    },
+
+    async updateProduct(id: string, changes: Changes<ProductsTable>): Promise<void> {
+      await db.updateTable('products').set(changes).where('id', '=', id).execute();
+    },
+
+    /** Flips a product's stock; the row after the change, undefined for an unknown id. */
+    toggleStock(id: string, at: string): Promise<ProductsTable | undefined> {
+      return db
+        .updateTable('products')
+        .set({ in_stock: sql<number>`1 - in_stock`, updated_at: at })
+        .where('id', '=', id)
+        .returningAll()
+        .executeTakeFirst();
+    },
+
+    /**
+     * Sets prices all or nothing: with an unknown id anywhere in the list every price stays as it
+     * was and that id is returned. Entries without a price or MRP are skipped.
+     */
+    updatePrices(updates: BulkPriceBody['updates'], at: string): Promise<{ missing: string } | { updated: number }> {
+      return db.transaction().execute(async (trx) => {
+        const ids = [...new Set(updates.map((u) => u.id))];
+        const known = new Set((await trx.selectFrom('products').select('id').where('id', 'in', ids).execute()).map((r) => r.id));
+        const missing = ids.find((i) => !known.has(i));
+        if (missing !== undefined) return { missing };
+        let n = 0;
+        for (const u of updates) {
+          const set: { price?: number; mrp?: number | null; updated_at: string } = { updated_at: at };
+          if (u.price !== undefined) set.price = u.price;
+          if (u.mrp !== undefined) set.mrp = u.mrp;
+          if (u.price === undefined && u.mrp === undefined) continue;
+          await trx.updateTable('products').set(set).where('id', '=', u.id).execute();
+          n += 1;
+        }
+        return { updated: n };
+      });
+    },
+
+    listBanners(opts: { activeOnly: boolean }): Promise<BannersTable[]> {
+      if (opts.activeOnly) return db.selectFrom('banners').selectAll().where('is_active', '=', 1).orderBy('display_order').execute();
+      return db.selectFrom('banners').selectAll().orderBy('display_order').orderBy('created_at').execute();
+    },
+
+    findBanner(id: string): Promise<BannersTable | undefined> {
+      return db.selectFrom('banners').selectAll().where('id', '=', id).executeTakeFirst();
+    },
+
+    async insertBanner(row: BannersTable): Promise<void> {
+      await db.insertInto('banners').values(row).execute();
+    },
+
+    async updateBanner(id: string, changes: Changes<BannersTable>): Promise<void> {
+      await db.updateTable('banners').set(changes).where('id', '=', id).execute();
+    },
+
+    /** False for an unknown id. */
+    async deleteBanner(id: string): Promise<boolean> {
+      const res = await db.deleteFrom('banners').where('id', '=', id).executeTakeFirst();
+      return Number(res.numDeletedRows) > 0;
+    },
+
+    /** A product's reviews, newest first. */
+    reviewsOf(productId: string): Promise<ReviewsTable[]> {
+      return db.selectFrom('reviews').selectAll().where('product_id', '=', productId).orderBy('created_at', 'desc').limit(200).execute();
+    },
+
+    latestReviews(limit: number): Promise<ReviewsTable[]> {
+      return db.selectFrom('reviews').selectAll().orderBy('created_at', 'desc').limit(limit).execute();
+    },
+
+    /** False when this customer already reviewed this product for this order. */
+    async insertReview(row: ReviewsTable): Promise<boolean> {
+      try {
+        await db.insertInto('reviews').values(row).execute();
+        return true;
+      } catch (err) {
+        if (isUniqueViolation(err)) return false;
+        throw err;
+      }
+    },
+  };
+}

@@ -1,0 +1,273 @@
+// Every move of an order: placing it (prices, coupon, tax and its number in one transaction),
+// confirming, packing, sending out, delivering with the code check, cancelling (customer or
+// admin) and assigning a partner. The rules are the shared ones of core/orderRules; each move is
+// one conditional update, so of two simultaneous moves exactly one applies and the other is told.
+import {
+  ASSIGNABLE,
+  CANCEL_WINDOW_MS,
+  CUSTOMER_CANCELLABLE,
+  PARTNER_ASSIGNED_TITLE,
+  STATUS_TITLES,
+  canAssign,
+  canMove,
+} from '../../core/orderRules';
+import type { JsonText } from '../contract/common';
+import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
+import type { OrdersTable } from '../db/schema';
+import type { AuthUser } from '../lib/auth';
+import type { AppContext } from '../lib/context';
+import { couponDiscount } from '../lib/coupons';
+import { fourDigits, newId, safeEqual } from '../lib/crypto';
+import { badRequest, conflict, notFound } from '../lib/errors';
+import { checkLocation, type LocationCheck } from '../lib/location';
+import { computeBill, round2, rupees } from '../lib/money';
+import { sendPush, type PendingPush } from '../lib/notify';
+import { statusBody } from '../lib/orders';
+import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
+import { getStoreSettings } from '../lib/settings';
+import { localDate, slotFor } from '../lib/time';
+import type { CachedOrder, OrderScope } from '../repos/orders';
+
+const RACE_LOST = 'This order was updated by someone else. Please reload.';
+const PHOTO_RE = /^(\/uploads\/[A-Za-z0-9._/-]+|https?:\/\/\S+)$/;
+const words = (status: string) => status.replace(/_/g, ' ');
+
+/** Which orders a user may see: customers their own, partners those assigned to them, admins all. */
+export function scopeOf(user: AuthUser): OrderScope {
+  if (user.role === 'customer') return { customerId: user.id };
+  if (user.role === 'delivery_partner') return { partnerId: user.id };
+  return 'all';
+}
+
+/** An order its reader may see, with its reply text; someone else's order answers like an unknown one. */
+export async function readableOrder(ctx: AppContext, user: AuthUser, id: string): Promise<CachedOrder> {
+  const found = ctx.repos.orders.cachedById(id);
+  const hit = found instanceof Promise ? await found : found;
+  const row = hit?.row;
+  if (!hit || !row || (user.role === 'customer' && row.user_id !== user.id) || (user.role === 'delivery_partner' && row.partner_id !== user.id)) {
+    throw notFound('Order not found');
+  }
+  return hit;
+}
+
+/** The readable order's reply text as its reader may see it: a delivery partner's carries no delivery code. */
+export async function readableOrderJson(ctx: AppContext, user: AuthUser, id: string): Promise<JsonText<OrderRecord>> {
+  const hit = await readableOrder(ctx, user, id);
+  return user.role === 'delivery_partner' ? orderJson(hit.row, user.role) : hit.json;
+}
+
+/** A copy of the readable order's row, free to change. */
+async function readableRow(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
+  return { ...(await readableOrder(ctx, user, id)).row };
+}
+
+/** Why an order's address is refused, in the customer's words. */
+function locationRefusal(check: LocationCheck, pincode: string): string {
+  switch (check.reason) {
+    case 'pincode_disabled':
+      return `Pincode ${pincode} is temporarily disabled`;
+    case 'out_of_radius':
+      return `This address is outside our ${check.radius_km} km delivery radius (${check.distance_km} km away)`;
+    case 'pincode_not_serviced':
+      return `Pincode ${pincode} is not serviced`;
+    default:
+      return 'Enter a 6-digit pincode';
+  }
+}
+
+/**
+ * Places a customer's order: the address must be served, every line is priced from our own
+ * catalogue (the cart's prices are only a snapshot), and the coupon use, the order number, the
+ * order and its notification are written in one transaction.
+ */
+export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody): Promise<OrdersTable> {
+  const { repos } = ctx;
+  const now = ctx.clock.now();
+  const at = now.toISOString();
+
+  const line = input.address.line.trim();
+  if (!line) throw badRequest('Address line is required');
+  const pincode = input.address.pincode.trim();
+  const location = await checkLocation(repos.serviceAreas, input.address.lat, input.address.lng, pincode);
+  if (!location.in_service) throw badRequest(locationRefusal(location, pincode));
+
+  const quantities = new Map<string, number>();
+  for (const it of input.items) quantities.set(it.product_id, (quantities.get(it.product_id) ?? 0) + it.quantity);
+  const byId = new Map((await repos.catalogue.findProducts([...quantities.keys()])).map((p) => [p.id, p]));
+  const items: OrderItem[] = [];
+  for (const [productId, quantity] of quantities) {
+    const p = byId.get(productId);
+    if (!p) {
+      // Only product ids and quantities are trusted; a name the cart sent only words the refusal.
+      const sent = input.items.find((i) => i.product_id === productId) as { name?: unknown } | undefined;
+      const name = typeof sent?.name === 'string' && sent.name.trim() ? sent.name.trim().slice(0, 80) : productId;
+      throw badRequest(`"${name}" is no longer available. Please remove it from your cart.`);
+    }
+    if (p.in_stock !== 1) throw badRequest(`${p.name} is out of stock. Please remove it from your cart.`);
+    items.push({ product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
+  }
+  const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
+
+  const settings = await getStoreSettings(ctx.db);
+  if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
+  if (input.payment_method === 'cod' && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+
+  const slot = slotFor(now, ctx.config.timeZone);
+  const today = localDate(now, ctx.config.timeZone);
+  const couponCode = input.coupon_code?.trim() ?? '';
+  const id = newId();
+  let push: PendingPush | undefined;
+  const order = await repos.transaction(async (trx) => {
+    let discount = 0;
+    let appliedCode: string | null = null;
+    if (couponCode) {
+      const coupon = await repos.coupons.find(couponCode, trx);
+      discount = couponDiscount(coupon, subtotal, today);
+      // The conditional count is the guard: parallel orders never use a coupon past its limit.
+      if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict('Coupon usage limit reached');
+      appliedCode = coupon!.code;
+    }
+    const bill = computeBill(subtotal, settings, discount);
+    const orderNumber = await repos.orders.nextNumber(trx);
+    const row: OrdersTable = {
+      id,
+      order_number: orderNumber,
+      user_id: user.id,
+      status: 'placed',
+      status_history: JSON.stringify([{ status: 'placed', at }]),
+      items: JSON.stringify(items),
+      ...bill,
+      coupon_code: appliedCode,
+      payment_method: input.payment_method,
+      payment_status: 'pending',
+      payment_id: null,
+      provider_order_id: null,
+      paid_at: null,
+      address: JSON.stringify({
+        label: input.address.label?.trim() || 'Home',
+        line,
+        landmark: input.address.landmark?.trim() || null,
+        pincode,
+        lat: input.address.lat,
+        lng: input.address.lng,
+      }),
+      pincode,
+      slot_label: slot.slot_label,
+      slot_window: slot.slot_window,
+      special_instructions: input.special_instructions?.trim() || null,
+      delivery_otp: fourDigits(),
+      delivery_photo: null,
+      customer_name: user.name || 'Customer',
+      customer_phone: user.phone,
+      partner_id: null,
+      partner_name: null,
+      partner_phone: null,
+      assigned_at: null,
+      delivered_at: null,
+      cancelled_at: null,
+      created_at: at,
+      updated_at: at,
+    };
+    await repos.orders.insert(row, items, trx);
+    push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, `${slot.slot_label} · ${slot.slot_window}`), orderId: id };
+    await repos.notifications.add(push, at, trx);
+    return row;
+  });
+  void sendPush(ctx, push ? [push] : []);
+  return order;
+}
+
+/** What a partner shows at the door: the customer's delivery code and, optionally, a photo. */
+export type DeliveryProof = Pick<StatusBody, 'otp' | 'delivery_photo'>;
+
+/**
+ * Moves an order through a status update (admin or partner): only the moves of `canMove`; a
+ * partner delivers only with the customer's delivery code. Cash is marked paid at delivery.
+ */
+export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, proof: DeliveryProof = {}): Promise<OrdersTable> {
+  const order = await readableRow(ctx, user, id);
+  const from = order.status as OrderStatus;
+  if (!canMove(user.role, from, to)) {
+    throw conflict(from === to ? `Order is already ${words(from)}` : `Cannot move an order from ${words(from)} to ${words(to)}`);
+  }
+  let photo: string | null = null;
+  if (to === 'delivered' && user.role === 'delivery_partner') {
+    const otp = proof.otp?.trim() ?? '';
+    if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit delivery OTP');
+    if (!safeEqual(otp, order.delivery_otp)) throw badRequest('Invalid delivery OTP');
+    const p = proof.delivery_photo?.trim() ?? '';
+    if (p && !PHOTO_RE.test(p)) throw badRequest('delivery_photo must be an uploaded picture address');
+    photo = p || null;
+  }
+  const at = ctx.clock.now().toISOString();
+  const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, at), updated_at: at };
+  if (to === 'delivered') {
+    changes.delivered_at = at;
+    if (photo) changes.delivery_photo = photo;
+    // Cash is collected at the door.
+    if (order.payment_method === 'cod' && order.payment_status !== 'paid') {
+      changes.payment_status = 'paid';
+      changes.paid_at = at;
+    }
+  }
+  if (to === 'cancelled') changes.cancelled_at = at;
+  return applyMove(ctx, order, from, to, changes);
+}
+
+/** A customer's own cancellation: before packing and within the window after placing. */
+export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
+  const order = await readableRow(ctx, user, id);
+  const from = order.status as OrderStatus;
+  if (!CUSTOMER_CANCELLABLE.includes(from)) {
+    throw conflict(from === 'cancelled' ? 'This order is already cancelled' : `This order is ${words(from)} and can no longer be cancelled`);
+  }
+  const created = Date.parse(order.created_at);
+  const now = ctx.clock.now();
+  if (!Number.isFinite(created) || now.getTime() - created >= CANCEL_WINDOW_MS) {
+    throw conflict('Orders can only be cancelled within 2 hours of placing them');
+  }
+  const at = now.toISOString();
+  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at });
+}
+
+/** Assigns a delivery partner (admin) while the order still waits; the status stays as it is. */
+export async function assignPartner(ctx: AppContext, admin: AuthUser, id: string, partnerId: string): Promise<OrdersTable> {
+  const { repos } = ctx;
+  const order = await readableRow(ctx, admin, id);
+  const partner = await repos.users.findById(partnerId);
+  if (!partner || partner.role !== 'delivery_partner') throw badRequest('Delivery partner not found');
+  if (!canAssign(order)) throw conflict(`A partner cannot be assigned to an order that is ${words(order.status)}`);
+  const at = ctx.clock.now().toISOString();
+  const push: PendingPush = {
+    userId: order.user_id,
+    title: PARTNER_ASSIGNED_TITLE,
+    body: `${partner.name || 'A delivery partner'} will deliver your order #${order.order_number}.`,
+    orderId: order.id,
+  };
+  await repos.transaction(async (trx) => {
+    const changes = { partner_id: partner.id, partner_name: partner.name, partner_phone: partner.phone, assigned_at: at, updated_at: at };
+    if (!(await repos.orders.updateIfStatus(order.id, ASSIGNABLE, changes, trx))) throw conflict(RACE_LOST);
+    await repos.notifications.add(push, at, trx);
+  });
+  void sendPush(ctx, [push]);
+  return (await repos.orders.findById(order.id))!;
+}
+
+function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
+  return JSON.stringify([...JSON.parse(order.status_history), { status, at }]);
+}
+
+/**
+ * Writes a status change only if the order is still in the status it was read in, and the
+ * customer's notification with it; a lost race is a 409.
+ */
+async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus, to: OrderStatus, changes: Partial<OrdersTable>): Promise<OrdersTable> {
+  const { repos } = ctx;
+  const push: PendingPush = { userId: order.user_id, title: STATUS_TITLES[to], body: statusBody(to, order.order_number), orderId: order.id };
+  await repos.transaction(async (trx) => {
+    if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
+    await repos.notifications.add(push, changes.updated_at!, trx);
+  });
+  void sendPush(ctx, [push]);
+  return { ...order, ...changes } as OrdersTable;
+}
