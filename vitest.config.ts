@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'forks',
     testTimeout: 20000,
+    // Makes the PostgreSQL template database when RIDODID_TEST_DATABASE_URL is set; else nothing.
+    globalSetup: ['server/test/globalSetup.ts'],
   },
 });

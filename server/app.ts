@@ -2,12 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Config } from './config';
-import { migrate, openDatabase, type DbHandle } from './db';
+import { migrate, openStore, withStoreLock, type DbHandle } from './db';
 import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentProvider, type PushSender, type SmsGateway } from './lib/adapters';
 import type { AppContext } from './lib/context';
 import { SecretBox, safeEqual } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { escapeHtml } from './lib/html';
+import { pictureStore } from './lib/pictures';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
@@ -69,8 +70,8 @@ export function redactUrl(url: string): string {
 }
 
 export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInstance {
-  const handle: DbHandle = openDatabase(config.dbPath);
   const log = deps.log ?? (config.logRequests ? (line: string) => console.log(line) : () => {});
+  const handle: DbHandle = openStore(config, log);
   const ctx: AppContext = {
     config,
     db: handle.db,
@@ -80,6 +81,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
     push: deps.push ?? (config.pushUrl ? httpPushSender(config.pushUrl, config.pushKey) : noPush),
     payments: deps.payments ?? razorpayProvider(),
+    pictures: pictureStore(config, handle.db),
     log,
   };
 
@@ -171,9 +173,12 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   app.addHook('onReady', async () => {
     await migrate(ctx.db);
-    fs.mkdirSync(path.join(config.dataDir, 'uploads'), { recursive: true });
-    if (deps.seed) await seedIfEmpty(ctx);
-    await ensureAdmins(ctx);
+    fs.mkdirSync(ctx.pictures.dir, { recursive: true });
+    // Instances starting together on one database seed it and fix the admin accounts one at a time.
+    await withStoreLock(ctx.db, 'ridodid:startup', async () => {
+      if (deps.seed) await seedIfEmpty(ctx);
+      await ensureAdmins(ctx);
+    });
   });
   app.addHook('onClose', async () => {
     await handle.close();

@@ -6,6 +6,15 @@ export interface Config {
   dataDir: string;
   /** SQLite file path or ":memory:". */
   dbPath: string;
+  /** postgres://… URL: the store is that PostgreSQL database instead of the SQLite file. */
+  databaseUrl: string;
+  /** Connections each instance keeps to PostgreSQL at most. */
+  databasePoolSize: number;
+  /**
+   * Where uploaded pictures are kept as files (several instances must share it); empty = on
+   * PostgreSQL in the database, on SQLite `<data dir>/uploads`.
+   */
+  uploadsDir: string;
   apiKey: string;
   demo: boolean;
   adminPhones: string[];
@@ -46,6 +55,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   const db = env.RIDODID_DB || path.join(dataDir, 'ridodid.db');
   const port = Number(env.PORT || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got ${env.PORT}`);
+  const databaseUrl = env.RIDODID_DATABASE_URL?.trim() || '';
+  if (databaseUrl && !/^postgres(ql)?:\/\//.test(databaseUrl)) throw new Error('RIDODID_DATABASE_URL must be a postgres:// URL');
+  // Every instance must open the secrets another one sealed, so none may make a key of its own.
+  if (databaseUrl && !env.RIDODID_SECRETS_KEY) throw new Error('RIDODID_SECRETS_KEY must be set when RIDODID_DATABASE_URL is: every instance seals and opens secrets with it');
   const apiKey = env.RIDODID_API_KEY || DEMO_API_KEY;
   const demoOtp = env.RIDODID_DEMO_OTP || '8605';
   if (!/^\d{4}$/.test(demoOtp)) throw new Error('RIDODID_DEMO_OTP must be 4 digits');
@@ -60,6 +73,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     host: env.HOST || '127.0.0.1',
     dataDir,
     dbPath: db === ':memory:' ? db : path.resolve(db),
+    databaseUrl,
+    databasePoolSize: positiveInt(env.RIDODID_DATABASE_POOL, 10, 'RIDODID_DATABASE_POOL'),
+    uploadsDir: env.RIDODID_UPLOADS_DIR ? path.resolve(env.RIDODID_UPLOADS_DIR) : '',
     apiKey,
     demo: flag(env.RIDODID_DEMO, true),
     adminPhones: (env.RIDODID_ADMIN_PHONES ?? '8459288117')

@@ -284,13 +284,19 @@ const BANNERS: DemoBanner[] = [
   },
 ];
 
-/** Writes the demo pictures that are missing under <data dir>/uploads/demo, drawn side by side. */
-export async function writeDemoPictures(dataDir: string): Promise<void> {
-  const dir = path.join(dataDir, 'uploads', 'demo');
+/**
+ * Writes the demo pictures that are missing under <data dir>/uploads/demo (or `dir`), drawn side
+ * by side. Each file appears whole (written aside, then renamed), since instances sharing the
+ * folder may draw it at the same time.
+ */
+export async function writeDemoPictures(dataDir: string, dir = path.join(dataDir, 'uploads', 'demo')): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
   const write = async (name: string, make: () => Promise<Buffer>) => {
     const file = path.join(dir, `${name}.png`);
-    if (!fs.existsSync(file)) fs.writeFileSync(file, await make());
+    if (fs.existsSync(file)) return;
+    const part = `${file}.${process.pid}.part`;
+    fs.writeFileSync(part, await make());
+    fs.renameSync(part, file);
   };
   const tints = new Map(CATEGORIES.map((c) => [c.id, c.tint]));
   await Promise.all([
@@ -312,7 +318,7 @@ function categoryPicture(categoryId: string): string {
 export async function seedIfEmpty(ctx: AppContext): Promise<boolean> {
   const any = await ctx.db.selectFrom('categories').select('id').limit(1).executeTakeFirst();
   const anyProduct = await ctx.db.selectFrom('products').select('id').limit(1).executeTakeFirst();
-  await writeDemoPictures(ctx.config.dataDir);
+  await writeDemoPictures(ctx.config.dataDir, path.join(ctx.pictures.dir, 'demo'));
   if (any || anyProduct) return false;
   await seedDemo(ctx);
   ctx.log('demo data seeded');

@@ -1,15 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
+import pg from 'pg';
 import type { Database } from './schema';
 import { migrateToLatest } from './migrations';
 
 export type Db = Kysely<Database>;
 export type { Database } from './schema';
 
+export type Dialect = 'sqlite' | 'postgres';
+
 export interface DbHandle {
   db: Db;
+  dialect: Dialect;
   /**
    * Calls `done` once the cached reads have checked for commits by other connections (another
    * process on the same file) made before this call. Every request waits for it before it reads.
@@ -21,6 +25,11 @@ export interface DbHandle {
 /** How current the cached reads are: a number that changes whenever anything may have been written. */
 interface WriteClock {
   now(): number;
+}
+
+/** Opens the store the settings name: PostgreSQL for a database URL, else the SQLite file. */
+export function openStore(config: { dbPath: string; databaseUrl: string; databasePoolSize: number }, log: (line: string) => void = () => {}): DbHandle {
+  return config.databaseUrl ? openPostgres(config.databaseUrl, config.databasePoolSize, log) : openDatabase(config.dbPath);
 }
 
 /**
@@ -110,8 +119,10 @@ export function openDatabase(file: string): DbHandle {
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: database as never }) });
   rawOf.set(db, raw);
   clockOf.set(db, clock);
+  dialectOf.set(db, 'sqlite');
   return {
     db,
+    dialect: 'sqlite',
     afterCommitCheck(done) {
       if (waiting.push(done) === 1) setImmediate(releaseWaiting);
     },
@@ -121,14 +132,63 @@ export function openDatabase(file: string): DbHandle {
   };
 }
 
+// PostgreSQL's numeric (money) and bigint (counts, sums) arrive as JavaScript numbers, as they
+// do from SQLite: money is stored exactly and every amount is a two-decimal figure, far inside
+// a double's exact range.
+const PG_NUMERIC = 1700;
+const PG_INT8 = 20;
+const pgTypes = {
+  getTypeParser(oid: number, format?: 'text' | 'binary') {
+    if (oid === PG_NUMERIC || oid === PG_INT8) return (text: string) => (text === null ? null : Number(text));
+    return pg.types.getTypeParser(oid, format as 'text');
+  },
+} as pg.CustomTypesConfig;
+
+/**
+ * Opens a PostgreSQL store through a connection pool. Several instances may share it, so nothing
+ * is cached in memory here: every read asks the database (see `readCache`).
+ */
+export function openPostgres(url: string, poolSize: number, log: (line: string) => void = () => {}): DbHandle {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000 });
+  // An idle connection the server dropped (restart, fail-over) must not take the process down.
+  pool.on('error', (err) => log(`postgres: idle connection lost: ${err.message}`));
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  dialectOf.set(db, 'postgres');
+  poolOf.set(db, pool);
+  return {
+    db,
+    dialect: 'postgres',
+    afterCommitCheck(done) {
+      done();
+    },
+    async close() {
+      await db.destroy();
+    },
+  };
+}
+
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
 const clockOf = new WeakMap<Db, WriteClock>();
+const dialectOf = new WeakMap<Db, Dialect>();
+const poolOf = new WeakMap<Db, pg.Pool>();
+
+/** Which store a database handle (or a transaction of it) speaks to. */
+export function dialect(db: Kysely<any>): Dialect {
+  const known = dialectOf.get(db as Db);
+  if (known) return known;
+  // A transaction is a Kysely of its own: its adapter tells.
+  return db.getExecutor().adapter.constructor.name.startsWith('Postgres') ? 'postgres' : 'sqlite';
+}
+
+export const isPostgres = (db: Kysely<any>) => dialect(db) === 'postgres';
 
 /**
  * Reads kept in memory until the next write of any kind to the store, by this server or by
  * another connection (a catalogue, an order that a screen polls). The clock is read before the
  * load, so a write during the load makes the next call load again. Only stores with a write
- * clock cache (SQLite here); on others every call loads. For repositories only.
+ * clock cache (SQLite). On PostgreSQL every call loads: another instance may have written a
+ * moment ago, and learning that (a version read or a notification) costs the round trip that a
+ * keyed read costs anyway. For repositories only.
  */
 export function readCache<T>(db: Db, maxEntries = 2000) {
   const clock = clockOf.get(db);
@@ -173,6 +233,8 @@ export function preparedRead<R>(db: Db, query: Compilable<R>): (params: readonly
   };
 }
 
+let preparedCount = 0;
+
 export async function migrate(db: Db): Promise<void> {
   await migrateToLatest(db as Kysely<any>);
 }
@@ -187,4 +249,27 @@ export function containsText(column: string, text: string): Expression<SqlBool> 
 export function isUniqueViolation(err: unknown): boolean {
   const code = (err as { code?: string } | null)?.code;
   return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY' || code === '23505';
+}
+
+/**
+ * Runs `fn` while this instance holds the store-wide lock `name`: on PostgreSQL a session
+ * advisory lock on a connection of its own (released when `fn` ends or the connection drops), so
+ * instances sharing the database take turns; on SQLite, whose file one server owns, `fn` simply
+ * runs. With `wait: false` it returns `undefined` at once when another instance holds the lock.
+ */
+export async function withStoreLock<T>(db: Db, name: string, fn: () => Promise<T>, opts: { wait: boolean } = { wait: true }): Promise<T | undefined> {
+  if (!isPostgres(db)) return fn();
+  return db.connection().execute(async (conn) => {
+    if (opts.wait) {
+      await sql`select pg_advisory_lock(hashtext(${name}))`.execute(conn);
+    } else {
+      const got = await sql<{ ok: boolean }>`select pg_try_advisory_lock(hashtext(${name})) as ok`.execute(conn);
+      if (!got.rows[0]?.ok) return undefined;
+    }
+    try {
+      return await fn();
+    } finally {
+      await sql`select pg_advisory_unlock(hashtext(${name}))`.execute(conn);
+    }
+  });
 }

@@ -1,202 +1,221 @@
-import { Kysely, Migration, MigrationProvider, Migrator } from 'kysely';
+import { Kysely, Migration, MigrationProvider, Migrator, sql, type RawBuilder } from 'kysely';
+import { dialect } from '.';
 
-// Column type for money and coordinates: 8-byte floats on both SQLite and PostgreSQL.
-const num = 'double precision' as const;
+/**
+ * The column types whose spelling differs between the stores; every migration takes its types
+ * from here, so both stores run one history.
+ * - text: PostgreSQL compares and sorts text bytewise ("C"), as SQLite does, whatever locale the
+ *   database was created with, so lists come back in the same order from both.
+ * - money: exact on PostgreSQL (numeric); SQLite keeps the 8-byte floats it always had, and every
+ *   amount is rounded to two decimals before it is stored or summed into a reply.
+ * - float: coordinates and distances, 8-byte floats on both.
+ * - bytes: binary data.
+ */
+export function columnTypes(db: Kysely<any>) {
+  const pg = dialect(db) === 'postgres';
+  return {
+    text: (pg ? sql`text collate "C"` : 'text') as 'text' | RawBuilder<unknown>,
+    money: pg ? ('numeric' as const) : ('double precision' as const),
+    float: 'double precision' as const,
+    bytes: pg ? ('bytea' as const) : ('blob' as const),
+  };
+}
 
 const m0001_initial: Migration = {
   async up(db: Kysely<any>) {
+    const { text, money, float: coord } = columnTypes(db);
     await db.schema
       .createTable('users')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('phone', 'text', (c) => c.notNull().unique())
-      .addColumn('name', 'text')
-      .addColumn('role', 'text', (c) => c.notNull())
-      .addColumn('email', 'text')
-      .addColumn('dob', 'text')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('phone', text, (c) => c.notNull().unique())
+      .addColumn('name', text)
+      .addColumn('role', text, (c) => c.notNull())
+      .addColumn('email', text)
+      .addColumn('dob', text)
       .addColumn('is_active', 'integer', (c) => c.notNull().defaultTo(1))
       .addColumn('is_online', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('users_role').on('users').columns(['role', 'created_at']).execute();
 
     await db.schema
       .createTable('otp_codes')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('phone', 'text', (c) => c.notNull())
-      .addColumn('code_hash', 'text', (c) => c.notNull())
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('phone', text, (c) => c.notNull())
+      .addColumn('code_hash', text, (c) => c.notNull())
       .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('expires_at', 'text', (c) => c.notNull())
-      .addColumn('used_at', 'text')
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('expires_at', text, (c) => c.notNull())
+      .addColumn('used_at', text)
       .execute();
     await db.schema.createIndex('otp_codes_phone').on('otp_codes').columns(['phone', 'created_at']).execute();
 
     await db.schema
       .createTable('auth_tokens')
-      .addColumn('token_hash', 'text', (c) => c.primaryKey())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('last_used_at', 'text')
-      .addColumn('revoked_at', 'text')
+      .addColumn('token_hash', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('last_used_at', text)
+      .addColumn('revoked_at', text)
       .execute();
     await db.schema.createIndex('auth_tokens_user').on('auth_tokens').column('user_id').execute();
 
     await db.schema
       .createTable('categories')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('icon', 'text', (c) => c.notNull().defaultTo('pricetag-outline'))
-      .addColumn('image', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('name', text, (c) => c.notNull())
+      .addColumn('icon', text, (c) => c.notNull().defaultTo('pricetag-outline'))
+      .addColumn('image', text, (c) => c.notNull().defaultTo(''))
       .addColumn('display_order', 'integer', (c) => c.notNull().defaultTo(0))
       .addColumn('is_active', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('products')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('category_id', 'text', (c) => c.notNull())
-      .addColumn('image', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('price', num, (c) => c.notNull())
-      .addColumn('mrp', num)
-      .addColumn('unit', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('description', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('name', text, (c) => c.notNull())
+      .addColumn('category_id', text, (c) => c.notNull())
+      .addColumn('image', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('price', money, (c) => c.notNull())
+      .addColumn('mrp', money)
+      .addColumn('unit', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('description', text, (c) => c.notNull().defaultTo(''))
       .addColumn('in_stock', 'integer', (c) => c.notNull().defaultTo(1))
       .addColumn('is_veg', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('freshness', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('freshness', text, (c) => c.notNull().defaultTo(''))
       .addColumn('display_order', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('products_category').on('products').columns(['category_id', 'display_order']).execute();
 
     await db.schema
       .createTable('banners')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('image', 'text', (c) => c.notNull())
-      .addColumn('link_type', 'text', (c) => c.notNull().defaultTo('none'))
-      .addColumn('link_target', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('image', text, (c) => c.notNull())
+      .addColumn('link_type', text, (c) => c.notNull().defaultTo('none'))
+      .addColumn('link_target', text, (c) => c.notNull().defaultTo(''))
       .addColumn('display_order', 'integer', (c) => c.notNull().defaultTo(0))
       .addColumn('is_active', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('coupons')
-      .addColumn('code', 'text', (c) => c.primaryKey())
-      .addColumn('type', 'text', (c) => c.notNull())
-      .addColumn('value', num, (c) => c.notNull())
-      .addColumn('min_order_value', num, (c) => c.notNull().defaultTo(0))
-      .addColumn('max_discount', num)
+      .addColumn('code', text, (c) => c.primaryKey())
+      .addColumn('type', text, (c) => c.notNull())
+      .addColumn('value', money, (c) => c.notNull())
+      .addColumn('min_order_value', money, (c) => c.notNull().defaultTo(0))
+      .addColumn('max_discount', money)
       .addColumn('usage_limit', 'integer')
       .addColumn('used_count', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('expires_at', 'text')
+      .addColumn('expires_at', text)
       .addColumn('is_active', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('service_areas')
-      .addColumn('pincode', 'text', (c) => c.primaryKey())
-      .addColumn('area_name', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('city', 'text', (c) => c.notNull().defaultTo('Bengaluru'))
-      .addColumn('hub_lat', num, (c) => c.notNull())
-      .addColumn('hub_lng', num, (c) => c.notNull())
-      .addColumn('radius_km', num, (c) => c.notNull().defaultTo(5))
+      .addColumn('pincode', text, (c) => c.primaryKey())
+      .addColumn('area_name', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('city', text, (c) => c.notNull().defaultTo('Bengaluru'))
+      .addColumn('hub_lat', coord, (c) => c.notNull())
+      .addColumn('hub_lng', coord, (c) => c.notNull())
+      .addColumn('radius_km', coord, (c) => c.notNull().defaultTo(5))
       .addColumn('enabled', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('settings')
-      .addColumn('key', 'text', (c) => c.primaryKey())
-      .addColumn('value', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('key', text, (c) => c.primaryKey())
+      .addColumn('value', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('payment_keys')
       .addColumn('id', 'integer', (c) => c.primaryKey())
-      .addColumn('key_id', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('key_secret_enc', 'text')
+      .addColumn('key_id', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('key_secret_enc', text)
       .addColumn('is_test_mode', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('sms_settings')
       .addColumn('id', 'integer', (c) => c.primaryKey())
-      .addColumn('mode', 'text', (c) => c.notNull().defaultTo('demo'))
-      .addColumn('api_key_enc', 'text')
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('mode', text, (c) => c.notNull().defaultTo('demo'))
+      .addColumn('api_key_enc', text)
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('pages')
-      .addColumn('slug', 'text', (c) => c.primaryKey())
-      .addColumn('title', 'text', (c) => c.notNull())
-      .addColumn('content', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('slug', text, (c) => c.primaryKey())
+      .addColumn('title', text, (c) => c.notNull())
+      .addColumn('content', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('addresses')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('label', 'text', (c) => c.notNull())
-      .addColumn('line', 'text', (c) => c.notNull())
-      .addColumn('landmark', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('pincode', 'text', (c) => c.notNull())
-      .addColumn('lat', num, (c) => c.notNull())
-      .addColumn('lng', num, (c) => c.notNull())
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('label', text, (c) => c.notNull())
+      .addColumn('line', text, (c) => c.notNull())
+      .addColumn('landmark', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('pincode', text, (c) => c.notNull())
+      .addColumn('lat', coord, (c) => c.notNull())
+      .addColumn('lng', coord, (c) => c.notNull())
       .addColumn('is_default', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('addresses_user').on('addresses').columns(['user_id', 'created_at']).execute();
 
     await db.schema
       .createTable('orders')
-      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('id', text, (c) => c.primaryKey())
       .addColumn('order_number', 'integer', (c) => c.notNull().unique())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id'))
-      .addColumn('status', 'text', (c) => c.notNull())
-      .addColumn('status_history', 'text', (c) => c.notNull())
-      .addColumn('items', 'text', (c) => c.notNull())
-      .addColumn('subtotal', num, (c) => c.notNull())
-      .addColumn('delivery_fee', num, (c) => c.notNull())
-      .addColumn('tax', num, (c) => c.notNull())
-      .addColumn('discount_amount', num, (c) => c.notNull().defaultTo(0))
-      .addColumn('coupon_code', 'text')
-      .addColumn('total', num, (c) => c.notNull())
-      .addColumn('payment_method', 'text', (c) => c.notNull())
-      .addColumn('payment_status', 'text', (c) => c.notNull().defaultTo('pending'))
-      .addColumn('payment_id', 'text')
-      .addColumn('provider_order_id', 'text')
-      .addColumn('paid_at', 'text')
-      .addColumn('address', 'text')
-      .addColumn('pincode', 'text')
-      .addColumn('slot_label', 'text', (c) => c.notNull())
-      .addColumn('slot_window', 'text', (c) => c.notNull())
-      .addColumn('special_instructions', 'text')
-      .addColumn('delivery_otp', 'text', (c) => c.notNull())
-      .addColumn('delivery_photo', 'text')
-      .addColumn('customer_name', 'text', (c) => c.notNull())
-      .addColumn('customer_phone', 'text', (c) => c.notNull())
-      .addColumn('partner_id', 'text', (c) => c.references('users.id'))
-      .addColumn('partner_name', 'text')
-      .addColumn('partner_phone', 'text')
-      .addColumn('assigned_at', 'text')
-      .addColumn('delivered_at', 'text')
-      .addColumn('cancelled_at', 'text')
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id'))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('status_history', text, (c) => c.notNull())
+      .addColumn('items', text, (c) => c.notNull())
+      .addColumn('subtotal', money, (c) => c.notNull())
+      .addColumn('delivery_fee', money, (c) => c.notNull())
+      .addColumn('tax', money, (c) => c.notNull())
+      .addColumn('discount_amount', money, (c) => c.notNull().defaultTo(0))
+      .addColumn('coupon_code', text)
+      .addColumn('total', money, (c) => c.notNull())
+      .addColumn('payment_method', text, (c) => c.notNull())
+      .addColumn('payment_status', text, (c) => c.notNull().defaultTo('pending'))
+      .addColumn('payment_id', text)
+      .addColumn('provider_order_id', text)
+      .addColumn('paid_at', text)
+      .addColumn('address', text)
+      .addColumn('pincode', text)
+      .addColumn('slot_label', text, (c) => c.notNull())
+      .addColumn('slot_window', text, (c) => c.notNull())
+      .addColumn('special_instructions', text)
+      .addColumn('delivery_otp', text, (c) => c.notNull())
+      .addColumn('delivery_photo', text)
+      .addColumn('customer_name', text, (c) => c.notNull())
+      .addColumn('customer_phone', text, (c) => c.notNull())
+      .addColumn('partner_id', text, (c) => c.references('users.id'))
+      .addColumn('partner_name', text)
+      .addColumn('partner_phone', text)
+      .addColumn('assigned_at', text)
+      .addColumn('delivered_at', text)
+      .addColumn('cancelled_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('orders_created').on('orders').column('created_at').execute();
     await db.schema.createIndex('orders_user').on('orders').columns(['user_id', 'created_at']).execute();
@@ -205,14 +224,14 @@ const m0001_initial: Migration = {
 
     await db.schema
       .createTable('order_items')
-      .addColumn('order_id', 'text', (c) => c.notNull().references('orders.id').onDelete('cascade'))
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id').onDelete('cascade'))
       .addColumn('line_no', 'integer', (c) => c.notNull())
-      .addColumn('product_id', 'text', (c) => c.notNull())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('image', 'text')
-      .addColumn('price', num, (c) => c.notNull())
-      .addColumn('mrp', num)
-      .addColumn('unit', 'text', (c) => c.notNull())
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('name', text, (c) => c.notNull())
+      .addColumn('image', text)
+      .addColumn('price', money, (c) => c.notNull())
+      .addColumn('mrp', money)
+      .addColumn('unit', text, (c) => c.notNull())
       .addColumn('quantity', 'integer', (c) => c.notNull())
       .addPrimaryKeyConstraint('order_items_pk', ['order_id', 'line_no'])
       .execute();
@@ -220,57 +239,76 @@ const m0001_initial: Migration = {
 
     await db.schema
       .createTable('reviews')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('product_id', 'text', (c) => c.notNull())
-      .addColumn('product_name', 'text', (c) => c.notNull())
-      .addColumn('order_id', 'text', (c) => c.notNull())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('customer_name', 'text')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('product_name', text, (c) => c.notNull())
+      .addColumn('order_id', text, (c) => c.notNull())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('customer_name', text)
       .addColumn('rating', 'integer', (c) => c.notNull())
-      .addColumn('comment', 'text')
-      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('comment', text)
+      .addColumn('created_at', text, (c) => c.notNull())
       .addUniqueConstraint('reviews_once', ['order_id', 'product_id', 'user_id'])
       .execute();
     await db.schema.createIndex('reviews_product').on('reviews').columns(['product_id', 'created_at']).execute();
 
     await db.schema
       .createTable('counters')
-      .addColumn('name', 'text', (c) => c.primaryKey())
+      .addColumn('name', text, (c) => c.primaryKey())
       .addColumn('value', 'integer', (c) => c.notNull())
       .execute();
     await db.insertInto('counters').values({ name: 'order_number', value: 1000 }).execute();
 
     await db.schema
       .createTable('notifications')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('title', 'text', (c) => c.notNull())
-      .addColumn('body', 'text', (c) => c.notNull())
-      .addColumn('data', 'text')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('title', text, (c) => c.notNull())
+      .addColumn('body', text, (c) => c.notNull())
+      .addColumn('data', text)
       .addColumn('read', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('notifications_user').on('notifications').columns(['user_id', 'created_at']).execute();
 
     await db.schema
       .createTable('push_tokens')
-      .addColumn('token', 'text', (c) => c.primaryKey())
-      .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('platform', 'text', (c) => c.notNull())
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('token', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('platform', text, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
       .execute();
     await db.schema.createIndex('push_tokens_user').on('push_tokens').column('user_id').execute();
 
     await db.schema
       .createTable('uploads')
-      .addColumn('id', 'text', (c) => c.primaryKey())
-      .addColumn('name', 'text', (c) => c.notNull().unique())
-      .addColumn('type', 'text', (c) => c.notNull())
-      .addColumn('mime', 'text', (c) => c.notNull())
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('name', text, (c) => c.notNull().unique())
+      .addColumn('type', text, (c) => c.notNull())
+      .addColumn('mime', text, (c) => c.notNull())
       .addColumn('size', 'integer', (c) => c.notNull())
-      .addColumn('user_id', 'text')
-      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addColumn('user_id', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+  },
+};
+
+const m0002_shared_store: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, bytes } = columnTypes(db);
+    await db.schema
+      .createTable('upload_data')
+      .addColumn('name', text, (c) => c.primaryKey())
+      .addColumn('mime', text, (c) => c.notNull())
+      .addColumn('data', bytes, (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('jobs')
+      .addColumn('name', text, (c) => c.primaryKey())
+      .addColumn('next_run_at', text, (c) => c.notNull())
+      .addColumn('locked_until', text)
+      .addColumn('last_run_at', text)
       .execute();
   },
 };
@@ -278,6 +316,7 @@ const m0001_initial: Migration = {
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
+  '0002_shared_store': m0002_shared_store,
 };
 
 class ListProvider implements MigrationProvider {

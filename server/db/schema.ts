@@ -237,6 +237,22 @@ export interface UploadsTable {
   created_at: string;
 }
 
+/** An uploaded picture's bytes, when the store keeps them (PostgreSQL without a shared folder). */
+export interface UploadDataTable {
+  name: string;
+  mime: string;
+  data: Buffer;
+}
+
+/** A timed job's turn: which instance may run it next, and when. */
+export interface JobsTable {
+  name: string;
+  next_run_at: string;
+  /** Set while an instance runs it; a run that outlives this time is taken to have died. */
+  locked_until: string | null;
+  last_run_at: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -258,4 +274,6 @@ export interface Database {
   notifications: NotificationsTable;
   push_tokens: PushTokensTable;
   uploads: UploadsTable;
+  upload_data: UploadDataTable;
+  jobs: JobsTable;
 }

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { Repositories } from '../repos';
 import type { PaymentProvider, PushSender, SmsGateway } from './adapters';
 import type { SecretBox } from './crypto';
+import type { PictureStore } from './pictures';
 import type { Clock } from './time';
 
 /** What every route module gets: configuration, the store and the outside services. */
@@ -16,6 +17,8 @@ export interface AppContext {
   sms: SmsGateway | null;
   push: PushSender;
   payments: PaymentProvider;
+  /** Where uploaded pictures are kept and served from. */
+  pictures: PictureStore;
   /** One line of operational log; never given secrets. */
   log: (line: string) => void;
 }

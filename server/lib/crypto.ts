@@ -31,8 +31,9 @@ export class SecretBox {
     this.key = key;
   }
 
-  static fromConfig(opts: { secretsKey: string; dataDir: string; dbPath: string }): SecretBox {
+  static fromConfig(opts: { secretsKey: string; dataDir: string; dbPath: string; databaseUrl?: string }): SecretBox {
     if (opts.secretsKey) return new SecretBox(crypto.createHash('sha256').update(opts.secretsKey).digest());
+    if (opts.databaseUrl) throw new Error('RIDODID_SECRETS_KEY must be set when RIDODID_DATABASE_URL is');
     if (opts.dbPath === ':memory:') return new SecretBox(crypto.randomBytes(32));
     const file = path.join(opts.dataDir, 'secret.key');
     try {

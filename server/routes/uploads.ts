@@ -1,5 +1,3 @@
-import fs from 'node:fs/promises';
-import path from 'node:path';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { typed } from '../contract/common';
@@ -58,9 +56,7 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
     if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
 
     const name = `${randomToken().slice(0, 32)}.${kind.ext}`;
-    const dir = path.join(ctx.config.dataDir, 'uploads');
-    await fs.mkdir(dir, { recursive: true });
-    await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
+    await ctx.pictures.save(name, kind.mime, file);
     await ctx.repos.uploads.insert({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() });
     return { url: `/uploads/${name}` };
   });

@@ -6,10 +6,26 @@ import type { AppContext } from '../lib/context';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
+const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Cache-Control': 'public, max-age=86400',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
+
 /** Uploaded and demo pictures at "/uploads/", outside "/api": image views send no headers. */
 export function registerWeb(app: FastifyInstance, ctx: AppContext) {
-  const uploads = path.join(ctx.config.dataDir, 'uploads');
+  const uploads = ctx.pictures.dir;
   fs.mkdirSync(uploads, { recursive: true });
+  if (ctx.pictures.kind === 'database') {
+    // Uploaded pictures come from the database, so every instance has them; the demo pictures
+    // (and files from before the move to the database) from the folder.
+    app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+      const { name } = request.params;
+      const picture = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/.test(name) ? await ctx.pictures.read(name) : null;
+      if (!picture) return reply.sendFile(name, uploads, { cacheControl: false });
+      return reply.headers(UPLOAD_HEADERS).type(picture.mime).send(picture.data);
+    });
+  }
   app.register(fastifyStatic, {
     root: uploads,
     prefix: '/uploads/',
@@ -22,8 +38,8 @@ export function registerWeb(app: FastifyInstance, ctx: AppContext) {
     setHeaders(res, filePath) {
       res.setHeader('X-Content-Type-Options', 'nosniff');
       if (!filePath.startsWith(uploads + path.sep)) return;
-      res.setHeader('Cache-Control', 'public, max-age=86400');
-      res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
+      res.setHeader('Cache-Control', UPLOAD_HEADERS['Cache-Control']);
+      res.setHeader('Content-Security-Policy', UPLOAD_HEADERS['Content-Security-Policy']);
     },
   });
 }

@@ -7,6 +7,9 @@ import { testConfig, type Config } from '../config';
 import { issueToken } from '../lib/auth';
 import { createUser } from '../lib/users';
 import type { Role } from '../lib/records';
+import { freshDatabase, onPostgres } from './postgres';
+
+export { onPostgres } from './postgres';
 
 export const API_KEY = testConfig().apiKey;
 
@@ -39,7 +42,10 @@ let phoneSeq = 7000000000;
 
 export async function startServer(opts: { config?: Partial<Config>; deps?: ServerDeps } = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-test-'));
-  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), ...opts.config });
+  // On PostgreSQL a database of its own (a test that names an SQLite file keeps its own file).
+  const database = onPostgres && !opts.config?.dbPath ? await freshDatabase() : undefined;
+  const store = database ? { databaseUrl: database.url, databasePoolSize: 4, secretsKey: 'test-secrets-key' } : {};
+  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), ...store, ...opts.config });
   const clock = fakeClock();
   const logs: string[] = [];
   const app = buildServer(config, { clock, log: (l) => logs.push(l), ...opts.deps });
@@ -73,6 +79,7 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
     },
     async close() {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

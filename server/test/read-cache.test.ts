@@ -2,9 +2,25 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readCache } from '../db';
-import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
+import { onPostgres, orderBody, seedFixture, startServer, type TestServer } from './helpers';
+
+/** Another connection to the server's store, which its own connections never see write. */
+async function otherConnection(s: TestServer, file: string): Promise<{ exec(sql: string): Promise<void>; close(): Promise<void> }> {
+  if (onPostgres) {
+    const client = new pg.Client({ connectionString: s.config.databaseUrl });
+    await client.connect();
+    return { exec: async (q) => void (await client.query(q)), close: () => client.end() };
+  }
+  const other = new BetterSqlite3(file);
+  other.pragma('busy_timeout = 5000');
+  return {
+    exec: async (q) => void other.exec(q),
+    close: async () => void other.close(),
+  };
+}
 
 describe('reads cached until the next write', () => {
   let s: TestServer;
@@ -30,7 +46,8 @@ describe('reads cached until the next write', () => {
     expect(await price()).toBe(41);
   });
 
-  it('counts "update ... returning" as a write', async () => {
+  // PostgreSQL keeps no cache to count with.
+  it.skipIf(onPostgres)('counts "update ... returning" as a write', async () => {
     const cache = readCache<number>(s.app.ctx.db);
     let loads = 0;
     const load = async () => ++loads;
@@ -43,24 +60,23 @@ describe('reads cached until the next write', () => {
   });
 });
 
-describe('cached reads and writes by another connection to the same file', () => {
-  // Another process (a second server, a maintenance script) writing the database file: its
-  // commits never pass through this server's connection.
+describe('cached reads and writes by another connection to the same store', () => {
+  // Another process (a second server, a maintenance script) writing the database: its commits
+  // never pass through this server's connections.
   let s: TestServer;
-  let other: BetterSqlite3.Database;
+  let other: Awaited<ReturnType<typeof otherConnection>>;
   let customer: { id: string; token: string };
   let orderId: string;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-shared-'));
   beforeAll(async () => {
-    s = await startServer({ config: { dbPath: path.join(dir, 'shared.db') } });
+    s = await startServer(onPostgres ? {} : { config: { dbPath: path.join(dir, 'shared.db') } });
     await seedFixture(s);
-    other = new BetterSqlite3(path.join(dir, 'shared.db'));
-    other.pragma('busy_timeout = 5000');
+    other = await otherConnection(s, path.join(dir, 'shared.db'));
     customer = await s.user('customer');
     orderId = (await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 5]]) })).body.id;
   });
   afterAll(async () => {
-    other.close();
+    await other.close();
     await s.close();
     fs.rmSync(dir, { recursive: true, force: true });
   });
@@ -74,14 +90,14 @@ describe('cached reads and writes by another connection to the same file', () =>
   it.each(cases)('shows %s as the other connection left it', async (_name, read, write, expected) => {
     await read();
     await read();
-    other.exec(write);
+    await other.exec(write);
     expect(await read()).toEqual(expected);
   });
 
   it('shows it to a read outside any request from the next event-loop turn on', async () => {
     const price = async () => JSON.parse(await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' }))[0].price;
     const before = await price();
-    other.exec('update products set price = price + 1');
+    await other.exec('update products set price = price + 1');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await price()).toBe(before + 1);
   });

@@ -26,7 +26,6 @@ describe('uploads and static files', () => {
   let admin: { token: string };
   let partner: { token: string };
   let customer: { token: string };
-  const uploadsDir = () => path.join(s.config.dataDir, 'uploads');
 
   beforeAll(async () => {
     s = await startServer();
@@ -46,7 +45,8 @@ describe('uploads and static files', () => {
     const res = await s.app.inject({ method: 'POST', url: '/api/admin/upload', headers, payload: body.payload });
     return { status: res.statusCode, body: JSON.parse(res.body || '{}') };
   };
-  const stored = () => fs.readdirSync(uploadsDir()).filter((f) => f !== 'demo');
+  // Files in the uploads folder, or pictures in the database on PostgreSQL.
+  const stored = () => s.app.ctx.pictures.names();
 
   it.each([
     ['a PNG', PNG, 'png', 'image/png'],
@@ -69,11 +69,11 @@ describe('uploads and static files', () => {
     ['an unknown type', PNG, { type: 'avatars' }, 400, /type must be one of/],
     ['a picture over 5 MB', Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), {}, 413, /larger than 5 MB/],
   ])('refuses %s and stores nothing', async (_name, data, opts, status, detail) => {
-    const before = stored();
+    const before = await stored();
     const res = await upload(admin.token, data, opts);
     expect(res.status).toBe(status);
     expect(res.body.detail).toMatch(detail);
-    expect(stored()).toEqual(before);
+    expect(await stored()).toEqual(before);
   });
 
   it('keeps the client file name out of the path', async () => {
