@@ -216,13 +216,18 @@ export function readCache<T>(db: Db, maxEntries = 2000) {
  * A read built and compiled once, run with fresh positional parameters (in the order the query
  * builder bound them). On SQLite it runs the prepared statement directly while no transaction is
  * open on the connection (a synchronous read cannot interleave with another query then); inside
- * a transaction, and on other dialects, it goes through Kysely as usual. For the hot reads of
- * repositories.
+ * a transaction it goes through Kysely as usual. On PostgreSQL it is a named statement, parsed
+ * and planned once per connection. For the hot reads of repositories.
  */
 export function preparedRead<R>(db: Db, query: Compilable<R>): (params: readonly unknown[]) => Promise<R[]> {
   const compiled = query.compile();
   const raw = rawOf.get(db);
   const viaKysely = async (params: readonly unknown[]) => (await db.executeQuery<R>({ ...compiled, parameters: params })).rows;
+  const pool = poolOf.get(db);
+  if (pool) {
+    const name = `read_${++preparedCount}`;
+    return async (params) => (await pool.query({ name, text: compiled.sql, values: params as unknown[] })).rows as R[];
+  }
   if (!raw) return viaKysely;
   // Prepared on first use: repositories are built before the migrations have made the tables.
   let stmt: BetterSqlite3.Statement | undefined;

@@ -1,5 +1,5 @@
 // Sign-in: one-time codes and the sessions (bearer tokens, stored as hashes) they open.
-import { preparedRead, readCache, type Db } from '../db';
+import { isPostgres, preparedRead, readCache, type Db } from '../db';
 import type { OtpCodesTable, UsersTable } from '../db/schema';
 
 export function sessionsRepository(db: Db) {
@@ -9,6 +9,10 @@ export function sessionsRepository(db: Db) {
   const tokenRead = preparedRead(db, db.selectFrom('auth_tokens').select(['user_id', 'revoked_at']).where('token_hash', '=', ''));
   const userRead = preparedRead(db, db.selectFrom('users').selectAll().where('id', '=', ''));
   const users = readCache<UsersTable | null>(db, 5000);
+  // PostgreSQL answers every request over the network: there one join is one round trip, not two.
+  const joinedRead = isPostgres(db)
+    ? preparedRead(db, db.selectFrom('auth_tokens').innerJoin('users', 'users.id', 'auth_tokens.user_id').selectAll('users').where('auth_tokens.token_hash', '=', '').where('auth_tokens.revoked_at', 'is', null))
+    : undefined;
 
   return {
     async insertToken(tokenHash: string, userId: string, at: string): Promise<void> {
@@ -24,6 +28,7 @@ export function sessionsRepository(db: Db) {
       const hit = users.peek(hash);
       if (hit !== undefined) return hit;
       return users.get(hash, async () => {
+        if (joinedRead) return (await joinedRead([hash]))[0] ?? null;
         const [tok] = await tokenRead([hash]);
         if (!tok || tok.revoked_at !== null) return null;
         return (await userRead([tok.user_id]))[0] ?? null;
