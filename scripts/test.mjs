@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { TS_PROJECTS, ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
+import { ensurePostgresBin, startThrowawayPostgres } from './postgres.mjs';
 
 const out = join(root, 'e2e', '.output');
 rmSync(out, { recursive: true, force: true });
@@ -20,9 +21,45 @@ for (const project of TS_PROJECTS) must(bin('tsc'), ['--noEmit', '-p', project])
 console.log('\n== Lint');
 must(bin('eslint'), ['.', '--max-warnings=0']);
 
-console.log('\n== Unit and model tests');
+console.log('\n== Unit and model tests (backend on SQLite)');
 const unitReport = join(out, 'vitest.json');
-const unitCode = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const sqliteEnv = { ...process.env };
+delete sqliteEnv.RIDODID_TEST_DATABASE_URL;
+const unitCode = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], { env: sqliteEnv });
+
+// The backend suite again on PostgreSQL: the server RIDODID_TEST_DATABASE_URL names, else a
+// throwaway one (installed through apt when missing and allowed). RIDODID_TEST_POSTGRES=0 skips it.
+const stores = ['SQLite'];
+let pgReport;
+let pgCode = 0;
+let pgSkipped = '';
+if (/^(0|off|false|no)$/i.test(process.env.RIDODID_TEST_POSTGRES ?? '')) {
+  pgSkipped = 'RIDODID_TEST_POSTGRES is off';
+} else {
+  let url = process.env.RIDODID_TEST_DATABASE_URL;
+  let cluster;
+  let where = 'RIDODID_TEST_DATABASE_URL';
+  if (!url) {
+    const found = ensurePostgresBin();
+    if (found.bin) {
+      cluster = await startThrowawayPostgres({ bin: found.bin });
+      url = cluster.url;
+      where = 'a throwaway server';
+    } else {
+      pgSkipped = found.why;
+    }
+  }
+  if (url) {
+    console.log(`\n== Backend tests on PostgreSQL (${where})`);
+    pgReport = join(out, 'vitest-postgres.json');
+    pgCode = run(bin('vitest'), ['run', 'server/', '--reporter=default', '--reporter=json', `--outputFile.json=${pgReport}`], {
+      env: { ...process.env, RIDODID_TEST_DATABASE_URL: url },
+    });
+    cluster?.stop();
+    stores.push(`PostgreSQL (${where})`);
+  }
+}
+console.log(`\nBackend tests ran on: ${stores.join(' and ')}${pgSkipped ? `; not on PostgreSQL: ${pgSkipped}` : ''}`);
 
 console.log('\n== Android bundle (Hermes bytecode)');
 must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'android', '--output-dir', join(out, 'android')]);
@@ -46,8 +83,9 @@ const e2eCode = e2eCodes.find((code) => code !== 0) ?? 0;
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-if (existsSync(unitReport)) {
-  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
+for (const report of [unitReport, pgReport]) {
+  if (!report || !existsSync(report)) continue;
+  const r = JSON.parse(readFileSync(report, 'utf8'));
   passed += r.numPassedTests ?? 0;
   failed += r.numFailedTests ?? 0;
   skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
@@ -59,8 +97,9 @@ for (const { report } of e2eRuns) {
   failed += s.unexpected ?? 0;
   skipped += s.skipped ?? 0;
 }
-if (unitCode !== 0 && failed === 0) failed = 1;
+if ((unitCode !== 0 || pgCode !== 0) && failed === 0) failed = 1;
 if (e2eCode !== 0 && failed === 0) failed = 1;
 
-console.log(`\ntotal: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failed > 0 || unitCode !== 0 || e2eCode !== 0 ? 1 : 0);
+console.log(`\nbackend stores: ${stores.join(', ')}`);
+console.log(`total: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed > 0 || unitCode !== 0 || pgCode !== 0 || e2eCode !== 0 ? 1 : 0);

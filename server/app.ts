@@ -7,6 +7,7 @@ import type { AppContext } from './lib/context';
 import { SecretBox, safeEqual } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { escapeHtml } from './lib/html';
+import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobs';
 import { pictureStore } from './lib/pictures';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
@@ -26,6 +27,8 @@ import adminRoutes from './routes/admin';
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: AppContext;
+    /** The timed jobs of this instance (runDue() runs the due ones now). */
+    jobs: JobRunner;
   }
   interface FastifyContextConfig {
     /** Reachable without the API key (pages opened by a web view, which sends no headers). */
@@ -49,6 +52,12 @@ export const apiRoutes: RouteModule[] = [
   adminRoutes,
 ];
 
+/**
+ * Every timed job, in one list. Add a job here to have it run on its schedule, on one instance at
+ * a time (see lib/jobs).
+ */
+export const backgroundJobs: Job[] = [];
+
 export interface ServerDeps {
   clock?: Clock;
   sms?: SmsGateway | null;
@@ -59,6 +68,8 @@ export interface ServerDeps {
   seed?: boolean;
   /** Extra route modules under "/api" (tests, extensions). */
   routes?: RouteModule[];
+  /** Jobs run instead of `backgroundJobs` (tests). */
+  jobs?: Job[];
 }
 
 export const JSON_BODY_LIMIT = 1024 * 1024;
@@ -92,6 +103,13 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     return503OnClosing: true,
   });
   app.decorate('ctx', ctx);
+  const jobs = deps.jobs ?? backgroundJobs;
+  // Until the server is ready the runner only runs when asked; then on its timer, if enabled.
+  let runner: JobRunner = jobRunner(ctx, jobs);
+  app.decorate('jobs', {
+    runDue: () => runner.runDue(),
+    stop: () => runner.stop(),
+  });
 
   // The client sends "Content-Type: application/json" on every request, also without a body.
   app.removeContentTypeParser('application/json');
@@ -178,8 +196,10 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       if (deps.seed) await seedIfEmpty(ctx);
       await ensureAdmins(ctx);
     });
+    if (config.jobTickMs > 0) runner = startJobRunner(ctx, jobs, config.jobTickMs);
   });
   app.addHook('onClose', async () => {
+    await runner.stop();
     await handle.close();
   });
   return app;

@@ -31,6 +31,8 @@ export interface Config {
   secretsKey: string;
   /** One redacted line per request on stdout. */
   logRequests: boolean;
+  /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
+  jobTickMs: number;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
 }
@@ -90,11 +92,12 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     pushKey: env.RIDODID_PUSH_KEY || '',
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
+    jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
   };
 }
 
 /** Config for tests: in-memory database, quiet, everything else default. */
 export function testConfig(overrides: Partial<Config> = {}): Config {
-  return { ...loadConfig({ RIDODID_DB: ':memory:', RIDODID_LOG_REQUESTS: '0' }), ...overrides };
+  return { ...loadConfig({ RIDODID_DB: ':memory:', RIDODID_LOG_REQUESTS: '0', RIDODID_JOBS: '0' }), ...overrides };
 }

@@ -43,7 +43,7 @@ let phoneSeq = 7000000000;
 export async function startServer(opts: { config?: Partial<Config>; deps?: ServerDeps } = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-test-'));
   // On PostgreSQL a database of its own (a test that names an SQLite file keeps its own file).
-  const database = onPostgres && !opts.config?.dbPath ? await freshDatabase() : undefined;
+  const database = onPostgres && !opts.config?.dbPath && !opts.config?.databaseUrl ? await freshDatabase() : undefined;
   const store = database ? { databaseUrl: database.url, databasePoolSize: 4, secretsKey: 'test-secrets-key' } : {};
   const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), ...store, ...opts.config });
   const clock = fakeClock();
@@ -84,6 +84,29 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
     },
   };
   return server;
+}
+
+/**
+ * Servers in this process on one store (a PostgreSQL database, or one SQLite file), as instances
+ * behind a proxy share one; each has its own data directory.
+ */
+export async function startSharedServers(count: number, opts: { config?: Partial<Config>; deps?: ServerDeps } = {}): Promise<{ servers: TestServer[]; close(): Promise<void> }> {
+  const database = onPostgres ? await freshDatabase() : undefined;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-shared-'));
+  const store: Partial<Config> = database
+    ? { databaseUrl: database.url, databasePoolSize: 4, secretsKey: 'test-secrets-key' }
+    : { dbPath: path.join(dir, 'shared.db'), secretsKey: 'test-secrets-key' };
+  const servers: TestServer[] = [];
+  // One after the other: the first one makes the tables.
+  for (let i = 0; i < count; i++) servers.push(await startServer({ ...opts, config: { ...store, ...opts.config } }));
+  return {
+    servers,
+    async close() {
+      for (const s of servers) await s.close();
+      await database?.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A small store: two categories, four products (one out of stock), three areas, three coupons. */

@@ -1,0 +1,99 @@
+// Timed background work (expiring unpaid orders, sweeping unused uploads, sending pushes in
+// batches): every instance runs the same timer, and each turn of a job runs on one instance only.
+// The job's row in the store decides the turn (one conditional update, on SQLite and PostgreSQL
+// alike); on PostgreSQL the run also holds an advisory lock, so a run that outlives its lease is
+// never joined by a second one. A job's work should still be conditional updates (expire only
+// what is still unpaid), so that nothing is done twice even if a run is cut off half-way.
+import { withStoreLock } from '../db';
+import type { AppContext } from './context';
+
+export interface Job {
+  /** Unique among the jobs; names the job's row and lock. */
+  name: string;
+  /** Time between turns. */
+  everyMs: number;
+  /** How long one run may take before another instance may take the job over; 10 minutes unless set. */
+  leaseMs?: number;
+  run(ctx: AppContext): Promise<void>;
+}
+
+export interface JobRunner {
+  /** Runs every job whose turn is due and that this instance wins; the names of those it ran (failed runs too). */
+  runDue(): Promise<string[]>;
+  stop(): Promise<void>;
+}
+
+const DEFAULT_LEASE_MS = 10 * 60 * 1000;
+
+export function jobRunner(ctx: AppContext, jobs: Job[]): JobRunner {
+  const names = new Set<string>();
+  for (const job of jobs) {
+    if (names.has(job.name)) throw new Error(`two jobs are named ${job.name}`);
+    names.add(job.name);
+  }
+  let running: Promise<string[]> | undefined;
+  let stopped = false;
+
+  const runOne = async (job: Job): Promise<boolean> => {
+    const ran = await withStoreLock(
+      ctx.db,
+      `ridodid:job:${job.name}`,
+      async () => {
+        if (!(await ctx.repos.jobs.claim(job.name, ctx.clock.now(), job.everyMs, job.leaseMs ?? DEFAULT_LEASE_MS))) return false;
+        try {
+          await job.run(ctx);
+        } catch (err) {
+          ctx.log(`job ${job.name} failed: ${err instanceof Error ? err.message : String(err)}`);
+        } finally {
+          await ctx.repos.jobs.release(job.name);
+        }
+        return true;
+      },
+      { wait: false },
+    );
+    return ran === true;
+  };
+
+  const runDue = async (): Promise<string[]> => {
+    const ran: string[] = [];
+    for (const job of jobs) {
+      if (stopped) break;
+      try {
+        if (await runOne(job)) ran.push(job.name);
+      } catch (err) {
+        // The store was unreachable: the turn stays due, for this or another instance.
+        ctx.log(`job ${job.name} not started: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
+    return ran;
+  };
+
+  return {
+    runDue() {
+      // One pass at a time in this instance.
+      running ??= runDue().finally(() => {
+        running = undefined;
+      });
+      return running;
+    },
+    async stop() {
+      stopped = true;
+      await running;
+    },
+  };
+}
+
+/** Starts checking for due jobs every `tickMs`; the runner's stop() ends it. */
+export function startJobRunner(ctx: AppContext, jobs: Job[], tickMs: number): JobRunner {
+  const runner = jobRunner(ctx, jobs);
+  if (!jobs.length) return runner;
+  const timer = setInterval(() => void runner.runDue(), tickMs);
+  timer.unref();
+  return {
+    runDue: runner.runDue,
+    async stop() {
+      clearInterval(timer);
+      await runner.stop();
+    },
+  };
+}
