@@ -1,0 +1,214 @@
+// Two backend processes on one store, as two instances behind a reverse proxy: every decision
+// that must hold across instances is taken by the store, never by one process's memory.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paintPng } from '../lib/png';
+import { DEMO_ADMIN_PHONE, DEMO_PARTNER_PHONE } from '../seed';
+import { API_KEY } from './helpers';
+import { freshDatabase, onPostgres } from './postgres';
+
+const ROOT = path.resolve(__dirname, '../..');
+const ADDRESS = { label: 'Home', line: '12 Race Road', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+interface Instance {
+  base: string;
+  child: ChildProcess;
+  output: string[];
+}
+
+async function startInstance(env: Record<string, string>): Promise<Instance> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output: string[] = [];
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`instance did not start:\n${output.join('')}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output.push(chunk.toString());
+      if (output.join('').includes('RIDODID is running')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`instance ended (${code}):\n${output.join('')}`)));
+  });
+  child.removeAllListeners('exit');
+  return { base: `http://127.0.0.1:${port}`, child, output };
+}
+
+function stopInstance(i: Instance): Promise<void> {
+  if (i.child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    i.child.once('exit', () => resolve());
+    i.child.kill('SIGTERM');
+  });
+}
+
+async function call(i: Instance, method: string, url: string, opts: { token?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = { 'content-type': 'application/json', 'x-api-key': API_KEY };
+  if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+  const res = await fetch(i.base + url, { method, headers, body: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'SQLite file'}`, () => {
+  let a: Instance;
+  let b: Instance;
+  let dropDatabase: (() => Promise<void>) | undefined;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-instances-'));
+  let admin: string;
+  let productId: string;
+  let phoneSeq = 6100000000 + Math.floor(Math.random() * 1_000_000);
+
+  /** Requests a code on one instance and signs in with it on the other. */
+  async function signIn(requestOn: Instance, verifyOn: Instance, role: 'customer' | 'admin' | 'delivery_partner', phone = String(phoneSeq++)) {
+    const asked = await call(requestOn, 'POST', '/api/auth/otp-request', { body: { phone, role } });
+    expect(asked.status).toBe(200);
+    const verified = await call(verifyOn, 'POST', '/api/auth/otp-verify', { body: { phone, otp: asked.body.otp, role, name: 'Racer' } });
+    expect(verified.status).toBe(200);
+    return { token: verified.body.token as string, code: asked.body.otp as string, phone };
+  }
+
+  const place = (on: Instance, token: string, extra: Record<string, unknown> = {}) =>
+    call(on, 'POST', '/api/orders', {
+      token,
+      body: { items: [{ product_id: productId, quantity: 4 }], address: ADDRESS, special_instructions: '', payment_method: 'cod', ...extra },
+    });
+
+  beforeAll(async () => {
+    const store: Record<string, string> = { RIDODID_SECRETS_KEY: 'two-instances-test-key' };
+    if (onPostgres) {
+      const database = await freshDatabase();
+      store.RIDODID_DATABASE_URL = database.url;
+      dropDatabase = database.drop;
+    } else {
+      // One file, and one folder for the pictures, as one machine's instances would share.
+      store.RIDODID_DB = path.join(dir, 'shared.db');
+      store.RIDODID_UPLOADS_DIR = path.join(dir, 'uploads');
+    }
+    const env = (name: string) => ({
+      ...store,
+      RIDODID_DATA_DIR: path.join(dir, name),
+      RIDODID_WEB_DIR: path.join(dir, 'no-web'),
+      RIDODID_DEMO: '1',
+      RIDODID_LOG_REQUESTS: '0',
+      RIDODID_JOBS: '0',
+      RIDODID_ADMIN_PHONES: DEMO_ADMIN_PHONE,
+    });
+    if (onPostgres) {
+      // Started together: the seed and the admin accounts are made once.
+      [a, b] = await Promise.all([startInstance(env('a')), startInstance(env('b'))]);
+    } else {
+      a = await startInstance(env('a'));
+      b = await startInstance(env('b'));
+    }
+    admin = (await signIn(a, b, 'admin', DEMO_ADMIN_PHONE)).token;
+    const products = (await call(b, 'GET', '/api/products')).body as { id: string; price: number; in_stock: boolean }[];
+    productId = products.find((p) => p.in_stock && p.price >= 30)!.id;
+  }, 60_000);
+
+  afterAll(async () => {
+    await Promise.all([a, b].filter(Boolean).map(stopInstance));
+    await dropDatabase?.();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('signs in on one instance with the code requested on the other, once', async () => {
+    const { code, phone } = await signIn(a, b, 'customer');
+    const again = await call(a, 'POST', '/api/auth/otp-verify', { body: { phone, otp: code, role: 'customer' } });
+    // The demo code is accepted for every number; an issued code only once.
+    if (code !== '8605') expect(again.status).toBe(400);
+  });
+
+  it('uses a coupon no more often than its limit, with the orders split across both', async () => {
+    const code = `RACE${Date.now() % 100000}`;
+    expect((await call(a, 'POST', '/api/admin/coupons', { token: admin, body: { code, type: 'flat', value: 10, min_order_value: 0, usage_limit: 3, is_active: true } })).status).toBe(201);
+    const customers = await Promise.all(Array.from({ length: 10 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+    const results = await Promise.all(customers.map((c, i) => place(i % 2 ? a : b, c.token, { coupon_code: code })));
+    expect(results.filter((r) => r.status === 201)).toHaveLength(3);
+    // Refused when the count was read full (400) or when the counting update found it full (409).
+    for (const r of results.filter((x) => x.status !== 201)) {
+      expect([400, 409]).toContain(r.status);
+      expect(r.body.detail).toBe('Coupon usage limit reached');
+    }
+    const coupons = (await call(b, 'GET', '/api/admin/coupons', { token: admin })).body as { code: string; used_count: number }[];
+    expect(coupons.find((c) => c.code === code)!.used_count).toBe(3);
+    // Order numbers stay unique across the instances.
+    const numbers = results.filter((r) => r.status === 201).map((r) => r.body.order_number);
+    expect(new Set(numbers).size).toBe(3);
+  });
+
+  it('lets exactly one of two admins confirm, and one of two taps deliver, when they hit different instances', async () => {
+    const customer = await signIn(a, b, 'customer');
+    const partner = await signIn(b, a, 'delivery_partner', DEMO_PARTNER_PHONE);
+    const partners = (await call(a, 'GET', '/api/partners', { token: admin })).body as { id: string; phone: string }[];
+    const partnerId = partners.find((p) => p.phone === DEMO_PARTNER_PHONE)!.id;
+    for (let round = 0; round < 3; round++) {
+      const order = (await place(round % 2 ? a : b, customer.token)).body;
+      const confirms = await Promise.all([a, b].map((i) => call(i, 'POST', `/api/orders/${order.id}/status`, { token: admin, body: { status: 'confirmed' } })));
+      expect(confirms.map((r) => r.status).sort()).toEqual([200, 409]);
+
+      expect((await call(a, 'POST', `/api/orders/${order.id}/assign`, { token: admin, body: { partner_id: partnerId } })).status).toBe(200);
+      expect((await call(b, 'POST', `/api/orders/${order.id}/status`, { token: admin, body: { status: 'packed' } })).status).toBe(200);
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body: { status: 'out_for_delivery' } })).status).toBe(200);
+      const deliveries = await Promise.all(
+        [a, b].map((i) => call(i, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body: { status: 'delivered', otp: order.delivery_otp } })),
+      );
+      expect(deliveries.map((r) => r.status).sort()).toEqual([200, 409]);
+      const seen = (await call(a, 'GET', `/api/orders/${order.id}`, { token: customer.token })).body;
+      expect(seen.status_history.map((s: { status: string }) => s.status)).toEqual(['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered']);
+    }
+  });
+
+  it('serves a picture uploaded to one instance from the other', async () => {
+    const png = paintPng(6, 6, [0, 128, 0], [255, 255, 0], []);
+    const form = new FormData();
+    form.append('type', 'products');
+    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'leaf.png');
+    const res = await fetch(`${a.base}/api/admin/upload`, { method: 'POST', headers: { 'x-api-key': API_KEY, authorization: `Bearer ${admin}` }, body: form });
+    expect(res.status).toBe(200);
+    const { url } = (await res.json()) as { url: string };
+    const served = await fetch(b.base + url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+    // The demo pictures each instance drew for itself.
+    expect((await fetch(`${b.base}/uploads/demo/tomato.png`)).status).toBe(200);
+  });
+
+  it('shows an order moved on one instance to a tracking poll on the other at once', async () => {
+    const customer = await signIn(b, a, 'customer');
+    const order = (await place(a, customer.token)).body;
+    const poll = async () => (await call(b, 'GET', `/api/orders/${order.id}`, { token: customer.token })).body.status;
+    for (const status of ['confirmed', 'packed']) {
+      // Warm whatever the polling instance keeps, then move the order on the other one.
+      await poll();
+      await poll();
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: admin, body: { status } })).status).toBe(200);
+      expect(await poll()).toBe(status);
+    }
+    const listed = (await call(b, 'GET', '/api/orders', { token: customer.token })).body as { id: string; status: string }[];
+    expect(listed.find((o) => o.id === order.id)!.status).toBe('packed');
+  });
+});
