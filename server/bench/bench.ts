@@ -1,18 +1,25 @@
-// Load benchmark of the hot reads (not a test): npm run bench:backend
+// Load benchmark of the hot reads and of order placement (not a test): npm run bench:backend
 // Seeds 200 products and 10,000 orders into a temporary database, then drives with autocannon
-// the tracking poll, the product list, the admin order board and a bare Fastify route.
+// the tracking poll, the product list, the admin order board, order placement and a bare Fastify
+// route: on SQLite (one instance), and on PostgreSQL with one instance and with two instances
+// sharing the database (the load split between their ports), side by side in one run.
+// PostgreSQL is the server RIDODID_BENCH_DATABASE_URL names (its user creates a scratch database
+// there), else a throwaway one like the tests'; BENCH_POSTGRES=0 leaves it out.
 // BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 100) change the load.
 // BENCH_BASE=<another checkout of this repository, with its node_modules> also starts that
 // checkout's server and measures both in the same run, alternating, BENCH_ROUNDS times (default
-// 3), so a change can be judged against the code it started from:
+// 3), so a change can be judged against the code it started from (SQLite only):
 //   git worktree add /tmp/bench-base <commit> && (cd /tmp/bench-base && npm ci)
 //   BENCH_BASE=/tmp/bench-base npm run bench:backend
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
+import autocannon, { type Options as LoadOptions } from 'autocannon';
 import Fastify from 'fastify';
+import { sql } from 'kysely';
+import pg from 'pg';
+import { ensurePostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
@@ -38,19 +45,47 @@ interface Target {
   orderId: string;
   customerToken: string;
   adminToken: string;
+  /** One token per customer: placed orders are spread over them. */
+  customerTokens: string[];
+  /** An order that placement sends, for any of the customers. */
+  orderBody: string;
 }
 
-/** Runs in a child process, so the load generator does not share the server's event loop. */
+/**
+ * Runs in a child process, so the load generator does not share the server's event loop. With
+ * BENCH_DATABASE_URL it serves that PostgreSQL database; BENCH_JOIN=1 joins a database another
+ * server process seeded (the second instance).
+ */
 async function serve(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-bench-'));
+  // The driver is gone (a failure, ^C): so is this server.
+  process.on('disconnect', () => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    process.exit(1);
+  });
+  const databaseUrl = process.env.BENCH_DATABASE_URL ?? '';
   const config = loadConfig({
     RIDODID_DATA_DIR: dir,
     RIDODID_DEMO: '0',
     RIDODID_LOG_REQUESTS: '0',
+    RIDODID_JOBS: '0',
     RIDODID_WEB_DIR: path.join(dir, 'no-web'),
+    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
   });
   const app = buildServer(config, { seed: false });
   await app.ready();
+  if (process.env.BENCH_JOIN === '1') {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const apiBase = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    process.send!({ ready: { apiBase } });
+    process.on('message', async (m: { stop?: boolean }) => {
+      if (!m.stop) return;
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+      process.exit(0);
+    });
+    return;
+  }
   const ctx = app.ctx;
   const db = ctx.db;
 
@@ -76,6 +111,10 @@ async function serve(): Promise<void> {
     updated_at: at,
   }));
   await db.insertInto('products').values(products).execute();
+  await db
+    .insertInto('service_areas')
+    .values({ pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, created_at: at, updated_at: at })
+    .execute();
 
   const admin = await createUser(ctx, { phone: '9100000000', role: 'admin', name: 'Bench Admin' });
   const customers = [];
@@ -143,11 +182,23 @@ async function serve(): Promise<void> {
   }
   await flush();
   await db.updateTable('counters').set({ value: 1000 + ORDERS }).where('name', '=', 'order_number').execute();
+  // A live database has its statistics; a freshly filled one gets them now, not from autovacuum
+  // half-way through a measurement.
+  if (databaseUrl) await sql`analyze`.execute(db);
   console.log(`seeded ${PRODUCTS} products, ${ORDERS} orders for ${CUSTOMERS} customers in ${Date.now() - t0} ms`);
 
   const tracked = await db.selectFrom('orders').select(['id', 'user_id']).orderBy('created_at', 'desc').limit(1).executeTakeFirstOrThrow();
   const customerToken = await issueToken(ctx, tracked.user_id);
   const adminToken = await issueToken(ctx, admin.id);
+  const customerTokens: string[] = [];
+  for (const c of customers) customerTokens.push(await issueToken(ctx, c.id));
+  const inStock = products.filter((p) => p.in_stock);
+  const orderBody = JSON.stringify({
+    items: [inStock[3], inStock[40], inStock[77]].map((p) => ({ product_id: p.id, quantity: 2 })),
+    address: { label: 'Home', line: '1 Bench Road, Koramangala', landmark: '', pincode: '560034', lat: 12.975, lng: 77.6 },
+    special_instructions: '',
+    payment_method: 'cod',
+  });
 
   await app.listen({ port: 0, host: '127.0.0.1' });
   const apiBase = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
@@ -156,7 +207,7 @@ async function serve(): Promise<void> {
   await bare.listen({ port: 0, host: '127.0.0.1' });
   const bareBase = `http://127.0.0.1:${(bare.server.address() as { port: number }).port}`;
 
-  const target: Target = { apiBase, bareBase, apiKey: config.apiKey, orderId: tracked.id, customerToken, adminToken };
+  const target: Target = { apiBase, bareBase, apiKey: config.apiKey, orderId: tracked.id, customerToken, adminToken, customerTokens, orderBody };
   process.send!({ ready: target });
   process.on('message', async (m: { stop?: boolean }) => {
     if (!m.stop) return;
@@ -173,8 +224,8 @@ interface Server {
 }
 
 /** Starts a server process from a bench file (this one, or the same file of another checkout). */
-async function startServer(file: string, cwd?: string): Promise<Server> {
-  const child = fork(file, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit', cwd });
+async function startServer(file: string, cwd?: string, env: Record<string, string> = {}): Promise<Server> {
+  const child = fork(file, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit', cwd, env: { ...process.env, ...env } });
   const target: Target = await new Promise((resolve, reject) => {
     child.on('message', (m: { ready?: Target }) => m.ready && resolve(m.ready));
     child.on('exit', (code) => reject(new Error(`server process ${file} ended (${code})`)));
@@ -190,8 +241,13 @@ async function stopServer(s: Server): Promise<void> {
 
 interface Run {
   name: string;
-  url: string;
+  /** Two URLs: the connections are split between two instances. */
+  url: string | string[];
   headers: Record<string, string>;
+  method?: string;
+  body?: string;
+  /** Bearer tokens taken in turn, one per request. */
+  tokens?: string[];
 }
 
 function runsOf(t: Target): Run[] {
@@ -206,7 +262,7 @@ function runsOf(t: Target): Run[] {
 
 async function replySizes(runs: Run[]): Promise<string> {
   const size = async (r: Run) => {
-    const res = await fetch(r.url, { headers: r.headers });
+    const res = await fetch(String(r.url), { headers: r.headers });
     const text = await res.text();
     const body = JSON.parse(text);
     return `${res.status}, ${Array.isArray(body) ? `${body.length} records, ` : ''}${(text.length / 1024).toFixed(1)} KB`;
@@ -221,10 +277,22 @@ interface Measured {
   errors: number;
 }
 
+function optionsOf(r: Run): LoadOptions {
+  const options: LoadOptions = { url: r.url, headers: r.headers };
+  if (r.method) options.method = r.method;
+  if (r.body) options.body = r.body;
+  const tokens = r.tokens;
+  if (tokens) {
+    let next = 0;
+    options.requests = [{ setupRequest: (req) => ({ ...req, headers: { ...r.headers, Authorization: `Bearer ${tokens[next++ % tokens.length]}` } }) }];
+  }
+  return options;
+}
+
 async function measure(r: Run): Promise<Measured> {
   // A short warm-up so JIT and statement caches are ready.
-  await autocannon({ url: r.url, headers: r.headers, connections: 10, duration: 1 });
-  const out = await autocannon({ url: r.url, headers: r.headers, connections: CONNECTIONS, duration: SECONDS });
+  await autocannon({ ...optionsOf(r), connections: 10, duration: 1 });
+  const out = await autocannon({ ...optionsOf(r), connections: CONNECTIONS, duration: SECONDS });
   return { rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts };
 }
 
@@ -234,7 +302,117 @@ const median = (xs: number[]) => {
 };
 const pad = (s: string, n: number) => s.padEnd(n);
 
+/** The routes measured on each store, against one instance or split over several. */
+function storeRunsOf(t: Target, bases: string[]): Run[] {
+  const key = { 'X-Api-Key': t.apiKey, 'Content-Type': 'application/json' };
+  const at = (p: string) => (bases.length === 1 ? bases[0] + p : bases.map((b) => b + p));
+  return [
+    { name: 'GET /api/orders/{id} (tracking poll)', url: at(`/api/orders/${t.orderId}`), headers: { ...key, Authorization: `Bearer ${t.customerToken}` } },
+    { name: 'GET /api/products', url: at('/api/products'), headers: key },
+    { name: 'GET /api/orders (admin)', url: at('/api/orders'), headers: { ...key, Authorization: `Bearer ${t.adminToken}` } },
+    // Last: it adds orders.
+    { name: 'POST /api/orders (placement)', url: at('/api/orders'), headers: key, method: 'POST', body: t.orderBody, tokens: t.customerTokens },
+  ];
+}
+
+/** Where PostgreSQL comes from for this run, or why there is none. */
+async function benchPostgres(): Promise<{ url: string; stop(): void } | { why: string }> {
+  if (/^(0|off|false|no)$/i.test(process.env.BENCH_POSTGRES ?? '')) return { why: 'BENCH_POSTGRES is off' };
+  let serverUrl = process.env.RIDODID_BENCH_DATABASE_URL;
+  let stopCluster = () => {};
+  if (!serverUrl) {
+    const found = ensurePostgresBin();
+    if (!found.bin) return { why: found.why ?? 'PostgreSQL not found' };
+    const cluster = await startThrowawayPostgres({ bin: found.bin });
+    serverUrl = cluster.url;
+    stopCluster = cluster.stop;
+  }
+  const name = `ridodid_bench_${process.pid}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  await admin.query(`drop database if exists ${name} with (force)`);
+  await admin.query(`create database ${name}`);
+  const url = new URL(serverUrl);
+  url.pathname = '/' + name;
+  return {
+    url: url.toString(),
+    stop() {
+      void admin
+        .query(`drop database if exists ${name} with (force)`)
+        .finally(() => admin.end())
+        .finally(stopCluster);
+    },
+  };
+}
+
+/** What one round trip to PostgreSQL costs, bare and as the tracking poll's keyed read. */
+async function roundTrips(url: string, orderId: string): Promise<string> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  const time = async (q: () => Promise<unknown>) => {
+    for (let i = 0; i < 200; i++) await q();
+    const t0 = process.hrtime.bigint();
+    for (let i = 0; i < 2000; i++) await q();
+    return Number(process.hrtime.bigint() - t0) / 2000 / 1000;
+  };
+  const bare = await time(() => client.query({ name: 'one', text: 'select 1' }));
+  const keyed = await time(() => client.query({ name: 'order', text: 'select * from orders where id = $1', values: [orderId] }));
+  await client.end();
+  return `one round trip to PostgreSQL: "select 1" ${bare.toFixed(0)} µs, the order by id ${keyed.toFixed(0)} µs`;
+}
+
+async function driveStores(): Promise<void> {
+  const self = new URL(import.meta.url).pathname;
+  const columns: { label: string; results: Map<string, Measured> }[] = [];
+  const measureAll = async (label: string, t: Target, bases: string[]) => {
+    const results = new Map<string, Measured>();
+    for (const run of storeRunsOf(t, bases)) {
+      results.set(run.name, await measure(run));
+      process.stdout.write('.');
+    }
+    columns.push({ label, results });
+  };
+  console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route and setup`);
+
+  const sqlite = await startServer(self);
+  console.log(`reply sizes: ${await replySizes(runsOf(sqlite.target))}`);
+  const bare = await measure(runsOf(sqlite.target)[0]);
+  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase]);
+  await stopServer(sqlite);
+
+  const notes: string[] = [];
+  const store = await benchPostgres();
+  if ('url' in store) {
+    try {
+      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url });
+      await measureAll('PostgreSQL ×1', first.target, [first.target.apiBase]);
+      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url, BENCH_JOIN: '1' });
+      await measureAll('PostgreSQL ×2', first.target, [first.target.apiBase, second.target.apiBase]);
+      notes.push(await roundTrips(store.url, first.target.orderId));
+      await stopServer(second);
+      await stopServer(first);
+    } finally {
+      store.stop();
+    }
+  } else {
+    notes.push(`PostgreSQL left out: ${store.why}`);
+  }
+
+  console.log(`\n\nbare Fastify route: ${bare.rps.toFixed(0)} req/s, p99 ${bare.p99} ms (the ceiling of one process here)`);
+  const width = 40;
+  console.log(pad('route', width) + columns.map((c) => pad(`${c.label} req/s`, 20) + pad('p99 ms', 9)).join('') + 'errors');
+  for (const name of columns[0].results.keys()) {
+    const cells = columns.map((c) => {
+      const m = c.results.get(name)!;
+      return pad(m.rps.toFixed(0), 20) + pad(String(m.p99), 9);
+    });
+    console.log(pad(name, width) + cells.join('') + columns.map((c) => c.results.get(name)!.errors).join('/'));
+  }
+  for (const note of notes) console.log(note);
+}
+
 async function drive(): Promise<void> {
+  if (!BASE) return driveStores();
   const self = new URL(import.meta.url).pathname;
   const tree = await startServer(self);
   const base = BASE ? await startServer(path.join(BASE, 'server/bench/bench.ts'), BASE) : null;
