@@ -101,6 +101,9 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     bodyLimit: JSON_BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
     return503OnClosing: true,
+    // Behind a reverse proxy the client's address is in X-Forwarded-For, from the proxies named here.
+    // (A number, the hops to trust, works as Fastify documents; its types leave it out.)
+    trustProxy: config.trustProxy as boolean | string,
   });
   app.decorate('ctx', ctx);
   const jobs = deps.jobs ?? backgroundJobs;

@@ -31,6 +31,11 @@ export interface Config {
   secretsKey: string;
   /** One redacted line per request on stdout. */
   logRequests: boolean;
+  /**
+   * Which proxies' X-Forwarded-For to believe for the client's address (Fastify's trustProxy):
+   * false = none, a number = that many hops, else addresses or CIDR ranges.
+   */
+  trustProxy: boolean | number | string;
   /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
   jobTickMs: number;
   /** Code requests one number may make in 10 minutes. */
@@ -50,6 +55,14 @@ function positiveInt(value: string | undefined, fallback: number, name: string):
   const n = Number(value);
   if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of at least 1, got ${value}`);
   return n;
+}
+
+function trustProxySetting(value: string | undefined): boolean | number | string {
+  const v = value?.trim() ?? '';
+  if (!v || /^(0|false|off|no)$/i.test(v)) return false;
+  if (/^(true|on|yes)$/i.test(v)) return true;
+  if (/^\d+$/.test(v)) return Number(v);
+  return v;
 }
 
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
@@ -93,6 +106,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
+    trustProxy: trustProxySetting(env.RIDODID_TRUST_PROXY),
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
   };
 }

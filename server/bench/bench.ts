@@ -37,6 +37,7 @@ const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || (BASE ? 3 : 1)));
 const PRODUCTS = 200;
 const ORDERS = 10_000;
 const CUSTOMERS = 500;
+const BENCH_ADMIN_PHONE = '9100000000';
 
 interface Target {
   apiBase: string;
@@ -70,6 +71,8 @@ async function serve(): Promise<void> {
     RIDODID_LOG_REQUESTS: '0',
     RIDODID_JOBS: '0',
     RIDODID_WEB_DIR: path.join(dir, 'no-web'),
+    // The bench's own admin: a joining instance would otherwise demote it to a customer.
+    RIDODID_ADMIN_PHONES: BENCH_ADMIN_PHONE,
     ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
   });
   const app = buildServer(config, { seed: false });
@@ -116,7 +119,7 @@ async function serve(): Promise<void> {
     .values({ pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, created_at: at, updated_at: at })
     .execute();
 
-  const admin = await createUser(ctx, { phone: '9100000000', role: 'admin', name: 'Bench Admin' });
+  const admin = (await ctx.repos.users.findByPhone(BENCH_ADMIN_PHONE))!;
   const customers = [];
   for (let i = 0; i < CUSTOMERS; i++) customers.push(await createUser(ctx, { phone: String(9200000000 + i), role: 'customer', name: `Customer ${i}` }));
 
@@ -367,7 +370,8 @@ async function driveStores(): Promise<void> {
   const measureAll = async (label: string, t: Target, bases: string[]) => {
     const results = new Map<string, Measured>();
     for (const run of storeRunsOf(t, bases)) {
-      results.set(run.name, await measure(run));
+      const m = await measure(run);
+      results.set(run.name, m);
       process.stdout.write('.');
     }
     columns.push({ label, results });
