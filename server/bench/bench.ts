@@ -366,22 +366,24 @@ async function roundTrips(url: string, orderId: string): Promise<string> {
 
 async function driveStores(): Promise<void> {
   const self = new URL(import.meta.url).pathname;
-  const columns: { label: string; results: Map<string, Measured> }[] = [];
-  const measureAll = async (label: string, t: Target, bases: string[]) => {
-    const results = new Map<string, Measured>();
+  const columns = new Map<string, Map<string, Measured>>();
+  /** Measures the reads, or order placement (which adds orders: after every read of the store). */
+  const measureAll = async (label: string, t: Target, bases: string[], part: 'reads' | 'placement') => {
+    const results = columns.get(label) ?? new Map<string, Measured>();
     for (const run of storeRunsOf(t, bases)) {
-      const m = await measure(run);
-      results.set(run.name, m);
+      if ((run.method === 'POST') !== (part === 'placement')) continue;
+      results.set(run.name, await measure(run));
       process.stdout.write('.');
     }
-    columns.push({ label, results });
+    columns.set(label, results);
   };
   console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route and setup`);
 
   const sqlite = await startServer(self);
   console.log(`reply sizes: ${await replySizes(runsOf(sqlite.target))}`);
   const bare = await measure(runsOf(sqlite.target)[0]);
-  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase]);
+  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase], 'reads');
+  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase], 'placement');
   await stopServer(sqlite);
 
   const notes: string[] = [];
@@ -389,9 +391,15 @@ async function driveStores(): Promise<void> {
   if ('url' in store) {
     try {
       const first = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url });
-      await measureAll('PostgreSQL ×1', first.target, [first.target.apiBase]);
       const second = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url, BENCH_JOIN: '1' });
-      await measureAll('PostgreSQL ×2', first.target, [first.target.apiBase, second.target.apiBase]);
+      // The same replies from the second instance as from the first and from SQLite.
+      console.log(`\nreply sizes (PostgreSQL, second instance): ${await replySizes(runsOf({ ...first.target, apiBase: second.target.apiBase }))}`);
+      const one = [first.target.apiBase];
+      const two = [first.target.apiBase, second.target.apiBase];
+      await measureAll('PostgreSQL ×1', first.target, one, 'reads');
+      await measureAll('PostgreSQL ×2', first.target, two, 'reads');
+      await measureAll('PostgreSQL ×1', first.target, one, 'placement');
+      await measureAll('PostgreSQL ×2', first.target, two, 'placement');
       notes.push(await roundTrips(store.url, first.target.orderId));
       await stopServer(second);
       await stopServer(first);
@@ -404,13 +412,11 @@ async function driveStores(): Promise<void> {
 
   console.log(`\n\nbare Fastify route: ${bare.rps.toFixed(0)} req/s, p99 ${bare.p99} ms (the ceiling of one process here)`);
   const width = 40;
-  console.log(pad('route', width) + columns.map((c) => pad(`${c.label} req/s`, 20) + pad('p99 ms', 9)).join('') + 'errors');
-  for (const name of columns[0].results.keys()) {
-    const cells = columns.map((c) => {
-      const m = c.results.get(name)!;
-      return pad(m.rps.toFixed(0), 20) + pad(String(m.p99), 9);
-    });
-    console.log(pad(name, width) + cells.join('') + columns.map((c) => c.results.get(name)!.errors).join('/'));
+  const setups = [...columns.entries()];
+  console.log(pad('route', width) + setups.map(([label]) => pad(`${label} req/s`, 20) + pad('p99 ms', 9)).join('') + 'errors');
+  for (const name of setups[0][1].keys()) {
+    const cells = setups.map(([, results]) => pad(results.get(name)!.rps.toFixed(0), 20) + pad(String(results.get(name)!.p99), 9));
+    console.log(pad(name, width) + cells.join('') + setups.map(([, results]) => results.get(name)!.errors).join('/'));
   }
   for (const note of notes) console.log(note);
 }
