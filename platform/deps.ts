@@ -10,6 +10,7 @@ import type {
   AppConfig,
   Clock,
   ImagePickerPort,
+  LaunchScreenPort,
   LinksPort,
   LocationPort,
   Nav,
@@ -42,6 +43,7 @@ export interface AppDeps {
   nav: Nav;
   alert: AlertPort;
   clock: Clock;
+  launchScreen: LaunchScreenPort;
   location: LocationPort;
   imagePicker: ImagePickerPort;
   links: LinksPort;

@@ -4,6 +4,8 @@
 // Chromium at 390×844, on a fast network and with a phone's limits (4× CPU, 1.6 Mbps / 150 ms).
 // Medians of BENCH_FAST_RUNS (7) and BENCH_SLOW_RUNS (3) cold loads.
 // `--app DIR` measures another checkout (its dist/ must be built) against the same bare app.
+// Functions handed to page.evaluate and addInitScript run in the browser.
+/* global window, document, MutationObserver, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
