@@ -146,7 +146,8 @@ async function load(browser, url, { until, slow, session }) {
       const res = performance.getEntriesByType('resource');
       const sum = (re) => res.filter((r) => re.test(new URL(r.name).pathname)).reduce((n, r) => n + r.encodedBodySize, 0);
       const font = res.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
-      return { ...window.__bench, js: sum(/\.js$/), font: sum(/\.(ttf|otf|woff2?)$/), fontAt: font.length ? Math.min(...font.map((r) => r.startTime)) : undefined };
+      const paint = performance.getEntriesByName('first-paint')[0];
+      return { ...window.__bench, paint: paint?.startTime, js: sum(/\.js$/), font: sum(/\.(ttf|otf|woff2?)$/), fontAt: font.length ? Math.min(...font.map((r) => r.startTime)) : undefined };
     });
   } finally {
     await context.close();
@@ -219,6 +220,7 @@ async function main() {
     ['icon font requested at ("/home", throttled)', ms(of(slowHome, 'fontAt')), '', ''],
     ['"/" → login, fast (bare: its text)', ms(of(fastLogin, 'login')), ms(bareFast), ratio(of(fastLogin, 'login'), bareFast)],
     ['"/" → login, throttled', ms(of(slowLogin, 'login')), ms(bareSlow), ratio(of(slowLogin, 'login'), bareSlow)],
+    ['"/" → first paint, fast', ms(of(fastLogin, 'paint')), ms(of(fastBare, 'paint')), ''],
     ['"/" → launch screen painted, throttled', ms(of(slowLogin, 'launch')), '', ''],
     ['"/home" with a session → first product card, fast', ms(of(fastHome, 'card')), ms(bareFast), ratio(of(fastHome, 'card'), bareFast)],
     ['"/home" with a session → first product card, throttled', ms(of(slowHome, 'card')), ms(bareSlow), ratio(of(slowHome, 'card'), bareSlow)],
