@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,13 +10,14 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Ionicons, iconName, type IconName } from './icons';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export function Icon({ name, size = 20, color = colors.onSurface }: { name: string; size?: number; color?: string }) {
-  return <Ionicons name={name as IconName} size={size} color={color} />;
+  return <Ionicons name={iconName(name) as IconName} size={size} color={color} />;
 }
 
 /** Centred activity indicator: what a screen shows while its load runs. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors } from '../../theme/tokens';
-import type { IconName } from '../../theme/widgets';
+import { Icon } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
 import { replaceLeavesHistory } from './tabHistory';
@@ -61,7 +60,7 @@ export function AreaTabs({ area }: { area: Area }) {
             options={{
               title: tab.title,
               tabBarButtonTestID: `tab-${area}-${name}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon as IconName} color={color} size={size} />,
+              tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color as string} size={size} />,
             }}
           />
         ) : (
