@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Order } from '../core/records';
 import { checkA11y, expect, focusInside, tabTo, test } from './support/a11y';
-import { backend, DEMO, freshPhone, signInByApi } from './support/app';
+import { backend, DEMO, freshPhone, personIn, signInByApi } from './support/app';
+import { placeCashOrder } from './support/orders';
 
 // The order road with the keyboard alone: no click, no fill; Tab, Shift+Tab, Enter, Space,
 // Escape and typed keys. Locators only say where the focus should be.
@@ -12,9 +13,9 @@ async function focused(target: Locator) {
   await expect.poll(() => focusInside(target), { timeout: 5_000 }).toBe(true);
 }
 
-/** Tab presses from where the focus is to the target (forwards), at most `max`. */
+/** Tab presses from where the focus is to the target (forwards, none when it has the focus), then the key. */
 async function press(page: Page, target: Locator, key = 'Enter', max = 80) {
-  const presses = await tabTo(page, target, max);
+  const presses = (await focusInside(target).catch(() => false)) ? 0 : await tabTo(page, target, max);
   await page.keyboard.press(key);
   return presses;
 }
@@ -155,4 +156,39 @@ test('the hidden screens stay out of the Tab order', async ({ page }) => {
     ).length,
   );
   expect(reachable).toBe(0);
+});
+
+test('the admin moves an order by keyboard: busy buttons keep the focus, the partner picker is a dialog', async ({ browser }) => {
+  const [customer, admin] = await Promise.all([signInByApi(freshPhone(), 'customer'), signInByApi(DEMO.admin, 'admin')]);
+  const placed = await placeCashOrder(customer);
+  const page = await personIn(browser, admin);
+  await page.goto('/');
+  await expect(page.getByTestId('admin-dashboard')).toBeVisible();
+  await page.getByTestId('tab-admin-orders').click();
+  const card = shown(page, 'admin-orders').getByTestId(`admin-order-${placed.id}`);
+  await expect(card).toBeVisible();
+
+  // Confirm with Enter: while it runs and after, the focus stays on the button, never on the page.
+  await press(page, card.getByTestId(`confirm-${placed.id}`), 'Enter', 120);
+  await expect(card.getByTestId(`order-status-${placed.id}`)).toHaveText('CONFIRMED');
+  // The same place now holds Mark Packed, still focused: Enter again.
+  await focused(card.getByTestId(`pack-${placed.id}`));
+  await page.keyboard.press('Enter');
+  await expect(card.getByTestId(`order-status-${placed.id}`)).toHaveText('PACKED');
+
+  // The picker: named, modal, holds Tab, Escape is Cancel and the focus returns to its opener.
+  const opener = card.getByTestId(`assign-${placed.id}`);
+  await press(page, opener, 'Enter', 10);
+  const dialog = page.getByRole('dialog', { name: 'Assign Partner' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await focused(dialog);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(dialog)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await focused(opener);
+  expect((await backend<Order>(`/orders/${placed.id}`, { token: admin.token })).partner_id ?? null).toBeNull();
 });

@@ -249,7 +249,7 @@ function PaymentView({ model }: { model: CheckoutModel }) {
   );
   const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label="Secure Payment">
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label={s.paymentShown ? 'Secure Payment' : undefined}>
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
           <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
