@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type PressableProps,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -272,7 +274,20 @@ export type ChipLook = 'category' | 'status' | 'choice' | 'method';
 
 const CHIP_ICON_SIZE: Record<ChipLook, number> = { category: 15, status: 14, choice: 14, method: 18 };
 
-/** A selectable chip: a filter or one choice among several. */
+/** The web's Pressable answers Enter only except on a button; a radio takes Space too. */
+function spaceToPress(onPress: () => void): Partial<PressableProps> {
+  const onKeyDown = (e: { nativeEvent: { key?: string }; preventDefault(): void }) => {
+    if (e.nativeEvent.key !== ' ') return;
+    e.preventDefault();
+    onPress();
+  };
+  return Platform.OS === 'web' ? ({ onKeyDown } as Partial<PressableProps>) : {};
+}
+
+/**
+ * A selectable chip: a filter or one choice among several, so a radio (checked when selected)
+ * inside the caller's `radiogroup`; the colour is not the only sign of the choice.
+ */
 export function Chip(props: { label: string; selected: boolean; onPress: () => void; look: ChipLook; icon?: string; testID?: string }) {
   const { look, selected } = props;
   const fg = selected ? colors.onSurfaceInverse : colors.onSurfaceSecondary;
@@ -280,8 +295,9 @@ export function Chip(props: { label: string; selected: boolean; onPress: () => v
     <Pressable
       testID={props.testID}
       onPress={props.onPress}
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
+      {...spaceToPress(props.onPress)}
       style={[chipStyles[look], selected && chipStyles[`${look}Selected`]]}
     >
       {props.icon ? <Icon name={props.icon} size={CHIP_ICON_SIZE[look]} color={fg} /> : null}

@@ -67,7 +67,7 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
         }
       />
       <View style={styles.column}>
-        <View style={styles.segments}>
+        <View style={styles.segments} role="tablist">
           {(['products', 'categories'] as const).map((m) => (
             <Pressable
               key={m}
@@ -106,7 +106,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   return (
     <View style={screenStyles.flex}>
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Categories">
           {s.categories.map((c) => (
             <Chip key={c.id} look="category" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
           ))}
@@ -301,7 +301,7 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
           <Field label="Description" testID="edit-desc" value={d.description} multiline onChangeText={(t) => setProductField('description', t)} />
           <View style={styles.editorChips}>
             <Text style={styles.fieldLabel}>Category</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label="Category">
               {s.categories.map((c) => (
                 <Chip key={c.id} look="category" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
               ))}

@@ -91,7 +91,7 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <Field label="Code" testID="coupon-code" value={d.code} autoCapitalize="characters" autoCorrect={false} onChangeText={(t) => setField('code', t)} />
           <View style={styles.typeBox}>
             <Text style={styles.label}>Type</Text>
-            <View style={styles.types}>
+            <View style={styles.types} role="radiogroup" aria-label="Type">
               <Chip look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
               <Chip look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
             </View>

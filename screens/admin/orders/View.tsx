@@ -41,7 +41,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="radiogroup" aria-label="Show orders">
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}

@@ -274,7 +274,7 @@ function OtpCard({ model }: { model: SettingsModel }) {
           )
         }
       />
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label="One-time codes">
         <Chip look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
         <Chip look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
       </View>

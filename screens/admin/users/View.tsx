@@ -63,7 +63,7 @@ export function UsersView({ model }: { model: UsersModel }) {
             onSubmit={() => void actions.submitSearch()}
             style={styles.search}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="radiogroup" aria-label="Show users">
             {ROLE_FILTERS.map((f) => (
               <Chip key={f.key} look="status" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
             ))}

@@ -102,7 +102,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
   if (!draft) return null;
   return (
     <Sheet visible title={draft.id ? 'Edit Address' : 'New Address'} onClose={closeEditor} testID="address-editor">
-      <View style={styles.chipRow}>
+      <View style={styles.chipRow} role="radiogroup" aria-label="Address label">
         {ADDRESS_LABELS.map((label) => (
           <Chip
             key={label}
@@ -119,7 +119,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
       <Field label="Landmark (optional)" testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder="Near…" />
       <View style={styles.pincodeBox}>
         <Text style={styles.caption}>Pincode</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow} role="radiogroup" aria-label="Pincode">
           {s.areas.map((area) => (
             <Chip
               key={area.pincode}

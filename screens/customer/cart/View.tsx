@@ -7,6 +7,7 @@ import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar } from '../../../theme/widgets';
+import { lessName, moreName } from '../shared/controlNames';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
 
@@ -26,13 +27,27 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         </View>
       </View>
       <View style={styles.stepper}>
-        <Pressable testID={`cart-minus-${line.product_id}`} onPress={() => onStep(-1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+        <Pressable
+          testID={`cart-minus-${line.product_id}`}
+          onPress={() => onStep(-1)}
+          style={styles.stepButton}
+          hitSlop={6}
+          role="button"
+          aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
+        >
           <Icon name="remove" size={16} color={colors.brand} />
         </Pressable>
         <Text style={styles.quantity} testID={`cart-qty-${line.product_id}`}>
           {line.quantity}
         </Text>
-        <Pressable testID={`cart-plus-${line.product_id}`} onPress={() => onStep(1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+        <Pressable
+          testID={`cart-plus-${line.product_id}`}
+          onPress={() => onStep(1)}
+          style={styles.stepButton}
+          hitSlop={6}
+          role="button"
+          aria-label={moreName(line.name)}
+        >
           <Icon name="add" size={16} color={colors.brand} />
         </Pressable>
       </View>

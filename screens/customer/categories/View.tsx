@@ -95,6 +95,8 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
           onLayout={chipRow.onRowLayout}
           onScroll={(e) => chipRow.onScroll(e.nativeEvent.contentOffset.x)}
           scrollEventThrottle={32}
+          role="radiogroup"
+          aria-label="Categories"
         >
           <View onLayout={(e) => chipRow.onChipLayout(ALL, e)}>
             <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />

@@ -63,7 +63,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {s.savedAddresses.length > 0 ? (
             <View style={styles.block}>
               <Text style={styles.hint}>Saved addresses:</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label="Saved addresses">
                 {s.savedAddresses.map((a) => (
                   <Chip
                     key={a.id}
@@ -101,7 +101,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {s.areas.length > 0 ? (
             <View style={styles.block}>
               <Text style={styles.hint}>Serviced pincodes:</Text>
-              <View style={styles.wrapRow}>
+              <View style={styles.wrapRow} role="radiogroup" aria-label="Serviced pincodes">
                 {s.areas.map((a) => (
                   <Chip
                     key={a.pincode}
@@ -192,7 +192,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
-            <View style={styles.methodRow}>
+            <View style={styles.methodRow} role="radiogroup" aria-label="Payment Method">
               <Chip look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
               <Chip look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>

@@ -7,6 +7,7 @@ import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
 
 export function ProductDetailView({ model }: { model: ProductModel }) {
@@ -78,13 +79,13 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} role="button" aria-label={lessName(p.name)}>
             <Icon name="remove" size={20} color={colors.brand} />
           </Pressable>
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} role="button" aria-label={moreName(p.name)}>
             <Icon name="add" size={20} color={colors.brand} />
           </Pressable>
         </View>

@@ -9,7 +9,7 @@ import { trackPaymentOutstanding, trackPaymentText } from '../../../core/payment
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { couponLabel, itemAmounts, mayCancel, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowDark },
@@ -105,31 +105,36 @@ export function TrackView({ model }: { model: TrackModel }) {
         ) : null}
 
         <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
-          {steps.map((step, i) => {
-            const last = i === steps.length - 1;
-            const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
-            const iconColor = step.inProgress ? colors.yellowDark : step.done ? colors.onSurfaceInverse : colors.muted;
-            return (
-              <View key={step.status} style={styles.step} testID={`step-${step.status}`}>
-                <View style={styles.rail}>
-                  <View style={[styles.dot, dot]}>
-                    <Icon name={step.icon} size={14} color={iconColor} />
+          <View role="list">
+            {steps.map((step, i) => {
+              const state = stepState(step);
+              const last = i === steps.length - 1;
+              const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
+              const iconColor = step.inProgress ? colors.yellowDark : step.done ? colors.onSurfaceInverse : colors.muted;
+              return (
+                <View key={step.status} style={styles.step} testID={`step-${step.status}`} role="listitem">
+                  <View style={styles.rail}>
+                    <View style={[styles.dot, dot]}>
+                      <Icon name={step.icon} size={14} color={iconColor} />
+                    </View>
+                    {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
                   </View>
-                  {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
-                </View>
-                <View style={styles.stepText}>
-                  <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                    {step.label}
-                  </Text>
-                  {step.inProgress ? (
-                    <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
-                      In progress
+                  <View style={styles.stepText}>
+                    <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
+                      {step.label}
                     </Text>
-                  ) : null}
+                    {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
+                    {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
+                    {step.inProgress ? (
+                      <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
+                        In progress
+                      </Text>
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
+              );
+            })}
+          </View>
         </SectionCard>
 
         <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
@@ -197,5 +202,6 @@ const styles = StyleSheet.create({
   line: { width: 2, flex: 1, minHeight: 18 },
   stepText: { paddingTop: 4, paddingBottom: spacing.md, flex: 1 },
   stepLabel: { fontSize: font.base, fontWeight: '700' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   inProgress: { fontSize: font.sm, color: colors.yellowDark, fontWeight: '600' },
 });
