@@ -18,8 +18,9 @@ import { colors, font, radii, spacing } from './tokens';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** A glyph of the icon font; hidden from assistive technology, which would read it as a stray character. */
 export function Icon({ name, size = 20, color = colors.onSurface }: { name: string; size?: number; color?: string }) {
-  return <Ionicons name={name as IconName} size={size} color={color} />;
+  return <Ionicons name={name as IconName} size={size} color={color} aria-hidden />;
 }
 
 /** Centred activity indicator: what a screen shows while its load runs. */

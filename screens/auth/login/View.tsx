@@ -26,9 +26,12 @@ export function LoginView({ model }: { model: LoginModel }) {
             <View>
               {s.role === 'customer' ? (
                 <>
-                  <Text style={styles.label}>Your Name (optional)</Text>
+                  <Text style={styles.label} nativeID="login-name-label">
+                    Your Name (optional)
+                  </Text>
                   <TextField
                     large
+                    aria-labelledby="login-name-label"
                     testID="input-name"
                     placeholder="Enter name"
                     value={s.name}
@@ -37,11 +40,14 @@ export function LoginView({ model }: { model: LoginModel }) {
                   />
                 </>
               ) : null}
-              <Text style={styles.label}>Mobile Number</Text>
+              <Text style={styles.label} nativeID="login-phone-label">
+                Mobile Number
+              </Text>
               <View style={styles.phoneRow}>
                 <Text style={styles.prefix}>+91</Text>
                 <TextField
                   large
+                  aria-labelledby="login-phone-label"
                   testID="input-phone"
                   placeholder="10 digit mobile"
                   keyboardType="number-pad"
@@ -56,9 +62,12 @@ export function LoginView({ model }: { model: LoginModel }) {
             </View>
           ) : (
             <View>
-              <Text style={styles.label}>Enter OTP</Text>
+              <Text style={styles.label} nativeID="login-otp-label">
+                Enter OTP
+              </Text>
               <TextField
                 large
+                aria-labelledby="login-otp-label"
                 testID="input-otp"
                 placeholder="8605"
                 placeholderTextColor={colors.borderStrong}

@@ -81,18 +81,21 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           ) : null}
           <TextField
             testID="addr-line"
+            aria-label="Address"
             placeholder="Address"
             value={s.address.line}
             onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
+            aria-label="Landmark (optional)"
             placeholder="Landmark (optional)"
             value={s.address.landmark}
             onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
+            aria-label="Pincode"
             placeholder="6-digit Pincode"
             keyboardType="number-pad"
             value={s.address.pincode}
@@ -142,6 +145,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         <SectionCard icon="create-outline" title="Special Instructions">
           <TextField
             testID="instructions"
+            aria-label="Special Instructions"
             placeholder="e.g., Leave at door, call before delivery"
             value={s.instructions}
             onChangeText={setInstructions}
@@ -165,6 +169,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <View style={styles.couponRow}>
               <TextField
                 testID="coupon-input"
+                aria-label="Coupon code"
                 placeholder="Enter coupon code"
                 autoCapitalize="characters"
                 value={s.couponInput}

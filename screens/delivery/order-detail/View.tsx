@@ -89,6 +89,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
             <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
             <TextField
               testID="delivery-otp-input"
+              aria-label="Delivery code"
               value={s.code}
               onChangeText={setCode}
               keyboardType="number-pad"
