@@ -118,10 +118,11 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
   infoText: { flex: 1, color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
   footer: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
+    flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: 4 },
   stepButton: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 28, textAlign: 'center', fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  cta: { flex: 1 },
+  // Under the stepper when the two do not fit side by side.
+  cta: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
 });

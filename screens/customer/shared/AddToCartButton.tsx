@@ -49,8 +49,9 @@ export function AddToCartButton(props: {
         hitSlop={SLOP}
         role="button"
         aria-label={props.accessibilityLabel}
-        // Marked, not made, disabled: it stays focusable so a keyboard user still learns why.
-        aria-disabled={!!props.disabled}
+        disabled={!!props.disabled}
+        // Still focusable when disabled, so a keyboard user meets it and hears why nothing happens.
+        tabIndex={0}
         style={[styles.face, props.style, added && styles.added]}
       >
         {/* The web ignores hitSlop: an invisible margin inside the button widens its touch area. */}

@@ -45,8 +45,8 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
         <View style={styles.header}>
           <Brand height={22} />
           <View style={styles.headerRow}>
-            <View style={screenStyles.flex}>
-              <Text style={styles.hello} numberOfLines={1}>Hi, {greetingName(s.user)}</Text>
+            <View style={styles.greeting}>
+              <Text style={styles.hello} numberOfLines={2}>Hi, {greetingName(s.user)}</Text>
               <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
             </View>
             <Text style={[styles.duty, { color: s.online ? colors.brand : colors.muted }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
@@ -137,7 +137,9 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
 const styles = StyleSheet.create({
   errorBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: colors.surface },
   header: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.md },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // Narrow, the duty controls go under the greeting rather than squeezing it to a column.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   hello: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   duty: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.5 },
   stats: { flexDirection: 'row', gap: spacing.md },
