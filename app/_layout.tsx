@@ -9,10 +9,13 @@ import { AlertHost } from '../platform/alert';
 import { appDeps } from '../platform/appDeps';
 import { addNotificationTapListener, installForegroundPolicy } from '../platform/push';
 import { DepsProvider, useDeps } from '../screens/shared/DepsContext';
+import { Scene } from '../screens/shared/Scene';
+import { installGlobalStyles } from '../theme/globalStyles';
 
 // Before anything is drawn: keep the native splash up until the icon font is ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installForegroundPolicy(FOREGROUND_POLICY);
+installGlobalStyles();
 
 export default function RootLayout() {
   return (
@@ -38,7 +41,11 @@ function Shell() {
   return (
     <>
       <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
+      <Stack
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        // The role areas frame their own screens (AreaTabs); the sign-in screens are framed here.
+        screenLayout={({ children, route }) => (route.name.startsWith('(') ? children : <Scene>{children}</Scene>)}
+      />
       <AlertHost />
     </>
   );

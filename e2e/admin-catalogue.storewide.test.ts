@@ -118,7 +118,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   const home = shopper.getByTestId('customer-home');
   await home.getByTestId(`cat-${catName}`).click();
   const shop = shopper.getByTestId('categories-screen');
-  await expect(shop.getByTestId(`chip-${catName}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shop.getByTestId(`chip-${catName}`)).toHaveAttribute('aria-pressed', 'true');
   await expect(shop.getByTestId(`product-${apple.id}`)).toContainText('₹55');
   await expect(shop.getByTestId(`product-${apple.id}`)).toContainText('₹60');
   await expect(shop.getByTestId(`product-${pear.id}`)).toContainText('₹66');

@@ -9,6 +9,7 @@ import { colors } from '../../theme/tokens';
 import type { IconName } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
+import { Scene } from './Scene';
 import { replaceLeavesHistory } from './tabHistory';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
@@ -47,10 +48,13 @@ export function AreaTabs({ area }: { area: Area }) {
       UNSTABLE_router={replaceLeavesHistory}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.muted,
+        // Small labels: the text shades of the tab colours.
+        tabBarActiveTintColor: colors.brandText,
+        tabBarInactiveTintColor: colors.mutedText,
         sceneStyle: SCENE[area],
       }}
+      // Hidden screens out of reach; the shown one titled and focused (Scene).
+      screenLayout={({ children, options }) => <Scene fallbackTitle={options.title}>{children}</Scene>}
     >
       {screens.map(({ name, tab }) =>
         tab ? (
@@ -60,7 +64,7 @@ export function AreaTabs({ area }: { area: Area }) {
             options={{
               title: tab.title,
               tabBarButtonTestID: `tab-${area}-${name}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon as IconName} color={color} size={size} />,
+              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon as IconName} color={color} size={size} aria-hidden importantForAccessibility="no-hide-descendants" />,
             }}
           />
         ) : (

@@ -94,14 +94,14 @@ function BannerEditor({ model }: { model: BannersModel }) {
             <Text style={styles.label}>{caps('Tap Action')}</Text>
             <View style={styles.wrap} role="radiogroup" aria-label="Tap Action">
               {LINK_TYPES.map((t) => (
-                <Chip key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
+                <Chip selection="radio" key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
               ))}
             </View>
           </View>
           {d.link_type === 'category' ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Category">
               {s.categories.map((c) => (
-                <Chip key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
+                <Chip selection="radio" key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
               ))}
             </ScrollView>
           ) : null}

@@ -106,9 +106,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   return (
     <View style={screenStyles.flex}>
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Categories">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label="Categories">
           {s.categories.map((c) => (
-            <Chip key={c.id} look="category" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
+            <Chip key={c.id} look="category" selection="toggle" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
           ))}
         </ScrollView>
       </View>
@@ -303,7 +303,7 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             <Text style={styles.fieldLabel}>Category</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label="Category">
               {s.categories.map((c) => (
-                <Chip key={c.id} look="category" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
+                <Chip key={c.id} look="category" selection="radio" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
               ))}
             </ScrollView>
           </View>

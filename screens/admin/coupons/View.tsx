@@ -92,8 +92,8 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <View style={styles.typeBox}>
             <Text style={styles.label}>Type</Text>
             <View style={styles.types} role="radiogroup" aria-label="Type">
-              <Chip look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
-              <Chip look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
+              <Chip selection="radio" look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
+              <Chip selection="radio" look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
             </View>
           </View>
           <Field label={percent ? 'Value (%)' : 'Value (₹)'} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(t) => setField('value', t)} />

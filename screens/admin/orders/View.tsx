@@ -41,11 +41,12 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="radiogroup" aria-label="Show orders">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
                 look="status"
+                selection="toggle"
                 testID={`filter-${key}`}
                 label={chipLabel(s.orders, key)}
                 selected={key === s.filter}

@@ -275,8 +275,8 @@ function OtpCard({ model }: { model: SettingsModel }) {
         }
       />
       <View style={styles.chips} role="radiogroup" aria-label="One-time codes">
-        <Chip look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
-        <Chip look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
+        <Chip selection="radio" look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
+        <Chip selection="radio" look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
       </View>
       <Text style={styles.hint}>{otpModeHint(s.otpMode)}</Text>
       <Field

@@ -63,9 +63,9 @@ export function UsersView({ model }: { model: UsersModel }) {
             onSubmit={() => void actions.submitSearch()}
             style={styles.search}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="radiogroup" aria-label="Show users">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show users">
             {ROLE_FILTERS.map((f) => (
-              <Chip key={f.key} look="status" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
+              <Chip key={f.key} look="status" selection="toggle" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
             ))}
           </ScrollView>
         </View>

@@ -31,7 +31,8 @@ export function LoginView({ model }: { model: LoginModel }) {
                   </Text>
                   <TextField
                     large
-                    aria-labelledby="login-name-label"
+                    labelledBy="login-name-label"
+                    accessibilityLabel="Your Name (optional)"
                     testID="input-name"
                     placeholder="Enter name"
                     value={s.name}
@@ -47,7 +48,8 @@ export function LoginView({ model }: { model: LoginModel }) {
                 <Text style={styles.prefix}>+91</Text>
                 <TextField
                   large
-                  aria-labelledby="login-phone-label"
+                  labelledBy="login-phone-label"
+                  accessibilityLabel="Mobile Number"
                   testID="input-phone"
                   placeholder="10 digit mobile"
                   keyboardType="number-pad"
@@ -55,9 +57,12 @@ export function LoginView({ model }: { model: LoginModel }) {
                   onChangeText={setPhone}
                   style={styles.flex}
                   onSubmitEditing={sendOtp}
+                  invalid={!!s.error}
+                  describedBy={s.error ? 'login-error-line' : undefined}
+                  description={s.error || undefined}
                 />
               </View>
-              <ErrorLine text={s.error} testID="login-error" />
+              <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
               <Button label="Send OTP" onPress={sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
             </View>
           ) : (
@@ -67,7 +72,8 @@ export function LoginView({ model }: { model: LoginModel }) {
               </Text>
               <TextField
                 large
-                aria-labelledby="login-otp-label"
+                labelledBy="login-otp-label"
+                accessibilityLabel="Enter OTP"
                 testID="input-otp"
                 placeholder="8605"
                 placeholderTextColor={colors.borderStrong}
@@ -76,6 +82,9 @@ export function LoginView({ model }: { model: LoginModel }) {
                 onChangeText={setCode}
                 style={styles.otp}
                 onSubmitEditing={verify}
+                invalid={!!s.error}
+                describedBy={s.error ? 'login-error-line' : undefined}
+                description={s.error || undefined}
                 autoFocus
               />
               {s.demoCode ? (
@@ -86,7 +95,7 @@ export function LoginView({ model }: { model: LoginModel }) {
                   </Text>
                 </View>
               ) : null}
-              <ErrorLine text={s.error} testID="login-error" />
+              <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
               <Button label="Verify & Continue" onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
               <Pressable onPress={changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
                 <Text style={styles.linkText}>Change number</Text>

@@ -105,6 +105,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
       <View style={styles.chipRow} role="radiogroup" aria-label="Address label">
         {ADDRESS_LABELS.map((label) => (
           <Chip
+            selection="radio"
             key={label}
             look="choice"
             label={label}
@@ -122,6 +123,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow} role="radiogroup" aria-label="Pincode">
           {s.areas.map((area) => (
             <Chip
+              selection="radio"
               key={area.pincode}
               look="choice"
               label={areaChipText(area)}

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -66,6 +66,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label="Saved addresses">
                 {s.savedAddresses.map((a) => (
                   <Chip
+                    selection="radio"
                     key={a.id}
                     look="choice"
                     testID={`saved-addr-${a.id}`}
@@ -75,27 +76,30 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                     onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
+                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
           <TextField
             testID="addr-line"
-            aria-label="Address"
+            label="Address"
             placeholder="Address"
             value={s.address.line}
             onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
-            aria-label="Landmark (optional)"
+            label="Landmark (optional)"
             placeholder="Landmark (optional)"
             value={s.address.landmark}
             onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
-            aria-label="Pincode"
+            label="Pincode"
+            invalid={status ? !status.ok : false}
+            describedBy={status ? 'checkout-location-status' : undefined}
+            description={status?.text}
             placeholder="6-digit Pincode"
             keyboardType="number-pad"
             value={s.address.pincode}
@@ -107,6 +111,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
               <View style={styles.wrapRow} role="radiogroup" aria-label="Serviced pincodes">
                 {s.areas.map((a) => (
                   <Chip
+                    selection="radio"
                     key={a.pincode}
                     look="choice"
                     testID={`pincode-chip-${a.pincode}`}
@@ -131,7 +136,12 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {status ? (
             <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
               <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
-              <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]} testID="location-status">
+              <Text
+                style={[styles.statusText, { color: status.ok ? colors.brandText : colors.errorText }]}
+                testID="location-status"
+                nativeID="checkout-location-status"
+                {...(status.ok ? politeLine : alertLine)}
+              >
                 {status.text}
               </Text>
             </View>
@@ -145,7 +155,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         <SectionCard icon="create-outline" title="Special Instructions">
           <TextField
             testID="instructions"
-            aria-label="Special Instructions"
+            accessibilityLabel="Special Instructions"
             placeholder="e.g., Leave at door, call before delivery"
             value={s.instructions}
             onChangeText={setInstructions}
@@ -169,7 +179,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <View style={styles.couponRow}>
               <TextField
                 testID="coupon-input"
-                aria-label="Coupon code"
+                accessibilityLabel="Coupon code"
+                invalid={!!s.couponError}
+                describedBy={s.couponError ? 'checkout-coupon-error' : undefined}
+                description={s.couponError || undefined}
                 placeholder="Enter coupon code"
                 autoCapitalize="characters"
                 value={s.couponInput}
@@ -189,7 +202,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           )}
           {s.couponError ? (
-            <Text style={styles.errorText} testID="coupon-error">
+            <Text style={styles.errorText} testID="coupon-error" nativeID="checkout-coupon-error" {...alertLine}>
               {s.couponError}
             </Text>
           ) : null}
@@ -198,8 +211,8 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
             <View style={styles.methodRow} role="radiogroup" aria-label="Payment Method">
-              <Chip look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
-              <Chip look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
+              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}

@@ -89,7 +89,10 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
             <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
             <TextField
               testID="delivery-otp-input"
-              aria-label="Delivery code"
+              accessibilityLabel="Delivery code"
+              invalid={!!s.error}
+              describedBy={s.error ? 'delivery-error-line' : undefined}
+              description={s.error || undefined}
               value={s.code}
               onChangeText={setCode}
               keyboardType="number-pad"
@@ -127,7 +130,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
         {step.kind === 'pickup' || step.kind === 'start' ? (
           <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
-        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
+        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" nativeID="delivery-error-line" /> : null}
       </ScrollView>
     </SafeAreaView>
   );
