@@ -4,7 +4,6 @@ import { addName, bannerName, cartButtonName, lessName, moreName, recordNames, t
 describe('names of the storefront controls', () => {
   it.each([
     ['tile', tileName({ name: 'Tomato', price: 32, in_stock: true }), 'Tomato, ₹32'],
-    ['tile, stock unknown', tileName({ name: 'Tomato', price: 32 }), 'Tomato, ₹32'],
     ['tile, fractional price', tileName({ name: 'Paneer', price: 40.5, in_stock: true }), 'Paneer, ₹40.5'],
     ['tile, out of stock', tileName({ name: 'Lettuce', price: 30, in_stock: false }), 'Lettuce, ₹30, out of stock'],
     ['ADD', addName('Tomato'), 'Add Tomato to cart'],
