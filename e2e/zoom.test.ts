@@ -12,7 +12,7 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 async function pokingOut(screen: Locator): Promise<string[]> {
   return screen.evaluate((root, width) => {
     const out: string[] = [];
-    for (const el of root.querySelectorAll('*')) {
+    for (const el of Array.from(root.querySelectorAll('*'))) {
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.right > width + 0.5) out.push(`${el.getAttribute('data-testid') ?? el.tagName} ends at ${Math.round(box.right)}`);
     }
