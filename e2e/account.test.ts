@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { Address, AppNotification, ContentPage, Order, Product } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
 

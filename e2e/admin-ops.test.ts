@@ -1,4 +1,5 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { backend, baseUrl, DEMO, freshPhone, signInByApi, signInThroughUi, storeSession, type SignedIn } from './support/app';
 import { deliverByApi, placeCashOrder } from './support/orders';
 

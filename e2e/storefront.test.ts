@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { backend, freshPhone, signInThroughUi, storage } from './support/app';
 
 test.describe('storefront', () => {

@@ -11,6 +11,8 @@ export interface EmbeddedBrowserProps {
    */
   sandboxed?: boolean;
   testID?: string;
+  /** What the page is, for assistive technology (the web frame's title, the native view's name). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   onNavigation?: (url: string) => void;
   onLoadEnd?: () => void;
@@ -26,6 +28,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   return (
     <WebView
       testID={props.testID}
+      accessibilityLabel={props.title}
       style={props.style}
       source={source}
       originWhitelist={sandboxed ? WEB_ONLY : ['*']}

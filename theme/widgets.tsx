@@ -36,7 +36,7 @@ export const statusLine = { role: 'status', 'aria-live': 'polite', accessibility
 export function Loading({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color={colors.brand} />
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -84,6 +84,9 @@ export function Button(props: {
   const variant = props.variant ?? 'primary';
   const busy = !!props.busy;
   const disabled = !!props.disabled || busy;
+  // A button that has the focus when it turns disabled keeps it (marked disabled, ignoring presses)
+  // until the focus moves on; natively disabled it would drop the focus to the page.
+  const [hasFocus, setHasFocus] = useState(false);
   const fg = props.tint?.color ?? (variant === 'primary' || variant === 'danger' ? colors.onSurfaceInverse : variant === 'light' ? colors.brandDark : colors.brandText);
   return (
     <Pressable
@@ -91,7 +94,9 @@ export function Button(props: {
       // A busy button keeps the keyboard focus (a disabled one would drop it to the page) and
       // ignores presses until its action ends.
       onPress={disabled ? undefined : props.onPress}
-      disabled={disabled && !busy}
+      disabled={disabled && !busy && !hasFocus}
+      onFocus={() => setHasFocus(true)}
+      onBlur={() => setHasFocus(false)}
       role="button"
       aria-label={busy ? props.label : undefined}
       aria-busy={busy}
@@ -108,7 +113,7 @@ export function Button(props: {
       ]}
     >
       {props.busy ? (
-        <ActivityIndicator color={fg} />
+        <ActivityIndicator color={fg} aria-hidden />
       ) : (
         <View style={styles.buttonRow}>
           {props.icon ? <Icon name={props.icon} size={18} color={fg} /> : null}

@@ -99,7 +99,9 @@ export function watchA11y(page: Page, info: TestInfo | undefined = currentInfo()
             if (findings.length) failures.push(`${path}: ${findings.map((f) => f.rule).join(', ')}`);
           })
           // A page closed or navigated away mid-check is no finding.
-          .catch(() => seen.delete(path)),
+          .catch(() => {
+            seen.delete(path);
+          }),
       );
   };
   const schedule = Object.assign(
@@ -121,7 +123,7 @@ export function watchA11y(page: Page, info: TestInfo | undefined = currentInfo()
       if (timer) {
         clearTimeout(timer);
         timer = undefined;
-        schedule.now();
+        if (!page.isClosed()) schedule.now();
       }
       await Promise.all(pending);
       if (mode === 'strict') expect(failures, 'accessibility findings on the screens visited').toEqual([]);
@@ -129,13 +131,26 @@ export function watchA11y(page: Page, info: TestInfo | undefined = currentInfo()
   };
 }
 
-/** Playwright's test with every screen of the journey's page checked by axe. */
+/**
+ * Playwright's test with every screen checked by axe: the journey's page, and every page of the
+ * browsers of their own that it opens for other people (a shopper, a partner).
+ */
 export const test = base.extend<{ a11yWatch: void }>({
   a11yWatch: [
-    async ({ page }, use, info) => {
-      const watch = watchA11y(page, info);
-      await use();
-      if (!page.isClosed()) await watch.settle();
+    async ({ page, browser }, use, info) => {
+      const watches = [watchA11y(page, info)];
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args) => {
+        const context = await newContext(...args);
+        context.on('page', (p) => watches.push(watchA11y(p, info)));
+        return context;
+      };
+      try {
+        await use();
+      } finally {
+        browser.newContext = newContext;
+      }
+      await Promise.all(watches.map((w) => w.settle()));
     },
     { auto: true },
   ],

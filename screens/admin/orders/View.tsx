@@ -140,9 +140,10 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
       ) : null}
       {actions.length > 0 ? (
         <View style={styles.actions}>
-          {actions.map((a) => (
+          {actions.map((a, slot) => (
+            // Keyed by place: after Confirm the same button becomes Mark Packed and keeps the focus.
             <Button
-              key={a.kind}
+              key={slot}
               compact
               label={a.label}
               testID={a.testID}

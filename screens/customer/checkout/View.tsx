@@ -267,7 +267,7 @@ function PaymentView({ model }: { model: CheckoutModel }) {
   );
   const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment}>
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label={s.paymentShown ? 'Secure Payment' : undefined}>
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
           <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
@@ -287,6 +287,7 @@ function PaymentView({ model }: { model: CheckoutModel }) {
           <View style={screenStyles.flex}>
             <EmbeddedBrowser
               testID="razorpay-webview"
+              title="Razorpay checkout"
               uri={s.paymentUrl}
               style={screenStyles.flex}
               onNavigation={(url) => void onWebViewNav(url)}

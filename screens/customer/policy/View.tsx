@@ -22,7 +22,7 @@ export function PolicyView({ model }: { model: PolicyModel }) {
         </View>
       ) : s.page ? (
         <View style={styles.body}>
-          <EmbeddedBrowser testID="policy-webview" html={wrapHtml(s.page.content)} sandboxed onError={viewFailed} style={styles.view} />
+          <EmbeddedBrowser testID="policy-webview" title={policyTitle(s.page)} html={wrapHtml(s.page.content)} sandboxed onError={viewFailed} style={styles.view} />
         </View>
       ) : (
         <Loading testID="policy-loading" />
