@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { Product } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession } from './support/app';
 

@@ -11,7 +11,7 @@ export function LaunchView() {
     <View style={styles.root} testID="splash-screen">
       {/* Sized, not only pinned: on the web a pinned picture keeps its natural 1284×2778 size. */}
       <Image source={splash} style={styles.picture} resizeMode={splashFit(width, height)} />
-      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} />
+      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel="Loading" />
     </View>
   );
 }

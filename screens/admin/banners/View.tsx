@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chips: { gap: spacing.sm },
-  picked: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  picked: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   result: { paddingVertical: spacing.sm + 2, paddingHorizontal: spacing.md, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   resultText: { fontSize: font.base, color: colors.onSurface },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },

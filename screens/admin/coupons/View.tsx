@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
@@ -132,11 +132,11 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   code: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, letterSpacing: 0.5 },
   rule: { fontSize: font.md, color: colors.onSurfaceSecondary },
-  usage: { fontSize: font.sm, color: colors.muted },
+  usage: { fontSize: font.sm, color: colors.mutedText },
   typeBox: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   types: { flexDirection: 'row', gap: spacing.sm },
-  error: { color: colors.error, fontSize: font.md, textAlign: 'center' },
+  error: { color: colors.errorText, fontSize: font.md, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });

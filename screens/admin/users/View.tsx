@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
   search: { backgroundColor: colors.surfaceSecondary },
   filters: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   list: { flexGrow: 1, gap: spacing.sm },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
   },
   name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
-  line: { fontSize: font.md, color: colors.muted },
+  line: { fontSize: font.md, color: colors.mutedText },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandLight, borderWidth: 1.5, borderColor: colors.brand,
   },
   added: { backgroundColor: colors.brandDark, borderColor: colors.brandDark },
-  label: { color: colors.brand, fontWeight: '800', fontSize: font.md, letterSpacing: 0.5 },
+  label: { color: colors.brandText, fontWeight: '800', fontSize: font.md, letterSpacing: 0.5 },
   disabled: { opacity: 0.4 },
   slop: { position: 'absolute', top: -SLOP, left: -SLOP, right: -SLOP, bottom: -SLOP },
 });

@@ -12,10 +12,10 @@ import { HelpContact } from '../shared/HelpContact';
 import { couponLabel, itemAmounts, mayCancel, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
-  waiting: { background: colors.yellowLight, color: colors.yellowDark },
+  waiting: { background: colors.yellowLight, color: colors.yellowText },
   moving: { background: colors.brandLight, color: colors.brandDark },
   done: { background: colors.brand, color: colors.onSurfaceInverse },
-  stopped: { background: colors.errorLight, color: colors.error },
+  stopped: { background: colors.errorLight, color: colors.errorText },
 };
 
 export function TrackView({ model }: { model: TrackModel }) {
@@ -29,7 +29,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
   const paid = isPaid(order);
   const outstanding = trackPaymentOutstanding(order);
-  const payColor = paid ? colors.brand : outstanding ? colors.yellowDark : colors.muted;
+  const payColor = paid ? colors.brandText : outstanding ? colors.yellowText : colors.mutedText;
   const payBackground = paid ? colors.brandLight : outstanding ? colors.warningLight : colors.surfaceTertiary;
   const address = order.address;
   const steps = timeline(order.status);
@@ -120,7 +120,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                     {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
                   </View>
                   <View style={styles.stepText}>
-                    <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
+                    <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
                       {step.label}
                     </Text>
                     {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
   headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   headlineTitle: { fontSize: font.xxl, fontWeight: '800' },
   headlineDetail: { fontSize: font.base, fontWeight: '600', marginTop: 2 },
-  caption: { fontSize: font.sm, color: colors.muted },
+  caption: { fontSize: font.sm, color: colors.mutedText },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
-  codeCaption: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
-  code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
+  codeCaption: { color: colors.yellowText, fontSize: font.md, fontWeight: '600' },
+  code: { color: colors.yellowText, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
   stepText: { paddingTop: 4, paddingBottom: spacing.md, flex: 1 },
   stepLabel: { fontSize: font.base, fontWeight: '700' },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
-  inProgress: { fontSize: font.sm, color: colors.yellowDark, fontWeight: '600' },
+  inProgress: { fontSize: font.sm, color: colors.yellowText, fontWeight: '600' },
 });
