@@ -36,7 +36,20 @@ export interface AxeFinding {
 
 /** Serious and critical findings on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(Object.keys(AXE_EXCLUDED_RULES)).analyze();
+  // The app's own document only: a sandboxed frame runs no script, and axe would wait on it forever.
+  const run = new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ iframes: false })
+    .withTags(WCAG_TAGS)
+    .disableRules(Object.keys(AXE_EXCLUDED_RULES))
+    .analyze();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const result = await Promise.race([
+    run,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('axe did not finish within 20 s')), 20_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   return result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .map((v) => ({ rule: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
@@ -86,7 +99,9 @@ export function watchA11y(page: Page, info: TestInfo | undefined = currentInfo()
   const check = () => {
       let path: string;
       try {
-        path = new URL(page.url()).pathname;
+        const url = new URL(page.url());
+        if (!url.protocol.startsWith('http')) return;
+        path = url.pathname;
       } catch {
         return;
       }
