@@ -83,8 +83,8 @@ test.describe('customer account', () => {
 
     await page.goto('/checkout');
     const checkout = shown(page, 'checkout-screen');
-    await expect(checkout.getByTestId(`saved-addr-${work.id}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(checkout.getByTestId(`saved-addr-${home.id}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(checkout.getByTestId(`saved-addr-${work.id}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(checkout.getByTestId(`saved-addr-${home.id}`)).toHaveAttribute('aria-checked', 'false');
     await expect(checkout.getByTestId('addr-line')).toHaveValue('4 Tech Park, Bellandur');
   });
 

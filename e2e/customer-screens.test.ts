@@ -169,7 +169,7 @@ test.describe('customer screens', () => {
     const last = categories[categories.length - 1];
     await home.getByTestId(`cat-${last.name}`).click();
     const chip = shown(page, 'categories-screen').getByTestId(`chip-${last.name}`);
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(chip).toBeInViewport({ ratio: 1 });
   });
 

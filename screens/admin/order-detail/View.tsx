@@ -135,7 +135,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
-  muted: { fontSize: font.md, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

@@ -41,11 +41,12 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
                 look="status"
+                selection="toggle"
                 testID={`filter-${key}`}
                 label={chipLabel(s.orders, key)}
                 selected={key === s.filter}
@@ -93,7 +94,7 @@ const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: s
   confirm: { background: colors.brand, color: colors.onSurfaceInverse },
   pack: { background: colors.brand, color: colors.onSurfaceInverse },
   assign: { background: colors.yellow, color: colors.onYellow },
-  cancel: { background: colors.errorLight, color: colors.error },
+  cancel: { background: colors.errorLight, color: colors.errorText },
 };
 
 function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  slot: { fontSize: font.md, color: colors.muted, flexShrink: 1 },
+  slot: { fontSize: font.md, color: colors.mutedText, flexShrink: 1 },
   thumbs: { gap: spacing.xs + 2 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   items: { fontSize: font.md, color: colors.onSurface },

@@ -4,7 +4,7 @@ import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, timeline, trackHeadline } from './model';
+import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, stepState, timeline, trackHeadline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -16,8 +16,7 @@ const order = (over: Partial<Order> = {}): Order =>
     slot_window: '4-7 PM', delivery_otp: '4821', customer_name: 'Asha', customer_phone: '6365492329', ...over,
   }) as Order;
 
-const stateOf = (status: string) =>
-  timeline(status).map((s) => (s.inProgress ? 'current' : s.done ? 'done' : 'pending')).join(' ');
+const stateOf = (status: string) => timeline(status).map(stepState).join(' ');
 
 describe('timeline', () => {
   it.each([

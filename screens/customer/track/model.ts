@@ -52,6 +52,11 @@ export function timeline(status: string | null | undefined): TimelineStep[] {
   }));
 }
 
+/** A step's state in words, so the timeline does not tell it by colour alone. */
+export function stepState(step: Pick<TimelineStep, 'done' | 'inProgress'>): 'done' | 'current' | 'pending' {
+  return step.inProgress ? 'current' : step.done ? 'done' : 'pending';
+}
+
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
   const amount = rupeesWhole(item.price * item.quantity);
   const mrp = item.mrp;
