@@ -190,6 +190,17 @@ export function ordersRepository(db: Db) {
         .execute();
     },
 
+    /** A cancelled online order that was paid owes its total back; any other order is left as it is. */
+    async owePaidTotal(id: string, trx: Executor): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set((eb) => ({ refund_due: eb(eb.fn.coalesce('refund_due', eb.val(0)), '+', eb.ref('total')) }))
+        .where('id', '=', id)
+        .where('payment_status', '=', 'paid')
+        .where('payment_method', '!=', 'cod')
+        .execute();
+    },
+
     /**
      * Counts one delivery-code attempt against the order while it is out for delivery and has
      * attempts left; the attempts so far, or undefined when none was left. One conditional update,

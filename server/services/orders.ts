@@ -323,7 +323,8 @@ function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
 /**
  * Writes a status change only if the order is still in the status it was read in, and the
  * customer's notification with it; a lost race is a 409. A cancelled order gives its coupon use
- * back in the same transaction, so only the move that won gives it back.
+ * back in the same transaction, so only the move that won gives it back, and an online order
+ * already paid owes its money back.
  */
 async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus, to: OrderStatus, changes: Partial<OrdersTable>): Promise<OrdersTable> {
   const { repos } = ctx;
@@ -331,9 +332,12 @@ async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus,
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+    // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
+    if (to === 'cancelled') await repos.orders.owePaidTotal(order.id, trx);
     await repos.notifications.add(push, changes.updated_at!, trx);
   });
   void sendPush(ctx, [push]);
+  if (to === 'cancelled') return (await repos.orders.findById(order.id)) ?? ({ ...order, ...changes } as OrdersTable);
   return { ...order, ...changes } as OrdersTable;
 }
 
