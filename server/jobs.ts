@@ -18,12 +18,14 @@ export async function sweepUploads(ctx: AppContext): Promise<number> {
   const dir = path.join(ctx.config.dataDir, 'uploads');
   let removed = 0;
   let after = '';
+  // Read once per run: an upload past its grace period that nothing named a moment ago is unused.
+  const referenced = await uploads.referencedNames();
   for (;;) {
     const batch = await uploads.olderThan(before, SWEEP_BATCH, after);
     if (batch.length === 0) return removed;
     after = batch[batch.length - 1].name;
     for (const upload of batch) {
-      if (await uploads.isReferenced(upload.name)) continue;
+      if (referenced.has(upload.name)) continue;
       if (!(await uploads.remove(upload.id))) continue;
       // Names are our own (hex and an extension), never a path.
       await fs.rm(path.join(dir, path.basename(upload.name)), { force: true });

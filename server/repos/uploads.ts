@@ -2,6 +2,9 @@ import type { Db } from '../db';
 import type { UploadsTable } from '../db/schema';
 import type { Executor } from '.';
 
+/** A stored picture's name inside any text that refers to it. */
+const UPLOAD_NAME = /\/uploads\/([0-9a-f]{32}\.(?:jpg|png|webp))/g;
+
 /** The record of every uploaded picture (the file itself lives in the data directory). */
 export function uploadsRepository(db: Db) {
   return {
@@ -38,23 +41,27 @@ export function uploadsRepository(db: Db) {
     },
 
     /**
-     * Whether anything the store keeps names the picture: a product, category or banner, the
-     * logo, a content page, an order's delivery photo or one of its lines (orders keep the
-     * product picture they were placed with).
+     * The uploaded pictures that something the store keeps names: a product, category or banner,
+     * the logo or another setting, a content page, an order's delivery photo or one of its lines
+     * (orders keep the picture they were placed with). One read per table, whatever the number
+     * of uploads.
      */
-    async isReferenced(name: string): Promise<boolean> {
-      const like = `%/uploads/${name}%`;
-      const hit = (q: { executeTakeFirst(): Promise<unknown> }) => q.executeTakeFirst().then((r) => r !== undefined);
-      const checks = [
-        hit(db.selectFrom('products').select('id').where('image', 'like', like).limit(1)),
-        hit(db.selectFrom('categories').select('id').where('image', 'like', like).limit(1)),
-        hit(db.selectFrom('banners').select('id').where('image', 'like', like).limit(1)),
-        hit(db.selectFrom('settings').select('key').where('value', 'like', like).limit(1)),
-        hit(db.selectFrom('pages').select('slug').where('content', 'like', like).limit(1)),
-        hit(db.selectFrom('orders').select('id').where('delivery_photo', 'like', like).limit(1)),
-        hit(db.selectFrom('order_items').select('order_id').where('image', 'like', like).limit(1)),
-      ];
-      return (await Promise.all(checks)).some(Boolean);
+    async referencedNames(): Promise<Set<string>> {
+      const like = '%/uploads/%';
+      const texts = await Promise.all([
+        db.selectFrom('products').select('image as text').where('image', 'like', like).execute(),
+        db.selectFrom('categories').select('image as text').where('image', 'like', like).execute(),
+        db.selectFrom('banners').select('image as text').where('image', 'like', like).execute(),
+        db.selectFrom('settings').select('value as text').where('value', 'like', like).execute(),
+        db.selectFrom('pages').select('content as text').where('content', 'like', like).execute(),
+        db.selectFrom('orders').select('delivery_photo as text').distinct().where('delivery_photo', 'like', like).execute(),
+        db.selectFrom('order_items').select('image as text').distinct().where('image', 'like', like).execute(),
+      ]);
+      const names = new Set<string>();
+      for (const rows of texts) {
+        for (const { text } of rows) for (const m of String(text ?? '').matchAll(UPLOAD_NAME)) names.add(m[1]);
+      }
+      return names;
     },
 
     /** Forgets an upload; false when another run removed it first. */

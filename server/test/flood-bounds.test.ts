@@ -219,6 +219,8 @@ describe('uploads per user and hour, and the sweep of unused pictures', () => {
     }).execute();
     await s.app.ctx.db.insertInto('settings').values({ key: 'logo_url', value: JSON.stringify(onLogo), updated_at: at }).execute();
     const gone = (await upload(a2.token, PNG, 'products')).body.url as string;
+    const onPage = (await upload(a2.token, PNG, 'banners')).body.url as string;
+    await s.app.ctx.db.insertInto('pages').values({ slug: 'about', title: 'About', content: `<p><img src="${onPage}"></p>`, updated_at: at }).execute();
     fs.rmSync(path.join(uploadsDir(), path.basename(gone)));
 
     // Within the grace period (the earlier cases' pictures are past theirs).
@@ -232,7 +234,7 @@ describe('uploads per user and hour, and the sweep of unused pictures', () => {
     expect(runs.reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(2);
     const files = stored();
     expect(files).not.toContain(name(unused));
-    expect(files).toEqual(expect.arrayContaining([name(onProduct), name(onLogo), name(recent)]));
+    expect(files).toEqual(expect.arrayContaining([name(onProduct), name(onLogo), name(onPage), name(recent)]));
     const rows = (await s.app.ctx.db.selectFrom('uploads').select('name').execute()).map((r) => r.name);
     expect(rows).not.toContain(name(unused));
     expect(rows).not.toContain(name(gone));

@@ -289,6 +289,7 @@ describe('payments recorded whatever the order’s state (live keys)', () => {
     const { order, callback } = await liveOrder();
     expect((await callback('pay_first')).headers.location).toContain('status=success');
     expect((await callback('pay_first')).headers.location).toContain('status=success');
+    s.clock.advance(1000);
     expect((await callback('pay_second')).headers.location).toContain('status=refund');
     const seen = await read(order.id);
     expect(seen).toMatchObject({ payment_status: 'paid', payment_id: 'pay_first', refund_due: order.total });
