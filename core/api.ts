@@ -402,8 +402,13 @@ export function createApiClient(options: ApiClientOptions) {
       if (order.coupon_code) body.coupon_code = order.coupon_code;
       return post<Order>('/orders', body);
     },
-    listOrders: (status?: string | null) =>
-      get<Order[]>(withQuery('/orders', status ? [['status', status]] : [])),
+    /** One page of the list; `before` asks for the open orders after that one (see `listEveryOrder`). */
+    listOrders: (status?: string | null, before?: string | null) => {
+      const params: [string, string][] = [];
+      if (status) params.push(['status', status]);
+      if (before) params.push(['before', before]);
+      return get<Order[]>(withQuery('/orders', params));
+    },
     getOrder: (id: string) => get<Order>(`/orders/${seg(id)}`),
     verifyPayment: (id: string) => get<Order>(`/orders/${seg(id)}`),
     updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>

@@ -13,6 +13,7 @@ import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
 import { repositories } from './repos';
 import { seedIfEmpty } from './seed';
+import { startJobs, type Jobs } from './jobs';
 import { registerWeb, webNotFound } from './routes/web';
 import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
@@ -169,13 +170,17 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   );
   registerWeb(app, ctx);
 
+  let jobs: Jobs | undefined;
   app.addHook('onReady', async () => {
     await migrate(ctx.db);
     fs.mkdirSync(path.join(config.dataDir, 'uploads'), { recursive: true });
     if (deps.seed) await seedIfEmpty(ctx);
     await ensureAdmins(ctx);
+    jobs = startJobs(ctx);
+    void jobs.runAll();
   });
   app.addHook('onClose', async () => {
+    await jobs?.stop();
     await handle.close();
   });
   return app;

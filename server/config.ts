@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { loadOrderLimits, type OrderLimits } from './limits';
 
 export interface Config {
   port: number;
@@ -24,6 +25,8 @@ export interface Config {
   logRequests: boolean;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
+  /** Bounds on orders, hand-overs, pushes and uploads (see limits.ts). */
+  limits: OrderLimits;
 }
 
 export const DEMO_API_KEY = '24136da6c3925154026d2b6ece05177d1e49588683910640';
@@ -75,6 +78,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
+    limits: loadOrderLimits(env),
   };
 }
 

@@ -275,9 +275,36 @@ const m0001_initial: Migration = {
   },
 };
 
+// Hand-over lock, refunds owed, every verified payment, and the indexes the per-user bounds and
+// the upload sweep read by.
+const m0002_order_safeguards: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema.alterTable('orders').addColumn('otp_failures', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('otp_locked_until', 'text').execute();
+    await db.schema.alterTable('orders').addColumn('refund_due', num).execute();
+    await db.schema
+      .createTable('payments')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('order_id', 'text', (c) => c.notNull().references('orders.id'))
+      .addColumn('provider', 'text', (c) => c.notNull())
+      .addColumn('payment_id', 'text', (c) => c.notNull().unique())
+      .addColumn('provider_order_id', 'text')
+      .addColumn('amount', num, (c) => c.notNull())
+      .addColumn('applied', 'integer', (c) => c.notNull())
+      .addColumn('received_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('payments_order').on('payments').columns(['order_id', 'received_at']).execute();
+    await db.schema.createIndex('uploads_user').on('uploads').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('uploads_created').on('uploads').column('created_at').execute();
+    await db.schema.createIndex('orders_unpaid').on('orders').columns(['status', 'payment_status', 'created_at']).execute();
+    await db.schema.createIndex('push_tokens_user_recent').on('push_tokens').columns(['user_id', 'updated_at']).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
+  '0002_order_safeguards': m0002_order_safeguards,
 };
 
 class ListProvider implements MigrationProvider {

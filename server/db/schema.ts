@@ -189,6 +189,26 @@ export interface OrdersTable {
   cancelled_at: string | null;
   created_at: string;
   updated_at: string;
+  // Added later, so optional on insert; null (or absent) reads as none.
+  /** Delivery-code attempts since the hand-over was last unlocked. */
+  otp_failures?: number | null;
+  /** The hand-over is refused until then (after too many wrong codes). */
+  otp_locked_until?: string | null;
+  /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
+  refund_due?: number | null;
+}
+
+/** Every verified payment, recorded whatever state its order was in. */
+export interface PaymentsTable {
+  id: string;
+  order_id: string;
+  provider: string; // razorpay | test
+  payment_id: string;
+  provider_order_id: string | null;
+  amount: number;
+  /** 1: counted as the order's payment; 0: the order could not take it, so it is owed back. */
+  applied: number;
+  received_at: string;
 }
 
 /** The same lines as orders.items, one row each, for reports (top products, reviews). */
@@ -258,4 +278,5 @@ export interface Database {
   notifications: NotificationsTable;
   push_tokens: PushTokensTable;
   uploads: UploadsTable;
+  payments: PaymentsTable;
 }

@@ -9,6 +9,7 @@ import { couponsRepository } from './coupons';
 import { notificationsRepository } from './notifications';
 import { ordersRepository } from './orders';
 import { pagesRepository } from './pages';
+import { paymentsRepository } from './payments';
 import { reportsRepository } from './reports';
 import { serviceAreasRepository } from './serviceAreas';
 import { sessionsRepository } from './sessions';
@@ -33,6 +34,7 @@ function build(db: Db) {
     pages: pagesRepository(db),
     reports: reportsRepository(db),
     uploads: uploadsRepository(db),
+    payments: paymentsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

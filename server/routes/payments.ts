@@ -14,6 +14,7 @@ import { escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
+import { recordPayment, type PaymentOutcome } from '../services/payments';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
 
@@ -45,7 +46,7 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-const doneUrl = (orderId: string, status: 'success' | 'failed') =>
+const doneUrl = (orderId: string, status: 'success' | 'failed' | 'refund') =>
   `done?order_id=${encodeURIComponent(orderId)}&status=${status}`;
 
 const html = { public: true, html: true };
@@ -58,7 +59,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   });
 
   const { orders } = ctx.repos;
-  const markPaid = (orderId: string, paymentId: string) => orders.markPaid(orderId, paymentId, ctx.clock.now().toISOString());
+  const doneFor = (outcome: PaymentOutcome) => (outcome === 'paid' ? 'success' : 'refund');
 
   /** The caller's unpaid online order, or a refusal the page can show. */
   async function payableOrder(orderId: string, userId: string): Promise<OrdersTable> {
@@ -70,10 +71,15 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     return order;
   }
 
+  /**
+   * The order a page's form names, if its ticket is right; in any state, since money the provider
+   * took must be recorded even for an order that was cancelled or paid meanwhile.
+   */
   async function ticketOrder(orderId: string, ticket: string): Promise<OrdersTable> {
     const order = await orders.findById(orderId);
     if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
-    return payableOrder(order.id, order.user_id);
+    if (order.payment_method === 'cod') throw conflict('This order is paid in cash on delivery.');
+    return order;
   }
 
   api.get(
@@ -168,10 +174,13 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     async (request, reply) => {
       const order = await ticketOrder(request.body.order_id, request.body.ticket);
       if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
+      let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
-        if (!(await markPaid(order.id, `pay_test_${randomToken().slice(0, 14)}`))) throw conflict('This order can no longer be paid.');
+        // Pretends to be the provider: the payment is recorded as a real one would be.
+        const outcome = await recordPayment(ctx, { orderId: order.id, provider: 'test', paymentId: `pay_test_${randomToken().slice(0, 14)}`, providerOrderId: null, amount: order.total });
+        status = doneFor(outcome);
       }
-      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, request.body.outcome)).send();
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, status)).send();
     },
   );
 
@@ -192,8 +201,14 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
         ctx.log(`payments: signature check failed for order ${order.order_number}`);
         return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
       }
-      await markPaid(order.id, b.razorpay_payment_id);
-      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'success')).send();
+      const outcome = await recordPayment(ctx, {
+        orderId: order.id,
+        provider: 'razorpay',
+        paymentId: b.razorpay_payment_id,
+        providerOrderId: order.provider_order_id,
+        amount: order.total,
+      });
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, doneFor(outcome))).send();
     },
   );
 
@@ -202,6 +217,16 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: html, schema: schemas.done },
     async (request, reply) => {
       const ok = request.query.status === 'success';
+      if (request.query.status === 'refund') {
+        return sendPage(
+          reply,
+          200,
+          page(
+            'Payment received',
+            '<div class="card" data-testid="payment-done"><h2 data-testid="payment-refund">Payment received</h2><p class="muted">This order was cancelled or already paid, so it cannot take this payment. We have recorded it and will refund it.</p></div>',
+          ),
+        );
+      }
       return sendPage(
         reply,
         200,

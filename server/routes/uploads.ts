@@ -7,7 +7,7 @@ import { uploadSchemas as schemas } from '../contract/uploads';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
-import { badRequest, forbidden, tooLarge } from '../lib/errors';
+import { badRequest, forbidden, tooLarge, tooMany } from '../lib/errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
@@ -20,6 +20,12 @@ export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: st
   return null;
 }
 
+const HOUR_MS = 3_600_000;
+
+function quotaRefusal(perHour: number, mbPerHour: number): Error {
+  return tooMany(`Upload limit reached: at most ${perHour} pictures (${mbPerHour} MB) an hour. Please try again later.`);
+}
+
 export default async function uploadRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
   await api.register(multipart, {
@@ -29,6 +35,10 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
   api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, schema: schemas.uploadImage }, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
+    const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;
+    const since = () => new Date(ctx.clock.now().getTime() - HOUR_MS).toISOString();
+    // A user at the limit is refused before the body is read.
+    if ((await ctx.repos.uploads.usageSince(user.id, since())).count >= uploadsPerHour) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
 
     let file: Buffer | null = null;
     let type = '';
@@ -58,10 +68,26 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
     if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
 
     const name = `${randomToken().slice(0, 32)}.${kind.ext}`;
+    const size = file.length;
+    const row = { id: newId(), name, type, mime: kind.mime, size, user_id: user.id, created_at: ctx.clock.now().toISOString() };
+    // The record comes first, counted with the user's others in one transaction that holds the
+    // user's row, so parallel uploads on any instance stay within the hour's bound; a file that
+    // then fails to be written takes its record with it.
+    const { uploads } = ctx.repos;
+    await ctx.repos.transaction(async (trx) => {
+      await uploads.holdUser(user.id, trx);
+      const used = await uploads.usageSince(user.id, since(), trx);
+      if (used.count + 1 > uploadsPerHour || used.bytes + size > uploadMbPerHour * 1024 * 1024) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
+      await uploads.insert(row, trx);
+    });
     const dir = path.join(ctx.config.dataDir, 'uploads');
-    await fs.mkdir(dir, { recursive: true });
-    await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
-    await ctx.repos.uploads.insert({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() });
+    try {
+      await fs.mkdir(dir, { recursive: true });
+      await fs.writeFile(path.join(dir, name), file, { flag: 'wx' });
+    } catch (err) {
+      await uploads.remove(row.id);
+      throw err;
+    }
     return { url: `/uploads/${name}` };
   });
 }

@@ -3,13 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
-import { customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
+import type { Order } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
-import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
+import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -57,7 +57,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
 function OrderCard(props: { order: Order; cancellable: boolean; cancelling: boolean; onOpen: () => void; onCancel: () => void }) {
   const { order } = props;
-  const color = colors[customerStatusColor(order.status)];
+  const pill = statusPill(order);
+  const color = colors[pill.color];
   const thumbs = thumbnails(order);
   return (
     <View style={styles.card} testID={`order-${order.id}`}>
@@ -65,8 +66,8 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
         <View style={styles.head}>
           <Text style={styles.number}>#{order.order_number}</Text>
           <View style={[styles.pill, { backgroundColor: `${color}22` }]} testID={`order-status-${order.id}`}>
-            <Icon name={statusIcon(order.status)} size={14} color={color} />
-            <Text style={[styles.pillText, { color }]}>{customerStatusLabel(order.status)}</Text>
+            <Icon name={pill.icon} size={14} color={color} />
+            <Text style={[styles.pillText, { color }]}>{pill.label}</Text>
           </View>
         </View>
         <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>

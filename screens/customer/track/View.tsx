@@ -4,12 +4,13 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
-import { isCod, isPaid } from '../../../core/orderRules';
+import { awaitsPayment, isCod, isPaid } from '../../../core/orderRules';
 import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { PaymentSheet } from '../shared/PaymentSheet';
+import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -19,8 +20,8 @@ const TONES: Record<HeadlineTone, { background: string; color: string }> = {
 };
 
 export function TrackView({ model }: { model: TrackModel }) {
-  const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
-  const { retry, back, print, now, cancel, callPartner } = model.getState();
+  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
+  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -33,7 +34,7 @@ export function TrackView({ model }: { model: TrackModel }) {
   const payBackground = paid ? colors.brandLight : outstanding ? colors.warningLight : colors.surfaceTertiary;
   const address = order.address;
   const steps = timeline(order.status);
-  const headline = trackHeadline(order.status);
+  const headline = trackHeadline(order.status, awaitsPayment(order));
   const tone = TONES[headline.tone];
 
   return (
@@ -50,6 +51,14 @@ export function TrackView({ model }: { model: TrackModel }) {
             <Text style={[styles.headlineDetail, { color: tone.color }]}>{headline.detail}</Text>
           </View>
         </View>
+
+        {offersPayAgain(order) ? (
+          <Card style={styles.card} testID="track-awaiting-payment">
+            <Text style={styles.strong}>Your online payment has not arrived yet</Text>
+            <Text style={styles.body}>Pay now to have this order confirmed; unpaid orders are cancelled after a while.</Text>
+            <Button label="Pay now" icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
+          </Card>
+        ) : null}
 
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
@@ -173,12 +182,14 @@ export function TrackView({ model }: { model: TrackModel }) {
           />
         ) : null}
       </ScrollView>
+      <PaymentSheet model={model} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   card: { gap: spacing.xs },
+  payAgain: { marginTop: spacing.sm },
   headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   headlineTitle: { fontSize: font.xxl, fontWeight: '800' },
   headlineDetail: { fontSize: font.base, fontWeight: '600', marginTop: 2 },
