@@ -275,9 +275,25 @@ const m0001_initial: Migration = {
   },
 };
 
+const m0002_access: Migration = {
+  async up(db: Kysely<any>) {
+    // Numbers already stored are taken as unproved: admin rights from the list follow a sign-in.
+    await db.schema.alterTable('users').addColumn('phone_verified_at', 'text').execute();
+    await db.schema
+      .createTable('rate_counts')
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('bucket', 'text', (c) => c.notNull())
+      .addColumn('count', 'integer', (c) => c.notNull())
+      .addPrimaryKeyConstraint('rate_counts_pk', ['name', 'bucket'])
+      .execute();
+    await db.schema.createIndex('rate_counts_bucket').on('rate_counts').column('bucket').execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
+  '0002_access': m0002_access,
 };
 
 class ListProvider implements MigrationProvider {
