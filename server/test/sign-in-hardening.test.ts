@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadConfig } from '../config';
 import type { SmsGateway } from '../lib/adapters';
 import { signInModeLine } from '../lib/signIn';
 import { saveSmsSettings } from '../lib/settings';
@@ -279,5 +280,21 @@ describe('sign-in limits', () => {
       await two.close();
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the settings behind them', () => {
+  it.each([
+    [{}, { trustProxy: false, otpAddressLimit: 50, otpDailyWrongLimit: 20, smsHourlyLimit: 300, sessionIdleDays: 30, smsKey: '' }],
+    [{ RIDODID_TRUST_PROXY: 'on' }, { trustProxy: 'loopback' }],
+    [{ RIDODID_TRUST_PROXY: 'off' }, { trustProxy: false }],
+    [{ RIDODID_TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' }, { trustProxy: '10.0.0.0/8, 127.0.0.1' }],
+    [{ RIDODID_OTP_ADDRESS_LIMIT: '7', RIDODID_SMS_HOURLY_LIMIT: '9', RIDODID_SESSION_IDLE_DAYS: '1', RIDODID_SMS_KEY: 'gw' }, { otpAddressLimit: 7, smsHourlyLimit: 9, sessionIdleDays: 1, smsKey: 'gw' }],
+  ])('reads %j', (env, expected) => {
+    expect(loadConfig(env)).toMatchObject(expected);
+  });
+
+  it.each(['RIDODID_OTP_ADDRESS_LIMIT', 'RIDODID_OTP_DAILY_WRONG_LIMIT', 'RIDODID_SMS_HOURLY_LIMIT', 'RIDODID_SESSION_IDLE_DAYS'])('refuses a %s below 1', (name) => {
+    expect(() => loadConfig({ [name]: '0' })).toThrow(name);
   });
 });
