@@ -5,7 +5,7 @@ import { fakeDeps } from '../../core/testing/fakeDeps';
 import { flushPromises } from '../../core/testing/fakes';
 import { SIGN_OUT_WAIT_MS, signOut } from './signOut';
 
-const user = { id: 'u1', phone: '6365492329', role: 'customer' };
+const user = { id: 'u1', phone: '6365492329', role: 'customer' as const };
 
 describe('sign-out', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('sign-out', () => {
     ['the backend refuses', async () => Promise.reject(new ApiError('Session expired. Please sign in again.', 401))],
     ['the network is down', async () => Promise.reject(new ApiError('Network request failed'))],
   ])('asks the backend to end the session with the token and signs out when %s', async (_name, reply) => {
-    let tokenSent: string | null = null;
+    let tokenSent: string | null | undefined = null;
     const deps = fakeDeps({});
     deps.api = { ...deps.api, signOut: async () => ((tokenSent = await deps.session.getStoredToken()), reply()) } as never;
     await deps.session.saveAuth('tok', user);
