@@ -1,5 +1,6 @@
 // Rate limits as fixed windows counted in the store (see repos/limits.ts), so they hold across
 // backend instances and restarts.
+import net from 'node:net';
 import type { AppContext } from './context';
 import { tooMany } from './errors';
 
@@ -39,4 +40,19 @@ export function windowCount(ctx: AppContext, name: string, windowMs: number): Pr
  */
 export async function takeFromLimit(ctx: AppContext, name: string, windowMs: number, limit: number, detail: string): Promise<void> {
   if ((await countInWindow(ctx, name, windowMs)) > limit) throw tooMany(detail);
+}
+
+/**
+ * The client a per-address limit counts: an IPv4 address as it is, an IPv6 address by its /64,
+ * since one subscriber line is handed a whole /64 and could take a fresh address per request.
+ */
+export function clientKey(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip);
+  if (mapped) return mapped[1];
+  if (!net.isIPv6(ip)) return ip;
+  const [head, tail = ''] = ip.toLowerCase().split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups = ip.includes('::') ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right] : left;
+  return groups.slice(0, 4).map((g) => g.replace(/^0+(?=.)/, '')).join(':') + '::/64';
 }

@@ -7,7 +7,7 @@ import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
 import { userRecord, type Role } from '../lib/records';
-import { DAY, HOUR, countInWindow, takeFromLimit, windowCount } from '../lib/limits';
+import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, windowCount } from '../lib/limits';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';
@@ -45,7 +45,7 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
   const { sessions, users } = ctx.repos;
   // Code requests and guesses from one client address, counted together.
-  const fromAddress = (ip: string) => takeFromLimit(ctx, `otp-address:${ip}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
+  const fromAddress = (ip: string) => takeFromLimit(ctx, `otp-address:${clientKey(ip)}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
   const wrongToday = (phone: string) => `otp-wrong:${phone}`;
 
   api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {

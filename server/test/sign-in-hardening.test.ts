@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../config';
 import type { SmsGateway } from '../lib/adapters';
+import { clientKey } from '../lib/limits';
 import { signInModeLine } from '../lib/signIn';
 import { saveSmsSettings } from '../lib/settings';
 import { ensureAdmins } from '../lib/users';
@@ -230,6 +231,17 @@ describe('sign-in limits', () => {
     } finally {
       await s.close();
     }
+  });
+
+  it.each([
+    ['203.0.113.5', '203.0.113.5'],
+    ['::ffff:203.0.113.5', '203.0.113.5'],
+    ['2001:db8:abcd:12:1::7', '2001:db8:abcd:12::/64'],
+    ['2001:0db8:abcd:0012:ffff:ffff:ffff:ffff', '2001:db8:abcd:12::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s as the client %s', (ip, key) => {
+    expect(clientKey(ip)).toBe(key);
   });
 
   it('behind a trusted proxy, counts the client the proxy saw, not what the client wrote', async () => {
