@@ -362,6 +362,8 @@ export function createApiClient(options: ApiClientOptions) {
     me: () => get<User>('/me'),
     updateProfile: (profile: ProfileUpdate) => post<User>('/me', pick(profile, ['name', 'phone', 'email', 'dob'])),
     setOnline: (is_online: boolean) => post('/me/online', { is_online }),
+    /** Ends this session on the backend: the token stops working. */
+    signOut: () => post('/auth/sign-out'),
 
     // Catalogue and storefront
     categories: () => get<Category[]>('/categories'),

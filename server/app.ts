@@ -5,9 +5,10 @@ import type { Config } from './config';
 import { migrate, openDatabase, type DbHandle } from './db';
 import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentProvider, type PushSender, type SmsGateway } from './lib/adapters';
 import type { AppContext } from './lib/context';
-import { SecretBox, safeEqual } from './lib/crypto';
+import { SecretBox } from './lib/crypto';
+import { apiGate } from './lib/apiGate';
 import { HttpError } from './lib/errors';
-import { escapeHtml } from './lib/html';
+import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
@@ -33,6 +34,10 @@ declare module 'fastify' {
     public?: boolean;
     /** Errors are answered as a small HTML page instead of JSON. */
     html?: boolean;
+    /** Takes a multipart body (the picture upload). */
+    multipart?: boolean;
+    /** Takes an urlencoded form body (our own payment page's forms). */
+    form?: boolean;
   }
 }
 
@@ -90,6 +95,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     bodyLimit: JSON_BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
     return503OnClosing: true,
+    trustProxy: config.trustProxy,
   });
   app.decorate('ctx', ctx);
 
@@ -104,17 +110,13 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       done(new HttpError(400, 'Request body is not valid JSON'), undefined);
     }
   });
-  // The test payment page posts an HTML form.
+  // The test payment page posts an HTML form; apiGate refuses forms on every other route.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
   // A callback hook, not an async one: it runs on every request.
-  app.addHook('onRequest', (request, _reply, done) => {
-    if ((request.url.startsWith('/api/') || request.url === '/api') && !request.routeOptions.config?.public) {
-      const key = request.headers['x-api-key'];
-      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
-    }
+  app.addHook('onRequest', (_request, _reply, done) => {
     // No cached read may answer this request from before a commit that another process made first.
     handle.afterCommitCheck(done);
   });
@@ -150,7 +152,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       log(`error ${request.method} ${redactUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }
     if (request.routeOptions.config?.html) {
-      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(errorPage(detail));
+      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail));
     }
     return reply.status(status).send({ detail });
   });
@@ -164,6 +166,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   app.register(
     async (api) => {
+      api.addHook('onRequest', apiGate(config));
       for (const mod of [...apiRoutes, ...(deps.routes ?? [])]) await mod(api, ctx);
     },
     { prefix: '/api' },

@@ -301,10 +301,26 @@ const m0002_order_safeguards: Migration = {
   },
 };
 
+const m0003_access: Migration = {
+  async up(db: Kysely<any>) {
+    // Numbers already stored are taken as unproved: admin rights from the list follow a sign-in.
+    await db.schema.alterTable('users').addColumn('phone_verified_at', 'text').execute();
+    await db.schema
+      .createTable('rate_counts')
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('bucket', 'text', (c) => c.notNull())
+      .addColumn('count', 'integer', (c) => c.notNull())
+      .addPrimaryKeyConstraint('rate_counts_pk', ['name', 'bucket'])
+      .execute();
+    await db.schema.createIndex('rate_counts_bucket').on('rate_counts').column('bucket').execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
   '0002_order_safeguards': m0002_order_safeguards,
+  '0003_access': m0003_access,
 };
 
 class ListProvider implements MigrationProvider {

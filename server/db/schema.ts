@@ -12,6 +12,8 @@ export interface UsersTable {
   is_online: number;
   created_at: string;
   updated_at: string;
+  /** When this number was last proved by a sign-in code; null after a change until it is. */
+  phone_verified_at: string | null;
 }
 
 export interface OtpCodesTable {
@@ -257,6 +259,13 @@ export interface UploadsTable {
   created_at: string;
 }
 
+/** Fixed-window counters behind the rate limits: one row per name and window start. */
+export interface RateCountsTable {
+  name: string;
+  bucket: string;
+  count: number;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -279,4 +288,5 @@ export interface Database {
   push_tokens: PushTokensTable;
   uploads: UploadsTable;
   payments: PaymentsTable;
+  rate_counts: RateCountsTable;
 }

@@ -6,6 +6,7 @@ import type { Database, Db } from '../db';
 import { addressesRepository } from './addresses';
 import { catalogueRepository } from './catalogue';
 import { couponsRepository } from './coupons';
+import { limitsRepository } from './limits';
 import { notificationsRepository } from './notifications';
 import { ordersRepository } from './orders';
 import { pagesRepository } from './pages';
@@ -35,6 +36,7 @@ function build(db: Db) {
     reports: reportsRepository(db),
     uploads: uploadsRepository(db),
     payments: paymentsRepository(db),
+    limits: limitsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

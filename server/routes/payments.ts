@@ -10,7 +10,7 @@ import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { randomToken, safeEqual } from '../lib/crypto';
 import { HttpError, conflict, notFound, unauthorized } from '../lib/errors';
-import { escapeHtml as esc, scriptJson } from '../lib/html';
+import { FRAMED_BY_APP_ONLY, escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
@@ -43,6 +43,7 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
     .header('Cache-Control', 'no-store')
     // The checkout address carries the session token: never pass it on to another site.
     .header('Referrer-Policy', 'no-referrer')
+    .headers(FRAMED_BY_APP_ONLY)
     .send(html);
 }
 
@@ -50,6 +51,8 @@ const doneUrl = (orderId: string, status: 'success' | 'failed' | 'refund') =>
   `done?order_id=${encodeURIComponent(orderId)}&status=${status}`;
 
 const html = { public: true, html: true };
+/** The page's own form posts: the one place an urlencoded body is taken. */
+const formPost = { ...html, form: true };
 
 export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
@@ -170,7 +173,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   // Test mode only: the "Pay" and "Fail" buttons of our own test page.
   api.post(
     '/payment/test-complete',
-    { config: html, schema: schemas.testComplete },
+    { config: formPost, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(request.body.order_id, request.body.ticket);
       if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
@@ -187,7 +190,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   // Live mode: the provider's checkout hands back payment id, its order id and a signature.
   api.post(
     '/payment/verify',
-    { config: html, schema: schemas.verify },
+    { config: formPost, schema: schemas.verify },
     async (request, reply) => {
       const b = request.body;
       const order = await ticketOrder(b.order_id, b.ticket);

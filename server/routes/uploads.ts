@@ -32,7 +32,7 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
   });
 
-  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, schema: schemas.uploadImage }, async (request) => {
+  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true }, schema: schemas.uploadImage }, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
     const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;

@@ -102,12 +102,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const items: OrderItem[] = [];
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
-    if (!p) {
-      // Only product ids and quantities are trusted; a name the cart sent only words the refusal.
-      const sent = input.items.find((i) => i.product_id === productId) as { name?: unknown } | undefined;
-      const name = typeof sent?.name === 'string' && sent.name.trim() ? sent.name.trim().slice(0, 80) : productId;
-      throw badRequest(`"${name}" is no longer available. Please remove it from your cart.`);
-    }
+    // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
+    if (!p) throw badRequest('An item in your cart is no longer available. Please remove it from your cart.');
     if (p.in_stock !== 1) throw badRequest(`${p.name} is out of stock. Please remove it from your cart.`);
     if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(`${p.name}: at most ${MAX_PRODUCT_QUANTITY} can be ordered at once`);
     items.push({ product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });

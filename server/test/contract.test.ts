@@ -291,6 +291,8 @@ describe('the app client against the backend', () => {
     { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reply: ok(C.adminConfigSchemas.getSmsSettings), reads: smsReads },
     { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reply: ok(C.adminConfigSchemas.saveSmsSettings), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
     { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id), reply: ok(C.adminCatalogueSchemas.deleteCategory) },
+    // Last: the customer's session ends here.
+    { op: 'signOut', as: 'customer', call: (a) => a.signOut(), reply: ok(C.authSchemas.signOut), then: (v) => expect(v).toEqual({ ok: true }) },
   ];
 
   const serializers = new Map<TSchema, (v: unknown) => string>();

@@ -121,7 +121,7 @@ describe('web build', () => {
     expect(res.headers['content-type']).toContain(type);
     if (cache) expect(res.headers['cache-control']).toContain(cache);
     // The uploads' locked-down policy would stop the app's own scripts.
-    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['content-security-policy'] ?? '').not.toMatch(/sandbox|default-src 'none'/);
     expect(res.body).toContain(text);
   });
 
