@@ -16,7 +16,7 @@ export default tseslint.config(
       // A closure that reads a variable assigned later in the test is not a constant.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       // Pictures are bundled through require(), as React Native wants them.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$'] }],
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$'] }],
       '@typescript-eslint/no-unused-vars': 'off',
       'unused-imports/no-unused-imports': 'error',
       'unused-imports/no-unused-vars': [
@@ -31,6 +31,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The stock icon sets carry every glyph and a 390 KB font: the app draws with theme/icons.
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use Icon from theme/widgets (theme/icons).' }] }],
     },
   },
   {

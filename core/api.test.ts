@@ -36,6 +36,7 @@ describe('query strings and paths', () => {
     ['serviceAreas by default', (api) => api.serviceAreas(), '/api/service-areas'],
     ['serviceAreas enabled only', (api) => api.serviceAreas(true), '/api/service-areas?enabled_only=true'],
     ['listOrders without status', (api) => api.listOrders(), '/api/orders'],
+    ['listOrders, a later page of one status', (api) => api.listOrders('placed', 'o 9'), '/api/orders?status=placed&before=o+9'],
     ['path values percent-encoded', (api) => api.product('a/b c?'), '/api/products/a%2Fb%20c%3F'],
   ])('%s', async (_name, call, url) => {
     await call(client().api);

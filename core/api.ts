@@ -362,6 +362,8 @@ export function createApiClient(options: ApiClientOptions) {
     me: () => get<User>('/me'),
     updateProfile: (profile: ProfileUpdate) => post<User>('/me', pick(profile, ['name', 'phone', 'email', 'dob'])),
     setOnline: (is_online: boolean) => post('/me/online', { is_online }),
+    /** Ends this session on the backend: the token stops working. */
+    signOut: () => post('/auth/sign-out'),
 
     // Catalogue and storefront
     categories: () => get<Category[]>('/categories'),
@@ -402,8 +404,13 @@ export function createApiClient(options: ApiClientOptions) {
       if (order.coupon_code) body.coupon_code = order.coupon_code;
       return post<Order>('/orders', body);
     },
-    listOrders: (status?: string | null) =>
-      get<Order[]>(withQuery('/orders', status ? [['status', status]] : [])),
+    /** One page of the list; `before` asks for the open orders after that one (see `listEveryOrder`). */
+    listOrders: (status?: string | null, before?: string | null) => {
+      const params: [string, string][] = [];
+      if (status) params.push(['status', status]);
+      if (before) params.push(['before', before]);
+      return get<Order[]>(withQuery('/orders', params));
+    },
     getOrder: (id: string) => get<Order>(`/orders/${seg(id)}`),
     verifyPayment: (id: string) => get<Order>(`/orders/${seg(id)}`),
     updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adminCanCancel, canAssign, canMove, isPartnerActive, nextMove, ORDER_STATUSES, ROLES } from './orderRules';
+import { adminCanCancel, awaitsPayment, canAssign, canMove, handoverLockedUntil, isPartnerActive, nextMove, ORDER_STATUSES, refundDue, ROLES } from './orderRules';
 
 describe('what the screens offer per status', () => {
   it.each([
@@ -25,5 +25,27 @@ describe('what the screens offer per status', () => {
     }
     expect(ORDER_STATUSES.map((s) => nextMove('customer', s))).toEqual(ORDER_STATUSES.map(() => undefined));
     expect([nextMove('owner', 'placed'), nextMove('admin', null), adminCanCancel(undefined)]).toEqual([undefined, undefined, false]);
+  });
+});
+
+describe('payment and hand-over states', () => {
+  it.each([
+    ['razorpay', 'pending', 'placed', true],
+    ['razorpay', 'pending', 'confirmed', true],
+    ['razorpay', 'paid', 'placed', false],
+    ['razorpay', 'pending', 'cancelled', false],
+    ['razorpay', 'pending', 'delivered', false],
+    ['upi', 'pending', 'placed', true],
+    ['cod', 'pending', 'placed', false],
+  ])('a %s order %s while %s awaits payment: %s', (payment_method, payment_status, status, expected) => {
+    expect(awaitsPayment({ payment_method, payment_status, status })).toBe(expected);
+  });
+
+  it('owes back only a positive amount, and locks the hand-over only until its time', () => {
+    expect([refundDue({ refund_due: 88 }), refundDue({ refund_due: 0 }), refundDue({}), refundDue(null)]).toEqual([88, 0, 0, 0]);
+    const now = Date.parse('2026-12-22T06:00:00.000Z');
+    expect(handoverLockedUntil({ otp_locked_until: '2026-12-22T06:00:01.000Z' }, now)?.toISOString()).toBe('2026-12-22T06:00:01.000Z');
+    expect(handoverLockedUntil({ otp_locked_until: '2026-12-22T06:00:00.000Z' }, now)).toBeUndefined();
+    expect(handoverLockedUntil({ otp_locked_until: null }, now)).toBeUndefined();
   });
 });

@@ -11,6 +11,16 @@ export type OrderStatus = (typeof ORDER_STATUSES)[number];
 /** Statuses an order is still being worked on in. */
 export const OPEN_STATUSES: readonly OrderStatus[] = ['placed', 'confirmed', 'packed', 'out_for_delivery'];
 
+/**
+ * Open orders in one reply of the orders list at most; a full page is followed by the next one
+ * (the list asked again with `before` set to the last open order's id).
+ */
+export const OPEN_ORDERS_PAGE = 500;
+
+export function isOpenStatus(status: unknown): boolean {
+  return isOrderStatus(status) && OPEN_STATUSES.includes(status);
+}
+
 export type PaymentMethod = 'razorpay' | 'cod';
 
 export function isOrderStatus(value: unknown): value is OrderStatus {
@@ -120,4 +130,26 @@ export function isPaid(order: { payment_status?: string | null } | null | undefi
 /** The partner collects cash only for a cash order not yet marked paid. */
 export function collectsCash(order: { payment_method?: string | null; payment_status?: string | null } | null | undefined): boolean {
   return isCod(order) && !isPaid(order);
+}
+
+/**
+ * An online order whose payment has not arrived yet: the store does not start on it, and the
+ * customer may pay it again until it is cancelled.
+ */
+export function awaitsPayment(order: { payment_method?: string | null; payment_status?: string | null; status?: string | null } | null | undefined): boolean {
+  return !!order && !isCod(order) && !isPaid(order) && isOpenStatus(order.status);
+}
+
+export const AWAITING_PAYMENT_REFUSAL = 'Waiting for online payment';
+
+/** Money received that the order could not take (cancelled, paid twice) and that is owed back. */
+export function refundDue(order: { refund_due?: number | null } | null | undefined): number {
+  const due = order?.refund_due;
+  return typeof due === 'number' && due > 0 ? due : 0;
+}
+
+/** Until when the hand-over stays refused after too many wrong delivery codes; undefined when it is not. */
+export function handoverLockedUntil(order: { otp_locked_until?: string | null } | null | undefined, nowMs: number): Date | undefined {
+  const until = order?.otp_locked_until ? Date.parse(order.otp_locked_until) : NaN;
+  return Number.isFinite(until) && until > nowMs ? new Date(until) : undefined;
 }

@@ -42,6 +42,9 @@ export type OrderItem = Read<Static<typeof Contract.OrderItemRecord>>;
 
 export type OrderAddress = Read<Static<typeof Contract.OrderAddressRecord>>;
 
+/** A payment the backend recorded against an order. */
+export type OrderPayment = Read<Static<typeof Contract.OrderPaymentRecord>>;
+
 export type StatusHistoryEntry = Override<Static<typeof Contract.StatusHistoryEntry>, { status: OrderStatus | string }>;
 
 export type Order = Override<

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { Address, AppNotification, ContentPage, Order, Product } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
 
@@ -82,8 +83,8 @@ test.describe('customer account', () => {
 
     await page.goto('/checkout');
     const checkout = shown(page, 'checkout-screen');
-    await expect(checkout.getByTestId(`saved-addr-${work.id}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(checkout.getByTestId(`saved-addr-${home.id}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(checkout.getByTestId(`saved-addr-${work.id}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(checkout.getByTestId(`saved-addr-${home.id}`)).toHaveAttribute('aria-checked', 'false');
     await expect(checkout.getByTestId('addr-line')).toHaveValue('4 Tech Park, Bellandur');
   });
 

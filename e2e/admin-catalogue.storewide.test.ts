@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { Banner, Category, Product } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, solidPng, storeSession } from './support/app';
 
@@ -56,7 +57,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   for (const [i, name] of names.entries()) {
     await screen.getByTestId('add-product').click();
     const editor = page.getByTestId('product-editor');
-    await expect(editor.getByTestId(`product-cat-${category.id}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(editor.getByTestId(`product-cat-${category.id}`)).toHaveAttribute('aria-checked', 'true');
     await editor.getByTestId('edit-name').fill(name);
     await editor.getByTestId('edit-price').fill(`4${i}.5.0`);
     await expect(editor.getByTestId('edit-price')).toHaveValue(`4${i}.5.0`);
@@ -118,7 +119,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   const home = shopper.getByTestId('customer-home');
   await home.getByTestId(`cat-${catName}`).click();
   const shop = shopper.getByTestId('categories-screen');
-  await expect(shop.getByTestId(`chip-${catName}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(shop.getByTestId(`chip-${catName}`)).toHaveAttribute('aria-pressed', 'true');
   await expect(shop.getByTestId(`product-${apple.id}`)).toContainText('₹55');
   await expect(shop.getByTestId(`product-${apple.id}`)).toContainText('₹60');
   await expect(shop.getByTestId(`product-${pear.id}`)).toContainText('₹66');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
 import type { ContentPage, Product, ServiceArea, StoreSettings } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession, TINY_PNG, type SignedIn } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
 import type { Coupon, Product } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';

@@ -1,4 +1,5 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { backend, baseUrl, DEMO, freshPhone, signInByApi, signInThroughUi, storeSession, type SignedIn } from './support/app';
 import { deliverByApi, placeCashOrder } from './support/orders';
 
@@ -75,7 +76,7 @@ test.describe('admin operations', () => {
     const users = page.getByTestId('admin-users');
     await expect(users).toContainText(/\d+ accounts/);
     await users.getByTestId('filter-customer').click();
-    await expect(users.getByTestId('filter-customer')).toHaveAttribute('aria-selected', 'true');
+    await expect(users.getByTestId('filter-customer')).toHaveAttribute('aria-pressed', 'true');
 
     const phone = freshPhone();
     await users.getByTestId('add-partner').click();
@@ -83,7 +84,7 @@ test.describe('admin operations', () => {
     await users.getByTestId('partner-name').fill(`Rider ${phone.slice(-4)}`);
     await users.getByTestId('save-partner').click();
     await expect(users.getByTestId('add-partner-sheet')).toHaveCount(0);
-    await expect(users.getByTestId('filter-delivery_partner')).toHaveAttribute('aria-selected', 'true');
+    await expect(users.getByTestId('filter-delivery_partner')).toHaveAttribute('aria-pressed', 'true');
     const row = users.locator('[data-testid^="user-"]', { hasText: `+91 ${phone}` });
     await expect(row).toContainText('Delivery Partner');
 

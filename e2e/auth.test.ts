@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { DEMO, signInByApi, signInThroughUi, storage, storeSession } from './support/app';
 
 test.describe('launch and sign-in', () => {

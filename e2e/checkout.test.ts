@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
 import type { Product } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, storage, storeSession, type SignedIn } from './support/app';
+import { backend, DEMO, freshPhone, personIn, signInByApi, storage, storeSession, type SignedIn } from './support/app';
 
 // Playwright's own position for the browser: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -136,6 +137,56 @@ test.describe('checkout, payment and tracking', () => {
     expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
     // Both attempts made an order with the backend.
     expect(await backend<unknown[]>('/orders', { token: session.token })).toHaveLength(2);
+  });
+
+  test('a failed online payment awaits payment on tracking and in the orders, the admin cannot confirm it, and it is paid again from tracking', async ({ page, browser }) => {
+    test.setTimeout(90_000);
+    const { session } = await shopper(page);
+    await page.goto('/checkout');
+    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable/);
+    await checkout(page).getByTestId('pay-cta').click();
+    const frame = page.frameLocator('[data-testid="razorpay-webview"]');
+    await frame.getByTestId('payment-fail').click();
+
+    await expect(track(page).getByTestId('track-headline')).toContainText('Awaiting payment');
+    await expect(track(page).getByTestId('track-awaiting-payment')).toBeVisible();
+    await expect(track(page).getByTestId('payment-status')).toContainText('Payment pending');
+    const [order] = await backend<{ id: string; order_number: number }[]>('/orders', { token: session.token });
+
+    // The customer's orders say so too; the card leads back to tracking.
+    await page.goto('/home');
+    await page.getByTestId('tab-customer-orders').click();
+    const card = page.getByTestId('orders-screen').getByTestId(`order-${order.id}`);
+    await expect(card.getByTestId(`order-status-${order.id}`)).toContainText('Awaiting payment');
+    await card.getByTestId(`order-open-${order.id}`).click();
+    await expect(track(page).getByTestId('pay-again-btn')).toBeVisible();
+
+    // The admin sees it waiting, and Confirm shows the backend's refusal.
+    const admin = await personIn(browser, await signInByApi(DEMO.admin, 'admin'));
+    await admin.goto('/');
+    await admin.getByTestId('tab-admin-orders').click();
+    const adminCard = admin.getByTestId('admin-orders').getByTestId(`admin-order-${order.id}`);
+    await expect(adminCard.getByTestId(`awaiting-payment-${order.id}`)).toHaveText('AWAITING PAYMENT');
+    await adminCard.getByTestId(`confirm-${order.id}`).click();
+    await expect(admin.getByTestId('alert-message')).toHaveText('Waiting for online payment');
+    await admin.getByTestId('alert-button-ok').click();
+    await expect(adminCard.getByTestId(`order-status-${order.id}`)).toHaveText('PLACED');
+
+    // Paid again through the same payment view as checkout.
+    await track(page).getByTestId('pay-again-btn').click();
+    await expect(page.getByTestId('payment-view')).toBeVisible();
+    await expect(frame.getByText(`Order #${order.order_number}`)).toBeVisible();
+    await frame.getByTestId('payment-pay').click();
+    await expect(page.getByTestId('payment-view')).toHaveCount(0);
+    await expect(track(page).getByTestId('payment-status')).toContainText('Paid online');
+    await expect(track(page).getByTestId('track-awaiting-payment')).toHaveCount(0);
+    await expect(track(page).getByTestId('track-headline')).toContainText('Order placed');
+
+    // Now the admin's Confirm goes through.
+    await adminCard.getByTestId(`confirm-${order.id}`).click();
+    await expect(adminCard.getByTestId(`order-status-${order.id}`)).toHaveText('CONFIRMED');
+    await expect(adminCard.getByTestId(`awaiting-payment-${order.id}`)).toHaveCount(0);
+    await admin.context().close();
   });
 
   test('an out-of-area pincode is named and placing is refused', async ({ page }) => {

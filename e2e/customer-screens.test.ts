@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
 import type { Order, Product, User } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
@@ -168,7 +169,7 @@ test.describe('customer screens', () => {
     const last = categories[categories.length - 1];
     await home.getByTestId(`cat-${last.name}`).click();
     const chip = shown(page, 'categories-screen').getByTestId(`chip-${last.name}`);
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(chip).toBeInViewport({ ratio: 1 });
   });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import type { Order } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, TINY_PNG } from './support/app';
 import { placeCashOrder } from './support/orders';

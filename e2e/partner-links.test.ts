@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
 import { placeCashOrder } from './support/orders';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { backend, freshPhone, signInThroughUi, storage } from './support/app';
 
 test.describe('storefront', () => {
@@ -36,8 +36,8 @@ test.describe('storefront', () => {
     await home.getByTestId('cat-Leafy Greens').click();
     const shop = page.getByTestId('categories-screen');
     await expect(shop).toBeVisible();
-    await expect(shop.getByTestId('chip-Leafy Greens')).toHaveAttribute('aria-selected', 'true');
-    await expect(shop.getByTestId('chip-all')).toHaveAttribute('aria-selected', 'false');
+    await expect(shop.getByTestId('chip-Leafy Greens')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shop.getByTestId('chip-all')).toHaveAttribute('aria-pressed', 'false');
     await expect(shop.getByTestId('product-spinach')).toBeVisible();
     await expect(shop.getByTestId('product-tomato')).toHaveCount(0);
 
@@ -105,7 +105,7 @@ test.describe('storefront', () => {
 
     await page.getByTestId('tab-customer-categories').click();
     const shop = page.getByTestId('categories-screen');
-    await expect(shop.getByTestId('chip-all')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.getByTestId('chip-all')).toHaveAttribute('aria-pressed', 'true');
     await shop.getByTestId('chip-Milk').click();
     await expect(shop.getByTestId('product-toned-milk')).toBeVisible();
     await shop.getByTestId('shop-search-input').pressSequentially('z');
@@ -122,14 +122,14 @@ test.describe('storefront', () => {
     await expect(detail).toBeVisible();
     await detail.getByTestId('product-back').click();
     await expect(shop).toBeVisible();
-    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-pressed', 'true');
 
     // A category banner re-opens the mounted shop on its own chip
     await page.getByTestId('tab-customer-home').click();
     await home.getByTestId('banner-banner-greens').click();
     await expect(shop).toBeVisible();
-    await expect(shop.getByTestId('chip-Leafy Greens')).toHaveAttribute('aria-selected', 'true');
-    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-selected', 'false');
+    await expect(shop.getByTestId('chip-Leafy Greens')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shop.getByTestId('chip-Milk')).toHaveAttribute('aria-pressed', 'false');
     await expect(shop.getByTestId('product-spinach')).toBeVisible();
   });
 });

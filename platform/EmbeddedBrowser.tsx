@@ -13,6 +13,8 @@ export interface EmbeddedBrowserProps {
    */
   sandboxed?: boolean;
   testID?: string;
+  /** What the page is, for assistive technology (the web frame's title, the native view's name). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   onNavigation?: (url: string) => void;
   onLoadEnd?: () => void;
@@ -64,6 +66,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      accessibilityLabel={props.title}
       style={props.style}
       source={source}
       // Every address reaches onShouldStartLoadWithRequest, which decides where it goes; a

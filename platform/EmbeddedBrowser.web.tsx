@@ -23,7 +23,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   const frame = createElement('iframe', {
     ref,
     'data-testid': props.testID,
-    title: props.testID ?? 'embedded-browser',
+    title: props.title ?? 'Embedded page',
     src: props.uri,
     sandbox: props.sandboxed ? '' : undefined,
     srcDoc: props.uri === undefined ? (props.html ?? '') : undefined,

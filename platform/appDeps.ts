@@ -13,6 +13,7 @@ import type { AppDeps } from './deps';
 import { filePart } from './filePart';
 import { imagePicker } from './imagePicker';
 import { keyValueStore } from './keyValueStore';
+import { launchScreen } from './launchScreen';
 import { links } from './links';
 import { location } from './location';
 import type { Clock, Nav, RouteParams } from './ports';
@@ -72,6 +73,7 @@ export const appDeps: AppDeps = {
   nav,
   alert: alertPort,
   clock,
+  launchScreen,
   location,
   imagePicker,
   links,

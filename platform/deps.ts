@@ -10,6 +10,7 @@ import type {
   AppConfig,
   Clock,
   ImagePickerPort,
+  LaunchScreenPort,
   LinksPort,
   LocationPort,
   Nav,
@@ -44,6 +45,7 @@ export interface AppDeps {
   nav: Nav;
   alert: AlertPort;
   clock: Clock;
+  launchScreen: LaunchScreenPort;
   location: LocationPort;
   imagePicker: ImagePickerPort;
   links: LinksPort;

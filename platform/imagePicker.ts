@@ -1,17 +1,21 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 import { AppState } from 'react-native';
 import type { ImagePickerPort } from './ports';
 
-type Outcome = ImagePicker.ImagePickerResult | ImagePicker.ImagePickerErrorResult | null;
+// Loaded on first use: only the admin's picture fields and the partner's proof photo pick pictures.
+const load = () => import('expo-image-picker');
 
-const uriOf = (res: ImagePicker.ImagePickerResult) => (res.canceled ? null : (res.assets[0]?.uri ?? null));
+type Picker = typeof ImagePickerModule;
+type Outcome = ImagePickerModule.ImagePickerResult | ImagePickerModule.ImagePickerErrorResult | null;
+
+const uriOf = (res: ImagePickerModule.ImagePickerResult) => (res.canceled ? null : (res.assets[0]?.uri ?? null));
 
 /**
  * Runs a picker and answers with the picture's URI. Android may destroy the app's activity while
  * the camera or the gallery is in front; the picker's own answer is then lost, and the picture is
  * recovered from the picker's pending result when the app comes back to the front.
  */
-function withRecovery(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<string | null> {
+function withRecovery(picker: Picker, launch: () => Promise<ImagePickerModule.ImagePickerResult>): Promise<string | null> {
   return new Promise((resolve, reject) => {
     let done = false;
     const end = () => {
@@ -20,7 +24,7 @@ function withRecovery(launch: () => Promise<ImagePicker.ImagePickerResult>): Pro
     };
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || done) return;
-      ImagePicker.getPendingResultAsync().then(
+      picker.getPendingResultAsync().then(
         (pending: Outcome) => {
           if (done || !pending) return; // nothing pending: the picker's own answer is on its way
           end();
@@ -46,14 +50,21 @@ function withRecovery(launch: () => Promise<ImagePicker.ImagePickerResult>): Pro
 
 export const imagePicker: ImagePickerPort = {
   async requestLibraryPermission() {
+    const ImagePicker = await load();
     const res = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return res.granted;
   },
-  pickFromLibrary: ({ aspect, quality }) =>
-    withRecovery(() => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: !!aspect, aspect, quality })),
+  async pickFromLibrary({ aspect, quality }) {
+    const ImagePicker = await load();
+    return withRecovery(ImagePicker, () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: !!aspect, aspect, quality }));
+  },
   async requestCameraPermission() {
+    const ImagePicker = await load();
     const res = await ImagePicker.requestCameraPermissionsAsync();
     return res.granted;
   },
-  takePhoto: ({ quality }) => withRecovery(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })),
+  async takePhoto({ quality }) {
+    const ImagePicker = await load();
+    return withRecovery(ImagePicker, () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+  },
 };

@@ -103,6 +103,15 @@ export interface Clock {
   clearInterval(handle: unknown): void;
 }
 
+/** The launch screen as the platform first showed it, before the app's script ran. */
+export interface LaunchScreenPort {
+  /**
+   * When it first showed (epoch milliseconds) while it is still the page's first screen; undefined
+   * where the launch screen shows only once the app draws it.
+   */
+  shownAt(): number | undefined;
+}
+
 export type RouteParams = Record<string, string | undefined>;
 
 /** Moves between the routes of the route table (core/routes.ts). */

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { finishWebBuild } from './webPage.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -107,6 +108,7 @@ function hashInputs() {
 
 /** Builds the web app into dist/ unless the last build came from the same sources. */
 export function ensureWebBuild({ force = false } = {}) {
+  ensureIconFont();
   const stamp = join(root, 'dist', '.build-hash');
   const hash = hashInputs();
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(root, 'dist', 'index.html'))) {
@@ -114,9 +116,15 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')));
   compressBuild(join(root, 'dist'));
   writeFileSync(stamp, hash);
   return true;
+}
+
+/** Cuts the icon font and its glyph map to the glyphs the code names (scripts/icons.mjs). */
+export function ensureIconFont() {
+  must(process.execPath, [join(root, 'scripts', 'icons.mjs')], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Leaves a gzip copy beside each text file of the build; the backend sends it to browsers that take gzip. */

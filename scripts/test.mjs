@@ -2,7 +2,7 @@
 // Android bundle, builds the web app when stale and runs the browser journeys against it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { TS_PROJECTS, ensureChromium, ensureDependencies, ensureWebBuild, must, root, run } from './lib.mjs';
+import { TS_PROJECTS, ensureChromium, ensureDependencies, ensureIconFont, ensureWebBuild, must, root, run } from './lib.mjs';
 import { ensurePostgresBin, startThrowawayPostgres } from './postgres.mjs';
 
 const out = join(root, 'e2e', '.output');
@@ -11,6 +11,8 @@ mkdirSync(out, { recursive: true });
 
 ensureDependencies();
 const chromium = ensureChromium();
+// The cut icon font and glyph map follow the code before anything checks or bundles it.
+ensureIconFont();
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 

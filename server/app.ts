@@ -4,9 +4,10 @@ import type { Config } from './config';
 import { migrate, openStore, withStoreLock, type DbHandle } from './db';
 import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentProvider, type PushSender, type SmsGateway } from './lib/adapters';
 import type { AppContext } from './lib/context';
-import { SecretBox, safeEqual } from './lib/crypto';
+import { SecretBox } from './lib/crypto';
+import { apiGate } from './lib/apiGate';
 import { HttpError } from './lib/errors';
-import { escapeHtml } from './lib/html';
+import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
 import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobs';
 import { pictureStore } from './lib/pictures';
 import { systemClock, type Clock } from './lib/time';
@@ -14,6 +15,7 @@ import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
 import { repositories } from './repos';
 import { seedIfEmpty } from './seed';
+import { backgroundJobs } from './jobs';
 import { registerWeb, webNotFound } from './routes/web';
 import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
@@ -35,6 +37,10 @@ declare module 'fastify' {
     public?: boolean;
     /** Errors are answered as a small HTML page instead of JSON. */
     html?: boolean;
+    /** Takes a multipart body (the picture upload). */
+    multipart?: boolean;
+    /** Takes an urlencoded form body (our own payment page's forms). */
+    form?: boolean;
   }
 }
 
@@ -51,12 +57,6 @@ export const apiRoutes: RouteModule[] = [
   uploadRoutes,
   adminRoutes,
 ];
-
-/**
- * Every timed job, in one list. Add a job here to have it run on its schedule, on one instance at
- * a time (see lib/jobs).
- */
-export const backgroundJobs: Job[] = [];
 
 export interface ServerDeps {
   clock?: Clock;
@@ -101,9 +101,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     bodyLimit: JSON_BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
     return503OnClosing: true,
-    // Behind a reverse proxy the client's address is in X-Forwarded-For, from the proxies named here.
-    // (A number, the hops to trust, works as Fastify documents; its types leave it out.)
-    trustProxy: config.trustProxy as boolean | string,
+    trustProxy: config.trustProxy,
   });
   app.decorate('ctx', ctx);
   const jobs = deps.jobs ?? backgroundJobs;
@@ -125,17 +123,13 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       done(new HttpError(400, 'Request body is not valid JSON'), undefined);
     }
   });
-  // The test payment page posts an HTML form.
+  // The test payment page posts an HTML form; apiGate refuses forms on every other route.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
   // A callback hook, not an async one: it runs on every request.
-  app.addHook('onRequest', (request, _reply, done) => {
-    if ((request.url.startsWith('/api/') || request.url === '/api') && !request.routeOptions.config?.public) {
-      const key = request.headers['x-api-key'];
-      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
-    }
+  app.addHook('onRequest', (_request, _reply, done) => {
     // No cached read may answer this request from before a commit that another process made first.
     handle.afterCommitCheck(done);
   });
@@ -171,7 +165,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       log(`error ${request.method} ${redactUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }
     if (request.routeOptions.config?.html) {
-      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(errorPage(detail));
+      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail));
     }
     return reply.status(status).send({ detail });
   });
@@ -185,6 +179,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   app.register(
     async (api) => {
+      api.addHook('onRequest', apiGate(config));
       for (const mod of [...apiRoutes, ...(deps.routes ?? [])]) await mod(api, ctx);
     },
     { prefix: '/api' },
@@ -199,7 +194,11 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       if (deps.seed) await seedIfEmpty(ctx);
       await ensureAdmins(ctx);
     });
-    if (config.jobTickMs > 0) runner = startJobRunner(ctx, jobs, config.jobTickMs);
+    if (config.jobTickMs > 0) {
+      runner = startJobRunner(ctx, jobs, config.jobTickMs);
+      // The turns that came due while no instance ran are taken now.
+      void runner.runDue();
+    }
   });
   app.addHook('onClose', async () => {
     await runner.stop();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { loadOrderLimits, type OrderLimits } from './limits';
 
 export interface Config {
   port: number;
@@ -31,15 +32,24 @@ export interface Config {
   secretsKey: string;
   /** One redacted line per request on stdout. */
   logRequests: boolean;
-  /**
-   * Which proxies' X-Forwarded-For to believe for the client's address (Fastify's trustProxy):
-   * false = none, a number = that many hops, else addresses or CIDR ranges.
-   */
-  trustProxy: boolean | number | string;
   /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
   jobTickMs: number;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
+  /** Bounds on orders, hand-overs, pushes and uploads (see limits.ts). */
+  limits: OrderLimits;
+  /** SMS gateway key from the environment, used while none is saved in the store settings. */
+  smsKey: string;
+  /** Code requests and guesses one client address may make in 10 minutes. */
+  otpAddressLimit: number;
+  /** Wrong codes one number may take in a day before its sign-in stops until the next day. */
+  otpDailyWrongLimit: number;
+  /** Sign-in texts the whole store may send in an hour. */
+  smsHourlyLimit: number;
+  /** The proxies whose forwarded-for header names the client (addresses, CIDR ranges); false = none. */
+  trustProxy: false | string;
+  /** Days a session may go unused before it ends. */
+  sessionIdleDays: number;
 }
 
 export const DEMO_API_KEY = '24136da6c3925154026d2b6ece05177d1e49588683910640';
@@ -57,11 +67,15 @@ function positiveInt(value: string | undefined, fallback: number, name: string):
   return n;
 }
 
-function trustProxySetting(value: string | undefined): boolean | number | string {
-  const v = value?.trim() ?? '';
-  if (!v || /^(0|false|off|no)$/i.test(v)) return false;
-  if (/^(true|on|yes)$/i.test(v)) return true;
-  if (/^\d+$/.test(v)) return Number(v);
+/**
+ * Off by default: a forwarded-for header is believed only from the proxies named here (addresses
+ * or CIDR ranges, or "loopback" for one on this machine; "on" means "loopback"). Trusting every
+ * hop would take the client's own claim.
+ */
+function trustProxy(value: string | undefined): false | string {
+  const v = (value ?? '').trim();
+  if (v === '' || /^(0|false|off|no)$/i.test(v)) return false;
+  if (/^(1|true|on|yes)$/i.test(v)) return 'loopback';
   return v;
 }
 
@@ -106,8 +120,14 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
-    trustProxy: trustProxySetting(env.RIDODID_TRUST_PROXY),
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
+    limits: loadOrderLimits(env),
+    smsKey: env.RIDODID_SMS_KEY || '',
+    otpAddressLimit: positiveInt(env.RIDODID_OTP_ADDRESS_LIMIT, 50, 'RIDODID_OTP_ADDRESS_LIMIT'),
+    otpDailyWrongLimit: positiveInt(env.RIDODID_OTP_DAILY_WRONG_LIMIT, 20, 'RIDODID_OTP_DAILY_WRONG_LIMIT'),
+    smsHourlyLimit: positiveInt(env.RIDODID_SMS_HOURLY_LIMIT, 300, 'RIDODID_SMS_HOURLY_LIMIT'),
+    trustProxy: trustProxy(env.RIDODID_TRUST_PROXY),
+    sessionIdleDays: positiveInt(env.RIDODID_SESSION_IDLE_DAYS, 30, 'RIDODID_SESSION_IDLE_DAYS'),
   };
 }
 

@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
+import { signInModeLine } from './lib/signIn';
 import { DEMO_CUSTOMER_PHONE, DEMO_PARTNER_PHONE } from './seed';
 
 async function main() {
@@ -17,6 +18,7 @@ async function main() {
       `Demo code: ${config.demoOtp} (while sign-in codes are in demo mode)`,
     );
   }
+  lines.push(await signInModeLine(app.ctx));
   console.log(lines.join('\n'));
 
   const stop = async (signal: string) => {

@@ -1,14 +1,16 @@
 // The pieces every admin or account editor is built from: a sheet over the screen, labelled
 // fields, a labelled switch and the photo box. Editors work on a draft; these only show it.
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import { useModalFocus } from './modalFocus';
 import { SafeImage } from './SafeImage';
-import { colors, font, radii, spacing } from './tokens';
-import { Icon, TextField } from './widgets';
+import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
+import { Icon, TextField, type FieldA11yProps } from './widgets';
 
 /**
  * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
- * On web a Modal is drawn above the app's own alerts, so there the sheet is an overlay instead.
+ * On web a Modal is drawn above the app's own alerts, so there the sheet is an overlay instead:
+ * a modal dialog named by its title that holds the keyboard until it closes (Escape closes it).
  */
 export function Sheet(props: {
   visible: boolean;
@@ -20,19 +22,35 @@ export function Sheet(props: {
   closeTestID?: string;
 }) {
   if (!props.visible) return null;
+  return <OpenSheet {...props} />;
+}
+
+function OpenSheet(props: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  /** Test identifier of a close glyph in the header; without it the header has none. */
+  closeTestID?: string;
+}) {
+  const titleId = useId();
+  const ref = useRef<View>(null);
+  useModalFocus(ref, Platform.OS === 'web', props.onClose);
   const title = (
-    <Text style={[styles.sheetTitle, props.closeTestID ? styles.sheetTitleShared : null]} accessibilityRole="header">
+    <Text style={[styles.sheetTitle, props.closeTestID ? styles.sheetTitleShared : null]} role="heading" aria-level={2} nativeID={titleId}>
       {props.title}
     </Text>
   );
   const body = (
     <View style={styles.backdrop}>
-      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" />
-      <View style={styles.sheet} testID={props.testID}>
+      {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own controls. */}
+      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" focusable={false} aria-hidden />
+      <View ref={ref} style={styles.sheet} testID={props.testID} role="dialog" aria-modal aria-labelledby={titleId} accessibilityLabel={props.title}>
         {props.closeTestID ? (
           <View style={styles.sheetHead}>
             {title}
-            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
               <Icon name="close" size={24} color={colors.onSurfaceSecondary} />
             </Pressable>
           </View>
@@ -53,13 +71,39 @@ export function Sheet(props: {
   );
 }
 
-/** A small label above a single-line (or multi-line) input; `capitals` shows it in muted capitals. */
-export function Field({ label, hint, capitals, ...input }: TextInputProps & { label: string; hint?: string; capitals?: boolean }) {
+/**
+ * A small label above a single-line (or multi-line) input; `capitals` shows it in muted capitals.
+ * The label names the input, the hint describes it (with the error or status line of `describedBy`).
+ */
+export function Field({
+  label,
+  hint,
+  capitals,
+  describedBy,
+  description,
+  ...input
+}: TextInputProps & Omit<FieldA11yProps, 'label' | 'labelStyle' | 'labelledBy' | 'containerStyle'> & { label: string; hint?: string; capitals?: boolean }) {
+  const labelId = useId();
+  const hintId = useId();
+  const described = [describedBy, hint ? hintId : undefined].filter(Boolean).join(' ') || undefined;
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, capitals && styles.labelCapitals]}>{capitals ? label.toUpperCase() : label}</Text>
-      <TextField accessibilityLabel={label} {...input} style={[input.multiline && styles.multiline, input.style]} />
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <Text nativeID={labelId} style={[styles.label, capitals && styles.labelCapitals]} importantForAccessibility="no">
+        {capitals ? label.toUpperCase() : label}
+      </Text>
+      <TextField
+        accessibilityLabel={label}
+        labelledBy={labelId}
+        describedBy={described}
+        description={[description, hint].filter(Boolean).join('. ') || undefined}
+        {...input}
+        style={[input.multiline && styles.multiline, input.style]}
+      />
+      {hint ? (
+        <Text nativeID={hintId} style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -106,6 +150,8 @@ export function SwitchRow(props: {
         accessibilityLabel={props.label}
         trackColor={track}
         thumbColor={thumb}
+        // 44 × 44 to the finger (the web's own rule is in theme/globalStyles).
+        hitSlop={12}
         {...(Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track.true } : {})}
       />
     </View>
@@ -171,17 +217,18 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
   sheetHead: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg, marginBottom: spacing.sm },
   sheetTitleShared: { flex: 1, marginBottom: 0 },
+  close: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: -spacing.sm },
   sheetBody: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
   field: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
-  labelCapitals: { color: colors.muted, letterSpacing: 0.6 },
-  hint: { fontSize: font.sm, color: colors.muted },
+  labelCapitals: { color: colors.mutedText, letterSpacing: 0.6 },
+  hint: { fontSize: font.sm, color: colors.mutedText },
   multiline: { minHeight: 120, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
   switchText: { flex: 1, gap: 2 },
   switchLabelOver: { flex: 0 },
-  pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
+  pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
   dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   fill: { width: '100%', height: '100%' },

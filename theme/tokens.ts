@@ -36,13 +36,38 @@ export const colors = {
   veil: 'rgba(255,255,255,0.75)',
   /** Ring around the field that has the keyboard's focus. */
   focusRing: 'rgba(22,163,74,0.35)',
-  /** Track of a switch that is off: grey, so it never reads as half on. */
-  switchOff: '#B9C3BD',
+  /** Track of a switch that is off: grey, so it never reads as half on (3:1 on white and the page). */
+  switchOff: '#7D8A83',
   /** Dim layer behind a dialog. */
   backdrop: 'rgba(0,0,0,0.45)',
   /** The pale green ground of the admin's schematic service maps. */
   mapGround: '#F0F5EE',
+  // Small text: darker shades of the same hues, 4.5:1 or more on white, the page and the pale
+  // fills. The colours above stay for fills, large text and icons.
+  /** Hints, captions, labels and inactive tabs (`muted` as small text). */
+  mutedText: '#52695C',
+  /** Prices, links and the active tab as small text (`brand` as small text). */
+  brandText: '#0E7A36',
+  /** Codes, hints and unpaid cash as small text (`yellowDark` as small text). */
+  yellowText: '#806100',
+  /** Error lines and destructive words (`error` as small text). */
+  errorText: '#B91C1C',
+  /** Delivered counts as small text. */
+  successText: '#047857',
+  /** Pending counts as small text. */
+  warningText: '#B45309',
+  // Fills under white labels: one step darker than `brand` and `error`, so a normal-size white
+  // label reads at 4.5:1 (white on `brand` is 3.3:1, enough only for large text).
+  /** Primary buttons and selected chips under a white label. */
+  brandFill: '#15803D',
+  /** Destructive buttons under a white label. */
+  errorFill: '#DC2626',
+  /** Outline of an input or control: 3:1 against white and the page. */
+  fieldBorder: '#7A9586',
 } as const;
+
+/** The smallest touch area of any control, in points (width and height). */
+export const MIN_TOUCH = 44;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 

@@ -1,8 +1,3 @@
-import { AdminBannersView } from '../../screens/admin/banners/View';
-import { createBannersModel } from '../../screens/admin/banners/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createBannersModel);
-  return <AdminBannersView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Banners');

@@ -1,8 +1,3 @@
-import { CatalogueView } from '../../screens/admin/catalogue/View';
-import { createCatalogueModel } from '../../screens/admin/catalogue/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createCatalogueModel);
-  return <CatalogueView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Catalogue');

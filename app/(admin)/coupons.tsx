@@ -1,8 +1,3 @@
-import { CouponsView } from '../../screens/admin/coupons/View';
-import { createCouponsModel } from '../../screens/admin/coupons/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createCouponsModel);
-  return <CouponsView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Coupons');

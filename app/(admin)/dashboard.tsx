@@ -1,8 +1,3 @@
-import { DashboardView } from '../../screens/admin/dashboard/View';
-import { createDashboardModel } from '../../screens/admin/dashboard/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createDashboardModel);
-  return <DashboardView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Dashboard');

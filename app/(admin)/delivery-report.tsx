@@ -1,8 +1,3 @@
-import { DeliveryReportView } from '../../screens/admin/delivery-report/View';
-import { createDeliveryReportModel } from '../../screens/admin/delivery-report/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createDeliveryReportModel);
-  return <DeliveryReportView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'DeliveryReport');

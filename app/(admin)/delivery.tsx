@@ -1,8 +1,3 @@
-import { DeliveryView } from '../../screens/admin/delivery/View';
-import { createDeliveryModel } from '../../screens/admin/delivery/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createDeliveryModel);
-  return <DeliveryView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Delivery');

@@ -1,8 +1,3 @@
-import { MoreView } from '../../screens/admin/more/View';
-import { createMoreModel } from '../../screens/admin/more/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createMoreModel);
-  return <MoreView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'More');

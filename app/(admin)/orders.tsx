@@ -1,8 +1,3 @@
-import { AdminOrdersView } from '../../screens/admin/orders/View';
-import { createOrdersBoardModel } from '../../screens/admin/orders/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createOrdersBoardModel);
-  return <AdminOrdersView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Orders');

@@ -1,8 +1,3 @@
-import { AdminPagesView } from '../../screens/admin/pages/View';
-import { createAdminPagesModel } from '../../screens/admin/pages/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createAdminPagesModel);
-  return <AdminPagesView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Pages');

@@ -1,8 +1,3 @@
-import { AdminReviewsView } from '../../screens/admin/reviews/View';
-import { createAdminReviewsModel } from '../../screens/admin/reviews/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createAdminReviewsModel);
-  return <AdminReviewsView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Reviews');

@@ -1,8 +1,3 @@
-import { ServiceAreasView } from '../../screens/admin/service-areas/View';
-import { createServiceAreasModel } from '../../screens/admin/service-areas/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createServiceAreasModel);
-  return <ServiceAreasView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'ServiceAreas');

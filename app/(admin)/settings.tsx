@@ -1,8 +1,3 @@
-import { SettingsView } from '../../screens/admin/settings/View';
-import { createSettingsModel } from '../../screens/admin/settings/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createSettingsModel);
-  return <SettingsView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Settings');

@@ -1,8 +1,3 @@
-import { UsersView } from '../../screens/admin/users/View';
-import { createUsersModel } from '../../screens/admin/users/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createUsersModel);
-  return <UsersView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/admin/routes'), 'Users');

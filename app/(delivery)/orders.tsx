@@ -1,8 +1,3 @@
-import { DeliveryOrdersView } from '../../screens/delivery/orders/View';
-import { createDeliveryOrdersModel } from '../../screens/delivery/orders/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createDeliveryOrdersModel);
-  return <DeliveryOrdersView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/delivery/routes'), 'Orders');

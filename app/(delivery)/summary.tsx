@@ -1,8 +1,3 @@
-import { SummaryView } from '../../screens/delivery/summary/View';
-import { createSummaryModel } from '../../screens/delivery/summary/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createSummaryModel);
-  return <SummaryView model={model} />;
-}
+export default lazyRoute(() => import('../../screens/delivery/routes'), 'Summary');

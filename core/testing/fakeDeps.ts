@@ -55,6 +55,8 @@ export function fakeDeps(api: ApiStub = {}) {
     nav: recordingNav(),
     alert: recordingAlert(),
     clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
+    // Native-like: the launch screen shows when the app draws it. Tests set a time to play the web page.
+    launchScreen: { shownAt: (): number | undefined => undefined },
     location: { requestPermission: async () => true, getCurrentPosition: async () => ({ lat: 12.9716, lng: 77.5946 }) },
     imagePicker: {
       requestLibraryPermission: async () => true,

@@ -46,10 +46,17 @@ const sessions = new Map<string, Promise<SignedIn>>();
 
 /**
  * Signs in through the API. One sign-in per number and role in each worker: the backend allows
- * only a few code requests per number in ten minutes, and tokens stay valid.
+ * only a few code requests per number in ten minutes, and tokens stay valid until a journey signs
+ * out with one (sign-out ends the session on the backend), when the next call signs in anew.
  */
-export function signInByApi(phone: string, role: string): Promise<SignedIn> {
+export async function signInByApi(phone: string, role: string): Promise<SignedIn> {
   const key = `${phone}/${role}`;
+  const cached = sessions.get(key);
+  if (cached) {
+    const alive = await cached.then((c) => backend('/me', { token: c.token }).then(() => true, () => false), () => false);
+    if (alive) return cached;
+    if (sessions.get(key) === cached) sessions.delete(key);
+  }
   let session = sessions.get(key);
   if (!session) {
     session = (async () => {

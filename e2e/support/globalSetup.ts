@@ -50,6 +50,8 @@ export default async function globalSetup() {
       RIDODID_DEMO: '1',
       // Journeys sign the demo accounts in many times within minutes; the limit itself has backend tests.
       RIDODID_OTP_REQUEST_LIMIT: '1000',
+      // Every journey signs in from 127.0.0.1; the per-address limit has backend tests.
+      RIDODID_OTP_ADDRESS_LIMIT: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -11,7 +11,7 @@ export function LaunchView() {
   return (
     <View style={styles.root} testID="splash-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} />
+      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel="Loading" />
     </View>
   );
 }

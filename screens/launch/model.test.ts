@@ -88,6 +88,28 @@ describe('launch routing', () => {
   });
 });
 
+describe('launch wait counts from the first paint of the launch screen', () => {
+  it.each([
+    ['painted 300 ms before the app started', -300, 600],
+    ['painted 2 s before (a slow script)', -2000, 0],
+    ['painted just now', 0, LAUNCH_WAIT_MS],
+    ['a paint time ahead of the clock', 500, LAUNCH_WAIT_MS],
+    ['no paint time (drawn by the app)', undefined, LAUNCH_WAIT_MS],
+  ])('%s', async (_label, offset, wait) => {
+    const deps = fakeDeps();
+    const start = deps.clock.now();
+    deps.launchScreen.shownAt = () => (offset === undefined ? undefined : start + offset);
+    createLaunchModel(deps).getState().focus();
+    if (wait > 0) {
+      await deps.clock.tick(wait - 1);
+      expect(deps.nav.calls).toEqual([]);
+    }
+    await deps.clock.tick(wait > 0 ? 1 : 0);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
+    expect(deps.clock.now() - start).toBe(wait);
+  });
+});
+
 describe('area guard', () => {
   it.each([
     [{}, 'admin', { path: '/login', params: { role: 'admin' } }],

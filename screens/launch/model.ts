@@ -13,11 +13,20 @@ export interface LaunchState extends ScreenModel {
 }
 
 /**
+ * How long the launch screen still waits: LAUNCH_WAIT_MS counted from when it first showed (the
+ * web page paints it before the app's script has loaded), never more than the whole wait.
+ */
+export function launchWait(now: number, shownAt: number | undefined): number {
+  if (shownAt === undefined || !Number.isFinite(shownAt)) return LAUNCH_WAIT_MS;
+  return Math.min(LAUNCH_WAIT_MS, Math.max(0, shownAt + LAUNCH_WAIT_MS - now));
+}
+
+/**
  * Waits once the screen is shown, then routes by the stored session; nothing once it is gone.
  * A notification whose tap launched the app opens its order on top of the home route, so that
  * the launch routing cannot replace it and back returns home.
  */
-export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push'>) {
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen'>) {
   let started = false;
   let gone = false;
   let handle: unknown;
@@ -49,7 +58,7 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
         } else {
           deps.nav.replace(ROUTES.login, { role: 'customer' });
         }
-      }, LAUNCH_WAIT_MS);
+      }, launchWait(deps.clock.now(), deps.launchScreen.shownAt()));
     },
 
     dispose() {

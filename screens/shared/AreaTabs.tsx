@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
@@ -6,9 +5,10 @@ import { View } from 'react-native';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors } from '../../theme/tokens';
-import type { IconName } from '../../theme/widgets';
+import { Icon } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from './DepsContext';
+import { Scene } from './Scene';
 import { replaceLeavesHistory } from './tabHistory';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
@@ -48,10 +48,13 @@ export function AreaTabs({ area }: { area: Area }) {
       UNSTABLE_router={replaceLeavesHistory}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.muted,
+        // Small labels: the text shades of the tab colours.
+        tabBarActiveTintColor: colors.brandText,
+        tabBarInactiveTintColor: colors.mutedText,
         sceneStyle: SCENE[area],
       }}
+      // Hidden screens out of reach; the shown one titled and focused (Scene).
+      screenLayout={({ children, options }) => <Scene fallbackTitle={options.title}>{children}</Scene>}
     >
       {screens.map(({ name, tab }) =>
         tab ? (
@@ -61,7 +64,7 @@ export function AreaTabs({ area }: { area: Area }) {
             options={{
               title: tab.title,
               tabBarButtonTestID: `tab-${area}-${name}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon as IconName} color={color} size={size} />,
+              tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color as string} size={size} />,
             }}
           />
         ) : (

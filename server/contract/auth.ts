@@ -1,6 +1,6 @@
 // Sign-in and the signed-in user's own account.
 import { ROLES } from '../../core/orderRules';
-import { Nullable, StringEnum, Type, replies, type Static } from './common';
+import { Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
 
 export const Role = StringEnum(ROLES);
 
@@ -64,4 +64,6 @@ export const authSchemas = {
   me: { response: replies(UserRecord) },
   updateProfile: { body: ProfileBody, response: replies(UserRecord) },
   setOnline: { body: OnlineBody, response: replies(OnlineReply) },
+  /** Ends the caller's session: its bearer token stops working. */
+  signOut: { response: replies(OkReply) },
 };

@@ -31,6 +31,17 @@ export type OrderAddressRecord = Static<typeof OrderAddressRecord>;
 export const StatusHistoryEntry = Type.Object({ status: OrderStatus, at: Type.String() });
 export type StatusHistoryEntry = Static<typeof StatusHistoryEntry>;
 
+/** A verified payment recorded against the order, whatever state the order was in. */
+export const OrderPaymentRecord = Type.Object({
+  payment_id: Type.String(),
+  provider_order_id: Nullable(Type.String()),
+  amount: Type.Number(),
+  received_at: Type.String(),
+  /** False when the order could not take it (cancelled, already paid): it is owed back. */
+  applied: Type.Boolean(),
+});
+export type OrderPaymentRecord = Static<typeof OrderPaymentRecord>;
+
 export const OrderRecord = Type.Object({
   id: Type.String(),
   order_number: Type.Integer(),
@@ -65,6 +76,14 @@ export const OrderRecord = Type.Object({
   partner_name: Nullable(Type.String()),
   partner_phone: Nullable(Type.String()),
   delivered_at: Nullable(Type.String()),
+  /** Wrong delivery codes since the hand-over was last unlocked. */
+  otp_failures: Type.Optional(Type.Integer()),
+  /** After too many wrong codes the hand-over is refused until then. */
+  otp_locked_until: Type.Optional(Nullable(Type.String())),
+  /** Money received that the order could not take and that is owed back; 0 when none. */
+  refund_due: Type.Optional(Type.Number()),
+  /** The payments recorded against the order (the order itself, for the customer and the admin). */
+  payments: Type.Optional(Type.Array(OrderPaymentRecord)),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -93,6 +112,8 @@ export type CreateOrderBody = Static<typeof CreateOrderBody>;
 export const OrderListQuery = Type.Object({
   status: Type.Optional(OrderStatus),
   limit: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
+  /** The next page of open orders: those older than this order (the last open one of the page before). */
+  before: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
 });
 
 export const StatusBody = Type.Object({

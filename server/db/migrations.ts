@@ -294,7 +294,51 @@ const m0001_initial: Migration = {
   },
 };
 
-const m0002_shared_store: Migration = {
+// Hand-over lock, refunds owed, every verified payment, and the indexes the per-user bounds and
+// the upload sweep read by.
+const m0002_order_safeguards: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('otp_failures', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('otp_locked_until', text).execute();
+    await db.schema.alterTable('orders').addColumn('refund_due', money).execute();
+    await db.schema
+      .createTable('payments')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('provider', text, (c) => c.notNull())
+      .addColumn('payment_id', text, (c) => c.notNull().unique())
+      .addColumn('provider_order_id', text)
+      .addColumn('amount', money, (c) => c.notNull())
+      .addColumn('applied', 'integer', (c) => c.notNull())
+      .addColumn('received_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('payments_order').on('payments').columns(['order_id', 'received_at']).execute();
+    await db.schema.createIndex('uploads_user').on('uploads').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('uploads_created').on('uploads').column('created_at').execute();
+    await db.schema.createIndex('orders_unpaid').on('orders').columns(['status', 'payment_status', 'created_at']).execute();
+    await db.schema.createIndex('push_tokens_user_recent').on('push_tokens').columns(['user_id', 'updated_at']).execute();
+  },
+};
+
+const m0003_access: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    // Numbers already stored are taken as unproved: admin rights from the list follow a sign-in.
+    await db.schema.alterTable('users').addColumn('phone_verified_at', text).execute();
+    await db.schema
+      .createTable('rate_counts')
+      .addColumn('name', text, (c) => c.notNull())
+      .addColumn('bucket', text, (c) => c.notNull())
+      .addColumn('count', 'integer', (c) => c.notNull())
+      .addPrimaryKeyConstraint('rate_counts_pk', ['name', 'bucket'])
+      .execute();
+    await db.schema.createIndex('rate_counts_bucket').on('rate_counts').column('bucket').execute();
+  },
+};
+
+// Pictures kept in the store, and the turns of the timed jobs, for instances sharing a database.
+const m0004_shared_store: Migration = {
   async up(db: Kysely<any>) {
     const { text, bytes } = columnTypes(db);
     await db.schema
@@ -316,7 +360,9 @@ const m0002_shared_store: Migration = {
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
-  '0002_shared_store': m0002_shared_store,
+  '0002_order_safeguards': m0002_order_safeguards,
+  '0003_access': m0003_access,
+  '0004_shared_store': m0004_shared_store,
 };
 
 class ListProvider implements MigrationProvider {

@@ -12,6 +12,8 @@ export interface UsersTable {
   is_online: number;
   created_at: string;
   updated_at: string;
+  /** When this number was last proved by a sign-in code; null after a change until it is. */
+  phone_verified_at: string | null;
 }
 
 export interface OtpCodesTable {
@@ -189,6 +191,26 @@ export interface OrdersTable {
   cancelled_at: string | null;
   created_at: string;
   updated_at: string;
+  // Added later, so optional on insert; null (or absent) reads as none.
+  /** Delivery-code attempts since the hand-over was last unlocked. */
+  otp_failures?: number | null;
+  /** The hand-over is refused until then (after too many wrong codes). */
+  otp_locked_until?: string | null;
+  /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
+  refund_due?: number | null;
+}
+
+/** Every verified payment, recorded whatever state its order was in. */
+export interface PaymentsTable {
+  id: string;
+  order_id: string;
+  provider: string; // razorpay | test
+  payment_id: string;
+  provider_order_id: string | null;
+  amount: number;
+  /** 1: counted as the order's payment; 0: the order could not take it, so it is owed back. */
+  applied: number;
+  received_at: string;
 }
 
 /** The same lines as orders.items, one row each, for reports (top products, reviews). */
@@ -253,6 +275,13 @@ export interface JobsTable {
   last_run_at: string | null;
 }
 
+/** Fixed-window counters behind the rate limits: one row per name and window start. */
+export interface RateCountsTable {
+  name: string;
+  bucket: string;
+  count: number;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -276,4 +305,6 @@ export interface Database {
   uploads: UploadsTable;
   upload_data: UploadDataTable;
   jobs: JobsTable;
+  payments: PaymentsTable;
+  rate_counts: RateCountsTable;
 }

@@ -5,6 +5,8 @@ import { randomToken, sha256 } from './crypto';
 import { forbidden, unauthorized } from './errors';
 import type { Role } from './records';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 export type AuthUser = UsersTable & { role: Role };
 
 /** Issues a new bearer token for a user; only its SHA-256 hash is stored. */
@@ -14,17 +16,28 @@ export async function issueToken(ctx: AppContext, userId: string): Promise<strin
   return token;
 }
 
+/** How stale a session's recorded last use may get before a request rewrites it. */
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
 /**
- * The user behind a token: null when the token is unknown or revoked. A disabled account is
- * refused with 403 so the app can say why.
+ * The user behind a token: null when the token is unknown, revoked, or unused for longer than
+ * the idle setting. A disabled account is refused with 403 so the app can say why.
  */
 export async function userForToken(ctx: AppContext, token: string): Promise<AuthUser | null> {
   if (!token || token.length > 200) return null;
-  const found = ctx.repos.sessions.userForTokenHash(sha256(token));
-  const row = found instanceof Promise ? await found : found;
-  if (!row) return null;
-  if (row.is_active !== 1) throw forbidden('Account disabled');
-  return { ...row } as AuthUser;
+  const hash = sha256(token);
+  const found = ctx.repos.sessions.sessionForTokenHash(hash);
+  const session = found instanceof Promise ? await found : found;
+  if (!session) return null;
+  const now = ctx.clock.now().getTime();
+  const usedAt = Date.parse(session.usedAt);
+  if (now - usedAt >= ctx.config.sessionIdleDays * DAY_MS) return null;
+  if (session.user.is_active !== 1) throw forbidden('Account disabled');
+  // The last use is written at most hourly: a write per request would cost more than the request.
+  if (now - usedAt >= TOUCH_EVERY_MS) {
+    await ctx.repos.sessions.touchToken(hash, new Date(now).toISOString(), new Date(now - TOUCH_EVERY_MS).toISOString());
+  }
+  return { ...session.user } as AuthUser;
 }
 
 const seen = new WeakMap<FastifyRequest, AuthUser>();

@@ -8,14 +8,23 @@ export interface PendingPush {
   orderId: string;
 }
 
-/** Sends push messages to every device of the user. Never throws: push is an extra. */
+/**
+ * Sends push messages to the user's newest devices, at most `pushBatch` at a time, so one event
+ * never opens an unbounded number of requests to the push service. Never throws: push is an extra.
+ */
 export function sendPush(ctx: AppContext, pushes: PendingPush[]): Promise<void> {
+  const { pushTokensPerUser, pushBatch } = ctx.config.limits;
   const run = async () => {
+    const messages: Parameters<AppContext['push']['send']>[0][] = [];
     for (const p of pushes) {
-      const tokens = await ctx.repos.notifications.devicesOf(p.userId);
+      for (const to of await ctx.repos.notifications.devicesOf(p.userId, pushTokensPerUser)) {
+        messages.push({ to, title: p.title, body: p.body, data: { order_id: p.orderId } });
+      }
+    }
+    for (let i = 0; i < messages.length; i += pushBatch) {
       await Promise.all(
-        tokens.map((to) =>
-          ctx.push.send({ to, title: p.title, body: p.body, data: { order_id: p.orderId } }).catch((err: Error) => {
+        messages.slice(i, i + pushBatch).map((m) =>
+          ctx.push.send(m).catch((err: Error) => {
             ctx.log(`push: delivery failed: ${err.message}`);
           }),
         ),

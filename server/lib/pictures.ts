@@ -16,6 +16,8 @@ export interface PictureStore {
   save(name: string, mime: string, data: Buffer): Promise<void>;
   /** A picture kept in the database; null when it is not there. */
   read(name: string): Promise<{ mime: string; data: Buffer } | null>;
+  /** Removes a picture; one already gone is fine. */
+  remove(name: string): Promise<void>;
   /** The names of the uploaded pictures kept. */
   names(): Promise<string[]>;
 }
@@ -34,6 +36,7 @@ export function pictureStore(config: Config, db: Db): PictureStore {
       dir,
       save: (name, mime, data) => uploads.saveData(name, mime, data),
       read: (name) => uploads.data(name),
+      remove: (name) => uploads.removeData(name),
       names: () => uploads.dataNames(),
     };
   }
@@ -46,6 +49,10 @@ export function pictureStore(config: Config, db: Db): PictureStore {
     },
     async read() {
       return null;
+    },
+    async remove(name) {
+      // Names are our own (hex and an extension), never a path.
+      await fs.rm(path.join(dir, path.basename(name)), { force: true });
     },
     async names() {
       const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);

@@ -7,6 +7,7 @@ import type {
   NotificationsTable,
   OrdersTable,
   PagesTable,
+  PaymentsTable,
   ProductsTable,
   ReviewsTable,
   ServiceAreasTable,
@@ -19,7 +20,7 @@ import type { AddressRecord } from '../contract/addresses';
 import type { CouponRecord } from '../contract/admin-config';
 import type { UserRecord } from '../contract/auth';
 import type { NotificationRecord } from '../contract/notifications';
-import { OrderRecord, type OrderAddressRecord, type OrderItemRecord, type StatusHistoryEntry } from '../contract/orders';
+import { OrderRecord, type OrderAddressRecord, type OrderPaymentRecord, type OrderItemRecord, type StatusHistoryEntry } from '../contract/orders';
 import { compileSerializer } from '../contract/serializer';
 import {
   ProductRecord,
@@ -166,8 +167,15 @@ export function notificationRecord(n: NotificationsTable): NotificationRecord {
   };
 }
 
-/** The order as its reader may see it: a delivery partner gets no delivery code. */
-export function orderRecord(o: OrdersTable, reader?: Role): OrderRecord {
+export function orderPaymentRecord(p: PaymentsTable): OrderPaymentRecord {
+  return { payment_id: p.payment_id, provider_order_id: p.provider_order_id, amount: p.amount, received_at: p.received_at, applied: bool(p.applied) };
+}
+
+/**
+ * The order as its reader may see it: a delivery partner gets no delivery code and no payment
+ * records. `payments` are given for the one-order reply only.
+ */
+export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): OrderRecord {
   const record: OrderRecord = {
     id: o.id,
     order_number: o.order_number,
@@ -197,8 +205,12 @@ export function orderRecord(o: OrdersTable, reader?: Role): OrderRecord {
     partner_name: o.partner_name,
     partner_phone: o.partner_phone,
     delivered_at: o.delivered_at,
+    otp_failures: o.otp_failures ?? 0,
+    otp_locked_until: o.otp_locked_until ?? null,
+    refund_due: o.refund_due ?? 0,
   };
   if (reader === 'delivery_partner') delete record.delivery_otp;
+  else if (payments) record.payments = payments.map(orderPaymentRecord);
   return record;
 }
 
@@ -208,7 +220,8 @@ const writeOrder = compileSerializer(OrderRecord);
 const writeOrders = compileSerializer(Type.Array(OrderRecord));
 const writeProducts = compileSerializer(Type.Array(ProductRecord));
 
-export const orderJson = (o: OrdersTable, reader?: Role): JsonText<OrderRecord> => writeOrder(orderRecord(o, reader));
+export const orderJson = (o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): JsonText<OrderRecord> =>
+  writeOrder(orderRecord(o, reader, payments));
 
 export const orderListJson = (rows: OrdersTable[], reader?: Role): JsonText<OrderRecord[]> =>
   writeOrders(rows.map((o) => orderRecord(o, reader)));

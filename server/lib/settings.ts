@@ -119,11 +119,11 @@ export function publicSmsSettings(s: SmsSettings) {
 export async function saveSmsSettings(
   db: Db,
   box: SecretBox,
-  input: { mode: SmsMode; api_key?: string | null },
+  input: { mode: SmsMode; api_key?: string | null; /** A key from the environment stands in for a saved one. */ keyFallback?: boolean },
 ): Promise<SmsSettings> {
   const current = await getSmsSettings(db, box);
   const newKey = input.api_key?.trim() || null;
-  if (input.mode === 'production' && !newKey && !current.api_key) {
+  if (input.mode === 'production' && !newKey && !current.api_key && !input.keyFallback) {
     throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
   }
   const at = nowIso();

@@ -33,6 +33,16 @@ export function couponsRepository(db: Db) {
       return Number(res.numUpdatedRows) === 1;
     },
 
+    /** Gives one use back (a cancelled order's); never below zero. */
+    async release(code: string, trx: Executor = db): Promise<void> {
+      await trx
+        .updateTable('coupons')
+        .set((eb) => ({ used_count: eb('used_count', '-', 1) }))
+        .where('code', '=', code)
+        .where('used_count', '>', 0)
+        .execute();
+    },
+
     list(): Promise<CouponsTable[]> {
       return db.selectFrom('coupons').selectAll().orderBy('code').execute();
     },

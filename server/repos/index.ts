@@ -7,9 +7,11 @@ import { addressesRepository } from './addresses';
 import { catalogueRepository } from './catalogue';
 import { couponsRepository } from './coupons';
 import { jobsRepository } from './jobs';
+import { limitsRepository } from './limits';
 import { notificationsRepository } from './notifications';
 import { ordersRepository } from './orders';
 import { pagesRepository } from './pages';
+import { paymentsRepository } from './payments';
 import { reportsRepository } from './reports';
 import { serviceAreasRepository } from './serviceAreas';
 import { sessionsRepository } from './sessions';
@@ -35,6 +37,8 @@ function build(db: Db) {
     reports: reportsRepository(db),
     uploads: uploadsRepository(db),
     jobs: jobsRepository(db),
+    payments: paymentsRepository(db),
+    limits: limitsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

@@ -45,21 +45,31 @@ export function notificationsRepository(db: Db) {
       return Number(res.numUpdatedRows) > 0;
     },
 
-    /** A device token belongs to whoever signed in on that device last. */
-    async registerDevice(token: string, userId: string, platform: string, at: string): Promise<void> {
-      await db
-        .insertInto('push_tokens')
-        .values({ token, user_id: userId, platform, created_at: at, updated_at: at })
-        .onConflict((oc) => oc.column('token').doUpdateSet({ user_id: userId, platform, updated_at: at }))
-        .execute();
+    /**
+     * A device token belongs to whoever signed in on that device last. A user keeps only their
+     * `keep` newest tokens: older ones are dropped, so one account cannot make one order into
+     * thousands of pushes.
+     */
+    async registerDevice(token: string, userId: string, platform: string, at: string, keep: number): Promise<void> {
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('push_tokens')
+          .values({ token, user_id: userId, platform, created_at: at, updated_at: at })
+          .onConflict((oc) => oc.column('token').doUpdateSet({ user_id: userId, platform, updated_at: at }))
+          .execute();
+        const newest = trx.selectFrom('push_tokens').select('token').where('user_id', '=', userId).orderBy('updated_at', 'desc').orderBy('token', 'desc').limit(keep);
+        await trx.deleteFrom('push_tokens').where('user_id', '=', userId).where('token', 'not in', newest).execute();
+      });
     },
 
     async unregisterDevice(token: string, userId: string): Promise<void> {
       await db.deleteFrom('push_tokens').where('token', '=', token).where('user_id', '=', userId).execute();
     },
 
-    async devicesOf(userId: string): Promise<string[]> {
-      return (await db.selectFrom('push_tokens').select('token').where('user_id', '=', userId).execute()).map((t) => t.token);
+    /** The user's newest `limit` device tokens. */
+    async devicesOf(userId: string, limit: number): Promise<string[]> {
+      const rows = await db.selectFrom('push_tokens').select('token').where('user_id', '=', userId).orderBy('updated_at', 'desc').orderBy('token', 'desc').limit(limit).execute();
+      return rows.map((t) => t.token);
     },
   };
 }

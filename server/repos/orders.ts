@@ -1,7 +1,9 @@
+import type { Insertable } from 'kysely';
+import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
-import type { OrdersTable } from '../db/schema';
+import type { OrdersTable, PaymentsTable } from '../db/schema';
 import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
 import type { Executor } from '.';
 
@@ -21,8 +23,12 @@ export type OrderScope = { customerId: string } | { partnerId: string } | 'all';
 const readerOf = (scope: OrderScope): Role => (scope === 'all' ? 'admin' : 'customerId' in scope ? 'customer' : 'delivery_partner');
 
 const CLOSED: OrderStatus[] = ['delivered', 'cancelled'];
-/** Open orders listed at most: enough for any board, bounded for the store. */
-const OPEN_LIMIT = 1000;
+
+/** Where a page of a list starts: below this order, in the list's newest-first order. */
+export interface ListCursor {
+  created_at: string;
+  id: string;
+}
 
 export function ordersRepository(db: Db) {
   // The tracking screen polls one order every 4 seconds: the read is compiled once, and the row
@@ -30,6 +36,9 @@ export function ordersRepository(db: Db) {
   const byIdRead = preparedRead(db, db.selectFrom('orders').selectAll().where('id', '=', ''));
   const byId = readCache<CachedOrder | null>(db);
   const lists = readCache<JsonText<OrderRecord[]>>(db, 500);
+
+  const paymentsOf = (orderId: string): Promise<PaymentsTable[]> =>
+    db.selectFrom('payments').selectAll().where('order_id', '=', orderId).orderBy('received_at').orderBy('id').execute();
 
   const scoped = (scope: OrderScope) => {
     let q = db.selectFrom('orders').selectAll();
@@ -46,7 +55,10 @@ export function ordersRepository(db: Db) {
       if (hit !== undefined) return hit;
       return byId.get(id, async () => {
         const [row] = await byIdRead([id]);
-        return row ? { row, json: orderJson(row) } : null;
+        if (!row) return null;
+        // Only an order that ever received money has payment records.
+        const payments = row.payment_id != null || (row.refund_due ?? 0) > 0 ? await paymentsOf(row.id) : [];
+        return { row, json: orderJson(row, undefined, payments) };
       });
     },
 
@@ -61,25 +73,65 @@ export function ordersRepository(db: Db) {
 
     /**
      * A list as reply text for the scope's reader, newest first: with a status, the orders in it
-     * (every open one, or the latest `closedLimit` closed ones); without, every open order (so
-     * nothing that needs work drops off a board) plus the latest `closedLimit` closed ones.
+     * (open ones a page of `OPEN_ORDERS_PAGE` at a time, or the latest `closedLimit` closed ones);
+     * without, the first page of open orders plus the latest `closedLimit` closed ones. With
+     * `before`, the next page: the orders of the same list older than that one, open ones only
+     * when no status is given.
      */
-    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number): Promise<JsonText<OrderRecord[]>> {
+    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number, before?: ListCursor): Promise<JsonText<OrderRecord[]>> {
       const who = scope === 'all' ? 'admin' : 'customerId' in scope ? scope.customerId : scope.partnerId;
-      return lists.get(`${who}|${status ?? ''}|${closedLimit}`, async () => {
+      const older = <Q extends ReturnType<typeof scoped>>(q: Q): Q =>
+        (before
+          ? q.where((eb) => eb.or([eb('created_at', '<', before.created_at), eb.and([eb('created_at', '=', before.created_at), eb('id', '<', before.id)])]))
+          : q) as Q;
+      const newest = <Q extends ReturnType<typeof scoped>>(q: Q) => q.orderBy('created_at', 'desc').orderBy('id', 'desc');
+      return lists.get(`${who}|${status ?? ''}|${closedLimit}|${before ? before.id : ''}`, async () => {
         let rows: OrdersTable[];
         if (status) {
           const open = OPEN_STATUSES.includes(status);
-          rows = await scoped(scope).where('status', '=', status).orderBy('created_at', 'desc').limit(open ? OPEN_LIMIT : closedLimit).execute();
+          rows = await newest(older(scoped(scope).where('status', '=', status))).limit(open ? OPEN_ORDERS_PAGE : closedLimit).execute();
         } else {
+          const openPage = newest(older(scoped(scope).where('status', 'in', OPEN_STATUSES))).limit(OPEN_ORDERS_PAGE).execute();
           const [open, closed] = await Promise.all([
-            scoped(scope).where('status', 'in', OPEN_STATUSES).orderBy('created_at', 'desc').limit(OPEN_LIMIT).execute(),
-            scoped(scope).where('status', 'in', CLOSED).orderBy('created_at', 'desc').limit(closedLimit).execute(),
+            openPage,
+            before ? [] : newest(scoped(scope).where('status', 'in', CLOSED)).limit(closedLimit).execute(),
           ]);
-          rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+          rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1));
         }
         return orderListJson(rows, readerOf(scope));
       });
+    },
+
+    /** Where a page that continues after this order of the scope starts; undefined for an order it does not hold. */
+    async cursorOf(scope: OrderScope, id: string): Promise<ListCursor | undefined> {
+      return scoped(scope).clearSelect().select(['created_at', 'id']).where('id', '=', id).executeTakeFirst();
+    },
+
+    /**
+     * How many orders a customer has open and how many they placed since `since`. Run inside the
+     * placing transaction after `holdCustomer`, so two orders of one customer are counted one
+     * after the other on every instance.
+     */
+    async customerLoad(userId: string, since: string, trx: Executor): Promise<{ open: number; recent: number }> {
+      const row = await trx
+        .selectFrom('orders')
+        .select((eb) => [
+          eb.fn.sum<number>(eb.case().when('status', 'in', OPEN_STATUSES).then(1).else(0).end()).as('open'),
+          eb.fn.sum<number>(eb.case().when('created_at', '>=', since).then(1).else(0).end()).as('recent'),
+        ])
+        .where('user_id', '=', userId)
+        .where((eb) => eb.or([eb('status', 'in', OPEN_STATUSES), eb('created_at', '>=', since)]))
+        .executeTakeFirst();
+      return { open: Number(row?.open ?? 0), recent: Number(row?.recent ?? 0) };
+    },
+
+    /**
+     * Takes the customer's row lock for the rest of the transaction (a write that changes
+     * nothing): concurrent orders of one customer then wait for each other, on SQLite and on
+     * PostgreSQL alike, and the counts of `customerLoad` hold.
+     */
+    async holdCustomer(userId: string, trx: Executor): Promise<void> {
+      await trx.updateTable('users').set((eb) => ({ updated_at: eb.ref('updated_at') })).where('id', '=', userId).execute();
     },
 
     /** The next order number; the counter row keeps numbers increasing across restarts and stores. */
@@ -94,7 +146,7 @@ export function ordersRepository(db: Db) {
     },
 
     /** Inserts an order and its lines (kept twice: as JSON for reads, as rows for reports). */
-    async insert(order: OrdersTable, items: OrderItem[], trx: Executor = db): Promise<void> {
+    async insert(order: Insertable<OrdersTable>, items: OrderItem[], trx: Executor = db): Promise<void> {
       await trx.insertInto('orders').values(order).execute();
       if (items.length) {
         await trx
@@ -118,13 +170,101 @@ export function ordersRepository(db: Db) {
     },
 
     /** Marks an unpaid, not cancelled order paid; false when it was not (already paid or cancelled). */
-    async markPaid(id: string, paymentId: string, at: string): Promise<boolean> {
-      const res = await db
+    async markPaid(id: string, paymentId: string, at: string, trx: Executor = db): Promise<boolean> {
+      const res = await trx
         .updateTable('orders')
         .set({ payment_status: 'paid', payment_id: paymentId, paid_at: at, updated_at: at })
         .where('id', '=', id)
         .where('payment_status', '!=', 'paid')
         .where('status', '!=', 'cancelled')
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** Adds money to what the order owes back. */
+    async addRefundDue(id: string, amount: number, at: string, trx: Executor = db): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set((eb) => ({ refund_due: eb(eb.fn.coalesce('refund_due', eb.val(0)), '+', amount), updated_at: at }))
+        .where('id', '=', id)
+        .execute();
+    },
+
+    /** A cancelled online order that was paid owes its total back; any other order is left as it is. */
+    async owePaidTotal(id: string, trx: Executor): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set((eb) => ({ refund_due: eb(eb.fn.coalesce('refund_due', eb.val(0)), '+', eb.ref('total')) }))
+        .where('id', '=', id)
+        .where('payment_status', '=', 'paid')
+        .where('payment_method', '!=', 'cod')
+        .execute();
+    },
+
+    /**
+     * Counts one delivery-code attempt against the order while it is out for delivery and has
+     * attempts left; the attempts so far, or undefined when none was left. One conditional update,
+     * so parallel guesses never get more than `limit` codes looked at.
+     */
+    async claimCodeAttempt(id: string, limit: number, trx: Executor = db): Promise<number | undefined> {
+      const row = await trx
+        .updateTable('orders')
+        .set((eb) => ({ otp_failures: eb(eb.fn.coalesce('otp_failures', eb.val(0)), '+', 1) }))
+        .where('id', '=', id)
+        .where('status', '=', 'out_for_delivery')
+        .where((eb) => eb(eb.fn.coalesce('otp_failures', eb.val(0)), '<', limit))
+        .returning('otp_failures')
+        .executeTakeFirst();
+      return row ? Number(row.otp_failures) : undefined;
+    },
+
+    /** Refuses the hand-over until `until`, unless a lock already stands. */
+    async lockHandover(id: string, until: string, trx: Executor = db): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set({ otp_locked_until: until })
+        .where('id', '=', id)
+        .where((eb) => eb.or([eb('otp_locked_until', 'is', null), eb('otp_locked_until', '<', until)]))
+        .execute();
+    },
+
+    /** Ends a lock that ran out: the attempts start again. False when there was none to end. */
+    async unlockHandover(id: string, now: string, trx: Executor = db): Promise<boolean> {
+      const res = await trx
+        .updateTable('orders')
+        .set({ otp_failures: 0, otp_locked_until: null })
+        .where('id', '=', id)
+        .where('otp_locked_until', 'is not', null)
+        .where('otp_locked_until', '<=', now)
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** Online orders still placed and unpaid that were placed before `cutoff`, oldest first. */
+    unpaidBefore(cutoff: string, limit: number): Promise<OrdersTable[]> {
+      return db
+        .selectFrom('orders')
+        .selectAll()
+        .where('status', '=', 'placed')
+        .where('payment_status', '!=', 'paid')
+        .where('payment_method', '!=', 'cod')
+        .where('created_at', '<', cutoff)
+        .orderBy('created_at')
+        .limit(limit)
+        .execute();
+    },
+
+    /**
+     * Cancels an order only while it is still placed and unpaid: of an expiry and a payment that
+     * arrive together exactly one applies, and of several instances expiring it exactly one.
+     */
+    async cancelIfUnpaid(id: string, changes: Partial<Omit<OrdersTable, 'id'>>, trx: Executor): Promise<boolean> {
+      const res = await trx
+        .updateTable('orders')
+        .set(changes)
+        .where('id', '=', id)
+        .where('status', '=', 'placed')
+        .where('payment_status', '!=', 'paid')
         .executeTakeFirst();
       return Number(res.numUpdatedRows) === 1;
     },

@@ -52,6 +52,22 @@ export function usersRepository(db: Db) {
         .executeTakeFirst();
     },
 
+    /** Marks the account's number proved; false when it already was (or the number changed meanwhile). */
+    async markProved(id: string, phone: string, at: string, trx: Executor = db): Promise<boolean> {
+      const res = await trx
+        .updateTable('users')
+        .set({ phone_verified_at: at })
+        .where('id', '=', id)
+        .where('phone', '=', phone)
+        .where('phone_verified_at', 'is', null)
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) > 0;
+    },
+
+    async setRole(id: string, role: string, at: string, trx: Executor = db): Promise<void> {
+      await trx.updateTable('users').set({ role, updated_at: at }).where('id', '=', id).execute();
+    },
+
     /** Every admin whose number is not among `phones` becomes a customer. */
     async demoteAdminsExcept(phones: string[], at: string): Promise<void> {
       let demote = db.updateTable('users').set({ role: 'customer', updated_at: at }).where('role', '=', 'admin');

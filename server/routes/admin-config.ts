@@ -2,18 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { adminConfigSchemas as schemas } from '../contract/admin-config';
 import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
-import { badRequest, notFound } from '../lib/errors';
+import { badRequest, conflict, notFound } from '../lib/errors';
 import { couponRecord, serviceAreaRecord } from '../lib/records';
 import {
   getPaymentKeys,
-  getSmsSettings,
   publicPaymentKeys,
-  publicSmsSettings,
   savePaymentKeys,
   saveSmsSettings,
   updateStoreSettings,
   type StoreSettings,
 } from '../lib/settings';
+import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import type { CouponsTable } from '../db/schema';
 
@@ -147,7 +146,14 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
     },
   );
 
-  api.get('/admin/sms-settings', { schema: schemas.getSmsSettings }, async () => publicSmsSettings(await getSmsSettings(ctx.db, ctx.secrets)));
+  // What is in force: outside demo mode codes go by SMS whatever was saved, with the key from the
+  // environment while none is saved.
+  const smsReply = async () => {
+    const d = await codeDelivery(ctx);
+    return { mode: d.production ? ('production' as const) : ('demo' as const), has_api_key: !!d.apiKey };
+  };
+
+  api.get('/admin/sms-settings', { schema: schemas.getSmsSettings }, smsReply);
 
   api.post(
     '/admin/sms-settings',
@@ -155,13 +161,15 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
     async (request) => {
       const { mode } = request.body;
       const apiKey = request.body.api_key?.trim() || null;
+      if (mode === 'demo' && !ctx.config.demo) throw conflict('This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.');
       if (mode === 'production') {
-        const current = await getSmsSettings(ctx.db, ctx.secrets);
-        if (!apiKey && !current.api_key) throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+        const current = await codeDelivery(ctx);
+        if (!apiKey && !current.apiKey) throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
         // Saving production without a gateway would stop every sign-in, the admin's own included.
         if (!ctx.sms) throw badRequest('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled');
       }
-      return publicSmsSettings(await saveSmsSettings(ctx.db, ctx.secrets, { mode, api_key: apiKey }));
+      await saveSmsSettings(ctx.db, ctx.secrets, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
+      return smsReply();
     },
   );
 }

@@ -2,14 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { authSchemas } from '../contract/auth';
 import { typed } from '../contract/common';
 import { isUniqueViolation } from '../db';
-import { issueToken, requireUser } from '../lib/auth';
+import { bearerToken, issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
 import { userRecord, type Role } from '../lib/records';
-import { getSmsSettings } from '../lib/settings';
+import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, windowCount } from '../lib/limits';
+import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
-import { createUser } from '../lib/users';
+import { createUser, numberProved } from '../lib/users';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -37,11 +38,18 @@ async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
   return user;
 }
 
+const TOO_MANY_FROM_ADDRESS = 'Too many sign-in attempts from your network. Please try again in a few minutes.';
+const TOO_MANY_WRONG_TODAY = 'Too many wrong codes for this number today. Please try again tomorrow.';
+
 export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
   const { sessions, users } = ctx.repos;
+  // Code requests and guesses from one client address, counted together.
+  const fromAddress = (ip: string) => takeFromLimit(ctx, `otp-address:${clientKey(ip)}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
+  const wrongToday = (phone: string) => `otp-wrong:${phone}`;
 
   api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {
+    await fromAddress(request.ip);
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
     checkPhone(phone);
@@ -50,10 +58,15 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     const now = ctx.clock.now();
     const since = new Date(now.getTime() - OTP_WINDOW_MS).toISOString();
     if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
+    // A code that could not be tried would only cost a text.
+    if ((await windowCount(ctx, wrongToday(phone), DAY)) >= ctx.config.otpDailyWrongLimit) throw tooMany(TOO_MANY_WRONG_TODAY);
 
-    const sms = await getSmsSettings(ctx.db, ctx.secrets);
-    const production = sms.mode === 'production';
-    if (production && (!ctx.sms || !sms.api_key)) throw unavailable('SMS delivery is not configured. Please contact support.');
+    const delivery = await codeDelivery(ctx);
+    const production = delivery.production;
+    if (production && (!ctx.sms || !delivery.apiKey)) throw unavailable('SMS delivery is not configured. Please contact support.');
+    if (production) {
+      await takeFromLimit(ctx, 'sms-sent', HOUR, ctx.config.smsHourlyLimit, 'We cannot send more sign-in codes right now. Please try again in a little while.');
+    }
 
     const code = fourDigits();
     const id = newId();
@@ -62,7 +75,7 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
 
     if (!production) return { otp: code, sent: false };
     try {
-      await ctx.sms!.send({ phone, message: `${code} is your RIDODID sign-in code. It is valid for 5 minutes.`, apiKey: sms.api_key! });
+      await ctx.sms!.send({ phone, message: `${code} is your RIDODID sign-in code. It is valid for 5 minutes.`, apiKey: delivery.apiKey! });
     } catch (err) {
       await sessions.useCode(id, at);
       ctx.log(`sms: could not send a code: ${(err as Error).message}`);
@@ -75,22 +88,25 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     '/auth/otp-verify',
     { schema: authSchemas.otpVerify },
     async (request) => {
+      await fromAddress(request.ip);
       const { phone, otp } = request.body;
       const role = request.body.role ?? 'customer';
       checkPhone(phone);
       if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit code');
       let user = await signInCandidate(ctx, phone, role);
+      if ((await windowCount(ctx, wrongToday(phone), DAY)) >= ctx.config.otpDailyWrongLimit) throw tooMany(TOO_MANY_WRONG_TODAY);
 
       const now = ctx.clock.now().toISOString();
       const latest = await sessions.latestCode(phone, now);
-      if (latest && latest.attempts >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
+      // The attempt is taken before the guess is compared: parallel guesses each need their own.
+      if (latest && !(await sessions.takeAttempt(latest.id, OTP_MAX_WRONG))) throw tooMany('Too many wrong codes. Please request a new code.');
 
-      const sms = await getSmsSettings(ctx.db, ctx.secrets);
+      const { production } = await codeDelivery(ctx);
       const matchesIssued = !!latest && safeEqual(latest.code_hash, codeHash(phone, otp));
-      const matchesDemo = sms.mode === 'demo' && otp === ctx.config.demoOtp;
+      const matchesDemo = !production && otp === ctx.config.demoOtp;
       if (!matchesIssued && !matchesDemo) {
         if (!latest) throw badRequest('Invalid or expired code. Please request a new one.');
-        await sessions.countWrongAttempt(latest.id);
+        await countInWindow(ctx, wrongToday(phone), DAY);
         if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
         throw badRequest('Invalid OTP. Please check the code and try again.');
       }
@@ -114,10 +130,18 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
         await users.update(user.id, { name, updated_at: now });
         user = { ...user, name };
       }
+      user = await numberProved(ctx, user);
       const token = await issueToken(ctx, user.id);
       return { token, user: userRecord(user) };
     },
   );
+
+  // Sign-out ends the session on this side too: a copied token stops working with it.
+  api.post('/auth/sign-out', { schema: authSchemas.signOut }, async (request) => {
+    const token = bearerToken(request);
+    if (token && token.length <= 200) await sessions.revokeToken(sha256(token), ctx.clock.now().toISOString());
+    return { ok: true };
+  });
 
   api.get('/me', { schema: authSchemas.me }, async (request) => userRecord(await requireUser(ctx, request)));
 
@@ -146,6 +170,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
       if (changes.phone && changes.phone !== user.phone) {
         const other = await users.findByPhone(changes.phone);
         if (other) throw conflict('This number is already used by another account');
+        // A new number is not proved until it signs in: no admin rights from the list until then.
+        changes.phone_verified_at = null;
+        if (user.role === 'admin') changes.role = 'customer';
       }
       if (Object.keys(changes).length) {
         try {

@@ -33,7 +33,7 @@ export default function notificationRoutes(instance: FastifyInstance, ctx: AppCo
     { schema: schemas.registerPushToken },
     async (request) => {
       const user = await requireUser(ctx, request);
-      await notifications.registerDevice(request.body.token, user.id, request.body.platform || 'android', ctx.clock.now().toISOString());
+      await notifications.registerDevice(request.body.token, user.id, request.body.platform || 'android', ctx.clock.now().toISOString(), ctx.config.limits.pushTokensPerUser);
       return { ok: true };
     },
   );

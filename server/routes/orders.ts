@@ -3,10 +3,11 @@ import { typed } from '../contract/common';
 import { orderSchemas as schemas } from '../contract/orders';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
+import { badRequest } from '../lib/errors';
 import { orderRecord } from '../lib/records';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 
-/** Closed (delivered/cancelled) orders listed by default; open orders are always all listed. */
+/** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
 export const DEFAULT_CLOSED_LIMIT = 100;
 export const MAX_LIST_LIMIT = 500;
 
@@ -23,7 +24,11 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
     async (request, reply) => {
       const user = await requireUser(ctx, request);
       const limit = Math.min(MAX_LIST_LIMIT, Math.max(1, Number(request.query.limit ?? DEFAULT_CLOSED_LIMIT)));
-      const body = await ctx.repos.orders.listJson(scopeOf(user), request.query.status, limit);
+      const scope = scopeOf(user);
+      // The next page starts after an order of the reader's own list; any other id names no page.
+      const before = request.query.before ? await ctx.repos.orders.cursorOf(scope, request.query.before) : undefined;
+      if (request.query.before && !before) throw badRequest('before must be an order of this list');
+      const body = await ctx.repos.orders.listJson(scope, request.query.status, limit, before);
       return reply.type('application/json; charset=utf-8').send(body);
     },
   );

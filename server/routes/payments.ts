@@ -10,10 +10,11 @@ import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { randomToken, safeEqual } from '../lib/crypto';
 import { HttpError, conflict, notFound, unauthorized } from '../lib/errors';
-import { escapeHtml as esc, scriptJson } from '../lib/html';
+import { FRAMED_BY_APP_ONLY, escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
+import { recordPayment, type PaymentOutcome } from '../services/payments';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
 
@@ -42,13 +43,16 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
     .header('Cache-Control', 'no-store')
     // The checkout address carries the session token: never pass it on to another site.
     .header('Referrer-Policy', 'no-referrer')
+    .headers(FRAMED_BY_APP_ONLY)
     .send(html);
 }
 
-const doneUrl = (orderId: string, status: 'success' | 'failed') =>
+const doneUrl = (orderId: string, status: 'success' | 'failed' | 'refund') =>
   `done?order_id=${encodeURIComponent(orderId)}&status=${status}`;
 
 const html = { public: true, html: true };
+/** The page's own form posts: the one place an urlencoded body is taken. */
+const formPost = { ...html, form: true };
 
 export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
@@ -58,7 +62,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   });
 
   const { orders } = ctx.repos;
-  const markPaid = (orderId: string, paymentId: string) => orders.markPaid(orderId, paymentId, ctx.clock.now().toISOString());
+  const doneFor = (outcome: PaymentOutcome) => (outcome === 'paid' ? 'success' : 'refund');
 
   /** The caller's unpaid online order, or a refusal the page can show. */
   async function payableOrder(orderId: string, userId: string): Promise<OrdersTable> {
@@ -70,10 +74,15 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     return order;
   }
 
+  /**
+   * The order a page's form names, if its ticket is right; in any state, since money the provider
+   * took must be recorded even for an order that was cancelled or paid meanwhile.
+   */
   async function ticketOrder(orderId: string, ticket: string): Promise<OrdersTable> {
     const order = await orders.findById(orderId);
     if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
-    return payableOrder(order.id, order.user_id);
+    if (order.payment_method === 'cod') throw conflict('This order is paid in cash on delivery.');
+    return order;
   }
 
   api.get(
@@ -164,21 +173,24 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   // Test mode only: the "Pay" and "Fail" buttons of our own test page.
   api.post(
     '/payment/test-complete',
-    { config: html, schema: schemas.testComplete },
+    { config: formPost, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(request.body.order_id, request.body.ticket);
       if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
+      let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
-        if (!(await markPaid(order.id, `pay_test_${randomToken().slice(0, 14)}`))) throw conflict('This order can no longer be paid.');
+        // Pretends to be the provider: the payment is recorded as a real one would be.
+        const outcome = await recordPayment(ctx, { orderId: order.id, provider: 'test', paymentId: `pay_test_${randomToken().slice(0, 14)}`, providerOrderId: null, amount: order.total });
+        status = doneFor(outcome);
       }
-      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, request.body.outcome)).send();
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, status)).send();
     },
   );
 
   // Live mode: the provider's checkout hands back payment id, its order id and a signature.
   api.post(
     '/payment/verify',
-    { config: html, schema: schemas.verify },
+    { config: formPost, schema: schemas.verify },
     async (request, reply) => {
       const b = request.body;
       const order = await ticketOrder(b.order_id, b.ticket);
@@ -192,8 +204,14 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
         ctx.log(`payments: signature check failed for order ${order.order_number}`);
         return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
       }
-      await markPaid(order.id, b.razorpay_payment_id);
-      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'success')).send();
+      const outcome = await recordPayment(ctx, {
+        orderId: order.id,
+        provider: 'razorpay',
+        paymentId: b.razorpay_payment_id,
+        providerOrderId: order.provider_order_id,
+        amount: order.total,
+      });
+      return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, doneFor(outcome))).send();
     },
   );
 
@@ -202,6 +220,16 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: html, schema: schemas.done },
     async (request, reply) => {
       const ok = request.query.status === 'success';
+      if (request.query.status === 'refund') {
+        return sendPage(
+          reply,
+          200,
+          page(
+            'Payment received',
+            '<div class="card" data-testid="payment-done"><h2 data-testid="payment-refund">Payment received</h2><p class="muted">This order was cancelled or already paid, so it cannot take this payment. We have recorded it and will refund it.</p></div>',
+          ),
+        );
+      }
       return sendPage(
         reply,
         200,

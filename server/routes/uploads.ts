@@ -5,7 +5,7 @@ import { uploadSchemas as schemas } from '../contract/uploads';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
-import { badRequest, forbidden, tooLarge } from '../lib/errors';
+import { badRequest, forbidden, tooLarge, tooMany } from '../lib/errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
@@ -18,15 +18,25 @@ export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: st
   return null;
 }
 
+const HOUR_MS = 3_600_000;
+
+function quotaRefusal(perHour: number, mbPerHour: number): Error {
+  return tooMany(`Upload limit reached: at most ${perHour} pictures (${mbPerHour} MB) an hour. Please try again later.`);
+}
+
 export default async function uploadRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
   await api.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
   });
 
-  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, schema: schemas.uploadImage }, async (request) => {
+  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true }, schema: schemas.uploadImage }, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
+    const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;
+    const since = () => new Date(ctx.clock.now().getTime() - HOUR_MS).toISOString();
+    // A user at the limit is refused before the body is read.
+    if ((await ctx.repos.uploads.usageSince(user.id, since())).count >= uploadsPerHour) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
 
     let file: Buffer | null = null;
     let type = '';
@@ -56,8 +66,24 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
     if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
 
     const name = `${randomToken().slice(0, 32)}.${kind.ext}`;
-    await ctx.pictures.save(name, kind.mime, file);
-    await ctx.repos.uploads.insert({ id: newId(), name, type, mime: kind.mime, size: file.length, user_id: user.id, created_at: ctx.clock.now().toISOString() });
+    const size = file.length;
+    const row = { id: newId(), name, type, mime: kind.mime, size, user_id: user.id, created_at: ctx.clock.now().toISOString() };
+    // The record comes first, counted with the user's others in one transaction that holds the
+    // user's row, so parallel uploads on any instance stay within the hour's bound; a picture that
+    // then fails to be stored takes its record with it.
+    const { uploads } = ctx.repos;
+    await ctx.repos.transaction(async (trx) => {
+      await uploads.holdUser(user.id, trx);
+      const used = await uploads.usageSince(user.id, since(), trx);
+      if (used.count + 1 > uploadsPerHour || used.bytes + size > uploadMbPerHour * 1024 * 1024) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
+      await uploads.insert(row, trx);
+    });
+    try {
+      await ctx.pictures.save(name, kind.mime, file);
+    } catch (err) {
+      await uploads.remove(row.id);
+      throw err;
+    }
     return { url: `/uploads/${name}` };
   });
 }

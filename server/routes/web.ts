@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../lib/context';
+import { WEB_APP_HEADERS } from '../lib/html';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
@@ -85,7 +86,7 @@ export async function webNotFound(ctx: AppContext, request: FastifyRequest, repl
   const target = file ?? index;
   const rel = path.relative(root, target);
   const cache = target.endsWith('.html') ? 'no-cache' : rel.split(path.sep).includes('_expo') || /[.-][0-9a-f]{8,}\./i.test(rel) ? YEAR : 'public, max-age=3600';
-  reply.header('Cache-Control', cache).header('X-Content-Type-Options', 'nosniff');
+  reply.header('Cache-Control', cache).headers(WEB_APP_HEADERS);
   // The build step leaves a gzip copy beside the big files: a phone on a slow network loads a
   // quarter of the bytes.
   const type = COMPRESSED_TYPES[path.extname(target).toLowerCase()];

@@ -4,10 +4,12 @@
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
 import {
   ASSIGNABLE,
+  AWAITING_PAYMENT_REFUSAL,
   CANCEL_WINDOW_MS,
   CUSTOMER_CANCELLABLE,
   PARTNER_ASSIGNED_TITLE,
   STATUS_TITLES,
+  awaitsPayment,
   canAssign,
   canMove,
 } from '../../core/orderRules';
@@ -18,7 +20,7 @@ import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
-import { badRequest, conflict, notFound } from '../lib/errors';
+import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { computeBill, round2, rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
@@ -29,7 +31,10 @@ import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 
 const RACE_LOST = 'This order was updated by someone else. Please reload.';
-const PHOTO_RE = /^(\/uploads\/[A-Za-z0-9._/-]+|https?:\/\/\S+)$/;
+/** The address of a picture stored by our upload operation. */
+const PHOTO_RE = /^\/uploads\/([0-9a-f]{32}\.(?:jpg|png|webp))$/;
+/** One product's quantity in one order at most, after its lines are merged. */
+export const MAX_PRODUCT_QUANTITY = 99;
 const words = (status: string) => status.replace(/_/g, ' ');
 
 /** Which orders a user may see: customers their own, partners those assigned to them, admins all. */
@@ -97,13 +102,10 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const items: OrderItem[] = [];
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
-    if (!p) {
-      // Only product ids and quantities are trusted; a name the cart sent only words the refusal.
-      const sent = input.items.find((i) => i.product_id === productId) as { name?: unknown } | undefined;
-      const name = typeof sent?.name === 'string' && sent.name.trim() ? sent.name.trim().slice(0, 80) : productId;
-      throw badRequest(`"${name}" is no longer available. Please remove it from your cart.`);
-    }
+    // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
+    if (!p) throw badRequest('An item in your cart is no longer available. Please remove it from your cart.');
     if (p.in_stock !== 1) throw badRequest(`${p.name} is out of stock. Please remove it from your cart.`);
+    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(`${p.name}: at most ${MAX_PRODUCT_QUANTITY} can be ordered at once`);
     items.push({ product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
   }
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
@@ -117,7 +119,15 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
   let push: PendingPush | undefined;
+  const { openOrdersPerCustomer, ordersPerHour } = ctx.config.limits;
   const order = await repos.transaction(async (trx) => {
+    // One customer's orders are placed one after the other, so the bounds hold under a flood.
+    await repos.orders.holdCustomer(user.id, trx);
+    const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
+    if (load.open >= openOrdersPerCustomer) {
+      throw conflict(`You already have ${load.open} orders on their way. Please wait until one is delivered before placing another.`);
+    }
+    if (load.recent >= ordersPerHour) throw tooMany(`You have placed ${load.recent} orders in the last hour. Please try again later.`);
     let discount = 0;
     let appliedCode: string | null = null;
     if (couponCode) {
@@ -167,6 +177,9 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       cancelled_at: null,
       created_at: at,
       updated_at: at,
+      otp_failures: null,
+      otp_locked_until: null,
+      refund_due: null,
     };
     await repos.orders.insert(row, items, trx);
     push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, `${slot.slot_label} · ${slot.slot_window}`), orderId: id };
@@ -190,14 +203,14 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
   if (!canMove(user.role, from, to)) {
     throw conflict(from === to ? `Order is already ${words(from)}` : `Cannot move an order from ${words(from)} to ${words(to)}`);
   }
+  // The store starts on an online order only once its money is in; cancelling stays open.
+  if (to !== 'cancelled' && awaitsPayment(order)) throw conflict(AWAITING_PAYMENT_REFUSAL);
   let photo: string | null = null;
   if (to === 'delivered' && user.role === 'delivery_partner') {
     const otp = proof.otp?.trim() ?? '';
     if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit delivery OTP');
-    if (!safeEqual(otp, order.delivery_otp)) throw badRequest('Invalid delivery OTP');
-    const p = proof.delivery_photo?.trim() ?? '';
-    if (p && !PHOTO_RE.test(p)) throw badRequest('delivery_photo must be an uploaded picture address');
-    photo = p || null;
+    photo = await deliveryPhoto(ctx, user, proof.delivery_photo);
+    await checkDeliveryCode(ctx, order, otp);
   }
   const at = ctx.clock.now().toISOString();
   const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, at), updated_at: at };
@@ -212,6 +225,52 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
   }
   if (to === 'cancelled') changes.cancelled_at = at;
   return applyMove(ctx, order, from, to, changes);
+}
+
+/** The proof photo's address when it names a picture this partner uploaded to us; null when none was given. */
+async function deliveryPhoto(ctx: AppContext, partner: AuthUser, given: string | null | undefined): Promise<string | null> {
+  const p = given?.trim() ?? '';
+  if (!p) return null;
+  const name = PHOTO_RE.exec(p)?.[1];
+  const stored = name ? await ctx.repos.uploads.findByName(name) : undefined;
+  if (!stored || stored.user_id !== partner.id || stored.type !== 'delivery') {
+    throw badRequest('delivery_photo must be a delivery photo uploaded from this app');
+  }
+  return p;
+}
+
+function lockedRefusal(until: string, now: Date): Error {
+  const minutes = Math.max(1, Math.ceil((Date.parse(until) - now.getTime()) / 60_000));
+  return tooMany(
+    `Too many wrong delivery codes for this order. Handing it over is locked for ${minutes} more minute${minutes === 1 ? '' : 's'}: ask the customer for the code again, or call the store.`,
+  );
+}
+
+/**
+ * The customer's delivery code, checked against a bounded number of attempts per order. Every
+ * attempt takes one of the attempts first (one conditional update), so parallel guesses never get
+ * more codes looked at than the limit; after the last wrong one the hand-over is locked for a
+ * while, and a locked order refuses every code, the right one included.
+ */
+async function checkDeliveryCode(ctx: AppContext, order: OrdersTable, otp: string): Promise<void> {
+  const { orders } = ctx.repos;
+  const { deliveryCodeAttempts: limit, deliveryCodeLockMinutes } = ctx.config.limits;
+  const now = ctx.clock.now();
+  const nowIso = now.toISOString();
+  if (order.otp_locked_until && order.otp_locked_until > nowIso) throw lockedRefusal(order.otp_locked_until, now);
+  let attempts = await orders.claimCodeAttempt(order.id, limit);
+  if (attempts === undefined && (await orders.unlockHandover(order.id, nowIso))) attempts = await orders.claimCodeAttempt(order.id, limit);
+  const lockUntil = new Date(now.getTime() + deliveryCodeLockMinutes * 60_000).toISOString();
+  if (attempts === undefined) {
+    const current = await orders.findById(order.id);
+    if (current?.status !== 'out_for_delivery') throw conflict(RACE_LOST);
+    // No attempt left and no lock standing (the last attempt's lock never got written): lock now.
+    if (!current.otp_locked_until || current.otp_locked_until <= nowIso) await orders.lockHandover(order.id, lockUntil);
+    throw lockedRefusal((await orders.findById(order.id))?.otp_locked_until ?? lockUntil, now);
+  }
+  if (safeEqual(otp, order.delivery_otp)) return;
+  if (attempts >= limit) await orders.lockHandover(order.id, lockUntil);
+  throw badRequest('Invalid delivery OTP');
 }
 
 /** A customer's own cancellation: before packing and within the window after placing. */
@@ -259,15 +318,58 @@ function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
 
 /**
  * Writes a status change only if the order is still in the status it was read in, and the
- * customer's notification with it; a lost race is a 409.
+ * customer's notification with it; a lost race is a 409. A cancelled order gives its coupon use
+ * back in the same transaction, so only the move that won gives it back, and an online order
+ * already paid owes its money back.
  */
 async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus, to: OrderStatus, changes: Partial<OrdersTable>): Promise<OrdersTable> {
   const { repos } = ctx;
   const push: PendingPush = { userId: order.user_id, title: STATUS_TITLES[to], body: statusBody(to, order.order_number), orderId: order.id };
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
+    if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+    // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
+    if (to === 'cancelled') await repos.orders.owePaidTotal(order.id, trx);
     await repos.notifications.add(push, changes.updated_at!, trx);
   });
   void sendPush(ctx, [push]);
+  if (to === 'cancelled') return (await repos.orders.findById(order.id)) ?? ({ ...order, ...changes } as OrdersTable);
   return { ...order, ...changes } as OrdersTable;
+}
+
+/** Unpaid online orders cancelled by one run at most; the next run takes the rest. */
+const EXPIRY_BATCH = 200;
+
+/**
+ * Cancels the online orders that stayed unpaid longer than the store waits, giving their coupon
+ * uses back. Each is one conditional update, so several instances running this at once cancel
+ * every order exactly once, and a payment that arrives meanwhile wins or loses cleanly (a payment
+ * that lost is recorded and owed back). Returns how many it cancelled.
+ */
+export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
+  const { repos } = ctx;
+  const now = ctx.clock.now();
+  const cutoff = new Date(now.getTime() - ctx.config.limits.unpaidOrderMinutes * 60_000).toISOString();
+  let cancelled = 0;
+  for (const order of await repos.orders.unpaidBefore(cutoff, EXPIRY_BATCH)) {
+    const at = ctx.clock.now().toISOString();
+    const push: PendingPush = {
+      userId: order.user_id,
+      title: STATUS_TITLES.cancelled,
+      body: `Your order #${order.order_number} was cancelled because its online payment did not arrive.`,
+      orderId: order.id,
+    };
+    const won = await repos.transaction(async (trx) => {
+      const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
+      if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
+      if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+      await repos.notifications.add(push, at, trx);
+      return true;
+    });
+    if (won) {
+      cancelled++;
+      void sendPush(ctx, [push]);
+    }
+  }
+  return cancelled;
 }

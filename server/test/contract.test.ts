@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TSchema } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { createApiClient, type Api } from '../../core/api';
 import type * as App from '../../core/records';
@@ -33,7 +33,7 @@ const orderReads = shape<App.Order>()(
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
     'discount_amount', 'coupon_code', 'total', 'payment_method', 'payment_status', 'address', 'slot_label',
     'slot_window', 'special_instructions', 'delivery_otp', 'delivery_photo', 'customer_name', 'customer_phone',
-    'partner_id', 'partner_name', 'partner_phone',
+    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due',
   ],
   {
     status_history: shape<App.StatusHistoryEntry>()(['status', 'at']),
@@ -41,6 +41,11 @@ const orderReads = shape<App.Order>()(
     address: shape<App.OrderAddress>()(['label', 'line', 'landmark', 'pincode']),
   },
 );
+/** An order that received money: the admin's detail lists its payments. */
+const paidOrderReads: Shape = {
+  keys: [...orderReads.keys, 'payments'],
+  nested: { ...orderReads.nested, payments: shape<App.OrderPayment>()(['payment_id', 'amount', 'received_at', 'applied']) },
+};
 /** A delivery partner reads the order but must get its delivery code from the customer. */
 const partnerOrderReads: Shape = { ...orderReads, keys: orderReads.keys.filter((k) => k !== 'delivery_otp') };
 const withoutCode = (v: unknown) => {
@@ -77,6 +82,19 @@ interface Step {
 }
 
 const PNG = paintPng(2, 2, [0, 128, 0], [255, 255, 255], []);
+
+/** Pays an online order the way the web view does on the test payment page. */
+async function payOnTestPage(s: TestServer, orderId: string, token: string) {
+  const page = await s.app.inject({ method: 'GET', url: `/api/payment/checkout?order_id=${orderId}&token=${token}` });
+  const ticket = /name="ticket" value="([0-9a-f]+)"/.exec(page.body)![1];
+  const paid = await s.app.inject({
+    method: 'POST',
+    url: '/api/payment/test-complete',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ order_id: orderId, ticket, outcome: 'success' }).toString(),
+  });
+  expect(paid.headers.location).toContain('status=success');
+}
 
 describe('the app client against the backend', () => {
   let s: TestServer;
@@ -184,13 +202,24 @@ describe('the app client against the backend', () => {
     { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
     { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads },
     { op: 'verifyPayment', as: 'customer', call: (a) => a.verifyPayment(ids.otherOrder), reply: ok(C.orderSchemas.getOrder), reads: orderReads },
-    { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), reply: ok(C.orderSchemas.cancelOrder), then: (v) => expect(v.status).toBe('cancelled') },
+    // The online order waits for its money; paid on the test page, it carries its payment record.
+    { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.otherOrder, 'confirmed').catch((e: Error) => ({ refused: e.message })), reply: Type.Object({ refused: Type.Literal('Waiting for online payment') }) },
+    {
+      op: 'getOrder', as: 'admin', reply: ok(C.orderSchemas.getOrder), reads: paidOrderReads,
+      call: async (a) => {
+        await payOnTestPage(s, ids.otherOrder, tokens.customer!);
+        return a.getOrder(ids.otherOrder);
+      },
+      then: (v) => expect(v).toMatchObject({ payment_status: 'paid', refund_due: 0, payments: [{ applied: true, amount: v.total }] }),
+    },
+    { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), reply: ok(C.orderSchemas.cancelOrder), then: (v) => expect(v).toMatchObject({ status: 'cancelled', refund_due: v.total }) },
 
     // Admin, delivery partners and reports
     { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed'), reply: ok(C.orderSchemas.updateStatus) },
     { op: 'partners', as: 'admin', call: (a) => a.partners(), reply: ok(C.adminReportSchemas.partners), reads: partnerReads },
     { op: 'assignPartner', as: 'admin', call: (a) => a.assignPartner(ids.order, ids.partner), reply: ok(C.orderSchemas.assignPartner), then: (v) => expect(v.partner_name).toBe('Ravi') },
     { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads },
+    { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(null, ids.order), reply: ok(C.orderSchemas.listOrders), then: (v) => expect(v).toEqual([]) },
     { op: 'me', as: 'partner', call: (a) => a.me(), reply: ok(C.authSchemas.me), reads: userReads, then: (v) => expect(v.is_online).toBe(true) },
     {
       op: 'listOrders', as: 'partner', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: partnerOrderReads,
@@ -262,6 +291,8 @@ describe('the app client against the backend', () => {
     { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reply: ok(C.adminConfigSchemas.getSmsSettings), reads: smsReads },
     { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reply: ok(C.adminConfigSchemas.saveSmsSettings), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
     { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id), reply: ok(C.adminCatalogueSchemas.deleteCategory) },
+    // Last: the customer's session ends here.
+    { op: 'signOut', as: 'customer', call: (a) => a.signOut(), reply: ok(C.authSchemas.signOut), then: (v) => expect(v).toEqual({ ok: true }) },
   ];
 
   const serializers = new Map<TSchema, (v: unknown) => string>();

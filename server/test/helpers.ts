@@ -164,3 +164,16 @@ export function orderBody(items: [string, number][], extra: Record<string, unkno
     ...extra,
   };
 }
+
+/** A multipart/form-data body of the given fields (a file when a field has a file name). */
+export function multipart(fields: { name: string; filename?: string; type?: string; data: Buffer | string }[]) {
+  const boundary = '----ridodid' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const f of fields) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${f.name}"`;
+    if (f.filename !== undefined) head += `; filename="${f.filename}"\r\nContent-Type: ${f.type ?? 'image/jpeg'}`;
+    chunks.push(Buffer.from(head + '\r\n\r\n'), Buffer.isBuffer(f.data) ? f.data : Buffer.from(f.data), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}

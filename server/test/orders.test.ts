@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ORDER_LIMIT_DEFAULTS } from '../limits';
 import { HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 type Role = 'admin' | 'delivery_partner';
@@ -20,7 +21,8 @@ describe('orders', () => {
   let partner2: { id: string; token: string };
 
   beforeAll(async () => {
-    s = await startServer();
+    // One customer places every order of these cases; the per-customer bounds have tests of their own.
+    s = await startServer({ config: { limits: { ...ORDER_LIMIT_DEFAULTS, openOrdersPerCustomer: 10_000, ordersPerHour: 10_000 } } });
     await seedFixture(s);
     customer = await s.user('customer', { name: 'Asha' });
     other = await s.user('customer');
@@ -73,7 +75,7 @@ describe('orders', () => {
   });
 
   it.each([
-    ['an unknown product', { ...orderBody([['tomato', 5]]), items: [{ product_id: 'ghost', name: 'Ghost Pepper', quantity: 1 }] }, 400, /Ghost Pepper/],
+    ['an unknown product', { ...orderBody([['tomato', 5]]), items: [{ product_id: 'ghost', name: 'Ghost Pepper', quantity: 1 }] }, 400, /^An item in your cart is no longer available/],
     ['an out-of-stock product', orderBody([['okra', 5]]), 400, /Okra is out of stock/],
     ['an item total below the minimum', orderBody([['tomato', 1]]), 400, /Minimum order value is ₹99/],
     ['a disabled pincode', orderBody([['tomato', 5]], { address: { ...HOME, pincode: '560066' } }), 400, /560066 is temporarily disabled/],
@@ -171,9 +173,12 @@ describe('orders', () => {
     }
     const bad = await s.call('POST', `/api/orders/${o.id}/status`, { token: partner.token, body: { status: 'delivered', otp: o.delivery_otp, delivery_photo: 'javascript:alert(1)' } });
     expect(bad.status).toBe(400);
-    const ok = await s.call('POST', `/api/orders/${o.id}/status`, { token: partner.token, body: { status: 'delivered', otp: o.delivery_otp, delivery_photo: '/uploads/abc.jpg' } });
+    // The photo is one the partner uploaded to us (see the hand-over tests for other addresses).
+    const photo = `/uploads/${'abc0'.repeat(8)}.jpg`;
+    await s.app.ctx.repos.uploads.insert({ id: 'photo-abc', name: photo.slice(9), type: 'delivery', mime: 'image/jpeg', size: 100, user_id: partner.id, created_at: '2025-03-10T03:00:00.000Z' });
+    const ok = await s.call('POST', `/api/orders/${o.id}/status`, { token: partner.token, body: { status: 'delivered', otp: o.delivery_otp, delivery_photo: photo } });
     expect(ok.status).toBe(200);
-    expect(ok.body).toMatchObject({ status: 'delivered', delivery_photo: '/uploads/abc.jpg', payment_status: 'paid' });
+    expect(ok.body).toMatchObject({ status: 'delivered', delivery_photo: photo, payment_status: 'paid' });
     const notes = await s.call('GET', '/api/notifications', { token: customer.token });
     expect(notes.body.items.filter((n: any) => n.data?.order_id === o.id).map((n: any) => n.title)).toContain('Order Delivered');
   });

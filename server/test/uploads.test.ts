@@ -3,23 +3,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { paintPng } from '../lib/png';
-import { startServer, type TestServer } from './helpers';
+import { multipart, startServer, type TestServer } from './helpers';
 
 const PNG = paintPng(4, 4, [255, 0, 0], [0, 0, 255], []);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(50, 2)]);
-
-function multipart(fields: { name: string; filename?: string; type?: string; data: Buffer | string }[]) {
-  const boundary = '----ridodid' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const f of fields) {
-    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${f.name}"`;
-    if (f.filename !== undefined) head += `; filename="${f.filename}"\r\nContent-Type: ${f.type ?? 'image/jpeg'}`;
-    chunks.push(Buffer.from(head + '\r\n\r\n'), Buffer.isBuffer(f.data) ? f.data : Buffer.from(f.data), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 describe('uploads and static files', () => {
   let s: TestServer;
@@ -133,7 +121,7 @@ describe('web build', () => {
     expect(res.headers['content-type']).toContain(type);
     if (cache) expect(res.headers['cache-control']).toContain(cache);
     // The uploads' locked-down policy would stop the app's own scripts.
-    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['content-security-policy'] ?? '').not.toMatch(/sandbox|default-src 'none'/);
     expect(res.body).toContain(text);
   });
 

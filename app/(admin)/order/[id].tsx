@@ -1,8 +1,3 @@
-import { AdminOrderDetailView } from '../../../screens/admin/order-detail/View';
-import { createOrderDetailModel } from '../../../screens/admin/order-detail/model';
-import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createOrderDetailModel, useRouteParams('id'));
-  return <AdminOrderDetailView model={model} />;
-}
+export default lazyRoute(() => import('../../../screens/admin/routes'), 'OrderDetail');

@@ -1,8 +1,3 @@
-import { DeliveryOrderDetailView } from '../../../screens/delivery/order-detail/View';
-import { createDeliveryDetailModel } from '../../../screens/delivery/order-detail/model';
-import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createDeliveryDetailModel, useRouteParams('id'));
-  return <DeliveryOrderDetailView model={model} />;
-}
+export default lazyRoute(() => import('../../../screens/delivery/routes'), 'OrderDetail');

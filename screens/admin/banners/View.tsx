@@ -92,16 +92,16 @@ function BannerEditor({ model }: { model: BannersModel }) {
           />
           <View style={styles.group}>
             <Text style={styles.label}>{caps('Tap Action')}</Text>
-            <View style={styles.wrap}>
+            <View style={styles.wrap} role="radiogroup" aria-label="Tap Action">
               {LINK_TYPES.map((t) => (
-                <Chip key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
+                <Chip selection="radio" key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
               ))}
             </View>
           </View>
           {d.link_type === 'category' ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Category">
               {s.categories.map((c) => (
-                <Chip key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
+                <Chip selection="radio" key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
               ))}
             </ScrollView>
           ) : null}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chips: { gap: spacing.sm },
-  picked: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  picked: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   result: { paddingVertical: spacing.sm + 2, paddingHorizontal: spacing.md, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   resultText: { fontSize: font.base, color: colors.onSurface },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },

@@ -67,7 +67,7 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
         }
       />
       <View style={styles.column}>
-        <View style={styles.segments}>
+        <View style={styles.segments} role="tablist">
           {(['products', 'categories'] as const).map((m) => (
             <Pressable
               key={m}
@@ -106,9 +106,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   return (
     <View style={screenStyles.flex}>
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label="Categories">
           {s.categories.map((c) => (
-            <Chip key={c.id} look="category" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
+            <Chip key={c.id} look="category" selection="toggle" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
           ))}
         </ScrollView>
       </View>
@@ -168,7 +168,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
         </Text>
         <View style={styles.stockLine}>
           <View style={[styles.dot, { backgroundColor: product.in_stock ? colors.brand : colors.error }]} />
-          <Text style={[styles.stockText, { color: product.in_stock ? colors.brand : colors.error }]}>{product.in_stock ? 'In Stock' : 'Out of Stock'}</Text>
+          <Text style={[styles.stockText, { color: product.in_stock ? colors.brandText : colors.errorText }]}>{product.in_stock ? 'In Stock' : 'Out of Stock'}</Text>
         </View>
       </View>
       <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label="Edit product" disabled={busy} onPress={onEdit} />
@@ -301,9 +301,9 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
           <Field label="Description" testID="edit-desc" value={d.description} multiline onChangeText={(t) => setProductField('description', t)} />
           <View style={styles.editorChips}>
             <Text style={styles.fieldLabel}>Category</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label="Category">
               {s.categories.map((c) => (
-                <Chip key={c.id} look="category" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
+                <Chip key={c.id} look="category" selection="radio" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
               ))}
             </ScrollView>
           </View>
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', margin: spacing.lg, marginBottom: spacing.sm, padding: 3, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
   segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radii.md - 2 },
   segmentOn: { backgroundColor: colors.surface },
-  segmentText: { fontSize: font.base, fontWeight: '700', color: colors.muted },
+  segmentText: { fontSize: font.base, fontWeight: '700', color: colors.mutedText },
   segmentTextOn: { color: colors.onSurface },
   chipBar: { paddingVertical: spacing.xs },
   chips: { paddingHorizontal: spacing.lg, gap: spacing.sm },
@@ -348,12 +348,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   rowSub: { fontSize: font.md, color: colors.onSurfaceSecondary },
-  struck: { color: colors.muted, textDecorationLine: 'line-through' },
+  struck: { color: colors.mutedText, textDecorationLine: 'line-through' },
   stockLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 7, height: 7, borderRadius: 4 },
   stockText: { fontSize: font.sm, fontWeight: '600' },
   bulkField: { width: 76, gap: 2 },
-  bulkLabel: { fontSize: font.xs, color: colors.muted, fontWeight: '700' },
+  bulkLabel: { fontSize: font.xs, color: colors.mutedText, fontWeight: '700' },
   bulkInput: {
     borderWidth: 1, borderColor: colors.border, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs + 2,
     fontSize: font.base, color: colors.onSurface, backgroundColor: colors.surfaceSecondary,

@@ -91,9 +91,9 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <Field label="Code" testID="coupon-code" value={d.code} autoCapitalize="characters" autoCorrect={false} onChangeText={(t) => setField('code', t)} />
           <View style={styles.typeBox}>
             <Text style={styles.label}>Type</Text>
-            <View style={styles.types}>
-              <Chip look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
-              <Chip look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
+            <View style={styles.types} role="radiogroup" aria-label="Type">
+              <Chip selection="radio" look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
+              <Chip selection="radio" look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
             </View>
           </View>
           <Field label={percent ? 'Value (%)' : 'Value (₹)'} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(t) => setField('value', t)} />
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
@@ -132,11 +132,11 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   code: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, letterSpacing: 0.5 },
   rule: { fontSize: font.md, color: colors.onSurfaceSecondary },
-  usage: { fontSize: font.sm, color: colors.muted },
+  usage: { fontSize: font.sm, color: colors.mutedText },
   typeBox: { gap: spacing.xs },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   types: { flexDirection: 'row', gap: spacing.sm },
-  error: { color: colors.error, fontSize: font.md, textAlign: 'center' },
+  error: { color: colors.errorText, fontSize: font.md, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });

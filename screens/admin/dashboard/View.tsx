@@ -109,10 +109,10 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: radii.pill },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lineText: { fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
-  muted: { fontSize: font.base, color: colors.muted },
+  muted: { fontSize: font.base, color: colors.mutedText },
   product: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rank: { width: 32, height: 32, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
-  rankText: { fontSize: font.sm, fontWeight: '800', color: colors.brand },
+  rankText: { fontSize: font.sm, fontWeight: '800', color: colors.brandText },
   productName: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
-  sold: { fontSize: font.md, color: colors.muted, fontWeight: '600' },
+  sold: { fontSize: font.md, color: colors.mutedText, fontWeight: '600' },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   reminderLink: { fontSize: font.md, fontWeight: '800', color: colors.brandDark, marginTop: spacing.xs },
   section: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface, marginTop: spacing.xs },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
-  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   phone: { fontSize: font.md, color: colors.onSurfaceSecondary },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, marginTop: 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  status: { fontSize: font.sm, color: colors.muted },
+  status: { fontSize: font.sm, color: colors.mutedText },
 });

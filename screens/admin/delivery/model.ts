@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
+import { listEveryOrder } from '../../../core/orderPages';
 import { listOf } from '../../../core/json';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -74,7 +75,7 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
     async function load() {
       const turn = ++seq;
       try {
-        const [partners, orders] = await Promise.all([deps.api.partners(), deps.api.listOrders()]);
+        const [partners, orders] = await Promise.all([deps.api.partners(), listEveryOrder(deps.api)]);
         if (!alive || turn !== seq) return;
         loaded = true;
         set({ partners: listOf<User>(partners), orders: listOf<Order>(orders), loading: false, loadError: '' });

@@ -44,7 +44,7 @@ export function MoreView({ model }: { model: MoreModel }) {
           <View style={[styles.iconBox, { backgroundColor: colors.errorLight }]}>
             {signingOut ? <ActivityIndicator color={colors.error} /> : <Icon name="log-out-outline" size={20} color={colors.error} />}
           </View>
-          <Text style={[styles.label, { color: colors.error }]}>Logout</Text>
+          <Text style={[styles.label, { color: colors.errorText }]}>Logout</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   logout: { marginTop: spacing.lg },
   iconBox: { width: 40, height: 40, borderRadius: radii.sm + 4, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
-  subtitle: { fontSize: font.md, color: colors.muted, marginTop: 1 },
+  subtitle: { fontSize: font.md, color: colors.mutedText, marginTop: 1 },
 });

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { adminCanCancel, isCod, isPaid } from '../../../core/orderRules';
+import { adminCanCancel, isCod, isPaid, refundDue } from '../../../core/orderRules';
+import { rupees2 } from '../../../core/format';
 import { methodBadgeText } from '../../../core/paymentTexts';
 import { formatDateTime } from '../../../core/print';
 import { statusColor, statusText, statusWords } from '../../../core/records';
@@ -10,9 +11,9 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
-import { hasText, statusBadgeColors } from '../shared/orders';
+import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
-import { addressText, billRows, lineAmounts, nextStep, offersAssign, type OrderDetailModel } from './model';
+import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 
 export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
@@ -21,7 +22,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
       order, loadError, loading, busy, dialogOpen, partners,
     })),
   );
-  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign } = model.getState();
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
   const order = s.order;
   if (s.loadError && !order) {
     return (
@@ -40,6 +41,11 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
   const cash = isCod(order);
   const next = nextStep(order.status);
   const badge = statusBadgeColors(order.status);
+  const nowMs = now();
+  const flags = orderFlags(order, nowMs);
+  const lock = handoverLockText(order, nowMs);
+  const payments = order.payments ?? [];
+  const due = refundDue(order);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
@@ -52,7 +58,15 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
             color={cash ? colors.yellowDark : colors.brand}
           />
           {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {flags.map((f) => (
+            <Badge key={f.key} text={f.text} background={colors[f.background]} color={colors[f.color]} testID={`order-flag-${f.key}`} />
+          ))}
         </View>
+        {lock ? (
+          <Text style={styles.alertLine} testID="handover-locked">
+            {lock}
+          </Text>
+        ) : null}
 
         <SectionCard title="Customer & Address">
           <Text style={styles.strong}>
@@ -95,6 +109,22 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           ))}
         </SectionCard>
 
+        {payments.length > 0 || due > 0 ? (
+          <SectionCard title="Payments" testID="order-payments">
+            {due > 0 ? (
+              <Text style={styles.alertLine} testID="refund-due">
+                Refund due: {rupees2(due)} — this order cannot take the money it received.
+              </Text>
+            ) : null}
+            {payments.map((p) => {
+              const line = paymentLine(p);
+              return (
+                <Row key={p.payment_id} label={line.text} value={line.state} color={p.applied === false ? colors.error : colors.brand} testID={`payment-${p.payment_id}`} />
+              );
+            })}
+          </SectionCard>
+        ) : null}
+
         <View style={styles.printRow}>
           <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
           <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
@@ -135,7 +165,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.error }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker
@@ -157,11 +187,12 @@ const styles = StyleSheet.create({
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
-  muted: { fontSize: font.md, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },
   timelineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   gapTop: { marginTop: spacing.sm },
+  alertLine: { fontSize: font.base, fontWeight: '700', color: colors.error },
 });

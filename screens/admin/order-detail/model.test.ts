@@ -6,7 +6,8 @@ import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { item, order } from '../../../core/testing/orderFixture';
 import { statusBadgeColors } from '../shared/orders';
-import { addressText, billRows, createOrderDetailModel, lineAmounts, nextStep, offersAssign } from './model';
+import { formatDateTime } from '../../../core/print';
+import { addressText, billRows, createOrderDetailModel, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
 
@@ -189,5 +190,21 @@ describe('admin order detail: texts', () => {
       delivered: { color: 'brand', background: 'brandLight' },
       cancelled: { color: 'error', background: 'errorLight' },
     });
+  });
+});
+
+describe('admin order detail: money and hand-over', () => {
+  it('lists each recorded payment and whether it is owed back', () => {
+    const at = '2026-12-22T05:30:00.000Z';
+    expect(paymentLine({ payment_id: 'pay_1', amount: 219.25, received_at: at, applied: true })).toEqual({ text: `pay_1 · ₹219.25 · ${formatDateTime(at)}`, state: 'Applied' });
+    expect(paymentLine({ payment_id: 'pay_2', amount: 88, received_at: at, applied: false }).state).toBe('To refund');
+  });
+
+  it.each([
+    ['locked until later', '2026-12-22T06:10:00.000Z', `Handover locked until ${formatDateTime('2026-12-22T06:10:00.000Z')} after 5 wrong delivery codes`],
+    ['a lock that ran out', '2026-12-22T05:00:00.000Z', undefined],
+    ['never locked', null, undefined],
+  ])('says the hand-over is %s', (_name, until, expected) => {
+    expect(handoverLockText(order({ otp_locked_until: until, otp_failures: 5 }), Date.parse('2026-12-22T06:00:00.000Z'))).toBe(expected);
   });
 });

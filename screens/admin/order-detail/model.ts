@@ -2,8 +2,9 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupees2, rupeesWhole, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
-import { canAssign, nextMove, type OrderStatus } from '../../../core/orderRules';
-import type { Order, OrderItem, User } from '../../../core/records';
+import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../core/orderRules';
+import { formatDateTime } from '../../../core/print';
+import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText } from '../shared/orders';
@@ -69,6 +70,18 @@ export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' 
   return rows;
 }
 
+/** One recorded payment as the detail lists it: "pay_123 · ₹219.25 · 10 Mar, 8:30 am", and whether it is owed back. */
+export function paymentLine(p: Pick<OrderPayment, 'payment_id' | 'amount' | 'received_at' | 'applied'>): { text: string; state: string } {
+  return { text: `${p.payment_id} · ${rupees2(p.amount)} · ${formatDateTime(p.received_at)}`, state: p.applied === false ? 'To refund' : 'Applied' };
+}
+
+/** The hand-over lock in words while it stands; undefined when it does not. */
+export function handoverLockText(order: Pick<Order, 'otp_locked_until' | 'otp_failures'>, nowMs: number): string | undefined {
+  const until = handoverLockedUntil(order, nowMs);
+  if (!until) return undefined;
+  return `Handover locked until ${formatDateTime(until.toISOString())} after ${toNumber(order.otp_failures)} wrong delivery codes`;
+}
+
 export type OrderDetailParams = { id?: string };
 
 /** One order's screen: another order identifier is another model. */
@@ -92,10 +105,12 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   assign(partnerId: string): Promise<void>;
   print(kind: 'invoice' | 'pos'): void;
   back(): void;
+  /** The clock's time, for a hand-over lock's end. */
+  now(): number;
   dispose(): void;
 }
 
-export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer'>, params: OrderDetailParams) {
+export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer' | 'clock'>, params: OrderDetailParams) {
   let alive = true;
   let seq = 0;
 
@@ -179,6 +194,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     },
 
     back: () => deps.nav.back(),
+    now: () => deps.clock.now(),
 
     dispose() {
       alive = false;

@@ -10,7 +10,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
-import { hasText } from '../shared/orders';
+import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
   FILTER_KEYS,
@@ -32,7 +32,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
       loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
     })),
   );
-  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign } = model.getState();
+  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign, now } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
@@ -41,11 +41,12 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
                 look="status"
+                selection="toggle"
                 testID={`filter-${key}`}
                 label={chipLabel(s.orders, key)}
                 selected={key === s.filter}
@@ -63,6 +64,7 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
           renderItem={({ item }) => (
             <OrderCard
               order={item}
+              nowMs={now()}
               moving={s.moving[item.id]}
               onOpen={() => openOrder(item.id)}
               onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
@@ -93,11 +95,12 @@ const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: s
   confirm: { background: colors.brand, color: colors.onSurfaceInverse },
   pack: { background: colors.brand, color: colors.onSurfaceInverse },
   assign: { background: colors.yellow, color: colors.onYellow },
-  cancel: { background: colors.errorLight, color: colors.error },
+  cancel: { background: colors.errorLight, color: colors.errorText },
 };
 
-function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
+function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; nowMs: number; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
   const badge = boardPaymentBadge(order);
+  const flags = orderFlags(order, nowMs);
   const thumbs = thumbnails(order.items);
   const actions = boardActions(order);
   return (
@@ -118,6 +121,13 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
       </View>
+      {flags.length > 0 ? (
+        <View style={styles.flags}>
+          {flags.map((f) => (
+            <Badge key={f.key} text={f.text} background={colors[f.background]} color={colors[f.color]} testID={`${f.key}-${order.id}`} />
+          ))}
+        </View>
+      ) : null}
       {thumbs.images.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
           {thumbs.images.map((src, i) => (
@@ -139,9 +149,10 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
       ) : null}
       {actions.length > 0 ? (
         <View style={styles.actions}>
-          {actions.map((a) => (
+          {actions.map((a, slot) => (
+            // Keyed by place: after Confirm the same button becomes Mark Packed and keeps the focus.
             <Button
-              key={a.kind}
+              key={slot}
               compact
               label={a.label}
               testID={a.testID}
@@ -161,7 +172,7 @@ const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -169,8 +180,9 @@ const styles = StyleSheet.create({
   status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  slot: { fontSize: font.md, color: colors.muted, flexShrink: 1 },
+  slot: { fontSize: font.md, color: colors.mutedText, flexShrink: 1 },
   thumbs: { gap: spacing.xs + 2 },
+  flags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs + 2 },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { ORDER_STATUSES } from '../../../core/orderRules';
+import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../core/orderRules';
+import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { item, order } from '../../../core/testing/orderFixture';
@@ -215,5 +216,47 @@ describe('orders board: moves and assignment', () => {
     expect(m.getState().assigning).toBeNull();
     m.getState().openOrder('o1');
     expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(admin)/order/[id]', params: { id: 'o1' } }]);
+  });
+});
+
+describe('orders board: every open order and what needs the eye', () => {
+  it('walks the pages of the list until the open orders run out', async () => {
+    const opens = Array.from({ length: OPEN_ORDERS_PAGE + 2 }, (_, n) => order({ id: `o${n}`, created_at: new Date(Date.UTC(2026, 0, 1, 0, 0) - n * 60_000).toISOString() }));
+    const deps = fakeDeps({
+      listOrders: async (_status, before) => (before ? opens.slice(opens.findIndex((o) => o.id === before) + 1) : opens.slice(0, OPEN_ORDERS_PAGE)),
+      partners: async () => [],
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    expect(deps.calls.filter((c) => c.op === 'listOrders').map((c) => c.args)).toEqual([[], [null, `o${OPEN_ORDERS_PAGE - 1}`]]);
+    expect(m.getState().orders).toHaveLength(OPEN_ORDERS_PAGE + 2);
+    expect(chipLabel(m.getState().orders, 'placed')).toBe(`Placed (${OPEN_ORDERS_PAGE + 2})`);
+  });
+
+  it.each([
+    ['an online order still to be paid', { payment_method: 'razorpay' }, ['AWAITING PAYMENT']],
+    ['a paid online order', { payment_method: 'razorpay', payment_status: 'paid' }, []],
+    ['a cancelled order that received money', { status: 'cancelled', payment_method: 'razorpay', refund_due: 219.25 }, ['REFUND DUE ₹219.25']],
+    ['a hand-over locked until later', { status: 'out_for_delivery', otp_locked_until: '2026-12-22T06:10:00.000Z' }, ['HANDOVER LOCKED']],
+    ['a hand-over lock that ran out', { status: 'out_for_delivery', otp_locked_until: '2026-12-22T05:59:00.000Z' }, []],
+    ['a cash order', {}, []],
+  ] as [string, Partial<Order>, string[]][])('flags %s', (_name, over, expected) => {
+    expect(orderFlags(order(over), Date.parse('2026-12-22T06:00:00.000Z')).map((f) => f.text)).toEqual(expected);
+  });
+
+  it("Confirm on an online order still to be paid shows the backend's refusal", async () => {
+    const deps = fakeDeps({
+      listOrders: async () => [order({ payment_method: 'razorpay' })],
+      partners: async () => [],
+      updateStatus: async () => {
+        throw new ApiError('Waiting for online payment', 409);
+      },
+    });
+    const m = createOrdersBoardModel(deps);
+    await m.getState().focus();
+    expect(boardActions(m.getState().orders[0]).map((a) => a.label)).toEqual(['Confirm', 'Cancel']);
+    await m.getState().changeStatus('o1', 'confirmed');
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Waiting for online payment' });
+    expect(m.getState().orders[0].status).toBe('placed');
   });
 });

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
+import { listEveryOrder } from '../../../core/orderPages';
 import { adminCanCancel, nextMove } from '../../../core/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -45,6 +46,8 @@ export interface OrdersBoardState extends ScreenModel {
   closeAssign(): void;
   assign(orderId: string, partnerId: string): Promise<void>;
   openOrder(id: string): void;
+  /** The clock's time, for a hand-over lock's end. */
+  now(): number;
   dispose(): void;
 }
 
@@ -85,7 +88,7 @@ export function itemSummary(items: readonly OrderItem[] | null | undefined): str
   return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
 }
 
-export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
   let alive = true;
   // Only the newest load may replace the cards: a reload after a move can overtake a focus load.
   let seq = 0;
@@ -114,7 +117,8 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     async load() {
       const turn = ++seq;
       try {
-        const [orders, partners] = await Promise.all([deps.api.listOrders(), deps.api.partners()]);
+        // Every open order, however many pages the list takes.
+        const [orders, partners] = await Promise.all([listEveryOrder(deps.api), deps.api.partners()]);
         if (!alive || turn !== seq) return;
         loaded = true;
         set({ orders: listOf<Order>(orders), partners: listOf<User>(partners), loading: false, loadError: '' });
@@ -185,6 +189,7 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     },
 
     openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
+    now: () => deps.clock.now(),
 
     dispose() {
       alive = false;

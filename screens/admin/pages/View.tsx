@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   glyph: { width: 40, height: 40, borderRadius: radii.md, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, minWidth: 0 },
   rowTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
-  rowSub: { fontSize: font.sm, color: colors.muted },
+  rowSub: { fontSize: font.sm, color: colors.mutedText },
   content: { minHeight: 220, fontFamily: MONO, fontSize: font.md, textAlignVertical: 'top' },
-  hint: { fontSize: font.sm, color: colors.muted },
+  hint: { fontSize: font.sm, color: colors.mutedText },
   buttons: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
 });

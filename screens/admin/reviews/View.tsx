@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   product: { flex: 1, fontSize: font.base, fontWeight: '800', color: colors.onSurface },
   stars: { flexDirection: 'row', gap: 1 },
-  byline: { fontSize: font.sm, color: colors.muted },
+  byline: { fontSize: font.sm, color: colors.mutedText },
   comment: { fontSize: font.base, color: colors.onSurfaceSecondary },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
-  emptyText: { color: colors.muted, fontSize: font.base },
+  emptyText: { color: colors.mutedText, fontSize: font.base },
 });

@@ -274,9 +274,9 @@ function OtpCard({ model }: { model: SettingsModel }) {
           )
         }
       />
-      <View style={styles.chips}>
-        <Chip look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
-        <Chip look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
+      <View style={styles.chips} role="radiogroup" aria-label="One-time codes">
+        <Chip selection="radio" look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
+        <Chip selection="radio" look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
       </View>
       <Text style={styles.hint}>{otpModeHint(s.otpMode)}</Text>
       <Field
@@ -305,17 +305,17 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badgeLetter: { color: colors.onSurfaceInverse, fontWeight: '800', fontSize: font.lg },
   cardTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  cardSub: { fontSize: font.sm, color: colors.muted },
+  cardSub: { fontSize: font.sm, color: colors.mutedText },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   pillText: { fontSize: font.sm, fontWeight: '700' },
-  hint: { fontSize: font.sm, color: colors.muted },
+  hint: { fontSize: font.sm, color: colors.mutedText },
   bold: { fontWeight: '800', color: colors.onSurfaceSecondary },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   saved: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.sm,
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
   },
-  savedText: { flex: 1, color: colors.brand, fontWeight: '600', fontSize: font.md },
+  savedText: { flex: 1, color: colors.brandText, fontWeight: '600', fontSize: font.md },
   info: { flexDirection: 'row', gap: spacing.sm, backgroundColor: colors.surfaceSecondary, borderRadius: radii.sm, padding: spacing.md },
   infoText: { flex: 1, fontSize: font.sm, color: colors.onSurfaceSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },

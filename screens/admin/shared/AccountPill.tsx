@@ -13,7 +13,7 @@ export function AccountPill({ active, busy, onPress, testID }: { active: boolean
       accessibilityState={{ disabled: busy }}
       style={({ pressed }) => [styles.pill, active ? styles.on : styles.off, busy && styles.dim, pressed && !busy && styles.pressed]}
     >
-      <Text style={[styles.text, { color: active ? colors.brand : colors.error }]}>{active ? 'Active' : 'Disabled'}</Text>
+      <Text style={[styles.text, { color: active ? colors.brandText : colors.errorText }]}>{active ? 'Active' : 'Disabled'}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
+import { useId, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../../core/records';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { useModalFocus } from '../../../theme/modalFocus';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import { partnerLabel } from './orders';
 
@@ -18,19 +20,40 @@ export function PartnerPicker(props: {
   onPick: (partnerId: string) => void;
   onClose: () => void;
 }) {
+  const titleId = useId();
+  const subtitleId = useId();
+  const card = useRef<View>(null);
+  // Web: a modal dialog holding the keyboard; Escape is Cancel. Native: the Modal's back.
+  useModalFocus(card, Platform.OS === 'web' && props.visible, props.onClose);
   const dialog = (
     <View style={styles.backdrop} testID="assign-dialog">
-      <View style={styles.card}>
-        <Text style={styles.title}>Assign Partner</Text>
-        {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
+      <View
+        ref={card}
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={props.subtitle ? subtitleId : undefined}
+        accessibilityLabel="Assign Partner"
+      >
+        <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
+          Assign Partner
+        </Text>
+        {props.subtitle ? (
+          <Text style={styles.subtitle} nativeID={subtitleId}>
+            {props.subtitle}
+          </Text>
+        ) : null}
         <ScrollView style={styles.list}>
           {props.partners.map((p) => (
             <Pressable
               key={p.id}
               testID={`${props.rowPrefix}${p.id}`}
-              disabled={props.busy}
-              onPress={() => props.onPick(p.id)}
+              // While an assignment runs the rows ignore presses but keep the focus.
+              onPress={props.busy ? undefined : () => props.onPick(p.id)}
               accessibilityRole="button"
+              accessibilityLabel={`Assign ${partnerLabel(p)}, +91 ${p.phone}`}
+              aria-disabled={props.busy}
               accessibilityState={{ disabled: props.busy }}
               style={({ pressed }) => [styles.row, props.busy && styles.disabled, pressed && styles.pressed]}
             >
@@ -67,16 +90,16 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.lg, width: '100%', maxWidth: 420 },
   title: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
-  subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.xs },
+  subtitle: { fontSize: font.base, color: colors.mutedText, marginTop: spacing.xs },
   list: { maxHeight: 300, marginTop: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.divider },
   avatar: { width: 36, height: 36, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   name: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
-  phone: { fontSize: font.md, color: colors.muted, marginTop: 2 },
-  empty: { color: colors.muted, paddingVertical: spacing.lg, textAlign: 'center' },
+  phone: { fontSize: font.md, color: colors.mutedText, marginTop: 2 },
+  empty: { color: colors.mutedText, paddingVertical: spacing.lg, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
-  cancel: { alignSelf: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xl, marginTop: spacing.sm },
-  cancelText: { color: colors.error, fontWeight: '700', fontSize: font.lg },
+  cancel: { alignSelf: 'center', minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm },
+  cancelText: { color: colors.errorText, fontWeight: '700', fontSize: font.lg },
 });

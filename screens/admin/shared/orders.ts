@@ -1,6 +1,8 @@
 // Helpers shared by the admin's orders board and order detail; the order rules live in core. No React here.
 
-import { statusColor, type User } from '../../../core/records';
+import { awaitsPayment, handoverLockedUntil, refundDue } from '../../../core/orderRules';
+import { rupees2 } from '../../../core/format';
+import { statusColor, type Order, type User } from '../../../core/records';
 import type { ColorName } from '../../../theme/tokens';
 
 
@@ -20,4 +22,24 @@ const PALE: Partial<Record<ColorName, ColorName>> = { brand: 'brandLight', yello
 export function statusBadgeColors(status: string | null | undefined): { color: ColorName; background: ColorName } {
   const color = statusColor(status);
   return { color, background: PALE[color] ?? 'surfaceTertiary' };
+}
+
+export interface OrderFlag {
+  key: 'awaiting-payment' | 'refund-due' | 'handover-locked';
+  text: string;
+  color: ColorName;
+  background: ColorName;
+}
+
+/**
+ * What needs the admin's eye on an order, as badges: an online payment still to come, money to
+ * give back, a hand-over locked after wrong delivery codes.
+ */
+export function orderFlags(order: Pick<Order, 'status' | 'payment_method' | 'payment_status' | 'refund_due' | 'otp_locked_until'>, nowMs: number): OrderFlag[] {
+  const flags: OrderFlag[] = [];
+  if (awaitsPayment(order)) flags.push({ key: 'awaiting-payment', text: 'AWAITING PAYMENT', color: 'yellowDark', background: 'yellowLight' });
+  const due = refundDue(order);
+  if (due > 0) flags.push({ key: 'refund-due', text: `REFUND DUE ${rupees2(due)}`, color: 'error', background: 'errorLight' });
+  if (handoverLockedUntil(order, nowMs)) flags.push({ key: 'handover-locked', text: 'HANDOVER LOCKED', color: 'error', background: 'errorLight' });
+  return flags;
 }

@@ -63,9 +63,9 @@ export function UsersView({ model }: { model: UsersModel }) {
             onSubmit={() => void actions.submitSearch()}
             style={styles.search}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show users">
             {ROLE_FILTERS.map((f) => (
-              <Chip key={f.key} look="status" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
+              <Chip key={f.key} look="status" selection="toggle" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
             ))}
           </ScrollView>
         </View>
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
   search: { backgroundColor: colors.surfaceSecondary },
   filters: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   list: { flexGrow: 1, gap: spacing.sm },
-  empty: { textAlign: 'center', color: colors.muted, fontSize: font.base, marginTop: spacing.xxl * 2 },
+  empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   row: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radii.md,
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
   },
   name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
-  line: { fontSize: font.md, color: colors.muted },
+  line: { fontSize: font.md, color: colors.mutedText },
 });

@@ -26,9 +26,13 @@ export function LoginView({ model }: { model: LoginModel }) {
             <View>
               {s.role === 'customer' ? (
                 <>
-                  <Text style={styles.label}>Your Name (optional)</Text>
+                  <Text style={styles.label} nativeID="login-name-label">
+                    Your Name (optional)
+                  </Text>
                   <TextField
                     large
+                    labelledBy="login-name-label"
+                    accessibilityLabel="Your Name (optional)"
                     testID="input-name"
                     placeholder="Enter name"
                     value={s.name}
@@ -37,11 +41,15 @@ export function LoginView({ model }: { model: LoginModel }) {
                   />
                 </>
               ) : null}
-              <Text style={styles.label}>Mobile Number</Text>
+              <Text style={styles.label} nativeID="login-phone-label">
+                Mobile Number
+              </Text>
               <View style={styles.phoneRow}>
                 <Text style={styles.prefix}>+91</Text>
                 <TextField
                   large
+                  labelledBy="login-phone-label"
+                  accessibilityLabel="Mobile Number"
                   testID="input-phone"
                   placeholder="10 digit mobile"
                   keyboardType="number-pad"
@@ -49,16 +57,23 @@ export function LoginView({ model }: { model: LoginModel }) {
                   onChangeText={setPhone}
                   style={styles.flex}
                   onSubmitEditing={sendOtp}
+                  invalid={!!s.error}
+                  describedBy={s.error ? 'login-error-line' : undefined}
+                  description={s.error || undefined}
                 />
               </View>
-              <ErrorLine text={s.error} testID="login-error" />
+              <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
               <Button label="Send OTP" onPress={sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
             </View>
           ) : (
             <View>
-              <Text style={styles.label}>Enter OTP</Text>
+              <Text style={styles.label} nativeID="login-otp-label">
+                Enter OTP
+              </Text>
               <TextField
                 large
+                labelledBy="login-otp-label"
+                accessibilityLabel="Enter OTP"
                 testID="input-otp"
                 placeholder="8605"
                 placeholderTextColor={colors.borderStrong}
@@ -67,6 +82,9 @@ export function LoginView({ model }: { model: LoginModel }) {
                 onChangeText={setCode}
                 style={styles.otp}
                 onSubmitEditing={verify}
+                invalid={!!s.error}
+                describedBy={s.error ? 'login-error-line' : undefined}
+                description={s.error || undefined}
                 autoFocus
               />
               {s.demoCode ? (
@@ -77,7 +95,7 @@ export function LoginView({ model }: { model: LoginModel }) {
                   </Text>
                 </View>
               ) : null}
-              <ErrorLine text={s.error} testID="login-error" />
+              <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
               <Button label="Verify & Continue" onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
               <Pressable onPress={changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
                 <Text style={styles.linkText}>Change number</Text>
@@ -95,15 +113,15 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingTop: spacing.lg, maxWidth: 520, width: '100%', alignSelf: 'center' },
   back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xl },
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
-  subtitle: { fontSize: font.base, color: colors.muted, marginTop: spacing.sm, marginBottom: spacing.xl },
+  subtitle: { fontSize: font.base, color: colors.mutedText, marginTop: spacing.sm, marginBottom: spacing.xl },
   label: { fontSize: font.md, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   prefix: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface, paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md },
   otp: { textAlign: 'center', fontSize: font.xxxl, letterSpacing: 12, fontWeight: '700' },
   demoBox: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md, marginTop: spacing.md },
-  demoText: { color: colors.yellowDark, fontSize: font.base },
+  demoText: { color: colors.yellowText, fontSize: font.base },
   bold: { fontWeight: '800' },
   cta: { marginTop: spacing.xl },
   link: { alignSelf: 'center', padding: spacing.md, marginTop: spacing.sm },
-  linkText: { color: colors.brand, fontWeight: '600', fontSize: font.base },
+  linkText: { color: colors.brandText, fontWeight: '600', fontSize: font.base },
 });

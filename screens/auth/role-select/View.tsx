@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   tile: { width: 48, height: 48, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   cardTitle: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
-  cardSub: { fontSize: font.md, color: colors.muted, marginTop: 2 },
-  hint: { textAlign: 'center', color: colors.muted, marginTop: spacing.lg, fontSize: font.md },
-  hintCode: { fontWeight: '800', color: colors.brand },
+  cardSub: { fontSize: font.md, color: colors.mutedText, marginTop: 2 },
+  hint: { textAlign: 'center', color: colors.mutedText, marginTop: spacing.lg, fontSize: font.md },
+  hintCode: { fontWeight: '800', color: colors.brandText },
 });

@@ -102,9 +102,10 @@ function AddressEditor({ model }: { model: AddressesModel }) {
   if (!draft) return null;
   return (
     <Sheet visible title={draft.id ? 'Edit Address' : 'New Address'} onClose={closeEditor} testID="address-editor">
-      <View style={styles.chipRow}>
+      <View style={styles.chipRow} role="radiogroup" aria-label="Address label">
         {ADDRESS_LABELS.map((label) => (
           <Chip
+            selection="radio"
             key={label}
             look="choice"
             label={label}
@@ -119,9 +120,10 @@ function AddressEditor({ model }: { model: AddressesModel }) {
       <Field label="Landmark (optional)" testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder="Near…" />
       <View style={styles.pincodeBox}>
         <Text style={styles.caption}>Pincode</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow} role="radiogroup" aria-label="Pincode">
           {s.areas.map((area) => (
             <Chip
+              selection="radio"
               key={area.pincode}
               look="choice"
               label={areaChipText(area)}
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
   add: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
   emptyButton: { marginTop: spacing.md, alignSelf: 'stretch' },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
@@ -163,10 +165,10 @@ const styles = StyleSheet.create({
   defaultBadge: { backgroundColor: colors.brand, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   defaultText: { fontSize: font.xxs, fontWeight: '800', color: colors.onSurfaceInverse, letterSpacing: 0.6 },
   line: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
-  detail: { fontSize: font.md, color: colors.muted },
+  detail: { fontSize: font.md, color: colors.mutedText },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
   setDefault: { borderWidth: 1, borderColor: colors.brand, borderRadius: radii.sm + 2, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2 },
-  setDefaultText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  setDefaultText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   dimmed: { opacity: 0.55 },
   spacer: { flex: 1 },
   iconButton: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceSecondary },
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed', borderRadius: radii.md, paddingVertical: spacing.md, backgroundColor: colors.brandLight,
   },
   locateText: { color: colors.brandDark, fontWeight: '700', fontSize: font.base },
-  editorError: { color: colors.error, textAlign: 'center', fontSize: font.md },
+  editorError: { color: colors.errorText, textAlign: 'center', fontSize: font.md },
   editorButtons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   flex: { flex: 1 },
 });

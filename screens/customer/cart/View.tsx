@@ -7,6 +7,7 @@ import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar } from '../../../theme/widgets';
+import { lessName, moreName } from '../shared/controlNames';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
 
@@ -15,8 +16,8 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
   return (
     <View style={styles.line} testID={`cart-item-${line.product_id}`}>
       <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
-      <View style={screenStyles.flex}>
-        <Text style={styles.lineName} numberOfLines={1}>
+      <View style={styles.lineText}>
+        <Text style={styles.lineName} numberOfLines={2}>
           {line.name}
         </Text>
         <Text style={styles.lineUnit}>{line.unit}</Text>
@@ -26,13 +27,27 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         </View>
       </View>
       <View style={styles.stepper}>
-        <Pressable testID={`cart-minus-${line.product_id}`} onPress={() => onStep(-1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+        <Pressable
+          testID={`cart-minus-${line.product_id}`}
+          onPress={() => onStep(-1)}
+          style={styles.stepButton}
+          hitSlop={6}
+          role="button"
+          aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
+        >
           <Icon name="remove" size={16} color={colors.brand} />
         </Pressable>
         <Text style={styles.quantity} testID={`cart-qty-${line.product_id}`}>
           {line.quantity}
         </Text>
-        <Pressable testID={`cart-plus-${line.product_id}`} onPress={() => onStep(1)} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+        <Pressable
+          testID={`cart-plus-${line.product_id}`}
+          onPress={() => onStep(1)}
+          style={styles.stepButton}
+          hitSlop={6}
+          role="button"
+          aria-label={moreName(line.name)}
+        >
           <Icon name="add" size={16} color={colors.brand} />
         </Pressable>
       </View>
@@ -126,30 +141,33 @@ export function CartView({ model }: { model: CartModel }) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
   emptyTitle: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface, marginTop: spacing.md },
-  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
   emptyButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
   body: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   slotCard: { gap: 4 },
-  slotLabel: { fontSize: font.sm, fontWeight: '700', color: colors.muted, letterSpacing: 0.6, textTransform: 'uppercase' },
+  slotLabel: { fontSize: font.sm, fontWeight: '700', color: colors.mutedText, letterSpacing: 0.6, textTransform: 'uppercase' },
   slotText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   items: { paddingVertical: spacing.sm, gap: spacing.sm },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  // Narrow (a phone at 200 % zoom) the stepper moves under the name rather than squeezing it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  lineText: { flex: 1, minWidth: 60 },
   lineImage: { width: 56, height: 56, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   lineName: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
-  lineUnit: { fontSize: font.sm, color: colors.muted },
+  lineUnit: { fontSize: font.sm, color: colors.mutedText },
   linePrices: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', marginTop: 2 },
   lineAmount: { fontSize: font.md, color: colors.onSurfaceSecondary, fontWeight: '600' },
-  mrp: { fontSize: font.sm, color: colors.muted, textDecorationLine: 'line-through' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
+  mrp: { fontSize: font.sm, color: colors.mutedText, textDecorationLine: 'line-through' },
+  stepper: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
   stepButton: { width: 28, height: 28, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.onSurface },
   billTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginBottom: spacing.sm },
-  note: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600', marginTop: spacing.xs },
+  note: { color: colors.yellowText, fontSize: font.md, fontWeight: '600', marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   footer: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.lg, padding: spacing.lg, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
+    flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg, padding: spacing.lg, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
   },
-  totalLabel: { fontSize: font.sm, color: colors.muted },
+  totalLabel: { fontSize: font.sm, color: colors.mutedText },
   total: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
-  cta: { flex: 1 },
+  // Under the total when the two do not fit side by side.
+  cta: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
 });

@@ -95,14 +95,17 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
           onLayout={chipRow.onRowLayout}
           onScroll={(e) => chipRow.onScroll(e.nativeEvent.contentOffset.x)}
           scrollEventThrottle={32}
+          role="group"
+          aria-label="Categories"
         >
           <View onLayout={(e) => chipRow.onChipLayout(ALL, e)}>
-            <Chip look="category" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
+            <Chip look="category" selection="toggle" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
           </View>
           {s.categories.map((c) => (
             <View key={c.id} onLayout={(e) => chipRow.onChipLayout(c.id, e)}>
               <Chip
                 look="category"
+                selection="toggle"
                 testID={`chip-${c.name}`}
                 label={c.name}
                 icon={c.icon || 'pricetag-outline'}

@@ -1,11 +1,10 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -18,6 +17,7 @@ import {
   type CheckoutModel,
 } from './model';
 import { rupees2 } from '../../../core/format';
+import { PaymentSheet } from '../shared/PaymentSheet';
 
 export function CheckoutView({ model }: { model: CheckoutModel }) {
   const s = useStore(
@@ -64,9 +64,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {s.savedAddresses.length > 0 ? (
             <View style={styles.block}>
               <Text style={styles.hint}>Saved addresses:</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label="Saved addresses">
                 {s.savedAddresses.map((a) => (
                   <Chip
+                    selection="radio"
                     key={a.id}
                     look="choice"
                     testID={`saved-addr-${a.id}`}
@@ -76,24 +77,30 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                     onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
+                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
           <TextField
             testID="addr-line"
+            label="Address"
             placeholder="Address"
             value={s.address.line}
             onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
+            label="Landmark (optional)"
             placeholder="Landmark (optional)"
             value={s.address.landmark}
             onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
+            label="Pincode"
+            invalid={status ? !status.ok : false}
+            describedBy={status ? 'checkout-location-status' : undefined}
+            description={status?.text}
             placeholder="6-digit Pincode"
             keyboardType="number-pad"
             value={s.address.pincode}
@@ -102,9 +109,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {s.areas.length > 0 ? (
             <View style={styles.block}>
               <Text style={styles.hint}>Serviced pincodes:</Text>
-              <View style={styles.wrapRow}>
+              <View style={styles.wrapRow} role="radiogroup" aria-label="Serviced pincodes">
                 {s.areas.map((a) => (
                   <Chip
+                    selection="radio"
                     key={a.pincode}
                     look="choice"
                     testID={`pincode-chip-${a.pincode}`}
@@ -129,7 +137,12 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {status ? (
             <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
               <Icon name={status.ok ? 'checkmark-circle' : 'alert-circle'} size={16} color={status.ok ? colors.brand : colors.error} />
-              <Text style={[styles.statusText, { color: status.ok ? colors.brand : colors.error }]} testID="location-status">
+              <Text
+                style={[styles.statusText, { color: status.ok ? colors.brandText : colors.errorText }]}
+                testID="location-status"
+                nativeID="checkout-location-status"
+                {...(status.ok ? politeLine : alertLine)}
+              >
                 {status.text}
               </Text>
             </View>
@@ -143,6 +156,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         <SectionCard icon="create-outline" title="Special Instructions">
           <TextField
             testID="instructions"
+            accessibilityLabel="Special Instructions"
             placeholder="e.g., Leave at door, call before delivery"
             value={s.instructions}
             onChangeText={setInstructions}
@@ -166,6 +180,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <View style={styles.couponRow}>
               <TextField
                 testID="coupon-input"
+                accessibilityLabel="Coupon code"
+                invalid={!!s.couponError}
+                describedBy={s.couponError ? 'checkout-coupon-error' : undefined}
+                description={s.couponError || undefined}
                 placeholder="Enter coupon code"
                 autoCapitalize="characters"
                 value={s.couponInput}
@@ -185,7 +203,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           )}
           {s.couponError ? (
-            <Text style={styles.errorText} testID="coupon-error">
+            <Text style={styles.errorText} testID="coupon-error" nativeID="checkout-coupon-error" {...alertLine}>
               {s.couponError}
             </Text>
           ) : null}
@@ -193,9 +211,9 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
         {s.settings.cod_enabled ? (
           <SectionCard icon="wallet-outline" title="Payment Method">
-            <View style={styles.methodRow}>
-              <Chip look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
-              <Chip look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
+            <View style={styles.methodRow} role="radiogroup" aria-label="Payment Method">
+              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
@@ -236,94 +254,38 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         </View>
       </View>
 
-      <PaymentView model={model} />
+      <PaymentSheet model={model} />
     </SafeAreaView>
   );
 }
 
-function PaymentView({ model }: { model: CheckoutModel }) {
-  const s = useStore(
-    model,
-    useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
-      paymentShown, paymentError, paymentUrl, paymentLoaded,
-    })),
-  );
-  const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
-  return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment}>
-      <SafeAreaView style={styles.payment} testID="payment-view">
-        <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
-            <Icon name="close" size={22} />
-          </Pressable>
-          <Text style={styles.paymentTitle}>Secure Payment</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Razorpay</Text>
-          </View>
-        </View>
-        {s.paymentError ? (
-          <Text style={[styles.errorText, styles.paymentError]} testID="payment-error">
-            {s.paymentError}
-          </Text>
-        ) : null}
-        {s.paymentUrl ? (
-          <View style={screenStyles.flex}>
-            <EmbeddedBrowser
-              testID="razorpay-webview"
-              uri={s.paymentUrl}
-              style={screenStyles.flex}
-              onNavigation={(url) => void onWebViewNav(url)}
-              onLoadEnd={onWebViewLoaded}
-              onError={onWebViewError}
-              onHttpError={onWebViewHttpError}
-            />
-            {!s.paymentLoaded ? (
-              <View style={styles.paymentLoading} pointerEvents="none">
-                <ActivityIndicator size="large" color={colors.brand} />
-                <Text style={styles.hint}>Loading Razorpay...</Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
-  hint: { fontSize: font.sm, color: colors.muted },
+  hint: { fontSize: font.sm, color: colors.mutedText },
   block: { gap: spacing.xs },
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
-  locationText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  locationText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
   statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
   appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
-  couponRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  couponInput: { flex: 1 },
+  couponRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  couponInput: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
   apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
-  errorText: { color: colors.error, fontSize: font.md },
+  errorText: { color: colors.errorText, fontSize: font.md },
   methodRow: { flexDirection: 'row', gap: spacing.sm },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.xs },
-  message: { color: colors.error, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
+  message: { color: colors.errorText, textAlign: 'center', fontSize: font.base, fontWeight: '600' },
   footer: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  footerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  footerLabel: { fontSize: font.sm, color: colors.muted },
+  footerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.lg },
+  footerLabel: { fontSize: font.sm, color: colors.mutedText },
   footerTotal: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
-  cta: { flex: 1 },
-  payment: { flex: 1, backgroundColor: colors.surface },
-  paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
-  paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
-  paymentError: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
-  paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },
+  // Under the total when the two do not fit side by side.
+  cta: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
 });

@@ -15,8 +15,9 @@ import type {
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
+import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 
-export const PAYMENT_DONE_MARK = '/api/payment/done';
+export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 
 export type AddressValue = OrderAddressInput;
 
@@ -43,7 +44,7 @@ export const PINCODE_CHECK_DELAY_MS = 400;
 export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
 export const APPROXIMATE_LOCATION = 'Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.';
 
-export interface CheckoutState extends ScreenModel {
+export interface CheckoutState extends ScreenModel, PaymentSheetState, PaymentSheetActions {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -68,10 +69,6 @@ export interface CheckoutState extends ScreenModel {
   couponError: string;
   validating: boolean;
   paymentMethod: PaymentMethod;
-  paymentShown: boolean;
-  paymentUrl?: string;
-  paymentLoaded: boolean;
-  paymentError: string;
   createdOrder?: string;
   placing: boolean;
 
@@ -96,10 +93,6 @@ export interface CheckoutState extends ScreenModel {
   setPaymentMethod(method: PaymentMethod): void;
   pay(): Promise<void>;
   onWebViewNav(url: string): Promise<void>;
-  onWebViewLoaded(): void;
-  onWebViewError(description: string): void;
-  onWebViewHttpError(statusCode: number): void;
-  closePayment(): void;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -213,11 +206,6 @@ export function currentLocationMessage(status: LocationCheck): string {
   if (status.in_service) return '';
   // Says 5 km whatever the hub's radius.
   return status.pincode ? `Pincode ${status.pincode} not serviced yet.` : `Outside 5 km hub radius (${status.distance_km} km).`;
-}
-
-export function paymentPageUrl(base: string, orderId: string, token: string): string {
-  const q = (v: string) => encodeURIComponent(v);
-  return `${base}/api/payment/checkout?order_id=${q(orderId)}&token=${q(token)}&base=${q(base)}`;
 }
 
 export function savedAddressIcon(label: string): string {
@@ -370,10 +358,7 @@ export function createCheckoutModel(deps: Deps) {
       couponError: '',
       validating: false,
       paymentMethod: 'razorpay',
-      paymentShown: false,
-      paymentUrl: undefined,
-      paymentLoaded: false,
-      paymentError: '',
+      ...PAYMENT_SHEET_CLOSED,
       createdOrder: undefined,
       placing: false,
 
@@ -526,7 +511,7 @@ export function createCheckoutModel(deps: Deps) {
           set({ createdOrder: id });
           const token = (await deps.session.getStoredToken()) ?? '';
           if (!alive) return;
-          set({ paymentUrl: paymentPageUrl(deps.config.backendUrl, id, token), paymentLoaded: false, paymentShown: true });
+          set(openPaymentSheet(deps.config.backendUrl, id, token));
         } catch (e) {
           if (!alive) return;
           const text = errorText(e) || 'Payment setup failed';
@@ -548,11 +533,7 @@ export function createCheckoutModel(deps: Deps) {
         }
       },
 
-      onWebViewLoaded: () => set({ paymentLoaded: true }),
-      onWebViewError: (description) => set({ paymentError: `WebView error: ${description}` }),
-      onWebViewHttpError: (statusCode) => set({ paymentError: `HTTP ${statusCode}` }),
-      // The page goes with the view: a reopened view must never show the previous order's page.
-      closePayment: () => set({ paymentShown: false, paymentUrl: undefined }),
+      ...paymentSheetActions(set),
     };
   });
 }

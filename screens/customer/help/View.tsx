@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
   },
   contactLabel: { fontSize: font.base, fontWeight: '700', color: colors.onSurface, marginTop: spacing.xs },
-  contactValue: { fontSize: font.md, color: colors.muted, alignSelf: 'stretch' },
+  contactValue: { fontSize: font.md, color: colors.mutedText, alignSelf: 'stretch' },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
   faqCard: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, paddingHorizontal: spacing.lg },
   divider: { height: 1, backgroundColor: colors.divider },

@@ -8,6 +8,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
+import { recordNames } from '../shared/controlNames';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
@@ -57,7 +58,7 @@ export function HomeView({ model }: { model: HomeModel }) {
       >
         <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
 
-        <PromoBanners />
+        <PromoBanners names={recordNames(s.categories, s.products)} />
 
         <View style={styles.info}>
           <Icon name="leaf" size={22} color={colors.brand} />

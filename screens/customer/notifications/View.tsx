@@ -79,14 +79,14 @@ function Entry({ entry, age, onOpen }: { entry: AppNotification; age: string; on
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  markAll: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  markAll: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: {
     alignItems: 'center', gap: spacing.sm, padding: spacing.xl, backgroundColor: colors.surface,
     borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
   },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  emptyText: { fontSize: font.base, color: colors.muted, textAlign: 'center' },
+  emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
   card: {
     flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, padding: spacing.lg, backgroundColor: colors.surface,
     borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 2 },
   title: { fontSize: font.base, fontWeight: '700' },
   body: { fontSize: font.md, color: colors.onSurfaceSecondary },
-  age: { fontSize: font.sm, color: colors.muted, marginTop: 2 },
+  age: { fontSize: font.sm, color: colors.mutedText, marginTop: 2 },
   dot: { width: 10, height: 10, borderRadius: radii.pill, backgroundColor: colors.brand, marginTop: spacing.xs },
 });

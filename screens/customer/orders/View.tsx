@@ -3,13 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
-import { customerStatusColor, customerStatusLabel, type Order } from '../../../core/records';
+import type { Order } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
-import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
+import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -57,7 +57,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
 function OrderCard(props: { order: Order; cancellable: boolean; cancelling: boolean; onOpen: () => void; onCancel: () => void }) {
   const { order } = props;
-  const color = colors[customerStatusColor(order.status)];
+  const pill = statusPill(order);
+  const color = colors[pill.color];
   const thumbs = thumbnails(order);
   return (
     <View style={styles.card} testID={`order-${order.id}`}>
@@ -65,8 +66,8 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
         <View style={styles.head}>
           <Text style={styles.number}>#{order.order_number}</Text>
           <View style={[styles.pill, { backgroundColor: `${color}22` }]} testID={`order-status-${order.id}`}>
-            <Icon name={statusIcon(order.status)} size={14} color={color} />
-            <Text style={[styles.pillText, { color }]}>{customerStatusLabel(order.status)}</Text>
+            <Icon name={pill.icon} size={14} color={color} />
+            <Text style={[styles.pillText, { color }]}>{pill.label}</Text>
           </View>
         </View>
         <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
@@ -123,14 +124,14 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
 const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  emptyText: { fontSize: font.base, color: colors.muted },
+  emptyText: { fontSize: font.base, color: colors.mutedText },
   list: { padding: spacing.lg, gap: spacing.md },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
   pillText: { fontSize: font.sm, fontWeight: '700' },
-  slot: { fontSize: font.md, color: colors.muted, marginTop: spacing.xs },
+  slot: { fontSize: font.md, color: colors.mutedText, marginTop: spacing.xs },
   thumbs: { gap: spacing.sm, paddingVertical: spacing.sm },
   thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },
   qty: { position: 'absolute', right: -2, bottom: -2, backgroundColor: colors.surfaceInverse, borderRadius: radii.pill, paddingHorizontal: 5, paddingVertical: 1 },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
   total: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   track: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  trackText: { color: colors.brand, fontWeight: '700' },
+  trackText: { color: colors.brandText, fontWeight: '700' },
   cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
-  cancelText: { color: colors.error, fontWeight: '700' },
+  cancelText: { color: colors.errorText, fontWeight: '700' },
 });

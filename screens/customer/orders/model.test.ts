@@ -3,7 +3,7 @@ import { ApiError } from '../../../core/api';
 import type { Order, OrderItem } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createOrdersModel, itemNames, statusIcon, thumbnails } from './model';
+import { createOrdersModel, itemNames, statusIcon, statusPill, thumbnails } from './model';
 
 const item = (i: number, quantity = 1): OrderItem => ({ product_id: `p${i}`, name: `Item ${i}`, image: '', price: 10, unit: '1 kg', quantity });
 const order = (id: string): Order => ({ id, order_number: id, status: 'placed', items: [item(1)], total: 50 }) as Order;
@@ -33,6 +33,15 @@ describe('order cards', () => {
     ['mystery', 'receipt-outline'],
   ])('status %s has the icon %s', (status, icon) => {
     expect(statusIcon(status)).toBe(icon);
+  });
+
+  it.each([
+    ['an online order still to be paid', { status: 'placed', payment_method: 'razorpay', payment_status: 'pending' }, 'Awaiting payment', 'yellowDark'],
+    ['a paid online order', { status: 'placed', payment_method: 'razorpay', payment_status: 'paid' }, 'Placed', 'yellowDark'],
+    ['an unpaid online order cancelled', { status: 'cancelled', payment_method: 'razorpay', payment_status: 'pending' }, 'Cancelled', 'error'],
+    ['a cash order', { status: 'confirmed', payment_method: 'cod', payment_status: 'pending' }, 'Confirmed', 'brand'],
+  ])('the pill of %s reads %s', (_name, o, label, color) => {
+    expect(statusPill(o)).toMatchObject({ label, color });
   });
 });
 

@@ -1,6 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import type { Order, OrderItem } from '../../../core/records';
+import { awaitsPayment } from '../../../core/orderRules';
+import { customerStatusColor, customerStatusLabel, type Order, type OrderItem } from '../../../core/records';
+import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -36,6 +38,12 @@ const STATUS_ICONS: Record<string, string> = {
 /** The pill icon; an unknown status looks like "placed". */
 export function statusIcon(status: string | null | undefined): string {
   return (status && STATUS_ICONS[status]) || STATUS_ICONS.placed;
+}
+
+/** The card's status pill: an online order still to be paid says so instead of "Placed". */
+export function statusPill(order: Pick<Order, 'status' | 'payment_method' | 'payment_status'>): { label: string; icon: string; color: ColorName } {
+  if (awaitsPayment(order)) return { label: 'Awaiting payment', icon: 'card-outline', color: 'yellowDark' };
+  return { label: customerStatusLabel(order.status), icon: statusIcon(order.status), color: customerStatusColor(order.status) };
 }
 
 /** The first six items as thumbnails, and how many more there are. */

@@ -22,7 +22,7 @@ export function PolicyView({ model }: { model: PolicyModel }) {
         </View>
       ) : s.page ? (
         <View style={styles.body}>
-          <EmbeddedBrowser testID="policy-webview" html={wrapHtml(s.page.content)} sandboxed onError={viewFailed} style={styles.view} />
+          <EmbeddedBrowser testID="policy-webview" title={policyTitle(s.page)} html={wrapHtml(s.page.content)} sandboxed onError={viewFailed} style={styles.view} />
         </View>
       ) : (
         <Loading testID="policy-loading" />
@@ -33,7 +33,7 @@ export function PolicyView({ model }: { model: PolicyModel }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  unavailable: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  unavailable: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center', backgroundColor: colors.surface },
   view: { flex: 1, backgroundColor: colors.surface },
 });

@@ -7,6 +7,7 @@ import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
 
 export function ProductDetailView({ model }: { model: ProductModel }) {
@@ -78,13 +79,13 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="Less">
+          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} role="button" aria-label={lessName(p.name)}>
             <Icon name="remove" size={20} color={colors.brand} />
           </Pressable>
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} accessibilityRole="button" accessibilityLabel="More">
+          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} role="button" aria-label={moreName(p.name)}>
             <Icon name="add" size={20} color={colors.brand} />
           </Pressable>
         </View>
@@ -109,18 +110,19 @@ const styles = StyleSheet.create({
   tagText: { fontSize: font.sm, fontWeight: '600', color: colors.onSurfaceSecondary },
   name: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  price: { fontSize: font.xxl, fontWeight: '800', color: colors.brand },
-  mrp: { fontSize: font.lg, color: colors.muted, textDecorationLine: 'line-through' },
-  badge: { backgroundColor: colors.error, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
+  price: { fontSize: font.xxl, fontWeight: '800', color: colors.brandText },
+  mrp: { fontSize: font.lg, color: colors.mutedText, textDecorationLine: 'line-through' },
+  badge: { backgroundColor: colors.errorFill, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
   description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
-  infoText: { flex: 1, color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
+  infoText: { flex: 1, color: colors.yellowText, fontSize: font.md, fontWeight: '600' },
   footer: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
+    flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: 4 },
   stepButton: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 28, textAlign: 'center', fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  cta: { flex: 1 },
+  // Under the stepper when the two do not fit side by side.
+  cta: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, gap: 2 },
   name: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
-  phone: { fontSize: font.base, color: colors.muted },
+  phone: { fontSize: font.base, color: colors.mutedText },
   menu: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
   item: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md + 2 },
   itemDivider: { borderTopWidth: 1, borderTopColor: colors.divider },

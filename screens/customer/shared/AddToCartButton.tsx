@@ -6,6 +6,9 @@ import { useDeps } from '../../shared/DepsContext';
 import { createAddedFlash } from './addedFlash';
 
 const SLOP = 8;
+/** The tile keeps this much room for the button at the end of its price line. */
+export const ADD_WIDTH = 60;
+export const ADD_HEIGHT = 34;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The ADD button: a press never reaches the enclosing tile, shows a checkmark for 700 ms and bounces. */
@@ -14,6 +17,8 @@ export function AddToCartButton(props: {
   disabled?: boolean;
   testID: string;
   label?: string;
+  /** What it adds, for assistive technology ("Add Tomato to cart"); the face shows only "ADD". */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }) {
@@ -42,8 +47,11 @@ export function AddToCartButton(props: {
         testID={props.testID}
         onPress={press}
         hitSlop={SLOP}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!props.disabled }}
+        role="button"
+        aria-label={props.accessibilityLabel}
+        disabled={!!props.disabled}
+        // Still focusable when disabled, so a keyboard user meets it and hears why nothing happens.
+        tabIndex={0}
         style={[styles.face, props.style, added && styles.added]}
       >
         {/* The web ignores hitSlop: an invisible margin inside the button widens its touch area. */}
@@ -60,11 +68,11 @@ export function AddToCartButton(props: {
 
 const styles = StyleSheet.create({
   face: {
-    minHeight: 34, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md,
+    minHeight: ADD_HEIGHT, minWidth: ADD_WIDTH, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md,
     backgroundColor: colors.brandLight, borderWidth: 1.5, borderColor: colors.brand,
   },
   added: { backgroundColor: colors.brandDark, borderColor: colors.brandDark },
-  label: { color: colors.brand, fontWeight: '800', fontSize: font.md, letterSpacing: 0.5 },
+  label: { color: colors.brandText, fontWeight: '800', fontSize: font.md, letterSpacing: 0.5 },
   disabled: { opacity: 0.4 },
   slop: { position: 'absolute', top: -SLOP, left: -SLOP, right: -SLOP, bottom: -SLOP },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
+import { cartButtonName } from './controlNames';
 
 /** The top bar's cart button; the badge shows while the cart holds anything. */
 export function CartButton({ count, onPress, testID }: { count: number; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cart" style={styles.button} hitSlop={6}>
+    <Pressable testID={testID} onPress={onPress} role="button" aria-label={cartButtonName(count)} style={styles.button} hitSlop={6}>
       <Icon name="cart-outline" size={24} color={colors.onSurface} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}-badge`}>

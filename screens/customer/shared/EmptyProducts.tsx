@@ -15,5 +15,5 @@ export function EmptyProducts({ searchText, testID }: { searchText: string; test
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
 });

@@ -6,13 +6,17 @@ import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, radii, spacing } from '../../../theme/tokens';
 import { useDeps, useModel } from '../../shared/DepsContext';
+import { bannerName } from './controlNames';
 import { createPromoBannersModel } from './promoBanners';
 
 const SIDE = 16;
 const ASPECT = 2.2;
 
-/** The home carousel, one banner per page with a dot per page; shows nothing without banners. */
-export function PromoBanners() {
+/**
+ * The home carousel, one banner per page with a dot per page; shows nothing without banners.
+ * `names` gives the name of a linked category or product for the banner's spoken name.
+ */
+export function PromoBanners({ names }: { names: (kind: 'category' | 'product', id: string) => string | undefined }) {
   const deps = useDeps();
   const model = useModel(() => createPromoBannersModel(deps));
   const { banners, page } = useStore(model, useShallow(({ banners, page }) => ({ banners, page })));
@@ -36,20 +40,29 @@ export function PromoBanners() {
         scrollEventThrottle={32}
         testID="promo-banners"
       >
-        {banners.map((banner) => (
-          <Pressable key={banner.id} testID={`banner-${banner.id}`} onPress={() => model.getState().tap(banner)} style={{ width, height }}>
-            <SafeImage source={banner.image} style={[styles.image, { width, height }]} resizeMode="cover" noUpscale />
-          </Pressable>
-        ))}
+        {banners.map((banner) => {
+          const picture = <SafeImage source={banner.image} style={[styles.image, { width, height }]} resizeMode="cover" noUpscale />;
+          const name = bannerName(banner, names);
+          // A banner that leads nowhere is only a picture, not a control.
+          return name === null ? (
+            <View key={banner.id} testID={`banner-${banner.id}`} style={{ width, height }} role="img" aria-label="Offer">
+              {picture}
+            </View>
+          ) : (
+            <Pressable key={banner.id} testID={`banner-${banner.id}`} onPress={() => model.getState().tap(banner)} style={{ width, height }} role="button" aria-label={name}>
+              {picture}
+            </Pressable>
+          );
+        })}
       </ScrollView>
       {banners.length > 1 ? (
-        <View style={styles.dots} testID="banner-dots">
+        // Decoration: each banner's name already says what it is.
+        <View style={styles.dots} testID="banner-dots" aria-hidden>
           {banners.map((banner, i) => (
             <View
               key={banner.id}
               style={[styles.dot, i === page && styles.dotOn]}
               testID={`banner-dot-${i}`}
-              aria-selected={i === page}
             />
           ))}
         </View>

@@ -4,23 +4,24 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { formatDateTime } from '../../../core/print';
-import { isCod, isPaid } from '../../../core/orderRules';
+import { awaitsPayment, isCod, isPaid } from '../../../core/orderRules';
 import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
-import { couponLabel, itemAmounts, mayCancel, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { PaymentSheet } from '../shared/PaymentSheet';
+import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
-  waiting: { background: colors.yellowLight, color: colors.yellowDark },
+  waiting: { background: colors.yellowLight, color: colors.yellowText },
   moving: { background: colors.brandLight, color: colors.brandDark },
   done: { background: colors.brand, color: colors.onSurfaceInverse },
-  stopped: { background: colors.errorLight, color: colors.error },
+  stopped: { background: colors.errorLight, color: colors.errorText },
 };
 
 export function TrackView({ model }: { model: TrackModel }) {
-  const s = useStore(model, useShallow(({ order, loadError, cancelling }) => ({ order, loadError, cancelling })));
-  const { retry, back, print, now, cancel, callPartner } = model.getState();
+  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
+  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -29,11 +30,11 @@ export function TrackView({ model }: { model: TrackModel }) {
 
   const paid = isPaid(order);
   const outstanding = trackPaymentOutstanding(order);
-  const payColor = paid ? colors.brand : outstanding ? colors.yellowDark : colors.muted;
+  const payColor = paid ? colors.brandText : outstanding ? colors.yellowText : colors.mutedText;
   const payBackground = paid ? colors.brandLight : outstanding ? colors.warningLight : colors.surfaceTertiary;
   const address = order.address;
   const steps = timeline(order.status);
-  const headline = trackHeadline(order.status);
+  const headline = trackHeadline(order.status, awaitsPayment(order));
   const tone = TONES[headline.tone];
 
   return (
@@ -50,6 +51,14 @@ export function TrackView({ model }: { model: TrackModel }) {
             <Text style={[styles.headlineDetail, { color: tone.color }]}>{headline.detail}</Text>
           </View>
         </View>
+
+        {offersPayAgain(order) ? (
+          <Card style={styles.card} testID="track-awaiting-payment">
+            <Text style={styles.strong}>Your online payment has not arrived yet</Text>
+            <Text style={styles.body}>Pay now to have this order confirmed; unpaid orders are cancelled after a while.</Text>
+            <Button label="Pay now" icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
+          </Card>
+        ) : null}
 
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
@@ -105,31 +114,36 @@ export function TrackView({ model }: { model: TrackModel }) {
         ) : null}
 
         <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
-          {steps.map((step, i) => {
-            const last = i === steps.length - 1;
-            const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
-            const iconColor = step.inProgress ? colors.yellowDark : step.done ? colors.onSurfaceInverse : colors.muted;
-            return (
-              <View key={step.status} style={styles.step} testID={`step-${step.status}`}>
-                <View style={styles.rail}>
-                  <View style={[styles.dot, dot]}>
-                    <Icon name={step.icon} size={14} color={iconColor} />
+          <View role="list">
+            {steps.map((step, i) => {
+              const state = stepState(step);
+              const last = i === steps.length - 1;
+              const dot = step.inProgress ? styles.dotCurrent : step.done ? styles.dotDone : styles.dotPending;
+              const iconColor = step.inProgress ? colors.yellowDark : step.done ? colors.onSurfaceInverse : colors.muted;
+              return (
+                <View key={step.status} style={styles.step} testID={`step-${step.status}`} role="listitem">
+                  <View style={styles.rail}>
+                    <View style={[styles.dot, dot]}>
+                      <Icon name={step.icon} size={14} color={iconColor} />
+                    </View>
+                    {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
                   </View>
-                  {!last ? <View style={[styles.line, { backgroundColor: step.done ? colors.brand : colors.border }]} /> : null}
-                </View>
-                <View style={styles.stepText}>
-                  <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.muted }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                    {step.label}
-                  </Text>
-                  {step.inProgress ? (
-                    <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
-                      In progress
+                  <View style={styles.stepText}>
+                    <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
+                      {step.label}
                     </Text>
-                  ) : null}
+                    {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
+                    {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
+                    {step.inProgress ? (
+                      <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
+                        In progress
+                      </Text>
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
+              );
+            })}
+          </View>
         </SectionCard>
 
         <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
@@ -168,22 +182,24 @@ export function TrackView({ model }: { model: TrackModel }) {
           />
         ) : null}
       </ScrollView>
+      <PaymentSheet model={model} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   card: { gap: spacing.xs },
+  payAgain: { marginTop: spacing.sm },
   headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   headlineTitle: { fontSize: font.xxl, fontWeight: '800' },
   headlineDetail: { fontSize: font.base, fontWeight: '600', marginTop: 2 },
-  caption: { fontSize: font.sm, color: colors.muted },
+  caption: { fontSize: font.sm, color: colors.mutedText },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   body: { fontSize: font.base, color: colors.onSurfaceSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   codeCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg },
-  codeCaption: { color: colors.yellowDark, fontSize: font.md, fontWeight: '600' },
-  code: { color: colors.yellowDark, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
+  codeCaption: { color: colors.yellowText, fontSize: font.md, fontWeight: '600' },
+  code: { color: colors.yellowText, fontSize: font.xxxl, fontWeight: '800', letterSpacing: 10 },
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -197,5 +213,6 @@ const styles = StyleSheet.create({
   line: { width: 2, flex: 1, minHeight: 18 },
   stepText: { paddingTop: 4, paddingBottom: spacing.md, flex: 1 },
   stepLabel: { fontSize: font.base, fontWeight: '700' },
-  inProgress: { fontSize: font.sm, color: colors.yellowDark, fontWeight: '600' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  inProgress: { fontSize: font.sm, color: colors.yellowText, fontWeight: '600' },
 });

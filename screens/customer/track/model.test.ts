@@ -4,7 +4,7 @@ import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, timeline, trackHeadline } from './model';
+import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -16,8 +16,7 @@ const order = (over: Partial<Order> = {}): Order =>
     slot_window: '4-7 PM', delivery_otp: '4821', customer_name: 'Asha', customer_phone: '6365492329', ...over,
   }) as Order;
 
-const stateOf = (status: string) =>
-  timeline(status).map((s) => (s.inProgress ? 'current' : s.done ? 'done' : 'pending')).join(' ');
+const stateOf = (status: string) => timeline(status).map(stepState).join(' ');
 
 describe('timeline', () => {
   it.each([
@@ -245,5 +244,64 @@ describe('help contact', () => {
     m.getState().open(call);
     await flushPromises();
     expect(deps.opened).toEqual([`tel:${FALLBACK_HELP_PHONE}`]);
+  });
+});
+
+describe('an online order still to be paid', () => {
+  const unpaid = order({ payment_method: 'razorpay', payment_status: 'pending' });
+
+  it.each([
+    ['online, unpaid, placed', unpaid, true],
+    ['online, paid', order({ payment_method: 'razorpay', payment_status: 'paid' }), false],
+    ['online, unpaid, cancelled', order({ payment_method: 'razorpay', status: 'cancelled' }), false],
+    ['cash, unpaid', order(), false],
+  ])('%s: leads with "Awaiting payment" and offers to pay again → %s', async (_name, shown, expected) => {
+    const deps = fakeDeps({ getOrder: async () => shown });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    const { order: o } = m.getState();
+    expect(trackHeadline(o?.status, o ? offersPayAgain(o) : false).title === 'Awaiting payment').toBe(expected);
+    expect(offersPayAgain(o)).toBe(expected);
+    m.getState().blur();
+  });
+
+  it("opens checkout's payment page for the order, and reads the order again when the page is done", async () => {
+    let reply = unpaid;
+    const deps = fakeDeps({ getOrder: async () => reply });
+    await deps.session.saveAuth('tok 1', { id: 'u1', name: 'Asha', phone: '6365492329', role: 'customer' });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    await m.getState().payAgain();
+    expect(m.getState()).toMatchObject({ paymentShown: true, paymentLoaded: false, paymentUrl: `${testConfig.backendUrl}/api/payment/checkout?order_id=o1&token=tok%201&base=${encodeURIComponent(testConfig.backendUrl)}` });
+
+    // Pages inside the view before the done page change nothing.
+    await m.getState().onWebViewNav(`${testConfig.backendUrl}/api/payment/test-complete`);
+    expect(m.getState().paymentShown).toBe(true);
+    reply = { ...unpaid, payment_status: 'paid' };
+    const reads = deps.calls.filter((c) => c.op === 'getOrder').length;
+    await m.getState().onWebViewNav(`${testConfig.backendUrl}/api/payment/done?order_id=o1&status=success`);
+    expect(m.getState()).toMatchObject({ paymentShown: false, paymentUrl: undefined, order: { payment_status: 'paid' } });
+    expect(deps.calls.filter((c) => c.op === 'getOrder').length).toBe(reads + 1);
+    expect(offersPayAgain(m.getState().order)).toBe(false);
+    m.getState().blur();
+  });
+
+  it('closes the payment view when the screen is left, and offers nothing for a paid order', async () => {
+    const deps = fakeDeps({ getOrder: async () => unpaid });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    await m.getState().payAgain();
+    m.getState().blur();
+    expect(m.getState()).toMatchObject({ paymentShown: false, paymentUrl: undefined });
+
+    const paid = createTrackModel(fakeDeps({ getOrder: async () => ({ ...unpaid, payment_status: 'paid' }) }), { id: 'o1' });
+    paid.getState().focus();
+    await flushPromises();
+    await paid.getState().payAgain();
+    expect(paid.getState().paymentShown).toBe(false);
+    paid.getState().blur();
   });
 });

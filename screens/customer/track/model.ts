@@ -2,20 +2,27 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
-import { canCancel } from '../../../core/orderRules';
+import { awaitsPayment, canCancel } from '../../../core/orderRules';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
+import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 
 export const POLL_MS = 4000;
 
 export type TrackParams = { id?: string };
 
 /** One order's screen: a new order identifier is a new model, with its own poll and replies. */
-export interface TrackState extends ScreenModel<TrackParams> {
+export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState, PaymentSheetActions {
   order?: Order;
   /** The first load failed and none has succeeded since; the poll keeps trying meanwhile. */
   loadError: string;
   cancelling: boolean;
+  /** The payment page is being opened. */
+  opening: boolean;
+  /** An online order whose payment has not arrived: the same payment page as checkout, again. */
+  payAgain(): Promise<void>;
+  /** The payment's done page ends the view; the order is read again to show what came of it. */
+  onWebViewNav(url: string): Promise<void>;
   /** Loads and polls every 4 s while shown. */
   focus(): void;
   blur(): void;
@@ -52,6 +59,11 @@ export function timeline(status: string | null | undefined): TimelineStep[] {
   }));
 }
 
+/** A step's state in words, so the timeline does not tell it by colour alone. */
+export function stepState(step: Pick<TimelineStep, 'done' | 'inProgress'>): 'done' | 'current' | 'pending' {
+  return step.inProgress ? 'current' : step.done ? 'done' : 'pending';
+}
+
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
   const amount = rupeesWhole(item.price * item.quantity);
   const mrp = item.mrp;
@@ -85,9 +97,24 @@ const HEADLINES: Record<string, TrackHeadline> = {
   cancelled: { title: 'Cancelled', detail: 'This order will not be delivered', icon: 'close-circle', tone: 'stopped' },
 };
 
-/** What the screen leads with: the order's state in words. A status the app does not know reads as placed. */
-export function trackHeadline(status: string | null | undefined): TrackHeadline {
+const AWAITING_PAYMENT: TrackHeadline = {
+  title: 'Awaiting payment',
+  detail: 'The store starts on your order once its payment arrives',
+  icon: 'card',
+  tone: 'waiting',
+};
+
+/**
+ * What the screen leads with: the order's state in words, or that its online payment is still to
+ * come. A status the app does not know reads as placed.
+ */
+export function trackHeadline(status: string | null | undefined, awaitingPayment = false): TrackHeadline {
+  if (awaitingPayment) return AWAITING_PAYMENT;
   return HEADLINES[status ?? ''] ?? HEADLINES.placed;
+}
+
+export function offersPayAgain(order: Order | undefined): boolean {
+  return awaitsPayment(order);
 }
 
 /** The dial address of a 10-digit Indian number as shown ("+91 {phone}"); null when there is no number. */
@@ -102,7 +129,7 @@ export const NO_PARTNER_PHONE = 'The delivery partner has no phone number on rec
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -151,6 +178,9 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       order: undefined,
       loadError: '',
       cancelling: false,
+      opening: false,
+      ...PAYMENT_SHEET_CLOSED,
+      ...paymentSheetActions(set),
 
       focus() {
         if (shown) return;
@@ -165,6 +195,27 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         shown = false;
         epoch++;
         stop();
+        // A view left open would float over the next screen on web.
+        set({ paymentShown: false, paymentUrl: undefined });
+      },
+
+      async payAgain() {
+        if (get().opening || !offersPayAgain(get().order)) return;
+        set({ opening: true, paymentError: '' });
+        try {
+          const token = (await deps.session.getStoredToken()) ?? '';
+          if (shown) set(openPaymentSheet(deps.config.backendUrl, id, token));
+        } catch (e) {
+          deps.alert.alert('Payment failed', errorText(e));
+        } finally {
+          set({ opening: false });
+        }
+      },
+
+      async onWebViewNav(url) {
+        if (!url.includes(PAYMENT_DONE_MARK) || !get().paymentShown) return;
+        set({ paymentShown: false, paymentUrl: undefined });
+        await load();
       },
 
       retry() {

@@ -90,6 +90,10 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
             <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
             <TextField
               testID="delivery-otp-input"
+              accessibilityLabel="Delivery code"
+              invalid={!!s.error}
+              describedBy={s.error ? 'delivery-error-line' : undefined}
+              description={s.error || undefined}
               value={s.code}
               onChangeText={setCode}
               keyboardType="number-pad"
@@ -127,7 +131,7 @@ export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel 
         {step.kind === 'pickup' || step.kind === 'start' ? (
           <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
         ) : null}
-        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" /> : null}
+        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" nativeID="delivery-error-line" /> : null}
       </KeyboardScroll>
     </SafeAreaView>
   );
@@ -155,19 +159,19 @@ const styles = StyleSheet.create({
   address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
   pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
-  pillText: { color: colors.brand, fontWeight: '700', fontSize: font.md },
+  pillText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   pillOff: { backgroundColor: colors.surfaceTertiary },
-  pillTextOff: { color: colors.muted },
+  pillTextOff: { color: colors.mutedText },
   pressed: { opacity: 0.8 },
   strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.md, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.mutedText },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
-  total: { fontSize: font.lg, fontWeight: '800', color: colors.brand },
+  total: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
-  cashText: { flex: 1, color: colors.yellowDark, fontWeight: '700', fontSize: font.base },
+  cashText: { flex: 1, color: colors.yellowText, fontWeight: '700', fontSize: font.base },
   statusCard: { gap: spacing.xs },
-  status: { fontSize: font.xl, fontWeight: '900', color: colors.yellowDark, letterSpacing: 0.5 },
+  status: { fontSize: font.xl, fontWeight: '900', color: colors.yellowText, letterSpacing: 0.5 },
   handover: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, padding: spacing.lg, gap: spacing.md },
   handoverTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   otp: {
@@ -176,6 +180,6 @@ const styles = StyleSheet.create({
   },
   photoButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.brand, borderRadius: radii.md, padding: spacing.md },
   thumb: { width: 40, height: 40, borderRadius: radii.sm },
-  photoText: { color: colors.brand, fontWeight: '700', fontSize: font.base },
+  photoText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
 });

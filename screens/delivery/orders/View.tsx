@@ -45,11 +45,11 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
         <View style={styles.header}>
           <Brand height={22} />
           <View style={styles.headerRow}>
-            <View style={screenStyles.flex}>
-              <Text style={styles.hello} numberOfLines={1}>Hi, {greetingName(s.user)}</Text>
+            <View style={styles.greeting}>
+              <Text style={styles.hello} numberOfLines={2}>Hi, {greetingName(s.user)}</Text>
               <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
             </View>
-            <Text style={[styles.duty, { color: s.online ? colors.brand : colors.muted }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
+            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
             <Switch
               testID="online-toggle"
               value={s.online}
@@ -85,7 +85,7 @@ export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
                 <View style={styles.rowBetween}>
                   <Text style={styles.number}>#{o.order_number}</Text>
                   <View style={[styles.badge, { backgroundColor: colors.brandLight }]}>
-                    <Text style={[styles.badgeText, { color: colors.brand }]}>Delivered</Text>
+                    <Text style={[styles.badgeText, { color: colors.brandText }]}>Delivered</Text>
                   </View>
                 </View>
                 <Text style={styles.muted}>
@@ -106,7 +106,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       <View style={styles.rowBetween}>
         <Text style={styles.number}>#{order.order_number}</Text>
         <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowDark }]}>{order.slot_label}</Text>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -137,14 +137,16 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
 const styles = StyleSheet.create({
   errorBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: colors.surface },
   header: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.md },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // Narrow, the duty controls go under the greeting rather than squeezing it to a column.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   hello: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   duty: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.5 },
   stats: { flexDirection: 'row', gap: spacing.md },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
   emptyCard: { alignItems: 'center', paddingVertical: spacing.xl },
-  emptyText: { color: colors.muted, fontSize: font.base, textAlign: 'center' },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
   dimmed: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -153,8 +155,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
-  muted: { fontSize: font.md, color: colors.muted },
+  muted: { fontSize: font.md, color: colors.mutedText },
   footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
-  otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowDark },
-  view: { fontSize: font.base, fontWeight: '700', color: colors.brand },
+  otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
+  view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
 });

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
-  tipTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.yellowDark, marginBottom: spacing.xs },
+  tipTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.yellowText, marginBottom: spacing.xs },
   tipText: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 20 },
 });

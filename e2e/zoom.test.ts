@@ -1,0 +1,81 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/a11y';
+import type { Product } from '../core/records';
+import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession } from './support/app';
+
+// A 390 px phone at 200 % zoom: 195 CSS px across. Layouts wrap here instead of clipping.
+const NARROW = { width: 195, height: 422 };
+test.use({ viewport: NARROW, deviceScaleFactor: 2 });
+
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
+
+/** Everything of the screen that pokes out past the window's right edge. */
+async function pokingOut(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root, width) => {
+    const out: string[] = [];
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5) out.push(`${el.getAttribute('data-testid') ?? el.tagName} ends at ${Math.round(box.right)}`);
+    }
+    return out;
+  }, NARROW.width);
+}
+
+/** A text that wraps by words keeps its lines long: no column of single letters. */
+async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2;
+    return Math.round(el.getBoundingClientRect().height / lineHeight);
+  });
+}
+
+test('cart, product and checkout wrap at 200 % zoom: every control in reach, labels in words', async ({ page }) => {
+  const session = await signInByApi(freshPhone(), 'customer');
+  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
+  const lines = products.slice(0, 3).map((p) => ({
+    product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3,
+  }));
+  await page.addInitScript((cart) => {
+    if (!window.sessionStorage.getItem('e2e-cart')) {
+      window.sessionStorage.setItem('e2e-cart', '1');
+      window.localStorage.setItem('ridodid_cart', cart);
+    }
+  }, JSON.stringify(lines));
+  await storeSession(page, session);
+
+  await page.goto('/cart');
+  const cart = shown(page, 'cart-screen');
+  const first = lines[0].product_id;
+  await expect(cart.getByTestId(`cart-plus-${first}`)).toBeVisible();
+  expect(await pokingOut(cart)).toEqual([]);
+  const name = cart.getByTestId(`cart-item-${first}`).getByText(lines[0].name, { exact: true });
+  expect(await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(14);
+  expect(await lineCount(cart.getByText('Proceed to Checkout'))).toBeLessThanOrEqual(2);
+
+  await page.goto(`/product/${products[0].id}`);
+  const detail = shown(page, 'product-detail');
+  const cta = detail.getByTestId('add-to-cart-cta');
+  await expect(cta).toHaveText(`Add to Cart · ₹${products[0].price}`);
+  expect(await pokingOut(detail)).toEqual([]);
+  expect(await lineCount(cta.getByText(/Add to Cart/))).toBeLessThanOrEqual(2);
+
+  await page.goto('/checkout');
+  const checkout = shown(page, 'checkout-screen');
+  await expect(checkout.getByTestId('pay-cta')).toBeVisible();
+  await checkout.getByTestId('coupon-input').fill('NOSUCH');
+  expect(await pokingOut(checkout)).toEqual([]);
+  expect(await lineCount(checkout.getByTestId('pay-cta').getByText(/Pay with Razorpay|Place Order/))).toBeLessThanOrEqual(2);
+  expect(await lineCount(checkout.getByTestId('apply-coupon').getByText('Apply'))).toBe(1);
+});
+
+test("the partner's greeting wraps at 200 % zoom instead of standing one letter a line", async ({ browser }) => {
+  const page = await personIn(browser, await signInByApi(DEMO.partner, 'delivery_partner'));
+  await page.setViewportSize(NARROW);
+  await page.goto('/');
+  const orders = shown(page, 'delivery-orders');
+  await expect(orders.getByTestId('online-toggle')).toBeVisible();
+  expect(await pokingOut(orders)).toEqual([]);
+  expect(await lineCount(orders.getByText(/^Hi, /))).toBeLessThanOrEqual(2);
+  expect(await lineCount(orders.getByText(/^You are (online|offline)$/))).toBe(1);
+  await page.context().close();
+});

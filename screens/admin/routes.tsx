@@ -1,0 +1,101 @@
+// The admin console's route screens, one chunk loaded on the first visit to the area: a customer's
+// start never fetches them. Each app/ route file names its screen here through lazyRoute.
+import { AdminBannersView } from './banners/View';
+import { createBannersModel } from './banners/model';
+import { CatalogueView } from './catalogue/View';
+import { createCatalogueModel } from './catalogue/model';
+import { CouponsView } from './coupons/View';
+import { createCouponsModel } from './coupons/model';
+import { DashboardView } from './dashboard/View';
+import { createDashboardModel } from './dashboard/model';
+import { DeliveryReportView } from './delivery-report/View';
+import { createDeliveryReportModel } from './delivery-report/model';
+import { DeliveryView } from './delivery/View';
+import { createDeliveryModel } from './delivery/model';
+import { MoreView } from './more/View';
+import { createMoreModel } from './more/model';
+import { AdminOrderDetailView } from './order-detail/View';
+import { createOrderDetailModel } from './order-detail/model';
+import { AdminOrdersView } from './orders/View';
+import { createOrdersBoardModel } from './orders/model';
+import { AdminPagesView } from './pages/View';
+import { createAdminPagesModel } from './pages/model';
+import { AdminReviewsView } from './reviews/View';
+import { createAdminReviewsModel } from './reviews/model';
+import { ServiceAreasView } from './service-areas/View';
+import { createServiceAreasModel } from './service-areas/model';
+import { SettingsView } from './settings/View';
+import { createSettingsModel } from './settings/model';
+import { UsersView } from './users/View';
+import { createUsersModel } from './users/model';
+import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
+
+export function Banners() {
+  const model = useScreenModel(createBannersModel);
+  return <AdminBannersView model={model} />;
+}
+
+export function Catalogue() {
+  const model = useScreenModel(createCatalogueModel);
+  return <CatalogueView model={model} />;
+}
+
+export function Coupons() {
+  const model = useScreenModel(createCouponsModel);
+  return <CouponsView model={model} />;
+}
+
+export function Dashboard() {
+  const model = useScreenModel(createDashboardModel);
+  return <DashboardView model={model} />;
+}
+
+export function DeliveryReport() {
+  const model = useScreenModel(createDeliveryReportModel);
+  return <DeliveryReportView model={model} />;
+}
+
+export function Delivery() {
+  const model = useScreenModel(createDeliveryModel);
+  return <DeliveryView model={model} />;
+}
+
+export function More() {
+  const model = useScreenModel(createMoreModel);
+  return <MoreView model={model} />;
+}
+
+export function OrderDetail() {
+  const model = useScreenModel(createOrderDetailModel, useRouteParams('id'));
+  return <AdminOrderDetailView model={model} />;
+}
+
+export function Orders() {
+  const model = useScreenModel(createOrdersBoardModel);
+  return <AdminOrdersView model={model} />;
+}
+
+export function Pages() {
+  const model = useScreenModel(createAdminPagesModel);
+  return <AdminPagesView model={model} />;
+}
+
+export function Reviews() {
+  const model = useScreenModel(createAdminReviewsModel);
+  return <AdminReviewsView model={model} />;
+}
+
+export function ServiceAreas() {
+  const model = useScreenModel(createServiceAreasModel);
+  return <ServiceAreasView model={model} />;
+}
+
+export function Settings() {
+  const model = useScreenModel(createSettingsModel);
+  return <SettingsView model={model} />;
+}
+
+export function Users() {
+  const model = useScreenModel(createUsersModel);
+  return <UsersView model={model} />;
+}

@@ -1,0 +1,73 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore, type StoreApi } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, screenStyles } from '../../../theme/widgets';
+import type { PaymentSheetActions, PaymentSheetState } from './payment';
+
+type PaymentModel = StoreApi<PaymentSheetState & PaymentSheetActions & { onWebViewNav(url: string): Promise<void> }>;
+
+/** The hosted payment page over the screen, in the same look wherever a payment starts. */
+export function PaymentSheet({ model }: { model: PaymentModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
+      paymentShown, paymentError, paymentUrl, paymentLoaded,
+    })),
+  );
+  const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
+  return (
+    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label={s.paymentShown ? 'Secure Payment' : undefined}>
+      <SafeAreaView style={styles.payment} testID="payment-view">
+        <View style={styles.paymentHeader}>
+          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
+            <Icon name="close" size={22} />
+          </Pressable>
+          <Text style={styles.paymentTitle}>Secure Payment</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Razorpay</Text>
+          </View>
+        </View>
+        {s.paymentError ? (
+          <Text style={styles.paymentError} testID="payment-error">
+            {s.paymentError}
+          </Text>
+        ) : null}
+        {s.paymentUrl ? (
+          <View style={screenStyles.flex}>
+            <EmbeddedBrowser
+              testID="razorpay-webview"
+              title="Razorpay checkout"
+              uri={s.paymentUrl}
+              style={screenStyles.flex}
+              onNavigation={(url) => void onWebViewNav(url)}
+              onLoadEnd={onWebViewLoaded}
+              onError={onWebViewError}
+              onHttpError={onWebViewHttpError}
+            />
+            {!s.paymentLoaded ? (
+              <View style={styles.paymentLoading} pointerEvents="none">
+                <ActivityIndicator size="large" color={colors.brand} />
+                <Text style={styles.hint}>Loading Razorpay...</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: font.sm, color: colors.mutedText },
+  payment: { flex: 1, backgroundColor: colors.surface },
+  paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
+  paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
+  paymentError: { color: colors.errorText, fontSize: font.md, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },
+});

@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import { MIN_TOUCH } from './tokens';
+
+// The few rules the web build needs that no component style can reach: the switch's own
+// checkbox is the part that takes the click, and it is only as big as the drawn 40 × 20 track.
+const RULES = `
+input[role="switch"] {
+  top: calc((100% - ${MIN_TOUCH}px) / 2) !important;
+  bottom: calc((100% - ${MIN_TOUCH}px) / 2) !important;
+  left: calc((100% - ${MIN_TOUCH}px) / 2) !important;
+  right: calc((100% - ${MIN_TOUCH}px) / 2) !important;
+  width: auto !important;
+  height: auto !important;
+}
+`;
+
+let installed = false;
+
+/** Adds the rules once, on web. */
+export function installGlobalStyles(): void {
+  if (installed || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.setAttribute('data-ridodid', 'global');
+  style.textContent = RULES;
+  document.head.appendChild(style);
+}
