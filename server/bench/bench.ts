@@ -73,6 +73,9 @@ async function serve(): Promise<void> {
     RIDODID_WEB_DIR: path.join(dir, 'no-web'),
     // The bench's own admin: a joining instance would otherwise demote it to a customer.
     RIDODID_ADMIN_PHONES: BENCH_ADMIN_PHONE,
+    // Placement is measured, not the per-customer bounds (each placement still checks them).
+    RIDODID_OPEN_ORDERS_PER_CUSTOMER: '1000000000',
+    RIDODID_ORDERS_PER_HOUR: '1000000000',
     ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
   });
   const app = buildServer(config, { seed: false });
