@@ -79,6 +79,13 @@ function trustProxy(value: string | undefined): false | string {
   return v;
 }
 
+/** A lock held for a start-up or a job keeps one connection while the work uses others: two at least. */
+function poolSize(value: string | undefined): number {
+  const n = positiveInt(value, 10, 'RIDODID_DATABASE_POOL');
+  if (n < 2) throw new Error(`RIDODID_DATABASE_POOL must be at least 2, got ${value}`);
+  return n;
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const dataDir = path.resolve(env.RIDODID_DATA_DIR || './data');
   const db = env.RIDODID_DB || path.join(dataDir, 'ridodid.db');
@@ -103,7 +110,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     dataDir,
     dbPath: db === ':memory:' ? db : path.resolve(db),
     databaseUrl,
-    databasePoolSize: positiveInt(env.RIDODID_DATABASE_POOL, 10, 'RIDODID_DATABASE_POOL'),
+    databasePoolSize: poolSize(env.RIDODID_DATABASE_POOL),
     uploadsDir: env.RIDODID_UPLOADS_DIR ? path.resolve(env.RIDODID_UPLOADS_DIR) : '',
     apiKey,
     demo: flag(env.RIDODID_DEMO, true),
