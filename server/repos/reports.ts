@@ -14,14 +14,16 @@ export function reportsRepository(db: Db) {
   return {
     /**
      * Orders placed in the range and not cancelled: their count, revenue, count per slot window
-     * and cash-on-delivery count.
+     * and cash-on-delivery count. Revenue is money paid or cash still to be collected: an online
+     * order whose payment never went through counts as an order, not as money. Read from the
+     * index alone (orders_created_figures).
      */
     async placedIn(r: Range, windows: { morning: string; evening: string }) {
       const row = await db
         .selectFrom('orders')
         .select([
           sql<number>`count(*)`.as('orders'),
-          sql<number>`coalesce(sum(total), 0)`.as('revenue'),
+          sql<number>`coalesce(sum(case when payment_status = 'paid' or payment_method = 'cod' then total else 0 end), 0)`.as('revenue'),
           sql<number>`coalesce(sum(case when slot_window = ${windows.morning} then 1 else 0 end), 0)`.as('morning'),
           sql<number>`coalesce(sum(case when slot_window = ${windows.evening} then 1 else 0 end), 0)`.as('evening'),
           sql<number>`coalesce(sum(case when payment_method = 'cod' then 1 else 0 end), 0)`.as('cod'),
@@ -109,13 +111,14 @@ export function reportsRepository(db: Db) {
       return new Map(rows.map((a) => [a.partner_id as string, Number(a.n)]));
     },
 
-    /** Every delivered order, with what the delivery report counts. */
-    deliveredOrders() {
-      return db
-        .selectFrom('orders')
-        .select(['partner_id', 'status_history', 'delivered_at', 'total', 'payment_method', 'payment_status'])
-        .where('status', '=', 'delivered')
-        .execute();
+    /**
+     * The delivery report's all-time totals per partner ('' for orders delivered without one),
+     * kept up to date by the store on every write of an order: one row per partner, however many
+     * orders were delivered.
+     */
+    async deliveryTotals(): Promise<{ partner_id: string; delivered: number; timed: number; minutes: number; cod: number; online: number }[]> {
+      const rows = await db.selectFrom('delivery_totals').selectAll().execute();
+      return rows.map((r) => ({ ...r, delivered: Number(r.delivered), timed: Number(r.timed), minutes: Number(r.minutes), cod: Number(r.cod), online: Number(r.online) }));
     },
   };
 }
