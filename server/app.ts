@@ -8,6 +8,7 @@ import type { AppContext } from './lib/context';
 import { SecretBox, safeEqual } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { escapeHtml } from './lib/html';
+import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
@@ -123,6 +124,8 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
       log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     });
   }
+
+  registerReplyEncoding(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let status = 500;

@@ -183,6 +183,19 @@ export function containsText(column: string, text: string): Expression<SqlBool> 
   return sql<SqlBool>`lower(${sql.ref(column)}) like ${pattern} escape '\\'`;
 }
 
+/**
+ * Products whose name contains the text, ignoring case, found through the trigram index of the
+ * names (products_search, kept by triggers) instead of reading every name. The text goes in as
+ * one quoted phrase, so quotes, *, -, NEAR or parentheses in it are plain characters, never query
+ * syntax. A text shorter than three characters has no trigram and is matched by reading the
+ * names. On PostgreSQL the same question is `name ILIKE '%text%'` over a pg_trgm index.
+ */
+export function productNameContains(text: string): Expression<SqlBool> {
+  if ([...text].length < 3) return containsText('name', text);
+  const phrase = '"' + text.replace(/"/g, '""') + '"';
+  return sql<SqlBool>`${sql.ref('id')} in (select id from products_search where products_search match ${phrase})`;
+}
+
 /** True for a unique-constraint failure (SQLite or PostgreSQL). */
 export function isUniqueViolation(err: unknown): boolean {
   const code = (err as { code?: string } | null)?.code;
