@@ -8,6 +8,7 @@ import type { AppContext } from './lib/context';
 import { SecretBox, safeEqual } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { escapeHtml } from './lib/html';
+import { serverLog } from './lib/log';
 import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
@@ -71,7 +72,8 @@ export function redactUrl(url: string): string {
 
 export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInstance {
   const handle: DbHandle = openDatabase(config.dbPath);
-  const log = deps.log ?? (config.logRequests ? (line: string) => console.log(line) : () => {});
+  const logs = serverLog(config, redactUrl, deps.log);
+  const log = logs.message;
   const ctx: AppContext = {
     config,
     db: handle.db,
@@ -119,11 +121,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     handle.afterCommitCheck(done);
   });
 
-  if (deps.log || config.logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
-    });
-  }
+  if (logs.requests) app.addHook('onResponse', logs.onResponse);
 
   registerReplyEncoding(app);
 
@@ -180,6 +178,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   });
   app.addHook('onClose', async () => {
     await handle.close();
+    logs.close();
   });
   return app;
 }
