@@ -317,13 +317,16 @@ function applyShare(row: 'new' | 'old', sign: 1 | -1, when = 'true') {
  */
 const m0002_read_indexes: Migration = {
   async up(db: Kysely<any>) {
-    // Today's figures read only the index: placed today (with what the figures count), delivered today.
+    // Today's figures read only indexes: placed today (with what the figures count), delivered today.
     await db.schema
       .createIndex('orders_created_figures')
       .on('orders')
       .columns(['created_at', 'status', 'payment_method', 'payment_status', 'slot_window', 'total', 'id'])
       .execute();
-    await db.schema.createIndex('orders_delivered').on('orders').columns(['status', 'delivered_at']).execute();
+    // By status: delivered today by time; open orders with their partner, without reading the rows.
+    await db.schema.createIndex('orders_delivered').on('orders').columns(['status', 'delivered_at', 'partner_id']).execute();
+    // Today's best sellers: the lines of today's orders, from the index alone.
+    await db.schema.createIndex('order_items_figures').on('order_items').columns(['order_id', 'product_id', 'quantity', 'name']).execute();
 
     await db.schema
       .createTable('delivery_totals')

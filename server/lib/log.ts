@@ -111,7 +111,8 @@ export function serverLog(config: Config, redact: (url: string) => string, sink?
 
   const file = config.logFile === '-' ? null : new RotatingFile(config.logFile, Math.max(64 * 1024, Math.floor(config.logMaxBytes / (LOG_FILES_KEPT + 1))));
   const out = file ?? pino.destination({ dest: 1, sync: false, minLength: 8 * 1024 });
-  const logger = pino({ base: null, timestamp: pino.stdTimeFunctions.isoTime }, out);
+  // Epoch milliseconds: half the cost of an ISO time per line.
+  const logger = pino({ base: null }, out);
   return {
     requests: true,
     onResponse(request, reply, done) {

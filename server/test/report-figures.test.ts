@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { Migrator, type Kysely } from 'kysely';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -162,6 +165,25 @@ describe('the dashboard and the delivery report read orders through indexes', ()
     BetterSqlite3.prototype.prepare = original;
   });
 
+  it('a store in a file reads the figures that grow with the day in a worker, with the same result', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-figures-'));
+    const t = await startServer({ config: { dbPath: path.join(dir, 'store.db') } });
+    try {
+      const own = await smallStore(t);
+      const a2 = { product_id: 'a2', name: 'A2 Milk', image: null, price: 90, mrp: 100, unit: '1 L', quantity: 2 };
+      await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:00:00.000Z', total: 180, items: [a2] });
+      await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:10:00.000Z', total: 90, payment_method: 'razorpay', items: [{ ...a2, quantity: 1 }] });
+      prepared.length = 0;
+      const res = await t.call('GET', '/api/admin/metrics', { token: own.admin.token });
+      expect(res.body).toMatchObject({ today_revenue: 180, today_orders: 2, cod_today: 1, slot_breakdown: { morning: 2, evening: 0 }, top_products: [{ name: 'A2 Milk', qty: 3 }] });
+      // Not prepared on the server's own connection: the worker's connection ran them.
+      expect(prepared.filter((p) => /order_items|sum\(case/.test(p.sql))).toEqual([]);
+    } finally {
+      await t.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it.each(['/api/admin/metrics', '/api/admin/delivery-report', '/api/partners'])('%s never scans the orders', async (url) => {
     await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:00:00.000Z', status: 'delivered', steps: [['delivered', '2025-03-10T02:30:00.000Z']] });
     prepared.length = 0;
@@ -177,7 +199,7 @@ describe('the dashboard and the delivery report read orders through indexes', ()
       const openOnly = /"status" in \(\?, \?, \?, \?\)/.test(sql);
       for (const d of plan.filter((x) => /\border(s|_items)\b/.test(x))) {
         expect(d).toMatch(/^SEARCH .* USING (COVERING )?INDEX /);
-        if (/^SEARCH orders /.test(d) && !openOnly) expect(d).toMatch(/(created_at|delivered_at)>\? AND \1<\?/);
+        if (/^SEARCH orders /.test(d)) expect(d).toMatch(openOnly ? /\(status=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
         if (/^SEARCH order_items /.test(d)) expect(d).toMatch(/\(order_id=\?\)/);
       }
     }

@@ -39,7 +39,7 @@ describe('request log', () => {
       ['GET', '/api/products?q=milk', 401],
     ]);
     expect(typeof requests[0].ms).toBe('number');
-    expect(Date.parse(requests[0].time)).toBeGreaterThan(0);
+    expect(requests[0].time).toBeGreaterThan(Date.parse('2025-01-01'));
     expect(fs.readFileSync(config.logFile, 'utf8')).not.toContain('s3cret-token');
   });
 
