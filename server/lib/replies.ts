@@ -99,18 +99,20 @@ const compressAsync = (encoding: Encoding, body: string | Buffer) =>
   });
 
 export function registerReplyEncoding(app: FastifyInstance): void {
-  // Replies with an ETag are the same bytes for every reader until they change: their
-  // compressed forms are made once (in zlib's threads) and kept.
-  const encoded = new SizedCache<Promise<Buffer>>(32 * 1024 * 1024);
+  // Most large replies are texts sent again and again until the next write (the product list,
+  // a polled order): their compressed forms are made once (in zlib's threads) and kept, keyed
+  // by the text itself.
+  const encoded = { br: new SizedCache<Promise<Buffer>>(16 * 1024 * 1024), gzip: new SizedCache<Promise<Buffer>>(16 * 1024 * 1024) };
 
-  const encode = (encoding: Encoding, body: string | Buffer, etag: string | undefined, size: number): Promise<Buffer> => {
-    if (!etag) return compressAsync(encoding, body);
-    const key = `${encoding} ${etag}`;
-    let out = encoded.get(key);
+  const encode = (encoding: Encoding, body: string | Buffer, size: number): Promise<Buffer> => {
+    if (typeof body !== 'string') return compressAsync(encoding, body);
+    const cache = encoded[encoding];
+    let out = cache.get(body);
     if (!out) {
       out = compressAsync(encoding, body);
-      encoded.set(key, out, size);
-      out.catch(() => encoded.delete(key));
+      // The text is held as the key: it counts, with what it compresses to (about a tenth).
+      cache.set(body, out, size + (size >> 3));
+      out.catch(() => cache.delete(body));
     }
     return out;
   };
@@ -138,7 +140,7 @@ export function registerReplyEncoding(app: FastifyInstance): void {
     else if (!/accept-encoding/i.test(String(vary))) reply.header('vary', `${String(vary)}, Accept-Encoding`);
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return done(null, payload);
-    encode(encoding, payload, etag, size).then(
+    encode(encoding, payload, size).then(
       (body) => {
         reply.header('content-encoding', encoding).removeHeader('content-length');
         done(null, body);
