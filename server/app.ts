@@ -9,6 +9,8 @@ import { SecretBox } from './lib/crypto';
 import { apiGate } from './lib/apiGate';
 import { HttpError } from './lib/errors';
 import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
+import { serverLog } from './lib/log';
+import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
@@ -76,7 +78,8 @@ export function redactUrl(url: string): string {
 
 export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInstance {
   const handle: DbHandle = openDatabase(config.dbPath);
-  const log = deps.log ?? (config.logRequests ? (line: string) => console.log(line) : () => {});
+  const logs = serverLog(config, redactUrl, deps.log);
+  const log = logs.message;
   const ctx: AppContext = {
     config,
     db: handle.db,
@@ -121,11 +124,9 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     handle.afterCommitCheck(done);
   });
 
-  if (deps.log || config.logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
-    });
-  }
+  if (logs.requests) app.addHook('onResponse', logs.onResponse);
+
+  registerReplyEncoding(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let status = 500;
@@ -185,6 +186,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   app.addHook('onClose', async () => {
     await jobs?.stop();
     await handle.close();
+    logs.close();
   });
   return app;
 }
