@@ -9,7 +9,9 @@ import { apiGate } from './lib/apiGate';
 import { HttpError } from './lib/errors';
 import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
 import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobs';
+import { serverLog } from './lib/log';
 import { pictureStore } from './lib/pictures';
+import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { validationDetail } from './lib/validation';
@@ -80,7 +82,8 @@ export function redactUrl(url: string): string {
 }
 
 export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInstance {
-  const log = deps.log ?? (config.logRequests ? (line: string) => console.log(line) : () => {});
+  const logs = serverLog(config, redactUrl, deps.log);
+  const log = logs.message;
   const handle: DbHandle = openStore(config, log);
   const ctx: AppContext = {
     config,
@@ -134,11 +137,9 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     handle.afterCommitCheck(done);
   });
 
-  if (deps.log || config.logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
-    });
-  }
+  if (logs.requests) app.addHook('onResponse', logs.onResponse);
+
+  registerReplyEncoding(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let status = 500;
@@ -203,6 +204,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   app.addHook('onClose', async () => {
     await runner.stop();
     await handle.close();
+    logs.close();
   });
   return app;
 }

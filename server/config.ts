@@ -30,10 +30,14 @@ export interface Config {
   pushKey: string;
   /** Key that encrypts stored provider secrets; empty = a key file in the data directory. */
   secretsKey: string;
-  /** One redacted line per request on stdout. */
+  /** One redacted line per request, in the log file. */
   logRequests: boolean;
   /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
   jobTickMs: number;
+  /** The log file ("-" = stdout); rotated by size. */
+  logFile: string;
+  /** Bytes the log file and its rotated copies may take together. */
+  logMaxBytes: number;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
   /** Bounds on orders, hand-overs, pushes and uploads (see limits.ts). */
@@ -127,6 +131,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     secretsKey: env.RIDODID_SECRETS_KEY || '',
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
+    logFile: env.RIDODID_LOG_FILE === '-' ? '-' : path.resolve(env.RIDODID_LOG_FILE || path.join(dataDir, 'logs', 'requests.log')),
+    logMaxBytes: positiveInt(env.RIDODID_LOG_MAX_MB, 100, 'RIDODID_LOG_MAX_MB') * 1024 * 1024,
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),
     limits: loadOrderLimits(env),
     smsKey: env.RIDODID_SMS_KEY || '',

@@ -9,6 +9,7 @@ async function main() {
   await app.listen({ port: config.port, host: config.host });
   const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
   const lines = [`RIDODID is running at http://${shownHost}:${config.port}`];
+  if (config.logRequests) lines.push(`Request log: ${config.logFile === '-' ? 'standard output' : config.logFile}`);
   if (config.demo) {
     lines.push(
       'Demo sign-in numbers:',

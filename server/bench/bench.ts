@@ -1,97 +1,79 @@
-// Load benchmark of the hot reads and of order placement (not a test): npm run bench:backend
-// Seeds 200 products and 10,000 orders into a temporary database, then drives with autocannon
-// the tracking poll, the product list, the admin order board, order placement and a bare Fastify
-// route: on SQLite (one instance), and on PostgreSQL with one instance and with two instances
-// sharing the database (the load split between their ports), side by side in one run.
-// PostgreSQL is the server RIDODID_BENCH_DATABASE_URL names (its user creates a scratch database
-// there), else a throwaway one like the tests'; BENCH_POSTGRES=0 leaves it out.
-// BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 100) change the load.
-// BENCH_BASE=<another checkout of this repository, with its node_modules> also starts that
-// checkout's server and measures both in the same run, alternating, BENCH_ROUNDS times (default
-// 3), so a change can be judged against the code it started from (SQLite only):
-//   git worktree add /tmp/bench-base <commit> && (cd /tmp/bench-base && npm ci)
+// Load benchmark of the hot reads (not a test): npm run bench:backend
+// Seeds 5,000 products and 100,000 orders (20 partners, 500 customers) into a temporary database
+// and measures, against a bare Fastify route returning a small JSON object:
+//  - req/s under autocannon: the tracking poll (request log off, and on as by default), the
+//    product list (full, and unchanged with If-None-Match), the admin order board, and the
+//    tracking poll while one admin keeps refreshing the delivery report;
+//  - time per call, one call at a time: the dashboard metrics and the delivery report;
+//  - the product list: bytes per load plain and compressed, the answer to an unchanged load, and
+//    the p50 of searches that miss the cache.
+// BENCH_SECONDS (default 10), BENCH_CONNECTIONS (default 100), BENCH_PRODUCTS and BENCH_ORDERS
+// change the load and the store.
+// BENCH_BASE=<another checkout of this repository, with its node_modules> also runs that
+// checkout's server (its own code, this file's store and driver) and measures both in the same
+// run, alternating, BENCH_ROUNDS times (default 3), so a change can be judged against the code it
+// started from:
+//   git worktree add --detach /tmp/bench-base <commit> && (cd /tmp/bench-base && npm ci)
 //   BENCH_BASE=/tmp/bench-base npm run bench:backend
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon, { type Options as LoadOptions } from 'autocannon';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
 import Fastify from 'fastify';
-import { sql } from 'kysely';
-import pg from 'pg';
-import { ensurePostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
-import { buildServer } from '../app';
-import { loadConfig } from '../config';
-import { issueToken } from '../lib/auth';
-import { fourDigits, newId } from '../lib/crypto';
-import { computeBill } from '../lib/money';
-import type { OrderItem, OrderStatus } from '../lib/records';
-import { slotFor } from '../lib/time';
-import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
 const BASE = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : '';
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || (BASE ? 3 : 1)));
-const PRODUCTS = 200;
-const ORDERS = 10_000;
+const PRODUCTS = Number(process.env.BENCH_PRODUCTS || 5_000);
+const ORDERS = Number(process.env.BENCH_ORDERS || 100_000);
 const CUSTOMERS = 500;
-const BENCH_ADMIN_PHONE = '9100000000';
+const PARTNERS = 20;
+const SEARCHES = 200;
+const VEGETABLES = [
+  'Tomato', 'Onion', 'Potato', 'Carrot', 'Spinach', 'Okra', 'Brinjal', 'Cabbage', 'Cauliflower', 'Beans', 'Peas', 'Capsicum',
+  'Cucumber', 'Pumpkin', 'Radish', 'Beetroot', 'Garlic', 'Ginger', 'Coriander', 'Mint', 'Fenugreek', 'Drumstick', 'Bottle Gourd',
+  'Bitter Gourd', 'Ridge Gourd', 'Sweet Corn', 'Mushroom', 'Broccoli', 'Lettuce', 'Zucchini', 'Banana', 'Apple', 'Mango', 'Papaya',
+  'Guava', 'Orange', 'Grapes', 'Pomegranate', 'Watermelon', 'Pineapple', 'Toned Milk', 'A2 Milk', 'Curd', 'Paneer', 'Butter',
+  'Ghee', 'Buttermilk', 'Cheese', 'Cream', 'Eggs',
+];
+const nameOf = (i: number) => `${VEGETABLES[i % VEGETABLES.length]} ${Math.floor(i / VEGETABLES.length) + 1}`;
+/** Distinct searches, each missing the cache once: "tomato 1" finds Tomato 1, 10-19, 100. */
+const searchOf = (j: number) => `${VEGETABLES[j % VEGETABLES.length].toLowerCase()} ${Math.floor(j / VEGETABLES.length) + 1}`;
 
 interface Target {
   apiBase: string;
+  /** The same store served with the request log on, as by default. */
+  loggedBase: string;
   bareBase: string;
   apiKey: string;
   orderId: string;
   customerToken: string;
   adminToken: string;
-  /** One token per customer: placed orders are spread over them. */
-  customerTokens: string[];
-  /** An order that placement sends, for any of the customers. */
-  orderBody: string;
+  dataDir: string;
 }
 
-/**
- * Runs in a child process, so the load generator does not share the server's event loop. With
- * BENCH_DATABASE_URL it serves that PostgreSQL database; BENCH_JOIN=1 joins a database another
- * server process seeded (the second instance).
- */
-async function serve(): Promise<void> {
+/** Runs in a child process, so the load generator does not share the server's event loop. */
+async function serve(root: string): Promise<void> {
+  // The server code of `root` (this checkout or the base), with this file's store.
+  const load = (file: string) => import(path.join(root, 'server', file));
+  const { buildServer } = await load('app.ts');
+  const { loadConfig } = await load('config.ts');
+  const { issueToken } = await load('lib/auth.ts');
+  const { fourDigits, newId } = await load('lib/crypto.ts');
+  const { computeBill } = await load('lib/money.ts');
+  const { slotFor } = await load('lib/time.ts');
+  const { createUser } = await load('lib/users.ts');
+
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-bench-'));
-  // The driver is gone (a failure, ^C): so is this server.
-  process.on('disconnect', () => {
-    fs.rmSync(dir, { recursive: true, force: true });
-    process.exit(1);
-  });
-  const databaseUrl = process.env.BENCH_DATABASE_URL ?? '';
-  const config = loadConfig({
-    RIDODID_DATA_DIR: dir,
-    RIDODID_DEMO: '0',
-    RIDODID_LOG_REQUESTS: '0',
-    RIDODID_JOBS: '0',
-    RIDODID_WEB_DIR: path.join(dir, 'no-web'),
-    // The bench's own admin: a joining instance would otherwise demote it to a customer.
-    RIDODID_ADMIN_PHONES: BENCH_ADMIN_PHONE,
-    // Placement is measured, not the per-customer bounds (each placement still checks them).
-    RIDODID_OPEN_ORDERS_PER_CUSTOMER: '1000000000',
-    RIDODID_ORDERS_PER_HOUR: '1000000000',
-    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
-  });
+  const env = { RIDODID_DATA_DIR: dir, RIDODID_DEMO: '0', RIDODID_WEB_DIR: path.join(dir, 'no-web'), RIDODID_ADMIN_PHONES: '9100000000' };
+  const config = loadConfig({ ...env, RIDODID_LOG_REQUESTS: '0' });
   const app = buildServer(config, { seed: false });
   await app.ready();
-  if (process.env.BENCH_JOIN === '1') {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const apiBase = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-    process.send!({ ready: { apiBase } });
-    process.on('message', async (m: { stop?: boolean }) => {
-      if (!m.stop) return;
-      await app.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-      process.exit(0);
-    });
-    return;
-  }
   const ctx = app.ctx;
   const db = ctx.db;
 
@@ -102,7 +84,7 @@ async function serve(): Promise<void> {
   ).execute();
   const products = Array.from({ length: PRODUCTS }, (_, i) => ({
     id: `prod-${i}`,
-    name: `Product ${i}`,
+    name: nameOf(i),
     category_id: `cat-${i % 8}`,
     image: `/uploads/demo/p${i}.png`,
     price: 20 + (i % 50) * 3,
@@ -116,22 +98,22 @@ async function serve(): Promise<void> {
     created_at: at,
     updated_at: at,
   }));
-  await db.insertInto('products').values(products).execute();
-  await db
-    .insertInto('service_areas')
-    .values({ pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, created_at: at, updated_at: at })
-    .execute();
+  for (let i = 0; i < products.length; i += 500) await db.insertInto('products').values(products.slice(i, i + 500)).execute();
 
-  const admin = (await ctx.repos.users.findByPhone(BENCH_ADMIN_PHONE))!;
+  // Made by the server at start-up, from RIDODID_ADMIN_PHONES.
+  const admin = await db.selectFrom('users').select('id').where('phone', '=', '9100000000').executeTakeFirstOrThrow();
   const customers = [];
   for (let i = 0; i < CUSTOMERS; i++) customers.push(await createUser(ctx, { phone: String(9200000000 + i), role: 'customer', name: `Customer ${i}` }));
+  const partners = [];
+  for (let i = 0; i < PARTNERS; i++) partners.push(await createUser(ctx, { phone: String(9300000000 + i), role: 'delivery_partner', name: `Partner ${i}`, is_online: i % 2 === 0 }));
 
-  const statuses: OrderStatus[] = ['delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'delivered', 'cancelled', 'placed', 'confirmed', 'packed', 'out_for_delivery'];
+  const statuses = ['cancelled', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'];
   const start = Date.now() - ORDERS * 60_000;
-  let batch: { order: OrdersTable; items: OrderItem[] }[] = [];
+  type Item = { product_id: string; name: string; image: string; price: number; mrp: number | null; unit: string; quantity: number };
+  let batch: { order: OrdersTable; items: Item[] }[] = [];
   const flush = async () => {
     if (!batch.length) return;
-    await db.transaction().execute(async (trx) => {
+    await db.transaction().execute(async (trx: typeof db) => {
       await trx.insertInto('orders').values(batch.map((b) => b.order)).execute();
       await trx
         .insertInto('order_items')
@@ -142,14 +124,21 @@ async function serve(): Promise<void> {
   };
   for (let n = 0; n < ORDERS; n++) {
     const customer = customers[n % CUSTOMERS];
+    const partner = partners[n % PARTNERS];
     const created = new Date(start + n * 60_000);
-    // Mostly finished orders, with a realistic handful still open near the end.
+    const iso = (min: number) => new Date(created.getTime() + min * 60_000).toISOString();
+    // Mostly finished orders, one per minute, with a realistic handful still open near the end.
     const status = n > ORDERS - 300 ? statuses[n % statuses.length] : n % 12 === 0 ? 'cancelled' : 'delivered';
-    const items: OrderItem[] = [0, 1, 2].map((k) => {
+    const history = [{ status: 'placed', at: iso(0) }];
+    if (status === 'out_for_delivery' || status === 'delivered') history.push({ status: 'out_for_delivery', at: iso(30) });
+    if (status === 'delivered') history.push({ status: 'delivered', at: iso(40 + (n % 40)) });
+    if (status !== 'placed' && status !== 'out_for_delivery' && status !== 'delivered') history.push({ status, at: iso(5) });
+    const items: Item[] = [0, 1, 2].map((k) => {
       const p = products[(n * 7 + k * 13) % PRODUCTS];
       return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp, unit: p.unit, quantity: 1 + ((n + k) % 3) };
     });
     const bill = computeBill(items.reduce((s, it) => s + it.price * it.quantity, 0), { delivery_fee: 25, free_delivery_min: 199, tax_percent: 5 }, 0);
+    const assigned = status !== 'placed' && status !== 'cancelled';
     batch.push({
       items,
       order: {
@@ -157,12 +146,12 @@ async function serve(): Promise<void> {
         order_number: 1001 + n,
         user_id: customer.id,
         status,
-        status_history: JSON.stringify([{ status: 'placed', at: created.toISOString() }, ...(status === 'placed' ? [] : [{ status, at: created.toISOString() }])]),
+        status_history: JSON.stringify(history),
         items: JSON.stringify(items),
         ...bill,
         coupon_code: null,
         payment_method: n % 2 ? 'cod' : 'razorpay',
-        payment_status: status === 'delivered' ? 'paid' : 'pending',
+        payment_status: status === 'delivered' || (n % 2 === 0 && n % 5 !== 0) ? 'paid' : 'pending',
         payment_id: null,
         provider_order_id: null,
         paid_at: null,
@@ -174,50 +163,51 @@ async function serve(): Promise<void> {
         delivery_photo: null,
         customer_name: customer.name ?? '',
         customer_phone: customer.phone,
-        partner_id: null,
-        partner_name: null,
-        partner_phone: null,
-        assigned_at: null,
-        delivered_at: status === 'delivered' ? created.toISOString() : null,
-        cancelled_at: null,
+        partner_id: assigned ? partner.id : null,
+        partner_name: assigned ? partner.name : null,
+        partner_phone: assigned ? partner.phone : null,
+        assigned_at: assigned ? iso(2) : null,
+        delivered_at: status === 'delivered' ? history.at(-1)!.at : null,
+        cancelled_at: status === 'cancelled' ? iso(5) : null,
         created_at: created.toISOString(),
-        updated_at: created.toISOString(),
+        updated_at: history.at(-1)!.at,
       },
     });
     if (batch.length === 400) await flush();
   }
   await flush();
   await db.updateTable('counters').set({ value: 1000 + ORDERS }).where('name', '=', 'order_number').execute();
-  // A live database has its statistics; a freshly filled one gets them now, not from autovacuum
-  // half-way through a measurement.
-  if (databaseUrl) await sql`analyze`.execute(db);
-  console.log(`seeded ${PRODUCTS} products, ${ORDERS} orders for ${CUSTOMERS} customers in ${Date.now() - t0} ms`);
+  const seeded = `seeded ${PRODUCTS} products, ${ORDERS} orders for ${CUSTOMERS} customers and ${PARTNERS} partners in ${Date.now() - t0} ms`;
 
   const tracked = await db.selectFrom('orders').select(['id', 'user_id']).orderBy('created_at', 'desc').limit(1).executeTakeFirstOrThrow();
   const customerToken = await issueToken(ctx, tracked.user_id);
   const adminToken = await issueToken(ctx, admin.id);
-  const customerTokens: string[] = [];
-  for (const c of customers) customerTokens.push(await issueToken(ctx, c.id));
-  const inStock = products.filter((p) => p.in_stock);
-  const orderBody = JSON.stringify({
-    items: [inStock[3], inStock[40], inStock[77]].map((p) => ({ product_id: p.id, quantity: 2 })),
-    address: { label: 'Home', line: '1 Bench Road, Koramangala', landmark: '', pincode: '560034', lat: 12.975, lng: 77.6 },
-    special_instructions: '',
-    payment_method: 'cod',
-  });
 
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const apiBase = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  // A second server on the same store with the request log as it is by default.
+  const logged = buildServer(loadConfig(env), { seed: false });
+  await logged.ready();
+
+  const address = async (server: { listen: (o: object) => Promise<unknown>; server: http.Server }) => {
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    return `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+  };
   const bare = Fastify({ logger: false });
   bare.get('/bare', async () => ({ ok: true }));
-  await bare.listen({ port: 0, host: '127.0.0.1' });
-  const bareBase = `http://127.0.0.1:${(bare.server.address() as { port: number }).port}`;
-
-  const target: Target = { apiBase, bareBase, apiKey: config.apiKey, orderId: tracked.id, customerToken, adminToken, customerTokens, orderBody };
-  process.send!({ ready: target });
+  const target: Target = {
+    apiBase: await address(app),
+    loggedBase: await address(logged),
+    bareBase: await address(bare),
+    apiKey: config.apiKey,
+    orderId: tracked.id,
+    customerToken,
+    adminToken,
+    dataDir: dir,
+  };
+  process.send!({ ready: target, seeded });
   process.on('message', async (m: { stop?: boolean }) => {
     if (!m.stop) return;
     await bare.close();
+    await logged.close();
     await app.close();
     fs.rmSync(dir, { recursive: true, force: true });
     process.exit(0);
@@ -227,53 +217,79 @@ async function serve(): Promise<void> {
 interface Server {
   child: ReturnType<typeof fork>;
   target: Target;
+  /** Where the server's standard output goes (the base's request log writes there). */
+  stdout: string;
 }
 
-/** Starts a server process from a bench file (this one, or the same file of another checkout). */
-async function startServer(file: string, cwd?: string, env: Record<string, string> = {}): Promise<Server> {
-  const child = fork(file, ['--serve'], { execArgv: process.execArgv, stdio: 'inherit', cwd, env: { ...process.env, ...env } });
+/** Starts a server process with the server code of `root`. */
+async function startServer(label: string, root: string): Promise<Server> {
+  const stdout = path.join(os.tmpdir(), `ridodid-bench-${label}-${process.pid}.out`);
+  const out = fs.openSync(stdout, 'w');
+  const child = fork(fileURLToPath(import.meta.url), ['--serve', root], { execArgv: process.execArgv, stdio: ['ignore', out, 'inherit', 'ipc'] });
+  fs.closeSync(out);
   const target: Target = await new Promise((resolve, reject) => {
-    child.on('message', (m: { ready?: Target }) => m.ready && resolve(m.ready));
-    child.on('exit', (code) => reject(new Error(`server process ${file} ended (${code})`)));
+    child.on('message', (m: { ready?: Target; seeded?: string }) => {
+      if (!m.ready) return;
+      console.log(`${label}: ${m.seeded}`);
+      resolve(m.ready);
+    });
+    child.on('exit', (code) => reject(new Error(`server process for ${root} ended (${code})`)));
   });
-  return { child, target };
+  return { child, target, stdout };
 }
 
 async function stopServer(s: Server): Promise<void> {
   s.child.removeAllListeners('exit');
   s.child.send({ stop: true });
   await new Promise((r) => s.child.once('exit', r));
+  fs.rmSync(s.stdout, { force: true });
+}
+
+/** Bytes the request log of a server has written so far: its log files and its standard output. */
+function logBytes(s: Server): number {
+  const logs = path.join(s.target.dataDir, 'logs');
+  const files = fs.existsSync(logs) ? fs.readdirSync(logs).map((f) => path.join(logs, f)) : [];
+  return [...files, s.stdout].reduce((n, f) => n + (fs.existsSync(f) ? fs.statSync(f).size : 0), 0);
 }
 
 interface Run {
-  name: string;
-  /** Two URLs: the connections are split between two instances. */
-  url: string | string[];
+  url: string;
   headers: Record<string, string>;
-  method?: string;
-  body?: string;
-  /** Bearer tokens taken in turn, one per request. */
-  tokens?: string[];
 }
 
-function runsOf(t: Target): Run[] {
+const runs = (t: Target) => {
   const key = { 'X-Api-Key': t.apiKey, 'Content-Type': 'application/json' };
-  return [
-    { name: 'bare Fastify route', url: `${t.bareBase}/bare`, headers: {} },
-    { name: 'GET /api/orders/{id} (customer)', url: `${t.apiBase}/api/orders/${t.orderId}`, headers: { ...key, Authorization: `Bearer ${t.customerToken}` } },
-    { name: 'GET /api/products', url: `${t.apiBase}/api/products`, headers: key },
-    { name: 'GET /api/orders (admin)', url: `${t.apiBase}/api/orders`, headers: { ...key, Authorization: `Bearer ${t.adminToken}` } },
-  ];
-}
+  const customer = { ...key, Authorization: `Bearer ${t.customerToken}` };
+  const admin = { ...key, Authorization: `Bearer ${t.adminToken}` };
+  return {
+    bare: { url: `${t.bareBase}/bare`, headers: {} },
+    poll: { url: `${t.apiBase}/api/orders/${t.orderId}`, headers: customer },
+    pollLogged: { url: `${t.loggedBase}/api/orders/${t.orderId}`, headers: customer },
+    products: { url: `${t.apiBase}/api/products`, headers: key },
+    adminOrders: { url: `${t.apiBase}/api/orders`, headers: admin },
+    metrics: { url: `${t.apiBase}/api/admin/metrics`, headers: admin },
+    report: { url: `${t.apiBase}/api/admin/delivery-report`, headers: admin },
+    search: (q: string) => ({ url: `${t.apiBase}/api/products?q=${encodeURIComponent(q)}`, headers: key }),
+  } satisfies Record<string, Run | ((q: string) => Run)>;
+};
 
-async function replySizes(runs: Run[]): Promise<string> {
-  const size = async (r: Run) => {
-    const res = await fetch(String(r.url), { headers: r.headers });
-    const text = await res.text();
-    const body = JSON.parse(text);
-    return `${res.status}, ${Array.isArray(body) ? `${body.length} records, ` : ''}${(text.length / 1024).toFixed(1)} KB`;
-  };
-  return `order ${await size(runs[1])}; products ${await size(runs[2])}; admin orders ${await size(runs[3])}`;
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+/** One request with raw bytes (no decompression): status, headers, body size, milliseconds. */
+function rawGet(r: Run): Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: number; body: Buffer; ms: number }> {
+  const t0 = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(r.url, { headers: r.headers, agent }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: body.length, body, ms: performance.now() - t0 });
+        });
+      })
+      .on('error', reject);
+  });
 }
 
 interface Measured {
@@ -283,201 +299,162 @@ interface Measured {
   errors: number;
 }
 
-function optionsOf(r: Run): LoadOptions {
-  const options: LoadOptions = { url: r.url, headers: r.headers };
-  if (r.method) options.method = r.method;
-  if (r.body) options.body = r.body;
-  const tokens = r.tokens;
-  if (tokens) {
-    let next = 0;
-    options.requests = [{ setupRequest: (req) => ({ ...req, headers: { ...r.headers, Authorization: `Bearer ${tokens[next++ % tokens.length]}` } }) }];
-  }
-  return options;
-}
+const cannon = async (r: Run, connections: number, duration: number): Promise<Measured> => {
+  const out = await autocannon({ url: r.url, headers: r.headers, connections, duration });
+  return { rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts };
+};
 
 async function measure(r: Run): Promise<Measured> {
   // A short warm-up so JIT and statement caches are ready.
-  await autocannon({ ...optionsOf(r), connections: 10, duration: 1 });
-  const out = await autocannon({ ...optionsOf(r), connections: CONNECTIONS, duration: SECONDS });
-  return { rps: out.requests.average, p99: out.latency.p99, avg: out.latency.average, errors: out.errors + out.non2xx + out.timeouts };
+  await autocannon({ url: r.url, headers: r.headers, connections: 10, duration: 1 });
+  return cannon(r, CONNECTIONS, SECONDS);
 }
 
-const median = (xs: number[]) => {
+/** Delivery reports the admin got while the poll ran, per run. */
+const reportCalls: number[] = [];
+
+/** The tracking poll under load while one admin, one request after another, refreshes the delivery report. */
+async function pollBesideReport(t: Target): Promise<Measured> {
+  const r = runs(t);
+  await autocannon({ url: r.poll.url, headers: r.poll.headers, connections: 10, duration: 1 });
+  const [poll, report] = await Promise.all([cannon(r.poll, CONNECTIONS, SECONDS), cannon(r.report, 1, SECONDS)]);
+  reportCalls.push(report.rps * SECONDS);
+  return { ...poll, errors: poll.errors + report.errors };
+}
+
+/** Milliseconds per call, one call after another (median of the calls in a few seconds). */
+async function perCall(r: Run): Promise<Measured> {
+  const ms: number[] = [];
+  const until = performance.now() + Math.min(SECONDS, 3) * 1000;
+  let errors = 0;
+  for (let i = 0; i < 3; i++) await rawGet(r);
+  while (performance.now() < until || ms.length < 5) {
+    const res = await rawGet(r);
+    if (res.status !== 200) errors++;
+    ms.push(res.ms);
+  }
+  return { rps: median(ms), p99: percentile(ms, 0.99), avg: ms.reduce((s, x) => s + x, 0) / ms.length, errors };
+}
+
+interface ProductFigures {
+  plainKB: number;
+  gzipKB: number;
+  brKB: number;
+  unchanged: string;
+  searchP50: number;
+}
+
+async function productFigures(t: Target, round: number): Promise<ProductFigures> {
+  const r = runs(t);
+  const plain = await rawGet(r.products);
+  const gzip = await rawGet({ url: r.products.url, headers: { ...r.products.headers, 'Accept-Encoding': 'gzip' } });
+  const br = await rawGet({ url: r.products.url, headers: { ...r.products.headers, 'Accept-Encoding': 'gzip, deflate, br' } });
+  const etag = plain.headers.etag;
+  const again = await rawGet({ url: r.products.url, headers: { ...r.products.headers, 'Accept-Encoding': 'gzip, deflate, br', ...(etag ? { 'If-None-Match': etag } : {}) } });
+  // Searches the cache has not seen: each round takes its own.
+  for (let i = 0; i < 10; i++) await rawGet(r.search(`warm ${round} ${i}`));
+  const ms: number[] = [];
+  for (let j = 0; j < SEARCHES; j++) ms.push((await rawGet(r.search(`${searchOf(j + round * SEARCHES)}`))).ms);
+  return {
+    plainKB: plain.bytes / 1024,
+    gzipKB: gzip.bytes / 1024,
+    brKB: br.bytes / 1024,
+    unchanged: `${again.status}, ${(again.bytes / 1024).toFixed(1)} KB`,
+    searchP50: median(ms),
+  };
+}
+
+const median = (xs: number[]) => percentile(xs, 0.5);
+function percentile(xs: number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+  if (!s.length) return NaN;
+  const i = (s.length - 1) * p;
+  const lo = Math.floor(i);
+  return s[lo] + (s[Math.ceil(i)] - s[lo]) * (i - lo);
+}
 const pad = (s: string, n: number) => s.padEnd(n);
 
-/** The routes measured on each store, against one instance or split over several. */
-function storeRunsOf(t: Target, bases: string[]): Run[] {
-  const key = { 'X-Api-Key': t.apiKey, 'Content-Type': 'application/json' };
-  const at = (p: string) => (bases.length === 1 ? bases[0] + p : bases.map((b) => b + p));
-  return [
-    { name: 'GET /api/orders/{id} (tracking poll)', url: at(`/api/orders/${t.orderId}`), headers: { ...key, Authorization: `Bearer ${t.customerToken}` } },
-    { name: 'GET /api/products', url: at('/api/products'), headers: key },
-    { name: 'GET /api/orders (admin)', url: at('/api/orders'), headers: { ...key, Authorization: `Bearer ${t.adminToken}` } },
-    // Last: it adds orders.
-    { name: 'POST /api/orders (placement)', url: at('/api/orders'), headers: key, method: 'POST', body: t.orderBody, tokens: t.customerTokens },
-  ];
-}
+type Row =
+  | { name: string; kind: 'rps'; run: (t: Target) => Run; vs?: string }
+  | { name: string; kind: 'rps-custom'; measure: (t: Target) => Promise<Measured>; vs: string }
+  | { name: string; kind: 'ms'; run: (t: Target) => Run };
 
-/** Where PostgreSQL comes from for this run, or why there is none. */
-async function benchPostgres(): Promise<{ url: string; stop(): void } | { why: string }> {
-  if (/^(0|off|false|no)$/i.test(process.env.BENCH_POSTGRES ?? '')) return { why: 'BENCH_POSTGRES is off' };
-  let serverUrl = process.env.RIDODID_BENCH_DATABASE_URL;
-  let stopCluster = () => {};
-  if (!serverUrl) {
-    const found = ensurePostgresBin();
-    if (!found.bin) return { why: found.why ?? 'PostgreSQL not found' };
-    const cluster = await startThrowawayPostgres({ bin: found.bin });
-    serverUrl = cluster.url;
-    stopCluster = cluster.stop;
-  }
-  const name = `ridodid_bench_${process.pid}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`drop database if exists ${name} with (force)`);
-  await admin.query(`create database ${name}`);
-  const url = new URL(serverUrl);
-  url.pathname = '/' + name;
-  return {
-    url: url.toString(),
-    stop() {
-      void admin
-        .query(`drop database if exists ${name} with (force)`)
-        .finally(() => admin.end())
-        .finally(stopCluster);
-    },
-  };
-}
-
-/** What one round trip to PostgreSQL costs, bare and as the tracking poll's keyed read. */
-async function roundTrips(url: string, orderId: string): Promise<string> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  const time = async (q: () => Promise<unknown>) => {
-    for (let i = 0; i < 200; i++) await q();
-    const t0 = process.hrtime.bigint();
-    for (let i = 0; i < 2000; i++) await q();
-    return Number(process.hrtime.bigint() - t0) / 2000 / 1000;
-  };
-  const bare = await time(() => client.query({ name: 'one', text: 'select 1' }));
-  const keyed = await time(() => client.query({ name: 'order', text: 'select * from orders where id = $1', values: [orderId] }));
-  await client.end();
-  return `one round trip to PostgreSQL: "select 1" ${bare.toFixed(0)} µs, the order by id ${keyed.toFixed(0)} µs`;
-}
-
-async function driveStores(): Promise<void> {
-  const self = new URL(import.meta.url).pathname;
-  const columns = new Map<string, Map<string, Measured>>();
-  /** Measures the reads, or order placement (which adds orders: after every read of the store). */
-  const measureAll = async (label: string, t: Target, bases: string[], part: 'reads' | 'placement') => {
-    const results = columns.get(label) ?? new Map<string, Measured>();
-    for (const run of storeRunsOf(t, bases)) {
-      if ((run.method === 'POST') !== (part === 'placement')) continue;
-      results.set(run.name, await measure(run));
-      process.stdout.write('.');
-    }
-    columns.set(label, results);
-  };
-  console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route and setup`);
-
-  const sqlite = await startServer(self);
-  console.log(`reply sizes: ${await replySizes(runsOf(sqlite.target))}`);
-  const bare = await measure(runsOf(sqlite.target)[0]);
-  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase], 'reads');
-  await measureAll('SQLite ×1', sqlite.target, [sqlite.target.apiBase], 'placement');
-  await stopServer(sqlite);
-
-  const notes: string[] = [];
-  const store = await benchPostgres();
-  if ('url' in store) {
-    try {
-      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url });
-      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url, BENCH_JOIN: '1' });
-      // The same replies from the second instance as from the first and from SQLite.
-      console.log(`\nreply sizes (PostgreSQL, second instance): ${await replySizes(runsOf({ ...first.target, apiBase: second.target.apiBase }))}`);
-      const one = [first.target.apiBase];
-      const two = [first.target.apiBase, second.target.apiBase];
-      await measureAll('PostgreSQL ×1', first.target, one, 'reads');
-      await measureAll('PostgreSQL ×2', first.target, two, 'reads');
-      await measureAll('PostgreSQL ×1', first.target, one, 'placement');
-      await measureAll('PostgreSQL ×2', first.target, two, 'placement');
-      notes.push(await roundTrips(store.url, first.target.orderId));
-      await stopServer(second);
-      await stopServer(first);
-    } finally {
-      store.stop();
-    }
-  } else {
-    notes.push(`PostgreSQL left out: ${store.why}`);
-  }
-
-  console.log(`\n\nbare Fastify route: ${bare.rps.toFixed(0)} req/s, p99 ${bare.p99} ms (the ceiling of one process here)`);
-  const width = 40;
-  const setups = [...columns.entries()];
-  console.log(pad('route', width) + setups.map(([label]) => pad(`${label} req/s`, 20) + pad('p99 ms', 9)).join('') + 'errors');
-  for (const name of setups[0][1].keys()) {
-    const cells = setups.map(([, results]) => pad(results.get(name)!.rps.toFixed(0), 20) + pad(String(results.get(name)!.p99), 9));
-    console.log(pad(name, width) + cells.join('') + setups.map(([, results]) => results.get(name)!.errors).join('/'));
-  }
-  for (const note of notes) console.log(note);
-}
+const ROWS: Row[] = [
+  { name: 'bare Fastify route', kind: 'rps', run: (t) => runs(t).bare },
+  { name: 'GET /api/orders/{id} (customer poll)', kind: 'rps', run: (t) => runs(t).poll, vs: 'bare Fastify route' },
+  { name: 'poll, request log on (default)', kind: 'rps', run: (t) => runs(t).pollLogged, vs: 'bare Fastify route' },
+  { name: 'poll while admin refreshes report', kind: 'rps-custom', measure: pollBesideReport, vs: 'GET /api/orders/{id} (customer poll)' },
+  { name: 'GET /api/products (full)', kind: 'rps', run: (t) => runs(t).products },
+  { name: 'GET /api/orders (admin)', kind: 'rps', run: (t) => runs(t).adminOrders },
+  { name: 'GET /api/admin/metrics, ms/call', kind: 'ms', run: (t) => runs(t).metrics },
+  { name: 'GET /api/admin/delivery-report, ms/call', kind: 'ms', run: (t) => runs(t).report },
+];
 
 async function drive(): Promise<void> {
-  if (!BASE) return driveStores();
-  const self = new URL(import.meta.url).pathname;
-  const tree = await startServer(self);
-  const base = BASE ? await startServer(path.join(BASE, 'server/bench/bench.ts'), BASE) : null;
+  const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+  const tree = await startServer('this', here);
+  const base = BASE ? await startServer('base', BASE) : null;
   const sides = base ? [{ label: 'base', server: base }, { label: 'this', server: tree }] : [{ label: 'this', server: tree }];
-  for (const side of sides) console.log(`reply sizes (${side.label}): ${await replySizes(runsOf(side.server.target))}`);
   console.log(`autocannon: ${CONNECTIONS} connections, ${SECONDS} s per route and side, ${ROUNDS} round${ROUNDS === 1 ? '' : 's'}${base ? `, base ${BASE}` : ''}\n`);
 
-  const routes = runsOf(tree.target).map((r) => r.name);
   const results = new Map<string, Measured[]>();
+  const products = new Map<string, ProductFigures[]>();
+  const logWrites = new Map<string, number[]>();
   for (let round = 0; round < ROUNDS; round++) {
     // Alternate which side goes first, so a drift over the run touches both alike.
     const order = round % 2 ? [...sides].reverse() : sides;
-    for (let i = 0; i < routes.length; i++) {
+    for (const row of ROWS) {
       for (const side of order) {
-        const key = `${side.label}|${i}`;
-        const m = await measure(runsOf(side.server.target)[i]);
+        const t = side.server.target;
+        const before = logBytes(side.server);
+        const m = row.kind === 'rps' ? await measure(row.run(t)) : row.kind === 'ms' ? await perCall(row.run(t)) : await row.measure(t);
+        if (row.name.includes('request log')) logWrites.set(side.label, [...(logWrites.get(side.label) ?? []), logBytes(side.server) - before]);
+        const key = `${side.label}|${row.name}`;
         results.set(key, [...(results.get(key) ?? []), m]);
       }
     }
+    for (const side of order) products.set(side.label, [...(products.get(side.label) ?? []), await productFigures(side.server.target, round)]);
   }
-  const summary = (label: string, i: number) => {
-    const ms = results.get(`${label}|${i}`)!;
-    return { rps: median(ms.map((m) => m.rps)), p99: median(ms.map((m) => m.p99)), avg: median(ms.map((m) => m.avg)), errors: ms.reduce((s, m) => s + m.errors, 0) };
-  };
 
-  if (!base) {
-    const bareRps = summary('this', 0).rps;
-    console.log(`${pad('route', 34)}${pad('req/s', 10)}${pad('p99 ms', 9)}${pad('avg ms', 9)}${pad('vs bare', 9)}errors`);
-    routes.forEach((name, i) => {
-      const r = summary('this', i);
-      console.log(`${pad(name, 34)}${pad(r.rps.toFixed(0), 10)}${pad(String(r.p99), 9)}${pad(r.avg.toFixed(2), 9)}${pad(`${((r.rps / bareRps) * 100).toFixed(0)} %`, 9)}${r.errors}`);
-    });
-  } else {
-    console.log(`req/s: median of ${ROUNDS} rounds; change: median of the per-round changes`);
-    console.log(`${pad('route', 34)}${pad('base req/s', 12)}${pad('this req/s', 12)}${pad('change', 9)}${pad('base p99', 10)}${pad('this p99', 10)}errors  req/s per round (base | this)`);
-    routes.forEach((name, i) => {
-      const a = summary('base', i);
-      const b = summary('this', i);
-      const rounds = (label: string) => results.get(`${label}|${i}`)!.map((m) => m.rps.toFixed(0)).join(' ');
-      // Each round measures both sides back to back: the median of the per-round ratios is
-      // steadier than the ratio of the medians when the machine's speed drifts.
-      const ratios = results.get(`this|${i}`)!.map((m, r) => m.rps / results.get(`base|${i}`)![r].rps - 1);
-      const delta = median(ratios) * 100;
-      const change = `${delta >= 0 ? '+' : ''}${delta.toFixed(1)} %`;
-      console.log(`${pad(name, 34)}${pad(a.rps.toFixed(0), 12)}${pad(b.rps.toFixed(0), 12)}${pad(change, 9)}${pad(String(a.p99), 10)}${pad(String(b.p99), 10)}${pad(String(a.errors + b.errors), 8)}${rounds('base')} | ${rounds('this')}`);
-    });
+  const of = (label: string, name: string) => results.get(`${label}|${name}`)!;
+  const med = (label: string, name: string, f: (m: Measured) => number) => median(of(label, name).map(f));
+  /** Per round, this row against its reference row of the same side; the median of the rounds. */
+  const ratio = (label: string, row: Row) => {
+    if (!('vs' in row) || !row.vs) return '';
+    const ref = of(label, row.vs);
+    return `${median(of(label, row.name).map((m, i) => m.rps / ref[i].rps)).toFixed(2)}×`;
+  };
+  const cell = (label: string, row: Row) =>
+    row.kind === 'ms'
+      ? `${med(label, row.name, (m) => m.rps).toFixed(2)} ms`
+      : `${med(label, row.name, (m) => m.rps).toFixed(0)}/s p99 ${med(label, row.name, (m) => m.p99)}`;
+
+  console.log(`medians of ${ROUNDS} round${ROUNDS === 1 ? '' : 's'}; "vs" is per round against the named row of the same side (bare route, or the poll alone)`);
+  const header = sides.map((s) => `${pad(s.label, 24)}${pad('vs', 8)}`).join('');
+  console.log(`${pad('row', 42)}${header}errors`);
+  for (const row of ROWS) {
+    const cells = sides.map((s) => `${pad(cell(s.label, row), 24)}${pad(ratio(s.label, row), 8)}`).join('');
+    const errors = sides.reduce((n, s) => n + of(s.label, row.name).reduce((e, m) => e + m.errors, 0), 0);
+    console.log(`${pad(row.name, 42)}${cells}${errors}`);
   }
+  const mb = (label: string) => `${(median(logWrites.get(label) ?? [0]) / 1024 / 1024).toFixed(1)} MB in ${SECONDS} s`;
+  console.log(`${pad('request log written during its row', 42)}${sides.map((s) => pad(mb(s.label), 32)).join('')}`);
+
+  console.log(`\n${PRODUCTS} products: GET /api/products`);
+  const p = (label: string, f: (x: ProductFigures) => number, digits = 1) => median(products.get(label)!.map(f)).toFixed(digits);
+  const prow = (name: string, value: (label: string) => string) => console.log(`${pad(name, 42)}${sides.map((s) => pad(value(s.label), 32)).join('')}`);
+  prow('', (l) => l);
+  prow('KB per load, plain', (l) => p(l, (x) => x.plainKB));
+  prow('KB per load, gzip / br accepted', (l) => `${p(l, (x) => x.gzipKB)} / ${p(l, (x) => x.brKB)}`);
+  prow('unchanged load (If-None-Match)', (l) => products.get(l)!.at(-1)!.unchanged);
+  prow(`search missing the cache, p50 of ${SEARCHES}`, (l) => `${p(l, (x) => x.searchP50, 2)} ms`);
 
   for (const side of sides) await stopServer(side.server);
+  agent.destroy();
 }
 
-(process.argv.includes('--serve') ? serve() : drive()).catch((err) => {
+const serveAt = process.argv.indexOf('--serve');
+(serveAt >= 0 ? serve(process.argv[serveAt + 1]) : drive()).catch((err) => {
   console.error(err);
   process.exit(1);
 });

@@ -337,8 +337,176 @@ const m0003_access: Migration = {
   },
 };
 
+/**
+ * One delivered order's share of the delivery report, read from `row` ("new" or "old" in a
+ * trigger): the minutes from its last "out_for_delivery" step to its "delivered" step (null when
+ * either is missing, unreadable or out of order), cash and online money.
+ */
+function deliveryShare(row: 'new' | 'old') {
+  const step = (status: string) =>
+    `(select unixepoch(max(j.value ->> 'at'), 'subsec') from json_each(${row}.status_history) j where j.value ->> 'status' = '${status}')`;
+  const minutes = `(case when json_valid(${row}.status_history) then (select case when d >= s then (d - s) / 60 end from (select ${step('out_for_delivery')} as s, ${step('delivered')} as d)) end)`;
+  return {
+    partner: `coalesce(${row}.partner_id, '')`,
+    minutes,
+    cod: `(case when ${row}.payment_method = 'cod' then ${row}.total else 0 end)`,
+    online: `(case when ${row}.payment_method <> 'cod' and ${row}.payment_status = 'paid' then ${row}.total else 0 end)`,
+  };
+}
+
+/** SQL that adds (or with -1 takes away) one delivered order's share to its partner's totals, when `when` holds. */
+function applyShare(row: 'new' | 'old', sign: 1 | -1, when = 'true') {
+  const s = deliveryShare(row);
+  if (sign === -1) {
+    return `update delivery_totals set delivered = delivered - 1, timed = timed - (${s.minutes} is not null),
+      minutes = minutes - coalesce(${s.minutes}, 0), cod = cod - ${s.cod}, online = online - ${s.online}
+      where partner_id = ${s.partner} and ${when};`;
+  }
+  return `insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+    select ${s.partner}, 1, ${s.minutes} is not null, coalesce(${s.minutes}, 0), ${s.cod}, ${s.online} where ${when}
+    on conflict (partner_id) do update set delivered = delivered + 1, timed = timed + excluded.timed,
+      minutes = minutes + excluded.minutes, cod = cod + excluded.cod, online = online + excluded.online;`;
+}
+
+/**
+ * The PostgreSQL side of m0004: the delivery totals kept by one trigger function (a share read
+ * from a history that is not JSON, or has unreadable times, counts as untimed, as on SQLite), and
+ * a trigram index for product search.
+ */
+async function m0004_postgres(db: Kysely<any>) {
+  await sql
+    .raw(
+      `create function ridodid_delivery_minutes(history text) returns double precision language plpgsql immutable as $$
+      declare s double precision; d double precision;
+      begin
+        select extract(epoch from max((j ->> 'at')::timestamptz)) into s from jsonb_array_elements(history::jsonb) j where j ->> 'status' = 'out_for_delivery';
+        select extract(epoch from max((j ->> 'at')::timestamptz)) into d from jsonb_array_elements(history::jsonb) j where j ->> 'status' = 'delivered';
+        if s is null or d is null or d < s then return null; end if;
+        return (d - s) / 60;
+      exception when others then return null;
+      end $$`,
+    )
+    .execute(db);
+  await sql
+    .raw(
+      `create function ridodid_delivery_totals() returns trigger language plpgsql as $$
+      declare m double precision;
+      begin
+        if tg_op in ('UPDATE', 'DELETE') and old.status = 'delivered' then
+          m := ridodid_delivery_minutes(old.status_history);
+          update delivery_totals set delivered = delivered - 1, timed = timed - (case when m is null then 0 else 1 end),
+            minutes = minutes - coalesce(m, 0),
+            cod = cod - (case when old.payment_method = 'cod' then old.total else 0 end),
+            online = online - (case when old.payment_method <> 'cod' and old.payment_status = 'paid' then old.total else 0 end)
+          where partner_id = coalesce(old.partner_id, '');
+        end if;
+        if tg_op in ('UPDATE', 'INSERT') and new.status = 'delivered' then
+          m := ridodid_delivery_minutes(new.status_history);
+          insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+          values (coalesce(new.partner_id, ''), 1, case when m is null then 0 else 1 end, coalesce(m, 0),
+            case when new.payment_method = 'cod' then new.total else 0 end,
+            case when new.payment_method <> 'cod' and new.payment_status = 'paid' then new.total else 0 end)
+          on conflict (partner_id) do update set delivered = delivery_totals.delivered + 1, timed = delivery_totals.timed + excluded.timed,
+            minutes = delivery_totals.minutes + excluded.minutes, cod = delivery_totals.cod + excluded.cod, online = delivery_totals.online + excluded.online;
+        end if;
+        return null;
+      end $$`,
+    )
+    .execute(db);
+  await sql
+    .raw(
+      `insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+       select coalesce(o.partner_id, ''), count(*), count(ridodid_delivery_minutes(o.status_history)), coalesce(sum(ridodid_delivery_minutes(o.status_history)), 0),
+         sum(case when o.payment_method = 'cod' then o.total else 0 end),
+         sum(case when o.payment_method <> 'cod' and o.payment_status = 'paid' then o.total else 0 end)
+       from orders o where o.status = 'delivered' group by 1`,
+    )
+    .execute(db);
+  await sql.raw(`create trigger orders_delivery_insert after insert on orders for each row when (new.status = 'delivered') execute function ridodid_delivery_totals()`).execute(db);
+  await sql.raw(`create trigger orders_delivery_delete after delete on orders for each row when (old.status = 'delivered') execute function ridodid_delivery_totals()`).execute(db);
+  await sql
+    .raw(
+      `create trigger orders_delivery_update after update of status, partner_id, total, payment_method, payment_status, status_history on orders
+       for each row when (old.status = 'delivered' or new.status = 'delivered') execute function ridodid_delivery_totals()`,
+    )
+    .execute(db);
+  // pg_trgm is a trusted extension: the database's owner may create it.
+  await sql.raw('create extension if not exists pg_trgm').execute(db);
+  await sql.raw('create index products_name_trgm on products using gin (lower(name) gin_trgm_ops)').execute(db);
+}
+
+/**
+ * Reads that grow with the store. The dashboard's figures of today come from index ranges over
+ * today's orders (placed, delivered); the delivery report's all-time totals are kept per partner
+ * in `delivery_totals` by triggers, so every write path (the order service, payments, imports)
+ * keeps them right and the report reads one row per partner. Product search goes through a
+ * trigram index, which answers the same "name contains" question as the scan did.
+ * On PostgreSQL the same table is kept by a plpgsql trigger function (m0004_postgres), and the
+ * search goes through a pg_trgm index on the lower-cased names.
+ */
+const m0004_read_indexes: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money, float } = columnTypes(db);
+    // Today's figures read only indexes: placed today (with what the figures count), delivered today.
+    await db.schema
+      .createIndex('orders_created_figures')
+      .on('orders')
+      .columns(['created_at', 'status', 'payment_method', 'payment_status', 'slot_window', 'total', 'id'])
+      .execute();
+    // By status: delivered today by time; open orders with their partner, without reading the rows.
+    await db.schema.createIndex('orders_delivered').on('orders').columns(['status', 'delivered_at', 'partner_id']).execute();
+    // Today's best sellers: the lines of today's orders, from the index alone.
+    await db.schema.createIndex('order_items_figures').on('order_items').columns(['order_id', 'product_id', 'quantity', 'name']).execute();
+
+    await db.schema
+      .createTable('delivery_totals')
+      .addColumn('partner_id', text, (c) => c.primaryKey()) // '' for orders delivered without a partner
+      .addColumn('delivered', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('timed', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('minutes', float, (c) => c.notNull().defaultTo(0))
+      .addColumn('cod', money, (c) => c.notNull().defaultTo(0))
+      .addColumn('online', money, (c) => c.notNull().defaultTo(0))
+      .execute();
+    if (dialect(db) === 'postgres') return m0004_postgres(db);
+    const s = deliveryShare('new').minutes.replaceAll('new.', 'o.');
+    await sql
+      .raw(
+        `insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+         select coalesce(o.partner_id, ''), count(*), count(${s}), coalesce(sum(${s}), 0),
+           sum(case when o.payment_method = 'cod' then o.total else 0 end),
+           sum(case when o.payment_method <> 'cod' and o.payment_status = 'paid' then o.total else 0 end)
+         from orders o where o.status = 'delivered' group by 1`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger orders_delivery_insert after insert on orders when new.status = 'delivered' begin ${applyShare('new', 1)} end`).execute(db);
+    await sql.raw(`create trigger orders_delivery_delete after delete on orders when old.status = 'delivered' begin ${applyShare('old', -1)} end`).execute(db);
+    // An update takes the old share away and adds the new one; only rows delivered before or after.
+    await sql
+      .raw(
+        `create trigger orders_delivery_update after update of status, partner_id, total, payment_method, payment_status, status_history on orders
+         when old.status = 'delivered' or new.status = 'delivered'
+         begin
+           ${applyShare('old', -1, "old.status = 'delivered'")}
+           ${applyShare('new', 1, "new.status = 'delivered'")}
+         end`,
+      )
+      .execute(db);
+
+    await sql.raw(`create virtual table products_search using fts5(id unindexed, name, tokenize = 'trigram')`).execute(db);
+    await sql.raw(`insert into products_search (id, name) select id, name from products`).execute(db);
+    await sql.raw(`create trigger products_search_insert after insert on products begin insert into products_search (id, name) values (new.id, new.name); end`).execute(db);
+    await sql.raw(`create trigger products_search_delete after delete on products begin delete from products_search where id = old.id; end`).execute(db);
+    await sql
+      .raw(
+        `create trigger products_search_update after update of id, name on products when old.id is not new.id or old.name is not new.name
+         begin delete from products_search where id = old.id; insert into products_search (id, name) values (new.id, new.name); end`,
+      )
+      .execute(db);
+  },
+};
+
 // Pictures kept in the store, and the turns of the timed jobs, for instances sharing a database.
-const m0004_shared_store: Migration = {
+const m0005_shared_store: Migration = {
   async up(db: Kysely<any>) {
     const { text, bytes } = columnTypes(db);
     await db.schema
@@ -362,7 +530,8 @@ export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
   '0002_order_safeguards': m0002_order_safeguards,
   '0003_access': m0003_access,
-  '0004_shared_store': m0004_shared_store,
+  '0004_read_indexes': m0004_read_indexes,
+  '0005_shared_store': m0005_shared_store,
 };
 
 class ListProvider implements MigrationProvider {

@@ -226,6 +226,17 @@ export interface OrderItemsTable {
   quantity: number;
 }
 
+/** The delivery report's running totals per partner ('' = no partner), kept by triggers on orders. */
+export interface DeliveryTotalsTable {
+  partner_id: string;
+  delivered: number;
+  /** Deliveries whose minutes on the road are known, and the sum of those minutes. */
+  timed: number;
+  minutes: number;
+  cod: number;
+  online: number;
+}
+
 export interface CountersTable {
   name: string;
   value: number;
@@ -300,6 +311,7 @@ export interface Database {
   orders: OrdersTable;
   order_items: OrderItemsTable;
   counters: CountersTable;
+  delivery_totals: DeliveryTotalsTable;
   notifications: NotificationsTable;
   push_tokens: PushTokensTable;
   uploads: UploadsTable;

@@ -1,6 +1,6 @@
 // The catalogue: categories, products, banners and the reviews of products.
 import { sql } from 'kysely';
-import { containsText, isUniqueViolation, readCache, type Db } from '../db';
+import { isUniqueViolation, productNameContains, readCache, type Db } from '../db';
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
 import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { JsonText } from '../contract/common';
@@ -58,7 +58,7 @@ export function catalogueRepository(db: Db) {
       return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
         let query = db.selectFrom('products').selectAll();
         if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
-        if (text) query = query.where(containsText('name', text));
+        if (text) query = query.where(productNameContains(db, text));
         const rows = await query.orderBy('display_order').orderBy('name').execute();
         return writeProductList(rows);
       });

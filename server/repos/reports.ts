@@ -1,6 +1,6 @@
 // The admin's figures: today's orders, the partners' work.
 import { sql } from 'kysely';
-import type { Db } from '../db';
+import { backgroundRead, type Db } from '../db';
 import type { UsersTable } from '../db/schema';
 import { OPEN_STATUSES } from '../lib/records';
 
@@ -11,25 +11,42 @@ export interface Range {
 }
 
 export function reportsRepository(db: Db) {
+  /** Open orders per assigned partner. */
+  const openOrdersByPartner = async (): Promise<Map<string, number>> => {
+    const rows = await db
+      .selectFrom('orders')
+      .select(['partner_id', sql<number>`count(*)`.as('n')])
+      .where('partner_id', 'is not', null)
+      .where('status', 'in', OPEN_STATUSES)
+      .groupBy('partner_id')
+      .execute();
+    return new Map(rows.map((a) => [a.partner_id as string, Number(a.n)]));
+  };
+
   return {
     /**
      * Orders placed in the range and not cancelled: their count, revenue, count per slot window
-     * and cash-on-delivery count.
+     * and cash-on-delivery count. Revenue is money paid or cash still to be collected: an online
+     * order whose payment never went through counts as an order, not as money. Read from the
+     * index alone (orders_created_figures).
      */
     async placedIn(r: Range, windows: { morning: string; evening: string }) {
-      const row = await db
-        .selectFrom('orders')
-        .select([
-          sql<number>`count(*)`.as('orders'),
-          sql<number>`coalesce(sum(total), 0)`.as('revenue'),
-          sql<number>`coalesce(sum(case when slot_window = ${windows.morning} then 1 else 0 end), 0)`.as('morning'),
-          sql<number>`coalesce(sum(case when slot_window = ${windows.evening} then 1 else 0 end), 0)`.as('evening'),
-          sql<number>`coalesce(sum(case when payment_method = 'cod' then 1 else 0 end), 0)`.as('cod'),
-        ])
-        .where('created_at', '>=', r.start)
-        .where('created_at', '<', r.end)
-        .where('status', '!=', 'cancelled')
-        .executeTakeFirstOrThrow();
+      // Grows with the day's orders: read off the event loop.
+      const [row] = await backgroundRead(
+        db,
+        db
+          .selectFrom('orders')
+          .select([
+            sql<number>`count(*)`.as('orders'),
+            sql<number>`coalesce(sum(case when payment_status = 'paid' or payment_method = 'cod' then total else 0 end), 0)`.as('revenue'),
+            sql<number>`coalesce(sum(case when slot_window = ${windows.morning} then 1 else 0 end), 0)`.as('morning'),
+            sql<number>`coalesce(sum(case when slot_window = ${windows.evening} then 1 else 0 end), 0)`.as('evening'),
+            sql<number>`coalesce(sum(case when payment_method = 'cod' then 1 else 0 end), 0)`.as('cod'),
+          ])
+          .where('created_at', '>=', r.start)
+          .where('created_at', '<', r.end)
+          .where('status', '!=', 'cancelled'),
+      );
       return { orders: Number(row.orders), revenue: Number(row.revenue), morning: Number(row.morning), evening: Number(row.evening), cod: Number(row.cod) };
     },
 
@@ -62,60 +79,42 @@ export function reportsRepository(db: Db) {
 
     /** The products sold most (by quantity) in orders placed in the range and not cancelled. */
     async topProducts(r: Range, limit: number): Promise<{ name: string; qty: number }[]> {
-      const rows = await db
-        .selectFrom('order_items')
-        .innerJoin('orders', 'orders.id', 'order_items.order_id')
-        .select([sql<string>`max(order_items.name)`.as('name'), sql<number>`sum(order_items.quantity)`.as('qty')])
-        .where('orders.created_at', '>=', r.start)
-        .where('orders.created_at', '<', r.end)
-        .where('orders.status', '!=', 'cancelled')
-        .groupBy('order_items.product_id')
-        .orderBy('qty', 'desc')
-        .orderBy('name')
-        .limit(limit)
-        .execute();
+      // Grows with the day's orders: read off the event loop.
+      const rows = await backgroundRead(
+        db,
+        db
+          .selectFrom('order_items')
+          .innerJoin('orders', 'orders.id', 'order_items.order_id')
+          .select([sql<string>`max(order_items.name)`.as('name'), sql<number>`sum(order_items.quantity)`.as('qty')])
+          .where('orders.created_at', '>=', r.start)
+          .where('orders.created_at', '<', r.end)
+          .where('orders.status', '!=', 'cancelled')
+          .groupBy('order_items.product_id')
+          .orderBy('qty', 'desc')
+          .orderBy('name')
+          .limit(limit),
+      );
       return rows.map((t) => ({ name: t.name, qty: Number(t.qty) }));
     },
 
     /** Every delivery partner with the number of open orders assigned to them, by name. */
     async partnersWithOpenOrders(): Promise<(UsersTable & { active_orders: number })[]> {
-      const rows = await db
-        .selectFrom('users')
-        .selectAll('users')
-        .select((eb) =>
-          eb
-            .selectFrom('orders')
-            .select(sql<number>`count(*)`.as('n'))
-            .whereRef('orders.partner_id', '=', 'users.id')
-            .where('orders.status', 'in', OPEN_STATUSES)
-            .as('active_orders'),
-        )
-        .where('role', '=', 'delivery_partner')
-        .orderBy('name')
-        .orderBy('phone')
-        .execute();
-      return rows.map((r) => ({ ...r, active_orders: Number(r.active_orders ?? 0) }));
+      // Counted among the open orders (the status index), not among each partner's history.
+      const open = await openOrdersByPartner();
+      const rows = await db.selectFrom('users').selectAll().where('role', '=', 'delivery_partner').orderBy('name').orderBy('phone').execute();
+      return rows.map((r) => ({ ...r, active_orders: open.get(r.id) ?? 0 }));
     },
 
-    /** Open orders per assigned partner. */
-    async openOrdersByPartner(): Promise<Map<string, number>> {
-      const rows = await db
-        .selectFrom('orders')
-        .select(['partner_id', sql<number>`count(*)`.as('n')])
-        .where('partner_id', 'is not', null)
-        .where('status', 'in', OPEN_STATUSES)
-        .groupBy('partner_id')
-        .execute();
-      return new Map(rows.map((a) => [a.partner_id as string, Number(a.n)]));
-    },
+    openOrdersByPartner,
 
-    /** Every delivered order, with what the delivery report counts. */
-    deliveredOrders() {
-      return db
-        .selectFrom('orders')
-        .select(['partner_id', 'status_history', 'delivered_at', 'total', 'payment_method', 'payment_status'])
-        .where('status', '=', 'delivered')
-        .execute();
+    /**
+     * The delivery report's all-time totals per partner ('' for orders delivered without one),
+     * kept up to date by the store on every write of an order: one row per partner, however many
+     * orders were delivered.
+     */
+    async deliveryTotals(): Promise<{ partner_id: string; delivered: number; timed: number; minutes: number; cod: number; online: number }[]> {
+      const rows = await db.selectFrom('delivery_totals').selectAll().execute();
+      return rows.map((r) => ({ ...r, delivered: Number(r.delivered), timed: Number(r.timed), minutes: Number(r.minutes), cod: Number(r.cod), online: Number(r.online) }));
     },
   };
 }

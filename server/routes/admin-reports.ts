@@ -18,31 +18,7 @@ export function todayRange(now: Date, timeZone: string): { start: string; end: s
   return { start: startOfLocalDay(today, timeZone).toISOString(), end: startOfLocalDay(tomorrow, timeZone).toISOString() };
 }
 
-/**
- * Minutes from the last "out_for_delivery" entry to the "delivered" entry of a status history,
- * or null when either is missing or unreadable.
- */
-export function deliveryMinutes(historyJson: string): number | null {
-  let history: unknown;
-  try {
-    history = JSON.parse(historyJson);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(history)) return null;
-  let started: number | null = null;
-  let delivered: number | null = null;
-  for (const step of history as { status?: unknown; at?: unknown }[]) {
-    const at = typeof step?.at === 'string' ? Date.parse(step.at) : NaN;
-    if (Number.isNaN(at)) continue;
-    if (step.status === 'out_for_delivery') started = at;
-    else if (step.status === 'delivered') delivered = at;
-  }
-  if (started === null || delivered === null || delivered < started) return null;
-  return (delivered - started) / 60_000;
-}
-
-const average = (values: number[]) => (values.length ? Math.round(values.reduce((s, v) => s + v, 0) / values.length) : null);
+const average = (sum: number, count: number) => (count ? Math.round(sum / count) : null);
 
 export default function adminReportRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
@@ -50,7 +26,8 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
 
   api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
     const range = todayRange(ctx.clock.now(), ctx.config.timeZone);
-    // Today's orders are those placed today and not cancelled; revenue, slots and COD count the same set.
+    // Today's orders are those placed today and not cancelled; slots and COD count the same set, revenue
+    // only the money among them that is paid or comes as cash.
     const today = await reports.placedIn(range, { morning: MORNING_WINDOW, evening: EVENING_WINDOW });
     const pending = await reports.openOrders();
     const delivered = await reports.deliveredIn(range);
@@ -77,33 +54,22 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
     const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
     const partners = await ctx.repos.users.listByRole('delivery_partner');
     const activeBy = await reports.openOrdersByPartner();
-    const delivered = await reports.deliveredOrders();
-
-    interface Tally {
-      delivered: number;
-      minutes: number[];
-      cod: number;
-      online: number;
-    }
-    const tally = (): Tally => ({ delivered: 0, minutes: [], cod: 0, online: 0 });
-    const fleet = tally();
-    const byPartner = new Map<string, Tally>();
-    let deliveredToday = 0;
-    for (const o of delivered) {
-      const t = o.partner_id ? (byPartner.get(o.partner_id) ?? byPartner.set(o.partner_id, tally()).get(o.partner_id)!) : null;
-      const minutes = deliveryMinutes(o.status_history);
-      for (const x of t ? [fleet, t] : [fleet]) {
-        x.delivered += 1;
-        if (minutes !== null) x.minutes.push(minutes);
-        // Cash is collected at the door; online money counts once the payment went through.
-        if (o.payment_method === 'cod') x.cod += o.total;
-        else if (o.payment_status === 'paid') x.online += o.total;
-      }
-      if (o.delivered_at && o.delivered_at >= start && o.delivered_at < end) deliveredToday += 1;
+    // All-time totals are kept per partner by the store; today's count is an index range.
+    const totals = await reports.deliveryTotals();
+    const deliveredToday = await reports.deliveredIn({ start, end });
+    const byPartner = new Map(totals.map((t) => [t.partner_id, t]));
+    const none = { delivered: 0, timed: 0, minutes: 0, cod: 0, online: 0 };
+    const fleet = { ...none };
+    for (const t of totals) {
+      fleet.delivered += t.delivered;
+      fleet.timed += t.timed;
+      fleet.minutes += t.minutes;
+      fleet.cod += t.cod;
+      fleet.online += t.online;
     }
 
     const rows = partners.map((p) => {
-      const t = byPartner.get(p.id) ?? tally();
+      const t = byPartner.get(p.id) ?? none;
       return {
         id: p.id,
         name: p.name ?? '',
@@ -112,7 +78,7 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
         is_active: p.is_active === 1,
         delivered_count: t.delivered,
         active_count: activeBy.get(p.id) ?? 0,
-        avg_delivery_minutes: average(t.minutes),
+        avg_delivery_minutes: average(t.minutes, t.timed),
         cod_collected: round2(t.cod),
         online_collected: round2(t.online),
       };
@@ -122,7 +88,7 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
       overview: {
         total_delivered: fleet.delivered,
         delivered_today: deliveredToday,
-        avg_delivery_minutes: average(fleet.minutes),
+        avg_delivery_minutes: average(fleet.minutes, fleet.timed),
         total_cod_collected: round2(fleet.cod),
         total_online_collected: round2(fleet.online),
       },

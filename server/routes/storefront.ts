@@ -13,11 +13,14 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
   const api = typed(instance);
   const { catalogue } = ctx.repos;
 
-  api.get('/categories', { schema: schemas.categories }, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
+  // The app reloads these on every screen focus: their replies carry an ETag (lib/replies).
+  const etag = { etag: true };
+
+  api.get('/categories', { schema: schemas.categories, config: etag }, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
 
   api.get(
     '/products',
-    { schema: schemas.products },
+    { schema: schemas.products, config: etag },
     async (request, reply) => {
       const { category_id, q } = request.query;
       const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
@@ -25,7 +28,7 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
     },
   );
 
-  api.get('/products/:id', { schema: schemas.product }, async (request) => {
+  api.get('/products/:id', { schema: schemas.product, config: etag }, async (request) => {
     const row = await catalogue.findProduct(request.params.id);
     if (!row) throw notFound('Product not found');
     return productRecord(row);
@@ -33,7 +36,7 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
 
   api.get('/slot/current', { schema: schemas.currentSlot }, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', { schema: schemas.banners }, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
+  api.get('/banners', { schema: schemas.banners, config: etag }, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
 
   api.get('/pages/:slug', { schema: schemas.page }, async (request) => {
     const row = await ctx.repos.pages.find(request.params.slug);
@@ -42,7 +45,7 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', { schema: schemas.settings }, async () => getStoreSettings(ctx.db));
+  api.get('/settings', { schema: schemas.settings, config: etag }, async () => getStoreSettings(ctx.db));
 
   api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) =>
     (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),

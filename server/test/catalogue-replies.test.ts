@@ -1,0 +1,154 @@
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { containsText } from '../db';
+import { pickEncoding } from '../lib/replies';
+import { smallStore } from './admin-fixtures';
+import { startServer, type TestServer } from './helpers';
+
+let s: TestServer;
+let store: Awaited<ReturnType<typeof smallStore>>;
+const NAMES = [
+  'Tomato (Hybrid)', 'Tomato - Desi', 'Cherry Tomato', 'Baby Spinach', "Paneer 'Fresh'", 'Curd "Thick"', '100% Pure Ghee',
+  'Milk_Toned', 'Near Farm Eggs', 'Apples*Shimla', 'Coconut NEAR Water', 'Okra AND Beans', 'Mango OR Papaya', 'Not Sugar',
+  'Brinjal {Round}', 'Lady^Finger', 'Col:umn Greens', 'आलू Potato', 'Ghee\\Desi',
+];
+
+beforeAll(async () => {
+  s = await startServer();
+  store = await smallStore(s);
+  const at = '2025-03-01T00:00:00.000Z';
+  await s.app.ctx.db
+    .insertInto('products')
+    .values(
+      NAMES.map((name, i) => ({
+        id: `p${i}`, name, category_id: i % 2 ? 'milk' : 'veg', image: '', price: 10 + i, mrp: null, unit: '1 kg',
+        description: 'Fresh from a nearby farm, picked this morning and brought to you the same day.', in_stock: 1, is_veg: 1,
+        freshness: '', display_order: i, created_at: at, updated_at: at,
+      })),
+    )
+    .execute();
+});
+afterAll(() => s.close());
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  s.app.inject({ method: 'GET', url, headers: { 'x-api-key': s.config.apiKey, ...headers } });
+
+describe('product search through the name index', () => {
+  /** What the search answered before the index: every name read and matched with LIKE. */
+  async function scanned(text: string, categoryId?: string) {
+    let q = s.app.ctx.db.selectFrom('products').select('id').where(containsText('name', text));
+    if (categoryId) q = q.where('category_id', '=', categoryId);
+    return (await q.orderBy('display_order').orderBy('name').execute()).map((r) => r.id);
+  }
+
+  it.each([
+    'tom', 'TOMATO', 'mato - d', 'ato (', '(hybrid)', '- desi', '-', 'near', 'NEAR(', 'near farm', 'NEAR Water', '"thick"', '"',
+    "'fresh'", "'", '*', 'apples*', 'les*sh', '100%', '%', '_', 'milk_', 'a', 'to', 'xyz', 'spin', 'AND', 'or papaya', 'NOT',
+    'Not Sugar', 'ghee"', '""', '\\', 'e\\d', '{round}', '^', 'col:', 'आलू', 'tomato desi', 'milk', 'NEAR(tomato desi, 2)',
+    'tom*', '-tomato', 'tomato OR okra', '^tom', '"tom" "ato"',
+  ])('"%s" finds what the scan found', async (text) => {
+    const res = await get(`/api/products?q=${encodeURIComponent(text)}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().map((p: { id: string }) => p.id)).toEqual(await scanned(text));
+  });
+
+  it('keeps the index with the products: new, renamed and deleted ones', async () => {
+    const db = s.app.ctx.db;
+    const find = async (text: string, category?: string) =>
+      (await get(`/api/products?q=${encodeURIComponent(text)}${category ? `&category_id=${category}` : ''}`)).json().map((p: { id: string }) => p.id);
+    await db.insertInto('products').values({
+      id: 'kale', name: 'Curly Kale', category_id: 'veg', image: '', price: 1, mrp: null, unit: '', description: '', in_stock: 1,
+      is_veg: 1, freshness: '', display_order: 99, created_at: '', updated_at: '',
+    }).execute();
+    expect(await find('kale')).toEqual(['kale']);
+    await db.updateTable('products').set({ name: 'Red Chard' }).where('id', '=', 'kale').execute();
+    expect(await find('kale')).toEqual([]);
+    expect(await find('chard')).toEqual(['kale']);
+    await db.updateTable('products').set({ price: 5 }).where('id', '=', 'kale').execute();
+    expect(await find('chard')).toEqual(['kale']);
+    expect(await find('chard', 'milk')).toEqual([]);
+    await db.deleteFrom('products').where('id', '=', 'kale').execute();
+    expect(await find('chard')).toEqual([]);
+    expect(await find('tomato', 'veg')).toEqual(await scanned('tomato', 'veg'));
+  });
+});
+
+describe('ETag and 304 on what the app reloads on every focus', () => {
+  const admin = (method: 'POST' | 'PUT', url: string, body?: unknown) => s.call(method, url, { token: store.admin.token, body });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['/api/products', () => admin('POST', '/api/admin/products/p3/toggle-stock')],
+    ['/api/products?category_id=veg&q=tomato', () => s.app.ctx.db.updateTable('products').set({ price: 99 }).where('id', '=', 'p0').execute()],
+    ['/api/products/p2', () => s.app.ctx.db.updateTable('products').set({ mrp: 20 }).where('id', '=', 'p2').execute()],
+    ['/api/categories', () => s.app.ctx.db.updateTable('categories').set({ name: 'Dairy' }).where('id', '=', 'milk').execute()],
+    ['/api/banners', () => s.app.ctx.db.updateTable('banners').set({ link_type: 'url', link_target: 'https://example.com' }).where('id', '=', 'b1').execute()],
+    ['/api/settings', () => admin('POST', '/api/admin/settings', { delivery_fee: 31 })],
+  ])('%s: 304 while unchanged, 200 with the new reply after a change', async (url, change) => {
+    const first = await get(url);
+    expect(first.statusCode).toBe(200);
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^W\/".+"$/);
+    expect(first.headers['cache-control']).toBe('no-cache');
+
+    const again = await get(url, { 'if-none-match': etag });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+    expect(again.headers.etag).toBe(etag);
+    // A list of tags, and the strong form of ours, match as well.
+    expect((await get(url, { 'if-none-match': `"nope", ${etag.slice(2)}` })).statusCode).toBe(304);
+    expect((await get(url, { 'if-none-match': '"nope"' })).statusCode).toBe(200);
+
+    await change();
+    const changed = await get(url, { 'if-none-match': etag });
+    expect(changed.statusCode).toBe(200);
+    expect(changed.headers.etag).not.toBe(etag);
+    expect(changed.body).not.toBe(first.body);
+    expect((await get(url, { 'if-none-match': changed.headers.etag as string })).statusCode).toBe(304);
+  });
+
+  it('a refusal carries no ETag', async () => {
+    const res = await get('/api/products/nope');
+    expect(res.statusCode).toBe(404);
+    expect(res.headers.etag).toBeUndefined();
+  });
+});
+
+describe('compressed replies', () => {
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  it.each<[string, 'br' | 'gzip' | null]>([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['deflate', null],
+    ['gzip;q=0', null],
+    ['', null],
+  ])('Accept-Encoding "%s" → %s', async (accept, encoding) => {
+    expect(pickEncoding(accept || undefined)).toBe(encoding);
+    for (const url of ['/api/products', '/api/products?category_id=veg']) {
+      const plain = await get(url);
+      const res = await get(url, accept ? { 'accept-encoding': accept } : {});
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      const body = encoding ? decode[encoding](res.rawPayload).toString('utf8') : res.body;
+      expect(body).toBe(plain.body);
+      if (encoding) expect(res.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    }
+  });
+
+  it('compresses other large JSON replies too, and leaves small ones and 304s plain', async () => {
+    for (let i = 0; i < 8; i++) await s.user('customer', { name: `Customer number ${i} with a long enough name` });
+    const users = await s.app.inject({ method: 'GET', url: '/api/admin/users', headers: { 'x-api-key': s.config.apiKey, authorization: `Bearer ${store.admin.token}`, 'accept-encoding': 'gzip' } });
+    expect(users.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(zlib.gunzipSync(users.rawPayload).toString()).length).toBeGreaterThan(8);
+
+    const settings = await get('/api/settings', { 'accept-encoding': 'gzip' });
+    expect(settings.rawPayload.length).toBeLessThan(1024);
+    expect(settings.headers['content-encoding']).toBeUndefined();
+    const unchanged = await get('/api/products', { 'accept-encoding': 'gzip', 'if-none-match': (await get('/api/products')).headers.etag as string });
+    expect(unchanged.statusCode).toBe(304);
+    expect(unchanged.headers['content-encoding']).toBeUndefined();
+    expect(unchanged.rawPayload.length).toBe(0);
+  });
+});

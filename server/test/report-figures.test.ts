@@ -1,0 +1,208 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { Migrator, type Kysely } from 'kysely';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase } from '../db';
+import { migrations } from '../db/migrations';
+import { repositories } from '../repos';
+import type { OrderStatus } from '../lib/records';
+import { addOrder, smallStore, type OrderFixture } from './admin-fixtures';
+import { onPostgres, startServer, type TestServer } from './helpers';
+
+let s: TestServer;
+let store: Awaited<ReturnType<typeof smallStore>>;
+
+beforeEach(async () => {
+  s = await startServer();
+  store = await smallStore(s);
+});
+afterEach(() => s.close());
+
+const admin = (url: string) => s.call('GET', url, { token: store.admin.token });
+
+describe('revenue counts only money that is paid or comes as cash', () => {
+  // The clock stands at 2025-03-10 08:30 in Asia/Kolkata; every order below is placed that day.
+  it.each<[string, Partial<OrderFixture>, { today_revenue: number; today_orders: number }]>([
+    ['an unpaid online order', { payment_method: 'razorpay', payment_status: 'pending' }, { today_revenue: 0, today_orders: 1 }],
+    ['a paid online order', { payment_method: 'razorpay', payment_status: 'paid' }, { today_revenue: 500, today_orders: 1 }],
+    ['a cash order not yet collected', { payment_method: 'cod' }, { today_revenue: 500, today_orders: 1 }],
+    ['a cancelled cash order', { payment_method: 'cod', status: 'cancelled' }, { today_revenue: 0, today_orders: 0 }],
+    ['a cancelled paid online order (to be refunded)', { payment_method: 'razorpay', payment_status: 'paid', status: 'cancelled' }, { today_revenue: 0, today_orders: 0 }],
+  ])('%s', async (_name, order, figures) => {
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:00:00.000Z', total: 500, ...order });
+    expect((await admin('/api/admin/metrics')).body).toMatchObject(figures);
+  });
+});
+
+/** The delivery report's totals computed the old way: every delivered order read and tallied. */
+async function scannedTotals(t: TestServer) {
+  const rows = await t.app.ctx.db.selectFrom('orders').selectAll().where('status', '=', 'delivered').execute();
+  const out = new Map<string, { delivered: number; timed: number; minutes: number; cod: number; online: number }>();
+  for (const o of rows) {
+    const key = o.partner_id ?? '';
+    const x = out.get(key) ?? { delivered: 0, timed: 0, minutes: 0, cod: 0, online: 0 };
+    out.set(key, x);
+    x.delivered += 1;
+    const steps = JSON.parse(o.status_history) as { status: string; at: string }[];
+    const at = (st: string) => steps.filter((h) => h.status === st).map((h) => Date.parse(h.at)).pop();
+    const [started, done] = [at('out_for_delivery'), at('delivered')];
+    if (started !== undefined && done !== undefined && done >= started) {
+      x.timed += 1;
+      x.minutes += (done - started) / 60_000;
+    }
+    if (o.payment_method === 'cod') x.cod += o.total;
+    else if (o.payment_status === 'paid') x.online += o.total;
+  }
+  return out;
+}
+
+async function keptTotals(t: TestServer) {
+  const rows = await t.app.ctx.repos.reports.deliveryTotals();
+  return new Map(rows.filter((r) => r.delivered > 0).map(({ partner_id, ...r }) => [partner_id, r]));
+}
+
+function expectSameTotals(kept: Map<string, object>, scanned: Map<string, object>) {
+  expect([...kept.keys()].sort()).toEqual([...scanned.keys()].sort());
+  for (const [key, want] of scanned) {
+    const got = kept.get(key) as Record<string, number>;
+    for (const [field, value] of Object.entries(want)) expect(got[field], `${key || '(none)'} ${field}`).toBeCloseTo(value as number, 6);
+  }
+}
+
+describe('the delivery report keeps its totals as orders change', () => {
+  it('matches a scan of every delivered order after inserts, moves, payments, reassignments and deletes', async () => {
+    const db = s.app.ctx.db;
+    const partners = await Promise.all(['Anil', 'Bala'].map(async (name) => ({ name, ...(await s.user('delivery_partner', { name })) })));
+    const ids: string[] = [];
+    const statuses: OrderStatus[] = ['delivered', 'delivered', 'out_for_delivery', 'cancelled', 'placed'];
+    for (let n = 0; n < 40; n++) {
+      const status = statuses[n % statuses.length];
+      const base = Date.parse('2025-03-01T06:00:00.000Z') + n * 3_600_000;
+      const iso = (min: number) => new Date(base + min * 60_000).toISOString();
+      const steps: [OrderStatus, string][] =
+        status === 'delivered'
+          ? n % 7 === 0
+            ? [['delivered', iso(10)]] // never sent out: no minutes
+            : n % 11 === 0
+              ? [['out_for_delivery', iso(50)], ['delivered', iso(20)]] // out of order: no minutes
+              : [['out_for_delivery', iso(10)], ['out_for_delivery', iso(15 + n)], ['delivered', iso(40 + 2 * n)]]
+          : status === 'out_for_delivery'
+            ? [['out_for_delivery', iso(5)]]
+            : [];
+      ids.push(
+        await addOrder(s, {
+          userId: store.customer.id,
+          created: iso(0),
+          status,
+          steps,
+          total: 100 + n * 7.25,
+          payment_method: n % 3 ? 'cod' : 'razorpay',
+          payment_status: n % 6 === 0 ? 'paid' : 'pending',
+          partner: n % 4 === 3 ? undefined : { id: partners[n % 2].id, name: partners[n % 2].name, phone: partners[n % 2].phone },
+        }),
+      );
+    }
+    expectSameTotals(await keptTotals(s), await scannedTotals(s));
+
+    // Through the order service: an admin delivers an order that is out for delivery.
+    const out = await db.selectFrom('orders').select('id').where('status', '=', 'out_for_delivery').executeTakeFirstOrThrow();
+    expect((await s.call('POST', `/api/orders/${out.id}/status`, { token: store.admin.token, body: { status: 'delivered' } })).status).toBe(200);
+    // An online order delivered unpaid gets paid later; a delivered order changes partner; one is deleted.
+    const unpaid = await db.selectFrom('orders').select('id').where('status', '=', 'delivered').where('payment_method', '=', 'razorpay').where('payment_status', '=', 'pending').executeTakeFirstOrThrow();
+    expect(await s.app.ctx.repos.orders.markPaid(unpaid.id, 'pay_1', '2025-03-10T03:00:00.000Z')).toBe(true);
+    await db.updateTable('orders').set({ partner_id: partners[1].id }).where('id', '=', ids[0]).execute();
+    await db.updateTable('orders').set({ partner_id: null }).where('id', '=', ids[1]).execute();
+    await db.updateTable('orders').set({ total: 1 }).where('id', '=', ids[5]).execute();
+    await db.deleteFrom('order_items').where('order_id', '=', ids[6]).execute();
+    await db.deleteFrom('orders').where('id', '=', ids[6]).execute();
+    expectSameTotals(await keptTotals(s), await scannedTotals(s));
+
+    const report = (await admin('/api/admin/delivery-report')).body;
+    const scanned = await scannedTotals(s);
+    const all = [...scanned.values()];
+    expect(report.overview.total_delivered).toBe(all.reduce((n, x) => n + x.delivered, 0));
+    expect(report.overview.avg_delivery_minutes).toBe(Math.round(all.reduce((n, x) => n + x.minutes, 0) / all.reduce((n, x) => n + x.timed, 0)));
+    const anil = report.partners.find((p: { id: string }) => p.id === partners[0].id);
+    expect(anil).toMatchObject({ delivered_count: scanned.get(partners[0].id)!.delivered, cod_collected: Math.round(scanned.get(partners[0].id)!.cod * 100) / 100 });
+  });
+
+  it('a store upgraded with delivered orders starts from their totals', async () => {
+    const handle = openDatabase(':memory:');
+    const db = handle.db as unknown as Kysely<any>;
+    const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+    expect((await migrator.migrateTo('0001_initial')).error).toBeUndefined();
+    const at = '2025-03-01T06:00:00.000Z';
+    await db.insertInto('users').values({ id: 'u1', phone: '9000000009', role: 'customer', is_active: 1, is_online: 0, created_at: at, updated_at: at }).execute();
+    const row = (id: string, n: number, status: string, method: string, paid: string, history: unknown) => ({
+      id, order_number: n, user_id: 'u1', status, status_history: JSON.stringify(history), items: '[]', subtotal: 10, delivery_fee: 0, tax: 0,
+      total: 10 * n, payment_method: method, payment_status: paid, slot_label: 'x', slot_window: '8-11 AM', delivery_otp: '1234',
+      customer_name: 'A', customer_phone: '9000000009', delivered_at: status === 'delivered' ? at : null, created_at: at, updated_at: at,
+    });
+    await db.insertInto('orders').values([
+      row('o1', 1, 'delivered', 'cod', 'paid', [{ status: 'out_for_delivery', at: '2025-03-01T06:00:00.000Z' }, { status: 'delivered', at: '2025-03-01T06:30:00.000Z' }]),
+      row('o2', 2, 'delivered', 'razorpay', 'paid', [{ status: 'delivered', at }]),
+      row('o3', 3, 'cancelled', 'cod', 'pending', []),
+    ]).execute();
+    expect((await migrator.migrateToLatest()).error).toBeUndefined();
+    expect(await repositories(handle.db).reports.deliveryTotals()).toEqual([{ partner_id: '', delivered: 2, timed: 1, minutes: 30, cod: 10, online: 20 }]);
+    await handle.close();
+  });
+});
+
+describe('the dashboard and the delivery report read orders through indexes', () => {
+  // Every statement the store prepares, with the connection it was prepared on.
+  const prepared: { sql: string; raw: BetterSqlite3.Database }[] = [];
+  const original = BetterSqlite3.prototype.prepare;
+  beforeAll(() => {
+    BetterSqlite3.prototype.prepare = function (this: BetterSqlite3.Database, source: string) {
+      prepared.push({ sql: source, raw: this });
+      return original.call(this, source);
+    } as typeof original;
+  });
+  afterAll(() => {
+    BetterSqlite3.prototype.prepare = original;
+  });
+
+  it('a store in a file reads the figures that grow with the day in a worker, with the same result', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-figures-'));
+    const t = await startServer({ config: { dbPath: path.join(dir, 'store.db') } });
+    try {
+      const own = await smallStore(t);
+      const a2 = { product_id: 'a2', name: 'A2 Milk', image: null, price: 90, mrp: 100, unit: '1 L', quantity: 2 };
+      await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:00:00.000Z', total: 180, items: [a2] });
+      await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:10:00.000Z', total: 90, payment_method: 'razorpay', items: [{ ...a2, quantity: 1 }] });
+      prepared.length = 0;
+      const res = await t.call('GET', '/api/admin/metrics', { token: own.admin.token });
+      expect(res.body).toMatchObject({ today_revenue: 180, today_orders: 2, cod_today: 1, slot_breakdown: { morning: 2, evening: 0 }, top_products: [{ name: 'A2 Milk', qty: 3 }] });
+      // Not prepared on the server's own connection: the worker's connection ran them.
+      expect(prepared.filter((p) => /order_items|sum\(case/.test(p.sql))).toEqual([]);
+    } finally {
+      await t.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  // SQLite's plans; PostgreSQL plans by its own statistics (and reads a small table whole).
+  it.skipIf(onPostgres).each(['/api/admin/metrics', '/api/admin/delivery-report', '/api/partners'])('%s never scans the orders', async (url) => {
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:00:00.000Z', status: 'delivered', steps: [['delivered', '2025-03-10T02:30:00.000Z']] });
+    prepared.length = 0;
+    expect((await admin(url)).status).toBe(200);
+    const reads = prepared.filter((p) => /\b(orders|order_items|delivery_totals)\b/.test(p.sql) && /^\s*select/i.test(p.sql));
+    expect(reads.length).toBeGreaterThan(0);
+    for (const { sql, raw } of reads) {
+      const params = Array.from(sql.match(/\?/g) ?? [], () => null);
+      const plan = (raw.prepare(`explain query plan ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
+      expect(plan.filter((d) => /^SCAN (orders|order_items)\b/.test(d)), `${sql}\n${plan.join('\n')}`).toEqual([]);
+      // Orders are reached through an index by today's time range, by order, or among the open
+      // orders only (what is still to be done, not the store's history).
+      const openOnly = /"status" in \(\?, \?, \?, \?\)/.test(sql);
+      for (const d of plan.filter((x) => /\border(s|_items)\b/.test(x))) {
+        expect(d).toMatch(/^SEARCH .* USING (COVERING )?INDEX /);
+        if (/^SEARCH orders /.test(d)) expect(d).toMatch(openOnly ? /\(status=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
+        if (/^SEARCH order_items /.test(d)) expect(d).toMatch(/\(order_id=\?\)/);
+      }
+    }
+  });
+});
