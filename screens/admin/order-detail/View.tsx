@@ -7,7 +7,7 @@ import { methodBadgeText } from '../../../core/paymentTexts';
 import { formatDateTime } from '../../../core/print';
 import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, statusBadgeColors } from '../shared/orders';
@@ -45,13 +45,13 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
-          <Badge text={statusText(order.status)} background={colors[badge.background]} color={colors[badge.color]} testID="order-status-badge" />
+          <Badge text={statusText(order.status)} background={colors[badge.background]} color={textShade(badge.color)} testID="order-status-badge" />
           <Badge
             text={methodBadgeText(order)}
             background={cash ? colors.cashLight : colors.brandLight}
-            color={cash ? colors.yellowDark : colors.brand}
+            color={cash ? colors.yellowText : colors.brandText}
           />
-          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brandText} /> : null}
         </View>
 
         <SectionCard title="Customer & Address">
@@ -90,7 +90,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           {billRows(order).map((row) => (
             <View key={row.label}>
               {row.kind === 'total' ? <View style={styles.divider} /> : null}
-              <Row label={row.label} value={row.value} color={row.kind === 'discount' ? colors.brand : undefined} total={row.kind === 'total'} />
+              <Row label={row.label} value={row.value} color={row.kind === 'discount' ? colors.brandText : undefined} total={row.kind === 'total'} />
             </View>
           ))}
         </SectionCard>

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
+import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import {
   appliedCouponText,
   billRows,
@@ -222,7 +222,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
             <View key={r.key}>
               {r.key === 'pay' ? <View style={styles.divider} /> : null}
-              <Row label={r.label} value={r.value} color={r.brand ? colors.brand : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
+              <Row label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
             </View>
           ))}
         </SectionCard>
@@ -259,6 +259,9 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
   );
 }
 
+const CLOSE = 40;
+const closeTouch = touchArea(CLOSE);
+
 function PaymentView({ model }: { model: CheckoutModel }) {
   const s = useStore(
     model,
@@ -267,12 +270,17 @@ function PaymentView({ model }: { model: CheckoutModel }) {
     })),
   );
   const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
+  // Mounted only while shown: a closed modal on its way out stays in the page as a nameless
+  // aria-modal box (web) behind the screen that follows checkout.
+  if (!s.paymentShown) return null;
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label={s.paymentShown ? 'Secure Payment' : undefined}>
+    <Modal visible animationType="slide" onRequestClose={closePayment} aria-label="Secure Payment">
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
-            <Icon name="close" size={22} />
+          <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Close">
+            <View style={styles.back}>
+              <Icon name="close" size={22} />
+            </View>
           </Pressable>
           <Text style={styles.paymentTitle}>Secure Payment</Text>
           <View style={styles.badge}>
@@ -310,7 +318,7 @@ function PaymentView({ model }: { model: CheckoutModel }) {
 }
 
 const styles = StyleSheet.create({
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  back: { width: CLOSE, height: CLOSE, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
   hint: { fontSize: font.sm, color: colors.mutedText },
   block: { gap: spacing.xs },
@@ -326,7 +334,7 @@ const styles = StyleSheet.create({
   remove: { padding: spacing.xs },
   couponRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   couponInput: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
-  apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
+  apply: { backgroundColor: colors.brandFill, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
   errorText: { color: colors.errorText, fontSize: font.md },
@@ -342,7 +350,7 @@ const styles = StyleSheet.create({
   payment: { flex: 1, backgroundColor: colors.surface },
   paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
   paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badge: { backgroundColor: colors.razorpayFill, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
   paymentError: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },

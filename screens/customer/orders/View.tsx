@@ -7,7 +7,7 @@ import { customerStatusColor, customerStatusLabel, type Order } from '../../../c
 import { canCancel } from '../../../core/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusIcon, thumbnails, type OrdersModel } from './model';
 
@@ -66,7 +66,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           <Text style={styles.number}>#{order.order_number}</Text>
           <View style={[styles.pill, { backgroundColor: `${color}22` }]} testID={`order-status-${order.id}`}>
             <Icon name={statusIcon(order.status)} size={14} color={color} />
-            <Text style={[styles.pillText, { color }]}>{customerStatusLabel(order.status)}</Text>
+            <Text style={[styles.pillText, { color: textShade(customerStatusColor(order.status)) }]}>{customerStatusLabel(order.status)}</Text>
           </View>
         </View>
         <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
