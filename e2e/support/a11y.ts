@@ -4,11 +4,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /**
- * axe-core on every screen a journey visits. In "report" mode serious and critical findings are
- * written to the test's annotations and to e2e/.output/axe-findings.jsonl; in "strict" mode they
- * fail the journey. RIDODID_AXE=strict|report|off overrides the default.
+ * axe-core on every screen a journey visits. Serious and critical findings are written to the
+ * test's annotations and to e2e/.output/axe-findings.jsonl; in "strict" mode (the default) they
+ * also fail the journey. RIDODID_AXE=strict|report|off overrides the default.
  */
-const DEFAULT_MODE: AxeMode = 'report';
+const DEFAULT_MODE: AxeMode = 'strict';
 
 type AxeMode = 'strict' | 'report' | 'off';
 

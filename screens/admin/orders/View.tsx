@@ -120,7 +120,15 @@ function OrderCard({ order, moving, onOpen, onAction }: { order: Order; moving?:
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>
       {thumbs.images.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+        // A strip that may run past the card: it takes the focus so the keyboard can scroll it.
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.thumbs}
+          focusable
+          role="group"
+          aria-label={`Items of order #${order.order_number}`}
+        >
           {thumbs.images.map((src, i) => (
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
           ))}

@@ -71,7 +71,15 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
         </View>
         <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
         {thumbs.items.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+          // Pictures of the items the names line below lists, inside the card's button: hidden from
+          // assistive technology rather than a scroll area of its own within a control.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.thumbs}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {thumbs.items.map((item, i) => (
               <View key={i} testID={`order-thumb-${order.id}-${i}`}>
                 <SafeImage source={item.image} style={styles.thumb} />

@@ -53,7 +53,8 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
         </Pressable>
       </View>
 
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* No control inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale />
         <View style={styles.content}>
           <View style={styles.tags}>
