@@ -86,7 +86,7 @@ test('cart, product and checkout wrap at 200 % zoom: every control in reach, lab
   expect(await lineCount(checkout.getByTestId('apply-coupon').getByText('Apply'))).toBe(1);
 });
 
-test("the partner's greeting wraps at 200 % zoom instead of standing one letter a line", async ({ browser }) => {
+test("the partner's greeting and figure tiles wrap at 200 % zoom instead of standing one letter a line", async ({ browser }) => {
   const page = await personIn(browser, await signInByApi(DEMO.partner, 'delivery_partner'));
   await page.setViewportSize(NARROW);
   await page.goto('/');
