@@ -29,6 +29,24 @@ async function lineCount(text: Locator): Promise<number> {
   });
 }
 
+/** Words of the text that the layout broke across two lines ("ASSIGN / ED"). */
+async function brokenWords(text: Locator): Promise<string[]> {
+  return text.evaluate((el) => {
+    const node = el.firstChild;
+    if (!node || node.nodeType !== Node.TEXT_NODE) return [];
+    const broken: string[] = [];
+    const content = node.textContent ?? '';
+    for (const match of content.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+      if (tops.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+}
+
 test('cart, product and checkout wrap at 200 % zoom: every control in reach, labels in words', async ({ page }) => {
   const session = await signInByApi(freshPhone(), 'customer');
   const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
@@ -68,7 +86,7 @@ test('cart, product and checkout wrap at 200 % zoom: every control in reach, lab
   expect(await lineCount(checkout.getByTestId('apply-coupon').getByText('Apply'))).toBe(1);
 });
 
-test("the partner's greeting wraps at 200 % zoom instead of standing one letter a line", async ({ browser }) => {
+test("the partner's greeting and figure tiles wrap at 200 % zoom instead of standing one letter a line", async ({ browser }) => {
   const page = await personIn(browser, await signInByApi(DEMO.partner, 'delivery_partner'));
   await page.setViewportSize(NARROW);
   await page.goto('/');
@@ -77,5 +95,7 @@ test("the partner's greeting wraps at 200 % zoom instead of standing one letter 
   expect(await pokingOut(orders)).toEqual([]);
   expect(await lineCount(orders.getByText(/^Hi, /))).toBeLessThanOrEqual(2);
   expect(await lineCount(orders.getByText(/^You are (online|offline)$/))).toBe(1);
+  // The figure tiles' labels wrap by words, or the tiles go one under the other.
+  for (const label of ['ASSIGNED', 'DELIVERED']) expect(await brokenWords(orders.getByText(label, { exact: true }))).toEqual([]);
   await page.context().close();
 });

@@ -62,9 +62,28 @@ export const colors = {
   brandFill: '#15803D',
   /** Destructive buttons under a white label. */
   errorFill: '#DC2626',
+  /** The payment provider's blue one step darker, under its white name on the badge. */
+  razorpayFill: '#1B6CD4',
   /** Outline of an input or control: 3:1 against white and the page. */
   fieldBorder: '#7A9586',
 } as const;
+
+/** The small-text shade of each palette colour that has one; the others read as text already. */
+const TEXT_SHADES: Partial<Record<keyof typeof colors, keyof typeof colors>> = {
+  brand: 'brandText',
+  brandDark: 'brandText',
+  yellow: 'yellowText',
+  yellowDark: 'yellowText',
+  error: 'errorText',
+  success: 'successText',
+  warning: 'warningText',
+  muted: 'mutedText',
+};
+
+/** A palette colour as small text: its darker shade where the colour itself is below 4.5:1. */
+export function textShade(name: keyof typeof colors): string {
+  return colors[TEXT_SHADES[name] ?? name];
+}
 
 /** The smallest touch area of any control, in points (width and height). */
 export const MIN_TOUCH = 44;

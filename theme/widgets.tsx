@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type Insets,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 import { Ionicons, iconName, type IconName } from './icons';
 import { SafeImage } from './SafeImage';
+import { useScreenReaderFocus } from './sceneFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 
 export type { IconName };
@@ -31,6 +33,19 @@ export const alertLine = { role: 'alert', accessibilityLiveRegion: 'assertive' }
 
 /** Spread on a status line (an address check, a coupon applied): announced when the user is idle. */
 export const statusLine = { role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } as const;
+
+/**
+ * The touch area of a control drawn smaller than MIN_TOUCH: Android takes it as hitSlop; the web,
+ * which ignores hitSlop, as padding around the drawing taken back by a negative margin, so the
+ * layout keeps the drawn size. The drawing goes in a View inside the pressable.
+ */
+export function touchArea(width: number, height = width): { hitSlop?: Insets; style?: ViewStyle } {
+  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  if (Platform.OS !== 'web') return { hitSlop: { left: x, right: x, top: y, bottom: y } };
+  // Above its neighbours, so the widened area is not covered by the next sibling.
+  return { style: { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y, zIndex: 1 } };
+}
 
 /** Centred activity indicator: what a screen shows while its load runs. */
 export function Loading({ testID }: { testID?: string }) {
@@ -150,12 +165,14 @@ export function TopBar(props: {
   centerTitle?: boolean;
 }) {
   const centred = !!props.centerTitle;
+  const titleRef = useRef<Text>(null);
+  useScreenReaderFocus(titleRef);
   return (
     <View style={styles.topBar}>
       {/* Drawn right to left: the title first in reading and focus order, Back and the leading node before it on screen. */}
       <View style={styles.topBarLead}>
         <View style={styles.titleBox}>
-          <Text style={[styles.title, centred && styles.titleCentred]} numberOfLines={1} role="heading" aria-level={1}>
+          <Text ref={titleRef} style={[styles.title, centred && styles.titleCentred]} numberOfLines={1} role="heading" aria-level={1}>
             {props.title}
           </Text>
           {props.subtitle ? (
@@ -409,8 +426,12 @@ export function StatTile({ icon, label, value, color, valueColor, testID }: { ic
   );
 }
 
+/** The narrowest a figure tile gets; rows holding tiles wrap (`flexWrap`) below two of these. */
+export const STAT_TILE_MIN = 120;
+
 const statStyles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
+  // Wide enough for a label's longest word; a row of tiles wraps rather than break one mid-word.
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: STAT_TILE_MIN, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
   iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
   label: { fontSize: font.xs, fontWeight: '700', color: colors.mutedText, letterSpacing: 0.5 },
   value: { fontSize: font.xxl, fontWeight: '900' },

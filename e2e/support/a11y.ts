@@ -4,11 +4,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /**
- * axe-core on every screen a journey visits. In "report" mode serious and critical findings are
- * written to the test's annotations and to e2e/.output/axe-findings.jsonl; in "strict" mode they
- * fail the journey. RIDODID_AXE=strict|report|off overrides the default.
+ * axe-core on every screen a journey visits. Serious and critical findings are written to the
+ * test's annotations and to e2e/.output/axe-findings.jsonl; in "strict" mode (the default) they
+ * also fail the journey. RIDODID_AXE=strict|report|off overrides the default.
  */
-const DEFAULT_MODE: AxeMode = 'report';
+const DEFAULT_MODE: AxeMode = 'strict';
 
 type AxeMode = 'strict' | 'report' | 'off';
 
@@ -32,6 +32,8 @@ export interface AxeFinding {
   impact: string;
   help: string;
   targets: string[];
+  /** What each of those nodes is and why it fails (the colours and ratio of a contrast finding). */
+  nodes?: { html: string; why: string }[];
 }
 
 /** Serious and critical findings on what the page shows now. */
@@ -52,7 +54,13 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   ]).finally(() => clearTimeout(timer));
   return result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
-    .map((v) => ({ rule: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.slice(0, 10).map((n) => n.target.join(' ')),
+      nodes: v.nodes.slice(0, 10).map((n) => ({ html: n.html.slice(0, 240), why: (n.failureSummary ?? '').slice(0, 240) })),
+    }));
 }
 
 const findingsFile = join(__dirname, '..', '.output', 'axe-findings.jsonl');

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SceneShown } from '../../theme/sceneFocus';
 import { documentTitle } from './sceneTitle';
 
 // Web keeps the screens of a navigator mounted behind the shown one and only marks them
@@ -67,7 +68,8 @@ export function Scene({ children, fallbackTitle, main = true }: { children: Reac
     if (Platform.OS !== 'web' || !focused || !ref.current) return;
     return followScreen(ref.current as unknown as HTMLElement, fallbackTitle);
   }, [focused, fallbackTitle]);
-  if (Platform.OS !== 'web') return <>{children}</>;
+  // Android: the screen's heading asks TalkBack for the focus when shown (useScreenReaderFocus).
+  if (Platform.OS !== 'web') return <SceneShown.Provider value={focused}>{children}</SceneShown.Provider>;
   return (
     <View
       ref={ref}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { colors, font, radii, spacing } from '../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
 import { useDeps } from './DepsContext';
 import { signOut } from './signOut';
@@ -27,7 +27,7 @@ export function SignOutButton({ testID, label = 'Log out', compact = false }: { 
 }
 
 const styles = StyleSheet.create({
-  compact: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
+  compact: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
   full: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  text: { color: colors.error, fontWeight: '700', fontSize: font.base },
+  text: { color: colors.errorText, fontWeight: '700', fontSize: font.base },
 });

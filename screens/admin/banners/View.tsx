@@ -60,7 +60,7 @@ function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: b
         </Text>
         <View style={styles.stateLine}>
           <View style={[styles.dot, { backgroundColor: tint }]} />
-          <Text style={[styles.stateText, { color: tint }]}>{stateLine(banner)}</Text>
+          <Text style={[styles.stateText, { color: banner.is_active ? colors.brandText : colors.mutedText }]}>{stateLine(banner)}</Text>
         </View>
       </View>
       <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label="Edit banner" disabled={busy} onPress={onEdit} />

@@ -35,7 +35,8 @@ export function DashboardView({ model }: { model: DashboardModel }) {
         left={<Brand height={22} />}
         right={<SignOutButton testID="admin-logout" label="Log out" compact />}
       />
-      <ScrollView contentContainerStyle={adminLayout.column}>
+      {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={adminLayout.column} focusable>
         <View style={styles.row}>
           <StatTile icon="cash" label="Today's Revenue" value={f.revenue} color={colors.brand} testID="stat-revenue" />
           <StatTile icon="receipt" label="Today's Orders" value={f.orders} color={colors.yellowDark} testID="stat-orders" />
@@ -98,7 +99,8 @@ function SlotBar({ label, count, share, color, testID }: { label: string; count:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.md },
+  // Tiles too narrow for their words (a phone at 200 % zoom) go one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   card: { gap: spacing.md },
   cardTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface },
   slot: { gap: spacing.xs + 2 },

@@ -33,7 +33,8 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
       {topBar}
-      <ScrollView contentContainerStyle={adminLayout.column}>
+      {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={adminLayout.column} focusable>
         <View style={styles.row}>
           <StatTile icon="checkmark-done" label="Total Delivered" value={o.totalDelivered} color={colors.brand} testID="report-total-delivered" />
           <StatTile icon="today" label="Delivered Today" value={o.deliveredToday} color={colors.yellowDark} testID="report-delivered-today" />
@@ -68,7 +69,7 @@ function PartnerCard({ card }: { card: ReportCard }) {
           <Text style={styles.name} numberOfLines={1}>{card.name}</Text>
           <Text style={styles.sub}>{card.line}</Text>
         </View>
-        <Badge text={card.badge} background={colors.brandLight} color={colors.brand} />
+        <Badge text={card.badge} background={colors.brandLight} color={colors.brandText} />
       </View>
       <View style={styles.cells}>
         {card.cells.map((cell) => (
@@ -83,7 +84,8 @@ function PartnerCard({ card }: { card: ReportCard }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.md },
+  // Tiles too narrow for their words (a phone at 200 % zoom) go one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lineText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   section: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface, marginTop: spacing.xs },

@@ -8,7 +8,7 @@ import { methodBadgeText } from '../../../core/paymentTexts';
 import { formatDateTime } from '../../../core/print';
 import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
@@ -51,15 +51,15 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={styles.badges}>
-          <Badge text={statusText(order.status)} background={colors[badge.background]} color={colors[badge.color]} testID="order-status-badge" />
+          <Badge text={statusText(order.status)} background={colors[badge.background]} color={textShade(badge.color)} testID="order-status-badge" />
           <Badge
             text={methodBadgeText(order)}
             background={cash ? colors.cashLight : colors.brandLight}
-            color={cash ? colors.yellowDark : colors.brand}
+            color={cash ? colors.yellowText : colors.brandText}
           />
-          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brand} /> : null}
+          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brandText} /> : null}
           {flags.map((f) => (
-            <Badge key={f.key} text={f.text} background={colors[f.background]} color={colors[f.color]} testID={`order-flag-${f.key}`} />
+            <Badge key={f.key} text={f.text} background={colors[f.background]} color={textShade(f.color)} testID={`order-flag-${f.key}`} />
           ))}
         </View>
         {lock ? (
@@ -104,7 +104,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
           {billRows(order).map((row) => (
             <View key={row.label}>
               {row.kind === 'total' ? <View style={styles.divider} /> : null}
-              <Row label={row.label} value={row.value} color={row.kind === 'discount' ? colors.brand : undefined} total={row.kind === 'total'} />
+              <Row label={row.label} value={row.value} color={row.kind === 'discount' ? colors.brandText : undefined} total={row.kind === 'total'} />
             </View>
           ))}
         </SectionCard>
@@ -119,7 +119,7 @@ export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
             {payments.map((p) => {
               const line = paymentLine(p);
               return (
-                <Row key={p.payment_id} label={line.text} value={line.state} color={p.applied === false ? colors.error : colors.brand} testID={`payment-${p.payment_id}`} />
+                <Row key={p.payment_id} label={line.text} value={line.state} color={p.applied === false ? colors.errorText : colors.brandText} testID={`payment-${p.payment_id}`} />
               );
             })}
           </SectionCard>
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
   timelineRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   gapTop: { marginTop: spacing.sm },
-  alertLine: { fontSize: font.base, fontWeight: '700', color: colors.error },
+  alertLine: { fontSize: font.base, fontWeight: '700', color: colors.errorText },
 });

@@ -7,7 +7,7 @@ import { rupees2 } from '../../../core/format';
 import { statusColor, statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
@@ -92,8 +92,8 @@ export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
 }
 
 const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: string }> = {
-  confirm: { background: colors.brand, color: colors.onSurfaceInverse },
-  pack: { background: colors.brand, color: colors.onSurfaceInverse },
+  confirm: { background: colors.brandFill, color: colors.onSurfaceInverse },
+  pack: { background: colors.brandFill, color: colors.onSurfaceInverse },
   assign: { background: colors.yellow, color: colors.onYellow },
   cancel: { background: colors.errorLight, color: colors.errorText },
 };
@@ -108,7 +108,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       <Pressable testID={`view-order-${order.id}`} onPress={onOpen} style={styles.header} accessibilityRole="button">
         <Text style={styles.number}>#{order.order_number}</Text>
         <View style={styles.headerRight}>
-          <Text style={[styles.status, { color: colors[statusColor(order.status)] }]} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
+          <Text style={[styles.status, { color: textShade(statusColor(order.status)) }]} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
           <Icon name="chevron-forward" size={18} color={colors.muted} />
         </View>
       </Pressable>
@@ -119,7 +119,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         <Text style={styles.slot} numberOfLines={1}>
           {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
         </Text>
-        <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowDark : colors.brand} />
+        <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>
       {flags.length > 0 ? (
         <View style={styles.flags}>
@@ -129,7 +129,15 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         </View>
       ) : null}
       {thumbs.images.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+        // A strip that may run past the card: it takes the focus so the keyboard can scroll it.
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.thumbs}
+          focusable
+          role="group"
+          aria-label={`Items of order #${order.order_number}`}
+        >
           {thumbs.images.map((src, i) => (
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
           ))}

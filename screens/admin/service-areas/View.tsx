@@ -276,7 +276,7 @@ function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   add: {
-    flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brand, borderRadius: radii.pill,
+    flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brandFill, borderRadius: radii.pill,
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm,
   },
   addText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },

@@ -104,7 +104,7 @@ function PaymentsCard({ model }: { model: SettingsModel }) {
     <Card style={styles.card} testID="settings-payments">
       <CardHead
         badge={
-          <View style={[styles.round, { backgroundColor: colors.razorpay }]}>
+          <View style={[styles.round, { backgroundColor: colors.razorpayFill }]}>
             <Text style={styles.badgeLetter}>R</Text>
           </View>
         }
@@ -112,9 +112,9 @@ function PaymentsCard({ model }: { model: SettingsModel }) {
         subtitle="Card, UPI, wallets & netbanking"
         pill={
           active ? (
-            <Pill text="Active" icon="checkmark-circle" color={colors.brand} background={colors.brandLight} testID="keys-status" />
+            <Pill text="Active" icon="checkmark-circle" color={colors.brandText} background={colors.brandLight} testID="keys-status" />
           ) : (
-            <Pill text="Not set" icon="alert-circle" color={colors.error} background={colors.errorLight} testID="keys-status" />
+            <Pill text="Not set" icon="alert-circle" color={colors.errorText} background={colors.errorLight} testID="keys-status" />
           )
         }
       />
@@ -268,9 +268,9 @@ function OtpCard({ model }: { model: SettingsModel }) {
         subtitle="How login/verification OTPs are sent"
         pill={
           live ? (
-            <Pill text="Live SMS" color={colors.brand} background={colors.brandLight} testID="otp-status" />
+            <Pill text="Live SMS" color={colors.brandText} background={colors.brandLight} testID="otp-status" />
           ) : (
-            <Pill text="Demo" color={colors.yellowDark} background={colors.yellowLight} testID="otp-status" />
+            <Pill text="Demo" color={colors.yellowText} background={colors.yellowLight} testID="otp-status" />
           )
         }
       />

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.55 },
   pressed: { opacity: 0.8 },
   text: { fontSize: font.sm, fontWeight: '800' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brand, borderRadius: radii.pill, paddingLeft: spacing.sm + 2, paddingRight: spacing.md, paddingVertical: spacing.sm },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brandFill, borderRadius: radii.pill, paddingLeft: spacing.sm + 2, paddingRight: spacing.md, paddingVertical: spacing.sm },
   addText: { color: colors.onSurfaceInverse, fontWeight: '800', fontSize: font.md },
   avatar: { borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
 });

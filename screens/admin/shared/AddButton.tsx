@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon } from '../../../theme/widgets';
+import { Icon, touchArea } from '../../../theme/widgets';
 
 /** The top bar's add control of the admin lists: a plus sign and the record's word. */
 export function AddButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -12,6 +12,9 @@ export function AddButton({ label, onPress, testID }: { label: string; onPress: 
   );
 }
 
+const ICON = 36;
+const iconTouch = touchArea(ICON);
+
 /** A round icon button of a list row (edit, delete, stock). */
 export function RowIconButton(props: { icon: string; color?: string; onPress: () => void; disabled?: boolean; testID: string; label: string }) {
   return (
@@ -19,23 +22,25 @@ export function RowIconButton(props: { icon: string; color?: string; onPress: ()
       testID={props.testID}
       onPress={props.onPress}
       disabled={props.disabled}
-      hitSlop={4}
+      hitSlop={iconTouch.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: !!props.disabled }}
-      style={[styles.icon, props.disabled && styles.disabled]}
+      style={[iconTouch.style, props.disabled && styles.disabled]}
     >
-      <Icon name={props.icon} size={18} color={props.color ?? colors.onSurfaceSecondary} />
+      <View style={styles.icon}>
+        <Icon name={props.icon} size={18} color={props.color ?? colors.onSurfaceSecondary} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   add: {
-    flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brand, borderRadius: radii.pill,
+    flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: colors.brandFill, borderRadius: radii.pill,
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm - 1,
   },
   text: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.md },
-  icon: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceSecondary },
+  icon: { width: ICON, height: ICON, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceSecondary },
   disabled: { opacity: 0.45 },
 });

@@ -1,11 +1,16 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { KeyboardScroll } from '../../../theme/keyboard';
+import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, ErrorLine, Icon, TextField } from '../../../theme/widgets';
+import { Button, ErrorLine, Icon, TextField, touchArea } from '../../../theme/widgets';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
+
+const BACK = 40;
+const backTouch = touchArea(BACK);
 
 export function LoginView({ model }: { model: LoginModel }) {
   const s = useStore(
@@ -13,13 +18,24 @@ export function LoginView({ model }: { model: LoginModel }) {
     useShallow(({ phase, role, phone, name, code, error, busy, demoCode }) => ({ phase, role, phone, name, code, error, busy, demoCode })),
   );
   const { back, setName, setPhone, sendOtp, setCode, verify, changeNumber } = model.getState();
+  const titleRef = useRef<Text>(null);
+  useScreenReaderFocus(titleRef);
   return (
     <SafeAreaView style={styles.safe} testID="login-screen">
       <KeyboardScroll contentContainerStyle={styles.content}>
-          <Pressable onPress={back} testID="login-back" style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-            <Icon name="arrow-back" size={22} />
-          </Pressable>
-          <Text style={styles.title}>{loginTitle(s)}</Text>
+          {/* Drawn bottom to top: the heading first in reading and focus order, Back above it on screen. */}
+          <View style={styles.head}>
+            <Text ref={titleRef} style={styles.title} role="heading" aria-level={1}>
+              {loginTitle(s)}
+            </Text>
+            <View style={styles.backRow}>
+              <Pressable onPress={back} testID="login-back" style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Back">
+                <View style={styles.back}>
+                  <Icon name="arrow-back" size={22} />
+                </View>
+              </Pressable>
+            </View>
+          </View>
           <Text style={styles.subtitle}>{loginSubtitle(s)}</Text>
 
           {s.phase === 'phone' ? (
@@ -111,7 +127,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
   content: { padding: spacing.xl, paddingTop: spacing.lg, maxWidth: 520, width: '100%', alignSelf: 'center' },
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xl },
+  head: { flexDirection: 'column-reverse' },
+  backRow: { alignSelf: 'flex-start', marginBottom: spacing.xl },
+  back: { width: BACK, height: BACK, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font.xxl, fontWeight: '800', color: colors.onSurface },
   subtitle: { fontSize: font.base, color: colors.mutedText, marginTop: spacing.sm, marginBottom: spacing.xl },
   label: { fontSize: font.md, fontWeight: '600', color: colors.onSurfaceSecondary, marginBottom: spacing.sm, marginTop: spacing.md },

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   labelChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, backgroundColor: colors.brandLight, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
   labelText: { fontSize: font.sm, fontWeight: '700', color: colors.brandDark },
-  defaultBadge: { backgroundColor: colors.brand, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  defaultBadge: { backgroundColor: colors.brandFill, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   defaultText: { fontSize: font.xxs, fontWeight: '800', color: colors.onSurfaceInverse, letterSpacing: 0.6 },
   line: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   detail: { fontSize: font.md, color: colors.mutedText },

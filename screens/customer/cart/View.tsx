@@ -6,10 +6,13 @@ import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
+
+const STEP = 28;
+const stepTouch = touchArea(STEP);
 
 function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) => void }) {
   const struck = lineSaving({ ...line, quantity: 1 }) > 0;
@@ -30,12 +33,14 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         <Pressable
           testID={`cart-minus-${line.product_id}`}
           onPress={() => onStep(-1)}
-          style={styles.stepButton}
-          hitSlop={6}
+          style={stepTouch.style}
+          hitSlop={stepTouch.hitSlop}
           role="button"
           aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
         >
-          <Icon name="remove" size={16} color={colors.brand} />
+          <View style={styles.stepButton}>
+            <Icon name="remove" size={16} color={colors.brand} />
+          </View>
         </Pressable>
         <Text style={styles.quantity} testID={`cart-qty-${line.product_id}`}>
           {line.quantity}
@@ -43,12 +48,14 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         <Pressable
           testID={`cart-plus-${line.product_id}`}
           onPress={() => onStep(1)}
-          style={styles.stepButton}
-          hitSlop={6}
+          style={stepTouch.style}
+          hitSlop={stepTouch.hitSlop}
           role="button"
           aria-label={moreName(line.name)}
         >
-          <Icon name="add" size={16} color={colors.brand} />
+          <View style={styles.stepButton}>
+            <Icon name="add" size={16} color={colors.brand} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -109,11 +116,11 @@ export function CartView({ model }: { model: CartModel }) {
         <Card testID="cart-bill">
           <Text style={styles.billTitle}>Bill Summary</Text>
           <Row label="Item Total" value={rupeesWhole(bill.itemTotal)} testID="bill-item-total" />
-          {bill.saved > 0 ? <Row label="You Saved" value={`-${rupeesWhole(bill.saved)}`} color={colors.brand} testID="bill-saved" /> : null}
+          {bill.saved > 0 ? <Row label="You Saved" value={`-${rupeesWhole(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
           <Row
             label="Delivery Fee"
             value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
-            color={bill.deliveryFee === 0 ? colors.brand : undefined}
+            color={bill.deliveryFee === 0 ? colors.brandText : undefined}
             testID="bill-delivery"
           />
           <Row label="GST (5%)" value={rupees2(bill.gst)} testID="bill-gst" />
@@ -121,7 +128,7 @@ export function CartView({ model }: { model: CartModel }) {
             <Text style={styles.note} testID="bill-free-note">{`Add ${rupeesWhole(bill.short)} more for free delivery`}</Text>
           ) : null}
           <View style={styles.divider} />
-          <Row label="To Pay" value={rupees2(bill.toPay)} color={colors.brand} testID="bill-to-pay" />
+          <Row label="To Pay" value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
         </Card>
       </ScrollView>
 
@@ -158,7 +165,7 @@ const styles = StyleSheet.create({
   lineAmount: { fontSize: font.md, color: colors.onSurfaceSecondary, fontWeight: '600' },
   mrp: { fontSize: font.sm, color: colors.mutedText, textDecorationLine: 'line-through' },
   stepper: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
-  stepButton: { width: 28, height: 28, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  stepButton: { width: STEP, height: STEP, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.onSurface },
   billTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginBottom: spacing.sm },
   note: { color: colors.yellowText, fontSize: font.md, fontWeight: '600', marginTop: spacing.xs },

@@ -222,7 +222,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
             <View key={r.key}>
               {r.key === 'pay' ? <View style={styles.divider} /> : null}
-              <Row label={r.label} value={r.value} color={r.brand ? colors.brand : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
+              <Row label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
             </View>
           ))}
         </SectionCard>
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   remove: { padding: spacing.xs },
   couponRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   couponInput: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
-  apply: { backgroundColor: colors.brand, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
+  apply: { backgroundColor: colors.brandFill, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   applyText: { color: colors.onSurfaceInverse, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
   errorText: { color: colors.errorText, fontSize: font.md },

@@ -7,7 +7,7 @@ import type { Order } from '../../../core/records';
 import { canCancel } from '../../../core/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
 
@@ -67,12 +67,20 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           <Text style={styles.number}>#{order.order_number}</Text>
           <View style={[styles.pill, { backgroundColor: `${color}22` }]} testID={`order-status-${order.id}`}>
             <Icon name={pill.icon} size={14} color={color} />
-            <Text style={[styles.pillText, { color }]}>{pill.label}</Text>
+            <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
         <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
         {thumbs.items.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+          // Pictures of the items the names line below lists, inside the card's button: hidden from
+          // assistive technology rather than a scroll area of its own within a control.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.thumbs}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {thumbs.items.map((item, i) => (
               <View key={i} testID={`order-thumb-${order.id}-${i}`}>
                 <SafeImage source={item.image} style={styles.thumb} />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -5,10 +6,16 @@ import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
+import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
+
+const BACK = 40;
+const STEP = 36;
+const backTouch = touchArea(BACK);
+const stepTouch = touchArea(STEP);
 
 export function ProductDetailView({ model }: { model: ProductModel }) {
   const s = useStore(
@@ -19,6 +26,8 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
   );
   const { load, back, minus, plus, add } = model.getState();
   const p = s.product;
+  const titleRef = useRef<Text>(null);
+  useScreenReaderFocus(titleRef, !!p);
 
   if (!p) {
     return (
@@ -32,16 +41,20 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
   const current = String(p.id) === String(s.id);
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
+      {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
       <View style={styles.top}>
-        <Pressable testID="product-back" onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <Icon name="arrow-back" size={22} />
-        </Pressable>
-        <Text style={styles.topTitle} numberOfLines={1}>
+        <Text ref={titleRef} style={styles.topTitle} numberOfLines={1} role="heading" aria-level={1}>
           {p.name}
         </Text>
+        <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Back">
+          <View style={styles.back}>
+            <Icon name="arrow-back" size={22} />
+          </View>
+        </Pressable>
       </View>
 
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* No control inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale />
         <View style={styles.content}>
           <View style={styles.tags}>
@@ -79,14 +92,18 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={styles.stepButton} hitSlop={6} role="button" aria-label={lessName(p.name)}>
-            <Icon name="remove" size={20} color={colors.brand} />
+          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(p.name)}>
+            <View style={styles.stepButton}>
+              <Icon name="remove" size={20} color={colors.brand} />
+            </View>
           </Pressable>
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={styles.stepButton} hitSlop={6} role="button" aria-label={moreName(p.name)}>
-            <Icon name="add" size={20} color={colors.brand} />
+          <Pressable testID="qty-plus" onPress={plus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={moreName(p.name)}>
+            <View style={styles.stepButton}>
+              <Icon name="add" size={20} color={colors.brand} />
+            </View>
           </Pressable>
         </View>
         <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={add} busy={s.busy} disabled={!current} style={styles.cta} />
@@ -97,8 +114,8 @@ export function ProductDetailView({ model }: { model: ProductModel }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surface },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  top: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  back: { width: BACK, height: BACK, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   topTitle: { flex: 1, fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
   body: { paddingBottom: spacing.xl },
   // Square on a phone; a wide column keeps the picture from filling the whole window.
@@ -121,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: 4 },
-  stepButton: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  stepButton: { width: STEP, height: STEP, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 28, textAlign: 'center', fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   // Under the stepper when the two do not fit side by side.
   cta: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   itemDivider: { borderTopWidth: 1, borderTopColor: colors.divider },
   pressed: { backgroundColor: colors.surfaceSecondary },
   itemLabel: { flex: 1, fontSize: font.base, fontWeight: '600', color: colors.onSurface },
-  badge: { minWidth: 22, height: 22, paddingHorizontal: 6, borderRadius: radii.pill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  badge: { minWidth: 22, height: 22, paddingHorizontal: 6, borderRadius: radii.pill, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.xs, fontWeight: '800' },
 });

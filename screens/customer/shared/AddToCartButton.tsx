@@ -41,32 +41,35 @@ export function AddToCartButton(props: {
     ]).start();
   };
 
+  // The face bounces, the touch area stays: a quick second tap near the edge must not fall
+  // through to the tile under a shrunken button.
   return (
-    <Animated.View style={[{ transform: [{ scale }] }, props.disabled && styles.disabled]}>
-      <Pressable
-        testID={props.testID}
-        onPress={press}
-        hitSlop={SLOP}
-        role="button"
-        aria-label={props.accessibilityLabel}
-        disabled={!!props.disabled}
-        // Still focusable when disabled, so a keyboard user meets it and hears why nothing happens.
-        tabIndex={0}
-        style={[styles.face, props.style, added && styles.added]}
-      >
-        {/* The web ignores hitSlop: an invisible margin inside the button widens its touch area. */}
-        {Platform.OS === 'web' ? <View style={styles.slop} /> : null}
+    <Pressable
+      testID={props.testID}
+      onPress={press}
+      hitSlop={SLOP}
+      role="button"
+      aria-label={props.accessibilityLabel}
+      disabled={!!props.disabled}
+      // Still focusable when disabled, so a keyboard user meets it and hears why nothing happens.
+      tabIndex={0}
+      style={[styles.touch, props.disabled && styles.disabled]}
+    >
+      {/* The web ignores hitSlop: an invisible margin inside the button widens its touch area. */}
+      {Platform.OS === 'web' ? <View style={styles.slop} /> : null}
+      <Animated.View style={[styles.face, props.style, added && styles.added, { transform: [{ scale }] }]}>
         {added ? (
           <Icon name="checkmark" size={18} color={colors.onSurfaceInverse} />
         ) : (
           <Text style={[styles.label, props.textStyle]}>{props.label ?? 'ADD'}</Text>
         )}
-      </Pressable>
-    </Animated.View>
+      </Animated.View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { borderRadius: radii.sm },
   face: {
     minHeight: ADD_HEIGHT, minWidth: ADD_WIDTH, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md,
     backgroundColor: colors.brandLight, borderWidth: 1.5, borderColor: colors.brand,

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute', top: 2, right: 0, minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: radii.pill,
-    backgroundColor: colors.error, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: colors.surface,
+    backgroundColor: colors.errorFill, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: colors.surface,
   },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.xxs, fontWeight: '800' },
 });

@@ -4,10 +4,13 @@ import { useStore, type StoreApi } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, screenStyles } from '../../../theme/widgets';
+import { Icon, screenStyles, touchArea } from '../../../theme/widgets';
 import type { PaymentSheetActions, PaymentSheetState } from './payment';
 
 type PaymentModel = StoreApi<PaymentSheetState & PaymentSheetActions & { onWebViewNav(url: string): Promise<void> }>;
+
+const CLOSE = 40;
+const closeTouch = touchArea(CLOSE);
 
 /** The hosted payment page over the screen, in the same look wherever a payment starts. */
 export function PaymentSheet({ model }: { model: PaymentModel }) {
@@ -18,12 +21,17 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
     })),
   );
   const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
+  // Mounted only while shown: a closed modal on its way out stays in the page as a nameless
+  // aria-modal box (web) behind the screen that follows.
+  if (!s.paymentShown) return null;
   return (
-    <Modal visible={s.paymentShown} animationType="slide" onRequestClose={closePayment} aria-label={s.paymentShown ? 'Secure Payment' : undefined}>
+    <Modal visible animationType="slide" onRequestClose={closePayment} aria-label="Secure Payment">
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={closePayment} style={styles.back} accessibilityRole="button" accessibilityLabel="Close">
-            <Icon name="close" size={22} />
+          <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Close">
+            <View style={styles.back}>
+              <Icon name="close" size={22} />
+            </View>
           </Pressable>
           <Text style={styles.paymentTitle}>Secure Payment</Text>
           <View style={styles.badge}>
@@ -61,12 +69,12 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
 }
 
 const styles = StyleSheet.create({
-  back: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
+  back: { width: CLOSE, height: CLOSE, borderRadius: radii.pill, backgroundColor: colors.surfaceSecondary, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: font.sm, color: colors.mutedText },
   payment: { flex: 1, backgroundColor: colors.surface },
   paymentHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
   paymentTitle: { flex: 1, fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  badge: { backgroundColor: colors.razorpay, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  badge: { backgroundColor: colors.razorpayFill, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '700' },
   paymentError: { color: colors.errorText, fontSize: font.md, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   paymentLoading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.md, backgroundColor: colors.surface },

@@ -7,7 +7,7 @@ import { formatDateTime } from '../../../core/print';
 import { awaitsPayment, isCod, isPaid } from '../../../core/orderRules';
 import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
@@ -15,9 +15,12 @@ import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timelin
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
   moving: { background: colors.brandLight, color: colors.brandDark },
-  done: { background: colors.brand, color: colors.onSurfaceInverse },
+  done: { background: colors.brandFill, color: colors.onSurfaceInverse },
   stopped: { background: colors.errorLight, color: colors.errorText },
 };
+
+const CALL = 40;
+const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
   const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
@@ -102,12 +105,15 @@ export function TrackView({ model }: { model: TrackModel }) {
               </View>
               <Pressable
                 onPress={callPartner}
-                style={styles.phoneIcon}
+                style={callTouch.style}
+                hitSlop={callTouch.hitSlop}
                 testID="partner-call"
                 accessibilityRole="button"
                 accessibilityLabel="Call the delivery partner"
               >
-                <Icon name="call" size={18} color={colors.brand} />
+                <View style={styles.phoneIcon}>
+                  <Icon name="call" size={18} color={colors.brand} />
+                </View>
               </Pressable>
             </View>
           </SectionCard>
@@ -161,10 +167,10 @@ export function TrackView({ model }: { model: TrackModel }) {
             );
           })}
           {order.discount_amount > 0 ? (
-            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brand} />
+            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brandText} />
           ) : null}
           <View style={styles.divider} />
-          <Row label="Total" value={rupees(order.total)} color={colors.brand} total valueTestID="order-total" />
+          <Row label="Total" value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
         </SectionCard>
 
         <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
@@ -203,7 +209,7 @@ const styles = StyleSheet.create({
   payCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },
   payText: { fontSize: font.base, fontWeight: '700', flexShrink: 1 },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  phoneIcon: { width: 40, height: 40, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
+  phoneIcon: { width: CALL, height: CALL, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   step: { flexDirection: 'row', gap: spacing.md },
   rail: { alignItems: 'center', width: 28 },
   dot: { width: 28, height: 28, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },

@@ -142,12 +142,14 @@ const styles = StyleSheet.create({
   greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   hello: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   duty: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.5 },
-  stats: { flexDirection: 'row', gap: spacing.md },
+  // Tiles too narrow for their words (a phone at 200 % zoom) go one under the other.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
   emptyCard: { alignItems: 'center', paddingVertical: spacing.xl },
   emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
-  dimmed: { opacity: 0.6 },
+  // Dimmed by a page-tinted fill, not by opacity: its words stay readable.
+  dimmed: { backgroundColor: colors.surfaceSecondary, borderColor: colors.divider },
   pressed: { opacity: 0.85 },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },

@@ -28,7 +28,8 @@ export function SummaryView({ model }: { model: SummaryModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
       <TopBar title="Daily Summary" left={<Brand height={22} />} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.row}>
           <StatTile icon="cube" label="Total Orders" value={v.total} color={colors.brand} testID="summary-total" />
           <StatTile icon="checkmark-done" label="Delivered" value={v.delivered} color={colors.success} testID="summary-delivered" />
@@ -53,7 +54,8 @@ export function SummaryView({ model }: { model: SummaryModel }) {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
-  row: { flexDirection: 'row', gap: spacing.md },
+  // Tiles too narrow for their words (a phone at 200 % zoom) go one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   tip: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
   tipTitle: { fontSize: font.basePlus, fontWeight: '800', color: colors.yellowText, marginBottom: spacing.xs },
   tipText: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 20 },

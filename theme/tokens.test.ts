@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { colors, textShade, type ColorName } from './tokens';
+
+/** WCAG contrast ratio of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const PAGE: ColorName[] = ['surface', 'surfaceSecondary'];
+
+describe('colour tokens', () => {
+  // Small text needs 4.5:1 on every ground it is drawn on.
+  it.each<[ColorName, ColorName[]]>([
+    ['mutedText', [...PAGE, 'surfaceTertiary']],
+    ['brandText', [...PAGE, 'brandLight']],
+    ['yellowText', [...PAGE, 'yellowLight', 'cashLight', 'warningLight']],
+    ['errorText', [...PAGE, 'errorLight']],
+    ['successText', PAGE],
+    ['warningText', PAGE],
+  ])('%s reads as small text on its grounds', (text, grounds) => {
+    for (const ground of grounds) expect(contrast(colors[text], colors[ground]), `${text} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each<ColorName>(['brandFill', 'errorFill', 'razorpayFill', 'surfaceInverse'])('a white label reads on %s', (fill) => {
+    expect(contrast(colors.onSurfaceInverse, colors[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each<ColorName>(['fieldBorder', 'switchOff'])('%s stands out at 3:1 from the page', (edge) => {
+    for (const ground of PAGE) expect(contrast(colors[edge], colors[ground])).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a palette colour used as small text takes its text shade; colours that read already stay', () => {
+    expect(['brand', 'yellowDark', 'error', 'muted', 'success', 'warning', 'onSurface'].map((c) => textShade(c as ColorName))).toEqual([
+      colors.brandText, colors.yellowText, colors.errorText, colors.mutedText, colors.successText, colors.warningText, colors.onSurface,
+    ]);
+  });
+});
