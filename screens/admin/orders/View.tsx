@@ -124,7 +124,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       {flags.length > 0 ? (
         <View style={styles.flags}>
           {flags.map((f) => (
-            <Badge key={f.key} text={f.text} background={colors[f.background]} color={colors[f.color]} testID={`${f.key}-${order.id}`} />
+            <Badge key={f.key} text={f.text} background={colors[f.background]} color={textShade(f.color)} testID={`${f.key}-${order.id}`} />
           ))}
         </View>
       ) : null}
