@@ -8,6 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
+import { confirmDestructive } from '../../shared/confirm';
 
 export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
   { key: 'none', label: 'No Link' },
@@ -222,27 +223,20 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       },
 
       remove(banner) {
-        deps.alert.alert('Delete banner', 'Remove this banner from the home screen?', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Delete',
-            style: 'destructive',
-            onPress: () => {
-              void (async () => {
-                if (get().busy) return;
-                set({ busy: true });
-                try {
-                  await deps.api.deleteBanner(banner.id);
-                  await load();
-                } catch (e) {
-                  if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the banner');
-                } finally {
-                  if (alive) set({ busy: false });
-                }
-              })();
-            },
-          },
-        ]);
+        confirmDestructive(deps.alert, 'Delete banner', 'Remove this banner from the home screen?', () => {
+          void (async () => {
+            if (get().busy) return;
+            set({ busy: true });
+            try {
+              await deps.api.deleteBanner(banner.id);
+              await load();
+            } catch (e) {
+              if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the banner');
+            } finally {
+              if (alive) set({ busy: false });
+            }
+          })();
+        });
       },
 
       dispose() {

@@ -7,6 +7,7 @@ import type { Category, Product } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
+import { confirmDestructive } from '../../shared/confirm';
 
 export const DEFAULT_ICON = 'pricetag-outline';
 
@@ -318,27 +319,20 @@ export function createCatalogueModel(deps: Deps) {
       },
 
       removeCategory(category) {
-        deps.alert.alert('Delete category', `Delete "${category.name}"? Products must be moved out first.`, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Delete',
-            style: 'destructive',
-            onPress: () => {
-              void (async () => {
-                if (get().busy) return;
-                set({ busy: true });
-                try {
-                  await deps.api.deleteCategory(category.id);
-                  await load();
-                } catch (e) {
-                  if (alive) deps.alert.alert('Cannot delete', errorText(e) || 'Could not delete the category');
-                } finally {
-                  if (alive) set({ busy: false });
-                }
-              })();
-            },
-          },
-        ]);
+        confirmDestructive(deps.alert, 'Delete category', `Delete "${category.name}"? Products must be moved out first.`, () => {
+          void (async () => {
+            if (get().busy) return;
+            set({ busy: true });
+            try {
+              await deps.api.deleteCategory(category.id);
+              await load();
+            } catch (e) {
+              if (alive) deps.alert.alert('Cannot delete', errorText(e) || 'Could not delete the category');
+            } finally {
+              if (alive) set({ busy: false });
+            }
+          })();
+        });
       },
 
       openNewProduct() {

@@ -7,6 +7,7 @@ import type { Coupon, CouponType } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
+import { confirmDestructive } from '../../shared/confirm';
 
 /** The editor's content, numbers as typed; one opened from a coupon carries its other fields (`used_count`). */
 export interface CouponDraft extends Partial<Omit<Coupon, 'code' | 'type' | 'value' | 'min_order_value' | 'max_discount' | 'usage_limit' | 'expires_at' | 'is_active'>> {
@@ -209,26 +210,19 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
       },
 
       remove(coupon) {
-        deps.alert.alert('Delete coupon', `Delete "${coupon.code}"? This cannot be undone.`, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Delete',
-            style: 'destructive',
-            onPress: () => {
-              void (async () => {
-                if (get().busy) return;
-                set({ busy: true });
-                try {
-                  await deps.api.deleteCoupon(coupon.code);
-                } catch (e) {
-                  if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the coupon');
-                }
-                await quiet();
-                if (alive) set({ busy: false });
-              })();
-            },
-          },
-        ]);
+        confirmDestructive(deps.alert, 'Delete coupon', `Delete "${coupon.code}"? This cannot be undone.`, () => {
+          void (async () => {
+            if (get().busy) return;
+            set({ busy: true });
+            try {
+              await deps.api.deleteCoupon(coupon.code);
+            } catch (e) {
+              if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the coupon');
+            }
+            await quiet();
+            if (alive) set({ busy: false });
+          })();
+        });
       },
 
       dispose() {

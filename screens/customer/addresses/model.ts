@@ -4,6 +4,7 @@ import { errorText } from '../../../core/errors';
 import type { Address, AddressLabel, ServiceArea } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
+import { confirmDestructive } from '../../shared/confirm';
 
 export const ADDRESS_LABELS: readonly AddressLabel[] = ['Home', 'Work', 'Other'];
 
@@ -220,10 +221,7 @@ export function createAddressesModel(deps: Deps) {
       },
 
       remove(address) {
-        deps.alert.alert('Delete address', `Delete "${address.label}"?`, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', style: 'destructive', onPress: () => void change('Delete failed', () => deps.api.deleteAddress(address.id)) },
-        ]);
+        confirmDestructive(deps.alert, 'Delete address', `Delete "${address.label}"?`, () => void change('Delete failed', () => deps.api.deleteAddress(address.id)));
       },
 
       dispose() {

@@ -1,0 +1,10 @@
+// The one shape of a question before something is removed: "Cancel" does nothing, the
+// destructive button runs the action.
+import type { AlertPort } from '../../platform/ports';
+
+export function confirmDestructive(alert: AlertPort, title: string, message: string, onConfirm: () => void, confirmText = 'Delete'): void {
+  alert.alert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: confirmText, style: 'destructive', onPress: onConfirm },
+  ]);
+}
