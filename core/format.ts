@@ -101,3 +101,18 @@ export function digitsOnly(text: string | null | undefined, max?: number): strin
 export function decimalChars(text: string | null | undefined): string {
   return (text ?? '').replace(/[^0-9.]/g, '');
 }
+
+/** "22 Dec 2025, 8:42 pm" in the device's time zone; unreadable text is returned as received. */
+export function formatDateTime(iso: string | null | undefined): string {
+  const text = iso ?? '';
+  const date = new Date(text);
+  if (text === '' || Number.isNaN(date.getTime())) return text;
+  return new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).format(date);
+}

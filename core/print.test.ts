@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createPrinter, esc, formatDateTime, invoiceHtml, posHtml } from './print';
+import { formatDateTime } from './format';
+import { createPrinter, esc, invoiceHtml, posHtml } from './print';
 import type { Order } from './records';
 import { fakePrint } from './testing/fakes';
 

@@ -3,7 +3,7 @@
 
 import type { PrintPort } from '../platform/ports';
 import { colors } from '../theme/tokens';
-import { fixed2, toNumber } from './format';
+import { fixed2, formatDateTime, toNumber } from './format';
 import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order } from './records';
 
@@ -13,21 +13,6 @@ export function esc(value: unknown): string {
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
-}
-
-/** "22 Dec 2025, 8:42 pm" in the device's time zone; unreadable text is returned as received. */
-export function formatDateTime(iso: string | null | undefined): string {
-  const text = iso ?? '';
-  const date = new Date(text);
-  if (text === '' || Number.isNaN(date.getTime())) return text;
-  return new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  }).format(date);
 }
 
 export type PrintKind = 'pos' | 'invoice';

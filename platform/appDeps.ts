@@ -3,13 +3,13 @@
 import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
-import { createPrinter } from '../core/print';
 import { createPush } from '../core/push';
 import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
+import { prefetchArea } from '../screens/shared/areaScreens';
 import { alertPort } from './alert';
 import { loadConfig } from './config';
-import type { AppDeps } from './deps';
+import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
 import { imagePicker } from './imagePicker';
 import { keyValueStore } from './keyValueStore';
@@ -55,6 +55,14 @@ const nav: Nav = {
   canGoBack: () => router.canGoBack(),
 };
 
+// The printed forms are needed only when an order is printed: fetched then, not at start.
+const printer: Printer = {
+  async printReceipt(order, kind) {
+    const { createPrinter } = await import('../core/print');
+    return createPrinter(print, config.publicHost).printReceipt(order, kind);
+  },
+};
+
 const clock: Clock = {
   now: () => Date.now(),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -69,7 +77,7 @@ export const appDeps: AppDeps = {
   session,
   cart: createCartStore(keyValueStore),
   push: pushRegistration,
-  printer: createPrinter(print, config.publicHost),
+  printer,
   nav,
   alert: alertPort,
   clock,
@@ -79,4 +87,5 @@ export const appDeps: AppDeps = {
   links,
   share,
   config,
+  prefetchArea,
 };

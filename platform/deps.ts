@@ -4,6 +4,7 @@
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
 import type { Order } from '../core/records';
+import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
 import type {
   AlertPort,
@@ -51,4 +52,6 @@ export interface AppDeps {
   links: LinksPort;
   share: SharePort;
   config: AppConfig;
+  /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */
+  prefetchArea(area: Area): void;
 }

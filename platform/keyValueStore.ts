@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './ports';
 
-// AsyncStorage is backed by localStorage on web, so one adapter serves both.
+// The phone's key-value storage (the web build has its own, keyValueStore.web.ts).
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

@@ -147,7 +147,8 @@ async function load(browser, url, { until, slow, session }) {
       const sum = (re) => res.filter((r) => re.test(new URL(r.name).pathname)).reduce((n, r) => n + r.encodedBodySize, 0);
       const font = res.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
       const paint = performance.getEntriesByName('first-paint')[0];
-      return { ...window.__bench, paint: paint?.startTime, js: sum(/\.js$/), font: sum(/\.(ttf|otf|woff2?)$/), fontAt: font.length ? Math.min(...font.map((r) => r.startTime)) : undefined };
+      const jsFiles = res.map((r) => new URL(r.name).pathname).filter((p) => /\.js$/.test(p));
+      return { ...window.__bench, paint: paint?.startTime, js: sum(/\.js$/), jsFiles, font: sum(/\.(ttf|otf|woff2?)$/), fontAt: font.length ? Math.min(...font.map((r) => r.startTime)) : undefined };
     });
   } finally {
     await context.close();
@@ -167,6 +168,11 @@ const median = (xs) => {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
 const of = (runs, key) => median(runs.map((r) => r[key]));
+
+/** The gzip size of the scripts a load fetched, from the build's own .gz copies. */
+function gzipBytes(dist, files) {
+  return files.reduce((n, f) => n + statSync(join(dist, f + '.gz')).size, 0);
+}
 
 function dirBytes(dir, re) {
   let n = 0;
@@ -213,8 +219,11 @@ async function main() {
   const ratio = (a, b) => (a === undefined || !b ? '' : `${(a / b).toFixed(2)}×`);
   const bareFast = of(fastBare, 'bare');
   const bareSlow = of(slowBare, 'bare');
+  const appGzip = gzipBytes(join(appDir, 'dist'), fastLogin[0].jsFiles);
+  const bareGzip = gzipBytes(bareDist, fastBare[0].jsFiles);
   const rows = [
-    ['web JS gzip fetched at start ("/")', kb(of(fastLogin, 'js')), kb(of(fastBare, 'js')), ratio(of(fastLogin, 'js'), of(fastBare, 'js'))],
+    ['web JS fetched at start ("/"), as sent (brotli)', kb(of(fastLogin, 'js')), kb(of(fastBare, 'js')), ratio(of(fastLogin, 'js'), of(fastBare, 'js'))],
+    ['web JS fetched at start ("/"), gzip', kb(appGzip), kb(bareGzip), ratio(appGzip, bareGzip)],
     ['web JS in the build, uncompressed', kb(dirBytes(join(appDir, 'dist'), /\.js$/)), kb(dirBytes(bareDist, /\.js$/)), ratio(dirBytes(join(appDir, 'dist'), /\.js$/), dirBytes(bareDist, /\.js$/))],
     ['icon font fetched at start ("/home")', kb(of(fastHome, 'font')), '', ''],
     ['icon font requested at ("/home", throttled)', ms(of(slowHome, 'fontAt')), '', ''],

@@ -2,7 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { finishWebBuild } from './webPage.mjs';
@@ -127,13 +127,20 @@ export function ensureIconFont() {
   must(process.execPath, [join(root, 'scripts', 'icons.mjs')], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** Leaves a gzip copy beside each text file of the build; the backend sends it to browsers that take gzip. */
+/**
+ * Leaves a brotli and a gzip copy beside each text file of the build; the backend sends the best
+ * one the browser takes.
+ */
 export function compressBuild(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     const st = statSync(p);
     if (st.isDirectory()) compressBuild(p);
-    else if (/\.(js|css|html|json|ttf)$/.test(name) && st.size >= 1024) writeFileSync(p + '.gz', gzipSync(readFileSync(p), { level: 9 }));
+    else if (/\.(js|css|html|json|ttf|ico)$/.test(name) && st.size >= 1024) {
+      const data = readFileSync(p);
+      writeFileSync(p + '.gz', gzipSync(data, { level: 9 }));
+      writeFileSync(p + '.br', brotliCompressSync(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length } }));
+    }
   }
 }
 

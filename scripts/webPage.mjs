@@ -2,7 +2,8 @@
 // index.html from its own template (app/+html.tsx serves only the static output), and the hashed
 // asset addresses are known only once the export ran. The page itself paints the launch screen
 // (the app's logo centred on the splash yellow, with a spinner, as the launch screen draws it) at first paint, before any script, and
-// declares and preloads the cut icon font, so no screen waits for a script to fetch it.
+// declares and preloads the cut icon font, so no screen waits for a script to fetch it. A small
+// script of its own preloads the screens of a stored session's area beside the app's script.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,18 +29,32 @@ export function launchMarkup(logoUrl) {
 }
 
 export function fontMarkup(fontUrl) {
-  // expo-font counts a family as loaded when this style element declares it, so icons draw at
-  // once and the browser swaps the glyphs in when the preloaded file lands.
+  // The web icon set (theme/icons.web.tsx) draws in this family and loads no font itself: icons
+  // draw at once and the browser swaps the glyphs in when the preloaded file lands.
   return (
     `<link rel="preload" href="${fontUrl}" as="font" type="font/woff2" crossorigin />` +
     `<style id="expo-generated-fonts">@font-face{font-family:"${ICON_FAMILY}";src:url("${fontUrl}") format("woff2");font-display:block}</style>`
   );
 }
 
-/** The exported page with the launch screen and the icon font put in. */
-export function finishPage(html, { logoUrl, fontUrl }) {
+/** core/session.ts: where the session is stored (localStorage on web). */
+export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
+
+/**
+ * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
+ * `areaOf`: customer, delivery partner, any other role the admin's) are fetched beside the app's
+ * script instead of after it has run. The page's policy allows no inline script, so this is a file.
+ */
+export function areaPreloadScript(areaChunks) {
+  return `(function(){try{var s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
+    `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
+    `if(!h)return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)}catch(e){}})();\n`;
+}
+
+/** The exported page with the launch screen, the icon font and the area preload put in. */
+export function finishPage(html, { logoUrl, fontUrl, preloadUrl }) {
   const launch = launchMarkup(logoUrl);
-  const head = launch.head + fontMarkup(fontUrl);
+  const head = launch.head + fontMarkup(fontUrl) + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('index.html has no head or body');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}${launch.body}`);
 }
@@ -57,13 +72,31 @@ function findFile(dir, re, base = '') {
   return undefined;
 }
 
-/** Writes the WOFF2 icon font under a content-hashed name and finishes dist/index.html. */
+const AREAS = ['customer', 'admin', 'delivery'];
+
+/**
+ * Writes the WOFF2 icon font and the area preload under content-hashed names and finishes
+ * dist/index.html. Each area's screens are the chunk named after screens/<area>/<area>Routes.tsx.
+ */
 export function finishWebBuild(dist, woff2) {
   const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/adaptive-icon\.[0-9a-f]+\.png$/, '/assets');
   if (!logoUrl) throw new Error('the launch logo is missing from the web build');
-  const hash = createHash('md5').update(woff2).digest('hex');
+  const fontHash = createHash('md5').update(woff2).digest('hex');
   mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
-  writeFileSync(join(dist, 'assets', 'fonts', `${ICON_FAMILY}.${hash}.woff2`), woff2);
+  writeFileSync(join(dist, 'assets', 'fonts', `${ICON_FAMILY}.${fontHash}.woff2`), woff2);
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  const areaChunks = {};
+  for (const area of AREAS) {
+    const chunk = readdirSync(jsDir).find((name) => new RegExp(`^${area}Routes-[0-9a-f]+\\.js$`).test(name));
+    if (!chunk) throw new Error(`the ${area} screens' chunk is missing from the web build`);
+    areaChunks[area] = `/_expo/static/js/web/${chunk}`;
+  }
+  const preload = areaPreloadScript(areaChunks);
+  const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
+  writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');
-  writeFileSync(index, finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${hash}.woff2` }));
+  writeFileSync(
+    index,
+    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}` }),
+  );
 }

@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute(() => import('../../screens/admin/routes'), 'More');
+export default lazyRoute('admin', 'More');

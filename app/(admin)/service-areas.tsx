@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute(() => import('../../screens/admin/routes'), 'ServiceAreas');
+export default lazyRoute('admin', 'ServiceAreas');

@@ -1,8 +1,3 @@
-import { AboutView } from '../../screens/customer/about/View';
-import { createAboutModel } from '../../screens/customer/about/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createAboutModel);
-  return <AboutView model={model} />;
-}
+export default lazyRoute('customer', 'About');

@@ -1,8 +1,3 @@
-import { AddressesView } from '../../screens/customer/addresses/View';
-import { createAddressesModel } from '../../screens/customer/addresses/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createAddressesModel);
-  return <AddressesView model={model} />;
-}
+export default lazyRoute('customer', 'Addresses');

@@ -1,8 +1,3 @@
-import { CartView } from '../../screens/customer/cart/View';
-import { createCartModel } from '../../screens/customer/cart/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createCartModel);
-  return <CartView model={model} />;
-}
+export default lazyRoute('customer', 'Cart');

@@ -1,8 +1,3 @@
-import { CategoriesView } from '../../screens/customer/categories/View';
-import { createCategoriesModel } from '../../screens/customer/categories/model';
-import { useRouteParams, useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createCategoriesModel, useRouteParams('category_id'));
-  return <CategoriesView model={model} />;
-}
+export default lazyRoute('customer', 'Categories');

@@ -1,8 +1,3 @@
-import { CheckoutView } from '../../screens/customer/checkout/View';
-import { createCheckoutModel } from '../../screens/customer/checkout/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createCheckoutModel);
-  return <CheckoutView model={model} />;
-}
+export default lazyRoute('customer', 'Checkout');

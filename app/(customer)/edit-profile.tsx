@@ -1,8 +1,3 @@
-import { EditProfileView } from '../../screens/customer/edit-profile/View';
-import { createEditProfileModel } from '../../screens/customer/edit-profile/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createEditProfileModel);
-  return <EditProfileView model={model} />;
-}
+export default lazyRoute('customer', 'EditProfile');

@@ -1,8 +1,3 @@
-import { HelpView } from '../../screens/customer/help/View';
-import { createHelpModel } from '../../screens/customer/help/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createHelpModel);
-  return <HelpView model={model} />;
-}
+export default lazyRoute('customer', 'Help');

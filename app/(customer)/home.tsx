@@ -1,8 +1,3 @@
-import { HomeView } from '../../screens/customer/home/View';
-import { createHomeModel } from '../../screens/customer/home/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createHomeModel);
-  return <HomeView model={model} />;
-}
+export default lazyRoute('customer', 'Home');

@@ -1,8 +1,3 @@
-import { NotificationsView } from '../../screens/customer/notifications/View';
-import { createNotificationsModel } from '../../screens/customer/notifications/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createNotificationsModel);
-  return <NotificationsView model={model} />;
-}
+export default lazyRoute('customer', 'Notifications');

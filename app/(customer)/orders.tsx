@@ -1,8 +1,3 @@
-import { OrdersView } from '../../screens/customer/orders/View';
-import { createOrdersModel } from '../../screens/customer/orders/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createOrdersModel);
-  return <OrdersView model={model} />;
-}
+export default lazyRoute('customer', 'Orders');

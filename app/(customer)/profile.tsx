@@ -1,8 +1,3 @@
-import { ProfileView } from '../../screens/customer/profile/View';
-import { createProfileModel } from '../../screens/customer/profile/model';
-import { useScreenModel } from '../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createProfileModel);
-  return <ProfileView model={model} />;
-}
+export default lazyRoute('customer', 'Profile');

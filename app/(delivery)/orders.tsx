@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute(() => import('../../screens/delivery/routes'), 'Orders');
+export default lazyRoute('delivery', 'Orders');

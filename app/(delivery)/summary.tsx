@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute(() => import('../../screens/delivery/routes'), 'Summary');
+export default lazyRoute('delivery', 'Summary');

@@ -41,6 +41,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const printed: { order: unknown; kind?: string }[] = [];
   const opened: string[] = [];
   const shared: string[] = [];
+  const prefetched: string[] = [];
   const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
@@ -67,6 +68,7 @@ export function fakeDeps(api: ApiStub = {}) {
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
+    prefetchArea: (area) => void prefetched.push(area),
   };
   return {
     ...deps,
@@ -80,6 +82,7 @@ export function fakeDeps(api: ApiStub = {}) {
     printed,
     opened,
     shared,
+    prefetched,
     printPort: printer,
   };
 }

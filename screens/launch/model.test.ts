@@ -10,10 +10,10 @@ const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as neve
 
 describe('launch routing', () => {
   it.each([
-    ['customer', '/(customer)/home'],
-    ['delivery_partner', '/(delivery)/orders'],
-    ['admin', '/(admin)/dashboard'],
-  ])('a stored %s session lands on %s after the wait and starts push', async (role, home) => {
+    ['customer', '/(customer)/home', 'customer'],
+    ['delivery_partner', '/(delivery)/orders', 'delivery'],
+    ['admin', '/(admin)/dashboard', 'admin'],
+  ])('a stored %s session lands on %s after the wait, its area loading during the wait, and starts push', async (role, home, area) => {
     const deps = fakeDeps();
     await deps.session.saveAuth('tok', user(role));
     const m = createLaunchModel(deps);
@@ -21,6 +21,7 @@ describe('launch routing', () => {
     m.getState().focus();
     await deps.clock.tick(LAUNCH_WAIT_MS - 1);
     expect(deps.nav.calls).toEqual([]);
+    expect(deps.prefetched).toEqual([area]);
     await deps.clock.tick(1);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: home }]);
     expect(deps.pushCalls.register).toBe(1);
@@ -38,6 +39,7 @@ describe('launch routing', () => {
     await deps.clock.tick(LAUNCH_WAIT_MS);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/login', params: { role: 'customer' } }]);
     expect(deps.pushCalls.register).toBe(0);
+    expect(deps.prefetched).toEqual([]);
   });
 
   it('opens the order of the notification that launched the app on top of the home route', async () => {

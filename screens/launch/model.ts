@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { routeForNotificationTap } from '../../core/push';
-import { ROUTES, homeRouteFor } from '../../core/routes';
+import { ROUTES, areaOf, homeRouteFor } from '../../core/routes';
 import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
 import type { ScreenModel } from '../shared/screenModel';
@@ -22,11 +22,12 @@ export function launchWait(now: number, shownAt: number | undefined): number {
 }
 
 /**
- * Waits once the screen is shown, then routes by the stored session; nothing once it is gone.
+ * Waits once the screen is shown, then routes by the stored session; nothing once it is gone. A
+ * stored session's area starts loading at once, so its home is ready when the wait ends.
  * A notification whose tap launched the app opens its order on top of the home route, so that
  * the launch routing cannot replace it and back returns home.
  */
-export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen'>) {
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea'>) {
   let started = false;
   let gone = false;
   let handle: unknown;
@@ -43,6 +44,9 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
     focus() {
       if (started) return;
       started = true;
+      void readSession().then((session) => {
+        if (!gone && session.token && session.user) deps.prefetchArea(areaOf(session.user.role));
+      });
       handle = deps.clock.setTimeout(async () => {
         if (gone) return;
         const session = await readSession();

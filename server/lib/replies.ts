@@ -20,9 +20,9 @@ type Encoding = 'br' | 'gzip';
 const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } };
 const GZIP = { level: 6 };
 
-/** The encoding to send for an Accept-Encoding header: brotli before gzip, none refused by q=0. */
-export function pickEncoding(header: string | string[] | undefined): Encoding | null {
-  if (!header) return null;
+/** The encodings an Accept-Encoding header takes, best first: brotli before gzip, none refused by q=0. */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  if (!header) return [];
   const text = Array.isArray(header) ? header.join(',') : header;
   let gzip = false;
   let br = false;
@@ -34,7 +34,12 @@ export function pickEncoding(header: string | string[] | undefined): Encoding | 
     else if (name === 'gzip' || name === 'x-gzip') gzip = true;
     else if (name === '*') br = gzip = true;
   }
-  return br ? 'br' : gzip ? 'gzip' : null;
+  return [...(br ? (['br'] as const) : []), ...(gzip ? (['gzip'] as const) : [])];
+}
+
+/** The encoding to send for an Accept-Encoding header, or none. */
+export function pickEncoding(header: string | string[] | undefined): Encoding | null {
+  return acceptedEncodings(header)[0] ?? null;
 }
 
 /** True when an If-None-Match header names this ETag (weak comparison, as for GET). */

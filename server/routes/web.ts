@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../lib/context';
 import { WEB_APP_HEADERS } from '../lib/html';
+import { acceptedEncodings } from '../lib/replies';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
@@ -87,12 +88,17 @@ export async function webNotFound(ctx: AppContext, request: FastifyRequest, repl
   const rel = path.relative(root, target);
   const cache = target.endsWith('.html') ? 'no-cache' : rel.split(path.sep).includes('_expo') || /[.-][0-9a-f]{8,}\./i.test(rel) ? YEAR : 'public, max-age=3600';
   reply.header('Cache-Control', cache).headers(WEB_APP_HEADERS);
-  // The build step leaves a gzip copy beside the big files: a phone on a slow network loads a
-  // quarter of the bytes.
+  // The build step leaves a brotli and a gzip copy beside the big files: a phone on a slow network
+  // loads a fifth of the bytes.
   const type = COMPRESSED_TYPES[path.extname(target).toLowerCase()];
-  if (type && acceptsGzip(request) && fs.existsSync(target + '.gz')) {
-    reply.header('Vary', 'Accept-Encoding').header('Content-Encoding', 'gzip').type(type);
-    return reply.send(fs.createReadStream(target + '.gz'));
+  if (type) {
+    reply.header('Vary', 'Accept-Encoding');
+    for (const encoding of acceptedEncodings(request.headers['accept-encoding'])) {
+      const copy = target + (encoding === 'br' ? '.br' : '.gz');
+      if (!fs.existsSync(copy)) continue;
+      reply.header('Content-Encoding', encoding).type(type);
+      return reply.send(fs.createReadStream(copy));
+    }
   }
   return reply.sendFile(rel, root, { cacheControl: false });
 }
@@ -103,14 +109,5 @@ const COMPRESSED_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
 };
-
-function acceptsGzip(request: FastifyRequest): boolean {
-  const header = request.headers['accept-encoding'];
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  return value.split(',').some((part) => {
-    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
-    const q = params.find((p) => p.startsWith('q='));
-    return name === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
-  });
-}

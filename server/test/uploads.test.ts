@@ -125,20 +125,34 @@ describe('web build', () => {
     expect(res.body).toContain(text);
   });
 
-  it('sends the gzip copy of a build file to browsers that accept it, the plain file to others', async () => {
+  it('sends the best compressed copy of a build file the browser takes, the plain file to others', async () => {
     const web = s.config.webDir;
     const js = path.join(web, '_expo/static/js/web/entry-0123456789abcdef.js');
-    fs.writeFileSync(js + '.gz', zlib.gzipSync(fs.readFileSync(js)));
     const url = '/_expo/static/js/web/entry-0123456789abcdef.js';
-    for (const [encoding, gzipped] of [['gzip, deflate, br', true], ['br', false], ['gzip;q=0', false], [undefined, false]] as const) {
-      const res = await s.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+    const decode = { gzip: zlib.gunzipSync, br: zlib.brotliDecompressSync } as const;
+    const cases = [
+      // [copies on disk, Accept-Encoding, encoding sent]
+      [['gz', 'br'], 'gzip, deflate, br, zstd', 'br'],
+      [['gz', 'br'], 'gzip, deflate', 'gzip'],
+      [['gz', 'br'], 'br;q=0, gzip', 'gzip'],
+      [['gz'], 'gzip, deflate, br', 'gzip'],
+      [['gz'], 'br', undefined],
+      [['br'], 'gzip', undefined],
+      [['gz', 'br'], 'gzip;q=0', undefined],
+      [['gz', 'br'], undefined, undefined],
+    ] as const;
+    for (const [copies, accept, sent] of cases) {
+      if (copies.includes('gz' as never)) fs.writeFileSync(js + '.gz', zlib.gzipSync(fs.readFileSync(js)));
+      if (copies.includes('br' as never)) fs.writeFileSync(js + '.br', zlib.brotliCompressSync(fs.readFileSync(js)));
+      const res = await s.app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toContain('javascript');
-      expect(res.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
-      const body = gzipped ? zlib.gunzipSync(res.rawPayload).toString() : res.body;
-      expect(body).toBe('console.log(1)');
+      expect(res.headers['content-encoding'], `${copies} / ${accept}`).toBe(sent);
+      expect(res.headers.vary).toContain('Accept-Encoding');
+      expect((sent ? decode[sent](res.rawPayload) : res.rawPayload).toString()).toBe('console.log(1)');
+      fs.rmSync(js + '.gz', { force: true });
+      fs.rmSync(js + '.br', { force: true });
     }
-    fs.rmSync(js + '.gz');
   });
 
   it('keeps API 404s as JSON', async () => {

@@ -1,8 +1,3 @@
-import { PolicyView } from '../../../screens/customer/policy/View';
-import { createPolicyModel } from '../../../screens/customer/policy/model';
-import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createPolicyModel, useRouteParams('slug'));
-  return <PolicyView model={model} />;
-}
+export default lazyRoute('customer', 'Policy');

@@ -1,8 +1,3 @@
-import { ProductDetailView } from '../../../screens/customer/product/View';
-import { createProductModel } from '../../../screens/customer/product/model';
-import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createProductModel, useRouteParams('id'));
-  return <ProductDetailView model={model} />;
-}
+export default lazyRoute('customer', 'Product');

@@ -1,8 +1,3 @@
-import { TrackView } from '../../../screens/customer/track/View';
-import { createTrackModel } from '../../../screens/customer/track/model';
-import { useRouteParams, useScreenModel } from '../../../screens/shared/useScreenModel';
+import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createTrackModel, useRouteParams('id'));
-  return <TrackView model={model} />;
-}
+export default lazyRoute('customer', 'Track');

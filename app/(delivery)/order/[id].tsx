@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default lazyRoute(() => import('../../../screens/delivery/routes'), 'OrderDetail');
+export default lazyRoute('delivery', 'OrderDetail');

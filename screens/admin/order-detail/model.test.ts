@@ -6,7 +6,7 @@ import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { item, order } from '../../../core/testing/orderFixture';
 import { statusBadgeColors } from '../shared/orders';
-import { formatDateTime } from '../../../core/print';
+import { formatDateTime } from '../../../core/format';
 import { addressText, billRows, createOrderDetailModel, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };

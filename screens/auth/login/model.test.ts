@@ -46,6 +46,8 @@ describe('login model', () => {
     await m.getState().sendOtp();
     expect(m.getState()).toMatchObject({ phase: 'code', demoCode: '4711', busy: false, error: '' });
     expect(deps.calls[0]).toEqual({ op: 'otpRequest', args: ['8459288117', 'admin'] });
+    // The role's screens load while the code is on its way.
+    expect(deps.prefetched).toEqual(['admin']);
     m.getState().changeNumber();
     reply = {};
     await m.getState().sendOtp();
@@ -57,6 +59,7 @@ describe('login model', () => {
     const m = createLoginModel(deps, { role: 'delivery_partner', demo: '4375833311' });
     await m.getState().sendOtp();
     expect(m.getState()).toMatchObject({ phase: 'phone', busy: false, error: 'This number is not registered as a delivery partner' });
+    expect(deps.prefetched).toEqual([]);
   });
 
   it('stores the session, starts push and lands on the home of the role the backend returned', async () => {

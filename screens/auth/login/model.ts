@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
-import { ROUTES, homeRouteFor } from '../../../core/routes';
+import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 
@@ -46,7 +46,7 @@ export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
 }
 
 export function createLoginModel(
-  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav'>,
+  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea'>,
   params: LoginParams,
 ) {
   return createStore<LoginState>()((set, get) => ({
@@ -75,6 +75,8 @@ export function createLoginModel(
         const reply = await deps.api.otpRequest(phone, role ?? 'customer');
         const otp = reply && typeof reply === 'object' && reply.otp ? String(reply.otp) : undefined;
         set({ demoCode: otp, phase: 'code' });
+        // The code takes a while to arrive: the area's screens load meanwhile.
+        deps.prefetchArea(areaOf(role ?? 'customer'));
       } catch (e) {
         set({ error: errorText(e) });
       } finally {
