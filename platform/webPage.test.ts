@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
 import { SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
@@ -45,5 +48,39 @@ describe('area preload of the web page', () => {
     const page = finishPage('<html><head></head><body><div id="root"></div></body></html>', { logoUrl: '/l.png', fontUrl: '/f.woff2', preloadUrl: '/p.js' });
     expect(page.slice(0, page.indexOf('</head>'))).toContain('<script src="/p.js" async></script>');
     expect(page).not.toMatch(/<script>/);
+  });
+});
+
+describe('launch logo', () => {
+  /** The pixels of an indexed PNG as this build writes it (no filters, one IDAT). */
+  function indexedPixels(png: Buffer) {
+    const chunks = new Map<string, Buffer>();
+    for (let i = 8; i < png.length; ) {
+      const length = png.readUInt32BE(i);
+      chunks.set(png.toString('latin1', i + 4, i + 8), png.subarray(i + 8, i + 8 + length));
+      i += 12 + length;
+    }
+    const width = chunks.get('IHDR')!.readUInt32BE(0);
+    const [rgb, alpha, rows] = [chunks.get('PLTE')!, chunks.get('tRNS') ?? Buffer.alloc(0), inflateSync(chunks.get('IDAT')!)];
+    const out = Buffer.alloc((rows.length / (width + 1)) * width * 4);
+    for (let p = 0, o = 0; p < rows.length; p++) {
+      if (p % (width + 1) === 0) continue;
+      const i = rows[p];
+      out.set([rgb[i * 3], rgb[i * 3 + 1], rgb[i * 3 + 2], i < alpha.length ? alpha[i] : 255], o);
+      o += 4;
+    }
+    return out;
+  }
+
+  it('is the adaptive icon, indexed and up to date, every pixel within a shade of the source', () => {
+    const committed = readFileSync(TARGET);
+    expect(committed.equals(launchLogo()), 'run node scripts/launchLogo.mjs').toBe(true);
+    expect(committed.length).toBeLessThan(readFileSync(SOURCE).length / 2);
+    const source = decodeRgba(readFileSync(SOURCE));
+    const back = indexedPixels(committed);
+    expect(back.length).toBe(source.pixels.length);
+    let worst = 0;
+    for (let i = 0; i < back.length; i++) worst = Math.max(worst, Math.abs(back[i] - source.pixels[i]));
+    expect(worst).toBeLessThanOrEqual(24);
   });
 });

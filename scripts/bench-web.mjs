@@ -7,7 +7,7 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -169,9 +169,9 @@ const median = (xs) => {
 };
 const of = (runs, key) => median(runs.map((r) => r[key]));
 
-/** The gzip size of the scripts a load fetched, from the build's own .gz copies. */
+/** The gzip size of the scripts a load fetched, from the build's own .gz copies (a file too small to have one goes as it is). */
 function gzipBytes(dist, files) {
-  return files.reduce((n, f) => n + statSync(join(dist, f + '.gz')).size, 0);
+  return files.reduce((n, f) => n + statSync(join(dist, existsSync(join(dist, f + '.gz')) ? f + '.gz' : f)).size, 0);
 }
 
 function dirBytes(dir, re) {

@@ -79,7 +79,7 @@ const AREAS = ['customer', 'admin', 'delivery'];
  * dist/index.html. Each area's screens are the chunk named after screens/<area>/<area>Routes.tsx.
  */
 export function finishWebBuild(dist, woff2) {
-  const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/adaptive-icon\.[0-9a-f]+\.png$/, '/assets');
+  const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/launch-logo\.[0-9a-f]+\.png$/, '/assets');
   if (!logoUrl) throw new Error('the launch logo is missing from the web build');
   const fontHash = createHash('md5').update(woff2).digest('hex');
   mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });

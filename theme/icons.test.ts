@@ -45,12 +45,12 @@ describe('cut icon font', () => {
 
 describe('web page', () => {
   const template = '<!DOCTYPE html><html><head><title>RIDODID</title></head>\n<body>\n<div id="root"></div><script src="/entry.js" defer></script></body></html>';
-  const page = finishPage(template, { logoUrl: '/assets/assets/adaptive-icon.abc.png', fontUrl: '/assets/fonts/ionicons-app.123.woff2' });
+  const page = finishPage(template, { logoUrl: '/assets/assets/launch-logo.abc.png', fontUrl: '/assets/fonts/ionicons-app.123.woff2' });
 
   it('paints the launch screen before the app root and its script, on the launch colours', () => {
     expect(page.indexOf('<div id="launch"')).toBeGreaterThan(page.indexOf('<body>'));
     expect(page.indexOf('<div id="launch"')).toBeLessThan(page.indexOf('<div id="root">'));
-    expect(page).toContain('<img src="/assets/assets/adaptive-icon.abc.png"');
+    expect(page).toContain('<img src="/assets/assets/launch-logo.abc.png"');
     expect(LAUNCH_COLORS).toEqual({ background: colors.yellow, spinner: colors.onSurface });
   });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/tokens';
 
-const logo = require('../../assets/adaptive-icon.png');
+const logo = require('../../assets/launch-logo.png');
 
 /** Size of the native splash's logo in dp (native/appConfig.ts): the hand-over must not jump. */
 const SPLASH_LOGO = 288;
