@@ -32,6 +32,14 @@ test.describe('storefront', () => {
     await search.fill('');
     await expect(allProducts.locator('[data-testid^="product-"]')).toHaveCount(everything);
 
+    // Tiles are drawn as the reader scrolls down, until the whole list is there
+    const catalogue = await backend<{ id: string }[]>('/products');
+    expect(everything).toBeLessThan(catalogue.length);
+    await expect(async () => {
+      await allProducts.locator('[data-testid^="product-"]').last().scrollIntoViewIfNeeded();
+      expect(await allProducts.locator('[data-testid^="product-"]').count()).toBe(catalogue.length);
+    }).toPass({ timeout: 10_000 });
+
     // A category tile opens the shop with its chip marked and only its products
     await home.getByTestId('cat-Leafy Greens').click();
     const shop = page.getByTestId('categories-screen');

@@ -10,6 +10,7 @@ import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../..
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
+import { useRevealOnScroll } from '../shared/revealOnScroll';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 
@@ -59,6 +60,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
+  const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
@@ -66,8 +68,8 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
   else
     grid = (
-      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled">
-        <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
+      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
+        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
       </ScrollView>
     );
 

@@ -12,6 +12,7 @@ import { recordNames } from '../shared/controlNames';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
+import { useRevealOnScroll } from '../shared/revealOnScroll';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 
@@ -24,6 +25,7 @@ export function HomeView({ model }: { model: HomeModel }) {
   );
   const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
   const tile = tileWidth(useContentWidth());
+  const reveal = useRevealOnScroll(s.products.length, s.searchText);
 
   if (s.loading || s.loadError) {
     return (
@@ -54,6 +56,7 @@ export function HomeView({ model }: { model: HomeModel }) {
         style={screenStyles.flex}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
+        {...reveal.scrollProps}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >
         <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
@@ -89,7 +92,7 @@ export function HomeView({ model }: { model: HomeModel }) {
             <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
             <Text style={styles.section}>All Products</Text>
-            <ProductGrid products={s.products} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+            <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
           </>
         )}
       </ScrollView>
