@@ -1,12 +1,11 @@
 import { Stack, usePathname } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FOREGROUND_POLICY, createNotificationTapHandler } from '../core/push';
 import { ROUTES } from '../core/routes';
 import { AlertHost } from '../platform/alert';
 import { appDeps } from '../platform/appDeps';
-import { hideLaunchScreen } from '../platform/launchScreen';
+import { hideLaunchScreen, holdNativeSplash, releaseNativeSplash } from '../platform/launchScreen';
+import { StatusBar } from '../platform/StatusBar';
 import { addNotificationTapListener, installForegroundPolicy } from '../platform/push';
 import { DepsProvider, useDeps } from '../screens/shared/DepsContext';
 import { KeyboardRoot } from '../theme/keyboard';
@@ -15,7 +14,7 @@ import { Scene } from '../screens/shared/Scene';
 import { installGlobalStyles } from '../theme/globalStyles';
 
 // Before anything is drawn: keep the native splash up until the icon font is ready.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdNativeSplash();
 installForegroundPolicy(FOREGROUND_POLICY);
 installGlobalStyles();
 
@@ -35,7 +34,7 @@ function Shell() {
   const pathname = usePathname();
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+    if (ready) releaseNativeSplash();
   }, [ready]);
 
   // The web page's own launch screen stays up while the launch route shows, then gives way.

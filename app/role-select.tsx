@@ -1,8 +1,3 @@
-import { RoleSelectView } from '../screens/auth/role-select/View';
-import { createRoleSelectModel } from '../screens/auth/role-select/model';
-import { useScreenModel } from '../screens/shared/useScreenModel';
+import { lazyRoute } from '../screens/shared/lazyRoute';
 
-export default function Route() {
-  const model = useScreenModel(createRoleSelectModel);
-  return <RoleSelectView model={model} />;
-}
+export default lazyRoute('roleSelect', 'RoleSelect');

@@ -6,18 +6,15 @@ import { createCartStore } from '../core/cart';
 import { createPush } from '../core/push';
 import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
-import { prefetchArea } from '../screens/shared/areaScreens';
+import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
 import { loadConfig } from './config';
 import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
-import { imagePicker } from './imagePicker';
 import { keyValueStore } from './keyValueStore';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
-import { location } from './location';
-import type { Clock, Nav, RouteParams } from './ports';
-import { print } from './print';
+import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
 import { push as pushPort } from './push';
 import { secureStore } from './secureStore';
 import { share } from './share';
@@ -55,7 +52,32 @@ const nav: Nav = {
   canGoBack: () => router.canGoBack(),
 };
 
-// The printed forms are needed only when an order is printed: fetched then, not at start.
+/**
+ * A port whose adapter is fetched on its first call (every method of these ports answers with a
+ * promise): the adapters only some screens use, and the printed forms, are not part of a start.
+ */
+function onFirstUse<P extends object>(load: () => Promise<P>, methods: Record<keyof P, true>): P {
+  const port: Record<string, unknown> = {};
+  for (const name of Object.keys(methods)) {
+    port[name] = async (...args: unknown[]) => {
+      const adapter = (await load()) as Record<string, (...a: unknown[]) => unknown>;
+      return adapter[name](...args);
+    };
+  }
+  return port as P;
+}
+
+const location = onFirstUse<LocationPort>(async () => (await import('./location')).location, { requestPermission: true, getCurrentPosition: true });
+
+const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./imagePicker')).imagePicker, {
+  requestLibraryPermission: true,
+  pickFromLibrary: true,
+  requestCameraPermission: true,
+  takePhoto: true,
+});
+
+const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });
+
 const printer: Printer = {
   async printReceipt(order, kind) {
     const { createPrinter } = await import('../core/print');

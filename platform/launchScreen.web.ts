@@ -17,3 +17,8 @@ export const launchScreen: LaunchScreenPort = {
 export function hideLaunchScreen(): void {
   if (typeof document !== 'undefined') document.getElementById(LAUNCH_ID)?.remove();
 }
+
+// A page has no native splash: the launch screen above stands in for it.
+export function holdNativeSplash(): void {}
+
+export function releaseNativeSplash(): void {}

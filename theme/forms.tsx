@@ -1,9 +1,9 @@
-// The pieces every admin or account editor is built from: a sheet over the screen, labelled
-// fields, a labelled switch and the photo box. Editors work on a draft; these only show it.
+// The pieces every admin or account editor is built from: a sheet over the screen and labelled
+// fields (the admin's switch and photo rows are its own, screens/admin/shared/formRows.tsx).
+// Editors work on a draft; these only show it.
 import { useId, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useModalFocus } from './modalFocus';
-import { SafeImage } from './SafeImage';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { Icon, TextField, type FieldA11yProps } from './widgets';
 
@@ -118,94 +118,6 @@ export const switchColors = {
   ...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {}),
 };
 
-export function SwitchRow(props: {
-  label: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-  testID?: string;
-  disabled?: boolean;
-  /** A line under the label. */
-  hint?: string;
-  /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
-  knob?: { on: string; off: string };
-}) {
-  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
-  const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
-  const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
-  return (
-    <View style={styles.switchRow}>
-      {props.hint ? (
-        <View style={styles.switchText}>
-          {label}
-          <Text style={styles.hint}>{props.hint}</Text>
-        </View>
-      ) : (
-        label
-      )}
-      <Switch
-        testID={props.testID}
-        value={props.value}
-        disabled={props.disabled}
-        onValueChange={props.onChange}
-        accessibilityLabel={props.label}
-        trackColor={track}
-        thumbColor={thumb}
-        // 44 × 44 to the finger (the web's own rule is in theme/globalStyles).
-        hitSlop={12}
-        {...(Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: track.true } : {})}
-      />
-    </View>
-  );
-}
-
-/** "Photo" above a square box: the picture, or a camera over "Tap to upload"; a veil while uploading. */
-export function ImagePickerField(props: {
-  image: string;
-  uploading: boolean;
-  onPick: () => void;
-  /** An empty label leaves the caption out. */
-  label?: string;
-  aspect?: number;
-  testID?: string;
-  /** The words under the glyph of an empty box. */
-  emptyText?: string;
-  /** A dashed outline and an image glyph (the banner box); a spinner instead of the veil over an empty box. */
-  dashed?: boolean;
-}) {
-  const aspectRatio = props.aspect ?? 1;
-  const label = props.label ?? 'Photo';
-  return (
-    <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Pressable
-        testID={props.testID ?? 'pick-image'}
-        onPress={props.onPick}
-        accessibilityRole="button"
-        accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
-        style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
-      >
-        {props.image ? (
-          <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
-        ) : props.dashed && props.uploading ? (
-          <View style={styles.pickEmpty}>
-            <ActivityIndicator color={colors.brand} />
-          </View>
-        ) : (
-          <View style={styles.pickEmpty}>
-            <Icon name={props.dashed ? 'image-outline' : 'camera-outline'} size={28} color={colors.muted} />
-            <Text style={styles.hint}>{props.emptyText ?? 'Tap to upload'}</Text>
-          </View>
-        )}
-        {props.uploading && !(props.dashed && !props.image) ? (
-          <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} />
-          </View>
-        ) : null}
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
   backdrop: { flex: 1, justifyContent: 'flex-end' },
@@ -224,13 +136,4 @@ const styles = StyleSheet.create({
   labelCapitals: { color: colors.mutedText, letterSpacing: 0.6 },
   hint: { fontSize: font.sm, color: colors.mutedText },
   multiline: { minHeight: 120, textAlignVertical: 'top' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
-  switchLabel: { flex: 1, fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
-  switchText: { flex: 1, gap: 2 },
-  switchLabelOver: { flex: 0 },
-  pickBox: { borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, overflow: 'hidden' },
-  dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
-  pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
-  fill: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
 });

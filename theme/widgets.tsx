@@ -444,16 +444,6 @@ export const screenStyles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
 });
 
-/** A route whose screen is not built yet: it carries the screen's test identifier and title. */
-export function PlaceholderScreen({ testID, title, children }: { testID: string; title: string; children?: ReactNode }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <Text style={styles.placeholderTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
 
@@ -608,5 +598,4 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
   moreTile: { borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
-  placeholderTitle: { fontSize: font.xl, fontWeight: '700', color: colors.onSurface },
 });

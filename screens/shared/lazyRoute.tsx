@@ -1,23 +1,22 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { Area } from '../../core/routes';
 import { LoadError, Loading } from '../../theme/widgets';
-import { loadArea, loadedArea, type AreaModule } from './areaScreens';
+import { loadChunk, loadedChunk, type ChunkModule, type ScreenChunk } from './screenChunks';
 
 /**
- * A route whose screen comes from its area's screens (AREA_SCREENS), fetched on the first visit
+ * A route whose screen comes from a chunk of screens (SCREEN_CHUNKS), fetched on the first visit
  * unless prefetched. Not React.lazy: a suspended route is revealed no sooner than React's
- * fallback throttle (300 ms) allows even when the chunk lands at once, and an area that is already
- * here must draw in the same frame.
+ * fallback throttle (300 ms) allows even when the chunk lands at once, and screens that are
+ * already here must draw in the same frame.
  */
-export function lazyRoute<A extends Area>(area: A, name: keyof AreaModule<A> & string): ComponentType {
+export function lazyRoute<C extends ScreenChunk>(chunk: C, name: keyof ChunkModule<C> & string): ComponentType {
   function Route() {
-    const [mod, setMod] = useState(() => loadedArea(area));
+    const [mod, setMod] = useState(() => loadedChunk(chunk));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (mod) return;
       let live = true;
-      loadArea(area).then(
+      loadChunk(chunk).then(
         (m) => live && setMod(m),
         () => live && setFailed(true),
       );

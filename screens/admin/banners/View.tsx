@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { Banner } from '../../../core/records';
-import { Field, ImagePickerField, Sheet, SwitchRow } from '../../../theme/forms';
+import { Field, Sheet } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from './model';
+import { ImagePickerField, SwitchRow } from '../shared/formRows';
 
 const caps = (label: string) => label.toUpperCase();
 

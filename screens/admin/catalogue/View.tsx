@@ -4,11 +4,12 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { Category, Product } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
-import { Field, ImagePickerField, Sheet, SwitchRow } from '../../../theme/forms';
+import { Field, Sheet } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
+import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import {
   DEFAULT_ICON,
   bulkInputText,

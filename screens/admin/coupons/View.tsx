@@ -3,11 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { Coupon } from '../../../core/records';
-import { Field, Sheet, SwitchRow } from '../../../theme/forms';
+import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+import { SwitchRow } from '../shared/formRows';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
   const s = useStore(model, useShallow(({ coupons, loading, loadError, busy }) => ({ coupons, loading, loadError, busy })));

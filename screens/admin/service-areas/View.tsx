@@ -3,9 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { ServiceArea } from '../../../core/records';
-import { Field, Sheet, SwitchRow } from '../../../theme/forms';
+import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { SwitchRow } from '../shared/formRows';
 import {
   DEFAULT_HUB,
   areaCaption,

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { Field, SwitchRow } from '../../../theme/forms';
+import { Field } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { SwitchRow } from '../shared/formRows';
 import {
   LIVE_KEY_PREFIX,
   TEST_KEY_PREFIX,

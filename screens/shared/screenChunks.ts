@@ -1,0 +1,48 @@
+import type { Area } from '../../core/routes';
+
+// Screens fetched when first needed (one chunk each on web, bundled in place on native): each
+// role area's screens, so a start fetches only its own area, and the role choice, which a start
+// never shows. An area may load earlier through prefetchArea once the app knows where the user is
+// going (a stored session, a sign-in under way).
+export const SCREEN_CHUNKS = {
+  customer: () => import('../customer/customerRoutes'),
+  admin: () => import('../admin/adminRoutes'),
+  delivery: () => import('../delivery/deliveryRoutes'),
+  roleSelect: () => import('../auth/role-select/roleSelectRoute'),
+} satisfies Record<Area | 'roleSelect', () => Promise<unknown>>;
+
+export type ScreenChunk = keyof typeof SCREEN_CHUNKS;
+export type ChunkModule<C extends ScreenChunk> = Awaited<ReturnType<(typeof SCREEN_CHUNKS)[C]>>;
+
+const loaded = new Map<ScreenChunk, unknown>();
+const pending = new Map<ScreenChunk, Promise<unknown>>();
+
+/** A chunk's screens once they are here, else undefined. */
+export function loadedChunk<C extends ScreenChunk>(chunk: C): ChunkModule<C> | undefined {
+  return loaded.get(chunk) as ChunkModule<C> | undefined;
+}
+
+/** Fetches a chunk's screens once; a failed fetch is tried again on the next call. */
+export function loadChunk<C extends ScreenChunk>(chunk: C): Promise<ChunkModule<C>> {
+  if (loaded.has(chunk)) return Promise.resolve(loadedChunk(chunk)!);
+  let promise = pending.get(chunk);
+  if (!promise) {
+    promise = SCREEN_CHUNKS[chunk]().then(
+      (mod) => {
+        loaded.set(chunk, mod);
+        return mod;
+      },
+      (error: unknown) => {
+        pending.delete(chunk);
+        throw error;
+      },
+    );
+    pending.set(chunk, promise);
+  }
+  return promise as Promise<ChunkModule<C>>;
+}
+
+/** Starts fetching an area's screens ahead of the visit; a failure is left for the visit to show. */
+export function prefetchArea(area: Area): void {
+  loadChunk(area).catch(() => undefined);
+}
