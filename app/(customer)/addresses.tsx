@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute('customer', 'Addresses');
+export default lazyRoute('customerAccount', 'Addresses');

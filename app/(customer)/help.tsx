@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute('customer', 'Help');
+export default lazyRoute('customerAccount', 'Help');

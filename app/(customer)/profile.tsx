@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute('customer', 'Profile');
+export default lazyRoute('customerAccount', 'Profile');

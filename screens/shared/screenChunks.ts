@@ -2,17 +2,22 @@ import type { Area } from '../../core/routes';
 
 // Screens fetched when first needed (one chunk each on web, bundled in place on native): each
 // role area's screens, so a start fetches only its own area, and the role choice, which a start
-// never shows. An area may load earlier through prefetchArea once the app knows where the user is
-// going (a stored session, a sign-in under way).
+// never shows. The customer's area is two: the storefront, which a customer's start draws, and the
+// account screens, fetched right after it. An area may load earlier through prefetchArea once the
+// app knows where the user is going (a stored session, a sign-in under way).
 export const SCREEN_CHUNKS = {
   customer: () => import('../customer/customerRoutes'),
+  customerAccount: () => import('../customer/customerAccountRoutes'),
   admin: () => import('../admin/adminRoutes'),
   delivery: () => import('../delivery/deliveryRoutes'),
   roleSelect: () => import('../auth/role-select/roleSelectRoute'),
-} satisfies Record<Area | 'roleSelect', () => Promise<unknown>>;
+} satisfies Record<Area | 'customerAccount' | 'roleSelect', () => Promise<unknown>>;
 
 export type ScreenChunk = keyof typeof SCREEN_CHUNKS;
 export type ChunkModule<C extends ScreenChunk> = Awaited<ReturnType<(typeof SCREEN_CHUNKS)[C]>>;
+
+/** Chunks fetched as soon as the one named has landed. */
+const FOLLOWERS: Partial<Record<ScreenChunk, ScreenChunk[]>> = { customer: ['customerAccount'] };
 
 const loaded = new Map<ScreenChunk, unknown>();
 const pending = new Map<ScreenChunk, Promise<unknown>>();
@@ -30,6 +35,7 @@ export function loadChunk<C extends ScreenChunk>(chunk: C): Promise<ChunkModule<
     promise = SCREEN_CHUNKS[chunk]().then(
       (mod) => {
         loaded.set(chunk, mod);
+        for (const next of FOLLOWERS[chunk] ?? []) loadChunk(next).catch(() => undefined);
         return mod;
       },
       (error: unknown) => {

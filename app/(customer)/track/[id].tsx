@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../../screens/shared/lazyRoute';
 
-export default lazyRoute('customer', 'Track');
+export default lazyRoute('customerAccount', 'Track');
