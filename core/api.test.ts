@@ -213,3 +213,54 @@ describe('operations', () => {
     expect(req.text === '' ? undefined : JSON.parse(req.text)).toEqual(body);
   });
 });
+
+describe('revalidated replies (a platform without an HTTP cache)', () => {
+  /** A catalogue that answers 304 to its current ETag, counting the bodies it sends. */
+  function catalogue() {
+    const state = { version: 1, bodies: 0 };
+    server.handle((req, res) => {
+      if (!req.url.startsWith('/api/products')) return reply(res, 200, { ok: true });
+      const etag = `W/"v${state.version}-${req.headers.authorization ?? 'anon'}"`;
+      res.setHeader('ETag', etag);
+      if (req.headers['if-none-match'] === etag) {
+        res.statusCode = 304;
+        res.end();
+        return;
+      }
+      state.bodies++;
+      reply(res, 200, [{ id: `p${state.version}` }]);
+    });
+    return state;
+  }
+
+  it('asks again with the kept ETag and takes the kept reply on 304; a change comes through whole', async () => {
+    const state = catalogue();
+    const { api } = client({ revalidate: true });
+    expect(await api.products()).toEqual([{ id: 'p1' }]);
+    expect(server.last().headers['if-none-match']).toBeUndefined();
+    expect(await api.products()).toEqual([{ id: 'p1' }]);
+    expect(server.last().headers['if-none-match']).toBe('W/"v1-anon"');
+    expect(state.bodies).toBe(1);
+    state.version = 2;
+    expect(await api.products()).toEqual([{ id: 'p2' }]);
+    expect(await api.products()).toEqual([{ id: 'p2' }]);
+    expect(state.bodies).toBe(2);
+  });
+
+  it('keeps replies apart by path and credentials, and never without the setting', async () => {
+    catalogue();
+    const { api } = client({ revalidate: true });
+    await api.products();
+    await api.products(undefined, 'ab');
+    expect(server.last().headers['if-none-match']).toBeUndefined();
+    token = 'tok';
+    await api.products();
+    expect(server.last().headers['if-none-match']).toBeUndefined();
+    await api.products();
+    expect(server.last().headers['if-none-match']).toBe('W/"v1-Bearer tok"');
+    const plain = client().api;
+    await plain.products();
+    await plain.products();
+    expect(server.last().headers['if-none-match']).toBeUndefined();
+  });
+});

@@ -53,6 +53,7 @@ export class ApiError extends Error {
 export interface FetchReply {
   status: number;
   text(): Promise<string>;
+  headers?: { get(name: string): string | null };
 }
 
 export interface FetchInit {
@@ -70,6 +71,41 @@ export interface ApiClientOptions extends BackendConfig {
   fetch?: FetchLike;
   /** Builds the "file" part of the upload from a picture URI. */
   filePart?: FilePartFactory;
+  /**
+   * Keep the replies that carry an ETag and ask again with If-None-Match, taking the kept reply
+   * on "304 Not Modified": for a platform whose fetch has no HTTP cache (the phone). A browser
+   * revalidates by itself.
+   */
+  revalidate?: boolean;
+}
+
+/** What the client keeps of revalidated replies, in characters, before the oldest go. */
+export const REVALIDATE_CACHE_CHARS = 8_000_000;
+
+/** Replies kept for revalidation by request (path and credentials), oldest first. */
+class ReplyCache {
+  private entries = new Map<string, { etag: string; text: string }>();
+  private chars = 0;
+  get(key: string) {
+    return this.entries.get(key);
+  }
+  set(key: string, etag: string, text: string) {
+    this.delete(key);
+    if (text.length > REVALIDATE_CACHE_CHARS) return;
+    this.entries.set(key, { etag, text });
+    this.chars += text.length;
+    for (const [oldest, entry] of this.entries) {
+      if (this.chars <= REVALIDATE_CACHE_CHARS) break;
+      this.entries.delete(oldest);
+      this.chars -= entry.text.length;
+    }
+  }
+  delete(key: string) {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.entries.delete(key);
+    this.chars -= entry.text.length;
+  }
 }
 
 export interface RequestOptions {
@@ -286,13 +322,26 @@ export function createApiClient(options: ApiClientOptions) {
     return token ? `Bearer ${token}` : undefined;
   }
 
+  const kept = options.revalidate ? new ReplyCache() : undefined;
+
   async function exchange(path: string, init: FetchInit, fallback: (status: number) => string): Promise<unknown> {
     let status: number;
     let text: string;
+    const key = kept && init.method === 'GET' ? `${path}\n${init.headers.Authorization ?? ''}` : undefined;
+    const known = key ? kept!.get(key) : undefined;
+    if (known) init = { ...init, headers: { ...init.headers, 'If-None-Match': known.etag } };
     try {
       const reply = await doFetch(`${baseUrl}/api${path}`, init);
       status = reply.status;
       text = await reply.text();
+      if (key && known && status === 304) {
+        status = 200;
+        text = known.text;
+      } else if (key && status === 200) {
+        const etag = reply.headers?.get('etag');
+        if (etag) kept!.set(key, etag, text);
+        else kept!.delete(key);
+      }
     } catch (error) {
       throw transportError(error);
     }

@@ -1,6 +1,7 @@
 // The app's one assembly point: core services on top of the real device adapters. Only the root
 // layout imports it, to hand `appDeps` to the deps context; everything else reads that context.
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createPush } from '../core/push';
@@ -31,6 +32,9 @@ const { api, uploadImage } = createApiClient({
   getToken: session.getStoredToken,
   fetch: (input, init) => fetch(input, init),
   filePart,
+  // The phone's fetch keeps no HTTP cache: the client revalidates the catalogue, settings and
+  // banners itself, so an unchanged reload costs a 304 without a body. A browser does it alone.
+  revalidate: Platform.OS !== 'web',
 });
 
 const pushRegistration = createPush({

@@ -329,6 +329,36 @@ describe('the app client against the backend', () => {
       step.then?.(value);
     });
   }
+
+  it('a client that revalidates gets the unchanged catalogue, settings and banners as 304s, and a change whole', async () => {
+    current = 'customer';
+    const statuses: number[] = [];
+    const { port } = s.app.server.address() as { port: number };
+    const phone = createApiClient({
+      baseUrl: `http://127.0.0.1:${port}`,
+      apiKey: s.config.apiKey,
+      getToken: async () => tokens[current],
+      revalidate: true,
+      fetch: async (url, init) => {
+        const res = await fetch(url, init);
+        statuses.push(res.status);
+        return res;
+      },
+    }).api;
+    for (const read of [() => phone.products(), () => phone.getSettings(), () => phone.banners()]) {
+      statuses.length = 0;
+      const first = await read();
+      expect(await read()).toEqual(first);
+      expect(statuses).toEqual([200, 304]);
+    }
+    current = 'admin';
+    await api.toggleStock(ids.product);
+    current = 'customer';
+    statuses.length = 0;
+    const after = await phone.products();
+    expect(statuses).toEqual([200]);
+    expect(after.find((p) => p.id === ids.product)).toBeDefined();
+  });
 });
 
 describe('route declarations', () => {
