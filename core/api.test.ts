@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError, createApiClient, type Api } from './api';
+import { ReplyCache } from './replyCache';
 import { reply, startHttpServer, type ReceivedRequest, type TestServer } from './testing/httpServer';
 
 const API_KEY = 'a'.repeat(48);
@@ -235,7 +236,7 @@ describe('revalidated replies (a platform without an HTTP cache)', () => {
 
   it('asks again with the kept ETag and takes the kept reply on 304; a change comes through whole', async () => {
     const state = catalogue();
-    const { api } = client({ revalidate: true });
+    const { api } = client({ replies: new ReplyCache() });
     expect(await api.products()).toEqual([{ id: 'p1' }]);
     expect(server.last().headers['if-none-match']).toBeUndefined();
     expect(await api.products()).toEqual([{ id: 'p1' }]);
@@ -249,7 +250,7 @@ describe('revalidated replies (a platform without an HTTP cache)', () => {
 
   it('keeps replies apart by path and credentials, and never without the setting', async () => {
     catalogue();
-    const { api } = client({ revalidate: true });
+    const { api } = client({ replies: new ReplyCache() });
     await api.products();
     await api.products(undefined, 'ab');
     expect(server.last().headers['if-none-match']).toBeUndefined();
@@ -262,5 +263,20 @@ describe('revalidated replies (a platform without an HTTP cache)', () => {
     await plain.products();
     await plain.products();
     expect(server.last().headers['if-none-match']).toBeUndefined();
+  });
+});
+
+describe('the kept replies', () => {
+  it('stay within their bound, oldest out first, and a reply larger than the bound is not kept', () => {
+    const cache = new ReplyCache(10);
+    cache.set('a', 'e1', '1234');
+    cache.set('b', 'e2', '1234');
+    cache.set('a', 'e3', '12');
+    expect([cache.get('a')?.etag, cache.get('b')?.etag]).toEqual(['e3', 'e2']);
+    cache.set('c', 'e4', '12345');
+    expect([cache.get('a'), cache.get('b'), cache.get('c')?.etag]).toEqual([{ etag: 'e3', text: '12' }, undefined, 'e4']);
+    cache.set('d', 'e5', '12345678901');
+    expect(cache.get('d')).toBeUndefined();
+    expect(cache.get('c')?.etag).toBe('e4');
   });
 });

@@ -72,41 +72,20 @@ export interface ApiClientOptions extends BackendConfig {
   /** Builds the "file" part of the upload from a picture URI. */
   filePart?: FilePartFactory;
   /**
-   * Keep the replies that carry an ETag and ask again with If-None-Match, taking the kept reply
-   * on "304 Not Modified": for a platform whose fetch has no HTTP cache (the phone). A browser
-   * revalidates by itself.
+   * Where replies that carry an ETag are kept, to ask again with If-None-Match and take the kept
+   * reply on "304 Not Modified": for a platform whose fetch has no HTTP cache (the phone). A
+   * browser revalidates by itself.
    */
-  revalidate?: boolean;
+  replies?: ReplyStore;
 }
 
-/** What the client keeps of revalidated replies, in characters, before the oldest go. */
-export const REVALIDATE_CACHE_CHARS = 8_000_000;
-
-/** Replies kept for revalidation by request (path and credentials), oldest first. */
-class ReplyCache {
-  private entries = new Map<string, { etag: string; text: string }>();
-  private chars = 0;
-  get(key: string) {
-    return this.entries.get(key);
-  }
-  set(key: string, etag: string, text: string) {
-    this.delete(key);
-    if (text.length > REVALIDATE_CACHE_CHARS) return;
-    this.entries.set(key, { etag, text });
-    this.chars += text.length;
-    for (const [oldest, entry] of this.entries) {
-      if (this.chars <= REVALIDATE_CACHE_CHARS) break;
-      this.entries.delete(oldest);
-      this.chars -= entry.text.length;
-    }
-  }
-  delete(key: string) {
-    const entry = this.entries.get(key);
-    if (!entry) return;
-    this.entries.delete(key);
-    this.chars -= entry.text.length;
-  }
+/** Replies kept for revalidation, by request. */
+export interface ReplyStore {
+  get(key: string): { etag: string; text: string } | undefined;
+  set(key: string, etag: string, text: string): void;
+  delete(key: string): void;
 }
+
 
 export interface RequestOptions {
   method?: string;
@@ -322,7 +301,7 @@ export function createApiClient(options: ApiClientOptions) {
     return token ? `Bearer ${token}` : undefined;
   }
 
-  const kept = options.revalidate ? new ReplyCache() : undefined;
+  const kept = options.replies;
 
   async function exchange(path: string, init: FetchInit, fallback: (status: number) => string): Promise<unknown> {
     let status: number;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createNotificationTapHandler, createPush, DEFAULT_CHANNEL, PUSH_TOKEN_KEY, routeForNotificationTap } from './push';
+import { createNotificationTapHandler, routeForNotificationTap } from './push';
+import { createPush, DEFAULT_CHANNEL, PUSH_TOKEN_KEY } from './pushRegistration';
 import type { Role } from './records';
 import { fakePush, memoryStore, recordingNav, type FakePushOptions } from './testing/fakes';
 

@@ -1,10 +1,8 @@
 // The app's one assembly point: core services on top of the real device adapters. Only the root
 // layout imports it, to hand `appDeps` to the deps context; everything else reads that context.
 import { router } from 'expo-router';
-import { Platform } from 'react-native';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
-import { createPush } from '../core/push';
 import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
 import { prefetchArea } from '../screens/shared/screenChunks';
@@ -17,6 +15,8 @@ import { launchScreen } from './launchScreen';
 import { links } from './links';
 import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
 import { push as pushPort } from './push';
+import { createPushRegistration } from './pushRegistration';
+import { replyCache } from './replyCache';
 import { secureStore } from './secureStore';
 import { share } from './share';
 
@@ -32,12 +32,10 @@ const { api, uploadImage } = createApiClient({
   getToken: session.getStoredToken,
   fetch: (input, init) => fetch(input, init),
   filePart,
-  // The phone's fetch keeps no HTTP cache: the client revalidates the catalogue, settings and
-  // banners itself, so an unchanged reload costs a 304 without a body. A browser does it alone.
-  revalidate: Platform.OS !== 'web',
+  replies: replyCache,
 });
 
-const pushRegistration = createPush({
+const pushRegistration = createPushRegistration({
   push: pushPort,
   api,
   kv: keyValueStore,

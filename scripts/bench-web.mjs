@@ -3,7 +3,8 @@
 // Router app with one text route; serves both through the reference backend and drives headless
 // Chromium at 390×844, on a fast network and with a phone's limits (4× CPU, 1.6 Mbps / 150 ms).
 // Medians of BENCH_FAST_RUNS (7) and BENCH_SLOW_RUNS (3) cold loads.
-// `--app DIR` measures another checkout (its dist/ must be built) against the same bare app.
+// `--app DIR` measures another checkout (its dist/ must be built) instead of this one; `--base DIR`
+// measures a second one in the same run, for before and after (each served by its own backend).
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { spawn } from 'node:child_process';
@@ -23,8 +24,13 @@ const DEMO_CUSTOMER = '6365492329';
 const DEMO_OTP = '8605';
 const API_KEY = '24136da6c3925154026d2b6ece05177d1e49588683910640';
 
-const appIndex = process.argv.indexOf('--app');
-const appDir = appIndex > 0 ? resolve(process.argv[appIndex + 1]) : root;
+const argOf = (flag) => {
+  const i = process.argv.indexOf(flag);
+  return i > 0 ? resolve(process.argv[i + 1]) : undefined;
+};
+const appDir = argOf('--app') ?? root;
+/** Another checkout (its dist/ built) measured in the same run, for before and after. */
+const baseDir = argOf('--base');
 
 const cleanups = [];
 process.on('exit', () => cleanups.reverse().forEach((f) => f()));
@@ -61,12 +67,12 @@ function buildBareApp() {
   return join(dir, 'dist');
 }
 
-/** The reference backend serving one web build on a free port with a fresh demo database. */
-async function serve(webDir) {
+/** A checkout's backend serving one web build on a free port with a fresh demo database. */
+async function serve(webDir, checkout = appDir) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'ridodid-benchweb-'));
-  const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(appDir, 'server', 'main.ts')], {
-    cwd: appDir,
+  const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(checkout, 'server', 'main.ts')], {
+    cwd: checkout,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -185,63 +191,95 @@ function dirBytes(dir, re) {
   return n;
 }
 
+/** The start figures of one checkout's build, served by that checkout's backend. */
+async function measureApp(browser, dir) {
+  const base = await serve(join(dir, 'dist'), dir);
+  await api(base, '/auth/otp-request', { phone: DEMO_CUSTOMER, role: 'customer' });
+  const session = await api(base, '/auth/otp-verify', { phone: DEMO_CUSTOMER, otp: DEMO_OTP, role: 'customer' });
+  // One warm-up load, so the first measured run does not pay for the browser's own start.
+  await load(browser, `${base}/`, { until: 'login' });
+  const fastLogin = await repeat(FAST_RUNS, () => load(browser, `${base}/`, { until: 'login' }));
+  const slowLogin = await repeat(SLOW_RUNS, () => load(browser, `${base}/`, { until: 'login', slow: true }));
+  const slowHome = await repeat(SLOW_RUNS, () => load(browser, `${base}/home`, { until: 'card', slow: true, session }));
+  const fastHome = await repeat(FAST_RUNS, () => load(browser, `${base}/home`, { until: 'card', session }));
+  const dist = join(dir, 'dist');
+  return {
+    js: of(fastLogin, 'js'),
+    gzip: gzipBytes(dist, fastLogin[0].jsFiles),
+    build: dirBytes(dist, /\.js$/),
+    font: of(fastHome, 'font'),
+    fontAt: of(slowHome, 'fontAt'),
+    loginFast: of(fastLogin, 'login'),
+    loginSlow: of(slowLogin, 'login'),
+    paint: of(fastLogin, 'paint'),
+    launch: of(slowLogin, 'launch'),
+    homeFast: of(fastHome, 'card'),
+    homeSlow: of(slowHome, 'card'),
+    raw: { fastLogin, slowLogin, slowHome, fastHome },
+  };
+}
+
 async function main() {
   ensureDependencies();
   if (appDir === root) ensureWebBuild();
   const bareDist = buildBareApp();
-  const appBase = await serve(join(appDir, 'dist'));
-  const bareBase = await serve(bareDist);
-  const session = await (async () => {
-    await api(appBase, '/auth/otp-request', { phone: DEMO_CUSTOMER, role: 'customer' });
-    return api(appBase, '/auth/otp-verify', { phone: DEMO_CUSTOMER, otp: DEMO_OTP, role: 'customer' });
-  })();
-
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   cleanups.push(() => void browser.close());
 
-  // One warm-up load of each, so the first measured run does not pay for the browser's own start.
-  await load(browser, `${appBase}/`, { until: 'login' });
-  await load(browser, `${bareBase}/`, { until: 'bare' });
-
   console.log(`Measuring: ${FAST_RUNS} fast and ${SLOW_RUNS} throttled cold loads of each...`);
-  const fastLogin = await repeat(FAST_RUNS, () => load(browser, `${appBase}/`, { until: 'login' }));
+  const bareBase = await serve(bareDist);
+  await load(browser, `${bareBase}/`, { until: 'bare' });
   const fastBare = await repeat(FAST_RUNS, () => load(browser, `${bareBase}/`, { until: 'bare' }));
-  const slowLogin = await repeat(SLOW_RUNS, () => load(browser, `${appBase}/`, { until: 'login', slow: true }));
   const slowBare = await repeat(SLOW_RUNS, () => load(browser, `${bareBase}/`, { until: 'bare', slow: true }));
-  const slowHome = await repeat(SLOW_RUNS, () => load(browser, `${appBase}/home`, { until: 'card', slow: true, session }));
-  const fastHome = await repeat(FAST_RUNS, () => load(browser, `${appBase}/home`, { until: 'card', session }));
+  const bare = {
+    js: of(fastBare, 'js'),
+    gzip: gzipBytes(bareDist, fastBare[0].jsFiles),
+    build: dirBytes(bareDist, /\.js$/),
+    loginFast: of(fastBare, 'bare'),
+    loginSlow: of(slowBare, 'bare'),
+    paint: of(fastBare, 'paint'),
+    homeFast: of(fastBare, 'bare'),
+    homeSlow: of(slowBare, 'bare'),
+  };
+  const app = await measureApp(browser, appDir);
+  const before = baseDir ? await measureApp(browser, baseDir) : undefined;
 
   const kb = (n) => (n === undefined ? 'n/a' : `${(n / 1024).toFixed(1)} KB`);
   const ms = (n) => (n === undefined ? 'n/a' : `${Math.round(n).toLocaleString('en-US')} ms`);
   const ratio = (a, b) => (a === undefined || !b ? '' : `${(a / b).toFixed(2)}×`);
-  const bareFast = of(fastBare, 'bare');
-  const bareSlow = of(slowBare, 'bare');
-  const appGzip = gzipBytes(join(appDir, 'dist'), fastLogin[0].jsFiles);
-  const bareGzip = gzipBytes(bareDist, fastBare[0].jsFiles);
-  const rows = [
-    ['web JS fetched at start ("/"), as sent (brotli)', kb(of(fastLogin, 'js')), kb(of(fastBare, 'js')), ratio(of(fastLogin, 'js'), of(fastBare, 'js'))],
-    ['web JS fetched at start ("/"), gzip', kb(appGzip), kb(bareGzip), ratio(appGzip, bareGzip)],
-    ['web JS in the build, uncompressed', kb(dirBytes(join(appDir, 'dist'), /\.js$/)), kb(dirBytes(bareDist, /\.js$/)), ratio(dirBytes(join(appDir, 'dist'), /\.js$/), dirBytes(bareDist, /\.js$/))],
-    ['icon font fetched at start ("/home")', kb(of(fastHome, 'font')), '', ''],
-    ['icon font requested at ("/home", throttled)', ms(of(slowHome, 'fontAt')), '', ''],
-    ['"/" → login, fast (bare: its text)', ms(of(fastLogin, 'login')), ms(bareFast), ratio(of(fastLogin, 'login'), bareFast)],
-    ['"/" → login, throttled', ms(of(slowLogin, 'login')), ms(bareSlow), ratio(of(slowLogin, 'login'), bareSlow)],
-    ['"/" → first paint, fast', ms(of(fastLogin, 'paint')), ms(of(fastBare, 'paint')), ''],
-    ['"/" → launch screen painted, throttled', ms(of(slowLogin, 'launch')), '', ''],
-    ['"/home" with a session → first product card, fast', ms(of(fastHome, 'card')), ms(bareFast), ratio(of(fastHome, 'card'), bareFast)],
-    ['"/home" with a session → first product card, throttled', ms(of(slowHome, 'card')), ms(bareSlow), ratio(of(slowHome, 'card'), bareSlow)],
+  const figures = [
+    ['web JS fetched at start ("/"), as sent (brotli where taken)', 'js', kb, true],
+    ['web JS fetched at start ("/"), gzip', 'gzip', kb, true],
+    ['web JS in the build, uncompressed', 'build', kb, true],
+    ['icon font fetched at start ("/home")', 'font', kb, false],
+    ['icon font requested at ("/home", throttled)', 'fontAt', ms, false],
+    ['"/" → login, fast (bare: its text)', 'loginFast', ms, true],
+    ['"/" → login, throttled', 'loginSlow', ms, true],
+    ['"/" → first paint, fast', 'paint', ms, false],
+    ['"/" → launch screen painted, throttled', 'launch', ms, false],
+    ['"/home" with a session → first product card, fast', 'homeFast', ms, true],
+    ['"/home" with a session → first product card, throttled', 'homeSlow', ms, true],
   ];
-  const head = ['Figure', 'App', 'Bare app', 'Ratio'];
+  const head = ['Figure', 'App', ...(before ? ['Before'] : []), 'Bare app', 'App / bare', ...(before ? ['Before / bare'] : [])];
+  const rows = figures.map(([label, key, unit, compare]) => [
+    label,
+    unit(app[key]),
+    ...(before ? [unit(before[key])] : []),
+    bare[key] === undefined ? '' : unit(bare[key]),
+    compare ? ratio(app[key], bare[key]) : '',
+    ...(before ? [compare ? ratio(before[key], bare[key]) : ''] : []),
+  ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r) => `| ${r.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
-  console.log(`\nWeb start, ${appDir === root ? 'this checkout' : appDir}: medians of ${FAST_RUNS} fast / ${SLOW_RUNS} throttled (4× CPU, 1.6 Mbps / 150 ms) cold loads at 390×844\n`);
+  const name = (dir) => (dir === root ? 'this checkout' : dir);
+  console.log(`\nWeb start, ${name(appDir)}${before ? ` (before: ${name(baseDir)})` : ''}: medians of ${FAST_RUNS} fast / ${SLOW_RUNS} throttled (4× CPU, 1.6 Mbps / 150 ms) cold loads at 390×844\n`);
   console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows) console.log(line(r));
-  if (process.env.BENCH_RAW) console.log(JSON.stringify({ fastLogin, fastBare, slowLogin, slowBare, slowHome, fastHome }, null, 1));
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ fastBare, slowBare, app: app.raw, before: before?.raw }, null, 1));
 }
 
 main().then(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPush } from '../../core/push';
+import { createPush } from '../../core/pushRegistration';
 import { fakeDeps } from '../../core/testing/fakeDeps';
 import { fakePush, memoryStore } from '../../core/testing/fakes';
 import { areaRedirect } from '../shared/areaGuard';

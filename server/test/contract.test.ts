@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { createApiClient, type Api } from '../../core/api';
+import { ReplyCache } from '../../core/replyCache';
 import type * as App from '../../core/records';
 import { buildServer } from '../app';
 import { testConfig } from '../config';
@@ -338,7 +339,7 @@ describe('the app client against the backend', () => {
       baseUrl: `http://127.0.0.1:${port}`,
       apiKey: s.config.apiKey,
       getToken: async () => tokens[current],
-      revalidate: true,
+      replies: new ReplyCache(),
       fetch: async (url, init) => {
         const res = await fetch(url, init);
         statuses.push(res.status);
