@@ -270,6 +270,7 @@ const runs = (t: Target) => {
     metrics: { url: `${t.apiBase}/api/admin/metrics`, headers: admin },
     report: { url: `${t.apiBase}/api/admin/delivery-report`, headers: admin },
     search: (q: string) => ({ url: `${t.apiBase}/api/products?q=${encodeURIComponent(q)}`, headers: key }),
+    otherWrite: { url: `${t.apiBase}/api/notifications/read-all`, headers: customer },
   } satisfies Record<string, Run | ((q: string) => Run)>;
 };
 
@@ -320,6 +321,19 @@ async function pollBesideReport(t: Target): Promise<Measured> {
   const [poll, report] = await Promise.all([cannon(r.poll, CONNECTIONS, SECONDS), cannon(r.report, 1, SECONDS)]);
   reportCalls.push(report.rps * SECONDS);
   return { ...poll, errors: poll.errors + report.errors };
+}
+
+/** Writes per second to other tables while the product list is loaded (orders, sign-ins, reads marked). */
+const OTHER_WRITES_PER_SECOND = 50;
+
+/** The product list under load while the store takes writes that do not touch the catalogue. */
+async function productsBesideWrites(t: Target): Promise<Measured> {
+  const r = runs(t);
+  await autocannon({ url: r.products.url, headers: r.products.headers, connections: 10, duration: 1 });
+  // autocannon paces a run by overallRate; its type declarations leave that option out.
+  const writer = { url: r.otherWrite.url, method: 'POST' as const, headers: r.otherWrite.headers, body: '{}', connections: 1, duration: SECONDS, overallRate: OTHER_WRITES_PER_SECOND };
+  const [list, writes] = await Promise.all([cannon(r.products, CONNECTIONS, SECONDS), autocannon(writer)]);
+  return { ...list, errors: list.errors + writes.errors + writes.non2xx };
 }
 
 /** Milliseconds per call, one call after another (median of the calls in a few seconds). */
@@ -385,6 +399,7 @@ const ROWS: Row[] = [
   { name: 'poll, request log on (default)', kind: 'rps', run: (t) => runs(t).pollLogged, vs: 'bare Fastify route' },
   { name: 'poll while admin refreshes report', kind: 'rps-custom', measure: pollBesideReport, vs: 'GET /api/orders/{id} (customer poll)' },
   { name: 'GET /api/products (full)', kind: 'rps', run: (t) => runs(t).products },
+  { name: `products beside ${OTHER_WRITES_PER_SECOND} other writes/s`, kind: 'rps-custom', measure: productsBesideWrites, vs: 'GET /api/products (full)' },
   { name: 'GET /api/orders (admin)', kind: 'rps', run: (t) => runs(t).adminOrders },
   { name: 'GET /api/admin/metrics, ms/call', kind: 'ms', run: (t) => runs(t).metrics },
   { name: 'GET /api/admin/delivery-report, ms/call', kind: 'ms', run: (t) => runs(t).report },

@@ -26,7 +26,19 @@ export interface DbHandle {
 
 /** How current the cached reads are: a number that changes whenever anything may have been written. */
 interface WriteClock {
-  now(): number;
+  /** Counts the writes that may have touched the tables named (every table without names). */
+  now(tables?: readonly string[]): number;
+}
+
+/**
+ * The table a write statement names ("insert into", "replace into", "update", "delete from", as
+ * the query builder writes them), or undefined for a statement of another shape, which is then
+ * counted as a write to every table. Triggers write only tables derived from the one named
+ * (the search index, the delivery totals): a cache of those reads depends on that table.
+ */
+export function writtenTable(query: string): string | undefined {
+  const m = /^\s*(?:insert(?:\s+or\s+\w+)?\s+into|replace\s+into|update(?:\s+or\s+\w+)?|delete\s+from)\s+"?([A-Za-z_][A-Za-z0-9_]*)"?(?=[\s(]|$)/i.exec(query);
+  return m ? m[1].toLowerCase() : undefined;
 }
 
 /** Opens the store the settings name: PostgreSQL for a database URL, else the SQLite file. */
@@ -54,8 +66,18 @@ export function openDatabase(file: string): DbHandle {
   // go on together in its check phase, after one read of data_version that follows all their
   // starts. A request that starts after another process committed therefore always sees that
   // commit. Reads outside a request check once per turn.
+  // Writes are counted per table where the statement names one, so a cache of the catalogue
+  // outlives the orders being placed; another shape of statement, and a commit by another
+  // connection, count for every table.
   const dataVersion = raw.prepare('PRAGMA data_version').pluck();
   let ticks = 0;
+  let everywhere = 0;
+  const tableTicks = new Map<string, number>();
+  const wrote = (table: string | undefined) => {
+    ticks++;
+    if (table === undefined) everywhere++;
+    else tableTicks.set(table, (tableTicks.get(table) ?? 0) + 1);
+  };
   let seen = dataVersion.get();
   let checked = false;
   const turnEnded = () => {
@@ -66,7 +88,7 @@ export function openDatabase(file: string): DbHandle {
     const v = dataVersion.get();
     if (v !== seen) {
       seen = v;
-      ticks++;
+      wrote(undefined);
     }
     if (!checked) {
       checked = true;
@@ -74,9 +96,12 @@ export function openDatabase(file: string): DbHandle {
     }
   };
   const clock: WriteClock = {
-    now() {
+    now(tables) {
       if (!checked) check();
-      return ticks;
+      if (!tables) return ticks;
+      let n = everywhere;
+      for (const table of tables) n += tableTicks.get(table) ?? 0;
+      return n;
     },
   };
   let waiting: (() => void)[] = [];
@@ -98,17 +123,18 @@ export function openDatabase(file: string): DbHandle {
       let stmt = cache.get(query);
       if (!stmt) {
         const prepared = raw.prepare(query);
+        const table = prepared.readonly ? undefined : writtenTable(query);
         stmt = prepared.readonly
           ? prepared
           : {
               // "update ... returning" is a reader that writes: keep its reader flag.
               reader: prepared.reader,
               run(params: unknown[]) {
-                ticks++;
+                wrote(table);
                 return prepared.run(params);
               },
               all(params: unknown[]) {
-                ticks++;
+                wrote(table);
                 return prepared.all(params);
               },
             };
@@ -263,24 +289,26 @@ export const isPostgres = (db: Kysely<any>) => dialect(db) === 'postgres';
 
 /**
  * Reads kept in memory until the next write of any kind to the store, by this server or by
- * another connection (a catalogue, an order that a screen polls). The clock is read before the
+ * another connection (a catalogue, an order that a screen polls); with `tables`, until the next
+ * write that may touch one of them (a statement naming another table leaves the entry, any other
+ * write clears it). Name every table the load reads. The clock is read before the
  * load, so a write during the load makes the next call load again. Only stores with a write
  * clock cache (SQLite). On PostgreSQL every call loads: another instance may have written a
  * moment ago, and learning that (a version read or a notification) costs the round trip that a
  * keyed read costs anyway. For repositories only.
  */
-export function readCache<T>(db: Db, maxEntries = 2000) {
+export function readCache<T>(db: Db, maxEntries = 2000, tables?: readonly string[]) {
   const clock = clockOf.get(db);
   const entries = new Map<string, { version: number; value: T }>();
   return {
     /** The cached value while nothing was written since it was loaded; undefined otherwise. */
     peek(key: string): T | undefined {
       const hit = clock && entries.get(key);
-      return hit && hit.version === clock.now() ? hit.value : undefined;
+      return hit && hit.version === clock.now(tables) ? hit.value : undefined;
     },
     async get(key: string, load: () => Promise<T>): Promise<T> {
       if (!clock) return load();
-      const version = clock.now();
+      const version = clock.now(tables);
       const hit = entries.get(key);
       if (hit && hit.version === version) return hit.value;
       const value = await load();

@@ -10,8 +10,9 @@ import { productListJson as writeProductList } from '../lib/records';
 type Changes<T> = Partial<Omit<T, 'id'>>;
 
 export function catalogueRepository(db: Db) {
-  // The catalogue changes rarely: product lists are kept as reply text until the next write.
-  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500);
+  // The catalogue changes rarely: product lists are kept as reply text until the next write to
+  // the products (the orders placed meanwhile leave them).
+  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500, ['products', 'products_search']);
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {

@@ -4,7 +4,8 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readCache } from '../db';
+import { sql } from 'kysely';
+import { readCache, writtenTable } from '../db';
 import { onPostgres, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 /** Another connection to the server's store, which its own connections never see write. */
@@ -57,6 +58,69 @@ describe('reads cached until the next write', () => {
     await s.app.ctx.repos.orders.nextNumber();
     await cache.get('k', load);
     expect(loads).toBe(2);
+  });
+});
+
+describe('reads cached until a write to the tables they read', () => {
+  it.each([
+    ['insert into "orders" ("id") values (?)', 'orders'],
+    ['insert or replace into "rate_counts" ("key") values (?) on conflict ("key") do update set "n" = "n" + 1', 'rate_counts'],
+    ['update "products" set "price" = ? where "id" = ?', 'products'],
+    ['update "orders" set "status" = ? where "id" = ? returning *', 'orders'],
+    ['delete from "products_search" where "id" = ?', 'products_search'],
+    ['  replace into products(id) values (1)', 'products'],
+    ['with "x" as (select 1) update "products" set "price" = 1', undefined],
+    ['update "main"."products" set "price" = 1', undefined],
+    ['insert into "productsx" values (1)', 'productsx'],
+  ])('%s names %s', (query, table) => {
+    expect(writtenTable(query)).toBe(table);
+  });
+
+  // PostgreSQL keeps no cache to count with.
+  describe.skipIf(onPostgres)('on the SQLite store', () => {
+    let s: TestServer;
+    let other: Awaited<ReturnType<typeof otherConnection>>;
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-scoped-'));
+    beforeAll(async () => {
+      s = await startServer({ config: { dbPath: path.join(dir, 'store.db') } });
+      await seedFixture(s);
+      other = await otherConnection(s, path.join(dir, 'store.db'));
+    });
+    afterAll(async () => {
+      await other.close();
+      await s.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+
+    it('keeps a catalogue read over writes to other tables, and not over one to its own, of an unknown shape, or by another connection', async () => {
+      const db = s.app.ctx.db;
+      const scoped = readCache<number>(db, 10, ['products']);
+      const everything = readCache<number>(db, 10);
+      const loads = { scoped: 0, everything: 0 };
+      const read = async () => {
+        await scoped.get('k', async () => ++loads.scoped);
+        await everything.get('k', async () => ++loads.everything);
+        return { ...loads };
+      };
+      expect(await read()).toEqual({ scoped: 1, everything: 1 });
+      await db.updateTable('categories').set({ display_order: 7 }).execute();
+      await s.app.ctx.repos.orders.nextNumber();
+      expect(await read()).toEqual({ scoped: 1, everything: 2 });
+      const steps: [string, () => Promise<unknown>][] = [
+        ['a product write', () => db.updateTable('products').set({ price: 41 }).where('id', '=', 'tomato').execute()],
+        ['a statement of another shape', () => sql`with t as (select 1) update products set price = 42 where id = 'tomato'`.execute(db)],
+        ['another connection', async () => {
+          await other.exec("update categories set display_order = 8");
+          await new Promise((resolve) => setImmediate(resolve));
+        }],
+      ];
+      for (const [name, write] of steps) {
+        const before = loads.scoped;
+        await write();
+        await read();
+        expect(loads.scoped, name).toBe(before + 1);
+      }
+    });
   });
 });
 
