@@ -56,10 +56,18 @@ async function startInstance(env: Record<string, string>): Promise<Instance> {
   return { base: `http://127.0.0.1:${port}`, child, output };
 }
 
+/** Asks an instance to shut down; one still running after 15 s (a loaded machine) is killed, and says so. */
 function stopInstance(i: Instance): Promise<void> {
   if (i.child.exitCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
-    i.child.once('exit', () => resolve());
+    const kill = setTimeout(() => {
+      console.warn(`instance at ${i.base} did not stop within 15 s of SIGTERM; killing it`);
+      i.child.kill('SIGKILL');
+    }, 15_000);
+    i.child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
     i.child.kill('SIGTERM');
   });
 }
@@ -132,7 +140,7 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     await Promise.all([a, b].filter(Boolean).map(stopInstance));
     await dropDatabase?.();
     fs.rmSync(dir, { recursive: true, force: true });
-  });
+  }, 30_000);
 
   it('signs in on one instance with the code requested on the other, once', async () => {
     const { code, phone } = await signIn(a, b, 'customer');
