@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import type { OrdersTable } from '../db/schema';
+import { seedCatalogue } from './fixture';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
@@ -78,27 +79,7 @@ async function serve(root: string): Promise<void> {
   const db = ctx.db;
 
   const t0 = Date.now();
-  const at = new Date().toISOString();
-  await db.insertInto('categories').values(
-    Array.from({ length: 8 }, (_, i) => ({ id: `cat-${i}`, name: `Category ${i}`, icon: 'leaf-outline', image: '', display_order: i, is_active: 1, created_at: at, updated_at: at })),
-  ).execute();
-  const products = Array.from({ length: PRODUCTS }, (_, i) => ({
-    id: `prod-${i}`,
-    name: nameOf(i),
-    category_id: `cat-${i % 8}`,
-    image: `/uploads/demo/p${i}.png`,
-    price: 20 + (i % 50) * 3,
-    mrp: i % 3 ? 30 + (i % 50) * 3 : null,
-    unit: '500 g',
-    description: 'A fresh product from a nearby farm, picked this morning.',
-    in_stock: i % 17 ? 1 : 0,
-    is_veg: 1,
-    freshness: 'Harvested today',
-    display_order: i,
-    created_at: at,
-    updated_at: at,
-  }));
-  for (let i = 0; i < products.length; i += 500) await db.insertInto('products').values(products.slice(i, i + 500)).execute();
+  const products = await seedCatalogue(db, PRODUCTS, nameOf);
 
   // Made by the server at start-up, from RIDODID_ADMIN_PHONES.
   const admin = await db.selectFrom('users').select('id').where('phone', '=', '9100000000').executeTakeFirstOrThrow();

@@ -24,6 +24,7 @@ import type { OrderItem, OrderStatus } from '../lib/records';
 import { slotFor } from '../lib/time';
 import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';
+import { seedCatalogue } from './fixture';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
@@ -90,26 +91,7 @@ async function serve(): Promise<void> {
 
   const t0 = Date.now();
   const at = new Date().toISOString();
-  await db.insertInto('categories').values(
-    Array.from({ length: 8 }, (_, i) => ({ id: `cat-${i}`, name: `Category ${i}`, icon: 'leaf-outline', image: '', display_order: i, is_active: 1, created_at: at, updated_at: at })),
-  ).execute();
-  const products = Array.from({ length: PRODUCTS }, (_, i) => ({
-    id: `prod-${i}`,
-    name: `Product ${i}`,
-    category_id: `cat-${i % 8}`,
-    image: `/uploads/demo/p${i}.png`,
-    price: 20 + (i % 50) * 3,
-    mrp: i % 3 ? 30 + (i % 50) * 3 : null,
-    unit: '500 g',
-    description: 'A fresh product from a nearby farm, picked this morning.',
-    in_stock: i % 17 ? 1 : 0,
-    is_veg: 1,
-    freshness: 'Harvested today',
-    display_order: i,
-    created_at: at,
-    updated_at: at,
-  }));
-  await db.insertInto('products').values(products).execute();
+  const products = await seedCatalogue(db, PRODUCTS);
   await db
     .insertInto('service_areas')
     .values({ pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, created_at: at, updated_at: at })
