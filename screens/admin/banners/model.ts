@@ -9,6 +9,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { runListAction, type ListActionContext } from '../shared/listAction';
 
 export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
   { key: 'none', label: 'No Link' },
@@ -122,6 +123,8 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
 
     const fresh = { searchText: '', results: [] as Product[], pickedName: '' };
 
+    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+
     return {
       banners: [],
       categories: [],
@@ -224,18 +227,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
 
       remove(banner) {
         confirmDestructive(deps.alert, 'Delete banner', 'Remove this banner from the home screen?', () => {
-          void (async () => {
-            if (get().busy) return;
-            set({ busy: true });
-            try {
-              await deps.api.deleteBanner(banner.id);
-              await load();
-            } catch (e) {
-              if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the banner');
-            } finally {
-              if (alive) set({ busy: false });
-            }
-          })();
+          void runListAction(list, { call: () => deps.api.deleteBanner(banner.id), load, title: 'Delete failed', fallback: 'Could not delete the banner', reload: 'after-success' });
         });
       },
 

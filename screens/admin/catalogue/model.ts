@@ -8,6 +8,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { runListAction, type ListActionContext } from '../shared/listAction';
 
 export const DEFAULT_ICON = 'pricetag-outline';
 
@@ -250,6 +251,8 @@ export function createCatalogueModel(deps: Deps) {
       await p.catch(() => undefined);
     };
 
+    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+
     return {
       mode: 'products',
       categories: [],
@@ -320,18 +323,7 @@ export function createCatalogueModel(deps: Deps) {
 
       removeCategory(category) {
         confirmDestructive(deps.alert, 'Delete category', `Delete "${category.name}"? Products must be moved out first.`, () => {
-          void (async () => {
-            if (get().busy) return;
-            set({ busy: true });
-            try {
-              await deps.api.deleteCategory(category.id);
-              await load();
-            } catch (e) {
-              if (alive) deps.alert.alert('Cannot delete', errorText(e) || 'Could not delete the category');
-            } finally {
-              if (alive) set({ busy: false });
-            }
-          })();
+          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: 'Cannot delete', fallback: 'Could not delete the category', reload: 'after-success' });
         });
       },
 
@@ -382,22 +374,8 @@ export function createCatalogueModel(deps: Deps) {
         }
       },
 
-      async toggleStock(product) {
-        if (get().busy) return;
-        set({ busy: true });
-        try {
-          await deps.api.toggleStock(product.id);
-        } catch (e) {
-          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the stock');
-        }
-        try {
-          await load();
-        } catch {
-          // The screen shows the failed load with its retry.
-        } finally {
-          if (alive) set({ busy: false });
-        }
-      },
+      toggleStock: (product) =>
+        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: 'Failed', fallback: 'Could not change the stock', reload: 'always' }),
 
       async pickImage(kind) {
         const started = visit;

@@ -8,6 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { runListAction, type ListActionContext } from '../shared/listAction';
 
 /** The editor's content, numbers as typed; one opened from a coupon carries its other fields (`used_count`). */
 export interface CouponDraft extends Partial<Omit<Coupon, 'code' | 'type' | 'value' | 'min_order_value' | 'max_discount' | 'usage_limit' | 'expires_at' | 'is_active'>> {
@@ -147,6 +148,8 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
       await load().catch(() => undefined);
     };
 
+    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+
     return {
       coupons: [],
       loading: true,
@@ -197,31 +200,12 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
         if (alive) set({ busy: false });
       },
 
-      async toggleActive(coupon) {
-        if (get().busy) return;
-        set({ busy: true });
-        try {
-          await deps.api.upsertCoupon(toggleBody(coupon));
-        } catch (e) {
-          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the coupon');
-        }
-        await quiet();
-        if (alive) set({ busy: false });
-      },
+      toggleActive: (coupon) =>
+        runListAction(list, { call: () => deps.api.upsertCoupon(toggleBody(coupon)), load, title: 'Failed', fallback: 'Could not change the coupon', reload: 'always' }),
 
       remove(coupon) {
         confirmDestructive(deps.alert, 'Delete coupon', `Delete "${coupon.code}"? This cannot be undone.`, () => {
-          void (async () => {
-            if (get().busy) return;
-            set({ busy: true });
-            try {
-              await deps.api.deleteCoupon(coupon.code);
-            } catch (e) {
-              if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the coupon');
-            }
-            await quiet();
-            if (alive) set({ busy: false });
-          })();
+          void runListAction(list, { call: () => deps.api.deleteCoupon(coupon.code), load, title: 'Delete failed', fallback: 'Could not delete the coupon', reload: 'always' });
         });
       },
 

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText, partnerLabel } from '../shared/orders';
+import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
 
 export interface DeliveryState extends ScreenModel, PartnerFormState {
@@ -87,6 +88,8 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       }
     }
 
+    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+
     return {
       partners: [],
       orders: [],
@@ -102,18 +105,8 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       // A sheet left open would float over the next screen on web, where tab screens stay mounted.
       blur: () => set({ dialogOpen: false }),
 
-      async toggle(id) {
-        if (get().busy) return;
-        set({ busy: true });
-        try {
-          await deps.api.toggleUserActive(id);
-          await load();
-        } catch (e) {
-          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the account');
-        } finally {
-          if (alive) set({ busy: false });
-        }
-      },
+      toggle: (id) =>
+        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: 'Failed', fallback: 'Could not change the account', reload: 'after-success' }),
 
       openReport: () => deps.nav.push(ROUTES.admin.deliveryReport),
       openOrders: () => deps.nav.push(ROUTES.admin.orders),

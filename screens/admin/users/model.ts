@@ -5,6 +5,7 @@ import { isActiveFlag, type User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ColorName } from '../../../theme/tokens';
 import type { ScreenModel } from '../../shared/screenModel';
+import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
 
 export const ROLE_FILTERS = [
@@ -99,6 +100,8 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
       await load().catch(() => undefined);
     }
 
+    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+
     return {
       users: [],
       role: 'all',
@@ -121,18 +124,8 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
         await reload();
       },
 
-      async toggle(id) {
-        if (get().busy) return;
-        set({ busy: true });
-        try {
-          await deps.api.toggleUserActive(id);
-          await load();
-        } catch (e) {
-          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the account');
-        } finally {
-          if (alive) set({ busy: false });
-        }
-      },
+      toggle: (id) =>
+        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: 'Failed', fallback: 'Could not change the account', reload: 'after-success' }),
 
       back: () => deps.nav.back(),
 
