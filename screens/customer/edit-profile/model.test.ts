@@ -75,7 +75,7 @@ describe('edit-profile model', () => {
   });
 
   it('a changed number is saved with the note that it must sign in to be verified', async () => {
-    const { deps, s } = setup(async (p) => ({ ...user, phone: p.phone }));
+    const { deps, s } = setup(async (p) => ({ ...user, phone: p.phone ?? user.phone }));
     await deps.session.saveAuth('tok-1', user);
     await s().focus();
     s().setPhone('9123456780');
