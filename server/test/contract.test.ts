@@ -1,20 +1,23 @@
 // The app's own API client against the real backend over HTTP, operation by operation: every reply
-// must match the schema its route is declared with, carry the fields the app reads, and carry
-// nothing beyond that schema (also the replies that are sent as pre-serialised text).
+// must match the schema its operation is declared with, carry the fields the app reads, and carry
+// nothing beyond that schema (also the replies that are sent as pre-serialised text). Then, for
+// every record the app writes, what a save sends comes back on the next read, field by field; and
+// the routes, the client and its generated wire data are the operation table's.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { RouteOptions } from 'fastify';
+import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
-import { createApiClient, type Api } from '../../core/api';
+import { createApiClient, type Api, type FetchLike } from '../../core/api';
 import { ReplyCache } from '../../core/replyCache';
 import type * as App from '../../core/records';
 import { buildServer } from '../app';
 import { testConfig } from '../config';
 import * as C from '../contract';
 import { compileSerializer } from '../contract/serializer';
+import { WIRE_FILE, wireModule } from '../contract/wire';
 import { paintPng } from '../lib/png';
 import { HOME, seedFixture, startServer, type TestServer } from './helpers';
 
@@ -363,8 +366,199 @@ describe('the app client against the backend', () => {
   });
 });
 
+/** The app's client on the server's own inject, so no port is needed. */
+function injectedClient(app: FastifyInstance, apiKey: string, token: () => string | null): Api {
+  const fetch: FetchLike = async (url, init) => {
+    const res = await app.inject({ method: init.method as 'GET', url: new URL(url).pathname + new URL(url).search, headers: init.headers, payload: init.body as string | undefined });
+    return { status: res.statusCode, text: async () => res.body, headers: { get: (name) => (res.headers[name.toLowerCase()] as string | undefined) ?? null } };
+  };
+  return createApiClient({ baseUrl: 'http://backend.test', apiKey, getToken: async () => token(), fetch }).api;
+}
+
+type Values = Record<string, unknown>;
+
+interface RoundTrip {
+  record: string;
+  /** The operation whose body the saves fill. */
+  save: C.OperationName;
+  as: 'admin' | 'customer';
+  /**
+   * Two saves with a value for every field of the body: the first unlike the backend's defaults,
+   * the second unlike the first, so both the insert and the update must store each field.
+   */
+  values: [Values, Values];
+  /** Fields named by the backend: sent null first, then as the first save's reply gave it. */
+  assignsId?: boolean;
+  /** Key fields, the same in both saves. */
+  keys?: string[];
+  send: (api: Api, body: any) => Promise<unknown>;
+  read: (api: Api, id: string | undefined) => Promise<unknown>;
+  /** Body fields the read does not give back, and why. */
+  unread?: Record<string, string>;
+  /** What the read gives for a save, when it is not the saved fields as they are. */
+  expected?: (sent: Values) => Values;
+}
+
+const byKey = <T,>(list: T[], key: keyof T, value: unknown) => list.find((entry) => entry[key] === value);
+
+const roundTrips: RoundTrip[] = [
+  {
+    record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
+    values: [
+      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false },
+      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true },
+    ],
+    send: (a, body) => a.upsertProduct(body),
+    read: (a, id) => a.product(id!),
+  },
+  {
+    record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
+    values: [
+      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+    ],
+    send: (a, body) => a.upsertCategory(body),
+    read: async (a, id) => byKey(await a.adminCategories(), 'id', id),
+  },
+  {
+    record: 'banner', save: 'upsertBanner', as: 'admin', assignsId: true,
+    values: [
+      { image: '/uploads/demo/offer.png', link_type: 'product', link_target: 'tomato', display_order: 4, is_active: false },
+      { image: '/uploads/demo/sale.png', link_type: 'url', link_target: 'https://example.com/sale', display_order: 2, is_active: true },
+    ],
+    send: (a, body) => a.upsertBanner(body),
+    read: async (a, id) => byKey(await a.adminBanners(), 'id', id),
+  },
+  {
+    record: 'coupon', save: 'upsertCoupon', as: 'admin', keys: ['code'],
+    values: [
+      { code: 'ROUND15', type: 'percent', value: 15, min_order_value: 300, max_discount: 60, usage_limit: 40, expires_at: '2026-12-31', is_active: false },
+      { code: 'ROUND15', type: 'flat', value: 25, min_order_value: 150, max_discount: null, usage_limit: null, expires_at: null, is_active: true },
+    ],
+    unread: { used_count: 'the backend keeps its own tally and ignores the one the list switch sends' },
+    send: (a, body) => a.upsertCoupon(body),
+    read: async (a) => byKey(await a.listCoupons(), 'code', 'ROUND15'),
+  },
+  {
+    record: 'service area', save: 'upsertServiceArea', as: 'admin', keys: ['pincode'],
+    values: [
+      { pincode: '560100', area_name: 'Electronic City', city: 'Mysuru', hub_lat: 12.84, hub_lng: 77.67, radius_km: 4.5, enabled: false },
+      { pincode: '560100', area_name: 'E-City Phase 2', city: 'Bengaluru', hub_lat: 12.85, hub_lng: 77.68, radius_km: 7, enabled: true },
+    ],
+    send: (a, body) => a.upsertServiceArea(body),
+    read: async (a) => byKey(await a.serviceAreas(), 'pincode', '560100'),
+  },
+  {
+    record: 'store settings', save: 'updateSettings', as: 'admin',
+    values: [
+      {
+        delivery_fee: 35, free_delivery_min: 499, min_order_value: 149, tax_percent: 12, cod_enabled: false, logo_url: '/uploads/demo/logo.png',
+        help_phone: '8000000000', help_whatsapp: '9000000000', help_email: 'help@example.com', help_chat_url: 'https://chat.example.com',
+      },
+      {
+        delivery_fee: 20.5, free_delivery_min: 250, min_order_value: 99, tax_percent: 5.5, cod_enabled: true, logo_url: null,
+        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null,
+      },
+    ],
+    send: (a, body) => a.updateSettings(body),
+    read: (a) => a.getSettings(),
+  },
+  {
+    record: 'address', save: 'upsertAddress', as: 'customer', assignsId: true,
+    values: [
+      { label: 'Work', line: '2 Office Park', landmark: 'Near the lake', pincode: '560001', lat: 12.98, lng: 77.61 },
+      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: 12.93, lng: 77.62 },
+    ],
+    send: (a, body) => a.upsertAddress({ ...body, id: body.id ?? undefined }),
+    read: async (a, id) => byKey(await a.listAddresses(), 'id', id),
+  },
+  {
+    record: 'profile', save: 'updateProfile', as: 'customer',
+    values: [
+      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17' },
+      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null },
+    ],
+    send: (a, body) => a.updateProfile(body),
+    read: (a) => a.me(),
+  },
+  {
+    record: 'payment keys', save: 'savePaymentKeys', as: 'admin',
+    values: [
+      { key_id: 'rzp_live_first', key_secret: 'first-secret', is_test_mode: false },
+      { key_id: 'rzp_test_second', key_secret: 'second-secret', is_test_mode: true },
+    ],
+    unread: { key_secret: 'never returned' },
+    send: (a, body) => a.savePaymentKeys(body),
+    read: (a) => a.getPaymentKeys(),
+  },
+  {
+    record: 'SMS settings', save: 'saveSmsSettings', as: 'admin',
+    values: [
+      { mode: 'production', api_key: 'first-gateway-key' },
+      { mode: 'demo', api_key: 'second-gateway-key' },
+    ],
+    unread: { api_key: 'never returned, only whether one is stored' },
+    expected: (sent) => ({ mode: sent.mode, has_api_key: true }),
+    send: (a, body) => a.saveSmsSettings(body),
+    read: (a) => a.getSmsSettings(),
+  },
+];
+
+describe('what a save sends comes back on the next read', () => {
+  let s: TestServer;
+  const apis = {} as Record<RoundTrip['as'], Api>;
+
+  beforeAll(async () => {
+    s = await startServer({ deps: { sms: { send: async () => {} } } });
+    await seedFixture(s);
+    const admin = await s.user('admin');
+    const customer = await s.user('customer');
+    apis.admin = injectedClient(s.app, s.config.apiKey, () => admin.token);
+    apis.customer = injectedClient(s.app, s.config.apiKey, () => customer.token);
+  });
+  afterAll(() => s.close());
+
+  const bodyFields = (row: RoundTrip) => Object.keys((C.operations[row.save].schema as { body: { properties: object } }).body.properties).sort();
+
+  it.each(roundTrips.map((row) => [row.record, row] as const))('%s: the table has a value for every field of the body', (_record, row) => {
+    const covered = [...new Set([...Object.keys(row.values[0]), ...Object.keys(row.unread ?? {}), ...(row.assignsId ? ['id'] : [])])].sort();
+    expect(covered).toEqual(bodyFields(row));
+    expect(Object.keys(row.values[1]).sort()).toEqual(Object.keys(row.values[0]).sort());
+    for (const [field, first] of Object.entries(row.values[0])) {
+      if (!row.keys?.includes(field)) expect(row.values[1][field], `${row.record}.${field} changes in the second save`).not.toEqual(first);
+    }
+  });
+
+  it.each(roundTrips.map((row) => [row.record, row] as const))('%s', async (_record, row) => {
+    const api = apis[row.as];
+    let id: string | undefined;
+    for (const [n, values] of row.values.entries()) {
+      const saved = (await row.send(api, row.assignsId ? { ...values, id: id ?? null } : values)) as { id?: string } | undefined;
+      if (row.assignsId && n === 0) id = saved?.id;
+      const read = (await row.read(api, id)) as Values | undefined;
+      const readable = Object.fromEntries(Object.entries(values).filter(([field]) => !(field in (row.unread ?? {}))));
+      const expected = row.expected ? row.expected(values) : readable;
+      expect(read, `${row.record} after save ${n + 1}`).toBeDefined();
+      expect(Object.fromEntries(Object.keys(expected).map((field) => [field, read![field]])), `${row.record} after save ${n + 1}`).toEqual(expected);
+    }
+  });
+});
+
+describe("the client's wire data", () => {
+  it(`is what the operation table gives (run "npm run contract:gen" after changing the table)`, () => {
+    const committed = fs.readFileSync(path.resolve(__dirname, '../..', WIRE_FILE), 'utf8');
+    expect(committed, `${WIRE_FILE} is stale: run npm run contract:gen`).toBe(wireModule(C.operations));
+  });
+
+  it('names one client operation for each of the table, and only getOrder twice (verifyPayment)', () => {
+    const client = createApiClient({ baseUrl: 'http://backend.test', apiKey: 'k', getToken: async () => null }).api;
+    expect(Object.keys(client).filter((name) => name !== 'verifyPayment').sort()).toEqual(Object.keys(C.operations).sort());
+  });
+});
+
 describe('route declarations', () => {
-  it('give every JSON route under /api its reply schema and the {detail} of its refusals', async () => {
+  let api: RouteOptions[];
+  beforeAll(async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-contract-'));
     const app = buildServer(testConfig({ dataDir, webDir: path.join(dataDir, 'no-web') }), { log: () => {} });
     const routes: RouteOptions[] = [];
@@ -372,8 +566,10 @@ describe('route declarations', () => {
     await app.ready();
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
+    api = routes.filter((r) => r.url.startsWith('/api/') && !r.config?.html);
+  });
 
-    const api = routes.filter((r) => r.url.startsWith('/api/') && !r.config?.html);
+  it('give every JSON route under /api its reply schema and the {detail} of its refusals', () => {
     expect(api.length).toBeGreaterThan(60);
     const undeclared = api
       .filter((r) => {
@@ -382,5 +578,13 @@ describe('route declarations', () => {
       })
       .map((r) => `${r.method} ${r.url}`);
     expect(undeclared).toEqual([]);
+  });
+
+  it('are the operation table: each operation once, at its method and path, with its schemas', () => {
+    const table = new Map(Object.values(C.operations).map((operation) => [`${operation.method} /api${operation.path}`, operation.schema]));
+    const registered = api.filter((r) => r.method !== 'HEAD');
+    expect(registered.map((r) => `${r.method} ${r.url}`).sort()).toEqual([...table.keys()].sort());
+    const drifted = registered.filter((r) => r.schema !== table.get(`${r.method} ${r.url}`)).map((r) => `${r.method} ${r.url}`);
+    expect(drifted).toEqual([]);
   });
 });
