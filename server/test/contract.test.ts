@@ -17,7 +17,7 @@ import { buildServer } from '../app';
 import { testConfig } from '../config';
 import * as C from '../contract';
 import { compileSerializer } from '../contract/serializer';
-import { WIRE_FILE, wireModule } from '../contract/wire';
+import { WIRE_FILE, wireModule, wireOf } from '../contract/wire';
 import { paintPng } from '../lib/png';
 import { HOME, seedFixture, startServer, type TestServer } from './helpers';
 
@@ -548,6 +548,12 @@ describe("the client's wire data", () => {
   it(`is what the operation table gives (run "npm run contract:gen" after changing the table)`, () => {
     const committed = fs.readFileSync(path.resolve(__dirname, '../..', WIRE_FILE), 'utf8');
     expect(committed, `${WIRE_FILE} is stale: run npm run contract:gen`).toBe(wireModule(C.operations));
+  });
+
+  it('refuses an operation whose path parameters are not those of its params schema', () => {
+    const reply = { response: C.replies(C.OkReply) };
+    expect(() => wireOf('cancel', { method: 'POST', path: '/orders/:order/cancel', schema: { ...reply, params: C.IdParams } })).toThrow('names [order], its params schema [id]');
+    expect(() => wireOf('cancel', { method: 'POST', path: '/orders/:id/cancel', schema: reply })).toThrow('names [id], its params schema []');
   });
 
   it('names one client operation for each of the table, and only getOrder twice (verifyPayment)', () => {
