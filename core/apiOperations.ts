@@ -1,6 +1,6 @@
 // The operations of the API client, one per backend operation, named as in the operation table
 // (server/contract/operations.ts). What each one takes is its schemas' types and what it sends is
-// what its schemas list (core/apiWire.ts), so a field added to a body schema is sent as soon as a
+// what its schemas list (core/apiWire.ts, written from the table), so a field added to a body schema
 // caller gives it. The table's types are imported as types only: no schema code reaches the app.
 
 import type { Static, TSchema } from 'typebox';
@@ -47,9 +47,9 @@ type OpenText<T> = { [K in keyof T]: T[K] extends infer V ? (V extends string ? 
 /** What an operation's body schema takes. */
 export type BodyOf<K extends OperationName> = OpenText<SchemaOf<K> extends { body: infer S extends TSchema } ? Static<S> : never>;
 /** What an operation's query schema takes. */
-export type QueryOf<K extends OperationName> = OpenText<SchemaOf<K> extends { querystring: infer S extends TSchema } ? Static<S> : never>;
+type QueryOf<K extends OperationName> = OpenText<SchemaOf<K> extends { querystring: infer S extends TSchema } ? Static<S> : never>;
 /** What an operation's path parameters take. */
-export type ParamsOf<K extends OperationName> = SchemaOf<K> extends { params: infer S extends TSchema } ? Static<S> : never;
+type ParamsOf<K extends OperationName> = SchemaOf<K> extends { params: infer S extends TSchema } ? Static<S> : never;
 
 // The bodies the screens build, by the names they use. A field left undefined is not sent; null is sent as null.
 export type ProfileUpdate = BodyOf<'updateProfile'>;
