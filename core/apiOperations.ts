@@ -1,7 +1,8 @@
 // The operations of the API client, one per backend operation, named as in the operation table
-// (server/contract/operations.ts). What each one takes is its schemas' types and what it sends is
-// what its schemas list (core/apiWire.ts, written from the table), so a field added to a body schema
-// caller gives it. The table's types are imported as types only: no schema code reaches the app.
+// (server/contract/operations.ts). What each one takes is its schemas' types, and what it sends is
+// what its schemas list (core/apiWire.ts, written from the table): a field added to a body schema
+// is sent as soon as a caller gives it. The table's types are imported as types only: no schema
+// code reaches the app.
 
 import type { Static, TSchema } from 'typebox';
 import type { OperationName, Operations } from '../server/contract/operations';
