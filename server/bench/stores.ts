@@ -20,7 +20,7 @@ import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
 import { fourDigits, newId } from '../lib/crypto';
 import { computeBill } from '../lib/money';
-import type { OrderItem, OrderStatus } from '../lib/records';
+import type { OrderItem, OrderStatus } from '../lib/wireRecords';
 import { slotFor } from '../lib/time';
 import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';

@@ -6,7 +6,7 @@ import { bearerToken, issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
-import { userRecord, type Role } from '../lib/records';
+import { userRecord, type Role } from '../lib/wireRecords';
 import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, windowCount } from '../lib/limits';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';

@@ -1,6 +1,6 @@
 // Every move of an order: placing it (prices, coupon, tax and its number in one transaction),
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
-// admin) and assigning a partner. The rules are the shared ones of core/orderRules; each move is
+// admin) and assigning a partner. The rules are the shared ones of rules/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
 import {
   ASSIGNABLE,
@@ -12,7 +12,7 @@ import {
   awaitsPayment,
   canAssign,
   canMove,
-} from '../../core/orderRules';
+} from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
 import type { OrdersTable } from '../db/schema';
@@ -24,8 +24,8 @@ import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { computeBill, round2, rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
-import { statusBody } from '../lib/orders';
-import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
+import { statusBody } from '../lib/notificationTexts';
+import { orderJson, type OrderItem, type OrderStatus } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';

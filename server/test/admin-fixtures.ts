@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { newId } from '../lib/crypto';
-import type { OrderItem, OrderStatus } from '../lib/records';
+import type { OrderItem, OrderStatus } from '../lib/wireRecords';
 import type { TestServer } from './helpers';
 
 const TABLES = [
