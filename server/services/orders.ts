@@ -12,6 +12,7 @@ import {
   awaitsPayment,
   canAssign,
   canMove,
+  type OrderStatus,
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
@@ -25,7 +26,7 @@ import { checkLocation, type LocationCheck } from '../lib/location';
 import { computeBill, round2, rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/notificationTexts';
-import { orderJson, type OrderItem, type OrderStatus } from '../lib/wireRecords';
+import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
