@@ -3,7 +3,7 @@ import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
 import { route } from './route';
 
 const DEFAULT_ICON = 'pricetag-outline';

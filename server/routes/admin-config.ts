@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { couponRecord, serviceAreaRecord } from '../lib/records';
+import { couponRecord, serviceAreaRecord } from '../lib/wireRecords';
 import {
   getPaymentKeys,
   publicPaymentKeys,

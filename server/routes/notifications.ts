@@ -3,7 +3,7 @@ import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
-import { notificationRecord } from '../lib/records';
+import { notificationRecord } from '../lib/wireRecords';
 import { route } from './route';
 
 export default function notificationRoutes(api: FastifyInstance, ctx: AppContext) {

@@ -3,7 +3,7 @@ import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
-import { orderRecord } from '../lib/records';
+import { orderRecord } from '../lib/wireRecords';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 import { route } from './route';
 
