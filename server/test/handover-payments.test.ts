@@ -7,7 +7,7 @@ import type { PaymentProvider } from '../lib/adapters';
 import { paymentSignature } from '../lib/payments';
 import { paintPng } from '../lib/png';
 import { savePaymentKeys } from '../lib/settings';
-import { multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
+import { couponRow, multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 type Person = { id: string; token: string };
 
@@ -161,10 +161,7 @@ describe('hand-over, payment wait and coupon give-back', () => {
   });
 
   it('cancels online orders left unpaid past the wait, once, with their coupon use given back', async () => {
-    await s.app.ctx.db
-      .insertInto('coupons')
-      .values({ code: 'ONCE', type: 'flat', value: 10, min_order_value: 0, max_discount: null, usage_limit: 1, used_count: 0, expires_at: null, is_active: 1, created_at: '', updated_at: '' })
-      .execute();
+    await s.app.ctx.db.insertInto('coupons').values(couponRow({ code: 'ONCE', value: 10, usage_limit: 1, used_count: 0 })).execute();
     const unpaid = await place({ payment_method: 'razorpay', coupon_code: 'ONCE' });
     const cash = await place();
     const paidOnline = await place({ payment_method: 'razorpay' });
@@ -195,10 +192,7 @@ describe('hand-over, payment wait and coupon give-back', () => {
     ['the admin', async (id: string) => move(id, admin, 'cancelled')],
   ])('gives the coupon use back when %s cancels, so a limited coupon is not spent by cancelled orders', async (_who, cancel) => {
     const code = `LIM${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
-    await s.app.ctx.db
-      .insertInto('coupons')
-      .values({ code, type: 'flat', value: 10, min_order_value: 0, max_discount: null, usage_limit: 3, used_count: 0, expires_at: null, is_active: 1, created_at: '', updated_at: '' })
-      .execute();
+    await s.app.ctx.db.insertInto('coupons').values(couponRow({ code, value: 10, usage_limit: 3, used_count: 0 })).execute();
     for (let i = 0; i < 3; i++) {
       const o = await place({ coupon_code: code });
       expect((await cancel(o.id)).status).toBe(200);
