@@ -19,7 +19,7 @@ import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
 import { fourDigits, newId } from '../lib/crypto';
-import { computeBill } from '../lib/money';
+import { computeBill } from '../../core/bill';
 import type { OrderItem, OrderStatus } from '../lib/records';
 import { slotFor } from '../lib/time';
 import { createUser } from '../lib/users';

@@ -2,6 +2,7 @@
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
 // admin) and assigning a partner. The rules are the shared ones of core/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
+import { computeBill, round2 } from '../../core/bill';
 import {
   ASSIGNABLE,
   AWAITING_PAYMENT_REFUSAL,
@@ -22,7 +23,7 @@ import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
 import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
-import { computeBill, round2, rupees } from '../lib/money';
+import { rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/orders';
 import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
