@@ -52,9 +52,10 @@ export function aUser(over: Partial<User> = {}): User {
   return { id: 'u1', name: 'Asha', phone: '6365492329', role: 'customer', ...over };
 }
 
-/** A line of the device's cart, which is also what an order is placed with. */
+/** A line of the device's cart, which is also what an order is placed with: one unit of aProduct(). */
 export function aCartLine(over: Partial<CartLine> = {}): CartLine {
-  return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 40, mrp: 50, unit: '500 g', quantity: 1, ...over };
+  const p = aProduct();
+  return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 1, ...over };
 }
 
 /** A line of a placed order. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import type { User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aCartLine, aUser } from '../../../core/testing/records';
 import { signOut } from '../../shared/signOut';
 import { badgeText, createProfileModel, displayName, PROFILE_MENU } from './model';
 
-const user: User = { id: 'u1', name: 'Asha', phone: '9876543210', role: 'customer' };
+const user = aUser({ name: 'Asha' });
 
 describe('profile texts', () => {
   it.each([
@@ -76,7 +76,7 @@ describe('profile model', () => {
   it('signing out withdraws the push token, clears the session, keeps the cart and lands on role selection', async () => {
     const deps = fakeDeps();
     await deps.session.saveAuth('tok', user);
-    await deps.cart.saveCart([{ product_id: 'p1', name: 'Milk', image: '', price: 30, mrp: null, unit: '1 L', quantity: 2 }]);
+    await deps.cart.saveCart([aCartLine({ quantity: 2 })]);
     await signOut(deps);
     expect(deps.pushCalls.unregister).toBe(1);
     expect(await deps.session.getAuth()).toEqual({});
