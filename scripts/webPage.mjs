@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** theme/tokens.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
+/** core/colors.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
 export const LAUNCH_COLORS = { background: '#FACC15', spinner: '#182A20' };
 /** The family the app's icon set draws with (theme/icons.tsx). */
 export const ICON_FAMILY = 'ionicons-app';

@@ -23,7 +23,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
-import { computeBill } from '../../core/bill';
+import { computeBill } from '../../rules/bill';
 import type { OrdersTable } from '../db/schema';
 import { seedCatalogue } from './fixture';
 

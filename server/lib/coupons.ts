@@ -1,4 +1,4 @@
-import { round2 } from '../../core/bill';
+import { round2 } from '../../rules/bill';
 import type { CouponsTable } from '../db/schema';
 import { badRequest } from './errors';
 import { rupees } from './money';

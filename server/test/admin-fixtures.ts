@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { newId } from '../lib/crypto';
-import type { OrderItem, OrderStatus } from '../lib/records';
+import type { OrderStatus } from '../../rules/orderRules';
+import type { OrderItem } from '../lib/wireRecords';
 import { anOrderItem } from '../../core/testing/records';
 import { bannerRow, categoryRow, couponRow, orderRow, productRow, serviceAreaRow, type TestServer } from './helpers';
 

@@ -6,7 +6,7 @@ import { buildServer, type ServerDeps } from '../app';
 import { testConfig, type Config } from '../config';
 import { issueToken } from '../lib/auth';
 import { createUser } from '../lib/users';
-import type { Role } from '../lib/records';
+import type { Role } from '../../rules/orderRules';
 import { freshDatabase, onPostgres } from './postgres';
 import type { BannersTable, CategoriesTable, CouponsTable, OrdersTable, ProductsTable, ServiceAreasTable } from '../db/schema';
 import { aCartLine, anOrderItem } from '../../core/testing/records';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { adminCanCancel, isCod, isPaid, refundDue } from '../../../core/orderRules';
+import { adminCanCancel, isCod, isPaid, refundDue } from '../../../rules/orderRules';
 import { formatDateTime, rupees2 } from '../../../core/format';
 import { methodBadgeText } from '../../../core/paymentTexts';
 import { statusColor, statusText, statusWords } from '../../../core/records';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../core/orderRules';
+import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../rules/orderRules';
 import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';

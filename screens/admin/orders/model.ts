@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { listEveryOrder } from '../../../core/orderPages';
-import { adminCanCancel, nextMove } from '../../../core/orderRules';
+import { adminCanCancel, nextMove } from '../../../rules/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';

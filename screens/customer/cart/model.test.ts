@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { DEFAULT_PRICING, type PricingSettings } from '../../../core/bill';
+import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { DEFAULT_PRICING, type PricingSettings } from '../../../core/bill';
+import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
 import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot, StoreSettings } from '../../../core/records';

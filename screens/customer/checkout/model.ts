@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { computeBill, DEFAULT_PRICING } from '../../../core/bill';
+import { computeBill, DEFAULT_PRICING } from '../../../rules/bill';
 import { errorText } from '../../../core/errors';
 import type { OrderAddressInput } from '../../../core/api';
 import { cartTotal, type CartLine } from '../../../core/cart';

@@ -1,7 +1,7 @@
 // Pure storefront rules used by more than one screen: search terms, tile sizes, the cart's
 // estimated bill, banner taps and the reply ordering of queries. No React here.
 
-import { computeBill, DEFAULT_PRICING, shortOfFreeDelivery, type PricingSettings } from '../../../core/bill';
+import { computeBill, DEFAULT_PRICING, shortOfFreeDelivery, type PricingSettings } from '../../../rules/bill';
 import { cartTotal, type CartLine } from '../../../core/cart';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';

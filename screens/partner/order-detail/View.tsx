@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { collectsCash } from '../../../core/orderRules';
+import { collectsCash } from '../../../rules/orderRules';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { ORDER_STATUSES } from '../../../core/orderRules';
+import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { deferred } from '../../../core/testing/fakes';
 import { anOrder } from '../../../core/testing/records';

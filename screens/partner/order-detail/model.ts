@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
-import { nextMove } from '../../../core/orderRules';
+import { nextMove } from '../../../rules/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';

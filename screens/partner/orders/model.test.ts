@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { ORDER_STATUSES } from '../../../core/orderRules';
+import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { anOrder, aUser } from '../../../core/testing/records';
 import { activeOrders, createOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
-import { isPartnerActive } from '../../../core/orderRules';
+import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';

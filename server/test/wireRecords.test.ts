@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrdersTable } from '../db/schema';
-import { orderJson, orderListJson, orderRecord } from '../lib/records';
+import { orderJson, orderListJson, orderRecord } from '../lib/wireRecords';
 import { anOrderItem } from '../../core/testing/records';
 import { orderRow } from './helpers';
 
