@@ -14,7 +14,7 @@ import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 
-export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
+export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
     model,
     useShallow(({ order, loadError, loading, busy, dialogOpen, partners }) => ({

@@ -11,9 +11,9 @@ import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
-import { canDeliver, contactLinks, partnerStep, type DeliveryDetailModel } from './model';
+import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
 
-export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
+export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
     model,
     useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
