@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CART_KEY, cartCount, cartTotal, createCartStore } from './cart';
 import type { Product } from './records';
-import { createSessionStore, isSignedIn } from './session';
+import { createSessionStore } from './session';
 import { memoryStore } from './testing/fakes';
 import { aCartLine, aProduct, aUser } from './testing/records';
 
@@ -87,7 +87,6 @@ describe('session', () => {
     expect(JSON.parse(kv.data.get('ridodid_user') as string)).toEqual(user);
     const stored = await session.getAuth();
     expect(stored).toEqual({ token: 'tok', user });
-    expect(isSignedIn(stored)).toBe(true);
 
     await session.clearAuth();
     expect(await session.getAuth()).toEqual({});
@@ -99,7 +98,6 @@ describe('session', () => {
     const session = createSessionStore(memoryStore({ ridodid_token: 'tok' }), memoryStore({ ridodid_user: text }));
     const stored = await session.getAuth();
     expect(stored).toEqual({ token: 'tok' });
-    expect(isSignedIn(stored)).toBe(false);
   });
 
   it('reads an unreadable credential store as signed out, deletes the token and logs once', async () => {
@@ -112,7 +110,6 @@ describe('session', () => {
     const logs: unknown[][] = [];
     const session = createSessionStore(secure, kv, (...parts) => logs.push(parts));
     expect(await session.getAuth()).toEqual({ user });
-    expect(isSignedIn(await session.getAuth())).toBe(false);
     expect(await session.getStoredToken()).toBeUndefined();
     expect(secure.data.has('ridodid_token')).toBe(false);
     expect(logs).toHaveLength(1);

@@ -64,13 +64,24 @@ describe('profile model', () => {
     expect(deps.shared).toEqual(['Get fresh vegetables & milk delivered on time with RIDODID! https://ridodid.test']);
   });
 
-  it('a failed share is ignored', async () => {
+  it('a dismissed share leaves the profile as it was, and the next press shares again', async () => {
     const deps = fakeDeps();
-    deps.share.shareText = async () => {
-      throw new Error('dismissed');
+    const tried: string[] = [];
+    let fail = true;
+    deps.share.shareText = async (message) => {
+      tried.push(message);
+      if (fail) throw new Error('dismissed');
     };
-    createProfileModel(deps).getState().shareApp();
+    const m = createProfileModel(deps);
+    const before = m.getState();
+    m.getState().open(PROFILE_MENU.length - 1);
     await flushPromises();
+    expect(m.getState()).toBe(before);
+    expect([deps.nav.calls, deps.alert.alerts]).toEqual([[], []]);
+    fail = false;
+    m.getState().shareApp();
+    await flushPromises();
+    expect(tried).toHaveLength(2);
   });
 
   it('signing out withdraws the push token, clears the session, keeps the cart and lands on role selection', async () => {
