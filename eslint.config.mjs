@@ -6,11 +6,16 @@ import unusedImports from 'eslint-plugin-unused-imports';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importDirection } from './scripts/importDirection.mjs';
+import { noRawText } from './scripts/textLint.mjs';
 
-// Imports run one way: rules/ (shared with the backend) <- core/ <- theme/ <- screens/ <- app/, and
+// The repository's own rules: one plugin object, which every block that uses it names.
+const local = { rules: { 'import-direction': importDirection, 'no-raw-text': noRawText } };
+
+// Imports run one way: i18n/ and rules/ (shared with the backend) <- core/ <- theme/ <- screens/ <- app/, and
 // the backend shares only rules/ with the app (its tests may drive the app's API client).
 const APP = ['app', 'screens', 'theme', 'platform', 'core', 'native', 'e2e'];
 const IMPORT_DIRECTION = [
+  { files: ['i18n/**/*.ts'], forbid: [...APP, 'rules', 'server', 'scripts'], message: 'i18n/ (the message catalogue) is shared with the backend and imports nothing of the app.' },
   { files: ['rules/**/*.ts'], forbid: [...APP, 'server', 'scripts'], message: 'rules/ is shared with the backend and imports nothing of the app.' },
   { files: ['core/**/*.{ts,tsx}'], forbid: ['theme', 'screens', 'app'], message: 'core/ sits under the screens: no theme, screens or routes (the palette is core/colors.ts).' },
   { files: ['theme/**/*.{ts,tsx}'], forbid: ['screens', 'app'], message: 'theme/ draws for the screens and imports none of them.' },
@@ -18,9 +23,15 @@ const IMPORT_DIRECTION = [
 ].map(({ files, ignores, forbid, message }) => ({
   files,
   ...(ignores && { ignores }),
-  plugins: { local: { rules: { 'import-direction': importDirection } } },
+  plugins: { local },
   rules: { 'local/import-direction': ['error', { forbid, message }] },
 }));
+
+// Texts a person reads come from the message catalogue (i18n/, `t('…')`). The folders whose texts
+// are in it; a folder joins the list once its texts are.
+const TEXT_CHECKED = ['platform', 'theme', 'screens/shared', 'screens/launch'];
+// What reads the same in every language.
+const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
@@ -52,6 +63,12 @@ export default tseslint.config(
     },
   },
   ...IMPORT_DIRECTION,
+  {
+    files: TEXT_CHECKED.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', 'core/testing/**'],
+    plugins: { local },
+    rules: { 'local/no-raw-text': ['error', { allow: SAME_IN_EVERY_LANGUAGE }] },
+  },
   {
     // The backend's tests read JSON replies loosely, and its migrations run on an untyped Kysely.
     files: ['server/**/*.ts'],

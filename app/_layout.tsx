@@ -10,6 +10,7 @@ import { addNotificationTapListener, installForegroundPolicy } from '../platform
 import { DepsProvider, useDeps } from '../platform/DepsContext';
 import { KeyboardRoot } from '../theme/keyboard';
 import { useIconFontReady } from '../theme/iconFont';
+import { useLanguage, useSettled } from '../theme/language';
 import { Scene } from '../screens/shared/Scene';
 import { installGlobalStyles } from '../theme/globalStyles';
 
@@ -29,8 +30,13 @@ export default function RootLayout() {
 }
 
 function Shell() {
-  const { session, nav } = useDeps();
-  const ready = useIconFontReady();
+  const { session, nav, language } = useDeps();
+  // Nothing is drawn before the start's language is in force, so no text flips after showing.
+  const fontReady = useIconFontReady();
+  const languageReady = useSettled(language.ready);
+  const ready = fontReady && languageReady;
+  // The stack's own texts follow a change of language too.
+  useLanguage();
   const pathname = usePathname();
 
   useEffect(() => {

@@ -9,7 +9,11 @@ export const WIRE = {
   otpVerify: { method: 'POST', path: '/auth/otp-verify', body: { phone: true, role: true, otp: true, name: true } },
   signOut: { method: 'POST', path: '/auth/sign-out' },
   me: { method: 'GET', path: '/me' },
-  updateProfile: { method: 'POST', path: '/me', body: { name: true, phone: true, email: true, dob: true } },
+  updateProfile: {
+    method: 'POST',
+    path: '/me',
+    body: { name: true, phone: true, email: true, dob: true, language: true },
+  },
   setOnline: { method: 'POST', path: '/me/online', body: { is_online: true } },
   categories: { method: 'GET', path: '/categories' },
   products: { method: 'GET', path: '/products', query: ['category_id', 'q'] },

@@ -30,7 +30,8 @@ type Override<T, U extends { [K in keyof U]: K extends keyof T ? unknown : never
 type Read<T, Extra extends keyof T = never> = Tolerant<WithOptional<T, Extra>>;
 
 export type User = Override<
-  Read<Static<typeof Contract.UserRecord>, 'created_at'>,
+  // A session stored before users had a language has none.
+  Read<Static<typeof Contract.UserRecord>, 'created_at' | 'language'>,
   {
     /** The users list also receives "1" and 1 here: read it with `isActiveFlag`. */
     is_active?: boolean | string | number | null;

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { linkTarget } from './browserLinks';
+import { t } from '../i18n';
 
 export interface EmbeddedBrowserProps {
   /** An address to load, or an HTML document given as text. */
@@ -35,11 +36,13 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   const view = useRef<WebView>(null);
 
   const loadHere = (url: string) => {
+    // eslint-disable-next-line local/no-raw-text -- a script for the page
     view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
   };
 
   const openOutside = (url: string | undefined, fallback: string | undefined) => {
     const viaFallback = () => {
+      // eslint-disable-next-line local/no-raw-text -- caught below, never shown
       if (!fallback) return Promise.reject(new Error('no app'));
       if (linkTarget(fallback).kind === 'load') {
         loadHere(fallback);
@@ -49,7 +52,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
     };
     // openURL, not canOpenURL first: Android 11+ answers canOpenURL only for schemes the manifest queries.
     (url ? Linking.openURL(url).catch(viaFallback) : viaFallback()).catch(() => {
-      props.onError?.(`No app on this phone can open ${(url ?? fallback ?? '').split(':')[0]} links`);
+      props.onError?.(t('No app on this phone can open {scheme} links', { scheme: (url ?? fallback ?? '').split(':')[0] }));
     });
   };
 

@@ -4,13 +4,16 @@ import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { ROUTES } from '../core/routes';
+import { createLanguageChoice } from '../core/language';
 import { createSessionStore } from '../core/session';
+import { language } from '../i18n';
 import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
 import { loadConfig } from './config';
 import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
 import { keyValueStore } from './keyValueStore';
+import { deviceLocales, showLanguage } from './language';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
 import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
@@ -33,7 +36,10 @@ const { api, uploadImage } = createApiClient({
   fetch: (input, init) => fetch(input, init),
   filePart,
   replies: replyCache,
+  getLanguage: language,
 });
+
+const languageChoice = createLanguageChoice({ kv: keyValueStore, deviceLocales, show: showLanguage });
 
 const pushRegistration = createPushRegistration({
   push: pushPort,
@@ -111,5 +117,6 @@ export const appDeps: AppDeps = {
   links,
   share,
   config,
+  language: languageChoice,
   prefetchArea,
 };

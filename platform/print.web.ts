@@ -15,6 +15,7 @@ export const print: PrintPort = {
         const win = frame.contentWindow;
         if (!win) {
           frame.remove();
+          // eslint-disable-next-line local/no-raw-text -- a failed print is not reported to the user
           reject(new Error('Print frame unavailable'));
           return;
         }

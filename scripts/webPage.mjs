@@ -6,7 +6,7 @@
 // script of its own preloads the screens of a stored session's area beside the app's script.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /** core/colors.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
 export const LAUNCH_COLORS = { background: '#FACC15', spinner: '#182A20' };
@@ -37,6 +37,32 @@ export function fontMarkup(fontUrl) {
   );
 }
 
+/**
+ * Devanagari and Kannada (Hindi and Kannada texts, and names typed in them), from the Noto
+ * variable fonts (every weight in one file). A browser fetches such a file only when it draws a
+ * character of its range, so an English start fetches neither; the ranges leave out the rupee
+ * sign and the punctuation the fonts also carry, which the system font draws.
+ */
+export const SCRIPT_FONTS = [
+  { family: 'Noto Sans Devanagari', file: '@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2', range: 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+A8E0-A8FF' },
+  { family: 'Noto Sans Kannada', file: '@fontsource-variable/noto-sans-kannada/files/noto-sans-kannada-kannada-wght-normal.woff2', range: 'U+0951-0952,U+0964-0965,U+0C80-0CFF,U+200C-200D' },
+];
+
+/** react-native-web's system stack, with the script fonts before the generic family. */
+const TEXT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' + SCRIPT_FONTS.map((f) => `"${f.family}"`).join(',') + ',sans-serif';
+
+/**
+ * The script fonts' faces, and the text stack on every element but those that draw in a family of
+ * their own (the icons, monospaced fields: `dataSet={{ font: 'own' }}`). The rule outranks
+ * react-native-web's one-class text style and sets the family alone, so sizes and weights stay.
+ */
+export function scriptFontMarkup(urls) {
+  const faces = SCRIPT_FONTS.map(
+    (f, i) => `@font-face{font-family:"${f.family}";src:url("${urls[i]}") format("woff2");font-weight:100 900;font-display:swap;unicode-range:${f.range}}`,
+  ).join('');
+  return `<style id="script-fonts">${faces}body :not([data-font="own"]){font-family:${TEXT_STACK}}</style>`;
+}
+
 /** core/session.ts: where the session is stored (localStorage on web). */
 export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
 
@@ -52,9 +78,9 @@ export function areaPreloadScript(areaChunks) {
 }
 
 /** The exported page with the launch screen, the icon font and the area preload put in. */
-export function finishPage(html, { logoUrl, fontUrl, preloadUrl }) {
+export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [] }) {
   const launch = launchMarkup(logoUrl);
-  const head = launch.head + fontMarkup(fontUrl) + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
+  const head = launch.head + fontMarkup(fontUrl) + (scriptFontUrls.length ? scriptFontMarkup(scriptFontUrls) : '') + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('index.html has no head or body');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}${launch.body}`);
 }
@@ -85,6 +111,12 @@ export function finishWebBuild(dist, woff2) {
   const fontHash = createHash('md5').update(woff2).digest('hex');
   mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(dist, 'assets', 'fonts', `${ICON_FAMILY}.${fontHash}.woff2`), woff2);
+  const scriptFontUrls = SCRIPT_FONTS.map(({ family, file }) => {
+    const data = readFileSync(join(dirname(import.meta.dirname), 'node_modules', file));
+    const name = `${family.toLowerCase().replace(/ /g, '-')}.${createHash('md5').update(data).digest('hex')}.woff2`;
+    writeFileSync(join(dist, 'assets', 'fonts', name), data);
+    return `/assets/fonts/${name}`;
+  });
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const areaChunks = {};
   for (const [area, module] of Object.entries(AREA_MODULES)) {
@@ -98,6 +130,6 @@ export function finishWebBuild(dist, woff2) {
   const index = join(dist, 'index.html');
   writeFileSync(
     index,
-    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}` }),
+    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls }),
   );
 }

@@ -6,6 +6,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type Te
 import { useModalFocus } from './modalFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { Icon, TextField, type FieldA11yProps } from './widgets';
+import { t } from '../i18n';
 
 /**
  * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
@@ -45,12 +46,12 @@ function OpenSheet(props: {
   const body = (
     <View style={styles.backdrop}>
       {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own controls. */}
-      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" focusable={false} aria-hidden />
+      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel={t('Close')} focusable={false} aria-hidden />
       <View ref={ref} style={styles.sheet} testID={props.testID} role="dialog" aria-modal aria-labelledby={titleId} accessibilityLabel={props.title}>
         {props.closeTestID ? (
           <View style={styles.sheetHead}>
             {title}
-            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel={t('Close')}>
               <Icon name="close" size={24} color={colors.onSurfaceSecondary} />
             </Pressable>
           </View>

@@ -5,6 +5,7 @@ import { MIN_TOUCH } from './tokens';
 // checkbox is the part that takes the click, and it is only as big as the drawn 40 × 20 track;
 // a heading or screen that takes the focus when a screen opens is no control, so it is drawn
 // without the browser's focus rectangle (controls keep theirs).
+// eslint-disable-next-line local/no-raw-text -- style rules, not words
 const RULES = `
 [tabindex="-1"]:focus {
   outline: none;

@@ -2,6 +2,7 @@
 import { createCartStore } from '../cart';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
+import type { Language } from '../../i18n';
 import type { Order } from '../records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from '../../platform/deps';
@@ -42,6 +43,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const languages: Language[] = [];
   const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
@@ -68,6 +70,8 @@ export function fakeDeps(api: ApiStub = {}) {
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
+    // Records the choices without changing the process's language under other tests.
+    language: { ready: Promise.resolve(), current: () => languages.at(-1) ?? 'en', choose: async (lang: Language) => void languages.push(lang) },
     prefetchArea: (area) => void prefetched.push(area),
   };
   return {
@@ -83,6 +87,7 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    languages,
     printPort: printer,
   };
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/tokens';
+import { t } from '../../i18n';
 
 const logo = require('../../assets/launch-logo.png');
 
@@ -11,7 +12,7 @@ export function LaunchView() {
   return (
     <View style={styles.root} testID="splash-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel="Loading" />
+      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel={t('Loading')} />
     </View>
   );
 }

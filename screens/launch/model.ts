@@ -4,6 +4,7 @@ import { ROUTES, areaOf, homeRouteFor } from '../../core/routes';
 import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
 import type { ScreenModel } from '../shared/screenModel';
+import { syncLanguage } from '../shared/language';
 
 export const LAUNCH_WAIT_MS = 900;
 
@@ -27,7 +28,7 @@ export function launchWait(now: number, shownAt: number | undefined): number {
  * A notification whose tap launched the app opens its order on top of the home route, so that
  * the launch routing cannot replace it and back returns home.
  */
-export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea'>) {
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'api' | 'language'>) {
   let started = false;
   let gone = false;
   let handle: unknown;
@@ -55,6 +56,7 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
         if (gone) return;
         if (session.token && session.user) {
           void deps.push.registerForPushNotifications();
+          void syncLanguage(deps, session.user);
           deps.nav.replace(homeRouteFor(session.user.role));
           // Pushed right after the replace, on top of home: back from the order returns there.
           const route = routeForNotificationTap(tap, session);

@@ -525,6 +525,14 @@ const m0005_shared_store: Migration = {
   },
 };
 
+// The language each user reads, for what the backend writes to them.
+const m0006_user_language: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -532,6 +540,7 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
+  '0006_user_language': m0006_user_language,
 };
 
 class ListProvider implements MigrationProvider {

@@ -10,6 +10,8 @@ export interface UsersTable {
   dob: string | null;
   is_active: number;
   is_online: number;
+  /** en | hi | kn: what the backend writes to this user in */
+  language: string;
   created_at: string;
   updated_at: string;
   /** When this number was last proved by a sign-in code; null after a change until it is. */

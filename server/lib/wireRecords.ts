@@ -1,4 +1,5 @@
 // Row → reply record. The replies carry the fields the app reads; secrets and internal columns stay out.
+import { isLanguage } from '../../i18n/languages';
 import type {
   AddressesTable,
   BannersTable,
@@ -58,6 +59,7 @@ export function userRecord(u: UsersTable): UserRecord {
     dob: u.dob,
     is_active: bool(u.is_active),
     is_online: bool(u.is_online),
+    language: isLanguage(u.language) ? u.language : 'en',
     created_at: u.created_at,
   };
 }

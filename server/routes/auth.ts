@@ -167,6 +167,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         if (dob && !isIsoDate(dob)) throw badRequest('Enter date of birth as YYYY-MM-DD');
         changes.dob = dob;
       }
+      if (b.language !== undefined) changes.language = b.language;
       if (changes.phone && changes.phone !== user.phone) {
         const other = await users.findByPhone(changes.phone);
         if (other) throw conflict('This number is already used by another account');

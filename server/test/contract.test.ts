@@ -475,8 +475,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'profile', save: 'updateProfile', as: 'customer',
     values: [
-      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17' },
-      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null },
+      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17', language: 'kn' },
+      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null, language: 'hi' },
     ],
     send: (a, body) => a.updateProfile(body),
     read: (a) => a.me(),

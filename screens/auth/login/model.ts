@@ -3,6 +3,7 @@ import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { syncLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export type LoginPhase = 'phone' | 'code';
@@ -46,7 +47,7 @@ export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
 }
 
 export function createLoginModel(
-  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea'>,
+  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea' | 'language'>,
   params: LoginParams,
 ) {
   return createStore<LoginState>()((set, get) => ({
@@ -97,6 +98,7 @@ export function createLoginModel(
         const result = await deps.api.otpVerify(phone, code, role ?? 'customer', trimmed ? trimmed : undefined);
         await deps.session.saveAuth(result.token, result.user);
         void deps.push.registerForPushNotifications();
+        void syncLanguage(deps, result.user);
         deps.nav.replace(homeRouteFor(result.user.role));
       } catch (e) {
         set({ error: errorText(e) });

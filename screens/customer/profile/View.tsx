@@ -5,12 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
+import { LanguagePicker } from '../../shared/LanguagePicker';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, type ProfileModel } from './model';
 
 export function ProfileView({ model }: { model: ProfileModel }) {
   const s = useStore(model, useShallow(({ user, unread }) => ({ user, unread })));
-  const { open } = model.getState();
+  const { open, chooseLanguage } = model.getState();
   const badge = badgeText(s.unread);
 
   return (
@@ -52,6 +53,12 @@ export function ProfileView({ model }: { model: ProfileModel }) {
           ))}
         </View>
 
+        <View style={styles.menu}>
+          <View style={styles.language}>
+            <LanguagePicker onChoose={chooseLanguage} />
+          </View>
+        </View>
+
         <SignOutButton testID="logout-btn" label="Log out" />
       </ScrollView>
     </SafeAreaView>
@@ -73,6 +80,7 @@ const styles = StyleSheet.create({
   itemDivider: { borderTopWidth: 1, borderTopColor: colors.divider },
   pressed: { backgroundColor: colors.surfaceSecondary },
   itemLabel: { flex: 1, fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  language: { padding: spacing.lg },
   badge: { minWidth: 22, height: 22, paddingHorizontal: 6, borderRadius: radii.pill, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.xs, fontWeight: '800' },
 });

@@ -2,6 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import type { User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import type { Language } from '../../../i18n';
+import { chooseLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface ProfileState extends ScreenModel {
@@ -10,6 +12,8 @@ export interface ProfileState extends ScreenModel {
   focus(): void;
   open(index: number): void;
   shareApp(): void;
+  /** Changes the app's language at once; remembered and told to the backend. */
+  chooseLanguage(lang: Language): Promise<void>;
   dispose(): void;
 }
 
@@ -52,7 +56,7 @@ export function shareMessage(publicWebUrl: string): string {
   return `Get fresh vegetables & milk delivered on time with RIDODID! ${publicWebUrl}`;
 }
 
-type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config' | 'language'>;
 
 export function createProfileModel(deps: Deps) {
   let alive = true;
@@ -91,6 +95,8 @@ export function createProfileModel(deps: Deps) {
       // A dismissed or failed share changes nothing.
       void deps.share.shareText(shareMessage(deps.config.publicWebUrl)).catch(() => undefined);
     },
+
+    chooseLanguage: (lang) => chooseLanguage(deps, lang),
 
     dispose() {
       alive = false;
