@@ -17,7 +17,9 @@ const LOG_OBJECTS = new Set(['console']);
 /** The words of an HTML template: its text between tags, without style blocks. */
 function visibleText(text) {
   if (!/<\/?[a-z]/i.test(text)) return text;
-  return text.replace(/<style[\s\S]*?<\/style>/gi, ' ').replace(/<[^>]*>/g, ' ').replace(/^[^<]*>|<[^>]*$/g, ' ');
+  return text
+    .replace(/^(?:(?!<style)[\s\S])*?<\/style>/i, ' ') // the end of a style block begun before
+    .replace(/<style[\s\S]*?(?:<\/style>|$)/gi, ' ').replace(/<[^>]*>/g, ' ').replace(/^[^<]*>|<[^>]*$/g, ' ');
 }
 
 export function readsAsText(raw, allow = []) {
@@ -118,11 +120,14 @@ export const noRawText = {
       },
       TemplateLiteral(node) {
         if (exempt(node)) return;
-        for (const quasi of node.quasis) {
-          const text = quasi.value.cooked ?? '';
-          const word = node.expressions.length > 0 && /\p{L}{2,}/u.test(visibleText(text)) && /\s/.test(text);
+        // Read as one text, so a style block or a tag that spans values is left out whole.
+        const parts = visibleText(node.quasis.map((q) => q.value.cooked ?? '').join('\uE000')).split('\uE000');
+        for (const [i, text] of parts.entries()) {
+          // Beside a value even one lowercase word reads as text ("${n} items").
+          const words = allow.reduce((rest, w) => rest.split(w).join(' '), text);
+          const word = node.expressions.length > 0 && /\p{L}{2,}/u.test(words) && /\s/.test(words);
           if (readsAsText(text, allow) || word) {
-            report(quasi, text);
+            report(node.quasis[Math.min(i, node.quasis.length - 1)], text);
             return;
           }
         }

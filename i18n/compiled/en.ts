@@ -2,6 +2,32 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "Cash on Delivery · Pay {amount} at the door": [
+  "Cash on Delivery · Pay ",
+  [
+   "amount"
+  ],
+  " at the door"
+ ],
+ "Discount ({code})": [
+  "Discount (",
+  [
+   "code"
+  ],
+  ")"
+ ],
+ "Invoice #{number}": [
+  "Invoice #",
+  [
+   "number"
+  ]
+ ],
+ "Invoice {number}": [
+  "Invoice ",
+  [
+   "number"
+  ]
+ ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",
   [
@@ -9,12 +35,36 @@ export const messages: Messages = {
   ],
   " links"
  ],
+ "Order #{number}": [
+  "Order #",
+  [
+   "number"
+  ]
+ ],
+ "PIN {pincode}": [
+  "PIN ",
+  [
+   "pincode"
+  ]
+ ],
+ "Paid by cash · {amount}": [
+  "Paid by cash · ",
+  [
+   "amount"
+  ]
+ ],
  "Request failed ({status})": [
   "Request failed (",
   [
    "status"
   ],
   ")"
+ ],
+ "Thank you for shopping with RIDODID · {host}": [
+  "Thank you for shopping with RIDODID · ",
+  [
+   "host"
+  ]
  ],
  "Upload failed ({status})": [
   "Upload failed (",

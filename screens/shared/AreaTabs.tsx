@@ -10,6 +10,7 @@ import { areaRedirect } from './areaGuard';
 import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';
 import { AREA_TABS_BACK } from './tabHistory';
+import { t } from '../../i18n';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
 // and partner areas keep the full width for their boards.
@@ -59,7 +60,7 @@ export function AreaTabs({ area }: { area: Area }) {
             key={name}
             name={name}
             options={{
-              title: tab.title,
+              title: t(tab.title),
               tabBarButtonTestID: `tab-${area}-${name}`,
               tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color as string} size={size} />,
             }}

@@ -18,6 +18,7 @@ import {
 } from './model';
 import { rupees2 } from '../../../core/format';
 import { PaymentSheet } from '../shared/PaymentSheet';
+import { slotText } from '../../../core/slots';
 
 export function CheckoutView({ model }: { model: CheckoutModel }) {
   const s = useStore(
@@ -55,7 +56,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
       <KeyboardScroll contentContainerStyle={screenStyles.content}>
         <SectionCard icon="time-outline" title="Delivery Slot">
           <Text style={styles.slot} testID="checkout-slot">
-            {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
+            {slotText(s.slot)}
           </Text>
           <Text style={styles.hint}>Auto-assigned by Smart Slot logic</Text>
         </SectionCard>

@@ -52,9 +52,7 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
   return name ? name : 'there';
 }
 
-export function slotText(slot: { slot_label: string; slot_window: string } | null | undefined): string {
-  return slot ? `${slot.slot_label} · ${slot.slot_window}` : '';
-}
+export { slotText } from '../../../core/slots';
 
 export type BannerTarget = { kind: 'route'; path: RoutePath; params: RouteParams } | { kind: 'url'; url: string };
 

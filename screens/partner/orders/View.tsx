@@ -9,6 +9,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
+import { slotLabelText } from '../../../core/slots';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -106,7 +107,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       <View style={styles.rowBetween}>
         <Text style={styles.number}>#{order.order_number}</Text>
         <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{slotLabelText(order.slot_label)}</Text>
         </View>
       </View>
       <View style={styles.line}>
