@@ -16,7 +16,7 @@ const LOG_OBJECTS = new Set(['console']);
 
 /** The words of an HTML template: its text between tags, without style blocks. */
 function visibleText(text) {
-  if (!/<\/?[a-z]/i.test(text)) return text;
+  if (!/<[!/]?[a-z]/i.test(text)) return text;
   return text
     .replace(/^(?:(?!<style)[\s\S])*?<\/style>/i, ' ') // the end of a style block begun before
     .replace(/<style[\s\S]*?(?:<\/style>|$)/gi, ' ').replace(/<[^>]*>/g, ' ').replace(/^[^<]*>|<[^>]*$/g, ' ');
@@ -105,18 +105,33 @@ function exempt(node) {
 export const noRawText = {
   meta: {
     type: 'problem',
+    fixable: 'code',
     schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
   },
   create(context) {
     const [{ allow = [] } = {}] = context.options;
-    const report = (node, text) =>
-      context.report({ node, message: `"${text.trim().slice(0, 60)}" is read by a person: take it from the catalogue, t('…') (i18n/).` });
+    const report = (node, text, fix) =>
+      context.report({ node, message: `"${text.trim().slice(0, 60)}" is read by a person: take it from the catalogue, t('…') (i18n/).`, fix });
+    const quote = (text) => (text.includes("'") ? JSON.stringify(text) : `'${text.replace(/\\/g, '\\\\')}'`);
+    // A literal inside a function reads the language when it runs; one at the top of a module is
+    // a message kept for later (msg), which its reader translates.
+    const inFunction = (node) => {
+      for (let p = node.parent; p; p = p.parent) if (/Function/.test(p.type)) return true;
+      return false;
+    };
     return {
       JSXText(node) {
-        if (readsAsText(node.value, allow) || (/\p{L}{2,}/u.test(node.value) && !allow.includes(node.value.trim()))) report(node, node.value);
+        if (readsAsText(node.value, allow) || (/\p{L}{2,}/u.test(node.value) && !allow.includes(node.value.trim()))) {
+          const [, lead, body, tail] = /^(\s*)([\s\S]*?)(\s*)$/.exec(node.value);
+          const space = (ws) => (ws === '' ? '' : ws.includes('\n') ? ws : "{' '}");
+          report(node, node.value, (fixer) => fixer.replaceText(node, `${space(lead)}{t(${quote(body.replace(/\s*\n\s*/g, ' '))})}${space(tail)}`));
+        }
       },
       Literal(node) {
-        if (typeof node.value === 'string' && readsAsText(node.value, allow) && !exempt(node)) report(node, node.value);
+        if (typeof node.value === 'string' && readsAsText(node.value, allow) && !exempt(node)) {
+          const call = `${inFunction(node) ? 't' : 'msg'}(${quote(node.value)})`;
+          report(node, node.value, (fixer) => fixer.replaceText(node, node.parent.type === 'JSXAttribute' ? `{${call}}` : call));
+        }
       },
       TemplateLiteral(node) {
         if (exempt(node)) return;

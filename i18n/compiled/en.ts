@@ -2,6 +2,43 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "Add to Cart · {amount}": [
+  "Add to Cart · ",
+  [
+   "amount"
+  ]
+ ],
+ "Add {amount} more for free delivery": [
+  "Add ",
+  [
+   "amount"
+  ],
+  " more for free delivery"
+ ],
+ "Add {name} to cart": [
+  "Add ",
+  [
+   "name"
+  ],
+  " to cart"
+ ],
+ "Cart, {count, plural, one {# item} other {# items}}": [
+  "Cart, ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "#",
+     " item"
+    ],
+    "other": [
+     "#",
+     " items"
+    ]
+   }
+  ]
+ ],
  "Cash on Delivery · Pay {amount} at the door": [
   "Cash on Delivery · Pay ",
   [
@@ -9,12 +46,65 @@ export const messages: Messages = {
   ],
   " at the door"
  ],
+ "Could not open the dialler for {number}.": [
+  "Could not open the dialler for ",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "Coupon ({code})": [
+  "Coupon (",
+  [
+   "code"
+  ],
+  ")"
+ ],
+ "Delete \"{label}\"?": [
+  "Delete \"",
+  [
+   "label"
+  ],
+  "\"?"
+ ],
+ "Deliverable · {km} km from hub": [
+  "Deliverable · ",
+  [
+   "km"
+  ],
+  " km from hub"
+ ],
  "Discount ({code})": [
   "Discount (",
   [
    "code"
   ],
   ")"
+ ],
+ "GST ({percent}%)": [
+  "GST (",
+  [
+   "percent"
+  ],
+  "%)"
+ ],
+ "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
+  "Get fresh vegetables & milk delivered on time with RIDODID! ",
+  [
+   "url"
+  ]
+ ],
+ "HTTP {status}": [
+  "HTTP ",
+  [
+   "status"
+  ]
+ ],
+ "Hi, {name}": [
+  "Hi, ",
+  [
+   "name"
+  ]
  ],
  "Invoice #{number}": [
   "Invoice #",
@@ -28,6 +118,19 @@ export const messages: Messages = {
    "number"
   ]
  ],
+ "Items to Deliver ({count})": [
+  "Items to Deliver (",
+  [
+   "count"
+  ],
+  ")"
+ ],
+ "Minimum order value is ₹{amount}": [
+  "Minimum order value is ₹",
+  [
+   "amount"
+  ]
+ ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",
   [
@@ -35,11 +138,66 @@ export const messages: Messages = {
   ],
   " links"
  ],
+ "No products found for \"{search}\"": [
+  "No products found for \"",
+  [
+   "search"
+  ],
+  "\""
+ ],
+ "Offer: open {host}": [
+  "Offer: open ",
+  [
+   "host"
+  ]
+ ],
+ "Offer: shop {name}": [
+  "Offer: shop ",
+  [
+   "name"
+  ]
+ ],
+ "Offer: view {name}": [
+  "Offer: view ",
+  [
+   "name"
+  ]
+ ],
+ "One less {name}": [
+  "One less ",
+  [
+   "name"
+  ]
+ ],
+ "One more {name}": [
+  "One more ",
+  [
+   "name"
+  ]
+ ],
  "Order #{number}": [
   "Order #",
   [
    "number"
   ]
+ ],
+ "Outside 5 km hub radius ({km} km).": [
+  "Outside 5 km hub radius (",
+  [
+   "km"
+  ],
+  " km)."
+ ],
+ "Outside {radius} km · {km} km away": [
+  "Outside ",
+  [
+   "radius"
+  ],
+  " km · ",
+  [
+   "km"
+  ],
+  " km away"
  ],
  "PIN {pincode}": [
   "PIN ",
@@ -53,12 +211,72 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Pincode {pincode} not serviced": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced"
+ ],
+ "Pincode {pincode} not serviced yet.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced yet."
+ ],
+ "Pincode {pincode} not serviced.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced."
+ ],
+ "Pincode {pincode} temporarily disabled": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " temporarily disabled"
+ ],
+ "Pincode {pincode} temporarily disabled.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " temporarily disabled."
+ ],
+ "Pincode: {pincode}": [
+  "Pincode: ",
+  [
+   "pincode"
+  ]
+ ],
+ "Remove {name} from cart": [
+  "Remove ",
+  [
+   "name"
+  ],
+  " from cart"
+ ],
  "Request failed ({status})": [
   "Request failed (",
   [
    "status"
   ],
   ")"
+ ],
+ "Sent to +91 {phone}": [
+  "Sent to +91 ",
+  [
+   "phone"
+  ]
+ ],
+ "Sign in as {role}": [
+  "Sign in as ",
+  [
+   "role"
+  ]
  ],
  "Thank you for shopping with RIDODID · {host}": [
   "Thank you for shopping with RIDODID · ",
@@ -72,5 +290,72 @@ export const messages: Messages = {
    "status"
   ],
   ")"
+ ],
+ "Version {version}": [
+  "Version ",
+  [
+   "version"
+  ]
+ ],
+ "WebView error: {description}": [
+  "WebView error: ",
+  [
+   "description"
+  ]
+ ],
+ "{code} applied · you saved {amount}": [
+  [
+   "code"
+  ],
+  " applied · you saved ",
+  [
+   "amount"
+  ]
+ ],
+ "{count, plural, other {# items}} · ₹{total}": [
+  [
+   "count",
+   "plural",
+   {
+    "other": [
+     "#",
+     " items"
+    ]
+   }
+  ],
+  " · ₹",
+  [
+   "total"
+  ]
+ ],
+ "{d}d ago": [
+  [
+   "d"
+  ],
+  "d ago"
+ ],
+ "{h}h ago": [
+  [
+   "h"
+  ],
+  "h ago"
+ ],
+ "{m}m ago": [
+  [
+   "m"
+  ],
+  "m ago"
+ ],
+ "{name}, out of stock": [
+  [
+   "name"
+  ],
+  ", out of stock"
+ ],
+ "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% OFF"
  ]
 };

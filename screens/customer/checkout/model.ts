@@ -17,15 +17,19 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
+import { msg, t } from '../../../i18n';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 
 export type AddressValue = OrderAddressInput;
 
 export const DEMO_ADDRESS: AddressValue = {
+  // A sample the customer edits: data, not words of the app.
+  /* eslint-disable local/no-raw-text */
   label: 'Home',
   line: '221B Baker Street, Koramangala',
   landmark: 'Near Coffee Day',
+  /* eslint-enable local/no-raw-text */
   pincode: '560034',
   lat: 12.9716,
   lng: 77.5946,
@@ -37,11 +41,11 @@ export const DEFAULT_SETTINGS: StoreSettings = {
   cod_enabled: false,
 };
 
-export const OUTSIDE_AREA = 'Address is outside our service area.';
+export const OUTSIDE_AREA = msg('Address is outside our service area.');
 /** A typed pincode is checked once it is complete and typing has paused this long. */
 export const PINCODE_CHECK_DELAY_MS = 400;
-export const PERMISSION_DENIED = 'Location permission denied. Using demo address.';
-export const APPROXIMATE_LOCATION = 'Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.';
+export const PERMISSION_DENIED = msg('Location permission denied. Using demo address.');
+export const APPROXIMATE_LOCATION = msg('Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.');
 
 export interface CheckoutState extends ScreenModel, PaymentSheetState, PaymentSheetActions {
   /** First load not answered yet: the screen shows only its busy indicator. */
@@ -126,23 +130,23 @@ export interface BillRowText {
 
 /** The rows of the bill card, in order, as they read. */
 export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation): BillRowText[] {
-  const rows: BillRowText[] = [{ key: 'items', label: 'Item Total', value: rupeesWhole(bill.itemTotal) }];
-  if (bill.saved > 0) rows.push({ key: 'saved', label: 'You Saved', value: `-${rupeesWhole(bill.saved)}`, brand: true });
+  const rows: BillRowText[] = [{ key: 'items', label: t('Item Total'), value: rupeesWhole(bill.itemTotal) }];
+  if (bill.saved > 0) rows.push({ key: 'saved', label: t('You Saved'), value: `-${rupeesWhole(bill.saved)}`, brand: true });
   rows.push(
     bill.deliveryFee === 0
-      ? { key: 'fee', label: 'Delivery Fee', value: 'FREE', brand: true }
-      : { key: 'fee', label: 'Delivery Fee', value: rupees(bill.deliveryFee) },
+      ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true }
+      : { key: 'fee', label: t('Delivery Fee'), value: rupees(bill.deliveryFee) },
   );
-  rows.push({ key: 'gst', label: `GST (${settings.tax_percent}%)`, value: rupees2(bill.gst) });
+  rows.push({ key: 'gst', label: t('GST ({percent}%)', { percent: settings.tax_percent }), value: rupees2(bill.gst) });
   if (bill.discount > 0) {
-    rows.push({ key: 'coupon', label: `Coupon (${coupon?.code ?? ''})`, value: `-₹${fixed2(bill.discount)}`, brand: true });
+    rows.push({ key: 'coupon', label: t('Coupon ({code})', { code: coupon?.code ?? '' }), value: `-₹${fixed2(bill.discount)}`, brand: true });
   }
-  rows.push({ key: 'pay', label: 'To Pay', value: rupees2(bill.toPay), brand: true });
+  rows.push({ key: 'pay', label: t('To Pay'), value: rupees2(bill.toPay), brand: true });
   return rows;
 }
 
 export function appliedCouponText(coupon: CouponValidation): string {
-  return `${coupon.code} applied · you saved ${rupeesWhole(coupon.discount)}`;
+  return t('{code} applied · you saved {amount}', { code: coupon.code, amount: rupeesWhole(coupon.discount) });
 }
 
 /** Cash on delivery only while the store offers it; the chosen method is kept for when it returns. */
@@ -151,7 +155,7 @@ export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settin
 }
 
 export function payLabel(method: PaymentMethod): { label: string; icon: string } {
-  return method === 'cod' ? { label: 'Place Order (COD)', icon: 'cash-outline' } : { label: 'Pay with Razorpay', icon: 'card-outline' };
+  return method === 'cod' ? { label: t('Place Order (COD)'), icon: 'cash-outline' } : { label: t('Pay with Razorpay'), icon: 'card-outline' };
 }
 
 /** The refusal of the place-order checks, in their order, or null when the order may go ahead. */
@@ -160,8 +164,8 @@ export function placeOrderRefusal(
   itemTotal: number,
   settings: Pick<StoreSettings, 'min_order_value'>,
 ): string | null {
-  if (!status || status.in_service !== true) return OUTSIDE_AREA;
-  if (itemTotal < toNumber(settings.min_order_value)) return `Minimum order value is ₹${settings.min_order_value}`;
+  if (!status || status.in_service !== true) return t(OUTSIDE_AREA);
+  if (itemTotal < toNumber(settings.min_order_value)) return t('Minimum order value is ₹{amount}', { amount: settings.min_order_value });
   return null;
 }
 
@@ -175,30 +179,30 @@ export function pincodeComplete(pincode: string): boolean {
  * distance to some hub says nothing then), only a point too far from its hub of the radius.
  */
 export function statusLine(status: LocationCheck, pincode = ''): { ok: boolean; text: string } {
-  if (status.in_service) return { ok: true, text: `Deliverable · ${status.distance_km} km from hub` };
+  if (status.in_service) return { ok: true, text: t('Deliverable · {km} km from hub', { km: status.distance_km }) };
   const pin = status.pincode || pincode;
   switch (status.reason) {
     case 'pincode_disabled':
-      return { ok: false, text: `Pincode ${pin} temporarily disabled` };
+      return { ok: false, text: t('Pincode {pincode} temporarily disabled', { pincode: pin }) };
     case 'pincode_not_serviced':
-      return { ok: false, text: `Pincode ${pin} not serviced` };
+      return { ok: false, text: t('Pincode {pincode} not serviced', { pincode: pin }) };
     case 'pincode_required':
-      return { ok: false, text: 'Enter the 6-digit pincode' };
+      return { ok: false, text: t('Enter the 6-digit pincode') };
     default:
-      return { ok: false, text: `Outside ${status.radius_km} km · ${status.distance_km} km away` };
+      return { ok: false, text: t('Outside {radius} km · {km} km away', { radius: status.radius_km, km: status.distance_km }) };
   }
 }
 
 export function pincodeMessage(pincode: string, status: LocationCheck): string {
   if (status.in_service) return '';
-  if (status.reason === 'pincode_disabled') return `Pincode ${pincode} temporarily disabled.`;
-  return `Pincode ${pincode} not serviced.`;
+  if (status.reason === 'pincode_disabled') return t('Pincode {pincode} temporarily disabled.', { pincode });
+  return t('Pincode {pincode} not serviced.', { pincode });
 }
 
 export function currentLocationMessage(status: LocationCheck): string {
   if (status.in_service) return '';
   // Says 5 km whatever the hub's radius.
-  return status.pincode ? `Pincode ${status.pincode} not serviced yet.` : `Outside 5 km hub radius (${status.distance_km} km).`;
+  return status.pincode ? t('Pincode {pincode} not serviced yet.', { pincode: status.pincode }) : t('Outside 5 km hub radius ({km} km).', { km: status.distance_km });
 }
 
 export function savedAddressIcon(label: string): string {
@@ -279,7 +283,7 @@ export function createCheckoutModel(deps: Deps) {
       if (!alive || seq !== loadSeq) return;
       const failed = [lines, slot, areas, settings].find((r) => r.status === 'rejected') as PromiseRejectedResult | undefined;
       if (!loaded && failed) {
-        set({ loading: false, loadError: errorText(failed.reason) || 'Could not load checkout' });
+        set({ loading: false, loadError: errorText(failed.reason) || t('Could not load checkout') });
         return;
       }
       const update: Partial<CheckoutState> = { loading: false, loadError: '' };
@@ -378,7 +382,7 @@ export function createCheckoutModel(deps: Deps) {
       async pickSaved(a) {
         pickAddress(a);
         const reply = await quietCheck();
-        if (reply) set({ message: reply.in_service ? '' : 'This address is outside our service area.' });
+        if (reply) set({ message: reply.in_service ? '' : t('This address is outside our service area.') });
       },
 
       pickNew() {
@@ -419,7 +423,7 @@ export function createCheckoutModel(deps: Deps) {
           lng: toNumber(area.hub_lng) !== 0 ? area.hub_lng : lng,
         });
         const reply = await quietCheck();
-        if (reply) set({ message: reply.in_service ? '' : `Pincode ${area.pincode} not serviced.` });
+        if (reply) set({ message: reply.in_service ? '' : t('Pincode {pincode} not serviced.', { pincode: area.pincode }) });
       },
 
       async useCurrentLocation() {
@@ -429,14 +433,14 @@ export function createCheckoutModel(deps: Deps) {
           const granted = await deps.location.requestPermission();
           if (!alive) return;
           if (!granted) {
-            set({ message: PERMISSION_DENIED });
+            set({ message: t(PERMISSION_DENIED) });
             return;
           }
           const pos = await deps.location.getCurrentPosition();
           if (!alive) return;
           changeAddress({ lat: pos.lat, lng: pos.lng });
           const reply = await check();
-          if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? APPROXIMATE_LOCATION : ''].filter(Boolean).join(' ') });
+          if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? t(APPROXIMATE_LOCATION) : ''].filter(Boolean).join(' ') });
         } catch (e) {
           if (alive) set({ message: errorText(e) });
         } finally {
@@ -458,7 +462,7 @@ export function createCheckoutModel(deps: Deps) {
           set({ appliedCoupon: { code: reply.code, discount: reply.discount } });
         } catch (e) {
           if (!alive) return;
-          set({ appliedCoupon: undefined, couponError: errorText(e) || 'Invalid coupon' });
+          set({ appliedCoupon: undefined, couponError: errorText(e) || t('Invalid coupon') });
         } finally {
           if (alive) set({ validating: false });
         }
@@ -507,7 +511,7 @@ export function createCheckoutModel(deps: Deps) {
           set(openPaymentSheet(deps.config.backendUrl, id, token));
         } catch (e) {
           if (!alive) return;
-          const text = errorText(e) || 'Payment setup failed';
+          const text = errorText(e) || t('Payment setup failed');
           set({ message: text, paymentError: text });
         } finally {
           if (alive) set({ placing: false });
