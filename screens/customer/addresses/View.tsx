@@ -60,7 +60,7 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
       <View style={styles.head}>
         <View style={styles.labelChip}>
           <Icon name={savedAddressIcon(a.label)} size={14} color={colors.brandDark} />
-          <Text style={styles.labelText}>{a.label}</Text>
+          <Text style={styles.labelText}>{t(a.label)}</Text>
         </View>
         {a.is_default === true ? (
           <View style={styles.defaultBadge} testID={`default-badge-${a.id}`}>

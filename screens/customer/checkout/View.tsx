@@ -76,7 +76,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                     look="choice"
                     testID={`saved-addr-${a.id}`}
                     icon={savedAddressIcon(a.label)}
-                    label={a.label}
+                    label={t(a.label)}
                     selected={s.selectedAddressId === a.id}
                     onPress={() => void pickSaved(a)}
                   />

@@ -73,7 +73,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         {address ? (
           <SectionCard title={t('Delivery Address')} icon="location-outline" capitals={false}>
-            {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
+            {address.label ? <Text style={styles.strong}>{t(address.label)}</Text> : null}
             <Text style={styles.body}>{address.line}</Text>
             {address.landmark ? <Text style={styles.body}>{t('Near')}{' '}{address.landmark}</Text> : null}
             {address.pincode ? <Text style={styles.body}>{t('PIN')}{' '}{address.pincode}</Text> : null}
@@ -139,7 +139,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                   </View>
                   <View style={styles.stepText}>
                     <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                      {step.label}
+                      {t(step.label)}
                     </Text>
                     {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
                     {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
