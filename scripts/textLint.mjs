@@ -27,7 +27,7 @@ export function readsAsText(raw, allow = []) {
   if (!/\p{L}/u.test(text) || allow.includes(text)) return false;
   // a log line ("[push] …"), an address, a scheme's link or an e-mail address
   if (/^\[[\w-]+\]/.test(text)) return false;
-  if (/^[a-z][a-z0-9+.-]*:\S*$/i.test(text) || /^\S+@\S+$/.test(text)) return false;
+  if (/^[a-z][a-z0-9+.-]*:\S+$/i.test(text) || /^\S+@\S+$/.test(text)) return false;
   return (
     /[^\p{Script=Latin}\P{L}]/u.test(text) || // letters of another script
     /^\p{Lu}\p{Ll}/u.test(text) || // a capitalised word

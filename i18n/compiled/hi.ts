@@ -378,6 +378,9 @@ export const messages: Messages = {
  "Delivery code": [
   "डिलीवरी कोड"
  ],
+ "Delivery:": [
+  "डिलीवरी:"
+ ],
  "Demo OTP is": [
   "डेमो OTP है"
  ],
@@ -1329,6 +1332,9 @@ export const messages: Messages = {
  ],
  "just now": [
   "अभी अभी"
+ ],
+ "there": [
+  "जी"
  ],
  "{code} applied · you saved {amount}": [
   [

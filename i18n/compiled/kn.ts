@@ -378,6 +378,9 @@ export const messages: Messages = {
  "Delivery code": [
   "ಡೆಲಿವರಿ ಕೋಡ್"
  ],
+ "Delivery:": [
+  "ಡೆಲಿವರಿ:"
+ ],
  "Demo OTP is": [
   "ಡೆಮೊ OTP"
  ],
@@ -1328,6 +1331,9 @@ export const messages: Messages = {
  ],
  "just now": [
   "ಈಗಷ್ಟೇ"
+ ],
+ "there": [
+  "ಗ್ರಾಹಕರೇ"
  ],
  "{code} applied · you saved {amount}": [
   [

@@ -7,6 +7,8 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { pageIcon, pageLabel, type PagesModel } from './model';
 
+// Keeps the web page's text stack (scripts/webPage.mjs) off the monospaced field.
+const OWN_FONT = { dataSet: { font: 'own' } } as object;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 export function PagesView({ model }: { model: PagesModel }) {
@@ -56,6 +58,7 @@ export function PagesView({ model }: { model: PagesModel }) {
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.content}
+              {...OWN_FONT}
             />
             <Text style={styles.hint}>
               Basic HTML (e.g. {'<p>, <h2>, <ul><li>'}) is rendered as-is in the app and landing page.

@@ -47,7 +47,7 @@ export function HomeView({ model }: { model: HomeModel }) {
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
             <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
-              {'Delivery: '}
+              {t('Delivery:')}{' '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
           </View>

@@ -50,7 +50,7 @@ export function tileBadge(product: Pick<Product, 'price' | 'mrp' | 'in_stock'>):
 
 export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
   const name = user?.name?.trim();
-  return name ? name : 'there';
+  return name ? name : t('there');
 }
 
 export { slotText } from '../../../core/slots';
