@@ -15,6 +15,26 @@ export function limitsRepository(db: Db) {
       return Number(row.count);
     },
 
+    /**
+     * Adds one to a counter's window only while it is below `limit`: true when it was added.
+     * A refused use leaves the count as it was, so refusals do not use up a shared budget.
+     */
+    async addBelow(name: string, bucket: string, limit: number): Promise<boolean> {
+      if (limit < 1) return false;
+      const row = await db
+        .insertInto('rate_counts')
+        .values({ name, bucket, count: 1 })
+        .onConflict((oc) =>
+          oc
+            .columns(['name', 'bucket'])
+            .doUpdateSet((eb) => ({ count: eb('rate_counts.count', '+', 1) }))
+            .where('rate_counts.count', '<', limit),
+        )
+        .returning('count')
+        .executeTakeFirst();
+      return row !== undefined;
+    },
+
     async count(name: string, bucket: string): Promise<number> {
       const row = await db.selectFrom('rate_counts').select('count').where('name', '=', name).where('bucket', '=', bucket).executeTakeFirst();
       return row ? Number(row.count) : 0;

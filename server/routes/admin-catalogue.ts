@@ -5,6 +5,7 @@ import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
+import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
 
 const DEFAULT_ICON = 'pricetag-outline';
 const DEFAULT_FRESHNESS = 'Farm fresh';
@@ -112,7 +113,7 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
 
   api.post(
     '/admin/products/bulk-update',
-    { schema: schemas.bulkUpdateProducts },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT, schema: schemas.bulkUpdateProducts },
     async (request) => {
       // All or nothing: an unknown id anywhere in the list leaves every price as it was.
       const result = await catalogue.updatePrices(request.body.updates, now());
@@ -136,6 +137,9 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
         if (!(await catalogue.categoryExists(target))) throw badRequest(`Unknown category: ${target}`);
       } else if (b.link_type === 'product') {
         if (!(await catalogue.productExists(target))) throw badRequest(`Unknown product: ${target}`);
+      } else if (b.link_type === 'url' && !isWebAddress(target)) {
+        // The app opens it as it is: a "javascript:" address would run in its page.
+        throw badRequest('link_target must be a web address starting with https:// or http://');
       }
       const at = now();
       if (b.id == null) {
@@ -186,7 +190,7 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
   // The content is admin-written HTML that the app shows as it is, so it is stored unchanged.
   api.post(
     '/admin/pages/:slug',
-    { schema: schemas.upsertPage },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT, schema: schemas.upsertPage },
     async (request, reply) => {
       const { slug } = request.params;
       const title = request.body.title.trim();

@@ -5,6 +5,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { orderRecord } from '../lib/records';
+import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
@@ -13,7 +14,7 @@ export const MAX_LIST_LIMIT = 500;
 
 export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
-  api.post('/orders', { schema: schemas.createOrder }, async (request, reply) => {
+  api.post('/orders', { bodyLimit: LARGE_JSON_BODY_LIMIT, schema: schemas.createOrder }, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
     return reply.status(201).send(orderRecord(await placeOrder(ctx, user, request.body), user.role));
   });

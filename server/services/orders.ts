@@ -20,9 +20,10 @@ import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
-import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
+import { badRequest, conflict, notFound, tooMany, unavailable } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { computeBill, round2, rupees } from '../lib/money';
+import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/orders';
 import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
@@ -113,6 +114,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const settings = await getStoreSettings(ctx.db);
   if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
   if (input.payment_method === 'cod' && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  // An online order a store cannot take payment for would only wait to expire.
+  if (input.payment_method !== 'cod' && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
   const slot = slotFor(now, ctx.config.timeZone);
   const today = localDate(now, ctx.config.timeZone);
