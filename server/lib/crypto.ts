@@ -23,8 +23,9 @@ function readKeyFile(file: string): Buffer | null {
   try {
     return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex');
   } catch (err) {
-    if ((err as NodeJS.ErrnoException).code === 'ENOENT') return null;
-    throw err;
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return null;
+    throw new Error(`Cannot read the secrets key file ${file} (${code ?? String(err)})`);
   }
 }
 
