@@ -64,13 +64,16 @@ export class SecretBox {
       return new SecretBox(readKeyFile(inData)!);
     }
     const made = crypto.randomBytes(32);
+    let writing = false;
     try {
       fs.mkdirSync(path.dirname(file), { recursive: true });
+      writing = true;
       fs.writeFileSync(file, made.toString('hex'), { mode: 0o600, flag: 'wx' });
     } catch (err) {
       const code = (err as NodeJS.ErrnoException).code;
       // Another process on the same store made it a moment ago.
-      if (code === 'EEXIST') return new SecretBox(readKeyFile(file)!);
+      const other = writing && code === 'EEXIST' ? readKeyFile(file) : null;
+      if (other) return new SecretBox(other);
       throw new Error(`Cannot write the secrets key file ${file} (${code ?? String(err)}): set RIDODID_SECRETS_KEY, or RIDODID_SECRETS_KEY_FILE to a file outside the data folder`);
     }
     log(`secrets key: made ${file}; keep it out of the data folder's backups, and keep it: without it the stored payment secret and SMS key cannot be opened`);
