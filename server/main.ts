@@ -20,6 +20,7 @@ async function main() {
       `Demo code: ${config.demoOtp} (while sign-in codes are in demo mode)`,
     );
   }
+  lines.push(...app.ctx.secrets.notes.map((n) => n.replace(/^secrets key: /, 'Secrets key: ')));
   lines.push(await signInModeLine(app.ctx));
   console.log(lines.join('\n'));
 

@@ -37,6 +37,8 @@ function readKeyFile(file: string): Buffer | null {
  */
 export class SecretBox {
   private readonly key: Buffer;
+  /** What the start-up said about where the key is kept (printed again by the service). */
+  notes: string[] = [];
 
   constructor(key: Buffer) {
     if (key.length !== 32) throw new Error('secret key must be 32 bytes');
@@ -47,6 +49,12 @@ export class SecretBox {
     opts: { secretsKey: string; secretsKeyFile: string; dataDir: string; dbPath: string; databaseUrl?: string },
     log: (line: string) => void = () => {},
   ): SecretBox {
+    const notes: string[] = [];
+    const opened = (key: Buffer) => Object.assign(new SecretBox(key), { notes });
+    const note = (line: string) => {
+      notes.push(line);
+      log(line);
+    };
     if (opts.secretsKey) return new SecretBox(crypto.createHash('sha256').update(opts.secretsKey).digest());
     if (opts.databaseUrl) throw new Error('RIDODID_SECRETS_KEY must be set when RIDODID_DATABASE_URL is');
     if (opts.dbPath === ':memory:') return new SecretBox(crypto.randomBytes(32));
@@ -56,12 +64,12 @@ export class SecretBox {
     const leftInData = path.resolve(inData) !== path.resolve(file) && fs.existsSync(inData);
     const key = readKeyFile(file);
     if (key) {
-      if (leftInData) log(`secrets key: a key file is still in the data folder (${inData}); ${file} is used. Remove the copy from the data folder and from its backups.`);
-      return new SecretBox(key);
+      if (leftInData) note(`secrets key: a key file is still in the data folder (${inData}); ${file} is used. Remove the copy from the data folder and from its backups.`);
+      return opened(key);
     }
     if (leftInData) {
-      log(`secrets key: ${inData} is in the data folder, so a backup of the folder holds the key beside the secrets it opens. Move it to ${file} (or set RIDODID_SECRETS_KEY) and keep it out of the backups.`);
-      return new SecretBox(readKeyFile(inData)!);
+      note(`secrets key: ${inData} is in the data folder, so a backup of the folder holds the key beside the secrets it opens. Move it to ${file} (or set RIDODID_SECRETS_KEY) and keep it out of the backups.`);
+      return opened(readKeyFile(inData)!);
     }
     const made = crypto.randomBytes(32);
     let writing = false;
@@ -76,8 +84,8 @@ export class SecretBox {
       if (other) return new SecretBox(other);
       throw new Error(`Cannot write the secrets key file ${file} (${code ?? String(err)}): set RIDODID_SECRETS_KEY, or RIDODID_SECRETS_KEY_FILE to a file outside the data folder`);
     }
-    log(`secrets key: made ${file}; keep it out of the data folder's backups, and keep it: without it the stored payment secret and SMS key cannot be opened`);
-    return new SecretBox(made);
+    note(`secrets key: made ${file}; keep it out of the data folder's backups, and keep it: without it the stored payment secret and SMS key cannot be opened`);
+    return opened(made);
   }
 
   /** HMAC-SHA256 of a text under a key derived from the box key (for tickets the server hands out). */

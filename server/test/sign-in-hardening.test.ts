@@ -81,7 +81,7 @@ describe('a production start (RIDODID_DEMO=0)', () => {
     const root = path.resolve(__dirname, '..', '..');
     const child = spawn(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(root, 'server', 'main.ts')], {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_DEMO: '0', RIDODID_SMS_URL: 'http://127.0.0.1:9/send', RIDODID_SMS_KEY: 'k', RIDODID_LOG_REQUESTS: '0' },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_DEMO: '0', RIDODID_SMS_URL: 'http://127.0.0.1:9/send', RIDODID_SMS_KEY: 'k', RIDODID_LOG_REQUESTS: '0', RIDODID_SECRETS_KEY: 'k' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
