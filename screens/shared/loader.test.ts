@@ -35,8 +35,8 @@ function screen(spec: Partial<LoadSpec<State, [], readonly Promise<string[]>[]>>
 describe('a load by the conventions', () => {
   it('shows the newest request only: an older reply or failure arriving later is dropped', async () => {
     const { store, load, gates } = screen();
-    const first = load.show();
-    const second = load.show();
+    const first = load();
+    const second = load();
     gates[1].resolve(['new']);
     await expect(second).resolves.toBe(true);
     gates[0].resolve(['old']);
@@ -48,7 +48,7 @@ describe('a load by the conventions', () => {
     gates[3].resolve(['newest']);
     await fourth;
     gates[2].reject(new ApiError('Late failure'));
-    await expect(third).resolves.toBe(false);
+    await third;
     expect(store.getState()).toMatchObject({ items: ['newest'], loadError: '' });
   });
 
@@ -58,7 +58,7 @@ describe('a load by the conventions', () => {
     loader.dispose();
     loader.set({ note: 'late' });
     gates[0].resolve(['late']);
-    await expect(pending).resolves.toBe(false);
+    await pending;
     expect(store.getState()).toMatchObject({ items: [], note: '', loading: true });
     expect(loader.alive()).toBe(false);
   });
@@ -78,7 +78,7 @@ describe('a load by the conventions', () => {
     }
     const failing = load.show();
     gates[gates.length - 1].reject(failure);
-    await expect(failing).resolves.toBe(false);
+    await failing;
     expect(store.getState()).toMatchObject({ loading: false, loadError: line, items: loadedFirst ? ['a'] : [] });
   });
 
@@ -122,8 +122,30 @@ describe('a load by the conventions', () => {
     store.setState({ loading: true });
     const failing = load2.quiet();
     c.reject(new Error(''));
-    await expect(failing).resolves.toBe(false);
+    await failing;
     expect(store.getState()).toMatchObject({ loading: false, loadError: 'Nope' });
+  });
+
+  it('a partial load: before it was shown any failure is the error; after, each reply that came is applied', async () => {
+    let loader!: ReturnType<typeof createLoader<State>>;
+    const store = createStore<State>()((set, get) => {
+      loader = createLoader(set, get);
+      return { loading: true, loadError: '', items: [], note: '' };
+    });
+    let answers: [Promise<string[]>, Promise<string>] = [Promise.resolve(['a']), Promise.reject(new Error(''))];
+    const load = loader.load({
+      requests: () => answers,
+      apply: ([items, note]) => ({ ...(items ? { items } : {}), ...(note !== undefined ? { note } : {}) }),
+      fallback: 'Could not load checkout',
+      partial: true,
+    });
+    await load.quiet();
+    expect(store.getState()).toMatchObject({ loading: false, loadError: 'Could not load checkout', items: [] });
+    answers = [Promise.resolve(['a']), Promise.resolve('n')];
+    await load.show();
+    answers = [Promise.resolve(['b']), Promise.reject(new ApiError('Down'))];
+    await expect(load()).resolves.toBe(true);
+    expect(store.getState()).toMatchObject({ loading: false, loadError: '', items: ['b'], note: 'n' });
   });
 });
 

@@ -33,13 +33,15 @@ export interface Turns {
  */
 export type TurnOrder = 'request' | 'reply';
 
-type Replies<T extends readonly unknown[]> = { -readonly [K in keyof T]: Awaited<T[K]> };
+export type Replies<T extends readonly unknown[]> = { -readonly [K in keyof T]: Awaited<T[K]> };
+/** A partial load's replies: undefined for each request that failed. */
+export type SomeReplies<T extends readonly unknown[]> = { -readonly [K in keyof T]: Awaited<T[K]> | undefined };
 
-export interface LoadSpec<S, A extends unknown[], T extends readonly unknown[]> {
+export interface LoadSpec<S, A extends unknown[], T extends readonly unknown[], R = Replies<T>> {
   /** Started together; the load waits for them all and fails with the first failure. */
   requests(...args: A): T;
   /** The state the replies make; the load adds `loading: false` and `loadError: ''`. */
-  apply(replies: Replies<T>, ...args: A): Partial<S>;
+  apply(replies: R, ...args: A): Partial<S>;
   /** The error line when the failure carries no text of its own. */
   fallback?: string;
   /**
@@ -53,13 +55,21 @@ export interface LoadSpec<S, A extends unknown[], T extends readonly unknown[]> 
   turns?: Turns;
 }
 
+/**
+ * Once a load has been shown, each reply that came is applied and a failed request keeps what it
+ * showed; before that any failure is the screen's error. Its requests are waited for to the last.
+ */
+export interface PartialLoadSpec<S, A extends unknown[], T extends readonly unknown[]> extends LoadSpec<S, A, T, SomeReplies<T>> {
+  partial: true;
+}
+
 export interface Load<A extends unknown[]> {
   /** Resolves true when shown, false when overtaken; rejects with its failure once the state is settled. */
   (...args: A): Promise<boolean>;
   /** The same, its failure left to what the state now shows. */
-  quiet(...args: A): Promise<boolean>;
+  quiet(...args: A): Promise<void>;
   /** Raises the indicator first (a display, a retry); never rejects. */
-  show(...args: A): Promise<boolean>;
+  show(...args: A): Promise<void>;
 }
 
 export interface Loader<S> {
@@ -70,10 +80,11 @@ export interface Loader<S> {
   set: StoreApi<S>['setState'];
   turns(order?: TurnOrder): Turns;
   /** A load by the conventions: indicator, requests together, newest reply, error line. */
+  load<A extends unknown[], T extends readonly unknown[] | []>(spec: PartialLoadSpec<S, A, T>): Load<A>;
   load<A extends unknown[], T extends readonly unknown[] | []>(spec: LoadSpec<S, A, T>): Load<A>;
 }
 
-const dropped = () => false;
+const settled = () => undefined;
 
 export function createLoader<S>(set: StoreApi<S>['setState'], get: () => S): Loader<S> {
   let alive = true;
@@ -117,16 +128,23 @@ export function createLoader<S>(set: StoreApi<S>['setState'], get: () => S): Loa
 
   const own = turns();
 
-  function load<A extends unknown[], T extends readonly unknown[] | []>(spec: LoadSpec<S, A, T>): Load<A> {
+  function load<A extends unknown[], T extends readonly unknown[] | []>(spec: LoadSpec<S, A, T> | PartialLoadSpec<S, A, T>): Load<A> {
     const line = spec.turns ?? own;
     const kept = () => (spec.keep === 'loaded' ? line.loaded() : spec.keep ? spec.keep() : false);
+    const answers = async (requests: T): Promise<Replies<T>> => {
+      if (!('partial' in spec)) return (await Promise.all(requests)) as Replies<T>;
+      const results: PromiseSettledResult<unknown>[] = await Promise.allSettled(requests as readonly unknown[]);
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed && !line.loaded()) throw failed.reason;
+      return results.map((r) => (r.status === 'fulfilled' ? r.value : undefined)) as Replies<T>;
+    };
 
     async function run(raise: boolean, args: A): Promise<boolean> {
       if (raise) put(flags({ loading: true, loadError: '' }));
       try {
         return await line.run(
-          () => Promise.all(spec.requests(...args)) as Promise<Replies<T>>,
-          (replies) => put({ ...spec.apply(replies, ...args), ...flags({ loading: false, loadError: '' }) }),
+          () => answers(spec.requests(...args)),
+          (replies) => put({ ...(spec.apply as (r: Replies<T>, ...a: A) => Partial<S>)(replies, ...args), ...flags({ loading: false, loadError: '' }) }),
         );
       } catch (e) {
         // Only a screen showing its indicator changes: a reload behind a shown screen keeps it.
@@ -138,8 +156,8 @@ export function createLoader<S>(set: StoreApi<S>['setState'], get: () => S): Loa
     }
 
     const fn = ((...args: A) => run(!!spec.indicator, args)) as Load<A>;
-    fn.quiet = (...args: A) => run(!!spec.indicator, args).catch(dropped);
-    fn.show = (...args: A) => run(true, args).catch(dropped);
+    fn.quiet = (...args: A) => run(!!spec.indicator, args).then(settled, settled);
+    fn.show = (...args: A) => run(true, args).then(settled, settled);
     return fn;
   }
 
