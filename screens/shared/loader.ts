@@ -39,7 +39,7 @@ export type SomeReplies<T extends readonly unknown[]> = { -readonly [K in keyof 
 
 export interface LoadSpec<S, A extends unknown[], T extends readonly unknown[], R = Replies<T>> {
   /** Started together; the load waits for them all and fails with the first failure. */
-  requests(...args: A): T;
+  requests(...args: NoInfer<A>): T;
   /** The state the replies make; the load adds `loading: false` and `loadError: ''`. */
   apply(replies: R, ...args: A): Partial<S>;
   /** The error line when the failure carries no text of its own. */
