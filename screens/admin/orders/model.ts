@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { listEveryOrder } from '../../../core/orderPages';
-import { adminCanCancel, nextMove } from '../../../core/orderRules';
+import { adminCanCancel, nextMove } from '../../../rules/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -23,7 +23,7 @@ export interface BoardAction {
   testID?: string;
 }
 
-export interface OrdersBoardState extends ScreenModel {
+export interface OrdersState extends ScreenModel {
   orders: Order[];
   filter: FilterKey;
   loading: boolean;
@@ -89,8 +89,8 @@ export function itemSummary(items: readonly OrderItem[] | null | undefined): str
   return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
 }
 
-export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
-  return createStore<OrdersBoardState>()((rawSet, get) => {
+export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
+  return createStore<OrdersState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     // The newest load replaces the cards (a reload after a move can overtake a focus load); once
@@ -183,4 +183,4 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
   });
 }
 
-export type OrdersBoardModel = ReturnType<typeof createOrdersBoardModel>;
+export type OrdersModel = ReturnType<typeof createOrdersModel>;

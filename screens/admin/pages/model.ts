@@ -18,7 +18,7 @@ export const KNOWN_PAGES: Record<string, { label: string; icon: string }> = {
 export const pageLabel = (slug: string) => KNOWN_PAGES[slug]?.label ?? slug;
 export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
 
-export interface AdminPagesState extends ScreenModel {
+export interface PagesState extends ScreenModel {
   pages: ContentPage[];
   loading: boolean;
   /** Why the first load failed; the screen offers a retry instead of the spinner. */
@@ -37,8 +37,8 @@ export interface AdminPagesState extends ScreenModel {
   dispose(): void;
 }
 
-export function createAdminPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
-  return createStore<AdminPagesState>()((rawSet, get) => {
+export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  return createStore<PagesState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     const load = loader.load({
@@ -98,4 +98,4 @@ export function createAdminPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert
   });
 }
 
-export type AdminPagesModel = ReturnType<typeof createAdminPagesModel>;
+export type PagesModel = ReturnType<typeof createPagesModel>;

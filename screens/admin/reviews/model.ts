@@ -37,7 +37,7 @@ export function reviewByline(review: Pick<Review, 'customer_name' | 'created_at'
   return `${review.customer_name || 'Customer'} · ${reviewDate(review.created_at)}`;
 }
 
-export interface AdminReviewsState extends ScreenModel {
+export interface ReviewsState extends ScreenModel {
   reviews: Review[];
   loading: boolean;
   refreshing: boolean;
@@ -50,8 +50,8 @@ export interface AdminReviewsState extends ScreenModel {
   dispose(): void;
 }
 
-export function createAdminReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
-  return createStore<AdminReviewsState>()((rawSet, get) => {
+export function createReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
+  return createStore<ReviewsState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     // A failed reload keeps the list it showed.
@@ -80,4 +80,4 @@ export function createAdminReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
   });
 }
 
-export type AdminReviewsModel = ReturnType<typeof createAdminReviewsModel>;
+export type ReviewsModel = ReturnType<typeof createReviewsModel>;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
-import { awaitsPayment, canCancel } from '../../../core/orderRules';
+import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';

@@ -10,7 +10,7 @@ import { hasText, partnerLabel } from '../shared/orders';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
 
-export interface DeliveryState extends ScreenModel, PartnerFormState {
+export interface DispatchState extends ScreenModel, PartnerFormState {
   partners: User[];
   /** All orders: only the waiting count is read from them. */
   orders: Order[];
@@ -66,8 +66,8 @@ export function partnerRow(p: User): PartnerRow {
   };
 }
 
-export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
-  return createStore<DeliveryState>()((rawSet, get) => {
+export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+  return createStore<DispatchState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     // A failed reload keeps the rows shown; only a first load has nothing to keep.
@@ -85,7 +85,7 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       orders: [],
       loading: true,
       loadError: '',
-      ...partnerFormSlice<DeliveryState>(deps, set, get, { alive: loader.alive, afterCreate: load }),
+      ...partnerFormSlice<DispatchState>(deps, set, get, { alive: loader.alive, afterCreate: load }),
 
       focus: load.show,
       retry: () => get().focus(),
@@ -103,4 +103,4 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
   });
 }
 
-export type DeliveryModel = ReturnType<typeof createDeliveryModel>;
+export type DispatchModel = ReturnType<typeof createDispatchModel>;

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { listOf } from '../../../core/json';
-import { isPartnerActive } from '../../../core/orderRules';
+import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -10,7 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 
 export const COMPLETED_SHOWN = 5;
 
-export interface DeliveryOrdersState extends ScreenModel {
+export interface OrdersState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   loadError: string;
@@ -50,11 +50,11 @@ export function placeText(address: Order['address']): string {
   return landmark ? `${address.line ?? ''} · ${landmark}` : (address.line ?? '');
 }
 
-export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
+export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
   // A duty switch flipped while a load is out wins over that load's older word.
   let toggledSince = false;
 
-  return createStore<DeliveryOrdersState>()((rawSet, get) => {
+  return createStore<OrdersState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     const load = loader.load({
@@ -102,4 +102,4 @@ export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' 
   });
 }
 
-export type DeliveryOrdersModel = ReturnType<typeof createDeliveryOrdersModel>;
+export type OrdersModel = ReturnType<typeof createOrdersModel>;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
-import { nextMove } from '../../../core/orderRules';
+import { nextMove } from '../../../rules/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
@@ -36,10 +36,10 @@ export function contactLinks(order: Pick<Order, 'address' | 'customer_phone'> | 
   return { navigate: mapsLink(order?.address), call: dialLink(order?.customer_phone) };
 }
 
-export type DeliveryDetailParams = { id?: string };
+export type OrderDetailParams = { id?: string };
 
 /** One order's screen: another order identifier is another model. */
-export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
+export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   id: string;
   order: Order | null;
   loadError: string;
@@ -67,18 +67,18 @@ export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
 }
 
 /** "Mark Delivered" waits for a 4-digit code, and for a photo still on its way up. */
-export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploading'>): boolean {
+export function canDeliver(s: Pick<OrderDetailState, 'code' | 'busy' | 'uploading'>): boolean {
   return !s.busy && !s.uploading && s.code.length === CODE_LENGTH;
 }
 
-export function createDeliveryDetailModel(
+export function createOrderDetailModel(
   deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker' | 'links'>,
-  params: DeliveryDetailParams,
+  params: OrderDetailParams,
 ) {
   // Closed until the screen is shown; leaving it drops the typed code and the photo.
   let shown = false;
 
-  return createStore<DeliveryDetailState>()((rawSet, get) => {
+  return createStore<OrderDetailState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     // Only the newest read of the order is shown, and none begun before the partner left.
@@ -207,4 +207,4 @@ export function createDeliveryDetailModel(
   });
 }
 
-export type DeliveryDetailModel = ReturnType<typeof createDeliveryDetailModel>;
+export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;
