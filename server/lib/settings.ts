@@ -111,10 +111,6 @@ export async function getSmsSettings(db: Db, box: SecretBox): Promise<SmsSetting
   return { mode: row.mode === 'production' ? 'production' : 'demo', api_key: box.open(row.api_key_enc) };
 }
 
-export function publicSmsSettings(s: SmsSettings) {
-  return { mode: s.mode, has_api_key: !!s.api_key };
-}
-
 /** Saves the mode and, when given, a new key. Production mode cannot be saved without a key. */
 export async function saveSmsSettings(
   db: Db,

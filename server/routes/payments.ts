@@ -1,10 +1,12 @@
-// Hosted payment pages. They are opened by the app's web view, which sends no headers: the checkout
-// page is authenticated by the session token in its `token` query key, and the page's own form
-// posts carry a per-order ticket instead of the token. Every navigation is relative, so the
-// outside `base` query key is never used as a target.
+// The app's payment config, and the hosted payment pages. The pages are not operations of the
+// app's client, so they are registered here by hand. They are opened by the app's web view, which
+// sends no headers: the checkout page is authenticated by the session token in its `token` query
+// key, and the page's own form posts carry a per-order ticket instead of the token. Every
+// navigation is relative, so the outside `base` query key is never used as a target.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { typed } from '../contract/common';
-import { paymentSchemas as schemas } from '../contract/payments';
+import { operations as ops } from '../contract/operations';
+import { paymentPageSchemas as schemas } from '../contract/payments';
 import type { OrdersTable } from '../db/schema';
 import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -15,6 +17,7 @@ import { rupees } from '../lib/money';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
 import { recordPayment, type PaymentOutcome } from '../services/payments';
+import { route } from './route';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
 
@@ -56,7 +59,7 @@ const formPost = { ...html, form: true };
 
 export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
-  api.get('/payment/config', { schema: schemas.paymentConfig }, async (request) => {
+  route(instance, ops.paymentConfig, async (request) => {
     await requireUser(ctx, request);
     return publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets));
   });

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
-import type { CartLine } from '../../../core/cart';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aCartLine, aProduct } from '../../../core/testing/records';
 import { checkoutBill, DEFAULT_SETTINGS } from '../checkout/model';
 import { cartBill } from '../shared/storefront';
 import { createCartModel, stepLines } from './model';
 
-const line = (id: string, quantity: number, price = 40): CartLine => ({ product_id: id, name: id, image: '', price, mrp: null, unit: '1 kg', quantity });
+const line = (id: string, quantity: number, price = 40) => aCartLine({ product_id: id, price, mrp: null, quantity });
 const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
 
 describe('cart model', () => {
@@ -71,7 +71,7 @@ describe('cart model', () => {
 
     // Another screen adds a product; back on the cart the slot request fails.
     fail = true;
-    await deps.cart.addToCart({ id: 'b', name: 'b', image: '', price: 40, mrp: null, unit: '1 kg' }, 1);
+    await deps.cart.addToCart(aProduct({ id: 'b', price: 40, mrp: null }), 1);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1), line('b', 1)], slot });
     m.getState().update(0, 1);
