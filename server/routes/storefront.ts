@@ -45,7 +45,7 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', { schema: schemas.settings, config: etag }, async () => getStoreSettings(ctx.db));
+  api.get('/settings', { schema: schemas.settings, config: etag }, async () => getStoreSettings(ctx));
 
   api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) =>
     (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),
