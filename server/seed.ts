@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AppContext } from './lib/context';
 import { fourDigits, newId } from './lib/crypto';
-import { computeBill } from './lib/money';
+import { computeBill } from '../rules/bill';
 import { STATUS_TITLES, type OrderStatus } from '../rules/orderRules';
 import { statusBody } from './lib/notificationTexts';
 import { drawPng, hexRgb, mix, type Rgb, type Shape } from './lib/png';

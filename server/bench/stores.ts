@@ -19,7 +19,7 @@ import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
 import { fourDigits, newId } from '../lib/crypto';
-import { computeBill } from '../lib/money';
+import { computeBill } from '../../rules/bill';
 import type { OrderStatus } from '../../rules/orderRules';
 import type { OrderItem } from '../lib/wireRecords';
 import { slotFor } from '../lib/time';

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { round2 } from '../../rules/bill';
 import { adminReportSchemas as schemas } from '../contract/admin-reports';
 import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
-import { round2 } from '../lib/money';
 import { userRecord } from '../lib/wireRecords';
 import { localDate, startOfLocalDay } from '../lib/time';
 

@@ -2,6 +2,7 @@
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
 // admin) and assigning a partner. The rules are the shared ones of rules/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
+import { computeBill, round2 } from '../../rules/bill';
 import {
   ASSIGNABLE,
   AWAITING_PAYMENT_REFUSAL,
@@ -25,7 +26,7 @@ import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
 import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
-import { computeBill, round2, rupees } from '../lib/money';
+import { rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/notificationTexts';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
