@@ -16,7 +16,7 @@ export function paymentMode(ctx: Pick<AppContext, 'config'>, keys: PaymentKeys):
 }
 
 export async function currentPaymentMode(ctx: AppContext): Promise<{ mode: PaymentMode; keys: PaymentKeys }> {
-  const keys = await getPaymentKeys(ctx.db, ctx.secrets);
+  const keys = await getPaymentKeys(ctx);
   return { mode: paymentMode(ctx, keys), keys };
 }
 

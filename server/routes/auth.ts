@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { authSchemas } from '../contract/auth';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import { isUniqueViolation } from '../db';
 import { bearerToken, issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
-import { userRecord, type Role } from '../lib/records';
+import type { Role } from '../../rules/orderRules';
+import { userRecord } from '../lib/wireRecords';
 import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, takeIfLeft, windowCount } from '../lib/limits';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';
+import { route } from './route';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -55,8 +56,7 @@ export function textShare(hourly: number, share: number): number {
   return Math.max(1, Math.floor(hourly * share));
 }
 
-export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
   const { sessions, users } = ctx.repos;
   // Code requests and guesses from one client address, counted together.
   const fromAddress = (client: string) => takeFromLimit(ctx, `otp-address:${client}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
@@ -82,7 +82,7 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     }
   }
 
-  api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {
+  route(api, ops.otpRequest, async (request) => {
     const client = clientKey(request.ip);
     await fromAddress(client);
     const { phone } = request.body;
@@ -117,9 +117,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     return { sent: true };
   });
 
-  api.post(
-    '/auth/otp-verify',
-    { schema: authSchemas.otpVerify },
+  route(
+    api,
+    ops.otpVerify,
     async (request) => {
       const client = clientKey(request.ip);
       await fromAddress(client);
@@ -172,17 +172,17 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
   );
 
   // Sign-out ends the session on this side too: a copied token stops working with it.
-  api.post('/auth/sign-out', { schema: authSchemas.signOut }, async (request) => {
+  route(api, ops.signOut, async (request) => {
     const token = bearerToken(request);
     if (token && token.length <= 200) await sessions.revokeToken(sha256(token), ctx.clock.now().toISOString());
     return { ok: true };
   });
 
-  api.get('/me', { schema: authSchemas.me }, async (request) => userRecord(await requireUser(ctx, request)));
+  route(api, ops.me, async (request) => userRecord(await requireUser(ctx, request)));
 
-  api.post(
-    '/me',
-    { schema: authSchemas.updateProfile },
+  route(
+    api,
+    ops.updateProfile,
     async (request) => {
       const user = await requireUser(ctx, request);
       const b = request.body;
@@ -221,9 +221,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post(
-    '/me/online',
-    { schema: authSchemas.setOnline },
+  route(
+    api,
+    ops.setOnline,
     async (request) => {
       const user = await requireUser(ctx, request, ['delivery_partner']);
       await users.update(user.id, { is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() });
