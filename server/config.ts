@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { loadOrderLimits, type OrderLimits } from './limits';
+import { loadOrderLimits, type OrderLimits } from './bounds';
 
 export interface Config {
   port: number;
@@ -45,7 +45,7 @@ export interface Config {
   logMaxBytes: number;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
-  /** Bounds on orders, hand-overs, pushes and uploads (see limits.ts). */
+  /** Bounds on orders, hand-overs, pushes and uploads (see bounds.ts). */
   limits: OrderLimits;
   /** SMS gateway key from the environment, used while none is saved in the store settings. */
   smsKey: string;

@@ -7,7 +7,7 @@ import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
 import type { Role } from '../../rules/orderRules';
 import { userRecord } from '../lib/wireRecords';
-import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, takeIfLeft, windowCount } from '../lib/limits';
+import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, takeIfLeft, windowCount } from '../lib/rateLimits';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';

@@ -6,7 +6,7 @@ import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findPostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
 import { STORE_UNREACHABLE } from '../app';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 import { onPostgres } from './postgres';
 

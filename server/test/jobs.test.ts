@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Job } from '../lib/jobs';
+import type { Job } from '../lib/jobRunner';
 import { deferred } from '../../core/testing/fakes';
 import { onPostgres, startSharedServers, type TestServer } from './helpers';
 import { freshDatabase } from './postgres';
@@ -82,7 +82,7 @@ describe('background jobs on instances sharing a store', () => {
   it('takes over a job whose run died (its lease ran out)', async () => {
     // An instance that took the turn and then vanished leaves the lease behind.
     for (const s of [a, b]) s.clock.advance(61_000);
-    expect(await a.app.ctx.repos.jobs.claim('tally', a.clock.now(), 60_000, 10 * 60_000)).not.toBeNull();
+    expect(await a.app.ctx.repos.jobLeases.claim('tally', a.clock.now(), 60_000, 10 * 60_000)).not.toBeNull();
     for (const s of [a, b]) s.clock.advance(61_000);
     expect(await b.app.jobs.runDue()).not.toContain('tally');
     for (const s of [a, b]) s.clock.advance(10 * 60_000);

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../config';
 import type { SmsGateway } from '../lib/adapters';
-import { clientKey } from '../lib/limits';
+import { clientKey } from '../lib/rateLimits';
 import { signInModeLine } from '../lib/signIn';
 import { saveSmsSettings } from '../lib/settings';
 import { ensureAdmins } from '../lib/users';

@@ -3,7 +3,7 @@
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Config } from '../config';
-import { boundConnectionsPerClient } from '../lib/limits';
+import { boundConnectionsPerClient } from '../lib/rateLimits';
 import { startServer, type TestServer } from './helpers';
 
 const TIMES: Partial<Config> = { headersTimeoutMs: 600, requestTimeoutMs: 1200, idleTimeoutMs: 4000, keepAliveTimeoutMs: 300, connectionsPerAddress: 4 };

@@ -46,11 +46,11 @@ export function jobRunner(ctx: AppContext, jobs: Job[]): JobRunner {
       ctx.db,
       `ridodid:job:${job.name}`,
       async () => {
-        let lease = await ctx.repos.jobs.claim(job.name, ctx.clock.now(), job.everyMs, leaseMs);
+        let lease = await ctx.repos.jobLeases.claim(job.name, ctx.clock.now(), job.everyMs, leaseMs);
         if (!lease) return false;
         let renewing: Promise<void> | undefined;
         const timer = setInterval(() => {
-          renewing ??= ctx.repos.jobs
+          renewing ??= ctx.repos.jobLeases
             .renew(job.name, lease!, leaseEnd())
             .then((next) => {
               if (next) lease = next;
@@ -74,7 +74,7 @@ export function jobRunner(ctx: AppContext, jobs: Job[]): JobRunner {
           clearInterval(timer);
           await renewing;
           // A lease left behind (the store was down) runs out on its own.
-          await ctx.repos.jobs.release(job.name, lease).catch((err) => ctx.log(`job ${job.name}: lease not released: ${err instanceof Error ? err.message : String(err)}`));
+          await ctx.repos.jobLeases.release(job.name, lease).catch((err) => ctx.log(`job ${job.name}: lease not released: ${err instanceof Error ? err.message : String(err)}`));
         }
         return true;
       },

@@ -1,4 +1,4 @@
-// Rate limits as fixed windows counted in the store (see repos/limits.ts), so they hold across
+// Rate limits as fixed windows counted in the store (see repos/rateCounts.ts), so they hold across
 // backend instances and restarts.
 import net from 'node:net';
 import type { AppContext } from './context';
@@ -20,25 +20,25 @@ async function sweep(ctx: AppContext, now: Date): Promise<void> {
   const last = lastSweep.get(ctx.repos) ?? 0;
   if (now.getTime() - last < HOUR) return;
   lastSweep.set(ctx.repos, now.getTime());
-  await ctx.repos.limits.dropBefore(new Date(now.getTime() - KEEP_MS).toISOString());
+  await ctx.repos.rateCounts.dropBefore(new Date(now.getTime() - KEEP_MS).toISOString());
 }
 
 /** Adds `by` to the current window of a counter; the count after. */
 export async function countInWindow(ctx: AppContext, name: string, windowMs: number, by = 1): Promise<number> {
   const now = ctx.clock.now();
   await sweep(ctx, now);
-  return ctx.repos.limits.add(name, bucketOf(now, windowMs), by);
+  return ctx.repos.rateCounts.add(name, bucketOf(now, windowMs), by);
 }
 
 /** Takes one use from a window's budget of `limit` when one is left: true when it was taken; a refusal takes nothing. */
 export async function takeIfLeft(ctx: AppContext, name: string, windowMs: number, limit: number): Promise<boolean> {
   const now = ctx.clock.now();
   await sweep(ctx, now);
-  return ctx.repos.limits.addBelow(name, bucketOf(now, windowMs), limit);
+  return ctx.repos.rateCounts.addBelow(name, bucketOf(now, windowMs), limit);
 }
 
 export function windowCount(ctx: AppContext, name: string, windowMs: number): Promise<number> {
-  return ctx.repos.limits.count(name, bucketOf(ctx.clock.now(), windowMs));
+  return ctx.repos.rateCounts.count(name, bucketOf(ctx.clock.now(), windowMs));
 }
 
 /**

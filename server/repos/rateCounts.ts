@@ -2,7 +2,7 @@
 // the same rows; one upsert both counts and answers, so parallel requests cannot slip past.
 import type { Db } from '../db';
 
-export function limitsRepository(db: Db) {
+export function rateCountsRepository(db: Db) {
   return {
     /** Adds `by` to a counter's window and returns its count after the addition. */
     async add(name: string, bucket: string, by = 1): Promise<number> {

@@ -2,7 +2,7 @@
 // which of them runs each turn, with one conditional update.
 import type { Db } from '../db';
 
-export function jobsRepository(db: Db) {
+export function jobLeasesRepository(db: Db) {
   return {
     /**
      * Takes this turn of a job when it is due and no live run holds it. The one caller that gets
