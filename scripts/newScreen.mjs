@@ -49,14 +49,18 @@ export type ${name}Model = ReturnType<typeof create${name}Model>;
 
 function viewFile({ name, kebab, title }) {
   return `import { SafeAreaView } from 'react-native-safe-area-context';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 import { screenStyles, TopBar } from '../../../theme/widgets';
 import type { ${name}Model } from './model';
 
 export function ${name}View({ model }: { model: ${name}Model }) {
+  // Its texts come from the catalogue (i18n/catalog): add "${title}" there, with Hindi and Kannada.
+  useLanguage();
   const { back } = model.getState();
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="${kebab}-screen">
-      <TopBar title="${title}" onBack={back} backTestID="${kebab}-back" />
+      <TopBar title={t('${title}')} onBack={back} backTestID="${kebab}-back" />
     </SafeAreaView>
   );
 }
