@@ -76,6 +76,8 @@ const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./ima
   pickFromLibrary: true,
   requestCameraPermission: true,
   takePhoto: true,
+  recoverPhoto: true,
+  takeRecoveredPhoto: true,
 });
 
 const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });

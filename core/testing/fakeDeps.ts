@@ -64,6 +64,8 @@ export function fakeDeps(api: ApiStub = {}) {
       pickFromLibrary: async () => 'file:///tmp/pick.jpg',
       requestCameraPermission: async () => true,
       takePhoto: async () => 'file:///tmp/photo.jpg',
+      recoverPhoto: async (): Promise<string | null> => null,
+      takeRecoveredPhoto: async (_orderId: string): Promise<string | null> => null,
     },
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },

@@ -91,7 +91,7 @@ export function createDeliveryDetailModel(
     }
   }
 
-  return createStore<DeliveryDetailState>()((set, get) => ({
+  const store = createStore<DeliveryDetailState>()((set, get) => ({
     id: params.id ?? '',
     order: null,
     loadError: '',
@@ -105,6 +105,12 @@ export function createDeliveryDetailModel(
       if (shown) return;
       shown = true;
       set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+      // A photo the camera took while Android had ended the app comes back with the order.
+      const id = get().id;
+      void deps.imagePicker.takeRecoveredPhoto(id).then(
+        (uri) => (uri ? upload(uri, () => alive && shown && get().id === id) : undefined),
+        () => undefined,
+      );
       await get().load();
     },
 
@@ -169,22 +175,12 @@ export function createDeliveryDetailModel(
       }
       let uri: string | null;
       try {
-        uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+        uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY, orderId: id });
       } catch {
         uri = null;
       }
       if (!uri || !visit()) return; // cancelled: any earlier photo stays
-      set({ uploading: true });
-      try {
-        const reply = await deps.uploadImage(uri, 'delivery');
-        const url = reply && typeof reply.url === 'string' ? reply.url : '';
-        if (!url) throw new Error('');
-        if (visit()) set({ photo: url });
-      } catch (e) {
-        if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
-      } finally {
-        if (visit()) set({ uploading: false });
-      }
+      await upload(uri, visit);
     },
 
     print() {
@@ -202,6 +198,22 @@ export function createDeliveryDetailModel(
       alive = false;
     },
   }));
+
+  async function upload(uri: string, visit: () => boolean) {
+    store.setState({ uploading: true });
+    try {
+      const reply = await deps.uploadImage(uri, 'delivery');
+      const url = reply && typeof reply.url === 'string' ? reply.url : '';
+      if (!url) throw new Error('');
+      if (visit()) store.setState({ photo: url });
+    } catch (e) {
+      if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
+    } finally {
+      if (visit()) store.setState({ uploading: false });
+    }
+  }
+
+  return store;
 }
 
 export type DeliveryDetailModel = ReturnType<typeof createDeliveryDetailModel>;
