@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore, type StoreApi } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
+import { EmbeddedBrowser, type EmbeddedBrowserHandle } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, touchArea } from '../../../theme/widgets';
 import type { PaymentSheetActions, PaymentSheetState } from './payment';
@@ -21,11 +22,16 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
     })),
   );
   const { closePayment, onWebViewNav, onWebViewLoaded, onWebViewError, onWebViewHttpError } = model.getState();
+  const browser = useRef<EmbeddedBrowserHandle>(null);
   // Mounted only while shown: a closed modal on its way out stays in the page as a nameless
   // aria-modal box (web) behind the screen that follows.
   if (!s.paymentShown) return null;
+  // The system back steps back through the bank's pages first; on the first page it closes.
+  const back = () => {
+    if (!browser.current?.goBack()) closePayment();
+  };
   return (
-    <Modal visible animationType="slide" onRequestClose={closePayment} aria-label="Secure Payment">
+    <Modal visible animationType="slide" onRequestClose={back} aria-label="Secure Payment">
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
           <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Close">
@@ -46,6 +52,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
         {s.paymentUrl ? (
           <View style={screenStyles.flex}>
             <EmbeddedBrowser
+              ref={browser}
               testID="razorpay-webview"
               title="Razorpay checkout"
               uri={s.paymentUrl}
@@ -54,6 +61,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
               onLoadEnd={onWebViewLoaded}
               onError={onWebViewError}
               onHttpError={onWebViewHttpError}
+              onEscape={closePayment}
             />
             {!s.paymentLoaded ? (
               <View style={styles.paymentLoading} pointerEvents="none">
