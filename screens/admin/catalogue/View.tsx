@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Category, Product } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { Field, Sheet } from '../../../theme/forms';
+import { KeyboardLift } from '../../../theme/keyboard';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
@@ -104,8 +105,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, leaveBulk, saveBulkEdits } = model.getState();
   const visible = visibleProducts(s.products, s.selected);
   const changed = bulkUpdates(s.bulkEdits, s.products).length;
+  // The bar of Save All stays above the keyboard while a price is typed.
   return (
-    <View style={screenStyles.flex}>
+    <KeyboardLift style={screenStyles.flex}>
       <View style={styles.chipBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label="Categories">
           {s.categories.map((c) => (
@@ -149,7 +151,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
           />
         </View>
       ) : null}
-    </View>
+    </KeyboardLift>
   );
 }
 
