@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listEveryOrder } from './orderPages';
-import { OPEN_ORDERS_PAGE } from './orderRules';
+import { OPEN_ORDERS_PAGE } from '../rules/orderRules';
 import { order } from './testing/orderFixture';
 import type { Order } from './records';
 

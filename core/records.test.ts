@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCancel, CANCEL_WINDOW_MS, isCod, isPaid, notificationTitleFor } from './orderRules';
+import { canCancel, CANCEL_WINDOW_MS, isCod, isPaid, notificationTitleFor } from '../rules/orderRules';
 import {
   customerStatusColor,
   customerStatusLabel,

@@ -3,8 +3,8 @@
 
 import type { Static } from 'typebox';
 import type * as Contract from '../server/contract';
-import type { ColorName } from '../theme/tokens';
-import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from './orderRules';
+import type { ColorName } from './colors';
+import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from '../rules/orderRules';
 
 export type { OrderStatus, PaymentMethod, Role };
 

@@ -59,6 +59,9 @@ test.describe('store configuration reaches the customer', () => {
       await screen.getByTestId('input-delivery-fee').fill('45');
       await screen.getByTestId('save-delivery-settings').click();
       await expect(screen.getByTestId('delivery-saved')).toContainText('Saved. Takes effect on the next checkout.');
+      // The cart's estimate prices with the same settings as checkout.
+      await customer.goto('/cart');
+      await expect(customer.getByTestId('cart-screen').getByTestId('bill-delivery')).toContainText('₹45');
       await customer.goto('/checkout');
       await expect(checkout(customer).getByTestId('bill-fee')).toContainText('₹45');
       await expect(checkout(customer).getByTestId('pay-cod')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
-import { useDeps } from './DepsContext';
+import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';
 import { replaceLeavesHistory } from './tabHistory';
 

@@ -23,6 +23,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
+import { computeBill } from '../../rules/bill';
 import type { OrdersTable } from '../db/schema';
 import { seedCatalogue } from './fixture';
 
@@ -66,7 +67,6 @@ async function serve(root: string): Promise<void> {
   const { loadConfig } = await load('config.ts');
   const { issueToken } = await load('lib/auth.ts');
   const { fourDigits, newId } = await load('lib/crypto.ts');
-  const { computeBill } = await load('lib/money.ts');
   const { slotFor } = await load('lib/time.ts');
   const { createUser } = await load('lib/users.ts');
 

@@ -1,5 +1,5 @@
 // Sign-in and the signed-in user's own account.
-import { ROLES } from '../../core/orderRules';
+import { ROLES } from '../../rules/orderRules';
 import { Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
 
 export const Role = StringEnum(ROLES);

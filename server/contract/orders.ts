@@ -1,5 +1,5 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
-import { ORDER_STATUSES } from '../../core/orderRules';
+import { ORDER_STATUSES } from '../../rules/orderRules';
 import { IdParams, Lat, Lng, Nullable, StringEnum, Type, preSerialized, replies, type Static } from './common';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;

@@ -7,6 +7,7 @@ import { Kysely, PostgresDialect, SqliteDialect, sql, type Compilable, type Expr
 import pg from 'pg';
 import type { Database } from './schema';
 import { migrateToLatest } from './migrations';
+import type { ReadAnswer, ReaderData, ReadRequest } from './reader';
 
 export type Db = Kysely<Database>;
 export type { Database } from './schema';
@@ -201,23 +202,10 @@ export function openPostgres(url: string, poolSize: number, log: (line: string) 
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
 const readerOf = new WeakMap<Db, BackgroundReader>();
 
-// The worker's code: a read-only connection of its own that runs the statements it is sent.
-const READER_SOURCE = `
-const { parentPort, workerData } = require('node:worker_threads');
-const Database = require(workerData.driver);
-const db = new Database(workerData.file, { readonly: true, fileMustExist: true });
-db.pragma('busy_timeout = 5000');
-const statements = new Map();
-parentPort.on('message', ({ id, sql, parameters }) => {
-  try {
-    let stmt = statements.get(sql);
-    if (!stmt) statements.set(sql, (stmt = db.prepare(sql)));
-    parentPort.postMessage({ id, rows: stmt.all(parameters) });
-  } catch (err) {
-    parentPort.postMessage({ id, error: String((err && err.message) || err) });
-  }
-});
-`;
+// The reader thread runs from its TypeScript source, like the rest of the backend. A worker takes
+// no loader hooks from its parent, so tsx's require hook compiles it there.
+const READER_MODULE = new URL('./reader.ts', import.meta.url);
+const TS_REQUIRE_HOOK = createRequire(import.meta.url).resolve('tsx/cjs');
 
 /** Reads run in a worker thread on a connection of its own (see `backgroundRead`). */
 class BackgroundReader {
@@ -229,14 +217,14 @@ class BackgroundReader {
 
   run(sql: string, parameters: readonly unknown[]): Promise<unknown[]> {
     if (!this.worker) {
-      const driver = createRequire(import.meta.url).resolve('better-sqlite3');
-      const worker = new Worker(READER_SOURCE, { eval: true, workerData: { file: this.file, driver } });
+      const workerData: ReaderData = { file: this.file };
+      const worker = new Worker(READER_MODULE, { execArgv: ['--require', TS_REQUIRE_HOOK], workerData });
       worker.unref();
-      worker.on('message', (m: { id: number; rows?: unknown[]; error?: string }) => {
+      worker.on('message', (m: ReadAnswer) => {
         const call = this.calls.get(m.id);
         this.calls.delete(m.id);
         if (m.error !== undefined) call?.reject(new Error(m.error));
-        else call?.resolve(m.rows!);
+        else call?.resolve(m.rows);
       });
       const fail = (err: Error) => {
         for (const call of this.calls.values()) call.reject(err);
@@ -250,7 +238,8 @@ class BackgroundReader {
     const id = this.next++;
     return new Promise((resolve, reject) => {
       this.calls.set(id, { resolve, reject });
-      this.worker!.postMessage({ id, sql, parameters });
+      const request: ReadRequest = { id, sql, parameters };
+      this.worker!.postMessage(request);
     });
   }
 

@@ -5,7 +5,7 @@ import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from 
 import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
-import { productListJson as writeProductList } from '../lib/records';
+import { productListJson as writeProductList } from '../lib/wireRecords';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 

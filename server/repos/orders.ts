@@ -1,10 +1,10 @@
 import type { Insertable } from 'kysely';
-import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
 import type { OrdersTable, PaymentsTable } from '../db/schema';
-import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
+import { OPEN_ORDERS_PAGE, OPEN_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
+import { orderJson, orderListJson, type OrderItem } from '../lib/wireRecords';
 import type { Executor } from '.';
 
 /**

@@ -2,7 +2,7 @@
 import { sql } from 'kysely';
 import { backgroundRead, type Db } from '../db';
 import type { UsersTable } from '../db/schema';
-import { OPEN_STATUSES } from '../lib/records';
+import { OPEN_STATUSES } from '../../rules/orderRules';
 
 /** A time range [start, end) as ISO texts comparable with the stored timestamps. */
 export interface Range {

@@ -7,7 +7,7 @@ import { couponDiscount } from '../lib/coupons';
 import { newId } from '../lib/crypto';
 import { badRequest, notFound } from '../lib/errors';
 import { checkLocation } from '../lib/location';
-import { addressRecord } from '../lib/records';
+import { addressRecord } from '../lib/wireRecords';
 import { localDate } from '../lib/time';
 
 export default function addressRoutes(instance: FastifyInstance, ctx: AppContext) {

@@ -4,7 +4,7 @@ import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
 
 const DEFAULT_ICON = 'pricetag-outline';
 const DEFAULT_FRESHNESS = 'Farm fresh';

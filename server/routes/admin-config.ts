@@ -3,7 +3,7 @@ import { adminConfigSchemas as schemas } from '../contract/admin-config';
 import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { couponRecord, serviceAreaRecord } from '../lib/records';
+import { couponRecord, serviceAreaRecord } from '../lib/wireRecords';
 import {
   getPaymentKeys,
   publicPaymentKeys,

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { round2 } from '../../rules/bill';
 import { adminReportSchemas as schemas } from '../contract/admin-reports';
 import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
-import { round2 } from '../lib/money';
-import { userRecord } from '../lib/records';
+import { userRecord } from '../lib/wireRecords';
 import { localDate, startOfLocalDay } from '../lib/time';
 
 const TOP_PRODUCTS = 5;

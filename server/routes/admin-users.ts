@@ -5,7 +5,7 @@ import { isUniqueViolation } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { userRecord } from '../lib/records';
+import { userRecord } from '../lib/wireRecords';
 import { createUser } from '../lib/users';
 
 const LIST_LIMIT = 1000;

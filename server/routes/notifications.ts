@@ -4,7 +4,7 @@ import { notificationSchemas as schemas } from '../contract/notifications';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
-import { notificationRecord } from '../lib/records';
+import { notificationRecord } from '../lib/wireRecords';
 
 export default function notificationRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);

@@ -4,7 +4,7 @@ import { orderSchemas as schemas } from '../contract/orders';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
-import { orderRecord } from '../lib/records';
+import { orderRecord } from '../lib/wireRecords';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */

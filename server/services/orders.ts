@@ -1,7 +1,8 @@
 // Every move of an order: placing it (prices, coupon, tax and its number in one transaction),
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
-// admin) and assigning a partner. The rules are the shared ones of core/orderRules; each move is
+// admin) and assigning a partner. The rules are the shared ones of rules/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
+import { computeBill, round2 } from '../../rules/bill';
 import {
   ASSIGNABLE,
   AWAITING_PAYMENT_REFUSAL,
@@ -12,7 +13,8 @@ import {
   awaitsPayment,
   canAssign,
   canMove,
-} from '../../core/orderRules';
+  type OrderStatus,
+} from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
 import type { OrdersTable } from '../db/schema';
@@ -22,10 +24,10 @@ import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
 import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
-import { computeBill, round2, rupees } from '../lib/money';
+import { rupees } from '../lib/money';
 import { sendPush, type PendingPush } from '../lib/notify';
-import { statusBody } from '../lib/orders';
-import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
+import { statusBody } from '../lib/notificationTexts';
+import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { newId } from '../lib/crypto';
-import type { OrderItem, OrderStatus } from '../lib/records';
+import type { OrderStatus } from '../../rules/orderRules';
+import type { OrderItem } from '../lib/wireRecords';
 import type { TestServer } from './helpers';
 
 const TABLES = [

@@ -2,7 +2,7 @@
 // push tokens and uploads; and the sweep of stored pictures that nothing refers to.
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
+import { OPEN_ORDERS_PAGE } from '../../rules/orderRules';
 import { sweepUploads } from '../jobs';
 import { ORDER_LIMIT_DEFAULTS, type OrderLimits } from '../limits';
 import type { PushSender } from '../lib/adapters';

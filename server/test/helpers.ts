@@ -6,7 +6,7 @@ import { buildServer, type ServerDeps } from '../app';
 import { testConfig, type Config } from '../config';
 import { issueToken } from '../lib/auth';
 import { createUser } from '../lib/users';
-import type { Role } from '../lib/records';
+import type { Role } from '../../rules/orderRules';
 import { freshDatabase, onPostgres } from './postgres';
 
 export { onPostgres } from './postgres';

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { openDatabase } from '../db';
 import { migrations } from '../db/migrations';
 import { repositories } from '../repos';
-import type { OrderStatus } from '../lib/records';
+import type { OrderStatus } from '../../rules/orderRules';
 import { addOrder, smallStore, type OrderFixture } from './admin-fixtures';
 import { onPostgres, startServer, type TestServer } from './helpers';
 

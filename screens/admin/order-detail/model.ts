@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { formatDateTime, rupees2, rupeesWhole, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
-import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../core/orderRules';
+import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
 import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';

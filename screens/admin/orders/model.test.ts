@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../core/orderRules';
+import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../rules/orderRules';
 import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { item, order } from '../../../core/testing/orderFixture';
-import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, thumbnails, visibleOrders } from './model';
+import { FILTER_KEYS, boardActions, chipLabel, createOrdersModel, itemSummary, thumbnails, visibleOrders } from './model';
 
 const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
 
@@ -61,7 +61,7 @@ describe('orders board: filter chips', () => {
 
   it('switching filters never calls the backend and survives a reload', async () => {
     const deps = fakeDeps({ listOrders: async () => orders, partners: async () => [partner] });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     const calls = deps.calls.length;
     m.getState().setFilter('packed');
@@ -76,7 +76,7 @@ describe('orders board: loading', () => {
   it('asks for orders and partners together and shows the spinner on every focus', async () => {
     const list = deferred<Order[]>();
     const deps = fakeDeps({ listOrders: () => list.promise, partners: async () => [partner] });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     const focus = m.getState().focus();
     await flushPromises();
     expect(deps.calls.map((c) => c.op)).toEqual(['listOrders', 'partners']);
@@ -97,7 +97,7 @@ describe('orders board: loading', () => {
       },
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (500)' });
     fail = false;
@@ -124,7 +124,7 @@ describe('orders board: loading', () => {
       },
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     const older = m.getState().focus();
     await m.getState().onRefresh();
     slow.resolve([order({ id: 'old' })]);
@@ -141,7 +141,7 @@ describe('orders board: moves and assignment', () => {
       partners: async () => [],
       updateStatus: async (_id, s) => void (status = s),
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     await m.getState().changeStatus('o1', 'cancelled');
     expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
@@ -159,7 +159,7 @@ describe('orders board: moves and assignment', () => {
         throw new ApiError('Cannot move order from confirmed to confirmed');
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     status = 'confirmed'; // the other admin's confirmation
     await m.getState().changeStatus('o1', 'confirmed');
@@ -172,7 +172,7 @@ describe('orders board: moves and assignment', () => {
   it('a second tap while the move is out sends nothing more', async () => {
     const move = deferred<void>();
     const deps = fakeDeps({ listOrders: async () => [order()], partners: async () => [], updateStatus: () => move.promise });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     const first = m.getState().changeStatus('o1', 'confirmed');
     await m.getState().changeStatus('o1', 'confirmed');
@@ -193,7 +193,7 @@ describe('orders board: moves and assignment', () => {
         assigned = true;
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     m.getState().openAssign(m.getState().orders[0]);
     await m.getState().assign('o1', 'p1');
@@ -209,7 +209,7 @@ describe('orders board: moves and assignment', () => {
 
   it('leaving the screen closes the dialog; the header opens the order detail', async () => {
     const deps = fakeDeps({ listOrders: async () => [order({ status: 'packed' })], partners: async () => [] });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     m.getState().openAssign(m.getState().orders[0]);
     m.getState().blur();
@@ -226,7 +226,7 @@ describe('orders board: every open order and what needs the eye', () => {
       listOrders: async (_status, before) => (before ? opens.slice(opens.findIndex((o) => o.id === before) + 1) : opens.slice(0, OPEN_ORDERS_PAGE)),
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(deps.calls.filter((c) => c.op === 'listOrders').map((c) => c.args)).toEqual([[], [null, `o${OPEN_ORDERS_PAGE - 1}`]]);
     expect(m.getState().orders).toHaveLength(OPEN_ORDERS_PAGE + 2);
@@ -252,7 +252,7 @@ describe('orders board: every open order and what needs the eye', () => {
         throw new ApiError('Waiting for online payment', 409);
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(boardActions(m.getState().orders[0]).map((a) => a.label)).toEqual(['Confirm', 'Cancel']);
     await m.getState().changeStatus('o1', 'confirmed');

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { listEveryOrder } from '../../../core/orderPages';
-import { adminCanCancel, nextMove } from '../../../core/orderRules';
+import { adminCanCancel, nextMove } from '../../../rules/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -22,7 +22,7 @@ export interface BoardAction {
   testID?: string;
 }
 
-export interface OrdersBoardState extends ScreenModel {
+export interface OrdersState extends ScreenModel {
   orders: Order[];
   filter: FilterKey;
   loading: boolean;
@@ -88,14 +88,14 @@ export function itemSummary(items: readonly OrderItem[] | null | undefined): str
   return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
 }
 
-export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
+export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
   let alive = true;
   // Only the newest load may replace the cards: a reload after a move can overtake a focus load.
   let seq = 0;
   // Whether cards have been shown once: a failed reload then keeps them instead of an error.
   let loaded = false;
 
-  return createStore<OrdersBoardState>()((set, get) => ({
+  return createStore<OrdersState>()((set, get) => ({
     orders: [],
     filter: 'all',
     loading: true,
@@ -197,4 +197,4 @@ export function createOrdersBoardModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
   }));
 }
 
-export type OrdersBoardModel = ReturnType<typeof createOrdersBoardModel>;
+export type OrdersModel = ReturnType<typeof createOrdersModel>;

@@ -17,7 +17,7 @@ export const KNOWN_PAGES: Record<string, { label: string; icon: string }> = {
 export const pageLabel = (slug: string) => KNOWN_PAGES[slug]?.label ?? slug;
 export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
 
-export interface AdminPagesState extends ScreenModel {
+export interface PagesState extends ScreenModel {
   pages: ContentPage[];
   loading: boolean;
   /** Why the first load failed; the screen offers a retry instead of the spinner. */
@@ -36,12 +36,12 @@ export interface AdminPagesState extends ScreenModel {
   dispose(): void;
 }
 
-export function createAdminPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
   let alive = true;
   let seq = 0;
   let loaded = false;
 
-  return createStore<AdminPagesState>()((set, get) => {
+  return createStore<PagesState>()((set, get) => {
     async function load(): Promise<void> {
       const turn = ++seq;
       try {
@@ -114,4 +114,4 @@ export function createAdminPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert
   });
 }
 
-export type AdminPagesModel = ReturnType<typeof createAdminPagesModel>;
+export type PagesModel = ReturnType<typeof createPagesModel>;

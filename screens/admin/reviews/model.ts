@@ -37,7 +37,7 @@ export function reviewByline(review: Pick<Review, 'customer_name' | 'created_at'
   return `${review.customer_name || 'Customer'} · ${reviewDate(review.created_at)}`;
 }
 
-export interface AdminReviewsState extends ScreenModel {
+export interface ReviewsState extends ScreenModel {
   reviews: Review[];
   loading: boolean;
   refreshing: boolean;
@@ -50,12 +50,12 @@ export interface AdminReviewsState extends ScreenModel {
   dispose(): void;
 }
 
-export function createAdminReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
+export function createReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
   let alive = true;
   let seq = 0;
   let loaded = false;
 
-  return createStore<AdminReviewsState>()((set) => {
+  return createStore<ReviewsState>()((set) => {
     async function load(): Promise<void> {
       const turn = ++seq;
       try {
@@ -71,9 +71,9 @@ export function createAdminReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
     }
 
     const withFlag = async (flag: 'loading' | 'refreshing') => {
-      set({ [flag]: true, loadError: '' } as Pick<AdminReviewsState, 'loading' | 'loadError'>);
+      set({ [flag]: true, loadError: '' } as Pick<ReviewsState, 'loading' | 'loadError'>);
       await load();
-      if (alive) set({ [flag]: false } as Pick<AdminReviewsState, 'loading'>);
+      if (alive) set({ [flag]: false } as Pick<ReviewsState, 'loading'>);
     };
 
     return {
@@ -92,4 +92,4 @@ export function createAdminReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
   });
 }
 
-export type AdminReviewsModel = ReturnType<typeof createAdminReviewsModel>;
+export type ReviewsModel = ReturnType<typeof createReviewsModel>;

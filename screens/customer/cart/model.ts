@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
+import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
 import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
-import type { DeliverySlot } from '../../../core/records';
+import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -10,6 +11,8 @@ import { latestOnly } from '../shared/storefront';
 export interface CartState extends ScreenModel {
   lines: CartLine[];
   slot?: DeliverySlot;
+  /** The store's fee, threshold and tax, as checkout prices with them; the usual ones until they answer. */
+  pricing: PricingSettings;
   loading: boolean;
   /** Why the first load failed; the screen then offers a retry. */
   loadError: string;
@@ -34,6 +37,11 @@ export function stepLines(lines: readonly CartLine[], index: number, change: num
   return next;
 }
 
+/** The part of the store settings that prices the estimate. */
+export function pricingOf(settings: Pick<StoreSettings, keyof PricingSettings>): PricingSettings {
+  return { delivery_fee: settings.delivery_fee, free_delivery_min: settings.free_delivery_min, tax_percent: settings.tax_percent };
+}
+
 export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
   let alive = true;
   // An edit made while a load is under way wins over the cart that load read before it.
@@ -42,23 +50,26 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
   return createStore<CartState>()((set, get) => ({
     lines: [],
     slot: undefined,
+    pricing: DEFAULT_PRICING,
     loading: true,
     loadError: '',
 
     async focus() {
       const turn = linesTurn.next();
-      const [cart, slot] = await Promise.allSettled([deps.cart.getCart(), deps.api.currentSlot()]);
+      const [cart, slot, settings] = await Promise.allSettled([deps.cart.getCart(), deps.api.currentSlot(), deps.api.getSettings()]);
       if (!alive) return;
       const fresh = cart.status === 'fulfilled' && linesTurn.isLatest(turn) ? { lines: cart.value } : {};
+      // Settings that fail to answer leave the pricing as it was: the estimate is still shown.
+      const priced = settings.status === 'fulfilled' && settings.value ? { pricing: pricingOf(settings.value) } : {};
       if (cart.status === 'fulfilled' && slot.status === 'fulfilled') {
-        set({ slot: slot.value, loading: false, loadError: '', ...fresh });
+        set({ slot: slot.value, loading: false, loadError: '', ...fresh, ...priced });
       } else if (get().loading) {
         const failed = cart.status === 'rejected' ? cart.reason : (slot as PromiseRejectedResult).reason;
-        set({ loading: false, loadError: errorText(failed) });
+        set({ loading: false, loadError: errorText(failed), ...priced });
       } else {
         // A later load fails silently, but the lines still follow the stored cart: a stepper
         // pressed on an older copy would write it back over what was added elsewhere.
-        set({ ...fresh, ...(slot.status === 'fulfilled' ? { slot: slot.value } : {}) });
+        set({ ...fresh, ...priced, ...(slot.status === 'fulfilled' ? { slot: slot.value } : {}) });
       }
     },
 

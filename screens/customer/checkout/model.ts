@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
+import { computeBill, DEFAULT_PRICING } from '../../../rules/bill';
 import { errorText } from '../../../core/errors';
 import type { OrderAddressInput } from '../../../core/api';
 import { cartTotal, type CartLine } from '../../../core/cart';
-import { digitsOnly, fixed2, fixedHalfUp, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
+import { digitsOnly, fixed2, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
 import type {
   Address,
   CouponValidation,
@@ -31,10 +32,8 @@ export const DEMO_ADDRESS: AddressValue = {
 };
 
 export const DEFAULT_SETTINGS: StoreSettings = {
-  delivery_fee: 25,
-  free_delivery_min: 199,
+  ...DEFAULT_PRICING,
   min_order_value: 99,
-  tax_percent: 5,
   cod_enabled: false,
 };
 
@@ -103,8 +102,6 @@ export function addressKey(a: Pick<AddressValue, 'lat' | 'lng' | 'pincode'>): st
   return `${a.lat}|${a.lng}|${a.pincode}`;
 }
 
-const round2 = (n: number) => Number(fixedHalfUp(n, 2));
-
 export interface CheckoutBill {
   itemTotal: number;
   deliveryFee: number;
@@ -115,13 +112,9 @@ export interface CheckoutBill {
 }
 
 export function checkoutBill(lines: readonly CartLine[], settings: StoreSettings, coupon?: CouponValidation): CheckoutBill {
-  const itemTotal = cartTotal(lines);
-  const deliveryFee = itemTotal >= toNumber(settings.free_delivery_min) ? 0 : toNumber(settings.delivery_fee);
-  const gst = round2((itemTotal * toNumber(settings.tax_percent)) / 100);
-  const discount = coupon ? toNumber(coupon.discount) : 0;
-  const toPay = Math.max(0, round2(itemTotal + deliveryFee + gst - discount));
+  const bill = computeBill(cartTotal(lines), settings, coupon ? toNumber(coupon.discount) : 0);
   const saved = lines.reduce((sum, l) => (l.mrp && l.mrp > l.price ? sum + (l.mrp - l.price) * l.quantity : sum), 0);
-  return { itemTotal, deliveryFee, gst, discount, toPay, saved };
+  return { itemTotal: bill.subtotal, deliveryFee: bill.delivery_fee, gst: bill.tax, discount: bill.discount_amount, toPay: bill.total, saved };
 }
 
 export interface BillRowText {

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { awaitsPayment } from '../../../core/orderRules';
+import { awaitsPayment } from '../../../rules/orderRules';
 import { customerStatusColor, customerStatusLabel, type Order, type OrderItem } from '../../../core/records';
 import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';

@@ -14,7 +14,7 @@ import type {
   UsersTable,
 } from '../db/schema';
 
-import type { OrderStatus, Role } from '../../core/orderRules';
+import type { OrderStatus, Role } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { AddressRecord } from '../contract/addresses';
 import type { CouponRecord } from '../contract/admin-config';
@@ -32,7 +32,7 @@ import {
 } from '../contract/storefront';
 import { Type } from '../contract/common';
 
-export { OPEN_STATUSES, ORDER_STATUSES, ROLES, type OrderStatus, type Role } from '../../core/orderRules';
+export { OPEN_STATUSES, ORDER_STATUSES, ROLES, type OrderStatus, type Role } from '../../rules/orderRules';
 
 export type OrderItem = OrderItemRecord;
 export type OrderAddress = OrderAddressRecord;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
-import { nextMove } from '../../../core/orderRules';
+import { nextMove } from '../../../rules/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -35,10 +35,10 @@ export function contactLinks(order: Pick<Order, 'address' | 'customer_phone'> | 
   return { navigate: mapsLink(order?.address), call: dialLink(order?.customer_phone) };
 }
 
-export type DeliveryDetailParams = { id?: string };
+export type OrderDetailParams = { id?: string };
 
 /** One order's screen: another order identifier is another model. */
-export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
+export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   id: string;
   order: Order | null;
   loadError: string;
@@ -66,13 +66,13 @@ export interface DeliveryDetailState extends ScreenModel<DeliveryDetailParams> {
 }
 
 /** "Mark Delivered" waits for a 4-digit code, and for a photo still on its way up. */
-export function canDeliver(s: Pick<DeliveryDetailState, 'code' | 'busy' | 'uploading'>): boolean {
+export function canDeliver(s: Pick<OrderDetailState, 'code' | 'busy' | 'uploading'>): boolean {
   return !s.busy && !s.uploading && s.code.length === CODE_LENGTH;
 }
 
-export function createDeliveryDetailModel(
+export function createOrderDetailModel(
   deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker' | 'links'>,
-  params: DeliveryDetailParams,
+  params: OrderDetailParams,
 ) {
   let alive = true;
   let seq = 0;
@@ -91,7 +91,7 @@ export function createDeliveryDetailModel(
     }
   }
 
-  const store = createStore<DeliveryDetailState>()((set, get) => ({
+  const store = createStore<OrderDetailState>()((set, get) => ({
     id: params.id ?? '',
     order: null,
     loadError: '',
@@ -216,4 +216,4 @@ export function createDeliveryDetailModel(
   return store;
 }
 
-export type DeliveryDetailModel = ReturnType<typeof createDeliveryDetailModel>;
+export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;

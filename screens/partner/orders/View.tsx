@@ -8,9 +8,9 @@ import { switchColors } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
-import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type DeliveryOrdersModel } from './model';
+import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
 
-export function DeliveryOrdersView({ model }: { model: DeliveryOrdersModel }) {
+export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, user, online, toggling }) => ({

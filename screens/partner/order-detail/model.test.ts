@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { ORDER_STATUSES } from '../../../core/orderRules';
+import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { deferred } from '../../../core/testing/fakes';
 import { order } from '../../../core/testing/orderFixture';
-import { canDeliver, contactLinks, createDeliveryDetailModel, partnerStep } from './model';
+import { canDeliver, contactLinks, createOrderDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
   let current = order(initial);
@@ -33,7 +33,7 @@ function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[
       },
     },
   };
-  const m = createDeliveryDetailModel(deps, { id: 'o1' });
+  const m = createOrderDetailModel(deps, { id: 'o1' });
   return {
     deps,
     m,
@@ -242,7 +242,7 @@ describe('partner order detail: Navigate and Call Customer', () => {
 
   it('a device that cannot open the address says so', async () => {
     const { deps } = setup();
-    const refusing = createDeliveryDetailModel({ ...deps, links: { ...deps.links, openUrl: async () => Promise.reject(new Error('No app can open this')) } }, { id: 'o1' });
+    const refusing = createOrderDetailModel({ ...deps, links: { ...deps.links, openUrl: async () => Promise.reject(new Error('No app can open this')) } }, { id: 'o1' });
     await refusing.getState().focus();
     await refusing.getState().call();
     expect(deps.alert.last()).toEqual({ title: 'Could not start the call', message: 'No app can open this', buttons: undefined });

@@ -1,4 +1,4 @@
-import type { OrderStatus } from './records';
+import type { OrderStatus } from '../../rules/orderRules';
 
 /** The customer's notification text for an order's new status. */
 export function statusBody(status: OrderStatus, orderNumber: number, slot?: string): string {

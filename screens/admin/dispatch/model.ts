@@ -10,7 +10,7 @@ import { hasText, partnerLabel } from '../shared/orders';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
 
-export interface DeliveryState extends ScreenModel, PartnerFormState {
+export interface DispatchState extends ScreenModel, PartnerFormState {
   partners: User[];
   /** All orders: only the waiting count is read from them. */
   orders: Order[];
@@ -66,12 +66,12 @@ export function partnerRow(p: User): PartnerRow {
   };
 }
 
-export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
+export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
   let alive = true;
   let seq = 0;
   let loaded = false;
 
-  return createStore<DeliveryState>()((set, get) => {
+  return createStore<DispatchState>()((set, get) => {
     /** Replaces both lists; fails when either request failed, after settling the state. */
     async function load() {
       const turn = ++seq;
@@ -95,7 +95,7 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       orders: [],
       loading: true,
       loadError: '',
-      ...partnerFormSlice<DeliveryState>(deps, set, get, { alive: () => alive, afterCreate: load }),
+      ...partnerFormSlice<DispatchState>(deps, set, get, { alive: () => alive, afterCreate: load }),
 
       async focus() {
         set({ loading: true, loadError: '' });
@@ -118,4 +118,4 @@ export function createDeliveryModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
   });
 }
 
-export type DeliveryModel = ReturnType<typeof createDeliveryModel>;
+export type DispatchModel = ReturnType<typeof createDispatchModel>;

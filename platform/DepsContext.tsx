@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { AppDeps } from '../../platform/deps';
+import type { AppDeps } from './deps';
 
 const DepsContext = createContext<AppDeps | null>(null);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import { ORDER_STATUSES } from '../../../core/orderRules';
+import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { order } from '../../../core/testing/orderFixture';
-import { activeOrders, createDeliveryOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';
+import { activeOrders, createOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';
 
 const user = { id: 'p1', phone: '4375833311', role: 'delivery_partner' as const, name: 'Ravi Kumar' };
 
@@ -36,7 +36,7 @@ describe('partner orders: load and duty switch', () => {
   it('reads the orders, the session and me() together; no is_online means offline', async () => {
     const deps = fakeDeps({ listOrders: async () => [order({ status: 'packed' })], me: async () => ({ ...user }) });
     await deps.session.saveAuth('t', user);
-    const m = createDeliveryOrdersModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(deps.calls.map((c) => c.op).sort()).toEqual(['listOrders', 'me']);
     expect(m.getState()).toMatchObject({ loading: false, online: false, user });
@@ -51,7 +51,7 @@ describe('partner orders: load and duty switch', () => {
         if (fail) throw new ApiError('Network request failed');
       },
     });
-    const m = createDeliveryOrdersModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(m.getState().online).toBe(true);
     fail = true;
@@ -74,7 +74,7 @@ describe('partner orders: load and duty switch', () => {
       },
       me: async () => user,
     });
-    const m = createDeliveryOrdersModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (502)' });
     fail = false;
@@ -87,7 +87,7 @@ describe('partner orders: load and duty switch', () => {
 
   it('a card opens the partner order screen', () => {
     const deps = fakeDeps();
-    createDeliveryOrdersModel(deps).getState().openOrder('o9');
+    createOrdersModel(deps).getState().openOrder('o9');
     expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(delivery)/order/[id]', params: { id: 'o9' } }]);
   });
 });

@@ -8,9 +8,9 @@ import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../t
 import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
 import { AddPartnerSheet } from '../shared/AddPartnerSheet';
 import { adminLayout } from '../shared/layout';
-import { fleetLine, partnerRow, reminderText, waitingOrders, type DeliveryModel } from './model';
+import { fleetLine, partnerRow, reminderText, waitingOrders, type DispatchModel } from './model';
 
-export function DeliveryView({ model }: { model: DeliveryModel }) {
+export function DispatchView({ model }: { model: DispatchModel }) {
   const s = useStore(
     model,
     useShallow(({ loading, loadError, partners, orders, busy, dialogOpen, phone, name, error }) => ({

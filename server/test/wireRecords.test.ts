@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrdersTable } from '../db/schema';
-import { orderJson, orderListJson, orderRecord } from '../lib/records';
+import { orderJson, orderListJson, orderRecord } from '../lib/wireRecords';
 
 const row = (o: Partial<OrdersTable> = {}): OrdersTable => ({
   id: 'o-1', order_number: 1001, user_id: 'u-1', status: 'placed',

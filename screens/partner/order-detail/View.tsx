@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { collectsCash } from '../../../core/orderRules';
+import { collectsCash } from '../../../rules/orderRules';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -11,9 +11,9 @@ import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
-import { canDeliver, contactLinks, partnerStep, type DeliveryDetailModel } from './model';
+import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
 
-export function DeliveryOrderDetailView({ model }: { model: DeliveryDetailModel }) {
+export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
     model,
     useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
-import { isPartnerActive } from '../../../core/orderRules';
+import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -10,7 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 
 export const COMPLETED_SHOWN = 5;
 
-export interface DeliveryOrdersState extends ScreenModel {
+export interface OrdersState extends ScreenModel {
   orders: Order[];
   loading: boolean;
   loadError: string;
@@ -50,14 +50,14 @@ export function placeText(address: Order['address']): string {
   return landmark ? `${address.line ?? ''} · ${landmark}` : (address.line ?? '');
 }
 
-export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
+export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
   let alive = true;
   let seq = 0;
   let loaded = false;
   // A duty switch flipped while a load is out wins over that load's older word.
   let toggledSince = false;
 
-  return createStore<DeliveryOrdersState>()((set, get) => ({
+  return createStore<OrdersState>()((set, get) => ({
     orders: [],
     loading: true,
     loadError: '',
@@ -116,4 +116,4 @@ export function createDeliveryOrdersModel(deps: Pick<AppDeps, 'api' | 'session' 
   }));
 }
 
-export type DeliveryOrdersModel = ReturnType<typeof createDeliveryOrdersModel>;
+export type OrdersModel = ReturnType<typeof createOrdersModel>;

@@ -5,7 +5,7 @@ import { ROUTES } from '../../../core/routes';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { order } from '../../../core/testing/orderFixture';
-import { createDeliveryModel, fleetLine, partnerRow, reminderText, waitingOrders } from './model';
+import { createDispatchModel, fleetLine, partnerRow, reminderText, waitingOrders } from './model';
 
 const partner = (over: Partial<User> = {}): User => ({
   id: 'p1', name: 'Ravi', phone: '4375833311', role: 'delivery_partner', is_online: false, is_active: true, active_orders: 0, ...over,
@@ -45,7 +45,7 @@ describe('dispatch: fleet figures', () => {
 describe('dispatch: screen', () => {
   it('loads partners and all orders together; the links push their routes', async () => {
     const deps = fakeDeps({ partners: async () => [partner()], listOrders: async () => [order({ status: 'packed' })] });
-    const model = createDeliveryModel(deps);
+    const model = createDispatchModel(deps);
     await model.getState().focus();
     expect(model.getState()).toMatchObject({ loading: false, partners: [partner()] });
     expect(deps.calls.find((c) => c.op === 'listOrders')?.args).toEqual([]);
@@ -66,7 +66,7 @@ describe('dispatch: screen', () => {
         active = !active;
       },
     });
-    const model = createDeliveryModel(deps);
+    const model = createDispatchModel(deps);
     await model.getState().focus();
     const first = model.getState().toggle('p1');
     void model.getState().toggle('p1');
@@ -91,7 +91,7 @@ describe('dispatch: screen', () => {
       },
       listOrders: async () => [],
     });
-    const model = createDeliveryModel(deps);
+    const model = createDispatchModel(deps);
     await model.getState().focus();
     expect(model.getState()).toMatchObject({ loading: false, loadError: 'Request failed (500)' });
     fail = false;
@@ -103,7 +103,7 @@ describe('dispatch: screen', () => {
 describe('add-partner form (dispatch)', () => {
   const setup = (create: (phone: string, name: string) => Promise<unknown> = async () => ({})) => {
     const deps = fakeDeps({ partners: async () => [], listOrders: async () => [], createPartner: create });
-    return { deps, model: createDeliveryModel(deps) };
+    return { deps, model: createDispatchModel(deps) };
   };
 
   it('keeps the first ten digits of a pasted number, the country code included', () => {
