@@ -1,6 +1,6 @@
 // Cards and the lines and tiles drawn in them: sections, bill rows, order lines, figure tiles.
-import { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
@@ -9,6 +9,41 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
+    </View>
+  );
+}
+
+/**
+ * A card whose whole face is one control (a product tile, a notification). The face is drawn under
+ * a clear button that carries the name, so the name can say everything the face shows, in reading
+ * order and starting with its first words (a spoken "Tomato" finds the tile), and what the drawing
+ * alone tells (a struck price is the old one, an entry is unread). Controls of their own (ADD) go
+ * in `over`, above the button.
+ */
+export function CardButton(props: {
+  name: string;
+  onPress: () => void;
+  children: ReactNode;
+  over?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={props.style} testID={props.testID}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {props.children}
+      </View>
+      <Pressable
+        onPress={props.onPress}
+        role="button"
+        aria-label={props.name}
+        // The focus ring inside the face: a rounded card clips what is drawn outside it.
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[StyleSheet.absoluteFill, focused && Platform.OS === 'web' ? styles.faceFocus : null]}
+      />
+      {props.over}
     </View>
   );
 }
@@ -136,4 +171,5 @@ const styles = StyleSheet.create({
   itemStruck: { fontSize: font.sm, color: colors.mutedText, textDecorationLine: 'line-through' },
   moreTile: { borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
+  faceFocus: { outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -3, borderRadius: radii.md },
 });

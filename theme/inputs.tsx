@@ -1,5 +1,5 @@
 // Text inputs: the form field with its label and accessible state, and the storefront's search box.
-import { useId, useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { colors, font, radii, spacing } from './tokens';
@@ -73,7 +73,7 @@ export function TextField({
   description,
   containerStyle,
   ...rest
-}: TextInputProps & FieldA11yProps & { large?: boolean }) {
+}: TextInputProps & FieldA11yProps & { large?: boolean; ref?: Ref<TextInput> }) {
   const ring = useFocusRing({ onFocus, onBlur });
   const ownLabelId = useId();
   const labelId = label ? ownLabelId : labelledBy;
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   fieldInvalid: { borderColor: colors.errorText },
   labelled: { gap: spacing.xs },
   fieldLabel: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
-  focused: { borderColor: colors.brand, outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 0 },
+  focused: { borderColor: colors.brand, outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   search: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, paddingHorizontal: spacing.md,
     backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder,

@@ -42,6 +42,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const announced: string[] = [];
   const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
@@ -71,6 +72,7 @@ export function fakeDeps(api: ApiStub = {}) {
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
     prefetchArea: (area) => void prefetched.push(area),
+    announce: (message) => void announced.push(message),
   };
   return {
     ...deps,
@@ -85,6 +87,7 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    announced,
     printPort: printer,
   };
 }

@@ -14,6 +14,7 @@ import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
   FILTER_KEYS,
+  boardActionName,
   boardActions,
   chipLabel,
   itemSummary,
@@ -163,6 +164,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
               key={slot}
               compact
               label={a.label}
+              name={boardActionName(a, order.order_number)}
               testID={a.testID}
               tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}

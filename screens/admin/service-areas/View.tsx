@@ -15,6 +15,7 @@ import {
   editorTitle,
   mappedAreas,
   pinLabel,
+  pinName,
   radiusOnMap,
   toPoint,
   type MapName,
@@ -228,7 +229,7 @@ function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: Map
               onPress={() => onPin(area)}
               style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2, backgroundColor: area.enabled ? colors.yellow : colors.muted }]}
               accessibilityRole="button"
-              accessibilityLabel={`Edit ${area.pincode}`}
+              accessibilityLabel={pinName(area)}
             >
               <Text style={styles.pinText}>{pinLabel(area.pincode)}</Text>
             </Pressable>

@@ -5,6 +5,7 @@ import { switchColors } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
+import { pickerName } from './names';
 
 export function SwitchRow(props: {
   label: string;
@@ -69,7 +70,7 @@ export function ImagePickerField(props: {
         testID={props.testID ?? 'pick-image'}
         onPress={props.onPick}
         accessibilityRole="button"
-        accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
+        accessibilityLabel={pickerName(props.image, props.emptyText, label)}
         style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
       >
         {props.image ? (

@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Address } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { savedAddressIcon } from '../checkout/model';
-import { ADDRESS_LABELS, areaChipText, locationLabel, type AddressesModel } from './model';
+import { ADDRESS_LABELS, LINE_REQUIRED, areaChipText, locationLabel, type AddressesModel } from './model';
 
 export function AddressesView({ model }: { model: AddressesModel }) {
   const s = useStore(
@@ -116,7 +116,16 @@ function AddressEditor({ model }: { model: AddressesModel }) {
           />
         ))}
       </View>
-      <Field label="Address" testID="addr-line" value={draft.line} onChangeText={setLine} placeholder="House, street, area" />
+      <Field
+        label="Address"
+        testID="addr-line"
+        value={draft.line}
+        onChangeText={setLine}
+        placeholder="House, street, area"
+        invalid={s.editorError === LINE_REQUIRED}
+        describedBy={s.editorError === LINE_REQUIRED ? 'addr-error-line' : undefined}
+        description={s.editorError === LINE_REQUIRED ? s.editorError : undefined}
+      />
       <Field label="Landmark (optional)" testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder="Near…" />
       <View style={styles.pincodeBox}>
         <Text style={styles.caption}>Pincode</Text>
@@ -138,11 +147,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="locate" size={18} color={colors.brand} />}
         <Text style={styles.locateText}>{locationLabel(draft)}</Text>
       </Pressable>
-      {s.editorError ? (
-        <Text style={styles.editorError} testID="addr-error">
-          {s.editorError}
-        </Text>
-      ) : null}
+      <ErrorLine text={s.editorError} testID="addr-error" nativeID="addr-error-line" style={styles.editorError} />
       <View style={styles.editorButtons}>
         <Button label="Cancel" variant="outline" onPress={closeEditor} testID="cancel-address" style={styles.flex} />
         <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-address" style={styles.flex} />

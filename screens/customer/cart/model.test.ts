@@ -28,6 +28,8 @@ describe('cart model', () => {
     m.getState().update(0, -1);
     expect(m.getState().lines).toEqual([]);
     expect(await deps.cart.getCart()).toEqual([]);
+    // Every step is heard: the stepper's number alone changes on screen.
+    expect(deps.announced).toEqual(['b, 3 in cart', 'a removed from cart', 'b, 2 in cart', 'b, 1 in cart', 'b removed from cart']);
     m.getState().startShopping();
     expect(deps.nav.last()).toEqual({ kind: 'replace', path: '/(customer)/home' });
   });

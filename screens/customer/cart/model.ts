@@ -6,6 +6,7 @@ import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
+import { cartLineAnnouncement } from '../shared/controlNames';
 import { latestOnly } from '../shared/storefront';
 
 export interface CartState extends ScreenModel {
@@ -42,7 +43,7 @@ export function pricingOf(settings: Pick<StoreSettings, keyof PricingSettings>):
   return { delivery_fee: settings.delivery_fee, free_delivery_min: settings.free_delivery_min, tax_percent: settings.tax_percent };
 }
 
-export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
+export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>) {
   let alive = true;
   // An edit made while a load is under way wins over the cart that load read before it.
   const linesTurn = latestOnly();
@@ -80,8 +81,10 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
 
     update(index, change) {
       linesTurn.next();
+      const line = get().lines[index];
       const lines = stepLines(get().lines, index, change);
       set({ lines });
+      if (line) deps.announce(cartLineAnnouncement(line.name, line.quantity + change));
       void deps.cart.saveCart(lines).catch(() => undefined);
     },
 

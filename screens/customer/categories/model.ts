@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { latestOnly, searchTerm } from '../shared/storefront';
+import { addedAnnouncement } from '../shared/controlNames';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -40,7 +41,7 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: CategoriesParams) {
   let alive = true;
   let started = false;
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
@@ -134,6 +135,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         try {
           const cart = await deps.cart.addToCart(product, 1);
           if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
+          if (alive) deps.announce(addedAnnouncement(product.name, cart, product.id));
         } catch {
           // Not reported.
         }

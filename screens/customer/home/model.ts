@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { homeSearchQuery, latestOnly } from '../shared/storefront';
+import { addedAnnouncement } from '../shared/controlNames';
 
 export const FRESH_PICKS = 6;
 
@@ -38,7 +39,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce'>) {
   let alive = true;
   let started = false;
   // One order for everything that replaces the product list (loads and searches), one for the
@@ -130,6 +131,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       try {
         const cart = await deps.cart.addToCart(product, 1);
         if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
+        if (alive) deps.announce(addedAnnouncement(product.name, cart, product.id));
       } catch {
         // Nothing is reported; the badge keeps its number.
       }

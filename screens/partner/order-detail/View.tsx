@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -8,6 +8,7 @@ import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { KeyboardScroll } from '../../../theme/keyboard';
+import { useFocusArrival } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
@@ -26,6 +27,10 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useEffect(() => {
     if (s.error) scroll.current?.scrollToEnd({ animated: true });
   }, [s.error]);
+  // "Start Delivery" goes once pressed: the delivery code that replaces it takes the focus.
+  const codeField = useRef<TextInput>(null);
+  const handoverTitle = useRef<Text>(null);
+  useFocusArrival(partnerStep(s.order?.status).kind === 'handover', codeField, handoverTitle);
   const order = s.order;
   if (!order) {
     return (
@@ -87,8 +92,11 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
-            <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
+            <Text ref={handoverTitle} style={styles.handoverTitle}>
+              Enter Delivery OTP from Customer
+            </Text>
             <TextField
+              ref={codeField}
               testID="delivery-otp-input"
               accessibilityLabel="Delivery code"
               invalid={!!s.error}

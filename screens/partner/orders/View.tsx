@@ -46,7 +46,9 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <Brand height={22} />
           <View style={styles.headerRow}>
             <View style={styles.greeting}>
-              <Text style={styles.hello} numberOfLines={2}>Hi, {greetingName(s.user)}</Text>
+              <Text style={styles.hello} role="heading" aria-level={1}>
+                Hi, {greetingName(s.user)}
+              </Text>
               <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
             </View>
             <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
@@ -67,7 +69,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <StatTile icon="checkmark-done" label="Delivered" value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
         </View>
 
-        <Text style={styles.section}>Active Orders</Text>
+        <Text style={styles.section} role="heading" aria-level={2}>Active Orders</Text>
         {active.length === 0 ? (
           <View style={[styles.card, styles.emptyCard]}>
             <Icon name="bicycle" size={32} color={colors.muted} />
@@ -79,7 +81,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
         {delivered.length > 0 ? (
           <>
-            <Text style={styles.section}>Completed</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>Completed</Text>
             {delivered.slice(0, COMPLETED_SHOWN).map((o) => (
               <View key={o.id} style={[styles.card, styles.dimmed]} testID={`d-done-${o.id}`}>
                 <View style={styles.rowBetween}>
