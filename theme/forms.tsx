@@ -47,8 +47,15 @@ function OpenSheet(props: {
   );
   const body = (
     <View style={styles.backdrop}>
-      {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own controls. */}
-      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel="Close" focusable={false} aria-hidden />
+      {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own
+          controls. No control of its own: hidden from assistive technology, it takes no focus either. */}
+      <View
+        style={styles.dim}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={props.onClose}
+      />
       <View ref={ref} style={styles.sheet} testID={props.testID} role="dialog" aria-modal aria-labelledby={titleId} accessibilityLabel={props.title}>
         {props.closeTestID ? (
           <View style={styles.sheetHead}>

@@ -2,7 +2,7 @@
 import { useId, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
-import { colors, font, radii, spacing } from './tokens';
+import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 
@@ -142,8 +142,9 @@ export function SearchBox(props: {
 }
 
 const styles = StyleSheet.create({
+  // 44 high at least, to the finger.
   field: {
-    borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    minHeight: MIN_TOUCH, borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface,
   },
   fieldLarge: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg },

@@ -7,7 +7,7 @@ import { Brand } from '../../../theme/Brand';
 import { Field, Sheet } from '../../../theme/forms';
 import { KeyboardLift } from '../../../theme/keyboard';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
@@ -75,11 +75,13 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
               key={m}
               testID={`mode-${m}`}
               onPress={() => setMode(m)}
-              style={[styles.segment, s.mode === m && styles.segmentOn]}
+              style={styles.segmentTouch}
               accessibilityRole="tab"
               aria-selected={s.mode === m}
             >
-              <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? 'Products' : 'Categories'}</Text>
+              <View style={[styles.segment, s.mode === m && styles.segmentOn]}>
+                <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? 'Products' : 'Categories'}</Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -334,7 +336,9 @@ const styles = StyleSheet.create({
   bulkSwitch: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandLight },
   bulkSwitchOn: { backgroundColor: colors.brand },
   segments: { flexDirection: 'row', margin: spacing.lg, marginBottom: spacing.sm, padding: 3, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radii.md - 2 },
+  // The whole 44-high half of the bar to the finger; the drawn segment inside it.
+  segmentTouch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  segment: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH - 6, paddingVertical: spacing.xs, borderRadius: radii.md - 2 },
   segmentOn: { backgroundColor: colors.surface },
   segmentText: { fontSize: font.base, fontWeight: '700', color: colors.mutedText },
   segmentTextOn: { color: colors.onSurface },

@@ -7,7 +7,7 @@ import { rupees2 } from '../../../core/format';
 import { statusColor, statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Address } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar, touchBox } from '../../../theme/widgets';
 import { savedAddressIcon } from '../checkout/model';
 import { ADDRESS_LABELS, LINE_REQUIRED, areaChipText, locationLabel, type AddressesModel } from './model';
 
@@ -81,11 +81,15 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Edit address">
-          <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={touchBox} accessibilityRole="button" accessibilityLabel="Edit address">
+          <View style={styles.iconButton}>
+            <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+          </View>
         </Pressable>
-        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="trash-outline" size={18} color={colors.error} />
+        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={touchBox} accessibilityRole="button" accessibilityLabel="Delete address">
+          <View style={styles.iconButton}>
+            <Icon name="trash-outline" size={18} color={colors.error} />
+          </View>
         </Pressable>
       </View>
     </View>

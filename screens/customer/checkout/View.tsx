@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { useFocusArrival } from '../../../theme/sceneFocus';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
-  locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', minHeight: MIN_TOUCH, paddingVertical: spacing.xs },
   locationText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
   statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },

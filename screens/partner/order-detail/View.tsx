@@ -10,7 +10,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { useFocusArrival } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar, touchBox } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
 
@@ -155,17 +155,22 @@ function LinkPill(props: { label: string; icon: string; target: LinkTarget; onPr
       disabled={off}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
-      style={({ pressed }) => [styles.pill, off && styles.pillOff, pressed && styles.pressed]}
+      // Used one-handed on a doorstep: a 44-high square to the finger around the drawn pill.
+      style={touchBox}
     >
-      <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
-      <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, off && styles.pillOff, pressed && styles.pressed]}>
+          <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
+          <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
-  pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
   pillText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   pillOff: { backgroundColor: colors.surfaceTertiary },
