@@ -31,6 +31,13 @@ export function touchArea(width: number, height = width): { hitSlop?: Insets; st
  */
 export const touchBox: ViewStyle = { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' };
 
+/**
+ * A flex item that is never narrower than its longest word, at any text size: the row around it
+ * wraps (`flexWrap`) instead of breaking words. The web sizes it by the words themselves; on
+ * Android give the item a width that grows with the font scale.
+ */
+export const keepWords: ViewStyle | null = Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : null;
+
 /** The web activates only buttons with Space; a radio or another role takes it through this. */
 export function spaceActivates(onPress: () => void): object | null {
   if (Platform.OS !== 'web') return null;

@@ -159,5 +159,6 @@ const styles = StyleSheet.create({
   // 44 × 44 to the finger, the glyph's 18 to the layout.
   clear: { padding: 13, margin: -13 },
   // The box around the input shows the focus, so the input itself draws no outline.
-  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
+  // No wider than the box, whatever the text size: a field's natural width grows with its font.
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,5 +1,5 @@
 // The shared widgets, one import for the screens; each family lives in its own module.
-export { alertLine, spaceActivates, statusLine, touchArea, touchBox } from './a11y';
+export { alertLine, keepWords, spaceActivates, statusLine, touchArea, touchBox } from './a11y';
 export { Button } from './buttons';
 export { Card, CardButton, ItemLine, MoreTile, Row, SectionCard, STAT_TILE_MIN, StatTile } from './cards';
 export { Chip, type ChipLook, type ChipSelection } from './chips';

@@ -8,7 +8,7 @@ import { Field, Sheet } from '../../../theme/forms';
 import { KeyboardLift } from '../../../theme/keyboard';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, Icon, keepWords, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import {
@@ -163,7 +163,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
     <View style={styles.row} testID={`product-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text style={styles.rowTitle}>
           {product.name}
         </Text>
         <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
@@ -191,10 +191,10 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
 function BulkRow(props: { product: Product; price: string; mrp: string; onPrice: (t: string) => void; onMrp: (t: string) => void }) {
   const { product } = props;
   return (
-    <View style={styles.row} testID={`bulk-row-${product.id}`}>
+    <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+      <View style={[styles.rowText, styles.bulkName, keepWords]}>
+        <Text style={styles.rowTitle}>
           {product.name}
         </Text>
         <Text style={styles.rowSub}>{product.unit}</Text>
@@ -251,7 +251,7 @@ function CategoryRow({ category, busy, onEdit, onDelete }: { category: Category;
         </View>
       )}
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text style={styles.rowTitle}>
           {category.name}
         </Text>
         <Text style={styles.rowSub}>{categoryStateLine(category)}</Text>
@@ -359,6 +359,9 @@ const styles = StyleSheet.create({
   stockLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 7, height: 7, borderRadius: 4 },
   stockText: { fontSize: font.sm, fontWeight: '600' },
+  // The price fields go under the name when the two do not fit side by side (a large text size).
+  bulkRow: { flexWrap: 'wrap' },
+  bulkName: { flexBasis: 90 },
   bulkField: { width: 76, gap: 2 },
   bulkLabel: { fontSize: font.xs, color: colors.mutedText, fontWeight: '700' },
   bulkInput: {
@@ -366,10 +369,10 @@ const styles = StyleSheet.create({
     fontSize: font.base, color: colors.onSurface, backgroundColor: colors.surfaceSecondary,
   },
   bulkBar: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, paddingHorizontal: spacing.lg,
+    flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, padding: spacing.md, paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
   },
-  bulkCount: { flex: 1, fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  bulkCount: { flexGrow: 1, flexShrink: 1, flexBasis: 80, fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   bulkButton: { flexGrow: 0 },
   half: { opacity: 0.5 },
   editorChips: { gap: spacing.xs },

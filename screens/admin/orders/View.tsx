@@ -117,7 +117,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         {order.customer_name} · +91 {order.customer_phone}
       </Text>
       <View style={styles.slotRow}>
-        <Text style={styles.slot} numberOfLines={1}>
+        <Text style={styles.slot}>
           {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
@@ -147,7 +147,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           ) : null}
         </ScrollView>
       ) : null}
-      <Text style={styles.items} numberOfLines={2}>
+      <Text style={styles.items}>
         {itemSummary(order.items)}
       </Text>
       {hasText(order.partner_name) ? (

@@ -43,7 +43,7 @@ export function HomeView({ model }: { model: HomeModel }) {
           <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{`Hi, ${greetingName(s.user)}`}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
-            <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
+            <Text style={styles.slotText} testID="home-slot">
               {'Delivery: '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
@@ -77,7 +77,7 @@ export function HomeView({ model }: { model: HomeModel }) {
           {s.categories.map((c) => (
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
               <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName} numberOfLines={2}>
+              <Text style={styles.catName}>
                 {c.name}
               </Text>
             </Pressable>

@@ -43,10 +43,10 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name}>
           {product.name}
         </Text>
-        <Text style={styles.unit} numberOfLines={1}>
+        <Text style={styles.unit}>
           {product.unit}
         </Text>
         <View style={styles.footer}>

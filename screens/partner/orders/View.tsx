@@ -119,7 +119,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       </View>
       <View style={styles.line}>
         <Icon name="location-outline" size={16} color={colors.muted} />
-        <Text style={[styles.text, screenStyles.flex]} numberOfLines={2}>{placeText(order.address)}</Text>
+        <Text style={[styles.text, screenStyles.flex]}>{placeText(order.address)}</Text>
       </View>
       <View style={styles.line}>
         <Icon name="cube-outline" size={16} color={colors.muted} />
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   // Dimmed by a page-tinted fill, not by opacity: its words stay readable.
   dimmed: { backgroundColor: colors.surfaceSecondary, borderColor: colors.divider },
   pressed: { opacity: 0.85 },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // What sits at the right goes under what sits at the left when the two do not fit (a large text size).
+  rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   muted: { fontSize: font.md, color: colors.mutedText },
   footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
-  otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
+  otpNote: { flexShrink: 1, fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
 });
