@@ -77,7 +77,7 @@ export function ImagePickerField(props: {
           <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
         ) : props.dashed && props.uploading ? (
           <View style={styles.pickEmpty}>
-            <ActivityIndicator color={colors.brand} />
+            <ActivityIndicator color={colors.brand} accessibilityLabel="Uploading" />
           </View>
         ) : (
           <View style={styles.pickEmpty}>
@@ -87,7 +87,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} />
+            <ActivityIndicator color={colors.surface} accessibilityLabel="Uploading" />
           </View>
         ) : null}
       </Pressable>

@@ -148,7 +148,7 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         </ScrollView>
       </View>
       <Pressable testID="addr-use-location" onPress={() => void locate()} style={styles.locate} accessibilityRole="button">
-        {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="locate" size={18} color={colors.brand} />}
+        {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="locate" size={18} color={colors.brand} />}
         <Text style={styles.locateText}>{locationLabel(draft)}</Text>
       </Pressable>
       <ErrorLine text={s.editorError} testID="addr-error" nativeID="addr-error-line" style={styles.editorError} />

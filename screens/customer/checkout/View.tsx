@@ -137,7 +137,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             style={styles.locationBtn}
             accessibilityRole="button"
           >
-            {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="navigate" size={16} color={colors.brand} />}
+            {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="navigate" size={16} color={colors.brand} />}
             <Text style={styles.locationText}>Use current location</Text>
           </Pressable>
           {status ? (
@@ -210,7 +210,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
               >
-                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} /> : <Text style={styles.applyText}>Apply</Text>}
+                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} aria-hidden /> : <Text style={styles.applyText}>Apply</Text>}
               </Pressable>
             </View>
           )}

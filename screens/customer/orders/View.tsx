@@ -116,7 +116,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           accessibilityRole="button"
         >
           {props.cancelling ? (
-            <ActivityIndicator size="small" color={colors.error} />
+            <ActivityIndicator size="small" color={colors.error} aria-hidden />
           ) : (
             <>
               <Icon name="close-circle-outline" size={16} color={colors.error} />

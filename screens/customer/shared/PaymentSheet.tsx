@@ -68,7 +68,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
           />
           {!s.paymentLoaded ? (
             <View style={styles.paymentLoading} pointerEvents="none">
-              <ActivityIndicator size="large" color={colors.brand} />
+              <ActivityIndicator size="large" color={colors.brand} aria-hidden />
               <Text style={styles.hint}>Loading Razorpay...</Text>
             </View>
           ) : null}

@@ -118,7 +118,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               style={[styles.photoButton, s.uploading && styles.half]}
             >
               {s.uploading ? (
-                <ActivityIndicator color={colors.brand} />
+                <ActivityIndicator color={colors.brand} accessibilityLabel="Uploading" />
               ) : s.photo ? (
                 <SafeImage source={s.photo} style={styles.thumb} resizeMode="cover" testID="delivery-photo-thumb" />
               ) : (
