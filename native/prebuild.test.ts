@@ -177,6 +177,17 @@ describe('store build', () => {
   });
 });
 
+describe("the app's own Android module", () => {
+  it('is linked by autolinking, so Gradle builds it into the app', () => {
+    const cli = join(root, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
+    const res = spawnSync(process.execPath, [cli, 'resolve', '--platform', 'android', '--json'], { cwd: root, encoding: 'utf8', timeout: 60_000 });
+    expect(res.status, res.stderr).toBe(0);
+    const { modules } = JSON.parse(res.stdout) as { modules: { projects: { modules: { classifier: string }[] }[] }[] };
+    const classes = modules.flatMap((m) => m.projects.flatMap((p) => p.modules.map((x) => x.classifier)));
+    expect(classes).toContain('ridodid.links.RidodidLinksModule');
+  });
+});
+
 describe('release signing plugin', () => {
   it('refuses a build.gradle whose signing blocks it cannot find, rather than leave debug signing', () => {
     expect(() => applyReleaseSigning('android { }')).toThrow(/signing blocks/);
