@@ -199,10 +199,6 @@ export function trackingStepIndex(status: string | null | undefined): number {
   return TRACKING_STEPS.findIndex((step) => step.status === status);
 }
 
-export function trackingStepLabel(status: string | null | undefined): string | undefined {
-  return TRACKING_STEPS.find((step) => step.status === status)?.label;
-}
-
 // Discount.
 
 /** Whole percent off the list price, halves up; null when no discount is to be shown. */

@@ -111,11 +111,6 @@ export const STATUS_TITLES: Record<OrderStatus, string> = {
 
 export const PARTNER_ASSIGNED_TITLE = 'Delivery Partner Assigned';
 
-/** The notification title for a status; undefined for an unknown one. */
-export function notificationTitleFor(status: string | null | undefined): string | undefined {
-  return isOrderStatus(status) ? STATUS_TITLES[status] : undefined;
-}
-
 // Payment.
 
 /** Every method other than "cod" counts as online. */

@@ -240,7 +240,10 @@ export function ordersRepository(db: Db) {
       return Number(res.numUpdatedRows) === 1;
     },
 
-    /** Online orders still placed and unpaid that were placed before `cutoff`, oldest first. */
+    /**
+     * Online orders still placed and unpaid that were placed at or before `cutoff`, oldest first:
+     * an order whose wait has just run out is due.
+     */
     unpaidBefore(cutoff: string, limit: number): Promise<OrdersTable[]> {
       return db
         .selectFrom('orders')
@@ -248,7 +251,7 @@ export function ordersRepository(db: Db) {
         .where('status', '=', 'placed')
         .where('payment_status', '!=', 'paid')
         .where('payment_method', '!=', 'cod')
-        .where('created_at', '<', cutoff)
+        .where('created_at', '<=', cutoff)
         .orderBy('created_at')
         .limit(limit)
         .execute();

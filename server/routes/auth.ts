@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { authSchemas } from '../contract/auth';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import { isUniqueViolation } from '../db';
 import { bearerToken, issueToken, requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -12,6 +11,7 @@ import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, windowCount } from 
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';
+import { route } from './route';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -42,14 +42,13 @@ async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
 const TOO_MANY_FROM_ADDRESS = 'Too many sign-in attempts from your network. Please try again in a few minutes.';
 const TOO_MANY_WRONG_TODAY = 'Too many wrong codes for this number today. Please try again tomorrow.';
 
-export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
   const { sessions, users } = ctx.repos;
   // Code requests and guesses from one client address, counted together.
   const fromAddress = (ip: string) => takeFromLimit(ctx, `otp-address:${clientKey(ip)}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
   const wrongToday = (phone: string) => `otp-wrong:${phone}`;
 
-  api.post('/auth/otp-request', { schema: authSchemas.otpRequest }, async (request) => {
+  route(api, ops.otpRequest, async (request) => {
     await fromAddress(request.ip);
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
@@ -85,9 +84,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     return { sent: true };
   });
 
-  api.post(
-    '/auth/otp-verify',
-    { schema: authSchemas.otpVerify },
+  route(
+    api,
+    ops.otpVerify,
     async (request) => {
       await fromAddress(request.ip);
       const { phone, otp } = request.body;
@@ -138,17 +137,17 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
   );
 
   // Sign-out ends the session on this side too: a copied token stops working with it.
-  api.post('/auth/sign-out', { schema: authSchemas.signOut }, async (request) => {
+  route(api, ops.signOut, async (request) => {
     const token = bearerToken(request);
     if (token && token.length <= 200) await sessions.revokeToken(sha256(token), ctx.clock.now().toISOString());
     return { ok: true };
   });
 
-  api.get('/me', { schema: authSchemas.me }, async (request) => userRecord(await requireUser(ctx, request)));
+  route(api, ops.me, async (request) => userRecord(await requireUser(ctx, request)));
 
-  api.post(
-    '/me',
-    { schema: authSchemas.updateProfile },
+  route(
+    api,
+    ops.updateProfile,
     async (request) => {
       const user = await requireUser(ctx, request);
       const b = request.body;
@@ -187,9 +186,9 @@ export default function authRoutes(instance: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post(
-    '/me/online',
-    { schema: authSchemas.setOnline },
+  route(
+    api,
+    ops.setOnline,
     async (request) => {
       const user = await requireUser(ctx, request, ['delivery_partner']);
       await users.update(user.id, { is_online: request.body.is_online ? 1 : 0, updated_at: ctx.clock.now().toISOString() });

@@ -1,11 +1,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { typed } from '../contract/common';
-import { uploadSchemas as schemas } from '../contract/uploads';
+import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
 import { badRequest, forbidden, tooLarge, tooMany } from '../lib/errors';
+import { route } from './route';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
@@ -24,13 +24,13 @@ function quotaRefusal(perHour: number, mbPerHour: number): Error {
   return tooMany(`Upload limit reached: at most ${perHour} pictures (${mbPerHour} MB) an hour. Please try again later.`);
 }
 
-export default async function uploadRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext) {
   await api.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 8 },
   });
 
-  api.post('/admin/upload', { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true }, schema: schemas.uploadImage }, async (request) => {
+  const extras = { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true } };
+  route(api, ops.uploadImage, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
     const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;
@@ -85,5 +85,5 @@ export default async function uploadRoutes(instance: FastifyInstance, ctx: AppCo
       throw err;
     }
     return { url: `/uploads/${name}` };
-  });
+  }, extras);
 }

@@ -4,21 +4,20 @@ import type { User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { order } from '../../../core/testing/orderFixture';
+import { anOrder, aUser } from '../../../core/testing/records';
 import { createDispatchModel, fleetLine, partnerRow, reminderText, waitingOrders } from './model';
 
-const partner = (over: Partial<User> = {}): User => ({
-  id: 'p1', name: 'Ravi', phone: '4375833311', role: 'delivery_partner', is_online: false, is_active: true, active_orders: 0, ...over,
-});
+const partner = (over: Partial<User> = {}) =>
+  aUser({ id: 'p1', name: 'Ravi', phone: '4375833311', role: 'delivery_partner', is_online: false, is_active: true, active_orders: 0, ...over });
 
 describe('dispatch: fleet figures', () => {
   it('counts as waiting only packed orders without a partner', () => {
     const orders = [
-      order({ id: 'a', status: 'packed', partner_id: null }),
-      order({ id: 'b', status: 'packed', partner_id: '' }),
-      order({ id: 'c', status: 'packed', partner_id: 'p1' }),
-      order({ id: 'd', status: 'confirmed', partner_id: null }),
-      order({ id: 'e', status: 'out_for_delivery', partner_id: null }),
+      anOrder({ id: 'a', status: 'packed', partner_id: null }),
+      anOrder({ id: 'b', status: 'packed', partner_id: '' }),
+      anOrder({ id: 'c', status: 'packed', partner_id: 'p1' }),
+      anOrder({ id: 'd', status: 'confirmed', partner_id: null }),
+      anOrder({ id: 'e', status: 'out_for_delivery', partner_id: null }),
     ];
     expect(waitingOrders(orders).map((o) => o.id)).toEqual(['a', 'b']);
     expect(fleetLine([partner({ is_online: true }), partner({ id: 'p2' })], orders)).toBe('1 online of 2 partners · 2 orders need a rider');
@@ -44,7 +43,7 @@ describe('dispatch: fleet figures', () => {
 
 describe('dispatch: screen', () => {
   it('loads partners and all orders together; the links push their routes', async () => {
-    const deps = fakeDeps({ partners: async () => [partner()], listOrders: async () => [order({ status: 'packed' })] });
+    const deps = fakeDeps({ partners: async () => [partner()], listOrders: async () => [anOrder({ status: 'packed' })] });
     const model = createDispatchModel(deps);
     await model.getState().focus();
     expect(model.getState()).toMatchObject({ loading: false, partners: [partner()] });

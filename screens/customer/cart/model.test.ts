@@ -1,35 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
-import type { CartLine } from '../../../core/cart';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aCartLine, aProduct } from '../../../core/testing/records';
 import { checkoutBill, DEFAULT_SETTINGS } from '../checkout/model';
 import { cartBill } from '../shared/storefront';
 import { createCartModel, stepLines } from './model';
 
-const line = (id: string, quantity: number, price = 40): CartLine => ({ product_id: id, name: id, image: '', price, mrp: null, unit: '1 kg', quantity });
+const line = (id: string, quantity: number, price = 40) => aCartLine({ product_id: id, price, mrp: null, quantity });
 const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
 
 describe('cart model', () => {
   it('steps quantities, removes a line at 0 and stores every change', async () => {
     const deps = fakeDeps({ currentSlot: async () => slot });
-    await deps.cart.saveCart([line('a', 1), line('b', 2)]);
+    await deps.cart.saveCart([{ ...line('a', 1), name: 'Onion' }, { ...line('b', 2), name: 'Milk' }]);
     const m = createCartModel(deps);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, slot, lines: [{ product_id: 'a' }, { product_id: 'b' }] });
 
     m.getState().update(1, 1);
     m.getState().update(0, -1);
-    expect(m.getState().lines).toEqual([line('b', 3)]);
+    expect(m.getState().lines).toEqual([{ ...line('b', 3), name: 'Milk' }]);
     m.getState().update(0, -1);
     m.getState().update(0, -1);
     m.getState().update(0, -1);
     expect(m.getState().lines).toEqual([]);
     expect(await deps.cart.getCart()).toEqual([]);
     // Every step is heard: the stepper's number alone changes on screen.
-    expect(deps.announced).toEqual(['b, 3 in cart', 'a removed from cart', 'b, 2 in cart', 'b, 1 in cart', 'b removed from cart']);
+    expect(deps.announced).toEqual(['Milk, 3 in cart', 'Onion removed from cart', 'Milk, 2 in cart', 'Milk, 1 in cart', 'Milk removed from cart']);
     m.getState().startShopping();
     expect(deps.nav.last()).toEqual({ kind: 'replace', path: '/(customer)/home' });
   });
@@ -73,7 +73,7 @@ describe('cart model', () => {
 
     // Another screen adds a product; back on the cart the slot request fails.
     fail = true;
-    await deps.cart.addToCart({ id: 'b', name: 'b', image: '', price: 40, mrp: null, unit: '1 kg' }, 1);
+    await deps.cart.addToCart(aProduct({ id: 'b', price: 40, mrp: null }), 1);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1), line('b', 1)], slot });
     m.getState().update(0, 1);

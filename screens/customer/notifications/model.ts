@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import type { AppNotification } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface NotificationsState extends ScreenModel {
@@ -68,30 +68,20 @@ type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock' | 'announce'>;
 export const ALL_READ = 'All notifications marked as read';
 
 export function createNotificationsModel(deps: Deps) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<NotificationsState>()((set, get) => {
-    /** Replaces the list unless a newer load has begun; failures propagate. */
-    async function load(): Promise<void> {
-      const mine = ++seq;
-      const reply = await deps.api.listNotifications();
-      if (!alive || mine !== seq) return;
-      loaded = true;
-      const items = Array.isArray(reply?.items) ? reply.items : [];
-      const unread = Number(reply?.unread_count);
-      set({ items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length, loading: false, loadError: '' });
-    }
-
-    async function quietLoad() {
-      try {
-        await load();
-      } catch (e) {
-        // A later failure leaves the list as it was.
-        if (alive && !loaded) set({ loading: false, loadError: errorText(e) || 'Could not load your notifications' });
-      }
-    }
+  return createStore<NotificationsState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A later failure leaves the list as it was.
+    const load = loader.load({
+      requests: () => [deps.api.listNotifications()],
+      apply([reply]) {
+        const items = Array.isArray(reply?.items) ? reply.items : [];
+        const unread = Number(reply?.unread_count);
+        return { items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length };
+      },
+      fallback: 'Could not load your notifications',
+      keep: 'loaded',
+    });
 
     return {
       items: [],
@@ -101,23 +91,18 @@ export function createNotificationsModel(deps: Deps) {
       refreshing: false,
 
       focus() {
-        void quietLoad();
+        void load.quiet();
       },
       retry() {
-        set({ loading: true, loadError: '' });
-        void quietLoad();
+        void load.show();
       },
       back: () => deps.nav.back(),
 
       async onRefresh() {
         set({ refreshing: true });
-        try {
-          await load();
-        } catch {
-          // the list stays as it was
-        } finally {
-          if (alive) set({ refreshing: false });
-        }
+        // the list stays as it was when it fails
+        await load.quiet();
+        set({ refreshing: false });
       },
 
       open(entry) {
@@ -139,16 +124,13 @@ export function createNotificationsModel(deps: Deps) {
           // nothing changes: the button stays for another try
           return;
         }
-        if (!alive) return;
         set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
         deps.announce(ALL_READ);
       },
 
       now: () => deps.clock.now(),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

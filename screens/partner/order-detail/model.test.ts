@@ -4,11 +4,11 @@ import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { deferred } from '../../../core/testing/fakes';
-import { order } from '../../../core/testing/orderFixture';
+import { anOrder } from '../../../core/testing/records';
 import { canDeliver, contactLinks, createOrderDetailModel, partnerStep } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
-  let current = order(initial);
+  let current = anOrder(initial);
   const base = fakeDeps({
     getOrder: async () => current,
     updateStatus: async (_id, status) => void (current = { ...current, status }),
@@ -186,7 +186,7 @@ describe('partner order detail: visits', () => {
     const { m } = setup({}, {
       getOrder: async () => {
         if (fail) throw new ApiError('Order not found');
-        return order();
+        return anOrder();
       },
     });
     await m.getState().focus();
@@ -227,7 +227,7 @@ describe('partner order detail: Navigate and Call Customer', () => {
     ['an address of blanks', { address: { ...home, line: ' ', landmark: '', pincode: '' } }, 'No address to navigate to', 'tel:+916365492329'],
     ['missing number', { address: { ...home, lat: 12.9611, lng: 77.6101 }, customer_phone: '' }, 'geo:12.9611,77.6101?q=12.9611,77.6101', 'No phone number to call'],
   ] as [string, Partial<Order>, string, string][])('%s', async (_name, over, navigate, call) => {
-    const links = contactLinks(order(over));
+    const links = contactLinks(anOrder(over));
     const shown = (t: typeof links.navigate) => ('url' in t ? t.url : t.missing);
     expect([shown(links.navigate), shown(links.call)]).toEqual([navigate, call]);
 

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { ORDER_STATUSES } from '../../../rules/orderRules';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { order } from '../../../core/testing/orderFixture';
+import { anOrder, aUser } from '../../../core/testing/records';
 import { activeOrders, createOrdersModel, deliveredOrders, greetingName, parcelText, placeText } from './model';
 
-const user = { id: 'p1', phone: '4375833311', role: 'delivery_partner' as const, name: 'Ravi Kumar' };
+const user = aUser({ id: 'p1', phone: '4375833311', role: 'delivery_partner', name: 'Ravi Kumar' });
 
 describe('partner orders: lists and texts', () => {
   it('lists confirmed, packed and out-for-delivery orders as active, delivered ones as completed', () => {
-    const orders = ORDER_STATUSES.map((status) => order({ id: status, status }));
+    const orders = ORDER_STATUSES.map((status) => anOrder({ id: status, status }));
     expect(activeOrders(orders).map((o) => o.id)).toEqual(['confirmed', 'packed', 'out_for_delivery']);
     expect(deliveredOrders(orders).map((o) => o.id)).toEqual(['delivered']);
   });
@@ -19,7 +19,7 @@ describe('partner orders: lists and texts', () => {
     ['cod', 'paid', '2 items · ₹88 (paid in cash)'],
     ['razorpay', 'paid', '2 items · ₹88 (paid online)'],
   ])('a %s/%s card never tells the partner a cash order is paid', (payment_method, payment_status, text) => {
-    const o = order({ payment_method, payment_status, items: [order().items[0], order().items[0]] });
+    const o = anOrder({ payment_method, payment_status, items: [anOrder().items[0], anOrder().items[0]] });
     expect(parcelText(o)).toBe(text);
   });
 
@@ -34,7 +34,7 @@ describe('partner orders: lists and texts', () => {
 
 describe('partner orders: load and duty switch', () => {
   it('reads the orders, the session and me() together; no is_online means offline', async () => {
-    const deps = fakeDeps({ listOrders: async () => [order({ status: 'packed' })], me: async () => ({ ...user }) });
+    const deps = fakeDeps({ listOrders: async () => [anOrder({ status: 'packed' })], me: async () => ({ ...user }) });
     await deps.session.saveAuth('t', user);
     const m = createOrdersModel(deps);
     await m.getState().focus();
@@ -70,7 +70,7 @@ describe('partner orders: load and duty switch', () => {
     const deps = fakeDeps({
       listOrders: async () => {
         if (fail) throw new ApiError('Request failed (502)');
-        return [order({ status: 'confirmed' })];
+        return [anOrder({ status: 'confirmed' })];
       },
       me: async () => user,
     });

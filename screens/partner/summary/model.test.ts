@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { order } from '../../../core/testing/orderFixture';
+import { anOrder } from '../../../core/testing/records';
 import { createSummaryModel, summaryValues } from './model';
 
 const NOW = Date.parse('2026-12-22T20:30:00.000Z');
@@ -11,12 +11,12 @@ describe('delivery summary', () => {
     ['no orders', [], { total: 0, delivered: 0, today: 0, handled: '₹0' }],
     [
       'two delivered orders',
-      [order({ status: 'delivered', total: 120.5 }), order({ status: 'delivered', total: 99.75 })],
+      [anOrder({ status: 'delivered', total: 120.5 }), anOrder({ status: 'delivered', total: 99.75 })],
       { total: 2, delivered: 2, today: 2, handled: '₹220' },
     ],
     [
       'a cancelled order',
-      [order({ status: 'cancelled', total: 500 }), order({ status: 'delivered', total: 40 })],
+      [anOrder({ status: 'cancelled', total: 500 }), anOrder({ status: 'delivered', total: 40 })],
       { total: 2, delivered: 1, today: 2, handled: '₹40' },
     ],
   ])('%s', (_name, orders, values) => {
@@ -25,10 +25,10 @@ describe('delivery summary', () => {
 
   it('counts "today" by the UTC date text at the start of created_at, whatever its offset', () => {
     const orders = [
-      order({ created_at: '2026-12-22T23:59:00+05:30' }), // Dec 22 in text, Dec 22 18:29 UTC
-      order({ created_at: '2026-12-23T01:00:00+05:30' }), // Dec 22 19:30 UTC, but the text says the 23rd
-      order({ created_at: '2026-12-21T23:00:00.000Z' }),
-      order({ created_at: undefined as unknown as string }),
+      anOrder({ created_at: '2026-12-22T23:59:00+05:30' }), // Dec 22 in text, Dec 22 18:29 UTC
+      anOrder({ created_at: '2026-12-23T01:00:00+05:30' }), // Dec 22 19:30 UTC, but the text says the 23rd
+      anOrder({ created_at: '2026-12-21T23:00:00.000Z' }),
+      anOrder({ created_at: undefined as unknown as string }),
     ];
     expect(summaryValues(orders, NOW).today).toBe(1);
     expect(summaryValues(orders, Date.parse('2026-12-23T00:10:00.000Z')).today).toBe(1);
@@ -39,7 +39,7 @@ describe('delivery summary', () => {
     const deps = fakeDeps({
       listOrders: async () => {
         if (fail) throw new ApiError('Request failed (500)');
-        return [order()];
+        return [anOrder()];
       },
     });
     const m = createSummaryModel(deps);
