@@ -252,6 +252,12 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Quantity {quantity}": [
+  "Quantity ",
+  [
+   "quantity"
+  ]
+ ],
  "Remove {name} from cart": [
   "Remove ",
   [
@@ -303,6 +309,12 @@ export const messages: Messages = {
    "description"
   ]
  ],
+ "was {price}": [
+  "was ",
+  [
+   "price"
+  ]
+ ],
  "{code} applied · you saved {amount}": [
   [
    "code"
@@ -346,16 +358,42 @@ export const messages: Messages = {
   ],
   "m ago"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", out of stock"
+  " added, ",
+  [
+   "count"
+  ],
+  " in cart"
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " removed from cart"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "count"
+  ],
+  " in cart"
  ],
  "{percent}% OFF": [
   [
    "percent"
   ],
   "% OFF"
+ ],
+ "{percent}% off": [
+  [
+   "percent"
+  ],
+  "% off"
  ]
 };

@@ -102,6 +102,9 @@ export const messages: Messages = {
  "All Products": [
   "सभी उत्पाद"
  ],
+ "All notifications marked as read": [
+  "सभी सूचनाएँ पढ़ी हुई मार्क हो गईं"
+ ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
@@ -988,6 +991,12 @@ export const messages: Messages = {
  "Qty": [
   "मात्रा"
  ],
+ "Quantity {quantity}": [
+  "मात्रा ",
+  [
+   "quantity"
+  ]
+ ],
  "RIDODID brings farm-fresh vegetables, leafy greens, milk and dairy to homes within a 5 km radius of our hub. Instead of rushed ten-minute promises we deliver in smart slots: order before 10 AM for delivery the same evening, or after 10 AM for delivery the next morning. Fresh produce, picked and packed for a delivery you can plan around.": [
   "RIDODID हमारे हब से 5 किमी के दायरे में घरों तक खेत की ताज़ी सब्ज़ियाँ, हरी पत्तेदार सब्ज़ियाँ, दूध और डेयरी पहुँचाता है। जल्दबाज़ी वाले दस मिनट के वादों के बजाय हम स्मार्ट स्लॉट में डिलीवर करते हैं: सुबह 10 बजे से पहले ऑर्डर करें तो उसी शाम डिलीवरी, 10 बजे के बाद करें तो अगली सुबह। ताज़ा उपज, चुनकर और पैक करके, ऐसी डिलीवरी के लिए जिसकी आप योजना बना सकें।"
  ],
@@ -1091,6 +1100,9 @@ export const messages: Messages = {
    "role"
   ],
   " के रूप में साइन इन करें"
+ ],
+ "Signing in could not be saved on this phone. Try again.": [
+  "इस फ़ोन पर साइन इन सहेजा नहीं जा सका। फिर से कोशिश करें।"
  ],
  "Slot": [
   "स्लॉट"
@@ -1200,6 +1212,9 @@ export const messages: Messages = {
  "Track": [
   "ट्रैक करें"
  ],
+ "Try Again": [
+  "फिर से कोशिश करें"
+ ],
  "Try again": [
   "फिर से कोशिश करें"
  ],
@@ -1221,6 +1236,9 @@ export const messages: Messages = {
    "status"
   ],
   ")"
+ ],
+ "Uploading": [
+  "अपलोड हो रहा है"
  ],
  "Use current location": [
   "मौजूदा जगह इस्तेमाल करें"
@@ -1306,6 +1324,9 @@ export const messages: Messages = {
  "Your delivery partner is bringing it now": [
   "आपका डिलीवरी पार्टनर इसे ला रहा है"
  ],
+ "Your location could not be found. Try again, or enter the address yourself.": [
+  "आपकी जगह पता नहीं चल सकी। फिर से कोशिश करें, या पता खुद लिखें।"
+ ],
  "Your name": [
   "आपका नाम"
  ],
@@ -1333,8 +1354,20 @@ export const messages: Messages = {
  "just now": [
   "अभी अभी"
  ],
+ "out of stock": [
+  "स्टॉक में नहीं"
+ ],
  "there": [
   "जी"
+ ],
+ "unread": [
+  "नहीं पढ़ी गई"
+ ],
+ "was {price}": [
+  "पहले ",
+  [
+   "price"
+  ]
  ],
  "{code} applied · you saved {amount}": [
   [
@@ -1380,13 +1413,37 @@ export const messages: Messages = {
   ],
   " मिनट पहले"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", स्टॉक में नहीं"
+  " जोड़ा गया, कार्ट में ",
+  [
+   "count"
+  ]
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " कार्ट से हटाया गया"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", कार्ट में ",
+  [
+   "count"
+  ]
  ],
  "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% छूट"
+ ],
+ "{percent}% off": [
   [
    "percent"
   ],

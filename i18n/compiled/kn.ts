@@ -102,6 +102,9 @@ export const messages: Messages = {
  "All Products": [
   "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳು"
  ],
+ "All notifications marked as read": [
+  "ಎಲ್ಲಾ ಅಧಿಸೂಚನೆಗಳನ್ನು ಓದಿದೆ ಎಂದು ಗುರುತಿಸಲಾಗಿದೆ"
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -987,6 +990,12 @@ export const messages: Messages = {
  "Qty": [
   "ಪ್ರಮಾಣ"
  ],
+ "Quantity {quantity}": [
+  "ಪ್ರಮಾಣ ",
+  [
+   "quantity"
+  ]
+ ],
  "RIDODID brings farm-fresh vegetables, leafy greens, milk and dairy to homes within a 5 km radius of our hub. Instead of rushed ten-minute promises we deliver in smart slots: order before 10 AM for delivery the same evening, or after 10 AM for delivery the next morning. Fresh produce, picked and packed for a delivery you can plan around.": [
   "RIDODID ನಮ್ಮ ಹಬ್‌ನಿಂದ 5 ಕಿಮೀ ವ್ಯಾಪ್ತಿಯೊಳಗಿನ ಮನೆಗಳಿಗೆ ತೋಟದ ತಾಜಾ ತರಕಾರಿ, ಸೊಪ್ಪು, ಹಾಲು ಮತ್ತು ಹೈನು ಉತ್ಪನ್ನಗಳನ್ನು ತಲುಪಿಸುತ್ತದೆ. ಆತುರದ ಹತ್ತು ನಿಮಿಷದ ಭರವಸೆಗಳ ಬದಲು ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ: ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಆರ್ಡರ್ ಮಾಡಿದರೆ ಅದೇ ಸಂಜೆ, 10 ಗಂಟೆಯ ನಂತರ ಮಾಡಿದರೆ ಮರುದಿನ ಬೆಳಿಗ್ಗೆ ಡೆಲಿವರಿ. ನೀವು ಯೋಜಿಸಬಹುದಾದ ಡೆಲಿವರಿಗಾಗಿ ಆರಿಸಿ ಪ್ಯಾಕ್ ಮಾಡಿದ ತಾಜಾ ಉತ್ಪನ್ನ."
  ],
@@ -1090,6 +1099,9 @@ export const messages: Messages = {
    "role"
   ],
   " ಆಗಿ ಸೈನ್ ಇನ್ ಮಾಡಿ"
+ ],
+ "Signing in could not be saved on this phone. Try again.": [
+  "ಈ ಫೋನ್‌ನಲ್ಲಿ ಸೈನ್ ಇನ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
  "Slot": [
   "ಸ್ಲಾಟ್"
@@ -1199,6 +1211,9 @@ export const messages: Messages = {
  "Track": [
   "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
  ],
+ "Try Again": [
+  "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
+ ],
  "Try again": [
   "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
  ],
@@ -1220,6 +1235,9 @@ export const messages: Messages = {
    "status"
   ],
   ")"
+ ],
+ "Uploading": [
+  "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
  "Use current location": [
   "ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ"
@@ -1305,6 +1323,9 @@ export const messages: Messages = {
  "Your delivery partner is bringing it now": [
   "ನಿಮ್ಮ ಡೆಲಿವರಿ ಪಾಲುದಾರರು ಈಗ ಅದನ್ನು ತರುತ್ತಿದ್ದಾರೆ"
  ],
+ "Your location could not be found. Try again, or enter the address yourself.": [
+  "ನಿಮ್ಮ ಸ್ಥಳ ಸಿಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ವಿಳಾಸವನ್ನು ನೀವೇ ನಮೂದಿಸಿ."
+ ],
  "Your name": [
   "ನಿಮ್ಮ ಹೆಸರು"
  ],
@@ -1332,8 +1353,20 @@ export const messages: Messages = {
  "just now": [
   "ಈಗಷ್ಟೇ"
  ],
+ "out of stock": [
+  "ಸ್ಟಾಕ್ ಇಲ್ಲ"
+ ],
  "there": [
   "ಗ್ರಾಹಕರೇ"
+ ],
+ "unread": [
+  "ಓದಿಲ್ಲ"
+ ],
+ "was {price}": [
+  "ಹಿಂದಿನ ಬೆಲೆ ",
+  [
+   "price"
+  ]
  ],
  "{code} applied · you saved {amount}": [
   [
@@ -1383,13 +1416,37 @@ export const messages: Messages = {
   ],
   " ನಿಮಿಷದ ಹಿಂದೆ"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", ಸ್ಟಾಕ್ ಇಲ್ಲ"
+  " ಸೇರಿಸಲಾಗಿದೆ, ಕಾರ್ಟ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ]
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಲಾಗಿದೆ"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", ಕಾರ್ಟ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ]
  ],
  "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% ರಿಯಾಯಿತಿ"
+ ],
+ "{percent}% off": [
   [
    "percent"
   ],
