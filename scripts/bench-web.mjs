@@ -77,7 +77,8 @@ async function serve(webDir, checkout = appDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanups.push(() => {
-    child.kill('SIGKILL');
+    // SIGTERM, which tsx hands on to the backend it runs; a SIGKILL would leave that one running.
+    child.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   });
   const base = `http://127.0.0.1:${port}`;
