@@ -3,6 +3,7 @@
 // which fetches one language's catalogue when chosen.
 import { setupI18n, type I18n } from '@lingui/core';
 import { messages as en } from './compiled/en';
+import { messages as enAreas } from './compiled/en.areas';
 import { messages as hi } from './compiled/hi';
 import { messages as kn } from './compiled/kn';
 import { DEFAULT_LANGUAGE, isLanguage, type Language } from './languages';
@@ -10,7 +11,7 @@ import type { Values } from './index';
 
 export { LANGUAGES, isLanguage, pickLanguage, type Language } from './languages';
 
-const catalogues = { en, hi, kn };
+const catalogues = { en: { ...en, ...enAreas }, hi, kn };
 const instances = new Map<Language, I18n>();
 
 export type Translate = (message: string, values?: Values) => string;

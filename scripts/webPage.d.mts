@@ -4,7 +4,7 @@ export const SESSION_KEYS: { token: string; user: string };
 export const AREA_MODULES: Record<'customer' | 'admin' | 'delivery', string>;
 export function launchMarkup(logoUrl: string): { head: string; body: string };
 export function fontMarkup(fontUrl: string): string;
-export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>, sharedChunk?: string): string;
+export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>, withArea?: readonly string[]): string;
 export const SHARED_CHUNK_META: string;
 export function deferSharedChunk(html: string, sharedUrl: string): string;
 export const SCRIPT_FONTS: readonly { family: string; file: string; range: string }[];

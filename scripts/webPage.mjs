@@ -69,14 +69,15 @@ export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
 
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
- * `areaOf`: customer, delivery partner, any other role the admin's), and the chunk the areas share
- * when there is one, are fetched beside the app's script instead of after it has run. The page's
- * policy allows no inline script, so this is a file.
+ * `areaOf`: customer, delivery partner, any other role the admin's), after the chunks every area's
+ * start needs (`withArea`: the one the areas share, the API's wire data), are fetched beside the
+ * app's script instead of after it has run. The page's policy allows no inline script, so this is
+ * a file.
  */
-export function areaPreloadScript(areaChunks, sharedChunk) {
+export function areaPreloadScript(areaChunks, withArea = []) {
   return `(function(){try{var s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;[${sharedChunk ? `${JSON.stringify(sharedChunk)},` : ''}h].forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)})}catch(e){}})();\n`;
+    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)})}catch(e){}})();\n`;
 }
 
 /** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */
@@ -146,7 +147,11 @@ export function finishWebBuild(dist, woff2) {
   // Expo's common chunk: the modules two lazy chunks share.
   const shared = readdirSync(jsDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
   const sharedUrl = shared ? `/_expo/static/js/web/${shared}` : undefined;
-  const preload = areaPreloadScript(areaChunks, sharedUrl);
+  // The API client's wire data (core/apiWired.ts), which a session's start calls for at once.
+  const wire = readdirSync(jsDir).find((name) => /^apiWired-[0-9a-f]+\.js$/.test(name));
+  if (!wire) throw new Error("the API client's wire data is missing from the web build");
+  const withArea = [...(sharedUrl ? [sharedUrl] : []), `/_expo/static/js/web/${wire}`];
+  const preload = areaPreloadScript(areaChunks, withArea);
   const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
   writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');

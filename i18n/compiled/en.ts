@@ -2,43 +2,6 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
- "Add to Cart · {amount}": [
-  "Add to Cart · ",
-  [
-   "amount"
-  ]
- ],
- "Add {amount} more for free delivery": [
-  "Add ",
-  [
-   "amount"
-  ],
-  " more for free delivery"
- ],
- "Add {name} to cart": [
-  "Add ",
-  [
-   "name"
-  ],
-  " to cart"
- ],
- "Cart, {count, plural, one {# item} other {# items}}": [
-  "Cart, ",
-  [
-   "count",
-   "plural",
-   {
-    "one": [
-     "#",
-     " item"
-    ],
-    "other": [
-     "#",
-     " items"
-    ]
-   }
-  ]
- ],
  "Cash on Delivery · Pay {amount} at the door": [
   "Cash on Delivery · Pay ",
   [
@@ -46,65 +9,12 @@ export const messages: Messages = {
   ],
   " at the door"
  ],
- "Could not open the dialler for {number}.": [
-  "Could not open the dialler for ",
-  [
-   "number"
-  ],
-  "."
- ],
- "Coupon ({code})": [
-  "Coupon (",
-  [
-   "code"
-  ],
-  ")"
- ],
- "Delete \"{label}\"?": [
-  "Delete \"",
-  [
-   "label"
-  ],
-  "\"?"
- ],
- "Deliverable · {km} km from hub": [
-  "Deliverable · ",
-  [
-   "km"
-  ],
-  " km from hub"
- ],
  "Discount ({code})": [
   "Discount (",
   [
    "code"
   ],
   ")"
- ],
- "GST ({percent}%)": [
-  "GST (",
-  [
-   "percent"
-  ],
-  "%)"
- ],
- "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
-  "Get fresh vegetables & milk delivered on time with RIDODID! ",
-  [
-   "url"
-  ]
- ],
- "HTTP {status}": [
-  "HTTP ",
-  [
-   "status"
-  ]
- ],
- "Hi, {name}": [
-  "Hi, ",
-  [
-   "name"
-  ]
  ],
  "Invoice #{number}": [
   "Invoice #",
@@ -118,19 +28,6 @@ export const messages: Messages = {
    "number"
   ]
  ],
- "Items to Deliver ({count})": [
-  "Items to Deliver (",
-  [
-   "count"
-  ],
-  ")"
- ],
- "Minimum order value is ₹{amount}": [
-  "Minimum order value is ₹",
-  [
-   "amount"
-  ]
- ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",
   [
@@ -138,66 +35,11 @@ export const messages: Messages = {
   ],
   " links"
  ],
- "No products found for \"{search}\"": [
-  "No products found for \"",
-  [
-   "search"
-  ],
-  "\""
- ],
- "Offer: open {host}": [
-  "Offer: open ",
-  [
-   "host"
-  ]
- ],
- "Offer: shop {name}": [
-  "Offer: shop ",
-  [
-   "name"
-  ]
- ],
- "Offer: view {name}": [
-  "Offer: view ",
-  [
-   "name"
-  ]
- ],
- "One less {name}": [
-  "One less ",
-  [
-   "name"
-  ]
- ],
- "One more {name}": [
-  "One more ",
-  [
-   "name"
-  ]
- ],
  "Order #{number}": [
   "Order #",
   [
    "number"
   ]
- ],
- "Outside 5 km hub radius ({km} km).": [
-  "Outside 5 km hub radius (",
-  [
-   "km"
-  ],
-  " km)."
- ],
- "Outside {radius} km · {km} km away": [
-  "Outside ",
-  [
-   "radius"
-  ],
-  " km · ",
-  [
-   "km"
-  ],
-  " km away"
  ],
  "PIN {pincode}": [
   "PIN ",
@@ -210,60 +52,6 @@ export const messages: Messages = {
   [
    "amount"
   ]
- ],
- "Pincode {pincode} not serviced": [
-  "Pincode ",
-  [
-   "pincode"
-  ],
-  " not serviced"
- ],
- "Pincode {pincode} not serviced yet.": [
-  "Pincode ",
-  [
-   "pincode"
-  ],
-  " not serviced yet."
- ],
- "Pincode {pincode} not serviced.": [
-  "Pincode ",
-  [
-   "pincode"
-  ],
-  " not serviced."
- ],
- "Pincode {pincode} temporarily disabled": [
-  "Pincode ",
-  [
-   "pincode"
-  ],
-  " temporarily disabled"
- ],
- "Pincode {pincode} temporarily disabled.": [
-  "Pincode ",
-  [
-   "pincode"
-  ],
-  " temporarily disabled."
- ],
- "Pincode: {pincode}": [
-  "Pincode: ",
-  [
-   "pincode"
-  ]
- ],
- "Quantity {quantity}": [
-  "Quantity ",
-  [
-   "quantity"
-  ]
- ],
- "Remove {name} from cart": [
-  "Remove ",
-  [
-   "name"
-  ],
-  " from cart"
  ],
  "Request failed ({status})": [
   "Request failed (",
@@ -297,103 +85,10 @@ export const messages: Messages = {
   ],
   ")"
  ],
- "Version {version}": [
-  "Version ",
-  [
-   "version"
-  ]
- ],
- "WebView error: {description}": [
-  "WebView error: ",
-  [
-   "description"
-  ]
- ],
  "was {price}": [
   "was ",
   [
    "price"
   ]
- ],
- "{code} applied · you saved {amount}": [
-  [
-   "code"
-  ],
-  " applied · you saved ",
-  [
-   "amount"
-  ]
- ],
- "{count, plural, other {# items}} · ₹{total}": [
-  [
-   "count",
-   "plural",
-   {
-    "other": [
-     "#",
-     " items"
-    ]
-   }
-  ],
-  " · ₹",
-  [
-   "total"
-  ]
- ],
- "{d}d ago": [
-  [
-   "d"
-  ],
-  "d ago"
- ],
- "{h}h ago": [
-  [
-   "h"
-  ],
-  "h ago"
- ],
- "{m}m ago": [
-  [
-   "m"
-  ],
-  "m ago"
- ],
- "{name} added, {count} in cart": [
-  [
-   "name"
-  ],
-  " added, ",
-  [
-   "count"
-  ],
-  " in cart"
- ],
- "{name} removed from cart": [
-  [
-   "name"
-  ],
-  " removed from cart"
- ],
- "{name}, {count} in cart": [
-  [
-   "name"
-  ],
-  ", ",
-  [
-   "count"
-  ],
-  " in cart"
- ],
- "{percent}% OFF": [
-  [
-   "percent"
-  ],
-  "% OFF"
- ],
- "{percent}% off": [
-  [
-   "percent"
-  ],
-  "% off"
  ]
 };
