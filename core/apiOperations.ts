@@ -2,7 +2,8 @@
 // (server/contract/operations.ts). What each one takes is its schemas' types, and what it sends is
 // what its schemas list (core/apiWire.ts, written from the table): a field added to a body schema
 // is sent as soon as a caller gives it. The table's types are imported as types only: no schema
-// code reaches the app.
+// code reaches the app. The wire data comes with the first call (core/apiWired.ts): a sign-in
+// start draws before any call, and a stored session's page preloads it.
 
 import type { Static, TSchema } from 'typebox';
 import type { OperationName, Operations } from '../server/contract/operations';
