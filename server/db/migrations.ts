@@ -1,5 +1,14 @@
 import { Kysely, Migration, MigrationProvider, Migrator, sql, type RawBuilder } from 'kysely';
+import { OPEN_STATUSES } from '../../core/orderRules';
 import { dialect } from '.';
+
+/**
+ * Delivered and cancelled orders (every status that is not open), as the board's query and the
+ * partial index `orders_closed` both spell it: a partial index serves a query only when the query
+ * names its condition, values and all. Written as "not open": SQLite would answer an "in" list
+ * from orders_status, sorting every closed order, rather than read the partial index in order.
+ */
+export const CLOSED_ORDERS = `status not in (${OPEN_STATUSES.map((x) => `'${x}'`).join(', ')})`;
 
 /**
  * The column types whose spelling differs between the stores; every migration takes its types
@@ -525,6 +534,17 @@ const m0005_shared_store: Migration = {
   },
 };
 
+/**
+ * The board's closed orders, newest first, through an index in creation order that holds only
+ * them: the latest page is read off its end, however long the history. Its condition is written
+ * as the query writes it (`CLOSED_ORDERS`), so both stores match the query to it.
+ */
+const m0006_closed_orders: Migration = {
+  async up(db: Kysely<any>) {
+    await sql.raw(`create index orders_closed on orders (created_at, id) where ${CLOSED_ORDERS}`).execute(db);
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -532,6 +552,7 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
+  '0006_closed_orders': m0006_closed_orders,
 };
 
 class ListProvider implements MigrationProvider {

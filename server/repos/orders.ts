@@ -1,8 +1,9 @@
-import type { Insertable } from 'kysely';
+import { sql, type Insertable, type SqlBool } from 'kysely';
 import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
+import { CLOSED_ORDERS } from '../db/migrations';
 import type { OrdersTable, PaymentsTable } from '../db/schema';
 import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
 import type { Executor } from '.';
@@ -22,7 +23,8 @@ export type OrderScope = { customerId: string } | { partnerId: string } | 'all';
 /** Who reads a scope's list, which decides what its replies may carry. */
 const readerOf = (scope: OrderScope): Role => (scope === 'all' ? 'admin' : 'customerId' in scope ? 'customer' : 'delivery_partner');
 
-const CLOSED: OrderStatus[] = ['delivered', 'cancelled'];
+/** Closed orders, in the words of their index (orders_closed): its condition as text, not bound values. */
+const isClosed = sql<SqlBool>`${sql.raw(CLOSED_ORDERS)}`;
 
 /** Where a page of a list starts: below this order, in the list's newest-first order. */
 export interface ListCursor {
@@ -94,7 +96,7 @@ export function ordersRepository(db: Db) {
           const openPage = newest(older(scoped(scope).where('status', 'in', OPEN_STATUSES))).limit(OPEN_ORDERS_PAGE).execute();
           const [open, closed] = await Promise.all([
             openPage,
-            before ? [] : newest(scoped(scope).where('status', 'in', CLOSED)).limit(closedLimit).execute(),
+            before ? [] : newest(scoped(scope).where(isClosed)).limit(closedLimit).execute(),
           ]);
           rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1));
         }
