@@ -192,6 +192,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     fs.mkdirSync(ctx.pictures.dir, { recursive: true });
     // Instances starting together on one database seed it and fix the admin accounts one at a time.
     await withStoreLock(ctx.db, 'ridodid:startup', async () => {
+      await ctx.repos.reports.keepDayFigures(config.timeZone);
       if (deps.seed) await seedIfEmpty(ctx);
       await ensureAdmins(ctx);
     });

@@ -1,7 +1,5 @@
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
 import pg from 'pg';
@@ -148,8 +146,6 @@ export function openDatabase(file: string): DbHandle {
   rawOf.set(db, raw);
   clockOf.set(db, clock);
   dialectOf.set(db, 'sqlite');
-  const reader = file === ':memory:' ? null : new BackgroundReader(file);
-  if (reader) readerOf.set(db, reader);
   return {
     db,
     dialect: 'sqlite',
@@ -157,7 +153,6 @@ export function openDatabase(file: string): DbHandle {
       if (waiting.push(done) === 1) setImmediate(releaseWaiting);
     },
     async close() {
-      await reader?.close();
       await db.destroy();
     },
   };
@@ -199,80 +194,6 @@ export function openPostgres(url: string, poolSize: number, log: (line: string) 
 }
 
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
-const readerOf = new WeakMap<Db, BackgroundReader>();
-
-// The worker's code: a read-only connection of its own that runs the statements it is sent.
-const READER_SOURCE = `
-const { parentPort, workerData } = require('node:worker_threads');
-const Database = require(workerData.driver);
-const db = new Database(workerData.file, { readonly: true, fileMustExist: true });
-db.pragma('busy_timeout = 5000');
-const statements = new Map();
-parentPort.on('message', ({ id, sql, parameters }) => {
-  try {
-    let stmt = statements.get(sql);
-    if (!stmt) statements.set(sql, (stmt = db.prepare(sql)));
-    parentPort.postMessage({ id, rows: stmt.all(parameters) });
-  } catch (err) {
-    parentPort.postMessage({ id, error: String((err && err.message) || err) });
-  }
-});
-`;
-
-/** Reads run in a worker thread on a connection of its own (see `backgroundRead`). */
-class BackgroundReader {
-  private worker: Worker | null = null;
-  private next = 0;
-  private readonly calls = new Map<number, { resolve: (rows: unknown[]) => void; reject: (err: Error) => void }>();
-
-  constructor(private readonly file: string) {}
-
-  run(sql: string, parameters: readonly unknown[]): Promise<unknown[]> {
-    if (!this.worker) {
-      const driver = createRequire(import.meta.url).resolve('better-sqlite3');
-      const worker = new Worker(READER_SOURCE, { eval: true, workerData: { file: this.file, driver } });
-      worker.unref();
-      worker.on('message', (m: { id: number; rows?: unknown[]; error?: string }) => {
-        const call = this.calls.get(m.id);
-        this.calls.delete(m.id);
-        if (m.error !== undefined) call?.reject(new Error(m.error));
-        else call?.resolve(m.rows!);
-      });
-      const fail = (err: Error) => {
-        for (const call of this.calls.values()) call.reject(err);
-        this.calls.clear();
-        if (this.worker === worker) this.worker = null;
-      };
-      worker.on('error', fail);
-      worker.on('exit', () => fail(new Error('The background reader stopped')));
-      this.worker = worker;
-    }
-    const id = this.next++;
-    return new Promise((resolve, reject) => {
-      this.calls.set(id, { resolve, reject });
-      this.worker!.postMessage({ id, sql, parameters });
-    });
-  }
-
-  async close(): Promise<void> {
-    const worker = this.worker;
-    this.worker = null;
-    if (worker) await worker.terminate();
-  }
-}
-
-/**
- * Runs a read where it cannot hold up other requests: for a store in a file, on a read-only
- * connection of its own in a worker thread (it sees what is committed); an in-memory store runs
- * it in place. For reads whose cost grows with the day's orders (the dashboard's figures). On
- * PostgreSQL every query already runs outside the event loop: this is a plain execute there.
- */
-export async function backgroundRead<R>(db: Db, query: Compilable<R>): Promise<R[]> {
-  const reader = readerOf.get(db);
-  if (!reader) return (await db.executeQuery(query.compile())).rows as R[];
-  const { sql: text, parameters } = query.compile();
-  return (await reader.run(text, parameters)) as R[];
-}
 const clockOf = new WeakMap<Db, WriteClock>();
 const dialectOf = new WeakMap<Db, Dialect>();
 const poolOf = new WeakMap<Db, pg.Pool>();

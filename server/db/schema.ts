@@ -237,6 +237,37 @@ export interface DeliveryTotalsTable {
   online: number;
 }
 
+/** The dashboard's figures of a day ("YYYY-MM-DD" in the zone of day_figures_zone) per slot window, kept by triggers. */
+export interface DayFiguresTable {
+  day: string;
+  slot_window: string;
+  /** Orders placed that day and not cancelled, their revenue and how many are cash. */
+  placed: number;
+  revenue: number;
+  cod: number;
+  /** Orders delivered that day. */
+  delivered: number;
+}
+
+/** Units of a product sold on a day in orders not cancelled, kept by triggers. */
+export interface DaySalesTable {
+  day: string;
+  product_id: string;
+  name: string;
+  qty: number;
+}
+
+/** The time zone the day figures are kept in (one row). */
+export interface DayFiguresZoneTable {
+  time_zone: string;
+}
+
+/** From `from_utc` on ('' for the start of time) the clock of the day figures' zone is `minutes` ahead of UTC. */
+export interface DayOffsetsTable {
+  from_utc: string;
+  minutes: number;
+}
+
 export interface CountersTable {
   name: string;
   value: number;
@@ -319,4 +350,8 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  day_figures: DayFiguresTable;
+  day_sales: DaySalesTable;
+  day_figures_zone: DayFiguresZoneTable;
+  day_offsets: DayOffsetsTable;
 }

@@ -4,19 +4,11 @@ import { typed } from '../contract/common';
 import type { AppContext } from '../lib/context';
 import { round2 } from '../lib/money';
 import { userRecord } from '../lib/records';
-import { localDate, startOfLocalDay } from '../lib/time';
+import { localDate } from '../lib/time';
 
 const TOP_PRODUCTS = 5;
 const MORNING_WINDOW = '8-11 AM';
 const EVENING_WINDOW = '4-7 PM';
-
-/** Start and end (exclusive) of today in the store's time zone, as ISO texts comparable with stored timestamps. */
-export function todayRange(now: Date, timeZone: string): { start: string; end: string } {
-  const today = localDate(now, timeZone);
-  const [y, m, d] = today.split('-').map(Number);
-  const tomorrow = new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
-  return { start: startOfLocalDay(today, timeZone).toISOString(), end: startOfLocalDay(tomorrow, timeZone).toISOString() };
-}
 
 const average = (sum: number, count: number) => (count ? Math.round(sum / count) : null);
 
@@ -25,22 +17,23 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
   const { reports } = ctx.repos;
 
   api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
-    const range = todayRange(ctx.clock.now(), ctx.config.timeZone);
+    const today = localDate(ctx.clock.now(), ctx.config.timeZone);
     // Today's orders are those placed today and not cancelled; slots and COD count the same set, revenue
-    // only the money among them that is paid or comes as cash.
-    const today = await reports.placedIn(range, { morning: MORNING_WINDOW, evening: EVENING_WINDOW });
+    // only the money among them that is paid or comes as cash. Kept per day by the store.
+    const figures = await reports.dayFigures(today);
     const pending = await reports.openOrders();
-    const delivered = await reports.deliveredIn(range);
     const partners = await reports.partnersOnline();
-    const top = await reports.topProducts(range, TOP_PRODUCTS);
+    const top = await reports.topProducts(today, TOP_PRODUCTS);
+    const sum = (f: (x: (typeof figures)[number]) => number) => figures.reduce((n, x) => n + f(x), 0);
+    const placedIn = (window: string) => sum((x) => (x.slot_window === window ? x.placed : 0));
     return {
-      today_revenue: round2(today.revenue),
-      today_orders: today.orders,
+      today_revenue: round2(sum((x) => x.revenue)),
+      today_orders: sum((x) => x.placed),
       pending_orders: pending,
-      delivered_today: delivered,
-      slot_breakdown: { morning: today.morning, evening: today.evening },
+      delivered_today: sum((x) => x.delivered),
+      slot_breakdown: { morning: placedIn(MORNING_WINDOW), evening: placedIn(EVENING_WINDOW) },
       active_partners: partners,
-      cod_today: today.cod,
+      cod_today: sum((x) => x.cod),
       top_products: top,
     };
   });
@@ -51,12 +44,12 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
   });
 
   api.get('/admin/delivery-report', { schema: schemas.deliveryReport }, async () => {
-    const { start, end } = todayRange(ctx.clock.now(), ctx.config.timeZone);
+    const today = localDate(ctx.clock.now(), ctx.config.timeZone);
     const partners = await ctx.repos.users.listByRole('delivery_partner');
     const activeBy = await reports.openOrdersByPartner();
-    // All-time totals are kept per partner by the store; today's count is an index range.
+    // All-time totals are kept per partner by the store, today's count per day.
     const totals = await reports.deliveryTotals();
-    const deliveredToday = await reports.deliveredIn({ start, end });
+    const deliveredToday = (await reports.dayFigures(today)).reduce((n, x) => n + x.delivered, 0);
     const byPartner = new Map(totals.map((t) => [t.partner_id, t]));
     const none = { delivered: 0, timed: 0, minutes: 0, cod: 0, online: 0 };
     const fleet = { ...none };

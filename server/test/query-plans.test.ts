@@ -47,4 +47,15 @@ describe.skipIf(onPostgres)('query plans', () => {
     const plan = planOf(closed[0]);
     expect(plan, plan.join('\n')).toEqual(['SCAN orders USING INDEX orders_closed']);
   });
+
+  it("the dashboard reads the day's kept figures by key and its best sellers off the end of day_sales_top", async () => {
+    const res = await s.call('GET', '/api/admin/metrics', { token: store.admin.token });
+    expect(res.status).toBe(200);
+    const plans = prepared.filter((p) => /^\s*select/i.test(p.sql) && /\b(orders|order_items|day_figures|day_sales)\b/.test(p.sql)).map((p) => ({ sql: p.sql, plan: planOf(p) }));
+    const plan = (table: string) => plans.filter((p) => new RegExp(`from "${table}"`).test(p.sql)).flatMap((p) => p.plan);
+    expect(plan('day_figures')).toEqual([expect.stringMatching(/^SEARCH day_figures USING INDEX sqlite_autoindex_day_figures_1 \(day=\?\)$/)]);
+    expect(plan('day_sales')).toEqual(['SEARCH day_sales USING COVERING INDEX day_sales_top (day=? AND qty>?)']);
+    // The orders are read only for the count of those still open, never for the day.
+    expect(plans.filter((p) => /\border(s|_items)\b/.test(p.sql)).map((p) => p.sql)).toEqual([expect.stringMatching(/"status" in \(\?, \?, \?, \?\)$/)]);
+  });
 });
