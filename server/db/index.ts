@@ -212,31 +212,85 @@ export const isPostgres = (db: Kysely<any>) => dialect(db) === 'postgres';
  * Reads kept in memory until the next write of any kind to the store, by this server or by
  * another connection (a catalogue, an order that a screen polls); with `tables`, until the next
  * write that may touch one of them (a statement naming another table leaves the entry, any other
- * write clears it). Name every table the load reads. The clock is read before the
- * load, so a write during the load makes the next call load again. Only stores with a write
- * clock cache (SQLite). On PostgreSQL every call loads: another instance may have written a
- * moment ago, and learning that (a version read or a notification) costs the round trip that a
- * keyed read costs anyway. For repositories only.
+ * write clears it). Name every table the load reads. The clock is read before the load, so a
+ * write during the load makes the next call load again. Only stores with a write clock cache
+ * (SQLite), except for a cache named by `version`: on PostgreSQL it is kept while that row of
+ * `versions` (bumped by the writes of its tables, in their transaction) stays the same, read
+ * afresh for every call, so a write by any instance is seen by the next request on every one
+ * (see `versionReader`). Other caches load on every call there: another instance may have
+ * written a moment ago, and learning that costs the round trip that a keyed read costs anyway.
+ * Callers that miss together while a load for the same key and version runs share it.
+ * For repositories only.
  */
-export function readCache<T>(db: Db, maxEntries = 2000, tables?: readonly string[]) {
+export function readCache<T>(db: Db, maxEntries = 2000, tables?: readonly string[], version?: StoreVersion) {
   const clock = clockOf.get(db);
+  const shared = !clock && version ? versionReader(db, version) : undefined;
   const entries = new Map<string, { version: number; value: T }>();
+  const loading = new Map<string, { version: number; value: Promise<T> }>();
+  const keep = async (key: string, at: number, load: () => Promise<T>): Promise<T> => {
+    const hit = entries.get(key);
+    if (hit && hit.version === at) return hit.value;
+    const running = loading.get(key);
+    if (running && running.version === at) return running.value;
+    const value = load();
+    loading.set(key, { version: at, value });
+    try {
+      const loaded = await value;
+      if (entries.size >= maxEntries) entries.clear();
+      entries.set(key, { version: at, value: loaded });
+      return loaded;
+    } finally {
+      if (loading.get(key)?.value === value) loading.delete(key);
+    }
+  };
   return {
-    /** The cached value while nothing was written since it was loaded; undefined otherwise. */
+    /** The cached value while nothing was written since it was loaded; undefined otherwise (and always without a write clock). */
     peek(key: string): T | undefined {
       const hit = clock && entries.get(key);
       return hit && hit.version === clock.now(tables) ? hit.value : undefined;
     },
     async get(key: string, load: () => Promise<T>): Promise<T> {
-      if (!clock) return load();
-      const version = clock.now(tables);
-      const hit = entries.get(key);
-      if (hit && hit.version === version) return hit.value;
-      const value = await load();
-      if (entries.size >= maxEntries) entries.clear();
-      entries.set(key, { version, value });
-      return value;
+      if (clock) return keep(key, clock.now(tables), load);
+      if (shared) return keep(key, await shared(), load);
+      return load();
     },
+  };
+}
+
+/** The rows of `versions`: each bumped on PostgreSQL by every write to the tables it covers. */
+export type StoreVersion = 'catalogue';
+
+/**
+ * On PostgreSQL, the value of a `versions` row as a read started after the call saw it. Callers
+ * that come while a read is on its way wait for the next one (the read under way may have started
+ * before a commit they must see), so one read serves everyone who came meanwhile: a round trip
+ * per burst of requests, not per request.
+ */
+function versionReader(db: Db, name: StoreVersion): () => Promise<number> {
+  const read = preparedRead(db, db.selectFrom('versions').select('value').where('name', '=', name));
+  let running: Promise<number> | undefined;
+  let next: Promise<number> | undefined;
+  const start = (): Promise<number> => {
+    const p = read([name]).then((rows) => Number(rows[0]?.value ?? 0));
+    running = p;
+    const clear = () => {
+      if (running === p) running = undefined;
+    };
+    p.then(clear, clear);
+    return p;
+  };
+  return () => {
+    if (!running) return start();
+    next ??= running
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        next = undefined;
+        return start();
+      });
+    return next;
   };
 }
 

@@ -695,6 +695,35 @@ const m0007_day_figures: Migration = {
   },
 };
 
+/**
+ * A version per cached family of replies that several instances must see change together: on
+ * PostgreSQL every statement that writes the products bumps 'catalogue' in its own transaction,
+ * so an instance that reads the row after the commit knows its cached product lists are old.
+ * SQLite's own write counter tells its one server the same (the row stays 0 there).
+ */
+const m0008_versions: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema
+      .createTable('versions')
+      .addColumn('name', text, (c) => c.primaryKey())
+      .addColumn('value', 'bigint', (c) => c.notNull().defaultTo(0))
+      .execute();
+    await db.insertInto('versions').values({ name: 'catalogue', value: 0 }).execute();
+    if (dialect(db) !== 'postgres') return;
+    await sql
+      .raw(
+        `create function ridodid_catalogue_written() returns trigger language plpgsql as $$
+        begin
+          update versions set value = value + 1 where name = 'catalogue';
+          return null;
+        end $$`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger products_version after insert or update or delete or truncate on products for each statement execute function ridodid_catalogue_written()`).execute(db);
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -704,6 +733,7 @@ export const migrations: Record<string, Migration> = {
   '0005_shared_store': m0005_shared_store,
   '0006_closed_orders': m0006_closed_orders,
   '0007_day_figures': m0007_day_figures,
+  '0008_versions': m0008_versions,
 };
 
 class ListProvider implements MigrationProvider {

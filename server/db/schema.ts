@@ -268,6 +268,12 @@ export interface DayOffsetsTable {
   minutes: number;
 }
 
+/** A version per cached family of replies, bumped by the writes to its tables (PostgreSQL). */
+export interface VersionsTable {
+  name: string;
+  value: number;
+}
+
 export interface CountersTable {
   name: string;
   value: number;
@@ -354,4 +360,5 @@ export interface Database {
   day_sales: DaySalesTable;
   day_figures_zone: DayFiguresZoneTable;
   day_offsets: DayOffsetsTable;
+  versions: VersionsTable;
 }

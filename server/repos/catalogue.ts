@@ -11,8 +11,8 @@ type Changes<T> = Partial<Omit<T, 'id'>>;
 
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
-  // the products (the orders placed meanwhile leave them).
-  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500, ['products', 'products_search']);
+  // the products (the orders placed meanwhile leave them), on PostgreSQL by the catalogue's version.
+  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500, ['products', 'products_search'], 'catalogue');
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {

@@ -219,4 +219,22 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     const listed = (await call(b, 'GET', '/api/orders', { token: customer.token })).body as { id: string; status: string }[];
     expect(listed.find((o) => o.id === order.id)!.status).toBe('packed');
   });
+
+  it('shows a catalogue write on one instance to the product lists the other keeps, at its next request', async () => {
+    type Listed = { id: string; name: string; price: number; in_stock: boolean }[];
+    const list = async (url: string) => (await call(b, 'GET', url)).body as Listed;
+    const lists = ['/api/products', '/api/products?q=tomato'];
+    const before = await list(lists[0]);
+    const target = before.find((p) => /tomato/i.test(p.name))!;
+    for (const [write, check] of [
+      [() => call(a, 'POST', `/api/admin/products/${target.id}/toggle-stock`, { token: admin }), (p: Listed[number]) => p.in_stock === !target.in_stock],
+      [() => call(a, 'POST', '/api/admin/products', { token: admin, body: { id: target.id, name: target.name, price: target.price + 1 } }), (p: Listed[number]) => p.price === target.price + 1],
+      [() => call(a, 'POST', `/api/admin/products/${target.id}/toggle-stock`, { token: admin }), (p: Listed[number]) => p.in_stock === target.in_stock],
+    ] as const) {
+      // Warm what the listing instance keeps, then write on the other one.
+      for (const url of lists) await list(url);
+      expect((await write()).status).toBe(200);
+      for (const url of lists) expect(check((await list(url)).find((p) => p.id === target.id)!), url).toBe(true);
+    }
+  });
 });
