@@ -3,16 +3,16 @@ import { sql } from 'kysely';
 import { isUniqueViolation, productNameContains, readCache, type Db } from '../db';
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
 import type { BulkPriceBody } from '../contract/admin-catalogue';
-import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
 import { productListJson as writeProductList } from '../lib/records';
+import { keptReply, type KeptReply } from '../lib/replies';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
   // the products (the orders placed meanwhile leave them), on PostgreSQL by the catalogue's version.
-  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500, ['products', 'products_search'], 'catalogue');
+  const productLists = readCache<KeptReply<ProductRecord[]>>(db, 500, ['products', 'products_search'], 'catalogue');
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {
@@ -53,15 +53,15 @@ export function catalogueRepository(db: Db) {
       });
     },
 
-    /** The storefront's product list as reply text, in display order. */
-    productListJson(opts: { categoryId?: string; text?: string }): Promise<JsonText<ProductRecord[]>> {
+    /** The storefront's product list as kept reply text, in display order. */
+    productListJson(opts: { categoryId?: string; text?: string }): Promise<KeptReply<ProductRecord[]>> {
       const text = opts.text ?? '';
       return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
         let query = db.selectFrom('products').selectAll();
         if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
         if (text) query = query.where(productNameContains(db, text));
         const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return writeProductList(rows);
+        return keptReply(writeProductList(rows));
       });
     },
 

@@ -5,6 +5,7 @@ import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
 import { CLOSED_ORDERS } from '../db/migrations';
 import type { OrdersTable, PaymentsTable } from '../db/schema';
+import { keptReply, type KeptReply } from '../lib/replies';
 import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
 import type { Executor } from '.';
 
@@ -37,7 +38,7 @@ export function ordersRepository(db: Db) {
   // with its reply text is kept until the next write to the store. Lists likewise.
   const byIdRead = preparedRead(db, db.selectFrom('orders').selectAll().where('id', '=', ''));
   const byId = readCache<CachedOrder | null>(db);
-  const lists = readCache<JsonText<OrderRecord[]>>(db, 500);
+  const lists = readCache<KeptReply<OrderRecord[]>>(db, 500);
 
   const paymentsOf = (orderId: string): Promise<PaymentsTable[]> =>
     db.selectFrom('payments').selectAll().where('order_id', '=', orderId).orderBy('received_at').orderBy('id').execute();
@@ -80,7 +81,7 @@ export function ordersRepository(db: Db) {
      * `before`, the next page: the orders of the same list older than that one, open ones only
      * when no status is given.
      */
-    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number, before?: ListCursor): Promise<JsonText<OrderRecord[]>> {
+    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number, before?: ListCursor): Promise<KeptReply<OrderRecord[]>> {
       const who = scope === 'all' ? 'admin' : 'customerId' in scope ? scope.customerId : scope.partnerId;
       const older = <Q extends ReturnType<typeof scoped>>(q: Q): Q =>
         (before
@@ -100,7 +101,7 @@ export function ordersRepository(db: Db) {
           ]);
           rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1));
         }
-        return orderListJson(rows, readerOf(scope));
+        return keptReply(orderListJson(rows, readerOf(scope)));
       });
     },
 

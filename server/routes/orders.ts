@@ -5,6 +5,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { orderRecord } from '../lib/records';
+import { sendKept } from '../lib/replies';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
@@ -28,8 +29,7 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
       // The next page starts after an order of the reader's own list; any other id names no page.
       const before = request.query.before ? await ctx.repos.orders.cursorOf(scope, request.query.before) : undefined;
       if (request.query.before && !before) throw badRequest('before must be an order of this list');
-      const body = await ctx.repos.orders.listJson(scope, request.query.status, limit, before);
-      return reply.type('application/json; charset=utf-8').send(body);
+      return sendKept(reply, await ctx.repos.orders.listJson(scope, request.query.status, limit, before));
     },
   );
 

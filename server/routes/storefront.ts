@@ -6,6 +6,7 @@ import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
+import { sendKept } from '../lib/replies';
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
 
@@ -23,8 +24,7 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
     { schema: schemas.products, config: etag },
     async (request, reply) => {
       const { category_id, q } = request.query;
-      const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
-      return reply.type('application/json; charset=utf-8').send(body);
+      return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim() }));
     },
   );
 

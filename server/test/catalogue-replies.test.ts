@@ -1,5 +1,6 @@
 import zlib from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { containsText } from '../db';
 import { pickEncoding } from '../lib/replies';
 import { smallStore } from './admin-fixtures';
@@ -150,5 +151,41 @@ describe('compressed replies', () => {
     expect(unchanged.statusCode).toBe(304);
     expect(unchanged.headers['content-encoding']).toBeUndefined();
     expect(unchanged.rawPayload.length).toBe(0);
+  });
+});
+
+describe('reply caches keyed by digest', () => {
+  it('a list rebuilt with the same text keeps its tag and its compressed forms; a changed one gets new ones', async () => {
+    const db = s.app.ctx.db;
+    const url = '/api/products?category_id=veg';
+    const opts = { categoryId: 'veg' };
+    // A text no reply had before.
+    await db.updateTable('products').set({ unit: '250 g' }).where('category_id', '=', 'veg').execute();
+    const brotli = vi.spyOn(zlib, 'brotliCompress');
+    try {
+      const kept = await s.app.ctx.repos.catalogue.productListJson(opts);
+      const first = await get(url, { 'accept-encoding': 'br' });
+      expect(first.headers.etag).toBe(`W/"${kept.digest}"`);
+      // A write to the products that leaves this list as it was: the list is built anew.
+      await db.updateTable('products').set({ price: sql`price` }).execute();
+      const rebuilt = await s.app.ctx.repos.catalogue.productListJson(opts);
+      expect(rebuilt).not.toBe(kept);
+      expect(rebuilt.text).toBe(kept.text);
+      const again = await get(url, { 'accept-encoding': 'br' });
+      expect(again.headers.etag).toBe(first.headers.etag);
+      expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+      expect((await get(url, { 'if-none-match': first.headers.etag as string })).statusCode).toBe(304);
+      expect(brotli).toHaveBeenCalledTimes(1);
+
+      await db.updateTable('products').set({ price: sql`price + 1` }).where('category_id', '=', 'veg').execute();
+      const changed = await get(url, { 'accept-encoding': 'br' });
+      expect(changed.headers.etag).not.toBe(first.headers.etag);
+      expect(JSON.parse(zlib.brotliDecompressSync(changed.rawPayload).toString()).map((p: { price: number }) => p.price)).toEqual(
+        JSON.parse(kept.text).map((p: { price: number }) => p.price + 1),
+      );
+      expect(brotli).toHaveBeenCalledTimes(2);
+    } finally {
+      brotli.mockRestore();
+    }
   });
 });

@@ -159,7 +159,7 @@ describe('cached reads and writes by another connection to the same store', () =
   });
 
   it('shows it to a read outside any request from the next event-loop turn on', async () => {
-    const price = async () => JSON.parse(await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' }))[0].price;
+    const price = async () => JSON.parse((await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' })).text)[0].price;
     const before = await price();
     await other.exec('update products set price = price + 1');
     await new Promise((resolve) => setImmediate(resolve));
