@@ -85,13 +85,14 @@ export function ensureChromium() {
 
 const WEB_INPUTS = ['app', 'screens', 'core', 'theme', 'platform', 'assets', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
-function hashInputs() {
+export function hashInputs(inputs = WEB_INPUTS, skipDir = () => false) {
   const h = createHash('sha256');
   const walk = (p) => {
     const st = statSync(p);
     if (st.isDirectory()) {
       for (const name of readdirSync(p).sort()) {
         if (name === 'node_modules' || name.endsWith('.test.ts')) continue;
+        if (skipDir(name) && statSync(join(p, name)).isDirectory()) continue;
         walk(join(p, name));
       }
     } else {
@@ -99,7 +100,7 @@ function hashInputs() {
       h.update(readFileSync(p));
     }
   };
-  for (const input of WEB_INPUTS) {
+  for (const input of inputs) {
     const p = join(root, input);
     if (existsSync(p)) walk(p);
   }

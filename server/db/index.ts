@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pg from 'pg';
 import type { Database } from './schema';
 import { migrateToLatest } from './migrations';
 
@@ -158,6 +159,9 @@ export function openDatabase(file: string): DbHandle {
   };
 }
 
+/** The PostgreSQL driver, loaded by a store that uses it: an SQLite server does without its memory. */
+const postgresDriver = (): typeof pg => createRequire(import.meta.url)('pg');
+
 // PostgreSQL's numeric (money) and bigint (counts, sums) arrive as JavaScript numbers, as they
 // do from SQLite: money is stored exactly and every amount is a two-decimal figure, far inside
 // a double's exact range.
@@ -166,7 +170,7 @@ const PG_INT8 = 20;
 const pgTypes = {
   getTypeParser(oid: number, format?: 'text' | 'binary') {
     if (oid === PG_NUMERIC || oid === PG_INT8) return (text: string) => (text === null ? null : Number(text));
-    return pg.types.getTypeParser(oid, format as 'text');
+    return postgresDriver().types.getTypeParser(oid, format as 'text');
   },
 } as pg.CustomTypesConfig;
 
@@ -175,7 +179,7 @@ const pgTypes = {
  * is cached in memory here: every read asks the database (see `readCache`).
  */
 export function openPostgres(url: string, poolSize: number, log: (line: string) => void = () => {}): DbHandle {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000 });
+  const pool = new (postgresDriver().Pool)({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000 });
   // An idle connection the server dropped (restart, fail-over) must not take the process down.
   pool.on('error', (err) => log(`postgres: idle connection lost: ${err.message}`));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
