@@ -32,9 +32,40 @@ const appDir = argOf('--app') ?? root;
 /** Another checkout (its dist/ built) measured in the same run, for before and after. */
 const baseDir = argOf('--base');
 
+// What the run started, stopped when it ends however it ends: each backend runs in a process
+// group of its own, so the whole group goes (a loader's child process included).
 const cleanups = [];
-process.on('exit', () => cleanups.reverse().forEach((f) => f()));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130));
+const backends = [];
+const killGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+async function stopBackends() {
+  await Promise.all(
+    backends.splice(0).map(
+      (child) =>
+        new Promise((done) => {
+          if (child.exitCode !== null || child.signalCode !== null) return done();
+          const timer = setTimeout(() => killGroup(child, 'SIGKILL'), 5000);
+          child.once('exit', () => {
+            clearTimeout(timer);
+            // Anything the group still holds.
+            killGroup(child, 'SIGKILL');
+            done();
+          });
+          killGroup(child, 'SIGTERM');
+        }),
+    ),
+  );
+}
+process.on('exit', () => {
+  for (const child of backends) killGroup(child, 'SIGKILL');
+  cleanups.reverse().forEach((f) => f());
+});
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void stopBackends().finally(() => process.exit(130)));
 
 function freePort() {
   return new Promise((res, rej) => {
@@ -71,15 +102,15 @@ function buildBareApp() {
 async function serve(webDir, checkout = appDir) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'ridodid-benchweb-'));
-  const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(checkout, 'server', 'main.ts')], {
+  // The loader in the server's own process (no CLI process in between), in a group of its own.
+  const child = spawn(process.execPath, ['--import', 'tsx', join(checkout, 'server', 'main.ts')], {
     cwd: checkout,
+    detached: true,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  cleanups.push(() => {
-    child.kill('SIGKILL');
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  backends.push(child);
+  cleanups.push(() => rmSync(dataDir, { recursive: true, force: true }));
   const base = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -227,8 +258,15 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
-  cleanups.push(() => void browser.close());
+  try {
+    await measureAll(browser, bareDist);
+  } finally {
+    await browser.close();
+    await stopBackends();
+  }
+}
 
+async function measureAll(browser, bareDist) {
   console.log(`Measuring: ${FAST_RUNS} fast and ${SLOW_RUNS} throttled cold loads of each...`);
   const bareBase = await serve(bareDist);
   await load(browser, `${bareBase}/`, { until: 'bare' });
