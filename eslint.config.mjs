@@ -5,6 +5,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import unusedImports from 'eslint-plugin-unused-imports';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importDirection } from './scripts/importDirection.mjs';
+
+// Imports run one way: rules/ (shared with the backend) <- core/ <- theme/ <- screens/ <- app/, and
+// the backend shares only rules/ with the app (its tests may drive the app's API client).
+const APP = ['app', 'screens', 'theme', 'platform', 'core', 'native', 'e2e'];
+const IMPORT_DIRECTION = [
+  { files: ['rules/**/*.ts'], forbid: [...APP, 'server', 'scripts'], message: 'rules/ is shared with the backend and imports nothing of the app.' },
+  { files: ['core/**/*.{ts,tsx}'], forbid: ['theme', 'screens', 'app'], message: 'core/ sits under the screens: no theme, screens or routes (the palette is core/colors.ts).' },
+  { files: ['theme/**/*.{ts,tsx}'], forbid: ['screens', 'app'], message: 'theme/ draws for the screens and imports none of them.' },
+  { files: ['server/**/*.ts'], ignores: ['server/test/**'], forbid: APP, message: 'the backend shares only rules/ with the app.' },
+].map(({ files, ignores, forbid, message }) => ({
+  files,
+  ...(ignores && { ignores }),
+  plugins: { local: { rules: { 'import-direction': importDirection } } },
+  rules: { 'local/import-direction': ['error', { forbid, message }] },
+}));
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-server/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
@@ -35,6 +51,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use Icon from theme/widgets (theme/icons).' }] }],
     },
   },
+  ...IMPORT_DIRECTION,
   {
     // The backend's tests read JSON replies loosely, and its migrations run on an untyped Kysely.
     files: ['server/**/*.ts'],

@@ -7,7 +7,7 @@ import { appDeps } from '../platform/appDeps';
 import { hideLaunchScreen, holdNativeSplash, releaseNativeSplash } from '../platform/launchScreen';
 import { StatusBar } from '../platform/StatusBar';
 import { addNotificationTapListener, installForegroundPolicy } from '../platform/push';
-import { DepsProvider, useDeps } from '../screens/shared/DepsContext';
+import { DepsProvider, useDeps } from '../platform/DepsContext';
 import { KeyboardRoot } from '../theme/keyboard';
 import { useIconFontReady } from '../theme/iconFont';
 import { Scene } from '../screens/shared/Scene';

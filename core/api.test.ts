@@ -177,6 +177,8 @@ describe('uploadImage', () => {
 describe('operations', () => {
   const line = { product_id: 'p1', name: 'Milk', image: '', price: 30, mrp: null, unit: '1 L', quantity: 2 };
   const where = { label: 'Home', line: '1 MG Road', landmark: '', pincode: '560001', lat: 12.9, lng: 77.6 };
+  const product = { name: 'Okra', category_id: 'veg', image: '/p.png', price: 30, mrp: 35, unit: '250 g', description: 'Tender', in_stock: false, is_veg: true };
+  const coupon = { code: 'SAVE10', type: 'percent', value: 10, min_order_value: 200, max_discount: 50, usage_limit: null, expires_at: '2026-01-31', is_active: false };
 
   it.each<[string, (api: Api) => Promise<unknown>, string, string, unknown]>([
     ['otpVerify without a name', (api) => api.otpVerify('9876543210', '1234', 'customer', ''), 'POST', '/api/auth/otp-verify',
@@ -198,6 +200,13 @@ describe('operations', () => {
     ['upsertCategory new sends id null',
       (api) => api.upsertCategory({ id: null, name: 'Dairy', icon: 'water', image: '', display_order: 2, is_active: true }),
       'POST', '/api/admin/categories', { id: null, name: 'Dairy', icon: 'water', image: '', display_order: 2, is_active: true }],
+    ['upsertProduct new: id null, every field of the body, not the record\'s others',
+      (api) => api.upsertProduct({ ...product, id: undefined, freshness: 'Farm fresh', created_at: 'x' } as never), 'POST', '/api/admin/products',
+      { ...product, id: null }],
+    ['upsertCoupon from the list switch: the coupon as listed, used_count included',
+      (api) => api.upsertCoupon({ ...coupon, used_count: 3 }), 'POST', '/api/admin/coupons', { ...coupon, used_count: 3 }],
+    ['updateSettings sends only store settings', (api) => api.updateSettings({ delivery_fee: 30, cod_enabled: false, is_test_mode: true } as never), 'POST',
+      '/api/admin/settings', { delivery_fee: 30, cod_enabled: false }],
     ['bulkUpdateProducts sends only changed prices',
       (api) => api.bulkUpdateProducts([{ id: 'p1', price: 25 }, { id: 'p2', mrp: null }]), 'POST', '/api/admin/products/bulk-update',
       { updates: [{ id: 'p1', price: 25 }, { id: 'p2', mrp: null }] }],

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { listEveryOrder } from './orderPages';
-import { OPEN_ORDERS_PAGE } from './orderRules';
-import { order } from './testing/orderFixture';
+import { OPEN_ORDERS_PAGE } from '../rules/orderRules';
+import { anOrder } from './testing/records';
 import type { Order } from './records';
 
 /** A backend list of `open` open orders and a few delivered ones, served a page at a time. */
 function backend(open: number) {
   const at = (n: number) => new Date(Date.UTC(2026, 0, 1) + n * 60_000).toISOString();
-  const opens = Array.from({ length: open }, (_, n) => order({ id: `o${n}`, status: 'placed', created_at: at(n) })).reverse();
-  const closed = [order({ id: 'd1', status: 'delivered', created_at: at(open + 1) }), order({ id: 'd0', status: 'delivered', created_at: at(0) })];
+  const opens = Array.from({ length: open }, (_, n) => anOrder({ id: `o${n}`, status: 'placed', created_at: at(n) })).reverse();
+  const closed = [anOrder({ id: 'd1', status: 'delivered', created_at: at(open + 1) }), anOrder({ id: 'd0', status: 'delivered', created_at: at(0) })];
   const calls: [string | null | undefined, string | null | undefined][] = [];
   return {
     calls,

@@ -1,6 +1,6 @@
 // The orders list comes a page of open orders at a time: a board that must show every open
 // order walks the pages. Pure TypeScript, no platform code.
-import { OPEN_ORDERS_PAGE, isOpenStatus } from './orderRules';
+import { OPEN_ORDERS_PAGE, isOpenStatus } from '../rules/orderRules';
 import type { Order } from './records';
 
 /** Pages walked at most (a quarter of a million open orders): a safety stop, never reached by a store. */

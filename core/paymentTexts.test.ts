@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collectsCash } from './orderRules';
+import { collectsCash } from '../rules/orderRules';
 import {
   boardPaymentBadge,
   invoicePaymentText,

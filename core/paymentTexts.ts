@@ -2,7 +2,7 @@
 // payment through isCod/isPaid, so a new method or payment state changes every wording together.
 
 import { rupees } from './format';
-import { isCod, isPaid } from './orderRules';
+import { isCod, isPaid } from '../rules/orderRules';
 
 type Payment = { payment_method?: string | null; payment_status?: string | null };
 

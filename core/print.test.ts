@@ -3,6 +3,7 @@ import { formatDateTime } from './format';
 import { createPrinter, esc, invoiceHtml, posHtml } from './print';
 import type { Order } from './records';
 import { fakePrint } from './testing/fakes';
+import { anOrder, anOrderItem } from './testing/records';
 
 beforeAll(() => {
   process.env.TZ = 'Asia/Kolkata';
@@ -10,28 +11,27 @@ beforeAll(() => {
 
 const HOST = 'ridodid.example';
 
-const order = (extra: Partial<Order> = {}): Order => ({
-  id: 'o1',
-  order_number: 'RD1042',
-  status: 'placed',
-  created_at: '2025-01-05T14:07:00Z',
-  items: [{ product_id: 'p1', name: 'Tomato', image: '', price: 12.5, mrp: 15, unit: '500 g', quantity: 3 }],
-  subtotal: 37.5,
-  delivery_fee: 25,
-  tax: 1.875,
-  discount_amount: 0,
-  coupon_code: null,
-  total: 64.375,
-  payment_method: 'razorpay',
-  payment_status: 'pending',
-  address: { label: 'Home', line: '1 MG Road', landmark: 'Near the park', pincode: '560001' },
-  slot_label: 'Evening',
-  slot_window: '4-7 PM',
-  delivery_otp: '1234',
-  customer_name: 'Asha',
-  customer_phone: '9876543210',
-  ...extra,
-});
+// Every field the documents print is stated here.
+const order = (extra: Partial<Order> = {}): Order =>
+  anOrder({
+    order_number: 'RD1042',
+    created_at: '2025-01-05T14:07:00Z',
+    items: [anOrderItem({ name: 'Tomato', price: 12.5, mrp: 15, unit: '500 g', quantity: 3 })],
+    subtotal: 37.5,
+    delivery_fee: 25,
+    tax: 1.875,
+    discount_amount: 0,
+    coupon_code: null,
+    total: 64.375,
+    payment_method: 'razorpay',
+    payment_status: 'pending',
+    address: { label: 'Home', line: '1 MG Road', landmark: 'Near the park', pincode: '560001' },
+    slot_label: 'Evening',
+    slot_window: '4-7 PM',
+    customer_name: 'Asha',
+    customer_phone: '9876543210',
+    ...extra,
+  });
 
 /** The document's visible text, one space between pieces. */
 const text = (html: string) =>
@@ -99,7 +99,7 @@ describe('receipt and invoice', () => {
   });
 
   it('prints markup in a name literally', () => {
-    const o = order({ items: [{ product_id: 'p', name: '<b>Paneer</b>', price: 10, unit: '<i>1</i>', quantity: 1 }] });
+    const o = order({ items: [anOrderItem({ name: '<b>Paneer</b>', unit: '<i>1</i>' })] });
     for (const html of [posHtml(o, HOST), invoiceHtml(o, HOST)]) {
       expect(html).toContain('&lt;b&gt;Paneer&lt;/b&gt;');
       expect(html).not.toMatch(/<b>|<i>/);

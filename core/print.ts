@@ -2,7 +2,7 @@
 // self-contained HTML document handed to the platform's print service.
 
 import type { PrintPort } from '../platform/ports';
-import { colors } from '../theme/tokens';
+import { colors } from './colors';
 import { fixed2, formatDateTime, toNumber } from './format';
 import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order } from './records';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCancel, CANCEL_WINDOW_MS, isCod, isPaid, notificationTitleFor } from './orderRules';
+import { canCancel, CANCEL_WINDOW_MS, isCod, isPaid } from '../rules/orderRules';
 import {
   customerStatusColor,
   customerStatusLabel,
@@ -7,19 +7,17 @@ import {
   isActiveFlag,
   statusText,
   statusWords,
-  trackingStepLabel,
 } from './records';
 
 describe('status words', () => {
   it.each([
-    ['placed', 'PLACED', 'Placed', 'Placed', 'yellowDark', 'Order Placed', 'Order Placed'],
-    ['out_for_delivery', 'OUT FOR DELIVERY', 'Out For Delivery', 'Out for delivery', 'brand', 'Out for Delivery', 'Out for Delivery'],
-    ['delivered', 'DELIVERED', 'Delivered', 'Delivered', 'brand', 'Delivered', 'Order Delivered'],
-    ['cancelled', 'CANCELLED', 'Cancelled', 'Cancelled', 'error', undefined, 'Order Cancelled'],
-    ['on_hold', 'ON HOLD', 'On Hold', 'Placed', 'yellowDark', undefined, undefined],
-  ])('%s', (status, badge, words, label, color, step, title) => {
+    ['placed', 'PLACED', 'Placed', 'Placed', 'yellowDark'],
+    ['out_for_delivery', 'OUT FOR DELIVERY', 'Out For Delivery', 'Out for delivery', 'brand'],
+    ['delivered', 'DELIVERED', 'Delivered', 'Delivered', 'brand'],
+    ['cancelled', 'CANCELLED', 'Cancelled', 'Cancelled', 'error'],
+    ['on_hold', 'ON HOLD', 'On Hold', 'Placed', 'yellowDark'],
+  ])('%s', (status, badge, words, label, color) => {
     expect([statusText(status), statusWords(status), customerStatusLabel(status), customerStatusColor(status)]).toEqual([badge, words, label, color]);
-    expect([trackingStepLabel(status), notificationTitleFor(status)]).toEqual([step, title]);
   });
 });
 

@@ -3,8 +3,8 @@
 
 import type { Static } from 'typebox';
 import type * as Contract from '../server/contract';
-import type { ColorName } from '../theme/tokens';
-import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from './orderRules';
+import type { ColorName } from './colors';
+import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from '../rules/orderRules';
 
 export type { OrderStatus, PaymentMethod, Role };
 
@@ -197,10 +197,6 @@ export const TRACKING_STEPS = [
 /** Position of the status among the tracking steps, -1 for "cancelled" or any other status. */
 export function trackingStepIndex(status: string | null | undefined): number {
   return TRACKING_STEPS.findIndex((step) => step.status === status);
-}
-
-export function trackingStepLabel(status: string | null | undefined): string | undefined {
-  return TRACKING_STEPS.find((step) => step.status === status)?.label;
 }
 
 // Discount.

@@ -66,8 +66,3 @@ export function createSessionStore(secure: SecureStore, kv: KeyValueStore, log: 
     },
   };
 }
-
-/** Signed in only with both a token and a user. */
-export function isSignedIn(session: Session | null | undefined): session is Required<Session> {
-  return Boolean(session?.token) && Boolean(session?.user);
-}

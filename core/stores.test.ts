@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CART_KEY, cartCount, cartTotal, createCartStore } from './cart';
 import type { Product } from './records';
-import { createSessionStore, isSignedIn } from './session';
+import { createSessionStore } from './session';
 import { memoryStore } from './testing/fakes';
+import { aCartLine, aProduct, aUser } from './testing/records';
 
-const product = (id: string, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: `Product ${id}`,
-  category_id: 'c1',
-  image: `https://img.test/${id}.png`,
-  price: 40,
-  mrp: 50,
-  unit: '500 g',
-  description: '',
-  in_stock: true,
-  ...extra,
-});
+const product = (id: string) => aProduct({ id });
 
 /** A store whose reads and writes take a turn of the event loop, so overlapping calls interleave. */
 function slowStore() {
@@ -66,9 +56,9 @@ describe('cart', () => {
 
   it('snapshots a product without list price with mrp null', async () => {
     const kv = memoryStore();
-    await createCartStore(kv).addToCart(product('a', { mrp: undefined }), 1);
+    await createCartStore(kv).addToCart(aProduct({ id: 'a', name: 'Apple', image: 'https://img.test/a.png', price: 40, unit: '1 kg', mrp: undefined }), 1);
     expect(JSON.parse(kv.data.get(CART_KEY) as string)).toEqual([
-      { product_id: 'a', name: 'Product a', image: 'https://img.test/a.png', price: 40, mrp: null, unit: '500 g', quantity: 1 },
+      { product_id: 'a', name: 'Apple', image: 'https://img.test/a.png', price: 40, mrp: null, unit: '1 kg', quantity: 1 },
     ]);
   });
 
@@ -79,17 +69,14 @@ describe('cart', () => {
   });
 
   it('totals unrounded and counts units', () => {
-    const lines = [
-      { product_id: 'a', name: 'A', image: '', price: 12.5, mrp: null, unit: '', quantity: 3 },
-      { product_id: 'b', name: 'B', image: '', price: 10, mrp: 12, unit: '', quantity: 2 },
-    ];
+    const lines = [aCartLine({ product_id: 'a', price: 12.5, quantity: 3 }), aCartLine({ product_id: 'b', price: 10, quantity: 2 })];
     expect(cartTotal(lines.slice(0, 1))).toBe(37.5);
     expect(cartCount(lines)).toBe(5);
   });
 });
 
 describe('session', () => {
-  const user = { id: 'u1', name: 'Asha', phone: '9876543210', role: 'customer' as const };
+  const user = aUser();
 
   it('stores token and user under their keys and clears only them', async () => {
     const secure = memoryStore();
@@ -100,7 +87,6 @@ describe('session', () => {
     expect(JSON.parse(kv.data.get('ridodid_user') as string)).toEqual(user);
     const stored = await session.getAuth();
     expect(stored).toEqual({ token: 'tok', user });
-    expect(isSignedIn(stored)).toBe(true);
 
     await session.clearAuth();
     expect(await session.getAuth()).toEqual({});
@@ -112,7 +98,6 @@ describe('session', () => {
     const session = createSessionStore(memoryStore({ ridodid_token: 'tok' }), memoryStore({ ridodid_user: text }));
     const stored = await session.getAuth();
     expect(stored).toEqual({ token: 'tok' });
-    expect(isSignedIn(stored)).toBe(false);
   });
 
   it('reads an unreadable credential store as signed out, deletes the token and logs once', async () => {
@@ -125,7 +110,6 @@ describe('session', () => {
     const logs: unknown[][] = [];
     const session = createSessionStore(secure, kv, (...parts) => logs.push(parts));
     expect(await session.getAuth()).toEqual({ user });
-    expect(isSignedIn(await session.getAuth())).toBe(false);
     expect(await session.getStoredToken()).toBeUndefined();
     expect(secure.data.has('ridodid_token')).toBe(false);
     expect(logs).toHaveLength(1);

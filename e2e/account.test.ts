@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
-import type { Address, AppNotification, ContentPage, Order, Product } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
+import type { Address, AppNotification, ContentPage } from '../core/records';
+import { backend, DEMO, signInByApi } from './support/app';
+import { asShopper } from './support/cart';
+import { placeCashOrder } from './support/orders';
 
 // Playwright's own position for the browser: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -9,31 +11,11 @@ test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: 
 /** The shown screen with this test identifier (web keeps hidden tab screens mounted). */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`);
 
-async function customer(page: Page): Promise<SignedIn> {
-  const session = await signInByApi(freshPhone(), 'customer');
-  await storeSession(page, session);
-  return session;
-}
-
-async function placeCashOrder(session: SignedIn): Promise<Order> {
-  const [p] = (await backend<Product[]>('/products')).filter((x) => x.in_stock);
-  return backend<Order>('/orders', {
-    method: 'POST',
-    token: session.token,
-    body: {
-      items: [{ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 8 }],
-      address: { label: 'Home', line: '3 Account Lane, Koramangala', landmark: '', pincode: '560034', lat: 12.9611, lng: 77.6101 },
-      special_instructions: '',
-      payment_method: 'cod',
-    },
-  });
-}
-
 test.describe('customer account', () => {
   test.describe.configure({ mode: 'parallel' });
 
   test('a second saved address made default is the one checkout pre-selects', async ({ page }) => {
-    const session = await customer(page);
+    const { session } = await asShopper(page);
     await page.goto('/profile');
     await shown(page, 'profile-item-2').click();
     const screen = shown(page, 'addresses-screen');
@@ -89,7 +71,7 @@ test.describe('customer account', () => {
   });
 
   test('an order moved by the admin brings a notification that opens its tracking and lowers the badge', async ({ page }) => {
-    const session = await customer(page);
+    const { session } = await asShopper(page);
     const admin = await signInByApi(DEMO.admin, 'admin');
     const order = await placeCashOrder(session);
     await backend(`/orders/${order.id}/status`, { method: 'POST', token: admin.token, body: { status: 'confirmed' } });
@@ -124,7 +106,7 @@ test.describe('customer account', () => {
   });
 
   test('a name saved on edit profile greets the customer on Home', async ({ page }) => {
-    const session = await customer(page);
+    const { session } = await asShopper(page);
     // Home reads the stored user when it is first shown.
     await page.goto('/profile');
     const profile = shown(page, 'profile-screen');
@@ -158,7 +140,7 @@ test.describe('customer account', () => {
   });
 
   test("help, about and the privacy page show the store's contacts, version and the page's HTML", async ({ page }) => {
-    await customer(page);
+    await asShopper(page);
     const privacy = await backend<ContentPage>('/pages/privacy');
     await page.goto('/profile');
     await shown(page, 'profile-item-4').click();

@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import type { Banner, Category, Product } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, solidPng, storeSession } from './support/app';
+import { backend, DEMO, signInByApi, solidPng, storeSession } from './support/app';
+import { asShopper } from './support/cart';
 
 // A new category and its products show on every shopper's Home, and so does the banner.
 
@@ -114,7 +115,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   // A shopper's next load: the category with its products at the new prices, and the banner
   const shopperContext = await browser.newContext({ ...test.info().project.use });
   const shopper = await shopperContext.newPage();
-  await storeSession(shopper, await signInByApi(freshPhone(), 'customer'));
+  await asShopper(shopper);
   await shopper.goto('/home');
   const home = shopper.getByTestId('customer-home');
   await home.getByTestId(`cat-${catName}`).click();

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
-import type { ContentPage, Product, ServiceArea, StoreSettings } from '../core/records';
+import type { ContentPage, ServiceArea, StoreSettings } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession, TINY_PNG, type SignedIn } from './support/app';
+import { cartLine, inStock, storeCart } from './support/cart';
 
 // These journeys change what every shopper sees (settings, pincodes, logo, pages): each puts the
 // demo's values back at its end.
@@ -20,12 +21,9 @@ async function asAdmin(page: Page): Promise<SignedIn> {
 
 /** A cart of one product worth more than the minimum order and less than the free-delivery threshold. */
 async function cartUnderFreeDelivery(settings: StoreSettings): Promise<CartLine[]> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
-  for (const p of products) {
+  for (const p of await inStock()) {
     const quantity = Math.max(1, Math.ceil((settings.min_order_value + 1) / p.price));
-    if (p.price * quantity < settings.free_delivery_min) {
-      return [{ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity }];
-    }
+    if (p.price * quantity < settings.free_delivery_min) return [cartLine(p, quantity)];
   }
   throw new Error('no product fits between the minimum order and free delivery');
 }
@@ -33,12 +31,7 @@ async function cartUnderFreeDelivery(settings: StoreSettings): Promise<CartLine[
 /** A fresh customer in a browser of their own, with `lines` in the cart. */
 async function shopperIn(browser: Parameters<typeof personIn>[0], lines: CartLine[]): Promise<Page> {
   const page = await personIn(browser, await signInByApi(freshPhone(), 'customer'));
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
+  await storeCart(page, lines);
   return page;
 }
 
@@ -59,6 +52,9 @@ test.describe('store configuration reaches the customer', () => {
       await screen.getByTestId('input-delivery-fee').fill('45');
       await screen.getByTestId('save-delivery-settings').click();
       await expect(screen.getByTestId('delivery-saved')).toContainText('Saved. Takes effect on the next checkout.');
+      // The cart's estimate prices with the same settings as checkout.
+      await customer.goto('/cart');
+      await expect(customer.getByTestId('cart-screen').getByTestId('bill-delivery')).toContainText('₹45');
       await customer.goto('/checkout');
       await expect(checkout(customer).getByTestId('bill-fee')).toContainText('₹45');
       await expect(checkout(customer).getByTestId('pay-cod')).toHaveCount(0);

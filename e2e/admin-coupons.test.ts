@@ -1,7 +1,7 @@
 import { expect, test } from './support/a11y';
-import type { CartLine } from '../core/cart';
-import type { Coupon, Product } from '../core/records';
+import type { Coupon } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
+import { cartLine, inStock, storeCart } from './support/cart';
 
 // The shopper's own position for checkout: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -63,16 +63,10 @@ test('an admin creates a coupon past every check, switches it off and on; a fres
   expect(await find()).toMatchObject({ value: 40, min_order_value: 100, max_discount: 25, usage_limit: null, expires_at: '2099-12-31' });
 
   // A fresh customer with a cart applies it at checkout
-  const product = (await backend<Product[]>('/products')).find((p) => p.in_stock)!;
-  const lines: CartLine[] = [{ product_id: product.id, name: product.name, image: product.image, price: product.price, mrp: product.mrp ?? null, unit: product.unit, quantity: Math.ceil(300 / product.price) }];
+  const [product] = await inStock();
   const shopperContext = await browser.newContext({ ...test.info().project.use });
   const shopper = await shopperContext.newPage();
-  await shopper.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
+  await storeCart(shopper, [cartLine(product, Math.ceil(300 / product.price))]);
   await storeSession(shopper, customer);
   await shopper.goto('/checkout');
   const checkout = shopper.getByTestId('checkout-screen');

@@ -1,5 +1,7 @@
 import { expect, test } from './support/a11y';
+import { aCartLine } from '../core/testing/records';
 import { DEMO, signInByApi, signInThroughUi, storage, storeSession } from './support/app';
+import { asShopper } from './support/cart';
 
 test.describe('launch and sign-in', () => {
   test('a fresh start shows the splash, then the customer login without role selection', async ({ page }) => {
@@ -48,14 +50,7 @@ test.describe('launch and sign-in', () => {
   });
 
   test('signing out lands on role selection with no stored session and the cart unchanged', async ({ page }) => {
-    const cart = JSON.stringify([{ product_id: 'p1', name: 'Tomato', image: '', price: 30, mrp: null, unit: '500 g', quantity: 2 }]);
-    await page.addInitScript((c) => {
-      if (!window.sessionStorage.getItem('e2e-cart')) {
-        window.sessionStorage.setItem('e2e-cart', '1');
-        window.localStorage.setItem('ridodid_cart', c);
-      }
-    }, cart);
-    await storeSession(page, await signInByApi(DEMO.customer, 'customer'));
+    const { lines } = await asShopper(page, { phone: DEMO.customer, cart: [aCartLine({ quantity: 2 })] });
     await page.goto('/');
     await expect(page.getByTestId('customer-home')).toBeVisible();
     await page.goto('/profile');
@@ -64,7 +59,7 @@ test.describe('launch and sign-in', () => {
     await expect(page).toHaveURL(/\/role-select$/);
     expect(await storage(page, 'ridodid_token')).toBeNull();
     expect(await storage(page, 'ridodid_user')).toBeNull();
-    expect(await storage(page, 'ridodid_cart')).toBe(cart);
+    expect(await storage(page, 'ridodid_cart')).toBe(JSON.stringify(lines));
   });
 
   test('a stored delivery-partner session opens the partner orders at launch', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
-import type { Product } from '../core/records';
-import { backend, DEMO, freshPhone, personIn, signInByApi, storage, storeSession, type SignedIn } from './support/app';
+import { backend, DEMO, personIn, signInByApi, storage, type SignedIn } from './support/app';
+import { asShopper, cartLine, inStock } from './support/cart';
 
 // Playwright's own position for the browser: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -11,30 +11,19 @@ test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: 
 
 /** Real cart lines from the catalogue, enough to pass the minimum order and free delivery. */
 async function cartLines(): Promise<CartLine[]> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
   const lines: CartLine[] = [];
   let total = 0;
-  for (const p of products) {
-    const quantity = 2;
-    lines.push({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity });
-    total += p.price * quantity;
+  for (const p of await inStock()) {
+    lines.push(cartLine(p, 2));
+    total += p.price * 2;
     if (total >= 250 && lines.length >= 2) break;
   }
   return lines;
 }
 
 /** Signs a customer in and puts a cart on the device before the app starts (first load only). */
-async function shopper(page: Page, phone = freshPhone()): Promise<{ session: SignedIn; lines: CartLine[] }> {
-  const session = await signInByApi(phone, 'customer');
-  const lines = await cartLines();
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
-  await storeSession(page, session);
-  return { session, lines };
+async function shopper(page: Page, phone?: string): Promise<{ session: SignedIn; lines: CartLine[] }> {
+  return asShopper(page, { phone, cart: await cartLines() });
 }
 
 /** The amount the footer shows, as a number. */

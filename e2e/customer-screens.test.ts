@@ -1,41 +1,17 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
-import type { CartLine } from '../core/cart';
-import type { Order, Product, User } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
+import type { User } from '../core/records';
+import { backend, DEMO, signInByApi } from './support/app';
+import { asShopper, catalogueCart } from './support/cart';
+import { placeCashOrder } from './support/orders';
 
 // What a customer sees on a phone and at desktop width: where back goes after an order, where a
 // refusal shows, what tracking leads with, the partner's phone, the Shop chips and the grids.
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
-const ADDRESS = { label: 'Home', line: '7 Journey Road, Koramangala', landmark: 'Park', pincode: '560034', lat: 12.9716, lng: 77.5946 };
-
-async function cartLines(): Promise<CartLine[]> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock).slice(0, 3);
-  return products.map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3 }));
-}
-
-/** A fresh customer signed in, with a cart on the device before the app starts (first load only). */
-async function shopper(page: Page): Promise<{ session: SignedIn; lines: CartLine[] }> {
-  const session = await signInByApi(freshPhone(), 'customer');
-  const lines = await cartLines();
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
-  await storeSession(page, session);
-  return { session, lines };
-}
-
-const cashOrder = async (session: SignedIn) =>
-  backend<Order>('/orders', {
-    method: 'POST',
-    token: session.token,
-    body: { items: await cartLines(), address: ADDRESS, special_instructions: '', payment_method: 'cod' },
-  });
+/** A fresh customer signed in, with three products in the cart before the app starts (first load only). */
+const shopper = async (page: Page) => asShopper(page, { cart: await catalogueCart() });
 
 /** The demo partner's account and an admin's session, to move an order along. */
 async function staff() {
@@ -111,7 +87,7 @@ test.describe('customer screens', () => {
 
   test('tracking leads with the state: a cancelled order asks for no cash, a delivered one says delivered', async ({ page }) => {
     const { session } = await shopper(page);
-    const cancelled = await cashOrder(session);
+    const cancelled = await placeCashOrder(session);
     await backend(`/orders/${cancelled.id}/cancel`, { method: 'POST', token: session.token, body: {} });
 
     await page.goto(`/track/${cancelled.id}`);
@@ -128,7 +104,7 @@ test.describe('customer screens', () => {
     expect(headline!.y).toBeLessThan(code!.y);
 
     const { admin, partner, partnerUser } = await staff();
-    const delivered = await cashOrder(session);
+    const delivered = await placeCashOrder(session);
     const move = (token: string, status: string, otp?: string) =>
       backend(`/orders/${delivered.id}/status`, { method: 'POST', token, body: otp ? { status, otp } : { status } });
     await move(admin.token, 'confirmed');
@@ -146,7 +122,7 @@ test.describe('customer screens', () => {
   test("the phone icon on the partner card dials the partner's number", async ({ page }) => {
     const { session } = await shopper(page);
     const { admin, partnerUser } = await staff();
-    const order = await cashOrder(session);
+    const order = await placeCashOrder(session);
     await backend(`/orders/${order.id}/assign`, { method: 'POST', token: admin.token, body: { partner_id: partnerUser.id } });
     // The browser's own navigation to the dial address, wherever the links port sends it from.
     const dialled: string[] = [];

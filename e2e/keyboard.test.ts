@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Order } from '../core/records';
 import { checkA11y, expect, focusInside, tabTo, test } from './support/a11y';
 import { backend, DEMO, freshPhone, personIn, signInByApi } from './support/app';
+import { asShopper } from './support/cart';
 import { placeCashOrder } from './support/orders';
 
 // The order road with the keyboard alone: no click, no fill; Tab, Shift+Tab, Enter, Space,
@@ -122,17 +123,7 @@ test('sign in, add to cart, check out with cash on delivery and cancel from trac
 });
 
 test('the hidden screens stay out of the Tab order', async ({ page }) => {
-  const session = await signInByApi(freshPhone(), 'customer');
-  await page.addInitScript(
-    ([token, user]) => {
-      if (!window.sessionStorage.getItem('e2e-seeded')) {
-        window.sessionStorage.setItem('e2e-seeded', '1');
-        window.localStorage.setItem('ridodid_token', token);
-        window.localStorage.setItem('ridodid_user', user);
-      }
-    },
-    [session.token, JSON.stringify(session.user)] as const,
-  );
+  await asShopper(page);
   await page.goto('/home');
   await expect(shown(page, 'customer-home').getByTestId('all-products')).toBeVisible();
   // Visit the other tabs, so that they are mounted behind the shown one.

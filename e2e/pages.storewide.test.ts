@@ -1,6 +1,7 @@
 import { expect, test } from './support/a11y';
 import type { ContentPage } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
+import { backend, DEMO, signInByApi } from './support/app';
+import { asShopper } from './support/cart';
 
 // Editing a content page changes it for every shopper: this journey runs on its own backend.
 test("a page's HTML is shown as HTML, and a script in it does not run in the app", async ({ page }) => {
@@ -13,7 +14,7 @@ test("a page's HTML is shown as HTML, and a script in it does not run in the app
     '<img src="/nowhere.png" onerror="window.top.__pageHandler = 1">';
   await backend('/admin/pages/privacy', { method: 'POST', token: admin.token, body: { title: 'Privacy (test)', content } });
   try {
-    await storeSession(page, await signInByApi(freshPhone(), 'customer'));
+    await asShopper(page);
     await page.goto('/about');
     await page.getByTestId('privacy-link').click();
     const policy = page.getByTestId('policy-screen');

@@ -1,8 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
-import type { CartLine } from '../core/cart';
-import type { Product, User } from '../core/records';
-import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
+import type { User } from '../core/records';
+import { backend, DEMO, signInByApi } from './support/app';
+import { asShopper, catalogueCart } from './support/cart';
 import { placeCashOrder } from './support/orders';
 
 // Touch areas of the small controls inside screens, and the names the tab bar and the cart's
@@ -45,23 +45,7 @@ async function touchOf(control: Locator): Promise<Touch> {
   });
 }
 
-async function cartLines(): Promise<CartLine[]> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock).slice(0, 2);
-  return products.map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 2 }));
-}
-
-async function shopperWithCart(page: Page) {
-  const session = await signInByApi(freshPhone(), 'customer');
-  const lines = await cartLines();
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
-  await storeSession(page, session);
-  return { session, lines };
-}
+const shopperWithCart = async (page: Page) => asShopper(page, { cart: await catalogueCart(2, 2) });
 
 /** Private-use code points: icon-font glyphs that leaked into a name. */
 const GLYPH = /[\uE000-\uF8FF]/u;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { Product } from '../core/records';
-import { backend, freshPhone, signInByApi, storeSession } from './support/app';
+import { backend } from './support/app';
+import { asShopper, cartLine, inStock } from './support/cart';
 
 // Playwright's own position for the browser: the hub of 560034.
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -18,15 +18,8 @@ function policyViolations(page: Page): string[] {
 
 test('the app runs under its content security policy: storefront, policy page and payment view', async ({ page }) => {
   const violations = policyViolations(page);
-  const session = await signInByApi(freshPhone(), 'customer');
-  const product = (await backend<Product[]>('/products')).find((p) => p.in_stock && p.price >= 60)!;
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify([{ product_id: product.id, name: product.name, image: product.image ?? '', price: product.price, mrp: product.mrp ?? null, unit: product.unit, quantity: 4 }]));
-  await storeSession(page, session);
+  const product = (await inStock()).find((p) => p.price >= 60)!;
+  await asShopper(page, { cart: [cartLine(product, 4)] });
 
   const first = await page.goto('/');
   expect(first?.headers()['content-security-policy']).toContain("script-src 'self'");
@@ -45,8 +38,7 @@ test('the app runs under its content security policy: storefront, policy page an
 });
 
 test('signing out ends the session on the backend too', async ({ page }) => {
-  const session = await signInByApi(freshPhone(), 'customer');
-  await storeSession(page, session);
+  const { session } = await asShopper(page);
   await page.goto('/profile');
   await shown(page, 'logout-btn').click();
   await expect(page.getByTestId('role-customer')).toBeVisible();

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
-import type { Product } from '../core/records';
-import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession } from './support/app';
+import { DEMO, personIn, signInByApi } from './support/app';
+import { asShopper, catalogueCart } from './support/cart';
 
 // A 390 px phone at 200 % zoom: 195 CSS px across. Layouts wrap here instead of clipping.
 const NARROW = { width: 195, height: 422 };
@@ -48,18 +48,7 @@ async function brokenWords(text: Locator): Promise<string[]> {
 }
 
 test('cart, product and checkout wrap at 200 % zoom: every control in reach, labels in words', async ({ page }) => {
-  const session = await signInByApi(freshPhone(), 'customer');
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock);
-  const lines = products.slice(0, 3).map((p) => ({
-    product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3,
-  }));
-  await page.addInitScript((cart) => {
-    if (!window.sessionStorage.getItem('e2e-cart')) {
-      window.sessionStorage.setItem('e2e-cart', '1');
-      window.localStorage.setItem('ridodid_cart', cart);
-    }
-  }, JSON.stringify(lines));
-  await storeSession(page, session);
+  const { lines } = await asShopper(page, { cart: await catalogueCart() });
 
   await page.goto('/cart');
   const cart = shown(page, 'cart-screen');
@@ -70,10 +59,10 @@ test('cart, product and checkout wrap at 200 % zoom: every control in reach, lab
   expect(await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(14);
   expect(await lineCount(cart.getByText('Proceed to Checkout'))).toBeLessThanOrEqual(2);
 
-  await page.goto(`/product/${products[0].id}`);
+  await page.goto(`/product/${first}`);
   const detail = shown(page, 'product-detail');
   const cta = detail.getByTestId('add-to-cart-cta');
-  await expect(cta).toHaveText(`Add to Cart · ₹${products[0].price}`);
+  await expect(cta).toHaveText(`Add to Cart · ₹${lines[0].price}`);
   expect(await pokingOut(detail)).toEqual([]);
   expect(await lineCount(cta.getByText(/Add to Cart/))).toBeLessThanOrEqual(2);
 

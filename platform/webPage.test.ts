@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
 
@@ -41,6 +42,13 @@ describe('area preload of the web page', () => {
 
   it('preloads nothing, and throws nothing, when storage is refused', () => {
     expect(preloads({}, { storageFails: true })).toEqual([]);
+  });
+
+  it("finds each area's chunk by the name of the module its chunk entry imports", () => {
+    const chunks = readFileSync(join(__dirname, '..', 'screens', 'shared', 'screenChunks.ts'), 'utf8');
+    for (const [area, module] of Object.entries(AREA_MODULES)) {
+      expect(chunks).toMatch(new RegExp(`\\n\\s*${area}: \\(\\) => import\\('\\.\\./[\\w-]+/${module}'\\)`));
+    }
   });
 
   it('reads the keys the session store writes, from a script file the page names', () => {

@@ -106,7 +106,7 @@ async function serve(webDir, checkout = appDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(checkout, 'server', 'main.ts')], {
     cwd: checkout,
     detached: true,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0', RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_CONNECTIONS_PER_ADDRESS: '100000' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   backends.push(child);

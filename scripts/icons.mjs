@@ -15,7 +15,7 @@ export const FULL_FONT = join(vendor, 'Fonts', 'Ionicons.ttf');
 export const GLYPH_MAP_FILE = join(root, 'theme', 'ionicons.glyphs.json');
 export const FONT_FILE = join(root, 'assets', 'fonts', 'ionicons.ttf');
 export const WEB_FONT_FILE = join(root, 'assets', 'fonts', 'ionicons.woff2');
-const SOURCES = ['app', 'screens', 'theme', 'core', 'platform', join('server', 'seed.ts')];
+const SOURCES = ['app', 'screens', 'theme', 'core', 'rules', 'platform', join('server', 'seed.ts')];
 
 export function fullGlyphMap() {
   return JSON.parse(readFileSync(join(vendor, 'glyphmaps', 'Ionicons.json'), 'utf8'));

@@ -83,7 +83,7 @@ export function ensureChromium() {
   return after;
 }
 
-const WEB_INPUTS = ['app', 'screens', 'core', 'theme', 'platform', 'assets', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = ['app', 'screens', 'core', 'rules', 'theme', 'platform', 'assets', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 export function hashInputs(inputs = WEB_INPUTS, skipDir = () => false) {
   const h = createHash('sha256');

@@ -1,6 +1,7 @@
 export const LAUNCH_COLORS: { background: string; spinner: string };
 export const ICON_FAMILY: string;
 export const SESSION_KEYS: { token: string; user: string };
+export const AREA_MODULES: Record<'customer' | 'admin' | 'delivery', string>;
 export function launchMarkup(logoUrl: string): { head: string; body: string };
 export function fontMarkup(fontUrl: string): string;
 export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>): string;

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** theme/tokens.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
+/** core/colors.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
 export const LAUNCH_COLORS = { background: '#FACC15', spinner: '#182A20' };
 /** The family the app's icon set draws with (theme/icons.tsx). */
 export const ICON_FAMILY = 'ionicons-app';
@@ -72,11 +72,12 @@ function findFile(dir, re, base = '') {
   return undefined;
 }
 
-const AREAS = ['customer', 'admin', 'delivery'];
+/** Each area's routes module (screens/shared/screenChunks.ts): its chunk is named after it. */
+export const AREA_MODULES = { customer: 'customerRoutes', admin: 'adminRoutes', delivery: 'partnerRoutes' };
 
 /**
  * Writes the WOFF2 icon font and the area preload under content-hashed names and finishes
- * dist/index.html. Each area's screens are the chunk named after screens/<area>/<area>Routes.tsx.
+ * dist/index.html. Each area's screens are the chunk named after its routes module.
  */
 export function finishWebBuild(dist, woff2) {
   const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/launch-logo\.[0-9a-f]+\.png$/, '/assets');
@@ -86,8 +87,8 @@ export function finishWebBuild(dist, woff2) {
   writeFileSync(join(dist, 'assets', 'fonts', `${ICON_FAMILY}.${fontHash}.woff2`), woff2);
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const areaChunks = {};
-  for (const area of AREAS) {
-    const chunk = readdirSync(jsDir).find((name) => new RegExp(`^${area}Routes-[0-9a-f]+\\.js$`).test(name));
+  for (const [area, module] of Object.entries(AREA_MODULES)) {
+    const chunk = readdirSync(jsDir).find((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
     if (!chunk) throw new Error(`the ${area} screens' chunk is missing from the web build`);
     areaChunks[area] = `/_expo/static/js/web/${chunk}`;
   }

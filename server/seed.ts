@@ -4,11 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AppContext } from './lib/context';
 import { fourDigits, newId } from './lib/crypto';
-import { computeBill } from './lib/money';
-import { STATUS_TITLES } from '../core/orderRules';
-import { statusBody } from './lib/orders';
+import { computeBill } from '../rules/bill';
+import { STATUS_TITLES, type OrderStatus } from '../rules/orderRules';
+import { statusBody } from './lib/notificationTexts';
 import { drawPng, hexRgb, mix, type Rgb, type Shape } from './lib/png';
-import type { OrderItem, OrderStatus } from './lib/records';
+import type { OrderItem } from './lib/wireRecords';
 import { updateStoreSettings } from './lib/settings';
 import { slotFor } from './lib/time';
 import { createUser } from './lib/users';
@@ -386,7 +386,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
       .values(PAGES.map((p) => ({ ...p, updated_at: at })))
       .execute();
   });
-  await updateStoreSettings(db, DEMO_SETTINGS);
+  await updateStoreSettings(ctx, DEMO_SETTINGS);
 
   const customer = (await ctx.repos.users.findByPhone(DEMO_CUSTOMER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER_PHONE, role: 'customer', name: 'Asha' }));
   const partner = (await ctx.repos.users.findByPhone(DEMO_PARTNER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_PARTNER_PHONE, role: 'delivery_partner', name: 'Ravi Kumar' }));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { useDeps } from '../screens/shared/DepsContext';
+import { useDeps } from '../platform/DepsContext';
 import { brandCacheOf } from './brandCache';
 import { SafeImage } from './SafeImage';
 

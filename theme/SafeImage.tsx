@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
-import { useDeps } from '../screens/shared/DepsContext';
+import { useDeps } from '../platform/DepsContext';
 import { naturalSizeOf, type Size } from './layout';
 
 const placeholder = require('../assets/placeholder.png');

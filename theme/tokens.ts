@@ -1,72 +1,8 @@
-// Shared look of every screen and of the printed invoice. Plain data, safe to import anywhere.
+// Shared look of every screen: the palette (core/colors.ts), its text shades, spacing, radii, type.
+// Plain data, safe to import anywhere.
+import { colors, type ColorName } from '../core/colors';
 
-export const colors = {
-  surface: '#FFFFFF',
-  onSurface: '#182A20',
-  surfaceSecondary: '#F4F9F6',
-  onSurfaceSecondary: '#2C4C3B',
-  surfaceTertiary: '#E7F3EC',
-  surfaceInverse: '#133824',
-  onSurfaceInverse: '#FFFFFF',
-  brand: '#16A34A',
-  brandDark: '#0E7A36',
-  brandLight: '#DCFCE7',
-  yellow: '#FACC15',
-  yellowDark: '#B48800',
-  yellowLight: '#FEF9C3',
-  success: '#10B981',
-  warning: '#F59E0B',
-  error: '#EF4444',
-  border: '#E2EFE7',
-  borderStrong: '#BBE0CA',
-  divider: '#EEF5F1',
-  muted: '#6B8577',
-  // Pale fills and the colours that go with them.
-  /** Light red behind cancel and sign-out controls and a failed check. */
-  errorLight: '#FEE2E2',
-  /** Light amber behind a payment still to come. */
-  warningLight: '#FEF3C7',
-  /** Warm cream of the admin's cash badges. */
-  cashLight: '#FFF3D6',
-  /** Text on the brand yellow (the admin's "Assign Partner"). */
-  onYellow: '#423200',
-  /** The payment provider's own blue, on its badge in the payment view. */
-  razorpay: '#3395FF',
-  /** White wash over a tile that cannot be bought. */
-  veil: 'rgba(255,255,255,0.75)',
-  /** Ring around the field that has the keyboard's focus. */
-  focusRing: 'rgba(22,163,74,0.35)',
-  /** Track of a switch that is off: grey, so it never reads as half on (3:1 on white and the page). */
-  switchOff: '#7D8A83',
-  /** Dim layer behind a dialog. */
-  backdrop: 'rgba(0,0,0,0.45)',
-  /** The pale green ground of the admin's schematic service maps. */
-  mapGround: '#F0F5EE',
-  // Small text: darker shades of the same hues, 4.5:1 or more on white, the page and the pale
-  // fills. The colours above stay for fills, large text and icons.
-  /** Hints, captions, labels and inactive tabs (`muted` as small text). */
-  mutedText: '#52695C',
-  /** Prices, links and the active tab as small text (`brand` as small text). */
-  brandText: '#0E7A36',
-  /** Codes, hints and unpaid cash as small text (`yellowDark` as small text). */
-  yellowText: '#806100',
-  /** Error lines and destructive words (`error` as small text). */
-  errorText: '#B91C1C',
-  /** Delivered counts as small text. */
-  successText: '#047857',
-  /** Pending counts as small text. */
-  warningText: '#B45309',
-  // Fills under white labels: one step darker than `brand` and `error`, so a normal-size white
-  // label reads at 4.5:1 (white on `brand` is 3.3:1, enough only for large text).
-  /** Primary buttons and selected chips under a white label. */
-  brandFill: '#15803D',
-  /** Destructive buttons under a white label. */
-  errorFill: '#DC2626',
-  /** The payment provider's blue one step darker, under its white name on the badge. */
-  razorpayFill: '#1B6CD4',
-  /** Outline of an input or control: 3:1 against white and the page. */
-  fieldBorder: '#7A9586',
-} as const;
+export { colors, type ColorName };
 
 /** The small-text shade of each palette colour that has one; the others read as text already. */
 const TEXT_SHADES: Partial<Record<keyof typeof colors, keyof typeof colors>> = {
@@ -95,6 +31,5 @@ export const radii = { sm: 6, md: 12, lg: 20, pill: 999 } as const;
 /** Type sizes; the in-between steps (md, basePlus, lgPlus) sit one point above their neighbour. */
 export const font = { xxs: 10, xs: 11, sm: 12, md: 13, base: 14, basePlus: 15, lg: 16, lgPlus: 17, xl: 20, xxl: 24, xxxl: 30 } as const;
 
-export type ColorName = keyof typeof colors;
 /** Same as ColorName. */
 export type ColorToken = ColorName;

@@ -1,3 +1,3 @@
 import { lazyRoute } from '../../screens/shared/lazyRoute';
 
-export default lazyRoute('admin', 'Delivery');
+export default lazyRoute('admin', 'Dispatch');

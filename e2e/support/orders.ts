@@ -1,10 +1,10 @@
-import type { Order, Product } from '../../core/records';
+import type { Order } from '../../core/records';
 import { backend, type SignedIn } from './app';
+import { catalogueCart } from './cart';
 
 /** A cash order of real catalogue products to the 560034 address near the hub, placed as the app places it. */
 export async function placeCashOrder(customer: SignedIn): Promise<Order> {
-  const products = (await backend<Product[]>('/products')).filter((p) => p.in_stock).slice(0, 3);
-  const items = products.map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3 }));
+  const items = await catalogueCart();
   return backend<Order>('/orders', {
     method: 'POST',
     token: customer.token,

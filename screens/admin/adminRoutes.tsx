@@ -1,6 +1,6 @@
 // The admin console's route screens, one chunk loaded on the first visit to the area: a customer's
 // start never fetches them. Each app/ route file names its screen here through lazyRoute.
-import { AdminBannersView } from './banners/View';
+import { BannersView } from './banners/View';
 import { createBannersModel } from './banners/model';
 import { CatalogueView } from './catalogue/View';
 import { createCatalogueModel } from './catalogue/model';
@@ -10,18 +10,18 @@ import { DashboardView } from './dashboard/View';
 import { createDashboardModel } from './dashboard/model';
 import { DeliveryReportView } from './delivery-report/View';
 import { createDeliveryReportModel } from './delivery-report/model';
-import { DeliveryView } from './delivery/View';
-import { createDeliveryModel } from './delivery/model';
+import { DispatchView } from './dispatch/View';
+import { createDispatchModel } from './dispatch/model';
 import { MoreView } from './more/View';
 import { createMoreModel } from './more/model';
-import { AdminOrderDetailView } from './order-detail/View';
+import { OrderDetailView } from './order-detail/View';
 import { createOrderDetailModel } from './order-detail/model';
-import { AdminOrdersView } from './orders/View';
-import { createOrdersBoardModel } from './orders/model';
-import { AdminPagesView } from './pages/View';
-import { createAdminPagesModel } from './pages/model';
-import { AdminReviewsView } from './reviews/View';
-import { createAdminReviewsModel } from './reviews/model';
+import { OrdersView } from './orders/View';
+import { createOrdersModel } from './orders/model';
+import { PagesView } from './pages/View';
+import { createPagesModel } from './pages/model';
+import { ReviewsView } from './reviews/View';
+import { createReviewsModel } from './reviews/model';
 import { ServiceAreasView } from './service-areas/View';
 import { createServiceAreasModel } from './service-areas/model';
 import { SettingsView } from './settings/View';
@@ -32,7 +32,7 @@ import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
 
 export function Banners() {
   const model = useScreenModel(createBannersModel);
-  return <AdminBannersView model={model} />;
+  return <BannersView model={model} />;
 }
 
 export function Catalogue() {
@@ -55,9 +55,9 @@ export function DeliveryReport() {
   return <DeliveryReportView model={model} />;
 }
 
-export function Delivery() {
-  const model = useScreenModel(createDeliveryModel);
-  return <DeliveryView model={model} />;
+export function Dispatch() {
+  const model = useScreenModel(createDispatchModel);
+  return <DispatchView model={model} />;
 }
 
 export function More() {
@@ -67,22 +67,22 @@ export function More() {
 
 export function OrderDetail() {
   const model = useScreenModel(createOrderDetailModel, useRouteParams('id'));
-  return <AdminOrderDetailView model={model} />;
+  return <OrderDetailView model={model} />;
 }
 
 export function Orders() {
-  const model = useScreenModel(createOrdersBoardModel);
-  return <AdminOrdersView model={model} />;
+  const model = useScreenModel(createOrdersModel);
+  return <OrdersView model={model} />;
 }
 
 export function Pages() {
-  const model = useScreenModel(createAdminPagesModel);
-  return <AdminPagesView model={model} />;
+  const model = useScreenModel(createPagesModel);
+  return <PagesView model={model} />;
 }
 
 export function Reviews() {
-  const model = useScreenModel(createAdminReviewsModel);
-  return <AdminReviewsView model={model} />;
+  const model = useScreenModel(createReviewsModel);
+  return <ReviewsView model={model} />;
 }
 
 export function ServiceAreas() {

@@ -7,7 +7,7 @@ import { CategoriesView } from './categories/View';
 import { createCategoriesModel } from './categories/model';
 import { HomeView } from './home/View';
 import { createHomeModel } from './home/model';
-import { ProductDetailView } from './product/View';
+import { ProductView } from './product/View';
 import { createProductModel } from './product/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
 
@@ -28,5 +28,5 @@ export function Home() {
 
 export function Product() {
   const model = useScreenModel(createProductModel, useRouteParams('id'));
-  return <ProductDetailView model={model} />;
+  return <ProductView model={model} />;
 }

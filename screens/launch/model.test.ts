@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { Role } from '../../core/records';
 import { createPush } from '../../core/pushRegistration';
 import { fakeDeps } from '../../core/testing/fakeDeps';
 import { fakePush, memoryStore } from '../../core/testing/fakes';
+import { aProduct, aUser } from '../../core/testing/records';
 import { areaRedirect } from '../shared/areaGuard';
 import { signOut } from '../shared/signOut';
 import { LAUNCH_WAIT_MS, createLaunchModel } from './model';
 
-const user = (role: string) => ({ id: 'u1', phone: '9999999999', role }) as never;
+const user = (role: string) => aUser({ role: role as Role });
 
 describe('launch routing', () => {
   it.each([
@@ -129,7 +131,7 @@ describe('sign-out', () => {
   it('withdraws push first, clears the session, keeps the cart and lands on role selection', async () => {
     const deps = fakeDeps();
     await deps.session.saveAuth('tok', user('customer'));
-    await deps.cart.addToCart({ id: 'p1', name: 'Milk', image: '', price: 30, unit: '1 L' } as never, 2);
+    await deps.cart.addToCart(aProduct(), 2);
     const order: string[] = [];
     deps.push.unregisterPushNotifications = async () => {
       order.push((await deps.session.getStoredToken()) ? 'unregister-with-token' : 'unregister-without-token');

@@ -7,9 +7,9 @@ import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
-import { useDeps } from './DepsContext';
+import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';
-import { replaceLeavesHistory } from './tabHistory';
+import { AREA_TABS_BACK } from './tabHistory';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
 // and partner areas keep the full width for their boards.
@@ -41,11 +41,8 @@ export function AreaTabs({ area }: { area: Area }) {
   if (!allowed) return <View style={{ flex: 1, backgroundColor: colors.surfaceSecondary }} />;
   return (
     <Tabs
-      // Back returns to the screen the user came from (a product opened from Shop goes back to
-      // Shop), not to the first tab.
-      backBehavior="history"
-      // A replaced screen (checkout after its order) is never gone back to.
-      UNSTABLE_router={replaceLeavesHistory}
+      // Back goes where the user came from, never to a replaced screen (checkout after its order).
+      {...AREA_TABS_BACK}
       screenOptions={{
         headerShown: false,
         // Small labels: the text shades of the tab colours.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
-import { useDeps } from './DepsContext';
+import { useDeps } from '../../platform/DepsContext';
 import { signOut } from './signOut';
 
 /** A sign-out control; `compact` is the icon-only form of top bars. */

@@ -9,7 +9,7 @@ export const SCREEN_CHUNKS = {
   customer: () => import('../customer/customerRoutes'),
   customerAccount: () => import('../customer/customerAccountRoutes'),
   admin: () => import('../admin/adminRoutes'),
-  delivery: () => import('../delivery/deliveryRoutes'),
+  delivery: () => import('../partner/partnerRoutes'),
   roleSelect: () => import('../auth/role-select/roleSelectRoute'),
 } satisfies Record<Area | 'customerAccount' | 'roleSelect', () => Promise<unknown>>;
 

@@ -3,9 +3,10 @@ import { ApiError } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { fakeDeps } from '../../core/testing/fakeDeps';
 import { flushPromises } from '../../core/testing/fakes';
+import { aUser } from '../../core/testing/records';
 import { SIGN_OUT_WAIT_MS, signOut } from './signOut';
 
-const user = { id: 'u1', phone: '6365492329', role: 'customer' as const };
+const user = aUser();
 
 describe('sign-out', () => {
   it.each([

@@ -36,3 +36,9 @@ export function replaceLeavesHistory<R extends TabRouterLike>(original: R): Part
   };
   return { getStateForAction } as unknown as Partial<R>;
 }
+
+/**
+ * How the area tabs go back: to the screen the user came from (a product opened from the Shop
+ * goes back to the Shop, not to the first tab), never to a screen a replace left.
+ */
+export const AREA_TABS_BACK = { backBehavior: 'history', UNSTABLE_router: replaceLeavesHistory } as const;

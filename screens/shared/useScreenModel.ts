@@ -2,7 +2,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import type { AppDeps } from '../../platform/deps';
-import { useDeps } from './DepsContext';
+import { useDeps } from '../../platform/DepsContext';
 import { paramsKey, paramsOf, type ScreenModel, type ScreenModelFactory, type ScreenParams } from './screenModel';
 
 /** The named route parameters, each its first value; a missing or empty one is left out. */

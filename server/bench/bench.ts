@@ -29,6 +29,7 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { sql } from 'kysely';
+import { computeBill } from '../../rules/bill';
 import { freePort } from '../../scripts/postgres.mjs';
 import type { OrdersTable } from '../db/schema';
 import { benchPostgres, seedCatalogue } from './fixture';
@@ -94,7 +95,6 @@ async function serve(root: string): Promise<void> {
   const { loadConfig } = await load('config.ts');
   const { issueToken } = await load('lib/auth.ts');
   const { fourDigits, newId } = await load('lib/crypto.ts');
-  const { computeBill } = await load('lib/money.ts');
   const { localDate, slotFor, startOfLocalDay } = await load('lib/time.ts');
   const { createUser } = await load('lib/users.ts');
 
@@ -105,10 +105,13 @@ async function serve(root: string): Promise<void> {
     RIDODID_WEB_DIR: path.join(dir, 'no-web'),
     RIDODID_ADMIN_PHONES: '9100000000',
     RIDODID_JOBS: '0',
+    RIDODID_SECRETS_KEY: 'bench-secrets-key',
+    // The load comes from one address, 100 connections at once.
+    RIDODID_CONNECTIONS_PER_ADDRESS: '100000',
     // Placement is measured beside the board, not the per-customer bounds (each placement still checks them).
     RIDODID_OPEN_ORDERS_PER_CUSTOMER: '1000000000',
     RIDODID_ORDERS_PER_HOUR: '1000000000',
-    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
+    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_DATABASE_POOL: '20' } : {}),
   };
   const config = loadConfig({ ...env, RIDODID_LOG_REQUESTS: '0' });
   const app = buildServer(config, { seed: false });

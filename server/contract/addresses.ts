@@ -1,5 +1,5 @@
 // A customer's saved addresses, serviceability and coupon checks at checkout.
-import { IdParams, Lat, Lng, Money, Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
+import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './common';
 
 export const AddressRecord = Type.Object({
   id: Type.String(),
@@ -57,12 +57,3 @@ export const CouponCheckBody = Type.Object({
   code: Type.String({ maxLength: 40 }),
   subtotal: Money,
 });
-
-export const addressSchemas = {
-  listAddresses: { response: replies(Type.Array(AddressRecord)) },
-  upsertAddress: { body: AddressBody, response: replies(AddressRecord) },
-  deleteAddress: { params: IdParams, response: replies(OkReply) },
-  setDefaultAddress: { params: IdParams, response: replies(OkReply) },
-  checkLocation: { body: LocationBody, response: replies(LocationCheck) },
-  validateCoupon: { body: CouponCheckBody, response: replies(CouponValidation) },
-};

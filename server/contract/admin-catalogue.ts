@@ -1,6 +1,6 @@
 // The admin's catalogue and content editors.
-import { IdParams, Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
-import { BANNER_LINK_TYPES, BannerRecord, CategoryRecord, ContentPageRecord, ProductRecord, ReviewRecord } from './storefront';
+import { Nullable, StringEnum, Type, type Static } from './common';
+import { BANNER_LINK_TYPES } from './storefront';
 
 /** null (or left out) for a new record. */
 const NewOrId = Type.Optional(Nullable(Type.String({ maxLength: 100 })));
@@ -60,18 +60,3 @@ export type BannerBody = Static<typeof BannerBody>;
 export const SlugParams = Type.Object({ slug: Type.String({ pattern: '^[a-z0-9][a-z0-9-]{0,49}$' }) });
 
 export const PageBody = Type.Object({ title: Text(200), content: Type.Optional(Text(200_000)) });
-
-export const adminCatalogueSchemas = {
-  adminCategories: { response: replies(Type.Array(CategoryRecord)) },
-  upsertCategory: { body: CategoryBody, response: replies(CategoryRecord) },
-  deleteCategory: { params: IdParams, response: replies(OkReply) },
-  upsertProduct: { body: ProductBody, response: replies(ProductRecord) },
-  toggleStock: { params: IdParams, response: replies(ProductRecord) },
-  bulkUpdateProducts: { body: BulkPriceBody, response: replies(BulkPriceReply) },
-  adminBanners: { response: replies(Type.Array(BannerRecord)) },
-  upsertBanner: { body: BannerBody, response: replies(BannerRecord) },
-  deleteBanner: { params: IdParams, response: replies(OkReply) },
-  adminPages: { response: replies(Type.Array(ContentPageRecord)) },
-  upsertPage: { params: SlugParams, body: PageBody, response: replies(ContentPageRecord) },
-  adminReviews: { response: replies(Type.Array(ReviewRecord)) },
-};

@@ -1,6 +1,5 @@
 // The admin's store configuration: service areas, coupons, settings, payment keys, SMS.
-import { Money, Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
-import { ServiceAreaRecord, StoreSettingsRecord } from './storefront';
+import { Money, Nullable, StringEnum, Type, type Static } from './common';
 
 export const COUPON_TYPES = ['flat', 'percent'] as const;
 export const SMS_MODES = ['demo', 'production'] as const;
@@ -52,6 +51,8 @@ export const CouponBody = Type.Object({
   usage_limit: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 100_000_000 }))),
   expires_at: Type.Optional(NullableText(20)),
   is_active: Type.Optional(Type.Boolean()),
+  /** The list's switch sends the coupon as listed; the backend keeps its own tally and ignores this. */
+  used_count: Type.Optional(Type.Integer({ minimum: 0 })),
 });
 export type CouponBody = Static<typeof CouponBody>;
 
@@ -83,16 +84,3 @@ export const SmsSettingsBody = Type.Object({
   mode: StringEnum(SMS_MODES),
   api_key: Type.Optional(NullableText(500)),
 });
-
-export const adminConfigSchemas = {
-  upsertServiceArea: { body: ServiceAreaBody, response: replies(ServiceAreaRecord) },
-  deleteServiceArea: { params: PincodeParams, response: replies(OkReply) },
-  listCoupons: { response: replies(Type.Array(CouponRecord)) },
-  upsertCoupon: { body: CouponBody, response: replies(CouponRecord) },
-  deleteCoupon: { params: CodeParams, response: replies(OkReply) },
-  updateSettings: { body: SettingsBody, response: replies(StoreSettingsRecord) },
-  getPaymentKeys: { response: replies(PaymentKeys) },
-  savePaymentKeys: { body: PaymentKeysBody, response: replies(PaymentKeys) },
-  getSmsSettings: { response: replies(SmsSettings) },
-  saveSmsSettings: { body: SmsSettingsBody, response: replies(SmsSettings) },
-};

@@ -1,6 +1,6 @@
 // The admin's dashboard figures, the partner list and the delivery report.
 import { UserRecord } from './auth';
-import { Nullable, Type, replies, type Static } from './common';
+import { Nullable, Type, type Static } from './common';
 
 export const AdminMetrics = Type.Object({
   today_revenue: Type.Number(),
@@ -44,9 +44,3 @@ export const DeliveryReportData = Type.Object({
   partners: Type.Array(DeliveryReportPartner),
 });
 export type DeliveryReportData = Static<typeof DeliveryReportData>;
-
-export const adminReportSchemas = {
-  adminMetrics: { response: replies(AdminMetrics) },
-  partners: { response: replies(Type.Array(PartnerRecord)) },
-  deliveryReport: { response: replies(DeliveryReportData) },
-};

@@ -1,6 +1,6 @@
 // Sign-in and the signed-in user's own account.
-import { ROLES } from '../../core/orderRules';
-import { Nullable, OkReply, StringEnum, Type, replies, type Static } from './common';
+import { ROLES } from '../../rules/orderRules';
+import { Nullable, StringEnum, Type, type Static } from './common';
 
 export const Role = StringEnum(ROLES);
 
@@ -57,13 +57,3 @@ export const ProfileBody = Type.Object({
 export type ProfileBody = Static<typeof ProfileBody>;
 
 export const OnlineBody = Type.Object({ is_online: Type.Boolean() });
-
-export const authSchemas = {
-  otpRequest: { body: OtpRequestBody, response: replies(OtpChallenge) },
-  otpVerify: { body: OtpVerifyBody, response: replies(AuthResult) },
-  me: { response: replies(UserRecord) },
-  updateProfile: { body: ProfileBody, response: replies(UserRecord) },
-  setOnline: { body: OnlineBody, response: replies(OnlineReply) },
-  /** Ends the caller's session: its bearer token stops working. */
-  signOut: { response: replies(OkReply) },
-};

@@ -1,4 +1,4 @@
-// The whole wire contract, one family per file beside the routes that use it.
+// The whole wire contract: the records and bodies, one family per file, and the operation table.
 export * from './common';
 export * from './auth';
 export * from './storefront';
@@ -11,3 +11,4 @@ export * from './admin-reports';
 export * from './admin-users';
 export * from './admin-catalogue';
 export * from './admin-config';
+export * from './operations';

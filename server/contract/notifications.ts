@@ -1,5 +1,5 @@
 // In-app notifications and push token registration.
-import { IdParams, Nullable, OkReply, Type, replies, type Static } from './common';
+import { Nullable, Type, type Static } from './common';
 
 export const NotificationRecord = Type.Object({
   id: Type.String(),
@@ -22,11 +22,3 @@ const Token = Type.String({ minLength: 1, maxLength: 500 });
 
 export const PushRegisterBody = Type.Object({ token: Token, platform: Type.Optional(Type.String({ maxLength: 20 })) });
 export const PushUnregisterBody = Type.Object({ token: Token });
-
-export const notificationSchemas = {
-  listNotifications: { response: replies(NotificationList) },
-  markAllNotificationsRead: { response: replies(OkReply) },
-  markNotificationRead: { params: IdParams, response: replies(OkReply) },
-  registerPushToken: { body: PushRegisterBody, response: replies(OkReply) },
-  unregisterPushToken: { body: PushUnregisterBody, response: replies(OkReply) },
-};

@@ -1,6 +1,6 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
-import { ORDER_STATUSES } from '../../core/orderRules';
-import { IdParams, Lat, Lng, Nullable, StringEnum, Type, preSerialized, replies, type Static } from './common';
+import { ORDER_STATUSES } from '../../rules/orderRules';
+import { Lat, Lng, Nullable, StringEnum, Type, type Static } from './common';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -92,6 +92,13 @@ export const CreateOrderBody = Type.Object({
     Type.Object({
       product_id: Type.String({ minLength: 1, maxLength: 100 }),
       quantity: Type.Integer({ minimum: 1, maximum: 99 }),
+      // The rest of the cart line as the customer saw it. Every line is priced from the
+      // backend's own catalogue, so these are never read.
+      name: Type.Optional(Type.String({ maxLength: 500 })),
+      image: Type.Optional(Nullable(Type.String({ maxLength: 2000 }))),
+      price: Type.Optional(Type.Number()),
+      mrp: Type.Optional(Nullable(Type.Number())),
+      unit: Type.Optional(Type.String({ maxLength: 200 })),
     }),
     { minItems: 1, maxItems: 100 },
   ),
@@ -124,12 +131,3 @@ export const StatusBody = Type.Object({
 export type StatusBody = Static<typeof StatusBody>;
 
 export const AssignBody = Type.Object({ partner_id: Type.String({ minLength: 1, maxLength: 100 }) });
-
-export const orderSchemas = {
-  createOrder: { body: CreateOrderBody, response: replies(OrderRecord) },
-  listOrders: { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) },
-  getOrder: { params: IdParams, response: preSerialized(OrderRecord) },
-  updateStatus: { params: IdParams, body: StatusBody, response: replies(OrderRecord) },
-  cancelOrder: { params: IdParams, response: replies(OrderRecord) },
-  assignPartner: { params: IdParams, body: AssignBody, response: replies(OrderRecord) },
-};

@@ -1,6 +1,7 @@
-// Payments: the app's config call, and the hosted pages its web view opens. The pages answer
-// HTML (and refusals as an HTML page), so only their requests are described here.
-import { StringEnum, Type, replies, type Static } from './common';
+// Payments: the app's config reply, and the hosted pages its web view opens. The pages are not
+// operations of the app's client and answer HTML (refusals too), so only their requests are
+// described here.
+import { StringEnum, Type, type Static } from './common';
 
 /** Nothing in it is read by the app: the call only has to succeed before an online order is made. */
 export const PaymentConfig = Type.Object({ key_id: Type.String(), is_test_mode: Type.Boolean() });
@@ -34,8 +35,7 @@ export const DoneQuery = Type.Object({
   status: Type.Optional(Type.String({ maxLength: 20 })),
 });
 
-export const paymentSchemas = {
-  paymentConfig: { response: replies(PaymentConfig) },
+export const paymentPageSchemas = {
   checkout: { querystring: CheckoutQuery },
   testComplete: { body: TestCompleteBody },
   verify: { body: VerifyBody },

@@ -1,5 +1,5 @@
 // Catalogue and storefront: what every customer screen reads.
-import { Id, Nullable, StringEnum, Type, preSerialized, replies, type Static } from './common';
+import { Id, Nullable, StringEnum, Type, type Static } from './common';
 
 export const CategoryRecord = Type.Object({
   id: Type.String(),
@@ -105,16 +105,3 @@ export const ReviewBody = Type.Object({
 export const ServiceAreaQuery = Type.Object({
   enabled_only: Type.Optional(StringEnum(['true', 'false', '1', '0', ''])),
 });
-
-export const storefrontSchemas = {
-  categories: { response: replies(Type.Array(CategoryRecord)) },
-  products: { querystring: ProductQuery, response: preSerialized(Type.Array(ProductRecord)) },
-  product: { params: Type.Object({ id: Type.String() }), response: replies(ProductRecord) },
-  currentSlot: { response: replies(DeliverySlot) },
-  banners: { response: replies(Type.Array(BannerRecord)) },
-  page: { params: Type.Object({ slug: Type.String() }), response: replies(ContentPageRecord) },
-  settings: { response: replies(StoreSettingsRecord) },
-  productReviews: { params: Type.Object({ product_id: Type.String() }), response: replies(Type.Array(ReviewRecord)) },
-  createReview: { body: ReviewBody, response: replies(ReviewRecord) },
-  serviceAreas: { querystring: ServiceAreaQuery, response: replies(Type.Array(ServiceAreaRecord)) },
-};

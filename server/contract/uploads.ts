@@ -1,10 +1,6 @@
 // Picture uploads. The request is multipart (a "file" part and a "type" text), read part by part
 // by the route, so only the reply is a schema.
-import { Type, replies, type Static } from './common';
+import { Type, type Static } from './common';
 
 export const UploadResult = Type.Object({ url: Type.String() });
 export type UploadResult = Static<typeof UploadResult>;
-
-export const uploadSchemas = {
-  uploadImage: { response: replies(UploadResult) },
-};

@@ -1,5 +1,5 @@
 import { Kysely, Migration, MigrationProvider, Migrator, sql, type RawBuilder } from 'kysely';
-import { OPEN_STATUSES } from '../../core/orderRules';
+import { OPEN_STATUSES } from '../../rules/orderRules';
 import { dialect } from '.';
 
 /**

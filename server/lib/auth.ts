@@ -3,7 +3,7 @@ import type { UsersTable } from '../db/schema';
 import type { AppContext } from './context';
 import { randomToken, sha256 } from './crypto';
 import { forbidden, unauthorized } from './errors';
-import type { Role } from './records';
+import type { Role } from '../../rules/orderRules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,7 @@
+import { round2 } from '../../rules/bill';
 import type { CouponsTable } from '../db/schema';
 import { badRequest } from './errors';
-import { round2, rupees } from './money';
+import { rupees } from './money';
 
 /**
  * The discount a coupon gives on an item total, or a refusal a customer can read.

@@ -3,7 +3,6 @@ import type { ServiceAreasRepository } from '../repos/serviceAreas';
 import { distanceKm } from './geo';
 
 export type { LocationCheck } from '../contract/addresses';
-export type LocationReason = NonNullable<LocationCheck['reason']>;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 // A point just outside the radius must never print as exactly the radius.

@@ -1,7 +1,7 @@
 import type { UsersTable } from '../db/schema';
 import type { AppContext } from './context';
 import { newId } from './crypto';
-import type { Role } from './records';
+import type { Role } from '../../rules/orderRules';
 
 /** Opens an account; throws a unique violation when the number already has one. */
 export async function createUser(

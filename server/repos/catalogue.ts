@@ -4,8 +4,8 @@ import { isUniqueViolation, productNameContains, readCache, type Db } from '../d
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
 import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { ProductRecord } from '../contract/storefront';
-import { productListJson as writeProductList } from '../lib/records';
 import { keptReply, type KeptReply } from '../lib/replies';
+import { productListJson as writeProductList } from '../lib/wireRecords';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 

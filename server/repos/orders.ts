@@ -1,12 +1,12 @@
 import { sql, type Insertable, type SqlBool } from 'kysely';
-import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
 import { CLOSED_ORDERS } from '../db/migrations';
 import type { OrdersTable, PaymentsTable } from '../db/schema';
 import { keptReply, type KeptReply } from '../lib/replies';
-import { OPEN_STATUSES, orderJson, orderListJson, type OrderItem, type OrderStatus, type Role } from '../lib/records';
+import { OPEN_ORDERS_PAGE, OPEN_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
+import { orderJson, orderListJson, type OrderItem } from '../lib/wireRecords';
 import type { Executor } from '.';
 
 /**
@@ -243,7 +243,10 @@ export function ordersRepository(db: Db) {
       return Number(res.numUpdatedRows) === 1;
     },
 
-    /** Online orders still placed and unpaid that were placed before `cutoff`, oldest first. */
+    /**
+     * Online orders still placed and unpaid that were placed at or before `cutoff`, oldest first:
+     * an order whose wait has just run out is due.
+     */
     unpaidBefore(cutoff: string, limit: number): Promise<OrdersTable[]> {
       return db
         .selectFrom('orders')
@@ -251,7 +254,7 @@ export function ordersRepository(db: Db) {
         .where('status', '=', 'placed')
         .where('payment_status', '!=', 'paid')
         .where('payment_method', '!=', 'cod')
-        .where('created_at', '<', cutoff)
+        .where('created_at', '<=', cutoff)
         .orderBy('created_at')
         .limit(limit)
         .execute();

@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import { isPostgres, type Db } from '../db';
 import { dayFigureSql } from '../db/migrations';
 import type { UsersTable } from '../db/schema';
-import { OPEN_STATUSES } from '../lib/records';
+import { OPEN_STATUSES } from '../../rules/orderRules';
 import { zoneOffsets } from '../lib/time';
 
 export function reportsRepository(db: Db) {

@@ -1,27 +1,26 @@
 import type { FastifyInstance } from 'fastify';
-import { addressSchemas as schemas } from '../contract/addresses';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
 import { newId } from '../lib/crypto';
 import { badRequest, notFound } from '../lib/errors';
 import { checkLocation } from '../lib/location';
-import { addressRecord } from '../lib/records';
+import { addressRecord } from '../lib/wireRecords';
 import { localDate } from '../lib/time';
+import { route } from './route';
 
-export default function addressRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
   const { addresses, serviceAreas } = ctx.repos;
 
-  api.get('/addresses', { schema: schemas.listAddresses }, async (request) => {
+  route(api, ops.listAddresses, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     return (await addresses.listOwn(user.id)).map(addressRecord);
   });
 
-  api.post(
-    '/addresses',
-    { schema: schemas.upsertAddress },
+  route(
+    api,
+    ops.upsertAddress,
     async (request) => {
       const user = await requireUser(ctx, request, ['customer']);
       const b = request.body;
@@ -46,27 +45,27 @@ export default function addressRoutes(instance: FastifyInstance, ctx: AppContext
     },
   );
 
-  api.delete('/addresses/:id', { schema: schemas.deleteAddress }, async (request) => {
+  route(api, ops.deleteAddress, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     if (!(await addresses.remove(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
-  api.post('/addresses/:id/default', { schema: schemas.setDefaultAddress }, async (request) => {
+  route(api, ops.setDefaultAddress, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     if (!(await addresses.makeDefault(request.params.id, user.id))) throw notFound('Address not found');
     return { ok: true };
   });
 
-  api.post(
-    '/location/check',
-    { schema: schemas.checkLocation },
+  route(
+    api,
+    ops.checkLocation,
     async (request) => checkLocation(serviceAreas, request.body.lat, request.body.lng, request.body.pincode),
   );
 
-  api.post(
-    '/coupons/validate',
-    { schema: schemas.validateCoupon },
+  route(
+    api,
+    ops.validateCoupon,
     async (request) => {
       await requireUser(ctx, request);
       const coupon = await ctx.repos.coupons.find(request.body.code);

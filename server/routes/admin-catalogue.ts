@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { adminCatalogueSchemas as schemas } from '../contract/admin-catalogue';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/records';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
+import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
+import { route } from './route';
 
 const DEFAULT_ICON = 'pricetag-outline';
 const DEFAULT_FRESHNESS = 'Farm fresh';
@@ -12,16 +13,15 @@ const KNOWN_PAGES = ['landing', 'about', 'terms', 'privacy', 'refund'];
 
 const flag = (value: boolean | undefined, fallback: number) => (value === undefined ? fallback : value ? 1 : 0);
 
-export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppContext) {
   const now = () => ctx.clock.now().toISOString();
   const { catalogue } = ctx.repos;
 
-  api.get('/admin/categories', { schema: schemas.adminCategories }, async () => (await catalogue.listCategories({ activeOnly: false })).map(categoryRecord));
+  route(api, ops.adminCategories, async () => (await catalogue.listCategories({ activeOnly: false })).map(categoryRecord));
 
-  api.post(
-    '/admin/categories',
-    { schema: schemas.upsertCategory },
+  route(
+    api,
+    ops.upsertCategory,
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
@@ -57,7 +57,7 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
     },
   );
 
-  api.delete('/admin/categories/:id', { schema: schemas.deleteCategory }, async (request) => {
+  route(api, ops.deleteCategory, async (request) => {
     const result = await catalogue.deleteEmptyCategory(request.params.id);
     if (result === 'missing') throw notFound('Category not found');
     if (typeof result === 'number') {
@@ -66,9 +66,9 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
     return { ok: true };
   });
 
-  api.post(
-    '/admin/products',
-    { schema: schemas.upsertProduct },
+  route(
+    api,
+    ops.upsertProduct,
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
@@ -104,28 +104,29 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
     },
   );
 
-  api.post('/admin/products/:id/toggle-stock', { schema: schemas.toggleStock }, async (request) => {
+  route(api, ops.toggleStock, async (request) => {
     const row = await catalogue.toggleStock(request.params.id, now());
     if (!row) throw notFound('Product not found');
     return productRecord(row);
   });
 
-  api.post(
-    '/admin/products/bulk-update',
-    { schema: schemas.bulkUpdateProducts },
+  route(
+    api,
+    ops.bulkUpdateProducts,
     async (request) => {
       // All or nothing: an unknown id anywhere in the list leaves every price as it was.
       const result = await catalogue.updatePrices(request.body.updates, now());
       if ('missing' in result) throw badRequest(`Unknown product: ${result.missing}`);
       return { ok: true, updated: result.updated };
     },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT },
   );
 
-  api.get('/admin/banners', { schema: schemas.adminBanners }, async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
+  route(api, ops.adminBanners, async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
 
-  api.post(
-    '/admin/banners',
-    { schema: schemas.upsertBanner },
+  route(
+    api,
+    ops.upsertBanner,
     async (request, reply) => {
       const b = request.body;
       const image = b.image.trim();
@@ -136,6 +137,9 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
         if (!(await catalogue.categoryExists(target))) throw badRequest(`Unknown category: ${target}`);
       } else if (b.link_type === 'product') {
         if (!(await catalogue.productExists(target))) throw badRequest(`Unknown product: ${target}`);
+      } else if (b.link_type === 'url' && !isWebAddress(target)) {
+        // The app opens it as it is: a "javascript:" address would run in its page.
+        throw badRequest('link_target must be a web address starting with https:// or http://');
       }
       const at = now();
       if (b.id == null) {
@@ -168,12 +172,12 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
     },
   );
 
-  api.delete('/admin/banners/:id', { schema: schemas.deleteBanner }, async (request) => {
+  route(api, ops.deleteBanner, async (request) => {
     if (!(await catalogue.deleteBanner(request.params.id))) throw notFound('Banner not found');
     return { ok: true };
   });
 
-  api.get('/admin/pages', { schema: schemas.adminPages }, async () => {
+  route(api, ops.adminPages, async () => {
     const rows = await ctx.repos.pages.list();
     const rank = (slug: string) => {
       const i = KNOWN_PAGES.indexOf(slug);
@@ -184,9 +188,9 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
   });
 
   // The content is admin-written HTML that the app shows as it is, so it is stored unchanged.
-  api.post(
-    '/admin/pages/:slug',
-    { schema: schemas.upsertPage },
+  route(
+    api,
+    ops.upsertPage,
     async (request, reply) => {
       const { slug } = request.params;
       const title = request.body.title.trim();
@@ -198,7 +202,8 @@ export default function adminCatalogueRoutes(instance: FastifyInstance, ctx: App
       await ctx.repos.pages.save(row, content === undefined);
       return reply.status(current ? 200 : 201).send(pageRecord(row));
     },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT },
   );
 
-  api.get('/admin/reviews', { schema: schemas.adminReviews }, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
+  route(api, ops.adminReviews, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
 }

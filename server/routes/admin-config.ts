@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { adminConfigSchemas as schemas } from '../contract/admin-config';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { couponRecord, serviceAreaRecord } from '../lib/records';
+import { couponRecord, serviceAreaRecord } from '../lib/wireRecords';
 import {
   getPaymentKeys,
   publicPaymentKeys,
@@ -14,7 +13,9 @@ import {
 } from '../lib/settings';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
+import { isWebAddress } from '../lib/validation';
 import type { CouponsTable } from '../db/schema';
+import { route } from './route';
 
 const DEFAULT_CITY = 'Bengaluru';
 const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 };
@@ -27,14 +28,13 @@ function checkPincode(pincode: string): string {
 
 const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 'help_chat_url'] as const;
 
-export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext) {
   const now = () => ctx.clock.now().toISOString();
   const { coupons, serviceAreas } = ctx.repos;
 
-  api.post(
-    '/admin/service-areas',
-    { schema: schemas.upsertServiceArea },
+  route(
+    api,
+    ops.upsertServiceArea,
     async (request, reply) => {
       const b = request.body;
       const pincode = checkPincode(b.pincode.trim());
@@ -56,18 +56,18 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
     },
   );
 
-  api.delete('/admin/service-areas/:pincode', { schema: schemas.deleteServiceArea }, async (request) => {
+  route(api, ops.deleteServiceArea, async (request) => {
     const pincode = checkPincode(request.params.pincode);
     if (!(await serviceAreas.remove(pincode))) throw notFound('Service area not found');
     return { ok: true };
   });
 
-  api.get('/admin/coupons', { schema: schemas.listCoupons }, async () => (await coupons.list()).map(couponRecord));
+  route(api, ops.listCoupons, async () => (await coupons.list()).map(couponRecord));
 
   // used_count is the backend's own tally; a client-sent value (the list switch sends one) is ignored.
-  api.post(
-    '/admin/coupons',
-    { schema: schemas.upsertCoupon },
+  route(
+    api,
+    ops.upsertCoupon,
     async (request, reply) => {
       const b = request.body;
       const code = b.code.trim().toUpperCase();
@@ -106,15 +106,15 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
     },
   );
 
-  api.delete('/admin/coupons/:code', { schema: schemas.deleteCoupon }, async (request) => {
+  route(api, ops.deleteCoupon, async (request) => {
     const code = request.params.code.trim().toUpperCase();
     if (!(await coupons.remove(code))) throw notFound('Coupon not found');
     return { ok: true };
   });
 
-  api.post(
-    '/admin/settings',
-    { schema: schemas.updateSettings },
+  route(
+    api,
+    ops.updateSettings,
     async (request) => {
       const changes: Partial<StoreSettings> = { ...request.body };
       // An empty text means "not set", as the app reads it.
@@ -122,15 +122,17 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
         const value = changes[key];
         if (typeof value === 'string') changes[key] = value.trim() || null;
       }
-      return updateStoreSettings(ctx.db, changes);
+      // The help screens open the chat address as it is: only a web page may be stored.
+      if (changes.help_chat_url && !isWebAddress(changes.help_chat_url)) throw badRequest('The live chat address must be a web address starting with https:// or http://');
+      return updateStoreSettings(ctx, changes);
     },
   );
 
-  api.get('/admin/payment-keys', { schema: schemas.getPaymentKeys }, async () => publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets)));
+  route(api, ops.getPaymentKeys, async () => publicPaymentKeys(await getPaymentKeys(ctx)));
 
-  api.post(
-    '/admin/payment-keys',
-    { schema: schemas.savePaymentKeys },
+  route(
+    api,
+    ops.savePaymentKeys,
     async (request) => {
       const keyId = request.body.key_id.trim();
       const secret = request.body.key_secret?.trim() || null;
@@ -138,10 +140,10 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
       if (/\s/.test(keyId)) throw badRequest('Key ID must not contain spaces');
       if (!request.body.is_test_mode && !secret) {
         // Without a secret the store would fall back to the test page and take orders as paid for free.
-        const stored = await getPaymentKeys(ctx.db, ctx.secrets);
+        const stored = await getPaymentKeys(ctx);
         if (!stored.key_secret) throw badRequest('Key Secret required for live payments');
       }
-      const saved = await savePaymentKeys(ctx.db, ctx.secrets, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
+      const saved = await savePaymentKeys(ctx, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
       return publicPaymentKeys(saved);
     },
   );
@@ -153,11 +155,11 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
     return { mode: d.production ? ('production' as const) : ('demo' as const), has_api_key: !!d.apiKey };
   };
 
-  api.get('/admin/sms-settings', { schema: schemas.getSmsSettings }, smsReply);
+  route(api, ops.getSmsSettings, smsReply);
 
-  api.post(
-    '/admin/sms-settings',
-    { schema: schemas.saveSmsSettings },
+  route(
+    api,
+    ops.saveSmsSettings,
     async (request) => {
       const { mode } = request.body;
       const apiKey = request.body.api_key?.trim() || null;
@@ -168,7 +170,7 @@ export default function adminConfigRoutes(instance: FastifyInstance, ctx: AppCon
         // Saving production without a gateway would stop every sign-in, the admin's own included.
         if (!ctx.sms) throw badRequest('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled');
       }
-      await saveSmsSettings(ctx.db, ctx.secrets, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
+      await saveSmsSettings(ctx, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
       return smsReply();
     },
   );

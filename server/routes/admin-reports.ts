@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { adminReportSchemas as schemas } from '../contract/admin-reports';
-import { typed } from '../contract/common';
+import { round2 } from '../../rules/bill';
+import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
-import { round2 } from '../lib/money';
-import { userRecord } from '../lib/records';
+import { userRecord } from '../lib/wireRecords';
 import { localDate } from '../lib/time';
+import { route } from './route';
 
 const TOP_PRODUCTS = 5;
 const MORNING_WINDOW = '8-11 AM';
@@ -12,11 +12,10 @@ const EVENING_WINDOW = '4-7 PM';
 
 const average = (sum: number, count: number) => (count ? Math.round(sum / count) : null);
 
-export default function adminReportRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext) {
   const { reports } = ctx.repos;
 
-  api.get('/admin/metrics', { schema: schemas.adminMetrics }, async () => {
+  route(api, ops.adminMetrics, async () => {
     const today = localDate(ctx.clock.now(), ctx.config.timeZone);
     // Today's orders are those placed today and not cancelled; slots and COD count the same set, revenue
     // only the money among them that is paid or comes as cash. Kept per day by the store.
@@ -38,12 +37,12 @@ export default function adminReportRoutes(instance: FastifyInstance, ctx: AppCon
     };
   });
 
-  api.get('/partners', { schema: schemas.partners }, async () => {
+  route(api, ops.partners, async () => {
     const rows = await reports.partnersWithOpenOrders();
     return rows.map((u) => ({ ...userRecord(u), active_orders: u.active_orders }));
   });
 
-  api.get('/admin/delivery-report', { schema: schemas.deliveryReport }, async () => {
+  route(api, ops.deliveryReport, async () => {
     const today = localDate(ctx.clock.now(), ctx.config.timeZone);
     const partners = await ctx.repos.users.listByRole('delivery_partner');
     const activeBy = await reports.openOrdersByPartner();

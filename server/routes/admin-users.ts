@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { adminUserSchemas as schemas } from '../contract/admin-users';
-import { typed } from '../contract/common';
+import { operations as ops } from '../contract/operations';
 import { isUniqueViolation } from '../db';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { userRecord } from '../lib/records';
+import { userRecord } from '../lib/wireRecords';
 import { createUser } from '../lib/users';
+import { route } from './route';
 
 const LIST_LIMIT = 1000;
 
@@ -16,22 +16,21 @@ const ROLE_WORDS: Record<string, string> = {
   admin: 'an admin',
 };
 
-export default function adminUserRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function adminUserRoutes(api: FastifyInstance, ctx: AppContext) {
   const { sessions, users } = ctx.repos;
 
-  api.get(
-    '/admin/users',
-    { schema: schemas.listUsers },
+  route(
+    api,
+    ops.listUsers,
     async (request) => {
       const rows = await users.list({ role: request.query.role, text: request.query.q?.trim(), limit: LIST_LIMIT });
       return rows.map(userRecord);
     },
   );
 
-  api.post(
-    '/admin/users/partner',
-    { schema: schemas.createPartner },
+  route(
+    api,
+    ops.createPartner,
     async (request, reply) => {
       const phone = request.body.phone.trim();
       const name = request.body.name.trim();
@@ -51,7 +50,7 @@ export default function adminUserRoutes(instance: FastifyInstance, ctx: AppConte
     },
   );
 
-  api.post('/admin/users/:id/toggle-active', { schema: schemas.toggleUserActive }, async (request) => {
+  route(api, ops.toggleUserActive, async (request) => {
     const admin = await requireUser(ctx, request, ['admin']);
     const { id } = request.params;
     if (id === admin.id) throw badRequest('You cannot disable your own account');

@@ -1,36 +1,35 @@
 import type { FastifyInstance } from 'fastify';
-import { typed } from '../contract/common';
-import { notificationSchemas as schemas } from '../contract/notifications';
+import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
-import { notificationRecord } from '../lib/records';
+import { notificationRecord } from '../lib/wireRecords';
+import { route } from './route';
 
-export default function notificationRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function notificationRoutes(api: FastifyInstance, ctx: AppContext) {
   const { notifications } = ctx.repos;
 
-  api.get('/notifications', { schema: schemas.listNotifications }, async (request) => {
+  route(api, ops.listNotifications, async (request) => {
     const user = await requireUser(ctx, request);
     const { items, unread } = await notifications.inbox(user.id, 100);
     return { items: items.map(notificationRecord), unread_count: unread };
   });
 
-  api.post('/notifications/read-all', { schema: schemas.markAllNotificationsRead }, async (request) => {
+  route(api, ops.markAllNotificationsRead, async (request) => {
     const user = await requireUser(ctx, request);
     await notifications.markAllRead(user.id);
     return { ok: true };
   });
 
-  api.post('/notifications/:id/read', { schema: schemas.markNotificationRead }, async (request) => {
+  route(api, ops.markNotificationRead, async (request) => {
     const user = await requireUser(ctx, request);
     if (!(await notifications.markRead(request.params.id, user.id))) throw notFound('Notification not found');
     return { ok: true };
   });
 
-  api.post(
-    '/push/register',
-    { schema: schemas.registerPushToken },
+  route(
+    api,
+    ops.registerPushToken,
     async (request) => {
       const user = await requireUser(ctx, request);
       await notifications.registerDevice(request.body.token, user.id, request.body.platform || 'android', ctx.clock.now().toISOString(), ctx.config.limits.pushTokensPerUser);
@@ -38,7 +37,7 @@ export default function notificationRoutes(instance: FastifyInstance, ctx: AppCo
     },
   );
 
-  api.post('/push/unregister', { schema: schemas.unregisterPushToken }, async (request) => {
+  route(api, ops.unregisterPushToken, async (request) => {
     const user = await requireUser(ctx, request);
     await notifications.unregisterDevice(request.body.token, user.id);
     return { ok: true };

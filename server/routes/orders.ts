@@ -1,27 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { typed } from '../contract/common';
-import { orderSchemas as schemas } from '../contract/orders';
+import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
-import { orderRecord } from '../lib/records';
 import { sendKept } from '../lib/replies';
+import { orderRecord } from '../lib/wireRecords';
+import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
+import { route } from './route';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
 export const DEFAULT_CLOSED_LIMIT = 100;
 export const MAX_LIST_LIMIT = 500;
 
-export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
-  api.post('/orders', { schema: schemas.createOrder }, async (request, reply) => {
+export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
+  route(api, ops.createOrder, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
     return reply.status(201).send(orderRecord(await placeOrder(ctx, user, request.body), user.role));
-  });
+  }, { bodyLimit: LARGE_JSON_BODY_LIMIT });
 
-  api.get(
-    '/orders',
-    { schema: schemas.listOrders },
+  route(
+    api,
+    ops.listOrders,
     async (request, reply) => {
       const user = await requireUser(ctx, request);
       const limit = Math.min(MAX_LIST_LIMIT, Math.max(1, Number(request.query.limit ?? DEFAULT_CLOSED_LIMIT)));
@@ -33,14 +33,14 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  api.get('/orders/:id', { schema: schemas.getOrder }, async (request, reply) => {
+  route(api, ops.getOrder, async (request, reply) => {
     const user = await requireUser(ctx, request);
     return reply.type('application/json; charset=utf-8').send(await readableOrderJson(ctx, user, request.params.id));
   });
 
-  api.post(
-    '/orders/:id/status',
-    { schema: schemas.updateStatus },
+  route(
+    api,
+    ops.updateStatus,
     async (request) => {
       const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
       const { status, otp, delivery_photo } = request.body;
@@ -48,14 +48,14 @@ export default function orderRoutes(instance: FastifyInstance, ctx: AppContext) 
     },
   );
 
-  api.post('/orders/:id/cancel', { schema: schemas.cancelOrder }, async (request) => {
+  route(api, ops.cancelOrder, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
     return orderRecord(await cancelByCustomer(ctx, user, request.params.id), user.role);
   });
 
-  api.post(
-    '/orders/:id/assign',
-    { schema: schemas.assignPartner },
+  route(
+    api,
+    ops.assignPartner,
     async (request) => {
       const admin = await requireUser(ctx, request, ['admin']);
       return orderRecord(await assignPartner(ctx, admin, request.params.id, request.body.partner_id), admin.role);

@@ -1,59 +1,64 @@
 import type { FastifyInstance } from 'fastify';
-import { typed } from '../contract/common';
-import { storefrontSchemas as schemas } from '../contract/storefront';
+import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/records';
 import { sendKept } from '../lib/replies';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { slotFor } from '../lib/time';
+import { route } from './route';
 
-export default function storefrontRoutes(instance: FastifyInstance, ctx: AppContext) {
-  const api = typed(instance);
+export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
   const { catalogue } = ctx.repos;
 
   // The app reloads these on every screen focus: their replies carry an ETag (lib/replies).
-  const etag = { etag: true };
+  const etag = { config: { etag: true } };
 
-  api.get('/categories', { schema: schemas.categories, config: etag }, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord));
+  route(api, ops.categories, async () => (await catalogue.listCategories({ activeOnly: true })).map(categoryRecord), etag);
 
-  api.get(
-    '/products',
-    { schema: schemas.products, config: etag },
+  route(
+    api,
+    ops.products,
     async (request, reply) => {
       const { category_id, q } = request.query;
       return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim() }));
     },
+    etag,
   );
 
-  api.get('/products/:id', { schema: schemas.product, config: etag }, async (request) => {
-    const row = await catalogue.findProduct(request.params.id);
-    if (!row) throw notFound('Product not found');
-    return productRecord(row);
-  });
+  route(
+    api,
+    ops.product,
+    async (request) => {
+      const row = await catalogue.findProduct(request.params.id);
+      if (!row) throw notFound('Product not found');
+      return productRecord(row);
+    },
+    etag,
+  );
 
-  api.get('/slot/current', { schema: schemas.currentSlot }, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  route(api, ops.currentSlot, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
 
-  api.get('/banners', { schema: schemas.banners, config: etag }, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord));
+  route(api, ops.banners, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord), etag);
 
-  api.get('/pages/:slug', { schema: schemas.page }, async (request) => {
+  route(api, ops.page, async (request) => {
     const row = await ctx.repos.pages.find(request.params.slug);
     if (!row) throw notFound('Page not found');
     return pageRecord(row);
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  api.get('/settings', { schema: schemas.settings, config: etag }, async () => getStoreSettings(ctx.db));
+  route(api, ops.getSettings, async () => getStoreSettings(ctx), etag);
 
-  api.get('/reviews/product/:product_id', { schema: schemas.productReviews }, async (request) =>
+  route(api, ops.productReviews, async (request) =>
     (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),
   );
 
-  api.post(
-    '/reviews',
-    { schema: schemas.createReview },
+  route(
+    api,
+    ops.createReview,
     async (request, reply) => {
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
@@ -78,9 +83,9 @@ export default function storefrontRoutes(instance: FastifyInstance, ctx: AppCont
     },
   );
 
-  api.get(
-    '/service-areas',
-    { schema: schemas.serviceAreas },
+  route(
+    api,
+    ops.serviceAreas,
     async (request) => {
       const enabledOnly = request.query.enabled_only === 'true' || request.query.enabled_only === '1';
       return (await ctx.repos.serviceAreas.list({ enabledOnly })).map(serviceAreaRecord);

@@ -1,7 +1,8 @@
 // Every move of an order: placing it (prices, coupon, tax and its number in one transaction),
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
-// admin) and assigning a partner. The rules are the shared ones of core/orderRules; each move is
+// admin) and assigning a partner. The rules are the shared ones of rules/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
+import { computeBill, round2 } from '../../rules/bill';
 import {
   ASSIGNABLE,
   AWAITING_PAYMENT_REFUSAL,
@@ -12,7 +13,10 @@ import {
   awaitsPayment,
   canAssign,
   canMove,
-} from '../../core/orderRules';
+  collectsCash,
+  isCod,
+  type OrderStatus,
+} from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
 import type { OrdersTable } from '../db/schema';
@@ -20,12 +24,13 @@ import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
-import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
+import { badRequest, conflict, notFound, tooMany, unavailable } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
-import { computeBill, round2, rupees } from '../lib/money';
+import { rupees } from '../lib/money';
+import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
-import { statusBody } from '../lib/orders';
-import { orderJson, type OrderItem, type OrderStatus } from '../lib/records';
+import { statusBody } from '../lib/notificationTexts';
+import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
@@ -110,9 +115,11 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   }
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
-  const settings = await getStoreSettings(ctx.db);
+  const settings = await getStoreSettings(ctx);
   if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
-  if (input.payment_method === 'cod' && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  // An online order a store cannot take payment for would only wait to expire.
+  if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
   const slot = slotFor(now, ctx.config.timeZone);
   const today = localDate(now, ctx.config.timeZone);
@@ -218,7 +225,7 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
     changes.delivered_at = at;
     if (photo) changes.delivery_photo = photo;
     // Cash is collected at the door.
-    if (order.payment_method === 'cod' && order.payment_status !== 'paid') {
+    if (collectsCash(order)) {
       changes.payment_status = 'paid';
       changes.paid_at = at;
     }

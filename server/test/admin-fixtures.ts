@@ -1,7 +1,9 @@
 import { sql } from 'kysely';
 import { newId } from '../lib/crypto';
-import type { OrderItem, OrderStatus } from '../lib/records';
-import type { TestServer } from './helpers';
+import type { OrderStatus } from '../../rules/orderRules';
+import type { OrderItem } from '../lib/wireRecords';
+import { anOrderItem } from '../../core/testing/records';
+import { bannerRow, categoryRow, couponRow, orderRow, productRow, serviceAreaRow, type TestServer } from './helpers';
 
 const TABLES = [
   'users', 'auth_tokens', 'categories', 'products', 'banners', 'coupons', 'service_areas',
@@ -34,49 +36,32 @@ export async function addOrder(s: TestServer, o: OrderFixture): Promise<string> 
   const status = o.status ?? 'placed';
   const history = [{ status: 'placed', at: o.created }, ...(o.steps ?? []).map(([st, at]) => ({ status: st, at }))];
   const delivered = history.find((h) => h.status === 'delivered')?.at ?? null;
-  const items = o.items ?? [{ product_id: 'p-x', name: 'Tomato', image: null, price: 10, mrp: null, unit: '1 kg', quantity: 1 }];
+  const items = o.items ?? [anOrderItem()];
   const total = o.total ?? 100;
   await s.app.ctx.db.transaction().execute(async (trx) => {
-    await s.app.ctx.repos.orders.insert(
-      {
-        id,
-        order_number: await s.app.ctx.repos.orders.nextNumber(trx),
-        user_id: o.userId,
-        status,
-        status_history: JSON.stringify(history),
-        items: JSON.stringify(items),
-        subtotal: total,
-        delivery_fee: 0,
-        tax: 0,
-        discount_amount: 0,
-        coupon_code: null,
-        total,
-        payment_method: o.payment_method ?? 'cod',
-        payment_status: o.payment_status ?? 'pending',
-        payment_id: null,
-        provider_order_id: null,
-        paid_at: null,
-        address: null,
-        pincode: '560034',
-        slot_label: o.slot_window === '4-7 PM' ? 'Today Evening' : 'Tomorrow Morning',
-        slot_window: o.slot_window ?? '8-11 AM',
-        special_instructions: null,
-        delivery_otp: '1234',
-        delivery_photo: null,
-        customer_name: 'Asha',
-        customer_phone: '6365492329',
-        partner_id: o.partner?.id ?? null,
-        partner_name: o.partner?.name ?? null,
-        partner_phone: o.partner?.phone ?? null,
-        assigned_at: null,
-        delivered_at: delivered,
-        cancelled_at: null,
-        created_at: o.created,
-        updated_at: o.created,
-      },
-      items,
-      trx,
-    );
+    const row = orderRow({
+      id,
+      order_number: await s.app.ctx.repos.orders.nextNumber(trx),
+      user_id: o.userId,
+      status,
+      status_history: JSON.stringify(history),
+      items: JSON.stringify(items),
+      subtotal: total,
+      delivery_fee: 0,
+      tax: 0,
+      total,
+      payment_method: o.payment_method ?? 'cod',
+      payment_status: o.payment_status ?? 'pending',
+      slot_label: o.slot_window === '4-7 PM' ? 'Today Evening' : 'Tomorrow Morning',
+      slot_window: o.slot_window ?? '8-11 AM',
+      partner_id: o.partner?.id ?? null,
+      partner_name: o.partner?.name ?? null,
+      partner_phone: o.partner?.phone ?? null,
+      delivered_at: delivered,
+      created_at: o.created,
+      updated_at: o.created,
+    });
+    await s.app.ctx.repos.orders.insert(row, items, trx);
   });
   return id;
 }
@@ -95,21 +80,16 @@ export async function smallStore(s: TestServer) {
   await db
     .insertInto('categories')
     .values([
-      { id: 'milk', name: 'Milk', icon: 'water', image: '', display_order: 1, is_active: 1, ...stamps },
-      { id: 'herbs', name: 'Herbs', icon: 'leaf', image: '', display_order: 2, is_active: 0, ...stamps },
+      categoryRow({ id: 'milk', name: 'Milk', icon: 'water', display_order: 1, ...stamps }),
+      categoryRow({ id: 'herbs', name: 'Herbs', icon: 'leaf', display_order: 2, is_active: 0, ...stamps }),
     ])
     .execute();
-  const product = (id: string, name: string, price: number, mrp: number | null) => ({
-    id, name, category_id: 'milk', image: '', price, mrp, unit: '500 ml', description: '', in_stock: 1, is_veg: 1,
-    freshness: 'Milked this morning', display_order: 1, ...stamps,
-  });
+  const product = (id: string, name: string, price: number, mrp: number | null) =>
+    productRow({ id, name, category_id: 'milk', price, mrp, unit: '500 ml', freshness: 'Milked this morning', display_order: 1, ...stamps });
   await db.insertInto('products').values([product('toned', 'Toned Milk', 27, null), product('cream', 'Full Cream Milk', 34, 36), product('a2', 'A2 Milk', 90, 100)]).execute();
-  await db.insertInto('banners').values({ id: 'b1', image: '/b1.png', link_type: 'none', link_target: '', display_order: 1, is_active: 1, ...stamps }).execute();
-  await db.insertInto('service_areas').values({ pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, ...stamps }).execute();
-  await db
-    .insertInto('coupons')
-    .values({ code: 'FRESH20', type: 'flat', value: 20, min_order_value: 100, max_discount: null, usage_limit: null, used_count: 3, expires_at: null, is_active: 1, ...stamps })
-    .execute();
+  await db.insertInto('banners').values(bannerRow({ id: 'b1', display_order: 1, ...stamps })).execute();
+  await db.insertInto('service_areas').values(serviceAreaRow({ pincode: '560034', area_name: 'Koramangala', ...stamps })).execute();
+  await db.insertInto('coupons').values(couponRow({ code: 'FRESH20', type: 'flat', value: 20, min_order_value: 100, used_count: 3, ...stamps })).execute();
   await db.insertInto('pages').values({ slug: 'about', title: 'About', content: '<p>Hi</p>', updated_at: at }).execute();
   const customer = await s.user('customer', { phone: CUSTOMER_PHONE, name: 'Asha' });
   const partner = await s.user('delivery_partner', { phone: PARTNER_PHONE, name: 'Ravi' });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { anOrderItem } from '../../core/testing/records';
 import { addOrder, smallStore } from './admin-fixtures';
 import { startServer, type TestServer } from './helpers';
 
@@ -76,8 +77,8 @@ describe('metrics, partners and the delivery report', () => {
     const bala = await p('Bala', 1, 0);
     const chetan = await p('Chetan', 0, 1);
     const userId = store.customer.id;
-    const a2 = (quantity: number) => ({ product_id: 'a2', name: 'A2 Milk', image: null, price: 90, mrp: 100, unit: '1 L', quantity });
-    const toned = (quantity: number) => ({ product_id: 'toned', name: 'Toned Milk', image: null, price: 27, mrp: null, unit: '500 ml', quantity });
+    const a2 = (quantity: number) => anOrderItem({ product_id: 'a2', name: 'A2 Milk', quantity });
+    const toned = (quantity: number) => anOrderItem({ product_id: 'toned', name: 'Toned Milk', quantity });
     // Placed late yesterday, delivered just after midnight: delivered today, not one of today's orders.
     await addOrder(s, {
       userId, created: '2025-03-09T18:00:00.000Z', status: 'delivered', total: 100, partner: anil,

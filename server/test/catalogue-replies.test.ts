@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { containsText } from '../db';
 import { pickEncoding } from '../lib/replies';
 import { smallStore } from './admin-fixtures';
-import { startServer, type TestServer } from './helpers';
+import { productRow, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
 let store: Awaited<ReturnType<typeof smallStore>>;
@@ -17,15 +17,15 @@ const NAMES = [
 beforeAll(async () => {
   s = await startServer();
   store = await smallStore(s);
-  const at = '2025-03-01T00:00:00.000Z';
   await s.app.ctx.db
     .insertInto('products')
     .values(
-      NAMES.map((name, i) => ({
-        id: `p${i}`, name, category_id: i % 2 ? 'milk' : 'veg', image: '', price: 10 + i, mrp: null, unit: '1 kg',
-        description: 'Fresh from a nearby farm, picked this morning and brought to you the same day.', in_stock: 1, is_veg: 1,
-        freshness: '', display_order: i, created_at: at, updated_at: at,
-      })),
+      NAMES.map((name, i) =>
+        productRow({
+          id: `p${i}`, name, category_id: i % 2 ? 'milk' : 'veg', price: 10 + i, display_order: i,
+          description: 'Fresh from a nearby farm, picked this morning and brought to you the same day.',
+        }),
+      ),
     )
     .execute();
 });
@@ -57,10 +57,7 @@ describe('product search through the name index', () => {
     const db = s.app.ctx.db;
     const find = async (text: string, category?: string) =>
       (await get(`/api/products?q=${encodeURIComponent(text)}${category ? `&category_id=${category}` : ''}`)).json().map((p: { id: string }) => p.id);
-    await db.insertInto('products').values({
-      id: 'kale', name: 'Curly Kale', category_id: 'veg', image: '', price: 1, mrp: null, unit: '', description: '', in_stock: 1,
-      is_veg: 1, freshness: '', display_order: 99, created_at: '', updated_at: '',
-    }).execute();
+    await db.insertInto('products').values(productRow({ id: 'kale', name: 'Curly Kale', category_id: 'veg', display_order: 99 })).execute();
     expect(await find('kale')).toEqual(['kale']);
     await db.updateTable('products').set({ name: 'Red Chard' }).where('id', '=', 'kale').execute();
     expect(await find('kale')).toEqual([]);

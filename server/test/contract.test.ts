@@ -1,20 +1,23 @@
 // The app's own API client against the real backend over HTTP, operation by operation: every reply
-// must match the schema its route is declared with, carry the fields the app reads, and carry
-// nothing beyond that schema (also the replies that are sent as pre-serialised text).
+// must match the schema its operation is declared with, carry the fields the app reads, and carry
+// nothing beyond that schema (also the replies that are sent as pre-serialised text). Then, for
+// every record the app writes, what a save sends comes back on the next read, field by field; and
+// the routes, the client and its generated wire data are the operation table's.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { RouteOptions } from 'fastify';
+import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
-import { createApiClient, type Api } from '../../core/api';
+import { createApiClient, type Api, type FetchLike } from '../../core/api';
 import { ReplyCache } from '../../core/replyCache';
 import type * as App from '../../core/records';
 import { buildServer } from '../app';
 import { testConfig } from '../config';
 import * as C from '../contract';
 import { compileSerializer } from '../contract/serializer';
+import { WIRE_FILE, wireModule, wireOf } from '../contract/wire';
 import { paintPng } from '../lib/png';
 import { HOME, seedFixture, startServer, type TestServer } from './helpers';
 
@@ -67,8 +70,8 @@ const pageReads = shape<App.ContentPage>()(['slug', 'title', 'content']);
 const smsReads = shape<App.SmsSettings>()(['mode', 'has_api_key']);
 const keysReads = shape<App.PaymentKeys>()(['key_id', 'is_test_mode']);
 
-/** The reply schema a route is declared with. */
-const ok = (route: { response: { '2xx': TSchema } }) => route.response['2xx'];
+/** The reply schema an operation of the table is declared with. */
+const ok = (operation: { schema: { response: { '2xx': TSchema } } }) => operation.schema.response['2xx'];
 
 type Who = 'customer' | 'admin' | 'partner' | 'nobody';
 
@@ -76,7 +79,8 @@ interface Step {
   op: keyof Api;
   as: Who;
   call: (api: Api) => Promise<unknown>;
-  reply: TSchema;
+  /** The operation's own reply schema unless given. */
+  reply?: TSchema;
   /** The fields the app reads; for a list, in each entry. */
   reads?: Shape;
   then?: (value: any) => void;
@@ -128,57 +132,57 @@ describe('the app client against the backend', () => {
 
   const steps: Step[] = [
     // Sign-in and own account
-    { op: 'otpRequest', as: 'nobody', call: (a) => a.otpRequest(customerPhone, 'customer'), reply: ok(C.authSchemas.otpRequest), reads: { keys: ['otp'] }, then: (v) => (ids.signInCode = v.otp) },
+    { op: 'otpRequest', as: 'nobody', call: (a) => a.otpRequest(customerPhone, 'customer'), reads: { keys: ['otp'] }, then: (v) => (ids.signInCode = v.otp) },
     {
-      op: 'otpVerify', as: 'nobody', call: (a) => a.otpVerify(customerPhone, ids.signInCode, 'customer', 'Asha'), reply: ok(C.authSchemas.otpVerify),
+      op: 'otpVerify', as: 'nobody', call: (a) => a.otpVerify(customerPhone, ids.signInCode, 'customer', 'Asha'),
       reads: { keys: ['token', 'user'], nested: { user: userReads } }, then: (v) => (tokens.customer = v.token),
     },
-    { op: 'me', as: 'customer', call: (a) => a.me(), reply: ok(C.authSchemas.me), reads: userReads },
-    { op: 'updateProfile', as: 'customer', call: (a) => a.updateProfile({ name: 'Asha K', phone: customerPhone, email: 'asha@example.com', dob: null }), reply: ok(C.authSchemas.updateProfile), reads: userReads },
-    { op: 'setOnline', as: 'partner', call: (a) => a.setOnline(true), reply: ok(C.authSchemas.setOnline) },
+    { op: 'me', as: 'customer', call: (a) => a.me(), reads: userReads },
+    { op: 'updateProfile', as: 'customer', call: (a) => a.updateProfile({ name: 'Asha K', phone: customerPhone, email: 'asha@example.com', dob: null }), reads: userReads },
+    { op: 'setOnline', as: 'partner', call: (a) => a.setOnline(true) },
 
     // Admin catalogue and content, so the storefront below has something of each kind
-    { op: 'uploadImage', as: 'admin', call: (a) => a.uploadImage('file:///pictures/Banner.PNG', 'banners'), reply: ok(C.uploadSchemas.uploadImage), reads: { keys: ['url'] } },
-    { op: 'upsertCategory', as: 'admin', call: (a) => a.upsertCategory({ id: null, name: 'Fruits', icon: 'nutrition', image: '', display_order: 3, is_active: true }), reply: ok(C.adminCatalogueSchemas.upsertCategory), then: (v) => (ids.category = v.id) },
-    { op: 'adminCategories', as: 'admin', call: (a) => a.adminCategories(), reply: ok(C.adminCatalogueSchemas.adminCategories), reads: categoryReads },
+    { op: 'uploadImage', as: 'admin', call: (a) => a.uploadImage('file:///pictures/Banner.PNG', 'banners'), reads: { keys: ['url'] } },
+    { op: 'upsertCategory', as: 'admin', call: (a) => a.upsertCategory({ id: null, name: 'Fruits', icon: 'nutrition', image: '', display_order: 3, is_active: true }), then: (v) => (ids.category = v.id) },
+    { op: 'adminCategories', as: 'admin', call: (a) => a.adminCategories(), reads: categoryReads },
     {
       op: 'upsertProduct', as: 'admin',
       call: (a) => a.upsertProduct({ id: null, name: 'Mango', category_id: ids.category, image: '', price: 90, mrp: 100, unit: '1 kg', description: 'Sweet', in_stock: true, is_veg: true }),
-      reply: ok(C.adminCatalogueSchemas.upsertProduct), reads: productReads, then: (v) => (ids.product = v.id),
+      reads: productReads, then: (v) => (ids.product = v.id),
     },
-    { op: 'toggleStock', as: 'admin', call: (a) => a.toggleStock(ids.product), reply: ok(C.adminCatalogueSchemas.toggleStock) },
-    { op: 'bulkUpdateProducts', as: 'admin', call: (a) => a.bulkUpdateProducts([{ id: ids.product, price: 95, mrp: null }]), reply: ok(C.adminCatalogueSchemas.bulkUpdateProducts) },
+    { op: 'toggleStock', as: 'admin', call: (a) => a.toggleStock(ids.product) },
+    { op: 'bulkUpdateProducts', as: 'admin', call: (a) => a.bulkUpdateProducts([{ id: ids.product, price: 95, mrp: null }]) },
     {
       op: 'upsertBanner', as: 'admin',
       call: (a) => a.upsertBanner({ id: null, image: '/uploads/demo/b.png', link_type: 'category', link_target: 'veg', display_order: 1, is_active: true }),
-      reply: ok(C.adminCatalogueSchemas.upsertBanner), then: (v) => (ids.banner = v.id),
+      then: (v) => (ids.banner = v.id),
     },
-    { op: 'adminBanners', as: 'admin', call: (a) => a.adminBanners(), reply: ok(C.adminCatalogueSchemas.adminBanners), reads: bannerReads },
-    { op: 'upsertPage', as: 'admin', call: (a) => a.upsertPage('about', 'About us', '<p>Fresh every day</p>'), reply: ok(C.adminCatalogueSchemas.upsertPage) },
-    { op: 'adminPages', as: 'admin', call: (a) => a.adminPages(), reply: ok(C.adminCatalogueSchemas.adminPages), reads: pageReads },
+    { op: 'adminBanners', as: 'admin', call: (a) => a.adminBanners(), reads: bannerReads },
+    { op: 'upsertPage', as: 'admin', call: (a) => a.upsertPage('about', 'About us', '<p>Fresh every day</p>') },
+    { op: 'adminPages', as: 'admin', call: (a) => a.adminPages(), reads: pageReads },
 
     // Catalogue and storefront
-    { op: 'categories', as: 'customer', call: (a) => a.categories(), reply: ok(C.storefrontSchemas.categories), reads: categoryReads },
-    { op: 'products', as: 'customer', call: (a) => a.products(), reply: ok(C.storefrontSchemas.products), reads: productReads, then: (v) => expect(v.length).toBeGreaterThan(3) },
-    { op: 'products', as: 'customer', call: (a) => a.products('veg', 'tom'), reply: ok(C.storefrontSchemas.products), reads: productReads, then: (v) => expect(v.map((p: App.Product) => p.id)).toEqual(['tomato']) },
-    { op: 'product', as: 'customer', call: (a) => a.product('tomato'), reply: ok(C.storefrontSchemas.product), reads: productReads },
-    { op: 'currentSlot', as: 'customer', call: (a) => a.currentSlot(), reply: ok(C.storefrontSchemas.currentSlot), reads: { keys: ['slot_label', 'slot_window'] } },
-    { op: 'banners', as: 'customer', call: (a) => a.banners(), reply: ok(C.storefrontSchemas.banners), reads: bannerReads, then: (v) => expect(v).toHaveLength(1) },
-    { op: 'page', as: 'customer', call: (a) => a.page('about'), reply: ok(C.storefrontSchemas.page), reads: pageReads },
-    { op: 'getSettings', as: 'customer', call: (a) => a.getSettings(), reply: ok(C.storefrontSchemas.settings), reads: settingsReads },
+    { op: 'categories', as: 'customer', call: (a) => a.categories(), reads: categoryReads },
+    { op: 'products', as: 'customer', call: (a) => a.products(), reads: productReads, then: (v) => expect(v.length).toBeGreaterThan(3) },
+    { op: 'products', as: 'customer', call: (a) => a.products('veg', 'tom'), reads: productReads, then: (v) => expect(v.map((p: App.Product) => p.id)).toEqual(['tomato']) },
+    { op: 'product', as: 'customer', call: (a) => a.product('tomato'), reads: productReads },
+    { op: 'currentSlot', as: 'customer', call: (a) => a.currentSlot(), reads: { keys: ['slot_label', 'slot_window'] } },
+    { op: 'banners', as: 'customer', call: (a) => a.banners(), reads: bannerReads, then: (v) => expect(v).toHaveLength(1) },
+    { op: 'page', as: 'customer', call: (a) => a.page('about'), reads: pageReads },
+    { op: 'getSettings', as: 'customer', call: (a) => a.getSettings(), reads: settingsReads },
 
     // Addresses, serviceability, coupons
-    { op: 'upsertAddress', as: 'customer', call: (a) => a.upsertAddress({ ...HOME, label: 'Home' }), reply: ok(C.addressSchemas.upsertAddress), then: (v) => (ids.address = v.id) },
-    { op: 'upsertAddress', as: 'customer', call: (a) => a.upsertAddress({ ...HOME, label: 'Work', line: '2 Office Park' }), reply: ok(C.addressSchemas.upsertAddress) },
-    { op: 'setDefaultAddress', as: 'customer', call: (a) => a.setDefaultAddress(ids.address), reply: ok(C.addressSchemas.setDefaultAddress) },
-    { op: 'listAddresses', as: 'customer', call: (a) => a.listAddresses(), reply: ok(C.addressSchemas.listAddresses), reads: addressReads, then: (v) => expect(v).toHaveLength(2) },
-    { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(HOME.lat, HOME.lng, HOME.pincode), reply: ok(C.addressSchemas.checkLocation), reads: { keys: ['in_service', 'reason', 'pincode', 'distance_km', 'radius_km'] } },
-    { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(12.9698, 77.75, '560066'), reply: ok(C.addressSchemas.checkLocation), then: (v) => expect(v.reason).toBe('pincode_disabled') },
-    { op: 'serviceAreas', as: 'customer', call: (a) => a.serviceAreas(true), reply: ok(C.storefrontSchemas.serviceAreas), reads: areaReads, then: (v) => expect(v).toHaveLength(2) },
-    { op: 'validateCoupon', as: 'customer', call: (a) => a.validateCoupon('FRESH20', 150), reply: ok(C.addressSchemas.validateCoupon), reads: { keys: ['code', 'discount'] } },
+    { op: 'upsertAddress', as: 'customer', call: (a) => a.upsertAddress({ ...HOME, label: 'Home' }), then: (v) => (ids.address = v.id) },
+    { op: 'upsertAddress', as: 'customer', call: (a) => a.upsertAddress({ ...HOME, label: 'Work', line: '2 Office Park' }) },
+    { op: 'setDefaultAddress', as: 'customer', call: (a) => a.setDefaultAddress(ids.address) },
+    { op: 'listAddresses', as: 'customer', call: (a) => a.listAddresses(), reads: addressReads, then: (v) => expect(v).toHaveLength(2) },
+    { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(HOME.lat, HOME.lng, HOME.pincode), reads: { keys: ['in_service', 'reason', 'pincode', 'distance_km', 'radius_km'] } },
+    { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(12.9698, 77.75, '560066'), then: (v) => expect(v.reason).toBe('pincode_disabled') },
+    { op: 'serviceAreas', as: 'customer', call: (a) => a.serviceAreas(true), reads: areaReads, then: (v) => expect(v).toHaveLength(2) },
+    { op: 'validateCoupon', as: 'customer', call: (a) => a.validateCoupon('FRESH20', 150), reads: { keys: ['code', 'discount'] } },
 
     // Orders
-    { op: 'paymentConfig', as: 'customer', call: (a) => a.paymentConfig(), reply: ok(C.paymentSchemas.paymentConfig) },
+    { op: 'paymentConfig', as: 'customer', call: (a) => a.paymentConfig() },
     {
       op: 'createOrder', as: 'customer',
       call: (a) =>
@@ -189,7 +193,7 @@ describe('the app client against the backend', () => {
           payment_method: 'cod',
           coupon_code: 'FRESH20',
         }),
-      reply: ok(C.orderSchemas.createOrder), reads: orderReads,
+      reads: orderReads,
       then: (v) => {
         ids.order = v.id;
         ids.deliveryCode = v.delivery_otp;
@@ -198,53 +202,53 @@ describe('the app client against the backend', () => {
     {
       op: 'createOrder', as: 'customer',
       call: (a) => a.createOrder({ items: [{ product_id: 'paneer', name: 'Paneer', image: '', price: 100, mrp: null, unit: '200 g', quantity: 1 }], address: HOME, special_instructions: '', payment_method: 'razorpay' }),
-      reply: ok(C.orderSchemas.createOrder), then: (v) => (ids.otherOrder = v.id),
+      then: (v) => (ids.otherOrder = v.id),
     },
-    { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
-    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads },
-    { op: 'verifyPayment', as: 'customer', call: (a) => a.verifyPayment(ids.otherOrder), reply: ok(C.orderSchemas.getOrder), reads: orderReads },
+    { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
+    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reads: orderReads },
+    { op: 'verifyPayment', as: 'customer', call: (a) => a.verifyPayment(ids.otherOrder), reply: ok(C.operations.getOrder), reads: orderReads },
     // The online order waits for its money; paid on the test page, it carries its payment record.
     { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.otherOrder, 'confirmed').catch((e: Error) => ({ refused: e.message })), reply: Type.Object({ refused: Type.Literal('Waiting for online payment') }) },
     {
-      op: 'getOrder', as: 'admin', reply: ok(C.orderSchemas.getOrder), reads: paidOrderReads,
+      op: 'getOrder', as: 'admin', reads: paidOrderReads,
       call: async (a) => {
         await payOnTestPage(s, ids.otherOrder, tokens.customer!);
         return a.getOrder(ids.otherOrder);
       },
       then: (v) => expect(v).toMatchObject({ payment_status: 'paid', refund_due: 0, payments: [{ applied: true, amount: v.total }] }),
     },
-    { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), reply: ok(C.orderSchemas.cancelOrder), then: (v) => expect(v).toMatchObject({ status: 'cancelled', refund_due: v.total }) },
+    { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), then: (v) => expect(v).toMatchObject({ status: 'cancelled', refund_due: v.total }) },
 
     // Admin, delivery partners and reports
-    { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed'), reply: ok(C.orderSchemas.updateStatus) },
-    { op: 'partners', as: 'admin', call: (a) => a.partners(), reply: ok(C.adminReportSchemas.partners), reads: partnerReads },
-    { op: 'assignPartner', as: 'admin', call: (a) => a.assignPartner(ids.order, ids.partner), reply: ok(C.orderSchemas.assignPartner), then: (v) => expect(v.partner_name).toBe('Ravi') },
-    { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: orderReads },
-    { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(null, ids.order), reply: ok(C.orderSchemas.listOrders), then: (v) => expect(v).toEqual([]) },
-    { op: 'me', as: 'partner', call: (a) => a.me(), reply: ok(C.authSchemas.me), reads: userReads, then: (v) => expect(v.is_online).toBe(true) },
+    { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed') },
+    { op: 'partners', as: 'admin', call: (a) => a.partners(), reads: partnerReads },
+    { op: 'assignPartner', as: 'admin', call: (a) => a.assignPartner(ids.order, ids.partner), then: (v) => expect(v.partner_name).toBe('Ravi') },
+    { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(), reads: orderReads },
+    { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(null, ids.order), then: (v) => expect(v).toEqual([]) },
+    { op: 'me', as: 'partner', call: (a) => a.me(), reads: userReads, then: (v) => expect(v.is_online).toBe(true) },
     {
-      op: 'listOrders', as: 'partner', call: (a) => a.listOrders(), reply: ok(C.orderSchemas.listOrders), reads: partnerOrderReads,
+      op: 'listOrders', as: 'partner', call: (a) => a.listOrders(), reads: partnerOrderReads,
       then: (v) => {
         expect(v).toHaveLength(1);
         withoutCode(v);
       },
     },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reply: ok(C.orderSchemas.updateStatus), reads: partnerOrderReads, then: withoutCode },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery'), reply: ok(C.orderSchemas.updateStatus) },
-    { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), reply: ok(C.uploadSchemas.uploadImage), then: (v) => (ids.photo = v.url) },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, ids.photo), reply: ok(C.orderSchemas.updateStatus) },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reads: partnerOrderReads, then: withoutCode },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery') },
+    { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), then: (v) => (ids.photo = v.url) },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, ids.photo) },
     {
-      op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: partnerOrderReads,
+      op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reads: partnerOrderReads,
       then: (v) => {
         expect(v).toMatchObject({ status: 'delivered', payment_status: 'paid' });
         withoutCode(v);
       },
     },
     // The customer's poll of the same order, read from the same cache, still carries the code.
-    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reply: ok(C.orderSchemas.getOrder), reads: orderReads, then: (v) => expect(v.delivery_otp).toBe(ids.deliveryCode) },
-    { op: 'adminMetrics', as: 'admin', call: (a) => a.adminMetrics(), reply: ok(C.adminReportSchemas.adminMetrics), reads: { keys: ['today_revenue', 'today_orders', 'pending_orders', 'delivered_today', 'slot_breakdown', 'active_partners', 'cod_today', 'top_products'], nested: { slot_breakdown: { keys: ['morning', 'evening'] }, top_products: { keys: ['name', 'qty'] } } } },
+    { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reads: orderReads, then: (v) => expect(v.delivery_otp).toBe(ids.deliveryCode) },
+    { op: 'adminMetrics', as: 'admin', call: (a) => a.adminMetrics(), reads: { keys: ['today_revenue', 'today_orders', 'pending_orders', 'delivered_today', 'slot_breakdown', 'active_partners', 'cod_today', 'top_products'], nested: { slot_breakdown: { keys: ['morning', 'evening'] }, top_products: { keys: ['name', 'qty'] } } } },
     {
-      op: 'deliveryReport', as: 'admin', call: (a) => a.deliveryReport(), reply: ok(C.adminReportSchemas.deliveryReport),
+      op: 'deliveryReport', as: 'admin', call: (a) => a.deliveryReport(),
       reads: {
         keys: ['overview', 'partners'],
         nested: {
@@ -253,47 +257,46 @@ describe('the app client against the backend', () => {
         },
       },
     },
-    { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reply: ok(C.adminUserSchemas.listUsers), reads: userReads },
-    { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), reply: ok(C.adminUserSchemas.listUsers), then: (v) => expect(v).toHaveLength(1) },
-    { op: 'createPartner', as: 'admin', call: (a) => a.createPartner('6999999999', 'Kiran'), reply: ok(C.adminUserSchemas.createPartner) },
-    { op: 'toggleUserActive', as: 'admin', call: (a) => a.toggleUserActive(ids.spare), reply: ok(C.adminUserSchemas.toggleUserActive) },
-    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reply: ok(C.adminCatalogueSchemas.adminReviews) },
-    { op: 'deleteBanner', as: 'admin', call: (a) => a.deleteBanner(ids.banner), reply: ok(C.adminCatalogueSchemas.deleteBanner) },
+    { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reads: userReads },
+    { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), then: (v) => expect(v).toHaveLength(1) },
+    { op: 'createPartner', as: 'admin', call: (a) => a.createPartner('6999999999', 'Kiran') },
+    { op: 'toggleUserActive', as: 'admin', call: (a) => a.toggleUserActive(ids.spare) },
+    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews() },
+    { op: 'deleteBanner', as: 'admin', call: (a) => a.deleteBanner(ids.banner) },
 
     // Reviews and notifications, now that an order was delivered
-    { op: 'createReview', as: 'customer', call: (a) => a.createReview(ids.order, 'tomato', 5, 'Juicy'), reply: ok(C.storefrontSchemas.createReview) },
-    { op: 'productReviews', as: 'customer', call: (a) => a.productReviews('tomato'), reply: ok(C.storefrontSchemas.productReviews), reads: reviewReads, then: (v) => expect(v).toHaveLength(1) },
-    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reply: ok(C.adminCatalogueSchemas.adminReviews), reads: reviewReads },
+    { op: 'createReview', as: 'customer', call: (a) => a.createReview(ids.order, 'tomato', 5, 'Juicy') },
+    { op: 'productReviews', as: 'customer', call: (a) => a.productReviews('tomato'), reads: reviewReads, then: (v) => expect(v).toHaveLength(1) },
+    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reads: reviewReads },
     {
-      op: 'listNotifications', as: 'customer', call: (a) => a.listNotifications(), reply: ok(C.notificationSchemas.listNotifications),
+      op: 'listNotifications', as: 'customer', call: (a) => a.listNotifications(),
       reads: { keys: ['items', 'unread_count'], nested: { items: shape<App.AppNotification>()(['id', 'title', 'body', 'created_at', 'read', 'data'], { data: { keys: ['order_id'] } }) } },
       then: (v) => (ids.notification = v.items[0].id),
     },
-    { op: 'markNotificationRead', as: 'customer', call: (a) => a.markNotificationRead(ids.notification), reply: ok(C.notificationSchemas.markNotificationRead) },
-    { op: 'markAllNotificationsRead', as: 'customer', call: (a) => a.markAllNotificationsRead(), reply: ok(C.notificationSchemas.markAllNotificationsRead) },
-    { op: 'registerPushToken', as: 'customer', call: (a) => a.registerPushToken('ExponentPushToken[contract]', 'android'), reply: ok(C.notificationSchemas.registerPushToken) },
-    { op: 'unregisterPushToken', as: 'customer', call: (a) => a.unregisterPushToken('ExponentPushToken[contract]'), reply: ok(C.notificationSchemas.unregisterPushToken) },
-    { op: 'deleteAddress', as: 'customer', call: (a) => a.deleteAddress(ids.address), reply: ok(C.addressSchemas.deleteAddress) },
+    { op: 'markNotificationRead', as: 'customer', call: (a) => a.markNotificationRead(ids.notification) },
+    { op: 'markAllNotificationsRead', as: 'customer', call: (a) => a.markAllNotificationsRead() },
+    { op: 'registerPushToken', as: 'customer', call: (a) => a.registerPushToken('ExponentPushToken[contract]', 'android') },
+    { op: 'unregisterPushToken', as: 'customer', call: (a) => a.unregisterPushToken('ExponentPushToken[contract]') },
+    { op: 'deleteAddress', as: 'customer', call: (a) => a.deleteAddress(ids.address) },
 
     // Admin configuration
-    { op: 'serviceAreas', as: 'admin', call: (a) => a.serviceAreas(), reply: ok(C.storefrontSchemas.serviceAreas), reads: areaReads, then: (v) => expect(v).toHaveLength(3) },
-    { op: 'upsertServiceArea', as: 'admin', call: (a) => a.upsertServiceArea({ pincode: '560100', area_name: 'Electronic City', city: 'Bengaluru', hub_lat: 12.84, hub_lng: 77.67, radius_km: 4, enabled: true }), reply: ok(C.adminConfigSchemas.upsertServiceArea) },
-    { op: 'deleteServiceArea', as: 'admin', call: (a) => a.deleteServiceArea('560100'), reply: ok(C.adminConfigSchemas.deleteServiceArea) },
-    { op: 'listCoupons', as: 'admin', call: (a) => a.listCoupons(), reply: ok(C.adminConfigSchemas.listCoupons), reads: couponReads, then: (v) => expect(v.find((c: App.Coupon) => c.code === 'FRESH20').used_count).toBe(1) },
+    { op: 'serviceAreas', as: 'admin', call: (a) => a.serviceAreas(), reads: areaReads, then: (v) => expect(v).toHaveLength(3) },
+    { op: 'upsertServiceArea', as: 'admin', call: (a) => a.upsertServiceArea({ pincode: '560100', area_name: 'Electronic City', city: 'Bengaluru', hub_lat: 12.84, hub_lng: 77.67, radius_km: 4, enabled: true }) },
+    { op: 'deleteServiceArea', as: 'admin', call: (a) => a.deleteServiceArea('560100') },
+    { op: 'listCoupons', as: 'admin', call: (a) => a.listCoupons(), reads: couponReads, then: (v) => expect(v.find((c: App.Coupon) => c.code === 'FRESH20').used_count).toBe(1) },
     {
       op: 'upsertCoupon', as: 'admin',
       call: (a) => a.upsertCoupon({ code: 'MANGO15', type: 'percent', value: 15, min_order_value: 300, max_discount: 60, usage_limit: null, expires_at: '2025-12-31', is_active: true }),
-      reply: ok(C.adminConfigSchemas.upsertCoupon),
     },
-    { op: 'deleteCoupon', as: 'admin', call: (a) => a.deleteCoupon('MANGO15'), reply: ok(C.adminConfigSchemas.deleteCoupon) },
-    { op: 'updateSettings', as: 'admin', call: (a) => a.updateSettings({ help_phone: '8000000000', logo_url: '' }), reply: ok(C.adminConfigSchemas.updateSettings), reads: settingsReads },
-    { op: 'getPaymentKeys', as: 'admin', call: (a) => a.getPaymentKeys(), reply: ok(C.adminConfigSchemas.getPaymentKeys), reads: keysReads },
-    { op: 'savePaymentKeys', as: 'admin', call: (a) => a.savePaymentKeys({ key_id: 'rzp_test_contract', key_secret: 'not-returned', is_test_mode: true }), reply: ok(C.adminConfigSchemas.savePaymentKeys), reads: keysReads },
-    { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reply: ok(C.adminConfigSchemas.getSmsSettings), reads: smsReads },
-    { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reply: ok(C.adminConfigSchemas.saveSmsSettings), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
-    { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id), reply: ok(C.adminCatalogueSchemas.deleteCategory) },
+    { op: 'deleteCoupon', as: 'admin', call: (a) => a.deleteCoupon('MANGO15') },
+    { op: 'updateSettings', as: 'admin', call: (a) => a.updateSettings({ help_phone: '8000000000', logo_url: '' }), reads: settingsReads },
+    { op: 'getPaymentKeys', as: 'admin', call: (a) => a.getPaymentKeys(), reads: keysReads },
+    { op: 'savePaymentKeys', as: 'admin', call: (a) => a.savePaymentKeys({ key_id: 'rzp_test_contract', key_secret: 'not-returned', is_test_mode: true }), reads: keysReads },
+    { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reads: smsReads },
+    { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
+    { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id) },
     // Last: the customer's session ends here.
-    { op: 'signOut', as: 'customer', call: (a) => a.signOut(), reply: ok(C.authSchemas.signOut), then: (v) => expect(v).toEqual({ ok: true }) },
+    { op: 'signOut', as: 'customer', call: (a) => a.signOut(), then: (v) => expect(v).toEqual({ ok: true }) },
   ];
 
   const serializers = new Map<TSchema, (v: unknown) => string>();
@@ -321,11 +324,12 @@ describe('the app client against the backend', () => {
     it(`${String(n + 1).padStart(2, '0')} ${step.op} as ${step.as}`, async () => {
       current = step.as;
       const value = await step.call(api);
-      if (!Value.Check(step.reply, value)) {
-        expect.fail(`${step.op}: ${[...Value.Errors(step.reply, value)].map((e) => `${e.instancePath || '/'} ${e.message}`).join('; ')}`);
+      const reply = step.reply ?? ok(C.operations[step.op as C.OperationName]);
+      if (!Value.Check(reply, value)) {
+        expect.fail(`${step.op}: ${[...Value.Errors(reply, value)].map((e) => `${e.instancePath || '/'} ${e.message}`).join('; ')}`);
       }
       // Nothing beyond the schema: written through the schema, the reply stays the same.
-      expect(throughSchema(step.reply, value)).toEqual(value);
+      expect(throughSchema(reply, value)).toEqual(value);
       if (step.reads) expectReads(value, step.reads, step.op);
       step.then?.(value);
     });
@@ -362,8 +366,205 @@ describe('the app client against the backend', () => {
   });
 });
 
+/** The app's client on the server's own inject, so no port is needed. */
+function injectedClient(app: FastifyInstance, apiKey: string, token: () => string | null): Api {
+  const fetch: FetchLike = async (url, init) => {
+    const res = await app.inject({ method: init.method as 'GET', url: new URL(url).pathname + new URL(url).search, headers: init.headers, payload: init.body as string | undefined });
+    return { status: res.statusCode, text: async () => res.body, headers: { get: (name) => (res.headers[name.toLowerCase()] as string | undefined) ?? null } };
+  };
+  return createApiClient({ baseUrl: 'http://backend.test', apiKey, getToken: async () => token(), fetch }).api;
+}
+
+type Values = Record<string, unknown>;
+
+interface RoundTrip {
+  record: string;
+  /** The operation whose body the saves fill. */
+  save: C.OperationName;
+  as: 'admin' | 'customer';
+  /**
+   * Two saves with a value for every field of the body: the first unlike the backend's defaults,
+   * the second unlike the first, so both the insert and the update must store each field.
+   */
+  values: [Values, Values];
+  /** Fields named by the backend: sent null first, then as the first save's reply gave it. */
+  assignsId?: boolean;
+  /** Key fields, the same in both saves. */
+  keys?: string[];
+  send: (api: Api, body: any) => Promise<unknown>;
+  read: (api: Api, id: string | undefined) => Promise<unknown>;
+  /** Body fields the read does not give back, and why. */
+  unread?: Record<string, string>;
+  /** What the read gives for a save, when it is not the saved fields as they are. */
+  expected?: (sent: Values) => Values;
+}
+
+const byKey = <T,>(list: T[], key: keyof T, value: unknown) => list.find((entry) => entry[key] === value);
+
+const roundTrips: RoundTrip[] = [
+  {
+    record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
+    values: [
+      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false },
+      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true },
+    ],
+    send: (a, body) => a.upsertProduct(body),
+    read: (a, id) => a.product(id!),
+  },
+  {
+    record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
+    values: [
+      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+    ],
+    send: (a, body) => a.upsertCategory(body),
+    read: async (a, id) => byKey(await a.adminCategories(), 'id', id),
+  },
+  {
+    record: 'banner', save: 'upsertBanner', as: 'admin', assignsId: true,
+    values: [
+      { image: '/uploads/demo/offer.png', link_type: 'product', link_target: 'tomato', display_order: 4, is_active: false },
+      { image: '/uploads/demo/sale.png', link_type: 'url', link_target: 'https://example.com/sale', display_order: 2, is_active: true },
+    ],
+    send: (a, body) => a.upsertBanner(body),
+    read: async (a, id) => byKey(await a.adminBanners(), 'id', id),
+  },
+  {
+    record: 'coupon', save: 'upsertCoupon', as: 'admin', keys: ['code'],
+    values: [
+      { code: 'ROUND15', type: 'percent', value: 15, min_order_value: 300, max_discount: 60, usage_limit: 40, expires_at: '2026-12-31', is_active: false },
+      { code: 'ROUND15', type: 'flat', value: 25, min_order_value: 150, max_discount: null, usage_limit: null, expires_at: null, is_active: true },
+    ],
+    unread: { used_count: 'the backend keeps its own tally and ignores the one the list switch sends' },
+    send: (a, body) => a.upsertCoupon(body),
+    read: async (a) => byKey(await a.listCoupons(), 'code', 'ROUND15'),
+  },
+  {
+    record: 'service area', save: 'upsertServiceArea', as: 'admin', keys: ['pincode'],
+    values: [
+      { pincode: '560100', area_name: 'Electronic City', city: 'Mysuru', hub_lat: 12.84, hub_lng: 77.67, radius_km: 4.5, enabled: false },
+      { pincode: '560100', area_name: 'E-City Phase 2', city: 'Bengaluru', hub_lat: 12.85, hub_lng: 77.68, radius_km: 7, enabled: true },
+    ],
+    send: (a, body) => a.upsertServiceArea(body),
+    read: async (a) => byKey(await a.serviceAreas(), 'pincode', '560100'),
+  },
+  {
+    record: 'store settings', save: 'updateSettings', as: 'admin',
+    values: [
+      {
+        delivery_fee: 35, free_delivery_min: 499, min_order_value: 149, tax_percent: 12, cod_enabled: false, logo_url: '/uploads/demo/logo.png',
+        help_phone: '8000000000', help_whatsapp: '9000000000', help_email: 'help@example.com', help_chat_url: 'https://chat.example.com',
+      },
+      {
+        delivery_fee: 20.5, free_delivery_min: 250, min_order_value: 99, tax_percent: 5.5, cod_enabled: true, logo_url: null,
+        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null,
+      },
+    ],
+    send: (a, body) => a.updateSettings(body),
+    read: (a) => a.getSettings(),
+  },
+  {
+    record: 'address', save: 'upsertAddress', as: 'customer', assignsId: true,
+    values: [
+      { label: 'Work', line: '2 Office Park', landmark: 'Near the lake', pincode: '560001', lat: 12.98, lng: 77.61 },
+      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: 12.93, lng: 77.62 },
+    ],
+    send: (a, body) => a.upsertAddress({ ...body, id: body.id ?? undefined }),
+    read: async (a, id) => byKey(await a.listAddresses(), 'id', id),
+  },
+  {
+    record: 'profile', save: 'updateProfile', as: 'customer',
+    values: [
+      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17' },
+      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null },
+    ],
+    send: (a, body) => a.updateProfile(body),
+    read: (a) => a.me(),
+  },
+  {
+    record: 'payment keys', save: 'savePaymentKeys', as: 'admin',
+    values: [
+      { key_id: 'rzp_live_first', key_secret: 'first-secret', is_test_mode: false },
+      { key_id: 'rzp_test_second', key_secret: 'second-secret', is_test_mode: true },
+    ],
+    unread: { key_secret: 'never returned' },
+    send: (a, body) => a.savePaymentKeys(body),
+    read: (a) => a.getPaymentKeys(),
+  },
+  {
+    record: 'SMS settings', save: 'saveSmsSettings', as: 'admin',
+    values: [
+      { mode: 'production', api_key: 'first-gateway-key' },
+      { mode: 'demo', api_key: 'second-gateway-key' },
+    ],
+    unread: { api_key: 'never returned, only whether one is stored' },
+    expected: (sent) => ({ mode: sent.mode, has_api_key: true }),
+    send: (a, body) => a.saveSmsSettings(body),
+    read: (a) => a.getSmsSettings(),
+  },
+];
+
+describe('what a save sends comes back on the next read', () => {
+  let s: TestServer;
+  const apis = {} as Record<RoundTrip['as'], Api>;
+
+  beforeAll(async () => {
+    s = await startServer({ deps: { sms: { send: async () => {} } } });
+    await seedFixture(s);
+    const admin = await s.user('admin');
+    const customer = await s.user('customer');
+    apis.admin = injectedClient(s.app, s.config.apiKey, () => admin.token);
+    apis.customer = injectedClient(s.app, s.config.apiKey, () => customer.token);
+  });
+  afterAll(() => s.close());
+
+  const bodyFields = (row: RoundTrip) => Object.keys((C.operations[row.save].schema as { body: { properties: object } }).body.properties).sort();
+
+  it.each(roundTrips.map((row) => [row.record, row] as const))('%s: the table has a value for every field of the body', (_record, row) => {
+    const covered = [...new Set([...Object.keys(row.values[0]), ...Object.keys(row.unread ?? {}), ...(row.assignsId ? ['id'] : [])])].sort();
+    expect(covered).toEqual(bodyFields(row));
+    expect(Object.keys(row.values[1]).sort()).toEqual(Object.keys(row.values[0]).sort());
+    for (const [field, first] of Object.entries(row.values[0])) {
+      if (!row.keys?.includes(field)) expect(row.values[1][field], `${row.record}.${field} changes in the second save`).not.toEqual(first);
+    }
+  });
+
+  it.each(roundTrips.map((row) => [row.record, row] as const))('%s', async (_record, row) => {
+    const api = apis[row.as];
+    let id: string | undefined;
+    for (const [n, values] of row.values.entries()) {
+      const saved = (await row.send(api, row.assignsId ? { ...values, id: id ?? null } : values)) as { id?: string } | undefined;
+      if (row.assignsId && n === 0) id = saved?.id;
+      const read = (await row.read(api, id)) as Values | undefined;
+      const readable = Object.fromEntries(Object.entries(values).filter(([field]) => !(field in (row.unread ?? {}))));
+      const expected = row.expected ? row.expected(values) : readable;
+      expect(read, `${row.record} after save ${n + 1}`).toBeDefined();
+      expect(Object.fromEntries(Object.keys(expected).map((field) => [field, read![field]])), `${row.record} after save ${n + 1}`).toEqual(expected);
+    }
+  });
+});
+
+describe("the client's wire data", () => {
+  it(`is what the operation table gives (run "npm run contract:gen" after changing the table)`, () => {
+    const committed = fs.readFileSync(path.resolve(__dirname, '../..', WIRE_FILE), 'utf8');
+    expect(committed, `${WIRE_FILE} is stale: run npm run contract:gen`).toBe(wireModule(C.operations));
+  });
+
+  it('refuses an operation whose path parameters are not those of its params schema', () => {
+    const reply = { response: C.replies(C.OkReply) };
+    expect(() => wireOf('cancel', { method: 'POST', path: '/orders/:order/cancel', schema: { ...reply, params: C.IdParams } })).toThrow('names [order], its params schema [id]');
+    expect(() => wireOf('cancel', { method: 'POST', path: '/orders/:id/cancel', schema: reply })).toThrow('names [id], its params schema []');
+  });
+
+  it('names one client operation for each of the table, and only getOrder twice (verifyPayment)', () => {
+    const client = createApiClient({ baseUrl: 'http://backend.test', apiKey: 'k', getToken: async () => null }).api;
+    expect(Object.keys(client).filter((name) => name !== 'verifyPayment').sort()).toEqual(Object.keys(C.operations).sort());
+  });
+});
+
 describe('route declarations', () => {
-  it('give every JSON route under /api its reply schema and the {detail} of its refusals', async () => {
+  let api: RouteOptions[];
+  beforeAll(async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-contract-'));
     const app = buildServer(testConfig({ dataDir, webDir: path.join(dataDir, 'no-web') }), { log: () => {} });
     const routes: RouteOptions[] = [];
@@ -371,8 +572,10 @@ describe('route declarations', () => {
     await app.ready();
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
+    api = routes.filter((r) => r.url.startsWith('/api/') && !r.config?.html);
+  });
 
-    const api = routes.filter((r) => r.url.startsWith('/api/') && !r.config?.html);
+  it('give every JSON route under /api its reply schema and the {detail} of its refusals', () => {
     expect(api.length).toBeGreaterThan(60);
     const undeclared = api
       .filter((r) => {
@@ -381,5 +584,13 @@ describe('route declarations', () => {
       })
       .map((r) => `${r.method} ${r.url}`);
     expect(undeclared).toEqual([]);
+  });
+
+  it('are the operation table: each operation once, at its method and path, with its schemas', () => {
+    const table = new Map(Object.values(C.operations).map((operation) => [`${operation.method} /api${operation.path}`, operation.schema]));
+    const registered = api.filter((r) => r.method !== 'HEAD');
+    expect(registered.map((r) => `${r.method} ${r.url}`).sort()).toEqual([...table.keys()].sort());
+    const drifted = registered.filter((r) => r.schema !== table.get(`${r.method} ${r.url}`)).map((r) => `${r.method} ${r.url}`);
+    expect(drifted).toEqual([]);
   });
 });

@@ -2,13 +2,13 @@
 // push tokens and uploads; and the sweep of stored pictures that nothing refers to.
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { OPEN_ORDERS_PAGE } from '../../core/orderRules';
-import { sweepUploads } from '../jobs';
-import { ORDER_LIMIT_DEFAULTS, type OrderLimits } from '../limits';
+import { OPEN_ORDERS_PAGE } from '../../rules/orderRules';
+import { sweepUploads } from '../services/backgroundJobs';
+import { ORDER_LIMIT_DEFAULTS, type OrderLimits } from '../bounds';
 import type { PushSender } from '../lib/adapters';
 import { paintPng } from '../lib/png';
 import { addOrder } from './admin-fixtures';
-import { multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
+import { multipart, orderBody, productRow, seedFixture, startServer, type TestServer } from './helpers';
 
 type Person = { id: string; token: string };
 type Listed = { id: string; order_number: number; status: string };
@@ -213,9 +213,7 @@ describe('uploads per user and hour, and the sweep of unused pictures', () => {
     const onProduct = (await upload(a1.token, PNG, 'products')).body.url as string;
     const onLogo = (await upload(a1.token, PNG, 'logo')).body.url as string;
     const at = '2025-03-01T00:00:00.000Z';
-    await s.app.ctx.db.insertInto('products').values({
-      id: 'p1', name: 'Tomato', category_id: 'veg', image: onProduct, price: 10, mrp: null, unit: '1 kg', description: '', in_stock: 1, is_veg: 1, freshness: '', display_order: 0, created_at: at, updated_at: at,
-    }).execute();
+    await s.app.ctx.db.insertInto('products').values(productRow({ id: 'p1', image: onProduct })).execute();
     await s.app.ctx.db.insertInto('settings').values({ key: 'logo_url', value: JSON.stringify(onLogo), updated_at: at }).execute();
     const gone = (await upload(a2.token, PNG, 'products')).body.url as string;
     const onPage = (await upload(a2.token, PNG, 'banners')).body.url as string;

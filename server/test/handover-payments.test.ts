@@ -1,13 +1,14 @@
 // The hand-over at the door, the online payment an order waits for, the money that arrives late,
 // and the coupon use a cancelled order gives back.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { handoverLockedUntil } from '../../rules/orderRules';
 import { expireUnpaidOrders } from '../services/orders';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import type { PaymentProvider } from '../lib/adapters';
 import { paymentSignature } from '../lib/payments';
 import { paintPng } from '../lib/png';
 import { savePaymentKeys } from '../lib/settings';
-import { multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
+import { couponRow, multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 type Person = { id: string; token: string };
 
@@ -112,6 +113,25 @@ describe('hand-over, payment wait and coupon give-back', () => {
     expect(ok.body).toMatchObject({ status: 'delivered', payment_status: 'paid' });
   });
 
+  it("shows the lock in the admin's order right after the last wrong code, and none once the cool-down is over", async () => {
+    const o = await outForDelivery();
+    // What the admin's screens read: the order reply and the time it is read at.
+    const lockSeen = async () => handoverLockedUntil(await read(o.id), s.clock.now().getTime())?.toISOString();
+    for (let i = 0; i < 2; i++) await move(o.id, partner, 'delivered', { otp: wrong(o.delivery_otp) });
+    expect(await read(o.id)).toMatchObject({ otp_failures: 2, otp_locked_until: null });
+    await move(o.id, partner, 'delivered', { otp: wrong(o.delivery_otp) });
+    expect(await read(o.id)).toMatchObject({ status: 'out_for_delivery', otp_failures: 3, otp_locked_until: '2025-03-10T03:10:00.000Z' });
+    expect(await lockSeen()).toBe('2025-03-10T03:10:00.000Z');
+
+    s.clock.advance(10 * 60_000 - 1);
+    expect(await lockSeen()).toBe('2025-03-10T03:10:00.000Z');
+    s.clock.advance(1);
+    expect(await lockSeen()).toBeUndefined();
+    const ok = await move(o.id, partner, 'delivered', { otp: o.delivery_otp });
+    expect(ok.status).toBe(200);
+    expect(await read(o.id)).toMatchObject({ status: 'delivered', otp_locked_until: null });
+  });
+
   it('looks at no more codes than allowed when guesses arrive all at once', async () => {
     const o = await outForDelivery();
     const codes = Array.from({ length: 40 }, (_, i) => String((Number(o.delivery_otp) + 1 + i) % 10000).padStart(4, '0'));
@@ -161,19 +181,17 @@ describe('hand-over, payment wait and coupon give-back', () => {
   });
 
   it('cancels online orders left unpaid past the wait, once, with their coupon use given back', async () => {
-    await s.app.ctx.db
-      .insertInto('coupons')
-      .values({ code: 'ONCE', type: 'flat', value: 10, min_order_value: 0, max_discount: null, usage_limit: 1, used_count: 0, expires_at: null, is_active: 1, created_at: '', updated_at: '' })
-      .execute();
+    await s.app.ctx.db.insertInto('coupons').values(couponRow({ code: 'ONCE', value: 10, usage_limit: 1, used_count: 0 })).execute();
     const unpaid = await place({ payment_method: 'razorpay', coupon_code: 'ONCE' });
     const cash = await place();
     const paidOnline = await place({ payment_method: 'razorpay' });
     await s.app.ctx.db.updateTable('orders').set({ payment_status: 'paid' }).where('id', '=', paidOnline.id).execute();
     expect(await usedCount('ONCE')).toBe(1);
 
-    s.clock.advance(29 * 60_000);
+    // The wait is exactly the configured 30 minutes: a millisecond short, nothing is due.
+    s.clock.advance(30 * 60_000 - 1);
     expect(await expireUnpaidOrders(s.app.ctx)).toBe(0);
-    s.clock.advance(2 * 60_000);
+    s.clock.advance(1);
     // Two instances running the job at once cancel the order once.
     const runs = await Promise.all([expireUnpaidOrders(s.app.ctx), expireUnpaidOrders(s.app.ctx)]);
     expect(runs.reduce((a, b) => a + b, 0)).toBe(1);
@@ -195,10 +213,7 @@ describe('hand-over, payment wait and coupon give-back', () => {
     ['the admin', async (id: string) => move(id, admin, 'cancelled')],
   ])('gives the coupon use back when %s cancels, so a limited coupon is not spent by cancelled orders', async (_who, cancel) => {
     const code = `LIM${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
-    await s.app.ctx.db
-      .insertInto('coupons')
-      .values({ code, type: 'flat', value: 10, min_order_value: 0, max_discount: null, usage_limit: 3, used_count: 0, expires_at: null, is_active: 1, created_at: '', updated_at: '' })
-      .execute();
+    await s.app.ctx.db.insertInto('coupons').values(couponRow({ code, value: 10, usage_limit: 3, used_count: 0 })).execute();
     for (let i = 0; i < 3; i++) {
       const o = await place({ coupon_code: code });
       expect((await cancel(o.id)).status).toBe(200);
@@ -241,7 +256,7 @@ describe('payments recorded whatever the order’s state (live keys)', () => {
     customer = await s.user('customer');
     admin = await s.user('admin');
     partner = await s.user('delivery_partner');
-    await savePaymentKeys(s.app.ctx.db, s.app.ctx.secrets, { key_id: 'rzp_live_k', key_secret: 'live-secret', is_test_mode: false });
+    await savePaymentKeys(s.app.ctx, { key_id: 'rzp_live_k', key_secret: 'live-secret', is_test_mode: false });
   });
   afterAll(() => s.close());
 

@@ -6,8 +6,10 @@ import { buildServer, type ServerDeps } from '../app';
 import { testConfig, type Config } from '../config';
 import { issueToken } from '../lib/auth';
 import { createUser } from '../lib/users';
-import type { Role } from '../lib/records';
+import type { Role } from '../../rules/orderRules';
 import { freshDatabase, onPostgres } from './postgres';
+import type { BannersTable, CategoriesTable, CouponsTable, OrdersTable, ProductsTable, ServiceAreasTable } from '../db/schema';
+import { aCartLine, anOrderItem } from '../../core/testing/records';
 
 export { onPostgres } from './postgres';
 
@@ -45,7 +47,9 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
   // On PostgreSQL a database of its own (a test that names an SQLite file keeps its own file).
   const database = onPostgres && !opts.config?.dbPath && !opts.config?.databaseUrl ? await freshDatabase() : undefined;
   const store = database ? { databaseUrl: database.url, databasePoolSize: 4, secretsKey: 'test-secrets-key' } : {};
-  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), ...store, ...opts.config });
+  // A key file for a store in a file lies beside the data folder, as it would in use.
+  const secretsKeyFile = `${dataDir}.secret.key`;
+  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), secretsKeyFile, ...store, ...opts.config });
   const clock = fakeClock();
   const logs: string[] = [];
   const app = buildServer(config, { clock, log: (l) => logs.push(l), ...opts.deps });
@@ -81,6 +85,7 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
       await app.close();
       await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(secretsKeyFile, { force: true });
     },
   };
   return server;
@@ -109,22 +114,63 @@ export async function startSharedServers(count: number, opts: { config?: Partial
   };
 }
 
+const STAMPS = { created_at: '2025-01-01T00:00:00.000Z', updated_at: '2025-01-01T00:00:00.000Z' };
+
+// Table rows, for stores a test builds itself; each row is a valid one of its table.
+
+export function categoryRow(over: Partial<CategoriesTable> = {}): CategoriesTable {
+  return { id: 'veg', name: 'Vegetables', icon: 'leaf', image: '', display_order: 0, is_active: 1, ...STAMPS, ...over };
+}
+
+export function productRow(over: Partial<ProductsTable> = {}): ProductsTable {
+  return {
+    id: 'tomato', name: 'Tomato', category_id: 'veg', image: '', price: 40, mrp: null, unit: '500 g', description: '', in_stock: 1, is_veg: 1,
+    freshness: '', display_order: 0, ...STAMPS, ...over,
+  };
+}
+
+export function serviceAreaRow(over: Partial<ServiceAreasTable> = {}): ServiceAreasTable {
+  return { pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: 1, ...STAMPS, ...over };
+}
+
+export function couponRow(over: Partial<CouponsTable> = {}): CouponsTable {
+  return {
+    code: 'FRESH20', type: 'flat', value: 20, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 0, expires_at: null, is_active: 1,
+    ...STAMPS, ...over,
+  };
+}
+
+export function bannerRow(over: Partial<BannersTable> = {}): BannersTable {
+  return { id: 'b1', image: '/b1.png', link_type: 'none', link_target: '', display_order: 0, is_active: 1, ...STAMPS, ...over };
+}
+
+/** A placed cash order of two tomatoes to a home in 560034, not yet moved. */
+export function orderRow(over: Partial<OrdersTable> = {}): OrdersTable {
+  const at = '2025-03-10T03:00:00.000Z';
+  return {
+    id: 'o-1', order_number: 1001, user_id: 'u-1', status: 'placed', status_history: JSON.stringify([{ status: 'placed', at }]),
+    items: JSON.stringify([anOrderItem()]), subtotal: 60, delivery_fee: 25, tax: 3, discount_amount: 0, coupon_code: null, total: 88,
+    payment_method: 'cod', payment_status: 'pending', payment_id: null, provider_order_id: null, paid_at: null,
+    address: JSON.stringify({ label: 'Home', line: '1 Test Road', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 }),
+    pincode: '560034', slot_label: 'Today Evening', slot_window: '4-7 PM', special_instructions: null, delivery_otp: '1234', delivery_photo: null,
+    customer_name: 'Asha', customer_phone: '6365492329', partner_id: null, partner_name: null, partner_phone: null, assigned_at: null,
+    delivered_at: null, cancelled_at: null, created_at: at, updated_at: at, ...over,
+  };
+}
+
 /** A small store: two categories, four products (one out of stock), three areas, three coupons. */
 export async function seedFixture(s: TestServer) {
   const db = s.app.ctx.db;
-  const at = '2025-01-01T00:00:00.000Z';
   await db
     .insertInto('categories')
     .values([
-      { id: 'veg', name: 'Vegetables', icon: 'leaf', image: '', display_order: 2, is_active: 1, created_at: at, updated_at: at },
-      { id: 'milk', name: 'Milk', icon: 'water', image: '', display_order: 1, is_active: 1, created_at: at, updated_at: at },
-      { id: 'hidden', name: 'Hidden', icon: 'eye-off', image: '', display_order: 0, is_active: 0, created_at: at, updated_at: at },
+      categoryRow({ id: 'veg', name: 'Vegetables', icon: 'leaf', display_order: 2 }),
+      categoryRow({ id: 'milk', name: 'Milk', icon: 'water', display_order: 1 }),
+      categoryRow({ id: 'hidden', name: 'Hidden', icon: 'eye-off', display_order: 0, is_active: 0 }),
     ])
     .execute();
-  const product = (id: string, name: string, category_id: string, price: number, mrp: number | null, in_stock = 1) => ({
-    id, name, category_id, image: `/uploads/demo/${id}.png`, price, mrp, unit: '500 g', description: '', in_stock, is_veg: 1,
-    freshness: 'Harvested today', display_order: 0, created_at: at, updated_at: at,
-  });
+  const product = (id: string, name: string, category_id: string, price: number, mrp: number | null, in_stock = 1) =>
+    productRow({ id, name, category_id, image: `/uploads/demo/${id}.png`, price, mrp, in_stock, freshness: 'Harvested today' });
   await db
     .insertInto('products')
     .values([
@@ -134,30 +180,27 @@ export async function seedFixture(s: TestServer) {
       product('okra', 'Okra', 'veg', 30, null, 0),
     ])
     .execute();
-  const area = (pincode: string, enabled: number, hub_lat = 12.9716, hub_lng = 77.5946) => ({
-    pincode, area_name: `Area ${pincode}`, city: 'Bengaluru', hub_lat, hub_lng, radius_km: 5, enabled, created_at: at, updated_at: at,
-  });
+  const area = (pincode: string, enabled: number, hub_lat = 12.9716, hub_lng = 77.5946) =>
+    serviceAreaRow({ pincode, area_name: `Area ${pincode}`, hub_lat, hub_lng, radius_km: 5, enabled });
   await db.insertInto('service_areas').values([area('560034', 1), area('560001', 1), area('560066', 0, 12.9698, 77.75)]).execute();
-  const coupon = (code: string, o: Partial<{ type: string; value: number; min_order_value: number; max_discount: number | null; usage_limit: number | null; expires_at: string | null; is_active: number }>) => ({
-    code, type: 'flat', value: 20, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 0, expires_at: null, is_active: 1, created_at: at, updated_at: at, ...o,
-  });
   await db
     .insertInto('coupons')
     .values([
-      coupon('FRESH20', { value: 20, min_order_value: 100 }),
-      coupon('SAVE10', { type: 'percent', value: 10, max_discount: 50, min_order_value: 200 }),
-      coupon('OLD50', { value: 50, expires_at: '2025-03-09' }),
-      coupon('FIVE', { value: 10, usage_limit: 5 }),
-      coupon('OFF', { is_active: 0 }),
+      couponRow({ code: 'FRESH20', value: 20, min_order_value: 100 }),
+      couponRow({ code: 'SAVE10', type: 'percent', value: 10, max_discount: 50, min_order_value: 200 }),
+      couponRow({ code: 'OLD50', value: 50, expires_at: '2025-03-09' }),
+      couponRow({ code: 'FIVE', value: 10, usage_limit: 5 }),
+      couponRow({ code: 'OFF', is_active: 0 }),
     ])
     .execute();
 }
 
 export const HOME = { label: 'Home', line: '1 Test Road', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 };
 
+/** An order body of [product, quantity] lines, each sent at a price of 1 (the backend prices from its catalogue). */
 export function orderBody(items: [string, number][], extra: Record<string, unknown> = {}) {
   return {
-    items: items.map(([product_id, quantity]) => ({ product_id, name: product_id, image: '', price: 1, mrp: null, unit: '', quantity })),
+    items: items.map(([product_id, quantity]) => aCartLine({ product_id, name: product_id, price: 1, quantity })),
     address: HOME,
     special_instructions: '',
     payment_method: 'cod',

@@ -2,7 +2,7 @@
 // orders. PostgreSQL plans by its own statistics (and reads a small table whole): skipped there.
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { OrderStatus } from '../lib/records';
+import type { OrderStatus } from '../../rules/orderRules';
 import { addOrder, smallStore } from './admin-fixtures';
 import { onPostgres, startServer, type TestServer } from './helpers';
 

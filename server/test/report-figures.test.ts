@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { openDatabase } from '../db';
 import { migrations } from '../db/migrations';
 import { repositories } from '../repos';
-import type { OrderStatus } from '../lib/records';
+import type { OrderStatus } from '../../rules/orderRules';
+import { anOrderItem } from '../../core/testing/records';
 import { localDate, zoneOffsets } from '../lib/time';
 import { addOrder, smallStore, type OrderFixture } from './admin-fixtures';
 import { onPostgres, startServer, type TestServer } from './helpers';
@@ -297,7 +298,7 @@ describe('the dashboard and the delivery report read orders through indexes', ()
     const t = await startServer({ config: { dbPath: path.join(dir, 'store.db') } });
     try {
       const own = await smallStore(t);
-      const a2 = { product_id: 'a2', name: 'A2 Milk', image: null, price: 90, mrp: 100, unit: '1 L', quantity: 2 };
+      const a2 = anOrderItem({ product_id: 'a2', name: 'A2 Milk', quantity: 2 });
       await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:00:00.000Z', total: 180, items: [a2] });
       await addOrder(t, { userId: own.customer.id, created: '2025-03-10T02:10:00.000Z', total: 90, payment_method: 'razorpay', items: [{ ...a2, quantity: 1 }] });
       prepared.length = 0;

@@ -13,7 +13,7 @@ import { ImagePickerField, SwitchRow } from '../shared/formRows';
 
 const caps = (label: string) => label.toUpperCase();
 
-export function AdminBannersView({ model }: { model: BannersModel }) {
+export function BannersView({ model }: { model: BannersModel }) {
   const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
   const { back, openNew, openEdit, remove, retry } = model.getState();
   let body;

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Product } from '../../../core/records';
-import { banner, category, product } from '../../../core/testing/catalogueFixture';
+import { aBanner, aCategory, aProduct } from '../../../core/testing/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { countText, createBannersModel, linkLabel, stateLine } from './model';
 
-const b1 = banner({ id: 'b1' });
-const b2 = banner({ id: 'b2', link_type: 'product', link_target: 'tomato', display_order: 1, is_active: false });
+const b1 = aBanner({ id: 'b1' });
+const b2 = aBanner({ id: 'b2', link_type: 'product', link_target: 'tomato', display_order: 1, is_active: false });
 
 async function setup(extra: ApiStub = {}) {
   const deps = fakeDeps({
     adminBanners: async () => [b1, b2],
-    categories: async () => [category({ id: 'veg' }), category({ id: 'dairy', name: 'Dairy' })],
+    categories: async () => [aCategory({ id: 'veg' }), aCategory({ id: 'dairy', name: 'Dairy' })],
     upsertBanner: async () => ({}),
     ...extra,
   });
@@ -79,7 +79,7 @@ describe('banners: the editor', () => {
   });
 
   it('searches from two characters, names the picked product and keeps the stored target of an opened banner', async () => {
-    const tomato = product();
+    const tomato = aProduct();
     const { m, deps, sent } = await setup({ products: async () => [tomato] });
     m.getState().openEdit(b2);
     expect(m.getState().draft).toMatchObject({ id: 'b2', link_target: 'tomato', display_order: '1' });
@@ -102,14 +102,14 @@ describe('banners: the editor', () => {
     const slow = deferred<Product[]>();
     const replies: Record<string, () => Promise<Product[]>> = {
       to: () => slow.promise,
-      tom: async () => [product({ id: 'tomato' })],
+      tom: async () => [aProduct({ id: 'tomato' })],
       tomx: async () => Promise.reject(new ApiError('offline')),
     };
     const { m } = await setup({ products: (_c, q) => replies[q as string]() });
     m.getState().openNew();
     const first = m.getState().searchProducts('to');
     await m.getState().searchProducts('tom');
-    slow.resolve([product({ id: 'other' })]);
+    slow.resolve([aProduct({ id: 'other' })]);
     await first;
     expect(m.getState().results.map((p) => p.id)).toEqual(['tomato']);
     await m.getState().searchProducts('tomx');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Category, Product } from '../../../core/records';
-import { category, product } from '../../../core/testing/catalogueFixture';
+import { aCategory, aProduct } from '../../../core/testing/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import {
@@ -17,11 +17,11 @@ import {
   visibleProducts,
 } from './model';
 
-const veg = category({ id: 'veg', name: 'Vegetables' });
-const dairy = category({ id: 'dairy', name: 'Dairy', display_order: 1 });
-const tomato = product({ id: 'tomato', category_id: 'veg', price: 40, mrp: 50 });
-const spinach = product({ id: 'spinach', category_id: 'veg', price: 10, mrp: 60, name: 'Spinach' });
-const milk = product({ id: 'milk', category_id: 'dairy', price: 30, mrp: null, name: 'Milk' });
+const veg = aCategory({ id: 'veg', name: 'Vegetables' });
+const dairy = aCategory({ id: 'dairy', name: 'Dairy', display_order: 1 });
+const tomato = aProduct({ id: 'tomato', category_id: 'veg', price: 40, mrp: 50 });
+const spinach = aProduct({ id: 'spinach', category_id: 'veg', price: 10, mrp: 60, name: 'Spinach' });
+const milk = aProduct({ id: 'milk', category_id: 'dairy', price: 30, mrp: null, name: 'Milk' });
 
 function setup(extra: ApiStub = {}, lists: { categories?: Category[]; products?: Product[] } = {}) {
   const deps = fakeDeps({
@@ -121,7 +121,7 @@ describe('catalogue: loading and the category filter', () => {
 
 describe('catalogue: category editor', () => {
   it('a new category follows the loaded ones; letters in the order are dropped; defaults fill the blanks', async () => {
-    const { m, deps } = setup({ upsertCategory: async () => ({}) }, { categories: [veg, dairy, category({ id: 'x' })] });
+    const { m, deps } = setup({ upsertCategory: async () => ({}) }, { categories: [veg, dairy, aCategory({ id: 'x' })] });
     await m.getState().focus();
     m.getState().openNewCategory();
     expect(m.getState().categoryDraft).toEqual({ id: null, name: '', icon: 'pricetag-outline', image: '', display_order: '3', is_active: true });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Coupon } from '../../../core/records';
-import { coupon } from '../../../core/testing/catalogueFixture';
+import { aCoupon } from '../../../core/testing/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { couponBody, couponDraftOf, createCouponsModel, editorTitle, newCouponDraft, ruleLine, toggleBody, usageLine } from './model';
 
-const save10 = coupon();
-const flat30 = coupon({ code: 'FLAT30', type: 'flat', value: 30, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 3, expires_at: null, is_active: false });
+const save10 = aCoupon();
+const flat30 = aCoupon({ code: 'FLAT30', type: 'flat', value: 30, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 3, expires_at: null, is_active: false });
 
 async function setup(extra: ApiStub = {}, list: Coupon[] = [save10, flat30]) {
   const deps = fakeDeps({ listCoupons: async () => list, upsertCoupon: async () => ({}), ...extra });
@@ -23,7 +23,7 @@ describe('coupons: rule and usage texts', () => {
     [{ type: 'flat', value: 30, max_discount: null, min_order_value: 0, usage_limit: null, expires_at: null }, '₹30 off · min ₹0', 'Used 3'],
     [{ type: 'flat', value: 30, max_discount: 20, usage_limit: 0 }, '₹30 off (max ₹20) · min ₹199', 'Used 3 · expires 2026-12-31'],
   ])('%j', (over, rule, usage) => {
-    const c = coupon(over);
+    const c = aCoupon(over);
     expect(ruleLine(c)).toBe(rule);
     expect(usageLine(c)).toBe(usage);
   });
@@ -90,7 +90,7 @@ describe('coupons: the editor', () => {
 
   it('opens a cap or limit of 0 as blank; the backend refusal shows in the editor, which keeps what was typed', async () => {
     const { m } = await setup({ upsertCoupon: async () => Promise.reject(new ApiError('Expiry date must be a date written YYYY-MM-DD')) });
-    expect(couponDraftOf(coupon({ max_discount: 0, usage_limit: 0 }))).toMatchObject({ max_discount: '', usage_limit: '' });
+    expect(couponDraftOf(aCoupon({ max_discount: 0, usage_limit: 0 }))).toMatchObject({ max_discount: '', usage_limit: '' });
     m.getState().openEdit(flat30);
     m.getState().setField('expires_at', '31/12/2026');
     await m.getState().save();

@@ -1,24 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../../core/routes';
+import { areaScreens, ROUTES, type RoutePath } from '../../../core/routes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { createMoreModel, MORE_ENTRIES, moreTestId } from './model';
 
 describe('more menu', () => {
-  it('names each row after its label and opens its route', () => {
+  it('opens every admin screen that has no tab and needs no record, once each', () => {
+    // The delivery report opens from the Delivery tab; a record's screen from its list.
+    const elsewhere: RoutePath[] = [ROUTES.admin.deliveryReport];
+    const mustReach = areaScreens('admin')
+      .filter((s) => !s.tab && !s.path.includes('[') && !elsewhere.includes(s.path))
+      .map((s) => s.path);
     const deps = fakeDeps();
     const model = createMoreModel(deps);
     for (const entry of MORE_ENTRIES) model.getState().open(entry.route);
-    expect(MORE_ENTRIES.map((e) => [moreTestId(e.label), e.route])).toEqual([
-      ['more-service-areas', ROUTES.admin.serviceAreas],
-      ['more-users', ROUTES.admin.users],
-      ['more-coupons', ROUTES.admin.coupons],
-      ['more-home-banners', ROUTES.admin.banners],
-      ['more-product-reviews', ROUTES.admin.reviews],
-      ['more-content-pages', ROUTES.admin.pages],
-      ['more-settings', ROUTES.admin.settings],
-    ]);
-    expect(deps.nav.calls).toEqual(MORE_ENTRIES.map((e) => ({ kind: 'push', path: e.route })));
+    const pushed = deps.nav.calls.map((c) => (c.kind === 'push' ? c.path : c.kind));
+    expect(pushed.sort()).toEqual([...mustReach].sort());
   });
+
+  it.each([
+    ['Home Banners', 'more-home-banners'],
+    ['Settings', 'more-settings'],
+    ['Product\tReviews', 'more-product-reviews'],
+  ])('the row labelled %j is %s', (label, testId) => expect(moreTestId(label)).toBe(testId));
 
   it('signs out at once: push token withdrawn, session gone, role selection; the cart stays', async () => {
     const deps = fakeDeps();

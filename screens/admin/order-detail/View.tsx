@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { adminCanCancel, isCod, isPaid, refundDue } from '../../../core/orderRules';
+import { adminCanCancel, isCod, isPaid, refundDue } from '../../../rules/orderRules';
 import { formatDateTime, rupees2 } from '../../../core/format';
 import { methodBadgeText } from '../../../core/paymentTexts';
 import { statusColor, statusText, statusWords } from '../../../core/records';
@@ -14,7 +14,7 @@ import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 
-export function AdminOrderDetailView({ model }: { model: OrderDetailModel }) {
+export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
     model,
     useShallow(({ order, loadError, loading, busy, dialogOpen, partners }) => ({

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { adminCanCancel, ORDER_STATUSES } from '../../../core/orderRules';
+import { adminCanCancel, ORDER_STATUSES } from '../../../rules/orderRules';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { item, order } from '../../../core/testing/orderFixture';
+import { anOrder, anOrderItem, aUser } from '../../../core/testing/records';
 import { statusBadgeColors } from '../shared/orders';
 import { formatDateTime } from '../../../core/format';
 import { addressText, billRows, createOrderDetailModel, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine } from './model';
 
-const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
+const partner = aUser({ id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' });
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
-  let current = order(initial);
+  let current = anOrder(initial);
   const deps = fakeDeps({
     getOrder: async () => current,
     partners: async () => [partner],
@@ -117,7 +117,7 @@ describe('admin order detail: loading', () => {
     const { deps, m } = setup({}, {
       getOrder: async () => {
         if (fail) throw new ApiError('Order not found');
-        return order();
+        return anOrder();
       },
     });
     await m.getState().focus();
@@ -136,7 +136,7 @@ describe('admin order detail: loading', () => {
   it('a new route id is a new model, and a late reply for the old id touches neither', async () => {
     const old = deferred<Order>();
     const deps = fakeDeps({
-      getOrder: (id) => (id === 'o1' ? old.promise : Promise.resolve(order({ id: 'o2', order_number: 1002 }))),
+      getOrder: (id) => (id === 'o1' ? old.promise : Promise.resolve(anOrder({ id: 'o2', order_number: 1002 }))),
       partners: async () => [],
     });
     const first = createOrderDetailModel(deps, { id: 'o1' });
@@ -145,7 +145,7 @@ describe('admin order detail: loading', () => {
     first.getState().dispose();
     const second = createOrderDetailModel(deps, { id: 'o2' });
     await second.getState().focus();
-    old.resolve(order({ id: 'o1' }));
+    old.resolve(anOrder({ id: 'o1' }));
     await firstLoad;
     expect(second.getState()).toMatchObject({ id: 'o2', loading: false });
     expect(second.getState().order?.id).toBe('o2');
@@ -167,7 +167,7 @@ describe('admin order detail: texts', () => {
     [{ price: 40, quantity: 2, mrp: 40 }, { amount: '₹80' }],
     [{ price: 40, quantity: 3, mrp: 50.5 }, { amount: '₹120', mrp: '₹152' }],
   ])('line amounts of %j', (line, expected) => {
-    expect(lineAmounts(item(line))).toEqual(expected);
+    expect(lineAmounts(anOrderItem(line))).toEqual(expected);
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe('admin order detail: texts', () => {
     // The board's "₹268.8": one decimal is never shown.
     [{ subtotal: 256, tax: 12.8, delivery_fee: 0, total: 268.8 }, ['Subtotal ₹256.00', 'Delivery Fee FREE', 'Tax ₹12.80', 'Total ₹268.80']],
   ])('bill of %j', (over, rows) => {
-    expect(billRows(order(over)).map((r) => `${r.label} ${r.value}`)).toEqual(rows);
+    expect(billRows(anOrder(over)).map((r) => `${r.label} ${r.value}`)).toEqual(rows);
   });
 
   it('status badges take the status colours: a cancelled order is red, a placed one waits in yellow', () => {
@@ -205,6 +205,6 @@ describe('admin order detail: money and hand-over', () => {
     ['a lock that ran out', '2026-12-22T05:00:00.000Z', undefined],
     ['never locked', null, undefined],
   ])('says the hand-over is %s', (_name, until, expected) => {
-    expect(handoverLockText(order({ otp_locked_until: until, otp_failures: 5 }), Date.parse('2026-12-22T06:00:00.000Z'))).toBe(expected);
+    expect(handoverLockText(anOrder({ otp_locked_until: until, otp_failures: 5 }), Date.parse('2026-12-22T06:00:00.000Z'))).toBe(expected);
   });
 });

@@ -20,12 +20,12 @@ import {
   thumbnails,
   visibleOrders,
   type BoardAction,
-  type OrdersBoardModel,
+  type OrdersModel,
 } from './model';
 
 const THUMB = 44;
 
-export function AdminOrdersView({ model }: { model: OrdersBoardModel }) {
+export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({

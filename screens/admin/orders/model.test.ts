@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
-import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../core/orderRules';
+import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../rules/orderRules';
 import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { item, order } from '../../../core/testing/orderFixture';
-import { FILTER_KEYS, boardActions, chipLabel, createOrdersBoardModel, itemSummary, thumbnails, visibleOrders } from './model';
+import { anOrder, anOrderItem, aUser } from '../../../core/testing/records';
+import { FILTER_KEYS, boardActions, chipLabel, createOrdersModel, itemSummary, thumbnails, visibleOrders } from './model';
 
-const partner = { id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' as const };
+const partner = aUser({ id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' });
 
 describe('orders board: what each card offers', () => {
   it.each([
@@ -20,12 +20,12 @@ describe('orders board: what each card offers', () => {
     ['delivered', 'p1', []],
     ['cancelled', null, []],
   ] as const)('status %s with partner %s', (status, partner_id, expected) => {
-    const actions = boardActions(order({ status, partner_id }));
+    const actions = boardActions(anOrder({ status, partner_id }));
     expect(actions.map((a) => `${a.label}:${a.testID ?? ''}`)).toEqual(expected);
   });
 
   it('moves are the lifecycle steps of the admin', () => {
-    const to = Object.fromEntries(ORDER_STATUSES.map((s) => [s, boardActions(order({ status: s })).map((a) => a.to ?? 'dialog')]));
+    const to = Object.fromEntries(ORDER_STATUSES.map((s) => [s, boardActions(anOrder({ status: s })).map((a) => a.to ?? 'dialog')]));
     expect(to).toEqual({
       placed: ['confirmed', 'cancelled'],
       confirmed: ['packed', 'cancelled'],
@@ -37,19 +37,19 @@ describe('orders board: what each card offers', () => {
   });
 
   it('shows six thumbnails and a "+n" tile only beyond six items', () => {
-    const items = (n: number) => Array.from({ length: n }, (_, i) => item({ product_id: `p${i}`, image: `/i${i}.png` }));
+    const items = (n: number) => Array.from({ length: n }, (_, i) => anOrderItem({ product_id: `p${i}`, image: `/i${i}.png` }));
     expect(thumbnails(items(7))).toEqual({ images: ['/i0.png', '/i1.png', '/i2.png', '/i3.png', '/i4.png', '/i5.png'], more: 1 });
     expect(thumbnails(items(6)).more).toBe(0);
-    expect(itemSummary([item(), item({ name: 'Toned Milk', quantity: 4 })])).toBe('Tomato×2, Toned Milk×4');
+    expect(itemSummary([anOrderItem(), anOrderItem({ name: 'Toned Milk', quantity: 4 })])).toBe('Tomato×2, Toned Milk×4');
   });
 });
 
 describe('orders board: filter chips', () => {
   const orders: Order[] = [
-    order({ id: 'a', status: 'placed' }),
-    order({ id: 'b', status: 'out_for_delivery' }),
-    order({ id: 'c', status: 'out_for_delivery' }),
-    order({ id: 'd', status: 'cancelled' }),
+    anOrder({ id: 'a', status: 'placed' }),
+    anOrder({ id: 'b', status: 'out_for_delivery' }),
+    anOrder({ id: 'c', status: 'out_for_delivery' }),
+    anOrder({ id: 'd', status: 'cancelled' }),
   ];
 
   it('counts over the whole list and has no chip for cancelled orders', () => {
@@ -61,7 +61,7 @@ describe('orders board: filter chips', () => {
 
   it('switching filters never calls the backend and survives a reload', async () => {
     const deps = fakeDeps({ listOrders: async () => orders, partners: async () => [partner] });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     const calls = deps.calls.length;
     m.getState().setFilter('packed');
@@ -76,13 +76,13 @@ describe('orders board: loading', () => {
   it('asks for orders and partners together and shows the spinner on every focus', async () => {
     const list = deferred<Order[]>();
     const deps = fakeDeps({ listOrders: () => list.promise, partners: async () => [partner] });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     const focus = m.getState().focus();
     await flushPromises();
     expect(deps.calls.map((c) => c.op)).toEqual(['listOrders', 'partners']);
     expect(deps.calls[0].args).toEqual([]);
     expect(m.getState().loading).toBe(true);
-    list.resolve([order()]);
+    list.resolve([anOrder()]);
     await focus;
     expect(m.getState()).toMatchObject({ loading: false, partners: [partner] });
     expect(m.getState().orders).toHaveLength(1);
@@ -93,11 +93,11 @@ describe('orders board: loading', () => {
     const deps = fakeDeps({
       listOrders: async () => {
         if (fail) throw new ApiError('Request failed (500)');
-        return [order()];
+        return [anOrder()];
       },
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, loadError: 'Request failed (500)' });
     fail = false;
@@ -120,14 +120,14 @@ describe('orders board: loading', () => {
           first = false;
           return slow.promise;
         }
-        return Promise.resolve([order({ id: 'new' })]);
+        return Promise.resolve([anOrder({ id: 'new' })]);
       },
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     const older = m.getState().focus();
     await m.getState().onRefresh();
-    slow.resolve([order({ id: 'old' })]);
+    slow.resolve([anOrder({ id: 'old' })]);
     await older;
     expect(m.getState().orders.map((o) => o.id)).toEqual(['new']);
   });
@@ -137,11 +137,11 @@ describe('orders board: moves and assignment', () => {
   it('sends only the new status, then shows the board as the backend reports it', async () => {
     let status = 'placed';
     const deps = fakeDeps({
-      listOrders: async () => [order({ status })],
+      listOrders: async () => [anOrder({ status })],
       partners: async () => [],
       updateStatus: async (_id, s) => void (status = s),
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     await m.getState().changeStatus('o1', 'cancelled');
     expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
@@ -153,13 +153,13 @@ describe('orders board: moves and assignment', () => {
   it("a move another admin made first: the backend's refusal is shown and the board reloads", async () => {
     let status = 'placed';
     const deps = fakeDeps({
-      listOrders: async () => [order({ status })],
+      listOrders: async () => [anOrder({ status })],
       partners: async () => [],
       updateStatus: async () => {
         throw new ApiError('Cannot move order from confirmed to confirmed');
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     status = 'confirmed'; // the other admin's confirmation
     await m.getState().changeStatus('o1', 'confirmed');
@@ -171,8 +171,8 @@ describe('orders board: moves and assignment', () => {
 
   it('a second tap while the move is out sends nothing more', async () => {
     const move = deferred<void>();
-    const deps = fakeDeps({ listOrders: async () => [order()], partners: async () => [], updateStatus: () => move.promise });
-    const m = createOrdersBoardModel(deps);
+    const deps = fakeDeps({ listOrders: async () => [anOrder()], partners: async () => [], updateStatus: () => move.promise });
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     const first = m.getState().changeStatus('o1', 'confirmed');
     await m.getState().changeStatus('o1', 'confirmed');
@@ -186,14 +186,14 @@ describe('orders board: moves and assignment', () => {
     let refuse = true;
     let assigned = false;
     const deps = fakeDeps({
-      listOrders: async () => [order({ status: 'packed', ...(assigned ? { partner_id: 'p1', partner_name: 'Ravi Kumar' } : {}) })],
+      listOrders: async () => [anOrder({ status: 'packed', ...(assigned ? { partner_id: 'p1', partner_name: 'Ravi Kumar' } : {}) })],
       partners: async () => [partner],
       assignPartner: async () => {
         if (refuse) throw new ApiError('Partner account is disabled');
         assigned = true;
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     m.getState().openAssign(m.getState().orders[0]);
     await m.getState().assign('o1', 'p1');
@@ -208,8 +208,8 @@ describe('orders board: moves and assignment', () => {
   });
 
   it('leaving the screen closes the dialog; the header opens the order detail', async () => {
-    const deps = fakeDeps({ listOrders: async () => [order({ status: 'packed' })], partners: async () => [] });
-    const m = createOrdersBoardModel(deps);
+    const deps = fakeDeps({ listOrders: async () => [anOrder({ status: 'packed' })], partners: async () => [] });
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     m.getState().openAssign(m.getState().orders[0]);
     m.getState().blur();
@@ -221,12 +221,12 @@ describe('orders board: moves and assignment', () => {
 
 describe('orders board: every open order and what needs the eye', () => {
   it('walks the pages of the list until the open orders run out', async () => {
-    const opens = Array.from({ length: OPEN_ORDERS_PAGE + 2 }, (_, n) => order({ id: `o${n}`, created_at: new Date(Date.UTC(2026, 0, 1, 0, 0) - n * 60_000).toISOString() }));
+    const opens = Array.from({ length: OPEN_ORDERS_PAGE + 2 }, (_, n) => anOrder({ id: `o${n}`, created_at: new Date(Date.UTC(2026, 0, 1, 0, 0) - n * 60_000).toISOString() }));
     const deps = fakeDeps({
       listOrders: async (_status, before) => (before ? opens.slice(opens.findIndex((o) => o.id === before) + 1) : opens.slice(0, OPEN_ORDERS_PAGE)),
       partners: async () => [],
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(deps.calls.filter((c) => c.op === 'listOrders').map((c) => c.args)).toEqual([[], [null, `o${OPEN_ORDERS_PAGE - 1}`]]);
     expect(m.getState().orders).toHaveLength(OPEN_ORDERS_PAGE + 2);
@@ -241,18 +241,18 @@ describe('orders board: every open order and what needs the eye', () => {
     ['a hand-over lock that ran out', { status: 'out_for_delivery', otp_locked_until: '2026-12-22T05:59:00.000Z' }, []],
     ['a cash order', {}, []],
   ] as [string, Partial<Order>, string[]][])('flags %s', (_name, over, expected) => {
-    expect(orderFlags(order(over), Date.parse('2026-12-22T06:00:00.000Z')).map((f) => f.text)).toEqual(expected);
+    expect(orderFlags(anOrder(over), Date.parse('2026-12-22T06:00:00.000Z')).map((f) => f.text)).toEqual(expected);
   });
 
   it("Confirm on an online order still to be paid shows the backend's refusal", async () => {
     const deps = fakeDeps({
-      listOrders: async () => [order({ payment_method: 'razorpay' })],
+      listOrders: async () => [anOrder({ payment_method: 'razorpay' })],
       partners: async () => [],
       updateStatus: async () => {
         throw new ApiError('Waiting for online payment', 409);
       },
     });
-    const m = createOrdersBoardModel(deps);
+    const m = createOrdersModel(deps);
     await m.getState().focus();
     expect(boardActions(m.getState().orders[0]).map((a) => a.label)).toEqual(['Confirm', 'Cancel']);
     await m.getState().changeStatus('o1', 'confirmed');

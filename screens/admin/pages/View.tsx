@@ -5,11 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { pageIcon, pageLabel, type AdminPagesModel } from './model';
+import { pageIcon, pageLabel, type PagesModel } from './model';
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
-export function AdminPagesView({ model }: { model: AdminPagesModel }) {
+export function PagesView({ model }: { model: PagesModel }) {
   const s = useStore(model, useShallow(({ pages, loading, loadError, busy, draft }) => ({ pages, loading, loadError, busy, draft })));
   const { back, retry, openEditor, closeEditor, setTitle, setContent, save } = model.getState();
   let body;

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { ContentPage } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createAdminPagesModel, pageIcon, pageLabel } from './model';
+import { createPagesModel, pageIcon, pageLabel } from './model';
 
 const page = (slug: string, title = `Title ${slug}`, content = '<p>x</p>'): ContentPage => ({ slug, title, content });
 
 function setup(stub: ApiStub = {}, pages = [page('privacy'), page('faq'), page('refund')]) {
   const deps = fakeDeps({ adminPages: async () => pages, ...stub });
-  const model = createAdminPagesModel(deps);
+  const model = createPagesModel(deps);
   return { deps, s: () => model.getState() };
 }
 

@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Review } from '../../../core/records';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { reviewByline, reviewsSubtitle, stars, type AdminReviewsModel } from './model';
+import { reviewByline, reviewsSubtitle, stars, type ReviewsModel } from './model';
 
-export function AdminReviewsView({ model }: { model: AdminReviewsModel }) {
+export function ReviewsView({ model }: { model: ReviewsModel }) {
   const s = useStore(model, useShallow(({ reviews, loading, refreshing, loadError }) => ({ reviews, loading, refreshing, loadError })));
   const { back, retry, onRefresh } = model.getState();
   let body;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Review } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createAdminReviewsModel, reviewByline, reviewsSubtitle, stars } from './model';
+import { createReviewsModel, reviewByline, reviewsSubtitle, stars } from './model';
 
 const review = (id: string, rating: number, extra: Partial<Review> = {}): Review => ({
   id, product_name: 'Tomato', rating, comment: 'Fresh', customer_name: 'Asha', created_at: '2026-12-22T06:00:00.000Z', ...extra,
@@ -10,7 +10,7 @@ const review = (id: string, rating: number, extra: Partial<Review> = {}): Review
 
 function setup(stub: ApiStub = {}) {
   const deps = fakeDeps({ adminReviews: async () => [review('r1', 5), review('r2', 4)], ...stub });
-  const model = createAdminReviewsModel(deps);
+  const model = createReviewsModel(deps);
   return { deps, s: () => model.getState() };
 }
 

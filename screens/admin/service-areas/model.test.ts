@@ -3,6 +3,7 @@ import { ApiError } from '../../../core/api';
 import type { ServiceArea } from '../../../core/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { aServiceArea } from '../../../core/testing/records';
 import {
   areaBody,
   areaCaption,
@@ -19,9 +20,8 @@ import {
   toPoint,
 } from './model';
 
-const area = (pincode: string, extra: Partial<ServiceArea> = {}): ServiceArea => ({
-  pincode, area_name: `Area ${pincode}`, city: 'Bengaluru', hub_lat: 12.93, hub_lng: 77.62, radius_km: 5, enabled: true, ...extra,
-});
+const area = (pincode: string, extra: Partial<ServiceArea> = {}) =>
+  aServiceArea({ pincode, area_name: `Area ${pincode}`, hub_lat: 12.93, hub_lng: 77.62, ...extra });
 
 function setup(stub: ApiStub = {}, areas: ServiceArea[] = [area('560034'), area('560095', { enabled: false })]) {
   const deps = fakeDeps({ serviceAreas: async () => areas, ...stub });

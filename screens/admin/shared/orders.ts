@@ -1,6 +1,6 @@
 // Helpers shared by the admin's orders board and order detail; the order rules live in core. No React here.
 
-import { awaitsPayment, handoverLockedUntil, refundDue } from '../../../core/orderRules';
+import { awaitsPayment, handoverLockedUntil, refundDue } from '../../../rules/orderRules';
 import { rupees2 } from '../../../core/format';
 import { statusColor, type Order, type User } from '../../../core/records';
 import type { ColorName } from '../../../theme/tokens';

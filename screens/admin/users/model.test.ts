@@ -3,9 +3,10 @@ import { ApiError } from '../../../core/api';
 import type { User } from '../../../core/records';
 import { deferred } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aUser } from '../../../core/testing/records';
 import { countLine, createUsersModel, ROLE_FILTERS, roleLook, userRow } from './model';
 
-const user = (over: Partial<User> = {}): User => ({ id: 'u1', name: 'Asha', phone: '6365492329', role: 'customer', is_active: true, ...over });
+const user = (over: Partial<User> = {}) => aUser({ name: 'Asha', phone: '6365492329', role: 'customer', is_active: true, ...over });
 
 describe('users: rows', () => {
   it.each([

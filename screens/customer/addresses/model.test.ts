@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import type { Address, ServiceArea } from '../../../core/records';
+import type { Address } from '../../../core/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { anAddress, aServiceArea } from '../../../core/testing/records';
 import {
   createAddressesModel,
   draftRefusal,
@@ -15,9 +16,9 @@ import {
   type AddressDraft,
 } from './model';
 
-const home: Address = { id: 'a1', label: 'Home', line: '12 Lake Road', landmark: '', pincode: '560034', lat: 12.97, lng: 77.59, is_default: true };
-const work: Address = { id: 'a2', label: 'Work', line: '4 Tech Park', landmark: 'Gate 2', pincode: '560038', lat: 12.98, lng: 77.64, is_default: false };
-const area: ServiceArea = { pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.93, hub_lng: 77.62, radius_km: 5, enabled: true };
+const home = anAddress({ id: 'a1', label: 'Home', pincode: '560034', is_default: true });
+const work = anAddress({ id: 'a2', label: 'Work', line: '4 Tech Park', landmark: 'Gate 2', pincode: '560038', lat: 12.98, lng: 77.64, is_default: false });
+const area = aServiceArea({ pincode: '560034' });
 
 function setup(stub: ApiStub = {}) {
   let list = [home, work];

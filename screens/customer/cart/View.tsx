@@ -63,7 +63,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
 }
 
 export function CartView({ model }: { model: CartModel }) {
-  const s = useStore(model, useShallow(({ loading, loadError, lines, slot }) => ({ loading, loadError, lines, slot })));
+  const s = useStore(model, useShallow(({ loading, loadError, lines, slot, pricing }) => ({ loading, loadError, lines, slot, pricing })));
   const { back, retry, startShopping, update, checkout } = model.getState();
 
   const top = <TopBar title="Your Cart" onBack={back} backTestID="cart-back" />;
@@ -95,7 +95,7 @@ export function CartView({ model }: { model: CartModel }) {
     );
   }
 
-  const bill = cartBill(s.lines);
+  const bill = cartBill(s.lines, s.pricing);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="cart-screen">
       {top}
@@ -123,7 +123,7 @@ export function CartView({ model }: { model: CartModel }) {
             color={bill.deliveryFee === 0 ? colors.brandText : undefined}
             testID="bill-delivery"
           />
-          <Row label="GST (5%)" value={rupees2(bill.gst)} testID="bill-gst" />
+          <Row label={`GST (${s.pricing.tax_percent}%)`} value={rupees2(bill.gst)} testID="bill-gst" />
           {bill.short > 0 ? (
             <Text style={styles.note} testID="bill-free-note">{`Add ${rupeesWhole(bill.short)} more for free delivery`}</Text>
           ) : null}

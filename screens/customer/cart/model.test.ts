@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../../../core/cart';
+import { ApiError } from '../../../core/api';
+import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
-import type { DeliverySlot } from '../../../core/records';
+import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aCartLine, aProduct } from '../../../core/testing/records';
+import { checkoutBill, DEFAULT_SETTINGS } from '../checkout/model';
+import { cartBill } from '../shared/storefront';
 import { createCartModel, stepLines } from './model';
 
-const line = (id: string, quantity: number, price = 40): CartLine => ({ product_id: id, name: id, image: '', price, mrp: null, unit: '1 kg', quantity });
+const line = (id: string, quantity: number, price = 40) => aCartLine({ product_id: id, price, mrp: null, quantity });
 const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
 
 describe('cart model', () => {
@@ -67,11 +71,62 @@ describe('cart model', () => {
 
     // Another screen adds a product; back on the cart the slot request fails.
     fail = true;
-    await deps.cart.addToCart({ id: 'b', name: 'b', image: '', price: 40, mrp: null, unit: '1 kg' }, 1);
+    await deps.cart.addToCart(aProduct({ id: 'b', price: 40, mrp: null }), 1);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loadError: '', lines: [line('a', 1), line('b', 1)], slot });
     m.getState().update(0, 1);
     await flushPromises();
     expect(await deps.cart.getCart()).toEqual([line('a', 2), line('b', 1)]);
+  });
+
+  const store = (over: Partial<PricingSettings>): StoreSettings => ({ ...DEFAULT_SETTINGS, cod_enabled: true, ...over });
+
+  it.each([
+    // settings, item total → fee, GST, to pay, short of free delivery
+    [{}, 150, 25, 7.5, 182.5, 49],
+    [{}, 199, 0, 9.95, 208.95, 0],
+    [{ delivery_fee: 30, free_delivery_min: 300 }, 222, 30, 11.1, 263.1, 78],
+    [{ delivery_fee: 30, free_delivery_min: 327 }, 222, 30, 11.1, 263.1, 105],
+    [{ free_delivery_min: 100 }, 100, 0, 5, 105, 0],
+    [{ delivery_fee: 30.5, tax_percent: 12.5 }, 120, 30.5, 15, 165.5, 79],
+    [{ delivery_fee: 0, tax_percent: 0 }, 50, 0, 0, 50, 149],
+  ])('with the store settings %j an item total of %s shows the bill checkout shows', async (over, total, fee, gst, toPay, short) => {
+    const settings = store(over);
+    const deps = fakeDeps({ currentSlot: async () => slot, getSettings: async () => settings });
+    await deps.cart.saveCart([line('a', 1, total)]);
+    const m = createCartModel(deps);
+    await m.getState().focus();
+    const cart = cartBill(m.getState().lines, m.getState().pricing);
+    expect(cart).toEqual({ itemTotal: total, saved: 0, deliveryFee: fee, gst, toPay, short });
+    const atCheckout = checkoutBill(m.getState().lines, settings);
+    expect([atCheckout.itemTotal, atCheckout.deliveryFee, atCheckout.gst, atCheckout.toPay]).toEqual([total, fee, gst, toPay]);
+    expect(m.getState().pricing.tax_percent).toBe(settings.tax_percent);
+  });
+
+  it('prices with ₹25 below ₹199 and 5 % until the settings answer, and keeps the last ones when they fail later', async () => {
+    let settings: () => Promise<StoreSettings> = async () => { throw new ApiError('Server down'); };
+    const deps = fakeDeps({ currentSlot: async () => slot, getSettings: () => settings() });
+    await deps.cart.saveCart([line('a', 1, 150)]);
+    const m = createCartModel(deps);
+    expect(m.getState().pricing).toEqual(DEFAULT_PRICING);
+    await m.getState().focus();
+    // A failed settings read is no load error: the estimate shows with the usual numbers.
+    expect(m.getState()).toMatchObject({ loading: false, loadError: '', pricing: DEFAULT_PRICING });
+    expect(cartBill(m.getState().lines, m.getState().pricing)).toMatchObject({ deliveryFee: 25, gst: 7.5, toPay: 182.5, short: 49 });
+
+    // The screen waits for the settings with the cart and the slot, so no estimate flips on screen.
+    const pending = deferred<StoreSettings>();
+    settings = () => pending.promise;
+    const reload = createCartModel(deps);
+    const loaded = reload.getState().focus();
+    await flushPromises();
+    expect(reload.getState().loading).toBe(true);
+    pending.resolve(store({ delivery_fee: 40, free_delivery_min: 500, tax_percent: 10 }));
+    await loaded;
+    expect(cartBill(reload.getState().lines, reload.getState().pricing)).toMatchObject({ deliveryFee: 40, gst: 15, toPay: 205, short: 350 });
+
+    settings = async () => { throw new ApiError('Server down'); };
+    await reload.getState().focus();
+    expect(reload.getState().pricing).toEqual({ delivery_fee: 40, free_delivery_min: 500, tax_percent: 10 });
   });
 });

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
-import type { Category, Product } from '../../../core/records';
+import type { Product } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { aCategory, aProduct } from '../../../core/testing/records';
 import { createCategoriesModel, emptyMessage } from './model';
 
-const cat = (id: string, name: string, icon = 'leaf'): Category => ({ id, name, icon, image: '', display_order: 1, is_active: true });
-const product = (id: string, category_id = 'c1'): Product => ({
-  id, name: `Item ${id}`, category_id, image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true,
-});
+const product = (id: string, category_id = 'c1') => aProduct({ id, category_id });
 
 const api = (extra: ApiStub = {}): ApiStub => ({
-  categories: async () => [cat('c1', 'Vegetables'), cat('c2', 'Dairy')],
+  categories: async () => [aCategory({ id: 'c1', name: 'Vegetables' }), aCategory({ id: 'c2', name: 'Dairy' })],
   products: async (c) => (c ? [product(`${c}-1`, c)] : [product('a'), product('b')]),
   ...extra,
 });
@@ -81,7 +79,7 @@ describe('category browser model', () => {
   it('leaves the busy grid with a retry on a failed query, and retries the chips too when they failed', async () => {
     let fail = true;
     const deps = fakeDeps(api({
-      categories: async () => { if (fail) throw new Error('Request failed (503)'); return [cat('c1', 'Vegetables')]; },
+      categories: async () => { if (fail) throw new Error('Request failed (503)'); return [aCategory({ id: 'c1', name: 'Vegetables' })]; },
       products: async () => { if (fail) throw new Error('Request failed (503)'); return [product('a')]; },
     }));
     const m = createCategoriesModel(deps, {});

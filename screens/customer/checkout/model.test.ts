@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { CartLine } from '../../../core/cart';
-import type { Address, LocationCheck, ServiceArea, StoreSettings } from '../../../core/records';
+import type { Address, LocationCheck, StoreSettings } from '../../../core/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { aCartLine, anAddress, aServiceArea, aUser } from '../../../core/testing/records';
 import {
   APPROXIMATE_LOCATION,
   DEFAULT_SETTINGS,
@@ -17,26 +18,15 @@ import {
   statusLine,
 } from './model';
 
-const line = (price: number, quantity = 1, mrp: number | null = null, id = `p${price}`): CartLine => ({
-  product_id: id,
-  name: `Item ${price}`,
-  image: '',
-  price,
-  mrp,
-  unit: '1 kg',
-  quantity,
-});
+const line = (price: number, quantity = 1, mrp: number | null = null, id = `p${price}`) => aCartLine({ product_id: id, price, mrp, quantity });
 
 const inService: LocationCheck = { in_service: true, pincode: '560034', distance_km: 1.2, radius_km: 5 };
 const outside: LocationCheck = { in_service: false, distance_km: 9.4, radius_km: 5 };
 
-const area = (pincode: string, hub_lat = 12.93, hub_lng = 77.62): ServiceArea => ({
-  pincode, area_name: 'Area', city: 'Bengaluru', hub_lat, hub_lng, radius_km: 5, enabled: true,
-});
+const area = (pincode: string, hub_lat = 12.93, hub_lng = 77.62) => aServiceArea({ pincode, hub_lat, hub_lng, radius_km: 5 });
 
-const saved = (id: string, extra: Partial<Address> = {}): Address => ({
-  id, label: 'Work', line: `Line ${id}`, landmark: '', pincode: '560095', lat: 12.94, lng: 77.61, is_default: false, ...extra,
-});
+const saved = (id: string, extra: Partial<Address> = {}) =>
+  anAddress({ id, label: 'Work', line: `Line ${id}`, pincode: '560095', lat: 12.94, lng: 77.61, is_default: false, ...extra });
 
 /** A promise the test resolves when it chooses, to hold a reply back. */
 function setup(stub: ApiStub = {}, cart: CartLine[] = [line(200)]) {
@@ -353,7 +343,7 @@ describe('placing the order', () => {
 
   it('online: asks for the payment setup first, then opens the hosted page with the three encoded keys', async () => {
     const { s, deps } = await focused({ paymentConfig: async () => ({}), createOrder: async () => ({ id: 'o 7/x' }) });
-    await deps.session.saveAuth('tok+/=', { id: 'u', phone: '6365492329', role: 'customer' });
+    await deps.session.saveAuth('tok+/=', aUser());
     await s().pay();
     const ops = deps.calls.map((c) => c.op);
     expect(ops.indexOf('paymentConfig')).toBeLessThan(ops.indexOf('createOrder'));

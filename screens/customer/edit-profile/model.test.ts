@@ -3,9 +3,10 @@ import { ApiError, type ProfileUpdate } from '../../../core/api';
 import type { User } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aUser } from '../../../core/testing/records';
 import { createEditProfileModel, NEW_NUMBER_NOTE, profileBody, profileRefusal } from './model';
 
-const user: User = { id: 'u1', name: 'Asha', phone: '9876543210', role: 'customer', email: 'asha@example.com', dob: '1990-04-01' };
+const user = aUser({ name: 'Asha', phone: '9876543210', email: 'asha@example.com', dob: '1990-04-01' });
 
 describe('edit-profile checks', () => {
   it.each<[string, { phone: string; dob: string }, string | null]>([
@@ -75,7 +76,7 @@ describe('edit-profile model', () => {
   });
 
   it('a changed number is saved with the note that it must sign in to be verified', async () => {
-    const { deps, s } = setup(async (p) => ({ ...user, phone: p.phone }));
+    const { deps, s } = setup(async (p) => ({ ...user, phone: p.phone ?? user.phone }));
     await deps.session.saveAuth('tok-1', user);
     await s().focus();
     s().setPhone('9123456780');

@@ -3,10 +3,11 @@ import { ApiError } from '../../../core/api';
 import type { StoreSettings } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
+import { aStoreSettings } from '../../../core/testing/records';
 import { helpChannels, whatsappLink } from '../shared/helpContact';
 import { channelUrl, createHelpModel, FAQ } from './model';
 
-const base: StoreSettings = { delivery_fee: 25, free_delivery_min: 199, min_order_value: 99, tax_percent: 5, cod_enabled: true };
+const base = aStoreSettings();
 
 describe('help channels', () => {
   it.each<[string, Partial<StoreSettings> | undefined, ReturnType<typeof helpChannels>]>([

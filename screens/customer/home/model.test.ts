@@ -2,23 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { aCategory, aProduct, aUser } from '../../../core/testing/records';
 import { createHomeModel, freshPicks } from './model';
 
-const product = (id: string, extra: Partial<Product> = {}): Product => ({
-  id, name: `Item ${id}`, category_id: 'c1', image: '', price: 10, mrp: null, unit: '1 pc', description: '', in_stock: true, ...extra,
-});
+const product = (id: string) => aProduct({ id });
 const all = ['1', '2', '3', '4', '5', '6', '7', '8'].map((id) => product(id));
 
 const storefront = (extra: ApiStub = {}): ApiStub => ({
   currentSlot: async () => ({ slot_label: 'Evening', slot_window: '4-7 PM' }),
-  categories: async () => [{ id: 'c1', name: 'Vegetables', icon: 'leaf', image: '', display_order: 1, is_active: true }],
+  categories: async () => [aCategory({ id: 'c1' })],
   products: async (_c, q) => (q ? all.filter((p) => p.id === '2') : all),
   ...extra,
 });
 
 async function loadedHome(extra: ApiStub = {}) {
   const deps = fakeDeps(storefront(extra));
-  await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha' });
+  await deps.session.saveAuth('tok', aUser({ name: 'Asha' }));
   await deps.cart.addToCart(product('9'), 2);
   const m = createHomeModel(deps);
   await m.getState().focus();
@@ -85,7 +84,7 @@ describe('home model', () => {
   it('greets by the stored name again on a later focus, after the profile changed it', async () => {
     const { deps, m } = await loadedHome();
     expect(m.getState().user?.name).toBe('Asha');
-    await deps.session.saveAuth('tok', { id: 'u1', phone: '6365492329', role: 'customer', name: 'Asha Rao' });
+    await deps.session.saveAuth('tok', aUser({ name: 'Asha Rao' }));
     await m.getState().focus();
     expect(m.getState().user?.name).toBe('Asha Rao');
   });

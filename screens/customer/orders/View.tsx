@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees } from '../../../core/format';
 import type { Order } from '../../../core/records';
-import { canCancel } from '../../../core/orderRules';
+import { canCancel } from '../../../rules/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';

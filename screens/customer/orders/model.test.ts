@@ -3,10 +3,11 @@ import { ApiError } from '../../../core/api';
 import type { Order, OrderItem } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
+import { anOrder, anOrderItem } from '../../../core/testing/records';
 import { createOrdersModel, itemNames, statusIcon, statusPill, thumbnails } from './model';
 
-const item = (i: number, quantity = 1): OrderItem => ({ product_id: `p${i}`, name: `Item ${i}`, image: '', price: 10, unit: '1 kg', quantity });
-const order = (id: string): Order => ({ id, order_number: id, status: 'placed', items: [item(1)], total: 50 }) as Order;
+const item = (i: number, quantity = 1) => anOrderItem({ product_id: `p${i}`, name: `Item ${i}`, quantity });
+const order = (id: string) => anOrder({ id, order_number: id, items: [item(1)] });
 
 function setup(stub: ApiStub) {
   const deps = fakeDeps(stub);

@@ -17,7 +17,7 @@ const STEP = 36;
 const backTouch = touchArea(BACK);
 const stepTouch = touchArea(STEP);
 
-export function ProductDetailView({ model }: { model: ProductModel }) {
+export function ProductView({ model }: { model: ProductModel }) {
   const s = useStore(
     model,
     useShallow(({ product, error, id, quantity, busy }) => ({

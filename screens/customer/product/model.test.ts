@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aProduct } from '../../../core/testing/records';
 import { addLabel, createProductModel } from './model';
 
-const product = (id: string, price = 40, extra: Partial<Product> = {}): Product => ({
-  id, name: `Item ${id}`, category_id: 'c1', image: '', price, mrp: 50, unit: '1 kg', description: 'Fresh', in_stock: true, freshness: 'Harvested today', ...extra,
-});
+const product = (id: string, extra: Partial<Product> = {}) => aProduct({ id, mrp: 50, ...extra });
 
 describe('product detail model', () => {
   it.each([
@@ -17,7 +16,7 @@ describe('product detail model', () => {
   ])('price %s × %s is labelled %s', (price, quantity, label) => expect(addLabel(price, quantity)).toBe(label));
 
   it('steps the quantity down to 1 at least and adds it to the cart, then opens the cart', async () => {
-    const deps = fakeDeps({ product: async (id) => product(id, 40, { in_stock: false }) });
+    const deps = fakeDeps({ product: async (id) => product(id, { in_stock: false }) });
     const m = createProductModel(deps, { id: 'p1' });
     await m.getState().focus();
     m.getState().minus();

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
-import type { User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aCartLine, aUser } from '../../../core/testing/records';
 import { signOut } from '../../shared/signOut';
 import { badgeText, createProfileModel, displayName, PROFILE_MENU } from './model';
 
-const user: User = { id: 'u1', name: 'Asha', phone: '9876543210', role: 'customer' };
+const user = aUser({ name: 'Asha' });
 
 describe('profile texts', () => {
   it.each([
@@ -64,19 +64,30 @@ describe('profile model', () => {
     expect(deps.shared).toEqual(['Get fresh vegetables & milk delivered on time with RIDODID! https://ridodid.test']);
   });
 
-  it('a failed share is ignored', async () => {
+  it('a dismissed share leaves the profile as it was, and the next press shares again', async () => {
     const deps = fakeDeps();
-    deps.share.shareText = async () => {
-      throw new Error('dismissed');
+    const tried: string[] = [];
+    let fail = true;
+    deps.share.shareText = async (message) => {
+      tried.push(message);
+      if (fail) throw new Error('dismissed');
     };
-    createProfileModel(deps).getState().shareApp();
+    const m = createProfileModel(deps);
+    const before = m.getState();
+    m.getState().open(PROFILE_MENU.length - 1);
     await flushPromises();
+    expect(m.getState()).toBe(before);
+    expect([deps.nav.calls, deps.alert.alerts]).toEqual([[], []]);
+    fail = false;
+    m.getState().shareApp();
+    await flushPromises();
+    expect(tried).toHaveLength(2);
   });
 
   it('signing out withdraws the push token, clears the session, keeps the cart and lands on role selection', async () => {
     const deps = fakeDeps();
     await deps.session.saveAuth('tok', user);
-    await deps.cart.saveCart([{ product_id: 'p1', name: 'Milk', image: '', price: 30, mrp: null, unit: '1 L', quantity: 2 }]);
+    await deps.cart.saveCart([aCartLine({ quantity: 2 })]);
     await signOut(deps);
     expect(deps.pushCalls.unregister).toBe(1);
     expect(await deps.session.getAuth()).toEqual({});

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
-import { useDeps } from '../../shared/DepsContext';
+import { useDeps } from '../../../platform/DepsContext';
 import { createAddedFlash } from './addedFlash';
 
 const SLOP = 8;

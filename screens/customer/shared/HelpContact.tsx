@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Card, Icon } from '../../../theme/widgets';
-import { useDeps, useModel } from '../../shared/DepsContext';
+import { useDeps, useModel } from '../../../platform/DepsContext';
 import { createHelpContactModel, helpActions } from './helpContact';
 
 /** Contact card: call, e-mail and, when the store has them, WhatsApp and live chat. */

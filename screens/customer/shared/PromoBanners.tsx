@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, radii, spacing } from '../../../theme/tokens';
-import { useDeps, useModel } from '../../shared/DepsContext';
+import { useDeps, useModel } from '../../../platform/DepsContext';
 import { bannerName } from './controlNames';
 import { createPromoBannersModel } from './promoBanners';
 

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../../../core/cart';
 import { fakeClock } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
+import { aBanner, aCartLine } from '../../../core/testing/records';
 import { createAddedFlash } from './addedFlash';
 import { createPromoBannersModel } from './promoBanners';
 import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchTerm, tileBadge, tileWidth } from './storefront';
 import { discountPercent } from '../../../core/records';
 
-const line = (price: number, quantity: number, mrp: number | null = null, id = `p${price}`): CartLine => ({
-  product_id: id, name: id, image: '', price, mrp, unit: '1 pc', quantity,
-});
+const line = (price: number, quantity: number, mrp: number | null = null, id = `p${price}`) => aCartLine({ product_id: id, price, mrp, quantity });
 
 describe('product tile discount', () => {
   it.each([
@@ -99,9 +97,9 @@ describe('banners', () => {
 
   it('loads once, acts on taps by link type and hides on a failed load', async () => {
     const banners = [
-      { id: 'b1', image: '/uploads/b1.png', link_type: 'url', link_target: 'https://ridodid.test/x', display_order: 1, is_active: true },
-      { id: 'b2', image: '', link_type: 'product', link_target: 'p2', display_order: 2, is_active: true },
-      { id: 'b3', image: '', link_type: 'none', link_target: '', display_order: 3, is_active: true },
+      aBanner({ id: 'b1', link_type: 'url', link_target: 'https://ridodid.test/x' }),
+      aBanner({ id: 'b2', link_type: 'product', link_target: 'p2' }),
+      aBanner({ id: 'b3', link_type: 'none', link_target: '' }),
     ];
     const deps = fakeDeps({ banners: async () => banners });
     const m = createPromoBannersModel(deps);
@@ -117,7 +115,7 @@ describe('banners', () => {
   });
 
   it('marks the dot of the page in view, the last page at most', async () => {
-    const banners = ['b1', 'b2', 'b3'].map((id) => ({ id, image: '', link_type: 'none', link_target: '' }));
+    const banners = ['b1', 'b2', 'b3'].map((id) => aBanner({ id }));
     const m = createPromoBannersModel(fakeDeps({ banners: async () => banners }));
     await m.getState().load();
     const at = (offset: number) => (m.getState().scrolled(offset, 358), m.getState().page);

@@ -1,8 +1,8 @@
 // Pure storefront rules used by more than one screen: search terms, tile sizes, the cart's
-// estimated bill, banner taps and the reply ordering of queries. No React here.
+// estimated bill, banner taps. No React here.
 
+import { computeBill, DEFAULT_PRICING, shortOfFreeDelivery, type PricingSettings } from '../../../rules/bill';
 import { cartTotal, type CartLine } from '../../../core/cart';
-import { fixedHalfUp } from '../../../core/format';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import { gridTileWidth, type GridSpec } from '../../../theme/layout';
@@ -74,11 +74,6 @@ export function bannerTarget(banner: Pick<Banner, 'link_type' | 'link_target'>):
   }
 }
 
-// The cart screen's estimate uses fixed rules; checkout prices from the store settings instead.
-export const FREE_DELIVERY_FROM = 199;
-export const CART_DELIVERY_FEE = 25;
-export const CART_GST_RATE = 0.05;
-
 export interface CartBill {
   itemTotal: number;
   saved: number;
@@ -89,36 +84,26 @@ export interface CartBill {
   short: number;
 }
 
-const round2 = (n: number) => Number(fixedHalfUp(n, 2));
-
 export function lineSaving(line: Pick<CartLine, 'price' | 'mrp' | 'quantity'>): number {
   const { mrp, price, quantity } = line;
   if (mrp === null || mrp === undefined || !(mrp > 0) || !(mrp > price)) return 0;
   return (mrp - price) * quantity;
 }
 
-export function cartBill(lines: readonly CartLine[]): CartBill {
-  const itemTotal = cartTotal(lines);
-  const deliveryFee = itemTotal >= FREE_DELIVERY_FROM || itemTotal === 0 ? 0 : CART_DELIVERY_FEE;
-  const gst = round2(itemTotal * CART_GST_RATE);
-  return {
-    itemTotal,
-    saved: lines.reduce((sum, line) => sum + lineSaving(line), 0),
-    deliveryFee,
-    gst,
-    toPay: round2(itemTotal + deliveryFee + gst),
-    short: Math.max(0, FREE_DELIVERY_FROM - itemTotal),
-  };
-}
-
 /**
- * Hands out tickets in call order; only the newest ticket's reply may be shown, so a slow answer
- * to an older query never replaces the answer to a newer one.
+ * The cart's estimate: the bill checkout will show for these lines, priced with the store's
+ * settings (the usual ones until those have answered).
  */
-export function latestOnly() {
-  let last = 0;
+export function cartBill(lines: readonly CartLine[], pricing: PricingSettings = DEFAULT_PRICING): CartBill {
+  const itemTotal = cartTotal(lines);
+  // An empty cart shows no bill, so its estimate charges no delivery either.
+  const bill = computeBill(itemTotal, itemTotal === 0 ? { ...pricing, delivery_fee: 0 } : pricing);
   return {
-    next: () => ++last,
-    isLatest: (ticket: number) => ticket === last,
+    itemTotal: bill.subtotal,
+    saved: lines.reduce((sum, line) => sum + lineSaving(line), 0),
+    deliveryFee: bill.delivery_fee,
+    gst: bill.tax,
+    toPay: bill.total,
+    short: shortOfFreeDelivery(itemTotal, pricing),
   };
 }

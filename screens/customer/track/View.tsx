@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { formatDateTime, rupees } from '../../../core/format';
-import { awaitsPayment, isCod, isPaid } from '../../../core/orderRules';
+import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
 import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';

@@ -3,6 +3,7 @@ import { ApiError } from '../../../core/api';
 import type { Order } from '../../../core/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
+import { aStoreSettings, aUser } from '../../../core/testing/records';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
 import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline } from './model';
 
@@ -225,8 +226,9 @@ describe('help contact', () => {
   });
 
   it('uses the store settings, with the WhatsApp number reduced to its digits', () => {
-    const settings = { delivery_fee: 25, free_delivery_min: 199, min_order_value: 99, tax_percent: 5, cod_enabled: true,
-      help_phone: '+918000000000', help_email: 'care@ridodid.in', help_whatsapp: '+91 98450 12345', help_chat_url: 'https://chat.example/x?a=1' };
+    const settings = aStoreSettings({
+      help_phone: '+918000000000', help_email: 'care@ridodid.in', help_whatsapp: '+91 98450 12345', help_chat_url: 'https://chat.example/x?a=1',
+    });
     expect(helpActions(settings, 'fallback@x').map((a) => [a.label, a.icon, a.url])).toEqual([
       ['Call', 'call', 'tel:+918000000000'],
       ['Email', 'mail', 'mailto:care@ridodid.in'],
@@ -269,7 +271,7 @@ describe('an online order still to be paid', () => {
   it("opens checkout's payment page for the order, and reads the order again when the page is done", async () => {
     let reply = unpaid;
     const deps = fakeDeps({ getOrder: async () => reply });
-    await deps.session.saveAuth('tok 1', { id: 'u1', name: 'Asha', phone: '6365492329', role: 'customer' });
+    await deps.session.saveAuth('tok 1', aUser());
     const m = createTrackModel(deps, { id: 'o1' });
     m.getState().focus();
     await flushPromises();

@@ -1,0 +1,183 @@
+// The operations of the API client, one per backend operation, named as in the operation table
+// (server/contract/operations.ts). What each one takes is its schemas' types, and what it sends is
+// what its schemas list (core/apiWire.ts, written from the table): a field added to a body schema
+// is sent as soon as a caller gives it. The table's types are imported as types only: no schema
+// code reaches the app.
+
+import type { Static, TSchema } from 'typebox';
+import type { OperationName, Operations } from '../server/contract/operations';
+import { wireRequest } from './apiRequest';
+import type { Transport } from './apiTransport';
+import { WIRE } from './apiWire';
+import type {
+  AdminMetrics,
+  Address,
+  AuthResult,
+  Banner,
+  Category,
+  ContentPage,
+  Coupon,
+  CouponValidation,
+  DeliveryReportData,
+  DeliverySlot,
+  LocationCheck,
+  NotificationList,
+  Order,
+  OtpChallenge,
+  PaymentConfig,
+  PaymentKeys,
+  Product,
+  Review,
+  Role,
+  ServiceArea,
+  SmsSettings,
+  StoreSettings,
+  UploadResult,
+  User,
+} from './records';
+
+type SchemaOf<K extends OperationName> = Operations[K]['schema'];
+
+/**
+ * A field whose schema lists its text values takes any text too, as the app's records read them
+ * (a record holding a value this build does not know is sent back as it is): the backend refuses a
+ * value it does not know.
+ */
+type OpenText<T> = { [K in keyof T]: T[K] extends infer V ? (V extends string ? (string extends V ? V : string) : V) : never };
+
+/** What an operation's body schema takes. */
+export type BodyOf<K extends OperationName> = OpenText<SchemaOf<K> extends { body: infer S extends TSchema } ? Static<S> : never>;
+/** What an operation's query schema takes. */
+type QueryOf<K extends OperationName> = OpenText<SchemaOf<K> extends { querystring: infer S extends TSchema } ? Static<S> : never>;
+/** What an operation's path parameters take. */
+type ParamsOf<K extends OperationName> = SchemaOf<K> extends { params: infer S extends TSchema } ? Static<S> : never;
+
+// The bodies the screens build, by the names they use. A field left undefined is not sent; null is sent as null.
+export type ProfileUpdate = BodyOf<'updateProfile'>;
+export type AddressInput = BodyOf<'upsertAddress'>;
+export type NewOrder = BodyOf<'createOrder'>;
+/** The order's delivery address as checkout holds it: every field given. */
+export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: NonNullable<NewOrder['address'][K]> };
+export type CategoryInput = BodyOf<'upsertCategory'>;
+export type ProductInput = BodyOf<'upsertProduct'>;
+/** One product's changed prices. */
+export type BulkPriceUpdate = BodyOf<'bulkUpdateProducts'>['updates'][number];
+export type BannerInput = BodyOf<'upsertBanner'>;
+export type ServiceAreaInput = BodyOf<'upsertServiceArea'>;
+export type CouponInput = BodyOf<'upsertCoupon'>;
+export type SettingsUpdate = BodyOf<'updateSettings'>;
+export type PaymentKeysInput = BodyOf<'savePaymentKeys'>;
+export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
+
+export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
+
+interface Input<K extends OperationName> {
+  params?: ParamsOf<K>;
+  query?: QueryOf<K>;
+  body?: BodyOf<K>;
+}
+
+export function createOperations(transport: Transport) {
+  /** One call of the table's operation; the reply is the backend's, read as the app's record. */
+  function call<K extends OperationName>(name: K, input: Input<K> = {}): Promise<unknown> {
+    const { method, path, body } = wireRequest(WIRE[name], input as object);
+    return transport.req(path, body === undefined ? { method } : { method, body });
+  }
+
+  const uploadImage = (uri: string, type: UploadKind | string) => transport.upload(WIRE.uploadImage.path, uri, type) as Promise<UploadResult>;
+
+  // A new category, product or banner is sent with id null.
+  const orNew = <T extends { id?: string | null }>(record: T): T => ({ ...record, id: record.id ?? null });
+
+  return {
+    // Sign-in and own account
+    otpRequest: (phone: string, role: Role | string) => call('otpRequest', { body: { phone, role } }) as Promise<OtpChallenge>,
+    otpVerify: (phone: string, otp: string, role: Role | string, name?: string | null) =>
+      call('otpVerify', { body: { phone, otp, role, name: name || undefined } }) as Promise<AuthResult>,
+    me: () => call('me') as Promise<User>,
+    updateProfile: (profile: ProfileUpdate) => call('updateProfile', { body: profile }) as Promise<User>,
+    setOnline: (is_online: boolean) => call('setOnline', { body: { is_online } }),
+    /** Ends this session on the backend: the token stops working. */
+    signOut: () => call('signOut'),
+
+    // Catalogue and storefront
+    categories: () => call('categories') as Promise<Category[]>,
+    products: (categoryId?: string | null, q?: string | null) =>
+      call('products', { query: { category_id: categoryId ?? undefined, q: q && q.length >= 2 ? q : undefined } }) as Promise<Product[]>,
+    product: (id: string) => call('product', { params: { id } }) as Promise<Product>,
+    currentSlot: () => call('currentSlot') as Promise<DeliverySlot>,
+    banners: () => call('banners') as Promise<Banner[]>,
+    page: (slug: string) => call('page', { params: { slug } }) as Promise<ContentPage>,
+    getSettings: () => call('getSettings') as Promise<StoreSettings>,
+    productReviews: (product_id: string) => call('productReviews', { params: { product_id } }) as Promise<Review[]>,
+    createReview: (order_id: string, product_id: string, rating: number, comment: string | null) =>
+      call('createReview', { body: { order_id, product_id, rating, comment } }),
+
+    // Addresses, serviceability, coupons
+    listAddresses: () => call('listAddresses') as Promise<Address[]>,
+    upsertAddress: (address: AddressInput) => call('upsertAddress', { body: address }),
+    deleteAddress: (id: string) => call('deleteAddress', { params: { id } }),
+    setDefaultAddress: (id: string) => call('setDefaultAddress', { params: { id } }),
+    checkLocation: (lat: number, lng: number, pincode: string) => call('checkLocation', { body: { lat, lng, pincode } }) as Promise<LocationCheck>,
+    serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
+    validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
+
+    // Orders
+    /** A coupon code is sent only when one is applied. */
+    createOrder: (order: NewOrder) => call('createOrder', { body: { ...order, coupon_code: order.coupon_code || undefined } }) as Promise<Order>,
+    /** One page of the list; `before` asks for the open orders after that one (see `listEveryOrder`). */
+    listOrders: (status?: string | null, before?: string | null) =>
+      call('listOrders', { query: { status: status ?? undefined, before: before ?? undefined } }) as Promise<Order[]>,
+    getOrder: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
+    verifyPayment: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
+    updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>
+      call('updateStatus', { params: { id }, body: { status, otp, delivery_photo } }),
+    assignPartner: (id: string, partner_id: string) => call('assignPartner', { params: { id }, body: { partner_id } }),
+    cancelOrder: (id: string) => call('cancelOrder', { params: { id } }),
+    paymentConfig: () => call('paymentConfig') as Promise<PaymentConfig>,
+
+    // Notifications and push
+    listNotifications: () => call('listNotifications') as Promise<NotificationList>,
+    markNotificationRead: (id: string) => call('markNotificationRead', { params: { id } }),
+    markAllNotificationsRead: () => call('markAllNotificationsRead'),
+    registerPushToken: (token: string, platform: string) => call('registerPushToken', { body: { token, platform } }),
+    unregisterPushToken: (token: string) => call('unregisterPushToken', { body: { token } }),
+
+    // Admin, delivery partners and reports
+    adminMetrics: () => call('adminMetrics') as Promise<AdminMetrics>,
+    partners: () => call('partners') as Promise<User[]>,
+    deliveryReport: () => call('deliveryReport') as Promise<DeliveryReportData>,
+    listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,
+    createPartner: (phone: string, name: string) => call('createPartner', { body: { phone, name } }),
+    toggleUserActive: (id: string) => call('toggleUserActive', { params: { id } }),
+
+    // Admin catalogue and content
+    adminCategories: () => call('adminCategories') as Promise<Category[]>,
+    upsertCategory: (category: CategoryInput) => call('upsertCategory', { body: orNew(category) }),
+    deleteCategory: (id: string) => call('deleteCategory', { params: { id } }),
+    upsertProduct: (product: ProductInput) => call('upsertProduct', { body: orNew(product) }),
+    toggleStock: (id: string) => call('toggleStock', { params: { id } }),
+    bulkUpdateProducts: (updates: BulkPriceUpdate[]) => call('bulkUpdateProducts', { body: { updates } }),
+    adminBanners: () => call('adminBanners') as Promise<Banner[]>,
+    upsertBanner: (banner: BannerInput) => call('upsertBanner', { body: orNew(banner) }),
+    deleteBanner: (id: string) => call('deleteBanner', { params: { id } }),
+    adminPages: () => call('adminPages') as Promise<ContentPage[]>,
+    upsertPage: (slug: string, title: string, content: string) => call('upsertPage', { params: { slug }, body: { title, content } }),
+    adminReviews: () => call('adminReviews') as Promise<Review[]>,
+    uploadImage,
+
+    // Admin configuration
+    upsertServiceArea: (area: ServiceAreaInput) => call('upsertServiceArea', { body: area }),
+    deleteServiceArea: (pincode: string) => call('deleteServiceArea', { params: { pincode } }),
+    listCoupons: () => call('listCoupons') as Promise<Coupon[]>,
+    upsertCoupon: (coupon: CouponInput) => call('upsertCoupon', { body: coupon }),
+    deleteCoupon: (code: string) => call('deleteCoupon', { params: { code } }),
+    updateSettings: (settings: SettingsUpdate) => call('updateSettings', { body: settings }),
+    getPaymentKeys: () => call('getPaymentKeys') as Promise<PaymentKeys>,
+    savePaymentKeys: (keys: PaymentKeysInput) => call('savePaymentKeys', { body: keys }),
+    getSmsSettings: () => call('getSmsSettings') as Promise<SmsSettings>,
+    /** The gateway key is sent only when one is typed. */
+    saveSmsSettings: (settings: SmsSettingsInput) =>
+      call('saveSmsSettings', { body: { ...settings, api_key: settings.api_key || undefined } }) as Promise<SmsSettings>,
+  };
+}

@@ -1,0 +1,95 @@
+// One builder per record, for the app's tests, the backend's tests and the journeys. Each gives a
+// plain, valid record; a test passes as overrides the fields its assertions depend on.
+import type { CartLine } from '../cart';
+import type {
+  Address,
+  Banner,
+  Category,
+  Coupon,
+  Order,
+  OrderItem,
+  Product,
+  ServiceArea,
+  StoreSettings,
+  User,
+} from '../records';
+
+export function aCategory(over: Partial<Category> = {}): Category {
+  return { id: 'veg', name: 'Vegetables', icon: 'leaf-outline', image: '', display_order: 0, is_active: true, ...over };
+}
+
+export function aProduct(over: Partial<Product> = {}): Product {
+  return {
+    id: 'tomato', name: 'Tomato', category_id: 'veg', image: '/uploads/tomato.png', price: 40, mrp: 50, unit: '500 g',
+    description: 'Ripe', in_stock: true, is_veg: true, freshness: 'Farm fresh', ...over,
+  };
+}
+
+export function aCoupon(over: Partial<Coupon> = {}): Coupon {
+  return { code: 'SAVE10', type: 'percent', value: 10, min_order_value: 199, max_discount: 50, usage_limit: 100, used_count: 3, expires_at: '2026-12-31', is_active: true, ...over };
+}
+
+export function aBanner(over: Partial<Banner> = {}): Banner {
+  return { id: 'b1', image: '/uploads/b1.jpg', link_type: 'none', link_target: '', display_order: 0, is_active: true, ...over };
+}
+
+export function aServiceArea(over: Partial<ServiceArea> = {}): ServiceArea {
+  return { pincode: '560034', area_name: 'Koramangala', city: 'Bengaluru', hub_lat: 12.9716, hub_lng: 77.5946, radius_km: 5, enabled: true, ...over };
+}
+
+/** The store's own numbers as the settings reply gives them (no branding or help contacts set). */
+export function aStoreSettings(over: Partial<StoreSettings> = {}): StoreSettings {
+  return { delivery_fee: 25, free_delivery_min: 199, min_order_value: 99, tax_percent: 5, cod_enabled: true, ...over };
+}
+
+/** A saved address of the customer's. */
+export function anAddress(over: Partial<Address> = {}): Address {
+  return { id: 'a1', label: 'Home', line: '12 Lake Road', landmark: '', pincode: '560034', lat: 12.97, lng: 77.59, is_default: true, ...over };
+}
+
+/** A signed-in user as the session keeps it. */
+export function aUser(over: Partial<User> = {}): User {
+  return { id: 'u1', name: 'Asha', phone: '6365492329', role: 'customer', ...over };
+}
+
+/** A line of the device's cart, which is also what an order is placed with: one unit of aProduct(). */
+export function aCartLine(over: Partial<CartLine> = {}): CartLine {
+  const p = aProduct();
+  return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 1, ...over };
+}
+
+/** A line of a placed order. */
+export function anOrderItem(over: Partial<OrderItem> = {}): Required<OrderItem> {
+  return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 30, mrp: null, unit: '500 g', quantity: 2, ...over };
+}
+
+export function anOrder(over: Partial<Order> = {}): Order {
+  return {
+    id: 'o1',
+    order_number: 1001,
+    status: 'placed',
+    status_history: [{ status: 'placed', at: '2026-12-22T05:00:00.000Z' }],
+    created_at: '2026-12-22T05:00:00.000Z',
+    items: [anOrderItem()],
+    subtotal: 60,
+    delivery_fee: 25,
+    tax: 3,
+    discount_amount: 0,
+    coupon_code: null,
+    total: 88,
+    payment_method: 'cod',
+    payment_status: 'pending',
+    address: { label: 'Home', line: '221B Baker Street', landmark: 'Near Coffee Day', pincode: '560034' },
+    slot_label: 'Evening',
+    slot_window: '4-7 PM',
+    special_instructions: null,
+    delivery_otp: '4821',
+    delivery_photo: null,
+    customer_name: 'Asha',
+    customer_phone: '6365492329',
+    partner_id: null,
+    partner_name: null,
+    partner_phone: null,
+    ...over,
+  };
+}

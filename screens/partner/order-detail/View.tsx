@@ -1,0 +1,185 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { collectsCash } from '../../../rules/orderRules';
+import { partnerTotalLabel } from '../../../core/paymentTexts';
+import { statusText } from '../../../core/records';
+import { SafeImage } from '../../../theme/SafeImage';
+import { KeyboardScroll } from '../../../theme/keyboard';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import type { LinkTarget } from '../../../core/links';
+import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
+
+export function OrderDetailView({ model }: { model: OrderDetailModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
+      order, loadError, code, uploading, photo, busy, error,
+    })),
+  );
+  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
+  // A refusal shows under the actions, at the foot of the page: bring it into view.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (s.error) scroll.current?.scrollToEnd({ animated: true });
+  }, [s.error]);
+  const order = s.order;
+  if (!order) {
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
+        {s.loadError ? <LoadError message={s.loadError} onRetry={() => void load()} testID="delivery-order-error" /> : <Loading />}
+      </SafeAreaView>
+    );
+  }
+  const step = partnerStep(order.status);
+  const links = contactLinks(order);
+  const missing = [links.navigate, links.call].flatMap((t) => ('missing' in t ? [t.missing] : []));
+  const items = order.items ?? [];
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
+      <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
+      <KeyboardScroll ref={scroll} contentContainerStyle={screenStyles.content}>
+        <SectionCard title="Delivery Address">
+          <Text style={styles.address}>{order.address?.line ?? ''}</Text>
+          {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
+          <View style={styles.pills}>
+            <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
+            <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
+          </View>
+          {missing.length > 0 ? (
+            <Text style={styles.muted} testID="contact-missing">
+              {missing.join(' · ')}
+            </Text>
+          ) : null}
+        </SectionCard>
+
+        <SectionCard title="Customer">
+          <Text style={styles.strong}>{order.customer_name}</Text>
+          <Text style={styles.text}>+91 {order.customer_phone}</Text>
+        </SectionCard>
+
+        <SectionCard title={`Items to Deliver (${items.length})`}>
+          {items.map((item, i) => (
+            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
+          ))}
+          <View style={styles.totalRow}>
+            <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
+            <Text style={styles.total}>₹{order.total}</Text>
+          </View>
+        </SectionCard>
+
+        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
+
+        {collectsCash(order) ? (
+          <View style={styles.cash} testID="cod-collect-banner">
+            <Icon name="cash-outline" size={18} color={colors.yellowDark} />
+            <Text style={styles.cashText}>Collect ₹{order.total} in cash from the customer on delivery</Text>
+          </View>
+        ) : null}
+
+        <Card style={styles.statusCard}>
+          <Text style={styles.muted}>Current Status</Text>
+          <Text style={styles.status} testID="delivery-status">{statusText(order.status)}</Text>
+        </Card>
+
+        {step.kind === 'handover' ? (
+          <View style={styles.handover}>
+            <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
+            <TextField
+              testID="delivery-otp-input"
+              accessibilityLabel="Delivery code"
+              invalid={!!s.error}
+              describedBy={s.error ? 'delivery-error-line' : undefined}
+              description={s.error || undefined}
+              value={s.code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              placeholder="4 digits"
+              placeholderTextColor={colors.muted}
+              style={styles.otp}
+            />
+            <Pressable
+              testID="capture-delivery-photo"
+              onPress={() => void capturePhoto()}
+              disabled={s.uploading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: s.uploading, busy: s.uploading }}
+              style={[styles.photoButton, s.uploading && styles.half]}
+            >
+              {s.uploading ? (
+                <ActivityIndicator color={colors.brand} />
+              ) : s.photo ? (
+                <SafeImage source={s.photo} style={styles.thumb} resizeMode="cover" testID="delivery-photo-thumb" />
+              ) : (
+                <Icon name="camera" size={20} color={colors.brand} />
+              )}
+              <Text style={styles.photoText}>{s.photo ? 'Retake Delivery Photo' : 'Add Delivery Photo (optional)'}</Text>
+            </Pressable>
+            <Button
+              label="Mark Delivered"
+              onPress={() => void markDelivered()}
+              disabled={!canDeliver(s)}
+              busy={s.busy}
+              testID="mark-delivered"
+              style={!canDeliver(s) && !s.busy ? styles.half : undefined}
+            />
+          </View>
+        ) : null}
+        {step.kind === 'pickup' || step.kind === 'start' ? (
+          <Button label={step.label} onPress={() => void updateStatus(step.status)} busy={s.busy} testID={step.testID} />
+        ) : null}
+        {step.kind !== 'none' ? <ErrorLine text={s.error} testID="delivery-error" nativeID="delivery-error-line" /> : null}
+      </KeyboardScroll>
+    </SafeAreaView>
+  );
+}
+
+/** A pill that opens the maps or the dialler; without an address to open it is drawn off. */
+function LinkPill(props: { label: string; icon: string; target: LinkTarget; onPress: () => void; testID: string }) {
+  const off = 'missing' in props.target;
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off }}
+      style={({ pressed }) => [styles.pill, off && styles.pillOff, pressed && styles.pressed]}
+    >
+      <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
+      <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
+  pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
+  pillText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
+  pillOff: { backgroundColor: colors.surfaceTertiary },
+  pillTextOff: { color: colors.mutedText },
+  pressed: { opacity: 0.8 },
+  strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
+  text: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  muted: { fontSize: font.md, color: colors.mutedText },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm, marginTop: spacing.xs },
+  total: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
+  cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
+  cashText: { flex: 1, color: colors.yellowText, fontWeight: '700', fontSize: font.base },
+  statusCard: { gap: spacing.xs },
+  status: { fontSize: font.xl, fontWeight: '900', color: colors.yellowText, letterSpacing: 0.5 },
+  handover: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.borderStrong, padding: spacing.lg, gap: spacing.md },
+  handoverTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  otp: {
+    borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    paddingVertical: spacing.md, fontSize: font.xxl, letterSpacing: 10, textAlign: 'center', fontWeight: '800', color: colors.onSurface,
+  },
+  photoButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.brand, borderRadius: radii.md, padding: spacing.md },
+  thumb: { width: 40, height: 40, borderRadius: radii.sm },
+  photoText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,164 @@
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import type { Order } from '../../../core/records';
+import { Brand } from '../../../theme/Brand';
+import { switchColors } from '../../../theme/forms';
+import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
+import { SignOutButton } from '../../shared/SignOutButton';
+import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
+
+export function OrdersView({ model }: { model: OrdersModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, orders, user, online, toggling }) => ({
+      loading, loadError, orders, user, online, toggling,
+    })),
+  );
+  const { retry, toggleOnline, openOrder } = model.getState();
+  if (s.loading) {
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+  if (s.loadError) {
+    // The sign-out control stays reachable when the orders cannot be loaded.
+    return (
+      <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
+        <View style={styles.errorBar}>
+          <Brand height={22} />
+          <SignOutButton testID="delivery-logout" compact />
+        </View>
+        <LoadError message={s.loadError} onRetry={retry} testID="delivery-orders-error" />
+      </SafeAreaView>
+    );
+  }
+  const active = activeOrders(s.orders);
+  const delivered = deliveredOrders(s.orders);
+  return (
+    <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-orders">
+      <ScrollView contentContainerStyle={screenStyles.content}>
+        <View style={styles.header}>
+          <Brand height={22} />
+          <View style={styles.headerRow}>
+            <View style={styles.greeting}>
+              <Text style={styles.hello} numberOfLines={2}>Hi, {greetingName(s.user)}</Text>
+              <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
+            </View>
+            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
+            <Switch
+              testID="online-toggle"
+              value={s.online}
+              disabled={s.toggling}
+              onValueChange={(v) => void toggleOnline(v)}
+              accessibilityLabel="On duty"
+              {...switchColors}
+            />
+            <SignOutButton testID="delivery-logout" compact />
+          </View>
+        </View>
+
+        <View style={styles.stats}>
+          <StatTile icon="cube" label="Assigned" value={active.length} color={colors.onSurface} testID="stat-assigned" />
+          <StatTile icon="checkmark-done" label="Delivered" value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
+        </View>
+
+        <Text style={styles.section}>Active Orders</Text>
+        {active.length === 0 ? (
+          <View style={[styles.card, styles.emptyCard]}>
+            <Icon name="bicycle" size={32} color={colors.muted} />
+            <Text style={styles.emptyText}>No active orders assigned. Wait for admin to assign.</Text>
+          </View>
+        ) : (
+          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => openOrder(o.id)} />)
+        )}
+
+        {delivered.length > 0 ? (
+          <>
+            <Text style={styles.section}>Completed</Text>
+            {delivered.slice(0, COMPLETED_SHOWN).map((o) => (
+              <View key={o.id} style={[styles.card, styles.dimmed]} testID={`d-done-${o.id}`}>
+                <View style={styles.rowBetween}>
+                  <Text style={styles.number}>#{o.order_number}</Text>
+                  <View style={[styles.badge, { backgroundColor: colors.brandLight }]}>
+                    <Text style={[styles.badgeText, { color: colors.brandText }]}>Delivered</Text>
+                  </View>
+                </View>
+                <Text style={styles.muted}>
+                  {o.customer_name} · ₹{o.total}
+                </Text>
+              </View>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
+  return (
+    <Pressable testID={`d-order-${order.id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
+      <View style={styles.rowBetween}>
+        <Text style={styles.number}>#{order.order_number}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Icon name="person-outline" size={16} color={colors.muted} />
+        <Text style={styles.text}>
+          {order.customer_name} · +91 {order.customer_phone}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Icon name="location-outline" size={16} color={colors.muted} />
+        <Text style={[styles.text, screenStyles.flex]} numberOfLines={2}>{placeText(order.address)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Icon name="cube-outline" size={16} color={colors.muted} />
+        <Text style={styles.text}>{parcelText(order)}</Text>
+      </View>
+      <View style={[styles.rowBetween, styles.footer]}>
+        <Text style={styles.otpNote}>OTP required at delivery</Text>
+        <View style={styles.line}>
+          <Text style={styles.view}>View & Deliver</Text>
+          <Icon name="arrow-forward" size={16} color={colors.brand} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: colors.surface },
+  header: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.md },
+  // Narrow, the duty controls go under the greeting rather than squeezing it to a column.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  hello: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
+  duty: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.5 },
+  // Tiles too narrow for their words (a phone at 200 % zoom) go one under the other.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginTop: spacing.sm },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
+  emptyCard: { alignItems: 'center', paddingVertical: spacing.xl },
+  emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },
+  // Dimmed by a page-tinted fill, not by opacity: its words stay readable.
+  dimmed: { backgroundColor: colors.surfaceSecondary, borderColor: colors.divider },
+  pressed: { opacity: 0.85 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
+  badgeText: { fontSize: font.xs, fontWeight: '800' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  text: { fontSize: font.base, color: colors.onSurfaceSecondary },
+  muted: { fontSize: font.md, color: colors.mutedText },
+  footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
+  otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
+  view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
+});

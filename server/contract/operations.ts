@@ -1,0 +1,136 @@
+// Every operation of the API under "/api", named as the app's client names it: its method, its
+// path (":name" marks a path parameter) and the schemas of its parameters, query, body and
+// replies. The backend registers its routes from this table (routes/route.ts) and the app's client
+// sends what it lists (core/apiWire.ts is generated from it: npm run contract:gen), so a route and
+// a client call cannot drift apart. The hosted payment pages are not client operations: their
+// schemas are in payments.ts.
+import { AddressBody, AddressRecord, CouponCheckBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
+import { BannerBody, BulkPriceBody, BulkPriceReply, CategoryBody, PageBody, ProductBody, SlugParams } from './admin-catalogue';
+import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, PincodeParams, ServiceAreaBody, SettingsBody, SmsSettings, SmsSettingsBody } from './admin-config';
+import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
+import { PartnerBody, UserListQuery } from './admin-users';
+import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
+import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
+import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
+import { PaymentConfig } from './payments';
+import {
+  BannerRecord,
+  CategoryRecord,
+  ContentPageRecord,
+  DeliverySlot,
+  ProductQuery,
+  ProductRecord,
+  ReviewBody,
+  ReviewRecord,
+  ServiceAreaQuery,
+  ServiceAreaRecord,
+  StoreSettingsRecord,
+} from './storefront';
+import { UploadResult } from './uploads';
+
+export type OperationMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface OperationSchema {
+  params?: TSchema;
+  querystring?: TSchema;
+  body?: TSchema;
+  response: { '2xx': TSchema };
+}
+
+export interface Operation<S extends OperationSchema = OperationSchema> {
+  method: OperationMethod;
+  path: string;
+  schema: S;
+}
+
+const op = <S extends OperationSchema>(method: OperationMethod, path: string, schema: S): Operation<S> => ({ method, path, schema });
+
+const list = <T extends TSchema>(record: T) => replies(Type.Array(record));
+
+export const operations = {
+  // Sign-in and own account
+  otpRequest: op('POST', '/auth/otp-request', { body: OtpRequestBody, response: replies(OtpChallenge) }),
+  otpVerify: op('POST', '/auth/otp-verify', { body: OtpVerifyBody, response: replies(AuthResult) }),
+  /** Ends the caller's session: its bearer token stops working. */
+  signOut: op('POST', '/auth/sign-out', { response: replies(OkReply) }),
+  me: op('GET', '/me', { response: replies(UserRecord) }),
+  updateProfile: op('POST', '/me', { body: ProfileBody, response: replies(UserRecord) }),
+  setOnline: op('POST', '/me/online', { body: OnlineBody, response: replies(OnlineReply) }),
+
+  // Catalogue and storefront
+  categories: op('GET', '/categories', { response: list(CategoryRecord) }),
+  products: op('GET', '/products', { querystring: ProductQuery, response: preSerialized(Type.Array(ProductRecord)) }),
+  product: op('GET', '/products/:id', { params: Type.Object({ id: Type.String() }), response: replies(ProductRecord) }),
+  currentSlot: op('GET', '/slot/current', { response: replies(DeliverySlot) }),
+  banners: op('GET', '/banners', { response: list(BannerRecord) }),
+  page: op('GET', '/pages/:slug', { params: Type.Object({ slug: Type.String() }), response: replies(ContentPageRecord) }),
+  /** Public store settings only; payment and SMS secrets live elsewhere. */
+  getSettings: op('GET', '/settings', { response: replies(StoreSettingsRecord) }),
+  productReviews: op('GET', '/reviews/product/:product_id', { params: Type.Object({ product_id: Type.String() }), response: list(ReviewRecord) }),
+  createReview: op('POST', '/reviews', { body: ReviewBody, response: replies(ReviewRecord) }),
+  serviceAreas: op('GET', '/service-areas', { querystring: ServiceAreaQuery, response: list(ServiceAreaRecord) }),
+
+  // Addresses, serviceability, coupons
+  listAddresses: op('GET', '/addresses', { response: list(AddressRecord) }),
+  upsertAddress: op('POST', '/addresses', { body: AddressBody, response: replies(AddressRecord) }),
+  deleteAddress: op('DELETE', '/addresses/:id', { params: IdParams, response: replies(OkReply) }),
+  setDefaultAddress: op('POST', '/addresses/:id/default', { params: IdParams, response: replies(OkReply) }),
+  checkLocation: op('POST', '/location/check', { body: LocationBody, response: replies(LocationCheck) }),
+  validateCoupon: op('POST', '/coupons/validate', { body: CouponCheckBody, response: replies(CouponValidation) }),
+
+  // Orders
+  createOrder: op('POST', '/orders', { body: CreateOrderBody, response: replies(OrderRecord) }),
+  listOrders: op('GET', '/orders', { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) }),
+  getOrder: op('GET', '/orders/:id', { params: IdParams, response: preSerialized(OrderRecord) }),
+  updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
+  assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
+  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, response: replies(OrderRecord) }),
+  paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
+
+  // Notifications and push
+  listNotifications: op('GET', '/notifications', { response: replies(NotificationList) }),
+  markNotificationRead: op('POST', '/notifications/:id/read', { params: IdParams, response: replies(OkReply) }),
+  markAllNotificationsRead: op('POST', '/notifications/read-all', { response: replies(OkReply) }),
+  registerPushToken: op('POST', '/push/register', { body: PushRegisterBody, response: replies(OkReply) }),
+  unregisterPushToken: op('POST', '/push/unregister', { body: PushUnregisterBody, response: replies(OkReply) }),
+
+  // Admin, delivery partners and reports
+  adminMetrics: op('GET', '/admin/metrics', { response: replies(AdminMetrics) }),
+  partners: op('GET', '/partners', { response: list(PartnerRecord) }),
+  deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
+  listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
+  createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
+  toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
+
+  // Admin catalogue and content
+  adminCategories: op('GET', '/admin/categories', { response: list(CategoryRecord) }),
+  upsertCategory: op('POST', '/admin/categories', { body: CategoryBody, response: replies(CategoryRecord) }),
+  deleteCategory: op('DELETE', '/admin/categories/:id', { params: IdParams, response: replies(OkReply) }),
+  upsertProduct: op('POST', '/admin/products', { body: ProductBody, response: replies(ProductRecord) }),
+  toggleStock: op('POST', '/admin/products/:id/toggle-stock', { params: IdParams, response: replies(ProductRecord) }),
+  bulkUpdateProducts: op('POST', '/admin/products/bulk-update', { body: BulkPriceBody, response: replies(BulkPriceReply) }),
+  adminBanners: op('GET', '/admin/banners', { response: list(BannerRecord) }),
+  upsertBanner: op('POST', '/admin/banners', { body: BannerBody, response: replies(BannerRecord) }),
+  deleteBanner: op('DELETE', '/admin/banners/:id', { params: IdParams, response: replies(OkReply) }),
+  adminPages: op('GET', '/admin/pages', { response: list(ContentPageRecord) }),
+  upsertPage: op('POST', '/admin/pages/:slug', { params: SlugParams, body: PageBody, response: replies(ContentPageRecord) }),
+  adminReviews: op('GET', '/admin/reviews', { response: list(ReviewRecord) }),
+  /** Multipart ("file" and "type" parts), read part by part by the route: no body schema. */
+  uploadImage: op('POST', '/admin/upload', { response: replies(UploadResult) }),
+
+  // Admin configuration
+  upsertServiceArea: op('POST', '/admin/service-areas', { body: ServiceAreaBody, response: replies(ServiceAreaRecord) }),
+  deleteServiceArea: op('DELETE', '/admin/service-areas/:pincode', { params: PincodeParams, response: replies(OkReply) }),
+  listCoupons: op('GET', '/admin/coupons', { response: list(CouponRecord) }),
+  upsertCoupon: op('POST', '/admin/coupons', { body: CouponBody, response: replies(CouponRecord) }),
+  deleteCoupon: op('DELETE', '/admin/coupons/:code', { params: CodeParams, response: replies(OkReply) }),
+  updateSettings: op('POST', '/admin/settings', { body: SettingsBody, response: replies(StoreSettingsRecord) }),
+  getPaymentKeys: op('GET', '/admin/payment-keys', { response: replies(PaymentKeys) }),
+  savePaymentKeys: op('POST', '/admin/payment-keys', { body: PaymentKeysBody, response: replies(PaymentKeys) }),
+  getSmsSettings: op('GET', '/admin/sms-settings', { response: replies(SmsSettings) }),
+  saveSmsSettings: op('POST', '/admin/sms-settings', { body: SmsSettingsBody, response: replies(SmsSettings) }),
+};
+
+export type Operations = typeof operations;
+export type OperationName = keyof Operations;
