@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -9,8 +9,8 @@ import { spacing } from '../../../theme/tokens';
 import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
-import { ProductGrid } from '../shared/ProductGrid';
-import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { ProductList } from '../shared/ProductGrid';
+import { useRevealPages } from '../shared/revealOnScroll';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 
@@ -60,7 +60,8 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
-  const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
+  const reveal = useRevealPages(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
+  const shown = useMemo(() => s.products.slice(0, reveal.shown), [s.products, reveal.shown]);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
@@ -68,9 +69,17 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
   else
     grid = (
-      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
-        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
-      </ScrollView>
+      <ProductList
+        products={shown}
+        width={s.gridWidth}
+        tileWidth={tile}
+        onOpen={openProduct}
+        onAdd={add}
+        onEndReached={reveal.more}
+        contentContainerStyle={styles.gridBody}
+        keyboardShouldPersistTaps="handled"
+        testID="shop-grid"
+      />
     );
 
   return (

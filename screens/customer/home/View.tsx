@@ -1,8 +1,10 @@
-import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
+import { renderListBody } from '../../../theme/listBody';
 import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -10,11 +12,15 @@ import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../them
 import { CartButton } from '../shared/CartButton';
 import { recordNames } from '../shared/controlNames';
 import { EmptyProducts } from '../shared/EmptyProducts';
-import { ProductGrid } from '../shared/ProductGrid';
+import { ProductGrid, ProductList } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
-import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { useRevealPages } from '../shared/revealOnScroll';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
+
+const ALL_PRODUCTS = ['all-products'];
+const NONE: string[] = [];
+const sectionKey = (key: string) => key;
 
 export function HomeView({ model }: { model: HomeModel }) {
   const s = useStore(
@@ -24,8 +30,17 @@ export function HomeView({ model }: { model: HomeModel }) {
     })),
   );
   const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
-  const tile = tileWidth(useContentWidth());
-  const reveal = useRevealOnScroll(s.products.length, s.searchText);
+  const width = useContentWidth();
+  const tile = tileWidth(width);
+  const reveal = useRevealPages(s.products.length, s.searchText);
+  const picks = useMemo(() => freshPicks(s.products), [s.products]);
+  const shown = useMemo(() => s.products.slice(0, reveal.shown), [s.products, reveal.shown]);
+  // The whole list is one cell of the body's list, windowed as the body scrolls; the body, whose
+  // own size follows what the list draws, tells when its end is near.
+  const renderAll = useCallback(
+    () => <ProductList products={shown} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />,
+    [shown, width, tile, openProduct, add],
+  );
 
   if (s.loading || s.loadError) {
     return (
@@ -52,50 +67,57 @@ export function HomeView({ model }: { model: HomeModel }) {
         <CartButton testID="cart-icon" count={s.cartCount} onPress={openCart} />
       </View>
 
-      <ScrollView
+      <FlatList
         style={screenStyles.flex}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        {...reveal.scrollProps}
+        data={s.products.length ? ALL_PRODUCTS : NONE}
+        keyExtractor={sectionKey}
+        renderItem={renderAll}
+        onEndReached={reveal.more}
+        onEndReachedThreshold={1}
+        renderScrollComponent={renderListBody}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-      >
-        <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
-
-        <PromoBanners names={recordNames(s.categories, s.products)} />
-
-        <View style={styles.info}>
-          <Icon name="leaf" size={22} color={colors.brand} />
-          <View style={screenStyles.flex}>
-            <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
-            <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
-            <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
-          </View>
-        </View>
-
-        <Text style={styles.section}>Shop by Category</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
-          {s.categories.map((c) => (
-            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName} numberOfLines={2}>
-                {c.name}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-
-        {s.products.length === 0 ? (
-          <EmptyProducts searchText={s.searchText} testID="home-empty" />
-        ) : (
+        ListHeaderComponent={
           <>
-            <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
-            <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+            <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
 
-            <Text style={styles.section}>All Products</Text>
-            <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+            <PromoBanners names={recordNames(s.categories, s.products)} />
+
+            <View style={styles.info}>
+              <Icon name="leaf" size={22} color={colors.brand} />
+              <View style={screenStyles.flex}>
+                <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
+                <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
+                <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
+              </View>
+            </View>
+
+            <Text style={styles.section}>Shop by Category</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
+              {s.categories.map((c) => (
+                <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
+                  <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+                  <Text style={styles.catName} numberOfLines={2}>
+                    {c.name}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+
+            {s.products.length === 0 ? (
+              <EmptyProducts searchText={s.searchText} testID="home-empty" />
+            ) : (
+              <>
+                <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
+                <ProductGrid products={picks} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+
+                <Text style={styles.section}>All Products</Text>
+              </>
+            )}
           </>
-        )}
-      </ScrollView>
+        }
+      />
     </SafeAreaView>
   );
 }

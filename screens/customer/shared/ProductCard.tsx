@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rupees } from '../../../core/format';
 import { discountPercent, type Product } from '../../../core/records';
@@ -10,15 +11,29 @@ import { tileBadge } from './storefront';
 /**
  * A product tile: its tap opens the product, its ADD button adds one unit. The ADD button lies
  * over the tile's corner as a sibling, not inside it, so neither control hides the other from
- * assistive technology; the tile keeps room for it at the end of its price line.
+ * assistive technology; the tile keeps room for it at the end of its price line. It takes the
+ * screen's own actions, which never change, so a tile is drawn again only when its product or
+ * width does (a grid that grows leaves the tiles it has).
  */
-export function ProductCard({ product, width, onOpen, onAdd }: { product: Product; width: number; onOpen: () => void; onAdd: () => void | Promise<void> }) {
+export const ProductCard = memo(function ProductCard({
+  product,
+  width,
+  onOpen,
+  onAdd,
+}: {
+  product: Product;
+  width: number;
+  onOpen: (id: string) => void;
+  onAdd: (product: Product) => void | Promise<void>;
+}) {
+  const open = useCallback(() => onOpen(product.id), [onOpen, product.id]);
+  const add = useCallback(() => onAdd(product), [onAdd, product]);
   const inStock = product.in_stock !== false;
   const discounted = discountPercent(product.price, product.mrp) !== null;
   const badge = tileBadge(product);
   return (
     <View style={[styles.card, { width }]}>
-      <Pressable testID={`product-${product.id}`} onPress={onOpen} role="button" aria-label={tileName(product)}>
+      <Pressable testID={`product-${product.id}`} onPress={open} role="button" aria-label={tileName(product)}>
         <View style={styles.picture}>
           <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
           {!inStock ? (
@@ -49,11 +64,11 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
         </View>
       </Pressable>
       <View style={styles.add}>
-        <AddToCartButton testID={`add-${product.id}`} onAdd={onAdd} disabled={!inStock} accessibilityLabel={addName(product.name)} />
+        <AddToCartButton testID={`add-${product.id}`} onAdd={add} disabled={!inStock} accessibilityLabel={addName(product.name)} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
