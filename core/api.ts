@@ -20,6 +20,7 @@ export type {
   OrderAddressInput,
   PaymentKeysInput,
   ProductInput,
+  ProductPage,
   ProfileUpdate,
   ServiceAreaInput,
   SettingsUpdate,

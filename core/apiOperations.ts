@@ -71,6 +71,12 @@ export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
 
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
+/** A page of a product list: `limit` products from `offset` (0 when absent) on. */
+export interface ProductPage {
+  limit: number;
+  offset?: number;
+}
+
 interface Input<K extends OperationName> {
   params?: ParamsOf<K>;
   query?: QueryOf<K>;
@@ -102,8 +108,16 @@ export function createOperations(transport: Transport) {
 
     // Catalogue and storefront
     categories: () => call('categories') as Promise<Category[]>,
-    products: (categoryId?: string | null, q?: string | null) =>
-      call('products', { query: { category_id: categoryId ?? undefined, q: q && q.length >= 2 ? q : undefined } }) as Promise<Product[]>,
+    /** The list, or with `page` the `limit` products from `offset` on (a page shorter than `limit` is the last). */
+    products: (categoryId?: string | null, q?: string | null, page?: ProductPage) =>
+      call('products', {
+        query: {
+          category_id: categoryId ?? undefined,
+          q: q && q.length >= 2 ? q : undefined,
+          limit: page ? String(page.limit) : undefined,
+          offset: page?.offset ? String(page.offset) : undefined,
+        },
+      }) as Promise<Product[]>,
     product: (id: string) => call('product', { params: { id } }) as Promise<Product>,
     currentSlot: () => call('currentSlot') as Promise<DeliverySlot>,
     banners: () => call('banners') as Promise<Banner[]>,

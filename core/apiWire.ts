@@ -12,7 +12,7 @@ export const WIRE = {
   updateProfile: { method: 'POST', path: '/me', body: { name: true, phone: true, email: true, dob: true } },
   setOnline: { method: 'POST', path: '/me/online', body: { is_online: true } },
   categories: { method: 'GET', path: '/categories' },
-  products: { method: 'GET', path: '/products', query: ['category_id', 'q'] },
+  products: { method: 'GET', path: '/products', query: ['category_id', 'q', 'limit', 'offset'] },
   product: { method: 'GET', path: '/products/:id' },
   currentSlot: { method: 'GET', path: '/slot/current' },
   banners: { method: 'GET', path: '/banners' },

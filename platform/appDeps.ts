@@ -13,6 +13,7 @@ import { filePart } from './filePart';
 import { keyValueStore } from './keyValueStore';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
+import { withPreloaded } from './preloadedFetch';
 import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
 import { push as pushPort } from './push';
 import { createPushRegistration } from './pushRegistration';
@@ -30,7 +31,7 @@ const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,
   apiKey: config.apiKey,
   getToken: session.getStoredToken,
-  fetch: (input, init) => fetch(input, init),
+  fetch: withPreloaded((input, init) => fetch(input, init)),
   filePart,
   replies: replyCache,
 });

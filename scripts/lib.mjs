@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { require as requireTs } from 'tsx/cjs/api';
 import { finishWebBuild } from './webPage.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -117,10 +118,16 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')));
+  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')), { apiKey: appApiKey() });
   compressBuild(join(root, 'dist'));
   writeFileSync(stamp, hash);
   return true;
+}
+
+/** The API key this build gives the app (native/appConfig.ts, as app.config.ts reads it, through tsx). */
+function appApiKey() {
+  const { makeAppConfig } = requireTs(join(root, 'native', 'appConfig.ts'), import.meta.url);
+  return makeAppConfig(process.env, root).extra.apiKey;
 }
 
 /** Cuts the icon font and its glyph map to the glyphs the code names (scripts/icons.mjs). */

@@ -93,6 +93,10 @@ export type ServiceAreaRecord = Static<typeof ServiceAreaRecord>;
 export const ProductQuery = Type.Object({
   category_id: Type.Optional(Type.String({ maxLength: 100 })),
   q: Type.Optional(Type.String({ maxLength: 100 })),
+  /** A page of the list: at most this many products (1-200); without it, the whole list. */
+  limit: Type.Optional(Type.String({ pattern: '^([1-9][0-9]?|1[0-9][0-9]|200)$' })),
+  /** Where the page starts in the list (0 when absent); only with `limit`. */
+  offset: Type.Optional(Type.String({ pattern: '^[0-9]{1,6}$' })),
 });
 
 export const ReviewBody = Type.Object({

@@ -12,7 +12,10 @@ type Changes<T> = Partial<Omit<T, 'id'>>;
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
   // the products (the orders placed meanwhile leave them), on PostgreSQL by the catalogue's version.
-  const productLists = readCache<KeptReply<ProductRecord[]>>(db, 500, ['products', 'products_search'], 'catalogue');
+  // A page is cut from its whole list's rows, read once per list.
+  const productTables = ['products', 'products_search'];
+  const productRows = readCache<ProductsTable[]>(db, 500, productTables, 'catalogue');
+  const productLists = readCache<KeptReply<ProductRecord[]>>(db, 2000, productTables, 'catalogue');
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {
@@ -53,15 +56,24 @@ export function catalogueRepository(db: Db) {
       });
     },
 
-    /** The storefront's product list as kept reply text, in display order. */
-    productListJson(opts: { categoryId?: string; text?: string }): Promise<KeptReply<ProductRecord[]>> {
+    /**
+     * The storefront's product list as kept reply text, in display order (then name, then id), or
+     * one page of it: `limit` products from `offset` on.
+     */
+    productListJson(opts: { categoryId?: string; text?: string; page?: { offset: number; limit: number } }): Promise<KeptReply<ProductRecord[]>> {
       const text = opts.text ?? '';
-      return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
-        let query = db.selectFrom('products').selectAll();
-        if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
-        if (text) query = query.where(productNameContains(db, text));
-        const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return keptReply(writeProductList(rows));
+      const list = `${opts.categoryId ?? ''}|${text.toLowerCase()}`;
+      const rows = () =>
+        productRows.get(list, () => {
+          let query = db.selectFrom('products').selectAll();
+          if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
+          if (text) query = query.where(productNameContains(db, text));
+          return query.orderBy('display_order').orderBy('name').orderBy('id').execute();
+        });
+      const { page } = opts;
+      return productLists.get(page ? `${list}|${page.offset}|${page.limit}` : list, async () => {
+        const all = await rows();
+        return keptReply(writeProductList(page ? all.slice(page.offset, page.offset + page.limit) : all));
       });
     },
 

@@ -22,8 +22,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     api,
     ops.products,
     async (request, reply) => {
-      const { category_id, q } = request.query;
-      return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim() }));
+      const { category_id, q, limit, offset } = request.query;
+      const page = limit ? { limit: Number(limit), offset: Number(offset ?? 0) } : undefined;
+      return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim(), page }));
     },
     etag,
   );

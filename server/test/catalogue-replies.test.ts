@@ -186,3 +186,40 @@ describe('reply caches keyed by digest', () => {
     }
   });
 });
+
+describe('paged product lists', () => {
+  const ids = async (url: string) => (await get(url)).json().map((p: { id: string }) => p.id);
+
+  it.each(['/api/products', '/api/products?category_id=veg', '/api/products?q=to', '/api/products?category_id=milk&q=milk'])(
+    '%s: pages of 4, one after another, make the whole list; the last is shorter and past the end is empty',
+    async (url) => {
+      const whole = await ids(url);
+      expect(whole.length).toBeGreaterThan(0);
+      const sep = url.includes('?') ? '&' : '?';
+      const pages: string[][] = [];
+      for (let offset = 0; offset <= whole.length; offset += 4) pages.push(await ids(`${url}${sep}limit=4${offset ? `&offset=${offset}` : ''}`));
+      expect(pages.flat()).toEqual(whole);
+      expect(pages.slice(0, -1).every((p) => p.length === 4)).toBe(true);
+      expect(pages.at(-1)!.length).toBeLessThan(4);
+      expect(await ids(`${url}${sep}limit=4&offset=${whole.length + 40}`)).toEqual([]);
+    },
+  );
+
+  it('keeps each page with the catalogue: tagged, answered 304 while unchanged, new after a write', async () => {
+    const url = '/api/products?limit=3&offset=3';
+    const first = await get(url);
+    const etag = first.headers.etag as string;
+    expect((await get(url, { 'if-none-match': etag })).statusCode).toBe(304);
+    const third = first.json()[0] as { id: string; price: number };
+    await s.app.ctx.db.updateTable('products').set({ price: third.price + 5 }).where('id', '=', third.id).execute();
+    const after = await get(url, { 'if-none-match': etag });
+    expect(after.statusCode).toBe(200);
+    expect(after.json()[0]).toMatchObject({ id: third.id, price: third.price + 5 });
+  });
+
+  it.each(['limit=0', 'limit=201', 'limit=x', 'limit=4&offset=-1', 'limit=4&offset=1e3'])('refuses %s', async (query) => {
+    const res = await get(`/api/products?${query}`);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(/limit|offset/);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -10,7 +10,6 @@ import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../..
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductList } from '../shared/ProductGrid';
-import { useRevealPages } from '../shared/revealOnScroll';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 
@@ -57,11 +56,9 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
       gridWidth, error, loading, products, searchText, cartCount, selected, categories,
     })),
   );
-  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
+  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth, more } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
-  const reveal = useRevealPages(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
-  const shown = useMemo(() => s.products.slice(0, reveal.shown), [s.products, reveal.shown]);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
@@ -70,12 +67,12 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else
     grid = (
       <ProductList
-        products={shown}
+        products={s.products}
         width={s.gridWidth}
         tileWidth={tile}
         onOpen={openProduct}
         onAdd={add}
-        onEndReached={reveal.more}
+        onEndReached={more}
         contentContainerStyle={styles.gridBody}
         keyboardShouldPersistTaps="handled"
         testID="shop-grid"

@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { createProductPages } from '../shared/productPages';
 import { searchTerm } from '../shared/storefront';
 
 export { emptyMessage } from '../shared/storefront';
@@ -17,6 +18,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   /** None means "All". */
   selected?: string;
   products: Product[];
+  /** More of the current list may follow (see `more`). */
+  hasMore: boolean;
   loading: boolean;
   cartCount: number;
   searchText: string;
@@ -34,6 +37,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   setSearch(text: string): void;
   clearSearch(): void;
   setGridWidth(width: number): void;
+  /** The next page of the list shown, as the reader nears its end. */
+  more(): Promise<void>;
   retry(): void;
   add(product: Product): Promise<void>;
   openProduct(id: string): void;
@@ -50,6 +55,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     const set = loader.set;
     const queries = loader.turns();
     const count = loader.turns();
+    // The list comes a page at a time: the first with each question, the rest as asked.
+    const pages = createProductPages(deps.api, get, set, loader.alive);
 
     async function loadCategories() {
       categoriesState = 'loading';
@@ -65,9 +72,10 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     // Every change of chip or text asks again; only the newest question's answer is shown.
     async function query() {
       const { selected, searchText } = get();
+      const term = searchTerm(searchText);
       set({ loading: true, error: '' });
       await queries
-        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => set({ products: Array.isArray(products) ? products : [], loading: false }))
+        .run(() => pages.first(selected, term), (products) => set({ ...pages.take(products, selected, term), loading: false }))
         .catch((e: unknown) => set({ loading: false, error: errorText(e) }));
     }
 
@@ -78,6 +86,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       categories: [],
       selected: params.category_id || undefined,
       products: [],
+      hasMore: false,
       loading: true,
       cartCount: 0,
       searchText: '',
@@ -118,6 +127,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       setGridWidth(width) {
         if (width !== get().gridWidth) set({ gridWidth: width });
       },
+
+      more: pages.more,
 
       retry() {
         if (categoriesState === 'failed') void loadCategories();

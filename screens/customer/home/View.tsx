@@ -14,7 +14,6 @@ import { recordNames } from '../shared/controlNames';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid, ProductList } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
-import { useRevealPages } from '../shared/revealOnScroll';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 
@@ -29,17 +28,16 @@ export function HomeView({ model }: { model: HomeModel }) {
       loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products,
     })),
   );
-  const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
+  const { retry, openCart, onRefresh, search, openCategory, openProduct, add, more } = model.getState();
   const width = useContentWidth();
   const tile = tileWidth(width);
-  const reveal = useRevealPages(s.products.length, s.searchText);
   const picks = useMemo(() => freshPicks(s.products), [s.products]);
-  const shown = useMemo(() => s.products.slice(0, reveal.shown), [s.products, reveal.shown]);
+  const products = s.products;
   // The whole list is one cell of the body's list, windowed as the body scrolls; the body, whose
   // own size follows what the list draws, tells when its end is near.
   const renderAll = useCallback(
-    () => <ProductList products={shown} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />,
-    [shown, width, tile, openProduct, add],
+    () => <ProductList products={products} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />,
+    [products, width, tile, openProduct, add],
   );
 
   if (s.loading || s.loadError) {
@@ -74,7 +72,7 @@ export function HomeView({ model }: { model: HomeModel }) {
         data={s.products.length ? ALL_PRODUCTS : NONE}
         keyExtractor={sectionKey}
         renderItem={renderAll}
-        onEndReached={reveal.more}
+        onEndReached={more}
         onEndReachedThreshold={1}
         renderScrollComponent={renderListBody}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}

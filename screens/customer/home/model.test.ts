@@ -43,12 +43,12 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
 
     await m.getState().search('to');
-    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to'] }]);
+    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to', { limit: 16 }] }]);
     expect(m.getState().products.map((p) => p.id)).toEqual(['2']);
     expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['2']);
 
     await m.getState().search('');
-    expect(deps.calls[1]).toEqual({ op: 'products', args: [] });
+    expect(deps.calls[1]).toEqual({ op: 'products', args: [undefined, undefined, { limit: 16 }] });
     expect(m.getState().products).toHaveLength(8);
   });
 
@@ -120,5 +120,22 @@ describe('home model', () => {
       { kind: 'push', path: '/(customer)/categories', params: { category_id: 'c2' } },
       { kind: 'push', path: '/(customer)/cart' },
     ]);
+  });
+
+  it('loads the first page of the list and then the next ones of the list shown, a search included', async () => {
+    const catalogue = Array.from({ length: 70 }, (_, i) => product(`p${i}`));
+    const { deps, m } = await loadedHome({
+      products: async (_c, q, page) => (q ? catalogue.filter((p) => p.id.startsWith('p1')) : catalogue).slice(page?.offset ?? 0, (page?.offset ?? 0) + (page?.limit ?? 1000)),
+    });
+    expect(m.getState().products).toHaveLength(16);
+    await m.getState().more();
+    await m.getState().more();
+    expect(m.getState()).toMatchObject({ hasMore: false });
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.map((p) => p.id));
+    deps.calls.length = 0;
+    await m.getState().search('p1');
+    await m.getState().more();
+    expect(deps.calls.map((c) => c.args)).toEqual([[undefined, 'p1', { limit: 16 }]]);
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.filter((p) => p.id.startsWith('p1')).map((p) => p.id));
   });
 });

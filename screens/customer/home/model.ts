@@ -5,6 +5,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { createProductPages } from '../shared/productPages';
 import { homeSearchQuery } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
@@ -14,6 +15,8 @@ export interface HomeState extends ScreenModel {
   slot?: DeliverySlot;
   categories: Category[];
   products: Product[];
+  /** More of the current list may follow (see `more`). */
+  hasMore: boolean;
   searchText: string;
   loading: boolean;
   refreshing: boolean;
@@ -26,6 +29,8 @@ export interface HomeState extends ScreenModel {
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
   search(text: string): Promise<void>;
+  /** The next page of the list shown, as the reader nears its end. */
+  more(): Promise<void>;
   add(product: Product): Promise<void>;
   openProduct(id: string): void;
   openCategory(id: string): void;
@@ -48,12 +53,14 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
     // cart count (reads and adds): only the newest reply of each is shown.
     const list = loader.turns();
     const count = loader.turns();
+    // The list comes a page at a time: the first with the load or the search, the rest as asked.
+    const pages = createProductPages(deps.api, get, set, loader.alive);
     // A failed refresh keeps what is shown; only a first load has nothing to keep.
     const load = loader.load({
       requests: () => [
         deps.api.currentSlot(),
         deps.api.categories(),
-        deps.api.products(),
+        pages.first(),
         deps.session.getAuth(),
         deps.cart.getCart(),
       ],
@@ -61,7 +68,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         slot,
         categories: Array.isArray(categories) ? categories : [],
         user: session.user,
-        ...(listWanted() ? { products: Array.isArray(products) ? products : [] } : {}),
+        ...(listWanted() ? pages.take(products) : {}),
         ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
       }),
     });
@@ -72,6 +79,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       slot: undefined,
       categories: [],
       products: [],
+      hasMore: false,
       searchText: '',
       loading: true,
       refreshing: false,
@@ -114,10 +122,11 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         set({ searchText: text });
         const query = homeSearchQuery(text);
         if (!query) return;
-        const request = () => (query.q === undefined ? deps.api.products() : deps.api.products(undefined, query.q));
         // A failed search keeps the list's previous contents.
-        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [] })).catch(() => undefined);
+        await list.run(() => pages.first(undefined, query.q), (products) => set(pages.take(products, undefined, query.q))).catch(() => undefined);
       },
+
+      more: pages.more,
 
       // Nothing is reported when it fails; the badge keeps its number.
       add: (product) => readCount(() => deps.cart.addToCart(product, 1)).then(() => undefined),
