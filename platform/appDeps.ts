@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
+import { createHandOff } from '../core/handOff';
 import { ROUTES } from '../core/routes';
 import { createSessionStore } from '../core/session';
 import { prefetchArea } from '../screens/shared/screenChunks';
@@ -112,5 +113,6 @@ export const appDeps: AppDeps = {
   links,
   share,
   config,
+  handOff: createHandOff(),
   prefetchArea,
 };

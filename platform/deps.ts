@@ -3,6 +3,7 @@
 
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
+import type { HandOff } from '../core/handOff';
 import type { Order } from '../core/records';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
@@ -52,6 +53,8 @@ export interface AppDeps {
   links: LinksPort;
   share: SharePort;
   config: AppConfig;
+  /** The record a screen hands to the one it opens for it, drawn there before its own load answers. */
+  handOff: HandOff;
   /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */
   prefetchArea(area: Area): void;
 }

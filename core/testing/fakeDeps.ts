@@ -1,5 +1,6 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
 import { createCartStore } from '../cart';
+import { createHandOff } from '../handOff';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Order } from '../records';
@@ -68,6 +69,7 @@ export function fakeDeps(api: ApiStub = {}) {
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
+    handOff: createHandOff(),
     prefetchArea: (area) => void prefetched.push(area),
   };
   return {

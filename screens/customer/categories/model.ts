@@ -6,7 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { createProductPages } from '../shared/productPages';
+import { createProductPages, openProduct } from '../shared/productPages';
 import { searchTerm } from '../shared/storefront';
 
 export { emptyMessage } from '../shared/storefront';
@@ -46,7 +46,7 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'handOff'>, params: CategoriesParams) {
   let started = false;
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
 
@@ -137,7 +137,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
 
       add: (product) => readCount(() => deps.cart.addToCart(product, 1)),
 
-      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openProduct: (id) => openProduct(deps, get().products, id),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
 
       dispose: loader.dispose,

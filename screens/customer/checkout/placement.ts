@@ -76,9 +76,11 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext): Place
         if (method === 'cod') {
           const order = await deps.api.createOrder(body);
           // The order exists now: whatever the cart store does, the customer goes to it
-          // rather than being invited to place it twice.
+          // rather than being invited to place it twice. Tracking draws it from the reply.
           await deps.cart.clearCart().catch(() => undefined);
-          if (alive()) placed(String(order.id));
+          if (!alive()) return;
+          deps.handOff.give('order', order);
+          placed(String(order.id));
           return;
         }
         await deps.api.paymentConfig();

@@ -138,4 +138,13 @@ describe('home model', () => {
     expect(deps.calls.map((c) => c.args)).toEqual([[undefined, 'p1', { limit: 16 }]]);
     expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.filter((p) => p.id.startsWith('p1')).map((p) => p.id));
   });
+
+  it("opens a tile's product with the product it shows handed to the product screen", async () => {
+    const { deps, m } = await loadedHome();
+    m.getState().openProduct('3');
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(customer)/product/[id]', params: { id: '3' } });
+    expect(deps.handOff.take('product', '3')).toBe(m.getState().products[2]);
+    m.getState().openProduct('nope');
+    expect(deps.handOff.take('product', 'nope')).toBeUndefined();
+  });
 });

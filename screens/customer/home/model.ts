@@ -5,7 +5,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { createProductPages } from '../shared/productPages';
+import { createProductPages, openProduct } from '../shared/productPages';
 import { homeSearchQuery } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
@@ -43,7 +43,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'handOff'>) {
   let started = false;
 
   return createStore<HomeState>()((rawSet, get) => {
@@ -131,7 +131,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       // Nothing is reported when it fails; the badge keeps its number.
       add: (product) => readCount(() => deps.cart.addToCart(product, 1)).then(() => undefined),
 
-      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openProduct: (id) => openProduct(deps, get().products, id),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
 

@@ -36,7 +36,7 @@ export function addLabel(price: number, quantity: number): string {
   return `Add to Cart · ${rupeesWhole(price * quantity)}`;
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'handOff'>, params: ProductParams) {
   let started = false;
 
   return createStore<ProductState>()((rawSet, get) => {
@@ -46,7 +46,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
 
     return {
       id: params.id ?? '',
-      product: undefined,
+      // The tile's product, drawn at once; the load brings the stored one behind it.
+      product: params.id ? deps.handOff.take('product', params.id) : undefined,
       quantity: 1,
       busy: false,
       error: '',
@@ -71,7 +72,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
 
       updateParams({ id }) {
         if (!id || id === get().id) return;
-        set({ id });
+        const handed = deps.handOff.take('product', id);
+        set(handed ? { id, product: handed } : { id });
         void get().load();
       },
 

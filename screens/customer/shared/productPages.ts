@@ -1,4 +1,5 @@
 import type { Product } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { FIRST_PAGE, NEXT_PAGE, withNextPage } from './storefront';
 
@@ -46,4 +47,11 @@ export function createProductPages(api: Pick<AppDeps['api'], 'products'>, get: (
       }
     },
   };
+}
+
+/** Opens a tile's product, handing the product the tile shows to the screen it opens. */
+export function openProduct(deps: Pick<AppDeps, 'nav' | 'handOff'>, shown: readonly Product[], id: string): void {
+  const product = shown.find((p) => String(p.id) === String(id));
+  if (product) deps.handOff.give('product', product);
+  deps.nav.push(ROUTES.customer.product, { id });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Order } from '../../../core/records';
-import { flushPromises } from '../../../core/testing/fakes';
+import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { aStoreSettings, aUser } from '../../../core/testing/records';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
@@ -115,6 +115,24 @@ describe('tracking model', () => {
     expect(deps.clock.pending()).toBe(0);
     await deps.clock.tick(20_000);
     expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(3);
+  });
+
+  it('draws the order handed from checkout at once and the stored one from the first poll', async () => {
+    const stored = deferred<Order>();
+    const deps = fakeDeps({ getOrder: () => stored.promise });
+    deps.handOff.give('order', order({ id: 'o1', status: 'placed' }));
+    const other = createTrackModel(deps, { id: 'o2' });
+    expect(other.getState().order).toBeUndefined();
+    const m = createTrackModel(deps, { id: 'o1' });
+    expect(m.getState().order).toMatchObject({ id: 'o1', status: 'placed' });
+    m.getState().focus();
+    expect(deps.calls.filter((c) => c.op === 'getOrder')).toHaveLength(1);
+    stored.resolve(order({ id: 'o1', status: 'confirmed' }));
+    await flushPromises();
+    expect(m.getState().order?.status).toBe('confirmed');
+    // Handed once: the same order opened again loads as any other.
+    expect(createTrackModel(deps, { id: 'o1' }).getState().order).toBeUndefined();
+    m.getState().blur();
   });
 
   it('keeps the last order when a poll fails, and an older reply never overwrites a newer one', async () => {

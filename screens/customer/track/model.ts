@@ -130,7 +130,7 @@ export const NO_PARTNER_PHONE = 'The delivery partner has no phone number on rec
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config' | 'handOff'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -172,7 +172,8 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     }
 
     return {
-      order: undefined,
+      // The order just placed, drawn at once; the first poll, at once too, brings the stored one.
+      order: deps.handOff.take('order', id),
       loadError: '',
       cancelling: false,
       opening: false,
