@@ -5,6 +5,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { addedAnnouncement } from '../shared/controlNames';
 import { createProductPages, openProduct } from '../shared/productPages';
 import { homeSearchQuery } from '../shared/storefront';
 
@@ -43,7 +44,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'handOff'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'handOff'>) {
   let started = false;
 
   return createStore<HomeState>()((rawSet, get) => {
@@ -72,6 +73,12 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
       }),
     });
+    // Every add that went through is heard, whether or not a later read set the badge already.
+    const added = async (product: Product) => {
+      const cart = await deps.cart.addToCart(product, 1);
+      if (loader.alive()) deps.announce(addedAnnouncement(product.name, cart, product.id));
+      return cart;
+    };
     const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).catch(() => false);
 
     return {
@@ -129,7 +136,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       more: pages.more,
 
       // Nothing is reported when it fails; the badge keeps its number.
-      add: (product) => readCount(() => deps.cart.addToCart(product, 1)).then(() => undefined),
+      add: (product) => readCount(() => added(product)).then(() => undefined),
 
       openProduct: (id) => openProduct(deps, get().products, id),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
