@@ -3,6 +3,7 @@ import { useId, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
+import { fieldFocused } from './keyboardRoom';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 
@@ -15,6 +16,8 @@ function useFocusRing(props: { onFocus?: TextInputProps['onFocus']; onBlur?: Tex
     focused,
     onFocus: ((e) => {
       setFocused(true);
+      // A scroll view around it may bring it up above a keyboard that is already up.
+      fieldFocused();
       props.onFocus?.(e);
     }) as FocusHandler,
     onBlur: ((e) => {
