@@ -1,4 +1,5 @@
-// Start benchmark of the web build (not a test): npm run bench:web
+// Start benchmark of the web build (not a test): npm run bench:web. It also compares the Android
+// bundle (Hermes bytecode, as `expo export --platform android` writes it) with the bare app's.
 // Builds the app (when stale) and, in a temp folder from this repo's node_modules, a bare Expo
 // Router app with one text route; serves both through the reference backend and drives headless
 // Chromium at 390×844, on a fast network and with a phone's limits (4× CPU, 1.6 Mbps / 150 ms).
@@ -85,6 +86,18 @@ function freePort() {
   });
 }
 
+/** The size of the Android bundle (Hermes bytecode) `expo export` makes in a checkout or app folder. */
+function androidBundleBytes(dir) {
+  const out = mkdtempSync(join(tmpdir(), 'ridodid-android-'));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  const code = runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (code !== 0) throw new Error(`android export in ${dir} failed (${code})`);
+  const js = join(out, '_expo', 'static', 'js', 'android');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((n, f) => n + statSync(join(js, f)).size, 0);
+}
+
 /** The reference bare app: one text route, same SDK, same packages. */
 function buildBareApp() {
   const dir = mkdtempSync(join(tmpdir(), 'ridodid-bare-'));
@@ -116,7 +129,7 @@ function buildBareApp() {
   const code = runExpo(['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
   if (code !== 0) throw new Error(`bare app build failed (${code})`);
   compressBuild(join(dir, 'dist'));
-  return join(dir, 'dist');
+  return { dist: join(dir, 'dist'), dir };
 }
 
 /** A checkout's backend serving one web build on a free port with a fresh demo database. */
@@ -441,20 +454,22 @@ async function measureApp(browser, dir) {
 async function main() {
   ensureDependencies();
   if (appDir === root) ensureWebBuild();
-  const bareDist = buildBareApp();
+  const { dist: bareDist, dir: bareDir } = buildBareApp();
+  console.log('Exporting the Android bundles...');
+  const android = { bare: androidBundleBytes(bareDir), app: androidBundleBytes(appDir), before: baseDir ? androidBundleBytes(baseDir) : undefined };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    await measureAll(browser, bareDist);
+    await measureAll(browser, bareDist, android);
   } finally {
     await browser.close();
     await stopBackends();
   }
 }
 
-async function measureAll(browser, bareDist) {
+async function measureAll(browser, bareDist, android) {
   console.log(`Measuring: ${FAST_RUNS} fast and ${SLOW_RUNS} throttled cold loads of each...`);
   const bareBase = await serve(bareDist);
   await load(browser, `${bareBase}/`, { until: 'bare' });
@@ -479,14 +494,16 @@ async function measureAll(browser, bareDist) {
     homeFast: of(fastBare, 'bare'),
     homeSlow: of(slowBare, 'bare'),
   };
-  const app = await measureApp(browser, appDir);
-  const before = baseDir ? await measureApp(browser, baseDir) : undefined;
+  const app = { ...(await measureApp(browser, appDir)), android: android.app };
+  const before = baseDir ? { ...(await measureApp(browser, baseDir)), android: android.before } : undefined;
+  bare.android = android.bare;
 
   const kb = (n) => (n === undefined ? 'n/a' : `${(n / 1024).toFixed(1)} KB`);
   const ms = (n) => (n === undefined ? 'n/a' : `${Math.round(n).toLocaleString('en-US')} ms`);
   const ratio = (a, b) => (a === undefined || !b ? '' : `${(a / b).toFixed(2)}×`);
   const count = (n) => (n === undefined ? '' : Math.round(n).toLocaleString('en-US'));
   const figures = [
+    ['Android bundle (Hermes bytecode, expo export)', 'android', kb, true],
     ['web JS fetched at start ("/"), as sent (brotli where taken)', 'js', kb, true],
     ['web JS fetched at start ("/"), gzip', 'gzip', kb, true],
     ['web JS in the build, uncompressed', 'build', kb, true],
