@@ -4,8 +4,10 @@ import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { AREA_MODULES, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { createOperations } from '../core/apiOperations';
+import { fakeDeps } from '../core/testing/fakeDeps';
+import { createHomeModel } from '../screens/customer/home/model';
 import { FIRST_PAGE } from '../screens/customer/shared/storefront';
 import { PRELOAD_GLOBAL as TAKEN_FROM, withPreloaded } from './preloadedFetch.web';
 import { areaOf } from '../core/routes';
@@ -91,17 +93,20 @@ describe("the page asks for the storefront's first products ahead of the app", (
   ])('at %s with a stored %s session: %s', (path, role, asks) => {
     const { fetched, left } = asked(path, role);
     if (!asks) return expect(fetched).toEqual([]);
-    expect(fetched).toEqual([{ url: FIRST_PRODUCTS_URL, headers: { 'Content-Type': 'application/json', 'X-Api-Key': 'key-1', Authorization: 'Bearer tok' } }]);
-    expect(Object.keys(left ?? {})).toEqual([FIRST_PRODUCTS_URL]);
+    const headers = { 'Content-Type': 'application/json', 'X-Api-Key': 'key-1', Authorization: 'Bearer tok' };
+    expect(fetched).toEqual(STOREFRONT_URLS.map((url) => ({ url, headers })));
+    expect(Object.keys(left ?? {})).toEqual(STOREFRONT_URLS);
   });
 
-  it("asks the very request the app's Home makes first, and leaves it where the app's fetch looks", async () => {
+  it("asks the very requests the app's Home makes first, and leaves them where the app's fetch looks", async () => {
     expect(FIRST_PRODUCTS_PAGE).toBe(FIRST_PAGE);
     expect(TAKEN_FROM).toBe(PRELOAD_GLOBAL);
     const paths: string[] = [];
     const ops = createOperations({ baseUrl: 'http://x', req: async (path: string) => paths.push(path), upload: async () => undefined } as never);
-    await ops.products(undefined, undefined, { limit: FIRST_PAGE });
-    expect(`/api${paths[0]}`).toBe(FIRST_PRODUCTS_URL);
+    const deps = fakeDeps();
+    const home = createHomeModel({ ...deps, api: { ...deps.api, currentSlot: ops.currentSlot, categories: ops.categories, products: ops.products } });
+    await home.getState().focus();
+    expect(paths.map((p) => `/api${p}`).sort()).toEqual([...STOREFRONT_URLS].sort());
   });
 
   it("the app's fetch takes the reply once, on the same origin, and asks again when it failed", async () => {

@@ -6,6 +6,7 @@ export function launchMarkup(logoUrl: string): { head: string; body: string };
 export function fontMarkup(fontUrl: string): string;
 export const FIRST_PRODUCTS_PAGE: number;
 export const FIRST_PRODUCTS_URL: string;
+export const STOREFRONT_URLS: string[];
 export const PRELOAD_GLOBAL: string;
 export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>, opts?: { apiKey?: string }): string;
 export function finishPage(html: string, urls: { logoUrl: string; fontUrl: string; preloadUrl?: string }): string;

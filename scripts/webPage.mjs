@@ -46,6 +46,8 @@ export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
 export const FIRST_PRODUCTS_PAGE = 16;
 /** The request the app's Home makes first (core/apiRequest.ts writes its query so). */
 export const FIRST_PRODUCTS_URL = `/api/products?limit=${FIRST_PRODUCTS_PAGE}`;
+/** What Home's first load asks of the backend (screens/customer/home/model.ts), all asked ahead. */
+export const STOREFRONT_URLS = ['/api/slot/current', '/api/categories', FIRST_PRODUCTS_URL];
 /** Where the page leaves what it asked for ahead of the app: request path → the reply on its way. */
 export const PRELOAD_GLOBAL = '__ridodidPreload';
 
@@ -53,13 +55,13 @@ export const PRELOAD_GLOBAL = '__ridodidPreload';
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
  * `areaOf`: customer, delivery partner, any other role the admin's) are fetched beside the app's
  * script instead of after it has run. A customer's start at "/" or "/home" (the storefront) also
- * asks for the first page of products with the app's API key. The page's policy allows no inline
- * script, so this is a file.
+ * asks what Home's first load asks of the backend (the slot, the categories, the first page of
+ * products) with the app's API key. The page's policy allows no inline script, so this is a file.
  */
 export function areaPreloadScript(areaChunks, { apiKey = '' } = {}) {
   const products =
     `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
-    `var p={};p[${JSON.stringify(FIRST_PRODUCTS_URL)}]=fetch(${JSON.stringify(FIRST_PRODUCTS_URL)},{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}});` +
+    `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
     `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
   return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
