@@ -59,8 +59,8 @@ type HeadersOf<K extends OperationName> = SchemaOf<K> extends { headers: infer S
 export type ProfileUpdate = BodyOf<'updateProfile'>;
 export type AddressInput = BodyOf<'upsertAddress'>;
 export type NewOrder = BodyOf<'createOrder'>;
-/** The order's delivery address as checkout holds it: every field given. */
-export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: NonNullable<NewOrder['address'][K]> };
+/** The order's delivery address as checkout holds it: every field given, the position null when it has none. */
+export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: K extends 'lat' | 'lng' ? number | null : NonNullable<NewOrder['address'][K]> };
 export type CategoryInput = BodyOf<'upsertCategory'>;
 export type ProductInput = BodyOf<'upsertProduct'>;
 /** One product's changed prices. */
@@ -122,7 +122,9 @@ export function createOperations(transport: Transport) {
     upsertAddress: (address: AddressInput) => call('upsertAddress', { body: address }),
     deleteAddress: (id: string) => call('deleteAddress', { params: { id } }),
     setDefaultAddress: (id: string) => call('setDefaultAddress', { params: { id } }),
-    checkLocation: (lat: number, lng: number, pincode: string) => call('checkLocation', { body: { lat, lng, pincode } }) as Promise<LocationCheck>,
+    /** Without a position (null) the backend judges the pincode alone. */
+    checkLocation: (lat: number | null | undefined, lng: number | null | undefined, pincode: string) =>
+      call('checkLocation', { body: { lat: lat ?? null, lng: lng ?? null, pincode } }) as Promise<LocationCheck>,
     serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
     validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
 

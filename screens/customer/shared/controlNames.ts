@@ -3,12 +3,15 @@
 
 import { rupees } from '../../../core/format';
 import type { Banner, Category, Product } from '../../../core/records';
+import { fewLeftText } from './cartCheck';
 import { bannerTarget } from './storefront';
 
-/** The product tile (it opens the product): the product and its price, and when it cannot be had. */
-export function tileName(product: Pick<Product, 'name' | 'price' | 'in_stock'>): string {
+/** The product tile (it opens the product): the product and its price, and when it cannot be had or few are left. */
+export function tileName(product: Pick<Product, 'name' | 'price' | 'in_stock'> & { stock?: number | null }): string {
   const name = `${product.name}, ${rupees(product.price)}`;
-  return product.in_stock === false ? `${name}, out of stock` : name;
+  if (product.in_stock === false) return `${name}, out of stock`;
+  const few = fewLeftText({ stock: product.stock ?? null, in_stock: product.in_stock });
+  return few ? `${name}, ${few.toLowerCase()}` : name;
 }
 
 export function addName(productName: string): string {
