@@ -4,7 +4,9 @@ import { addName, bannerName, cartButtonName, lessName, moreName, recordNames, t
 describe('names of the storefront controls', () => {
   it.each([
     ['tile', tileName({ name: 'Tomato', price: 32, in_stock: true }), 'Tomato, ₹32'],
-    ['tile, fractional price', tileName({ name: 'Paneer', price: 40.5, in_stock: true }), 'Paneer, ₹40.5'],
+    ['tile, fractional price', tileName({ name: 'Paneer', price: 40.5, in_stock: true }), 'Paneer, ₹40.50'],
+    ['tile, few left', tileName({ name: 'Shiitake', price: 139, in_stock: true, stock: 3 }), 'Shiitake, ₹139, only 3 left'],
+    ['tile, counted with plenty left', tileName({ name: 'Shiitake', price: 139, in_stock: true, stock: 30 }), 'Shiitake, ₹139'],
     ['tile, out of stock', tileName({ name: 'Lettuce', price: 30, in_stock: false }), 'Lettuce, ₹30, out of stock'],
     ['ADD', addName('Tomato'), 'Add Tomato to cart'],
     ['ADD, name with spaces', addName('Full Cream Milk'), 'Add Full Cream Milk to cart'],
