@@ -30,6 +30,11 @@ export interface AddressState {
   locating: boolean;
   instructions: string;
   autoSelected: boolean;
+  /**
+   * The position was read from the device on this screen ("Use current location"). A saved
+   * address's position belongs to that address: another pincode is another place, so it goes.
+   */
+  positionHere: boolean;
 
   pickSaved(address: Address): Promise<void>;
   pickNew(): void;
@@ -148,10 +153,13 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     return true;
   }
 
+  /** A saved address's position, dropped when the pincode says the address is another one. */
+  const elsewhere = (): Partial<AddressValue> => (get().positionHere ? {} : { lat: null, lng: null });
+
   function pickAddress(a: Address): boolean {
     return changeAddress(
       { label: a.label, line: a.line, landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat ?? null, lng: a.lng ?? null },
-      { selectedAddressId: a.id },
+      { selectedAddressId: a.id, positionHere: false },
     );
   }
 
@@ -179,6 +187,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     locating: false,
     instructions: '',
     autoSelected: false,
+    positionHere: false,
 
     async pickSaved(a) {
       pickAddress(a);
@@ -187,7 +196,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     },
 
     pickNew() {
-      changeAddress({ ...NEW_ADDRESS }, { selectedAddressId: undefined });
+      changeAddress({ ...NEW_ADDRESS }, { selectedAddressId: undefined, positionHere: false });
     },
 
     setLine(text) {
@@ -201,7 +210,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     /** Resolves once the typed pincode's check has answered, or when a later change dropped it. */
     setPincode(text) {
       const pincode = digitsOnly(text, 6);
-      const changed = changeAddress({ pincode }, { selectedAddressId: undefined });
+      const changed = changeAddress({ pincode, ...elsewhere() }, { selectedAddressId: undefined });
       if (!changed || !pincodeComplete(pincode)) return Promise.resolve();
       return new Promise<void>((resolve) => {
         const timer = deps.clock.setTimeout(() => {
@@ -219,7 +228,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     // The pincode only: the hub's position is not the customer's, and a pin there would send the
     // partner to the hub.
     async pickArea(area) {
-      changeAddress({ pincode: area.pincode });
+      changeAddress({ pincode: area.pincode, ...(area.pincode !== get().address.pincode ? elsewhere() : {}) });
       const reply = await quietCheck();
       if (reply) set({ message: reply.in_service ? '' : `Pincode ${area.pincode} not serviced.` });
     },
@@ -236,7 +245,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
         }
         const pos = await deps.location.getCurrentPosition();
         if (!alive()) return;
-        changeAddress({ lat: pos.lat, lng: pos.lng });
+        changeAddress({ lat: pos.lat, lng: pos.lng }, { positionHere: true });
         const reply = await check();
         if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? APPROXIMATE_LOCATION : ''].filter(Boolean).join(' ') });
       } catch (e) {

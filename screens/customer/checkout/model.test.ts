@@ -245,10 +245,16 @@ describe('address and serviceability', () => {
     expect(s().address).toMatchObject({ pincode: '560095', lat: null, lng: null });
     expect(deps.calls[deps.calls.length - 1]).toMatchObject({ op: 'checkLocation', args: [null, null, '560095'] });
     expect(s().message).toBe('Pincode 560095 not serviced.');
-    // A position the customer gave stays.
+    // A saved address's position belongs to it: another pincode is another place.
     const other = await focused({ checkLocation: async () => inService });
+    expect(other.s().address).toMatchObject({ pincode: '560034', lat: 12.9716, lng: 77.5946 });
     await other.s().pickArea(area('560001', 12.93, 77.62));
-    expect(other.s().address).toMatchObject({ pincode: '560001', lat: 12.9716, lng: 77.5946 });
+    expect(other.s().address).toMatchObject({ pincode: '560001', lat: null, lng: null });
+    // One the customer gave here ("Use current location") stays.
+    other.deps.location.getCurrentPosition = async () => ({ lat: 12.99, lng: 77.7 });
+    await other.s().useCurrentLocation();
+    await other.s().pickArea(area('560034', 12.93, 77.62));
+    expect(other.s().address).toMatchObject({ pincode: '560034', lat: 12.99, lng: 77.7 });
   });
 
   it('a saved-address chip checks that address and says when it is outside', async () => {
