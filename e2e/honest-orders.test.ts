@@ -114,7 +114,7 @@ test.describe('honest orders', () => {
     await admin.goto('/');
     await admin.getByTestId('tab-admin-orders').click();
     const card = shown(admin, 'admin-orders').getByTestId(`admin-order-${order.id}`);
-    const cancel = card.getByRole('button', { name: 'Cancel', exact: true });
+    const cancel = card.getByRole('button', { name: `Cancel order #${order.order_number}` });
     await cancel.click();
     await expect(admin.getByTestId('alert-title')).toHaveText('Cancel Order');
     await expect(admin.getByTestId('alert-message')).toHaveText(`Cancel order #${order.order_number} of ${order.customer_name}, ${rupees2(order.total)}?`);

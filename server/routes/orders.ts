@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { orderRecord } from '../lib/wireRecords';
+import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 import { route } from './route';
 
@@ -16,7 +17,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     const user = await requireUser(ctx, request, ['customer']);
     const placed = await placeOrder(ctx, user, request.body, request.headers['idempotency-key']);
     return reply.status(placed.repeated ? 200 : 201).send(orderRecord(placed.order, user.role));
-  });
+  }, { bodyLimit: LARGE_JSON_BODY_LIMIT });
 
   route(api, ops.checkCart, async (request) => {
     await requireUser(ctx, request);

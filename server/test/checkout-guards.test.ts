@@ -3,7 +3,7 @@
 // pincode when it has no position.
 import net from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { expireUnpaidOrders } from '../services/orders';
 import { HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 

@@ -132,6 +132,11 @@ export function stockLine(p: Pick<Product, 'in_stock' | 'stock'>): { text: strin
   return { text: typeof p.stock === 'number' ? `${word} · ${p.stock} left` : word, inStock };
 }
 
+/** After the stock switch: the product's stock as the backend now has it. */
+export function stockAnnouncement(productName: string, inStock: boolean): string {
+  return `${productName} ${inStock ? 'in stock' : 'out of stock'}`;
+}
+
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
 export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
   const text = `${p.unit} · ${rupees(p.price)}`;
@@ -261,7 +266,7 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: BulkField, text
 const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
 const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars, stock: (t) => digitsOnly(t, 7) };
 
-type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
+type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
 export function createCatalogueModel(deps: Deps) {
   // Each editor opening is a visit of its own: an upload started in one never fills another.
@@ -408,7 +413,15 @@ export function createCatalogueModel(deps: Deps) {
       },
 
       toggleStock: (product) =>
-        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: 'Failed', fallback: 'Could not change the stock', reload: 'always' }),
+        runListAction(list, {
+          call: () => deps.api.toggleStock(product.id),
+          load,
+          title: 'Failed',
+          fallback: 'Could not change the stock',
+          reload: 'always',
+          // The switch flips by itself; what it means is said once the backend took it.
+          done: () => deps.announce(stockAnnouncement(product.name, product.in_stock === false)),
+        }),
 
       async pickImage(kind) {
         const started = visit;

@@ -6,7 +6,7 @@ import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2 } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar, touchArea } from '../../../theme/widgets';
+import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, StruckPrice, TopBar, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { CART_STOCK_WARNING, lineStockText, type LineStock } from '../shared/cartCheck';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
@@ -29,7 +29,7 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
         <Text style={styles.lineUnit}>{line.unit}</Text>
         <View style={styles.linePrices}>
           <Text style={styles.lineAmount} testID={`cart-line-amount-${line.product_id}`}>{`${rupees(line.price)} × ${line.quantity} = ${rupees(line.price * line.quantity)}`}</Text>
-          {struck ? <Text style={styles.mrp}>{rupees(line.mrp)}</Text> : null}
+          {struck ? <StruckPrice style={styles.mrp} text={rupees(line.mrp)} /> : null}
         </View>
         {stockText ? (
           <Text style={[styles.stockText, stockText.problem && styles.stockProblem]} testID={`cart-stock-${line.product_id}`}>

@@ -7,6 +7,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { maxQuantity } from '../shared/cartCheck';
+import { addedAnnouncement, quantityAnnouncement } from '../shared/controlNames';
 
 export type ProductParams = { id?: string };
 
@@ -42,7 +43,7 @@ export function canBuy(product: Pick<Product, 'in_stock' | 'stock'> | undefined)
   return !!product && maxQuantity(product) > 0;
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: ProductParams) {
   let started = false;
 
   return createStore<ProductState>()((rawSet, get) => {
@@ -81,9 +82,15 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
         void get().load();
       },
 
-      minus: () => set({ quantity: Math.max(1, get().quantity - 1) }),
+      minus() {
+        set({ quantity: Math.max(1, get().quantity - 1) });
+        deps.announce(quantityAnnouncement(get().quantity));
+      },
       // No further than what is left of a counted product.
-      plus: () => set({ quantity: Math.max(1, Math.min(get().quantity + 1, maxQuantity(get().product))) }),
+      plus() {
+        set({ quantity: Math.max(1, Math.min(get().quantity + 1, maxQuantity(get().product))) });
+        deps.announce(quantityAnnouncement(get().quantity));
+      },
 
       async add() {
         const { product, quantity, busy, id } = get();
@@ -93,8 +100,10 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
         if (String(product.id) !== String(id)) return;
         set({ busy: true });
         try {
-          await deps.cart.addToCart(product, quantity);
-          if (loader.alive()) deps.nav.push(ROUTES.customer.cart);
+          const lines = await deps.cart.addToCart(product, quantity);
+          if (!loader.alive()) return;
+          deps.announce(addedAnnouncement(product.name, lines, product.id));
+          deps.nav.push(ROUTES.customer.cart);
         } catch {
           // Not reported; the cart does not open.
         } finally {
