@@ -7,7 +7,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { addedAnnouncement } from '../shared/controlNames';
-import { searchTerm } from '../shared/storefront';
+import { searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -21,6 +21,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   loading: boolean;
   cartCount: number;
   searchText: string;
+  /** What the search field suggests for its text (recent searches, product and category names). */
+  suggestions: Suggestion[];
   gridWidth: number;
   /** Why the latest product query failed; the grid then offers a retry. */
   error: string;
@@ -34,6 +36,10 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   selectCategory(id: string | undefined): void;
   setSearch(text: string): void;
   clearSearch(): void;
+  /** A tapped suggestion becomes the search text, and a recent search. */
+  pickSuggestion(text: string): Promise<void>;
+  /** The keyboard's search key keeps the text among the recent searches. */
+  submitSearch(): Promise<void>;
   setGridWidth(width: number): void;
   retry(): void;
   add(product: Product): Promise<void>;
@@ -42,11 +48,16 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'searches'>, params: CategoriesParams) {
   let started = false;
+  // Names the field suggests: the categories and every product this screen has been sent.
+  const productNames = new Set<string>();
+  let recent: string[] = [];
+
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
 
   return createStore<CategoriesState>()((rawSet, get) => {
+    const names = () => [...productNames, ...get().categories.map((c) => c.name)];
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     const queries = loader.turns();
@@ -68,7 +79,11 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       const { selected, searchText } = get();
       set({ loading: true, error: '' });
       await queries
-        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => set({ products: Array.isArray(products) ? products : [], loading: false }))
+        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => {
+          const list = Array.isArray(products) ? products : [];
+          if (productNames.size < 2000) for (const p of list) productNames.add(p.name);
+          set({ products: list, loading: false });
+        })
         .catch((e: unknown) => set({ loading: false, error: errorText(e) }));
     }
 
@@ -88,6 +103,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       loading: true,
       cartCount: 0,
       searchText: '',
+      suggestions: [],
       gridWidth: 0,
       error: '',
 
@@ -97,6 +113,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
           started = true;
           void loadCategories();
           void query();
+          void deps.searches.list().then((r) => (recent = r));
         } else if (categoriesState === 'failed') void loadCategories();
         await readCount(() => deps.cart.getCart());
       },
@@ -114,8 +131,19 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       },
 
       setSearch(text) {
-        set({ searchText: text });
+        set({ searchText: text, suggestions: searchSuggestions(text, recent, names()) });
         void query();
+      },
+
+      async pickSuggestion(text) {
+        get().setSearch(text);
+        set({ suggestions: [] });
+        await get().submitSearch();
+      },
+
+      async submitSearch() {
+        const text = get().searchText;
+        if (searchTerm(text.trim()) !== undefined) recent = await deps.searches.remember(text);
       },
 
       clearSearch() {

@@ -52,6 +52,19 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
   });
 
+  it('suggests names and recent searches, and keeps a picked or submitted search on the device', async () => {
+    const { deps, m } = await loadedHome({ products: async (_c, q) => (q ? [] : [aProduct({ id: 't', name: 'Tomato' }), aProduct({ id: 'p', name: 'Potato' })]) });
+    await m.getState().search('tomoto');
+    expect(m.getState().suggestions).toEqual([{ text: 'Tomato', recent: false }]);
+    await m.getState().pickSuggestion('Tomato');
+    expect(m.getState()).toMatchObject({ searchText: 'Tomato', suggestions: [] });
+    await m.getState().search('pot');
+    await m.getState().submitSearch();
+    expect(await deps.searches.list()).toEqual(['pot', 'Tomato']);
+    await m.getState().search('to');
+    expect(m.getState().suggestions).toEqual([{ text: 'Tomato', recent: true }, { text: 'Potato', recent: false }]);
+  });
+
   it('never lets a slow reply to an older search replace the newer one', async () => {
     const slow = deferred<Product[]>();
     const { m } = await loadedHome({

@@ -6,7 +6,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { addedAnnouncement } from '../shared/controlNames';
-import { homeSearchQuery } from '../shared/storefront';
+import { homeSearchQuery, searchSuggestions, type Suggestion } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 
@@ -16,6 +16,10 @@ export interface HomeState extends ScreenModel {
   categories: Category[];
   products: Product[];
   searchText: string;
+  /** The search whose results `products` holds; "" while it holds every product. */
+  resultsFor: string;
+  /** What the search field suggests for its text (recent searches, product and category names). */
+  suggestions: Suggestion[];
   loading: boolean;
   refreshing: boolean;
   cartCount: number;
@@ -27,6 +31,10 @@ export interface HomeState extends ScreenModel {
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
   search(text: string): Promise<void>;
+  /** A tapped suggestion becomes the search text, and a recent search. */
+  pickSuggestion(text: string): Promise<void>;
+  /** The keyboard's search key keeps the text among the recent searches. */
+  submitSearch(): Promise<void>;
   add(product: Product): Promise<void>;
   openProduct(id: string): void;
   openCategory(id: string): void;
@@ -39,8 +47,11 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches'>) {
   let started = false;
+  // Names the field suggests: every product and category of the latest full load.
+  let names: string[] = [];
+  let recent: string[] = [];
 
   return createStore<HomeState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
@@ -57,15 +68,24 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         deps.api.products(),
         deps.session.getAuth(),
         deps.cart.getCart(),
+        deps.searches.list(),
       ],
-      apply: ([slot, categories, products, session, cart], listWanted: () => boolean, countWanted: () => boolean) => ({
+      apply: ([slot, categories, products, session, cart, searches], listWanted: () => boolean, countWanted: () => boolean) => {
+        recent = searches;
+        names = [...(Array.isArray(products) ? products : []), ...(Array.isArray(categories) ? categories : [])].map((r) => r.name);
+        return {
         slot,
         categories: Array.isArray(categories) ? categories : [],
         user: session.user,
-        ...(listWanted() ? { products: Array.isArray(products) ? products : [] } : {}),
+        ...(listWanted() ? { products: Array.isArray(products) ? products : [], resultsFor: '' } : {}),
         ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
-      }),
+        };
+      },
     });
+    const remember = async (text: string) => {
+      if (homeSearchQuery(text.trim())?.q === undefined) return;
+      recent = await deps.searches.remember(text);
+    };
     // Every add that went through is heard, whether or not a later read set the badge already.
     const added = async (product: Product) => {
       const cart = await deps.cart.addToCart(product, 1);
@@ -80,6 +100,8 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       categories: [],
       products: [],
       searchText: '',
+      resultsFor: '',
+      suggestions: [],
       loading: true,
       refreshing: false,
       cartCount: 0,
@@ -118,13 +140,20 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       },
 
       async search(text) {
-        set({ searchText: text });
+        set({ searchText: text, suggestions: searchSuggestions(text, recent, names) });
         const query = homeSearchQuery(text);
         if (!query) return;
         const request = () => (query.q === undefined ? deps.api.products() : deps.api.products(undefined, query.q));
         // A failed search keeps the list's previous contents.
-        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [] })).catch(() => undefined);
+        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [], resultsFor: query.q?.trim() ?? '' })).catch(() => undefined);
       },
+
+      async pickSuggestion(text) {
+        await Promise.all([remember(text), get().search(text)]);
+        set({ suggestions: [] });
+      },
+
+      submitSearch: () => remember(get().searchText),
 
       // Nothing is reported when it fails; the badge keeps its number.
       add: (product) => readCount(() => added(product)).then(() => undefined),
