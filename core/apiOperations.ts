@@ -17,6 +17,7 @@ import type {
   Category,
   ContentPage,
   Coupon,
+  CouponOffer,
   CouponValidation,
   DeliveryReportData,
   DeliverySlot,
@@ -121,6 +122,8 @@ export function createOperations(transport: Transport) {
     checkLocation: (lat: number, lng: number, pincode: string) => call('checkLocation', { body: { lat, lng, pincode } }) as Promise<LocationCheck>,
     serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
     validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
+    /** The coupons usable now, with what each takes off an item total of `subtotal`. */
+    couponOffers: (subtotal: number) => call('couponOffers', { body: { subtotal } }) as Promise<CouponOffer[]>,
 
     // Orders
     /** A coupon code is sent only when one is applied. */

@@ -26,7 +26,7 @@ export {
   statusLine,
   type AddressValue,
 } from './address';
-export { appliedCouponText } from './coupon';
+export { appliedCouponText, offerStatus, offerTerms } from './coupon';
 export { OUTSIDE_AREA, effectiveMethod, payLabel, placeOrderRefusal } from './placement';
 export { billRows, checkoutBill, type BillRowText, type CheckoutBill } from './bill';
 
