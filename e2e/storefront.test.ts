@@ -49,9 +49,9 @@ test.describe('storefront', () => {
     await expect(shop.getByTestId('product-spinach')).toBeVisible();
     await expect(shop.getByTestId('product-tomato')).toHaveCount(0);
 
-    // ADD twice: badge 2, and the product does not open
+    // ADD, then the tile's +: badge 2, and the product does not open
     await shop.getByTestId('add-spinach').click();
-    await shop.getByTestId('add-spinach').click();
+    await shop.getByTestId('tile-plus-spinach').click();
     await expect(shop.getByTestId('cart-icon-cats-badge')).toHaveText('2');
     await expect(page).toHaveURL(/\/categories/);
     await expect(page.getByTestId('product-detail')).toHaveCount(0);

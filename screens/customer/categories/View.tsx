@@ -54,11 +54,11 @@ function useRevealedChip(marked: string) {
 export function CategoriesView({ model }: { model: CategoriesModel }) {
   const s = useStore(
     model,
-    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions }) => ({
-      gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities,
     })),
   );
-  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch } = model.getState();
+  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
   const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
@@ -70,7 +70,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else
     grid = (
       <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
-        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
+        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="shop-grid" />
       </ScrollView>
     );
 

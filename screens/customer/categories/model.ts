@@ -6,8 +6,9 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { addedAnnouncement } from '../shared/controlNames';
-import { searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
+import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames';
+import { steppedQuantity } from '../shared/orderAgain';
+import { cartQuantities, searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -20,6 +21,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   products: Product[];
   loading: boolean;
   cartCount: number;
+  /** Units in the cart by product id: a tile in the cart shows its stepper. */
+  quantities: Record<string, number>;
   searchText: string;
   /** What the search field suggests for its text (recent searches, product and category names). */
   suggestions: Suggestion[];
@@ -43,6 +46,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   setGridWidth(width: number): void;
   retry(): void;
   add(product: Product): Promise<void>;
+  /** A tile's − or +: the cart's rules (0 removes the line, counted stock caps it). */
+  step(product: Product, delta: number): Promise<void>;
   openProduct(id: string): void;
   openCart(): void;
   dispose(): void;
@@ -94,7 +99,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       if (loader.alive()) deps.announce(addedAnnouncement(product.name, cart, product.id));
       return cart;
     };
-    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).then(() => undefined, () => undefined);
+    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart), quantities: cartQuantities(cart) })).then(() => undefined, () => undefined);
 
     return {
       categories: [],
@@ -102,6 +107,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       products: [],
       loading: true,
       cartCount: 0,
+      quantities: {},
       searchText: '',
       suggestions: [],
       gridWidth: 0,
@@ -160,6 +166,19 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       },
 
       add: (product) => readCount(() => added(product)),
+
+      async step(product, delta) {
+        const current = get().quantities[product.id] ?? 0;
+        const target = steppedQuantity(current, delta, product);
+        if (target === current) return;
+        // The tile follows the press at once; the cart's answer then sets both.
+        set({ quantities: { ...get().quantities, [product.id]: target }, cartCount: Math.max(0, get().cartCount + target - current) });
+        await readCount(async () => {
+          const cart = await deps.cart.addToCart(product, target - current);
+          if (loader.alive()) deps.announce(cartLineAnnouncement(product.name, cart.find((l) => l.product_id === product.id)?.quantity ?? 0));
+          return cart;
+        });
+      },
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),

@@ -20,11 +20,11 @@ import { freshPicks, type HomeModel } from './model';
 export function HomeView({ model }: { model: HomeModel }) {
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor }) => ({
-      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor,
+    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain }) => ({
+      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain,
     })),
   );
-  const { retry, openCart, onRefresh, search, openCategory, openProduct, add, pickSuggestion, submitSearch } = model.getState();
+  const { retry, openCart, onRefresh, search, openCategory, openProduct, add, step, pickSuggestion, submitSearch } = model.getState();
   // A search's results take the banner's place once they are in; one letter is not a search.
   const searching = s.resultsFor !== '';
   const tile = tileWidth(useContentWidth());
@@ -71,7 +71,7 @@ export function HomeView({ model }: { model: HomeModel }) {
           ) : (
             <>
               <Text style={styles.section} role="heading" aria-level={2}>{`Results for "${s.resultsFor}"`}</Text>
-              <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+              <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="all-products" />
             </>
           )
         ) : (
@@ -86,6 +86,13 @@ export function HomeView({ model }: { model: HomeModel }) {
                 <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
               </View>
             </View>
+
+            {s.buyAgain.length > 0 ? (
+              <>
+                <Text style={styles.section} role="heading" aria-level={2}>Buy again</Text>
+                <ProductGrid products={s.buyAgain} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="buy-again" />
+              </>
+            ) : null}
 
             <Text style={styles.section} role="heading" aria-level={2}>Shop by Category</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
@@ -104,10 +111,10 @@ export function HomeView({ model }: { model: HomeModel }) {
             ) : (
               <>
                 <Text style={styles.section} role="heading" aria-level={2}>{"Today's Fresh Picks"}</Text>
-                <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+                <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="fresh-picks" />
 
                 <Text style={styles.section} role="heading" aria-level={2}>All Products</Text>
-                <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+                <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="all-products" />
               </>
             )}
           </>

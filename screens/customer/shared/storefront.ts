@@ -57,6 +57,13 @@ export function searchSuggestions(text: string, recent: readonly string[], names
   return out;
 }
 
+/** Units in the cart by product id, for the tiles' steppers. */
+export function cartQuantities(lines: readonly Pick<CartLine, 'product_id' | 'quantity'>[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const l of lines) out[l.product_id] = (out[l.product_id] ?? 0) + l.quantity;
+  return out;
+}
+
 export const GRID_MARGIN = 16;
 export const GRID_GAP = 12;
 
