@@ -104,7 +104,8 @@ describe("the page asks for the storefront's first products ahead of the app", (
     const paths: string[] = [];
     const ops = createOperations({ baseUrl: 'http://x', req: async (path: string) => paths.push(path), upload: async () => undefined } as never);
     const deps = fakeDeps();
-    const home = createHomeModel({ ...deps, api: { ...deps.api, currentSlot: ops.currentSlot, categories: ops.categories, products: ops.products } });
+    // Every backend operation goes through the recording client, whichever Home asks first.
+    const home = createHomeModel({ ...deps, api: { ...deps.api, ...ops } as typeof deps.api });
     await home.getState().focus();
     expect(paths.map((p) => `/api${p}`).sort()).toEqual([...STOREFRONT_URLS].sort());
   });

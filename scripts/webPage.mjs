@@ -47,7 +47,7 @@ export const FIRST_PRODUCTS_PAGE = 16;
 /** The request the app's Home makes first (core/apiRequest.ts writes its query so). */
 export const FIRST_PRODUCTS_URL = `/api/products?limit=${FIRST_PRODUCTS_PAGE}`;
 /** What Home's first load asks of the backend (screens/customer/home/model.ts), all asked ahead. */
-export const STOREFRONT_URLS = ['/api/slot/current', '/api/categories', FIRST_PRODUCTS_URL];
+export const STOREFRONT_URLS = ['/api/slot/current', '/api/categories', FIRST_PRODUCTS_URL, '/api/orders'];
 /** Where the page leaves what it asked for ahead of the app: request path → the reply on its way. */
 export const PRELOAD_GLOBAL = '__ridodidPreload';
 
@@ -56,7 +56,7 @@ export const PRELOAD_GLOBAL = '__ridodidPreload';
  * `areaOf`: customer, delivery partner, any other role the admin's) are fetched beside the app's
  * script instead of after it has run. A customer's start at "/" or "/home" (the storefront) also
  * asks what Home's first load asks of the backend (the slot, the categories, the first page of
- * products) with the app's API key. The page's policy allows no inline script, so this is a file.
+ * products, the customer's orders for Buy again) with the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
  */
 export function areaPreloadScript(areaChunks, { apiKey = '' } = {}) {
   const products =

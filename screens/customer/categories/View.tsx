@@ -9,6 +9,7 @@ import { spacing } from '../../../theme/tokens';
 import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
+import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { ProductList } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
@@ -52,11 +53,11 @@ function useRevealedChip(marked: string) {
 export function CategoriesView({ model }: { model: CategoriesModel }) {
   const s = useStore(
     model,
-    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories }) => ({
-      gridWidth, error, loading, products, searchText, cartCount, selected, categories,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities,
     })),
   );
-  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth, more } = model.getState();
+  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch, more } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
 
@@ -72,6 +73,8 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
         tileWidth={tile}
         onOpen={openProduct}
         onAdd={add}
+        onStep={step}
+        quantities={s.quantities}
         onEndReached={more}
         contentContainerStyle={styles.gridBody}
         keyboardShouldPersistTaps="handled"
@@ -90,8 +93,10 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
         onChangeText={setSearch}
         onClear={clearSearch}
         clearTestID="clear-search"
+        onSubmit={submitSearch}
         style={styles.search}
       />
+      <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="shop-search-suggestions" />
 
       <View>
         <ScrollView

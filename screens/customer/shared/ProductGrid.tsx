@@ -12,6 +12,9 @@ interface GridProps {
   tileWidth: number;
   onOpen: (id: string) => void;
   onAdd: (product: Product) => void | Promise<void>;
+  onStep: (product: Product, delta: number) => void | Promise<void>;
+  /** Units in the cart by product id. */
+  quantities: Readonly<Record<string, number>>;
   testID?: string;
 }
 
@@ -20,7 +23,7 @@ export const ProductGrid = memo(function ProductGrid(props: Omit<GridProps, 'wid
   return (
     <View style={styles.grid} testID={props.testID}>
       {props.products.map((p) => (
-        <ProductCard key={p.id} product={p} width={props.tileWidth} onOpen={props.onOpen} onAdd={props.onAdd} />
+        <ProductCard key={p.id} product={p} width={props.tileWidth} quantity={props.quantities[p.id] ?? 0} onOpen={props.onOpen} onAdd={props.onAdd} onStep={props.onStep} />
       ))}
     </View>
   );
@@ -38,11 +41,11 @@ const RowGap = () => <View style={styles.rowGap} />;
 export const ProductList = memo(function ProductList(
   props: GridProps & { onEndReached?: () => void; header?: ReactElement; contentContainerStyle?: StyleProp<ViewStyle>; keyboardShouldPersistTaps?: 'handled' },
 ) {
-  const { tileWidth, onOpen, onAdd } = props;
+  const { tileWidth, onOpen, onAdd, onStep, quantities } = props;
   const columns = gridColumns(props.width, PRODUCT_GRID);
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <ProductCard product={item} width={tileWidth} onOpen={onOpen} onAdd={onAdd} />,
-    [tileWidth, onOpen, onAdd],
+    ({ item }) => <ProductCard product={item} width={tileWidth} quantity={quantities[item.id] ?? 0} onOpen={onOpen} onAdd={onAdd} onStep={onStep} />,
+    [tileWidth, onOpen, onAdd, onStep, quantities],
   );
   return (
     <FlatList
@@ -50,6 +53,8 @@ export const ProductList = memo(function ProductList(
       key={`columns-${columns}`}
       testID={props.testID}
       data={props.products}
+      // The rows drawn follow the cart's quantities too (a tile's stepper).
+      extraData={quantities}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={columns}

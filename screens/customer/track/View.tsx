@@ -2,14 +2,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime, rupees } from '../../../core/format';
+import { formatDateTime } from '../../../core/format';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
-import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
+import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
+import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -22,8 +23,8 @@ const CALL = 40;
 const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
-  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
-  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
+  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening, repeating }) => ({ order, loadError, cancelling, opening, repeating })));
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -92,6 +93,15 @@ export function TrackView({ model }: { model: TrackModel }) {
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={payColor} />
           <Text style={[styles.payText, { color: payColor }]}>{trackPaymentText(order)}</Text>
         </View>
+
+        {(order.refunds ?? []).length > 0 ? (
+          <SectionCard title="Refunds" icon="wallet-outline" capitals={false} testID="track-refunds">
+            {(order.refunds ?? []).map((r) => {
+              const line = refundLine(r);
+              return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
+            })}
+          </SectionCard>
+        ) : null}
 
         {order.partner_id ? (
           <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
@@ -165,14 +175,24 @@ export function TrackView({ model }: { model: TrackModel }) {
               />
             );
           })}
-          {order.discount_amount > 0 ? (
-            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brandText} />
-          ) : null}
           <View style={styles.divider} />
-          <Row label="Total" value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
+          {trackBillRows(order).map((r) =>
+            r.key === 'total' ? (
+              <View key={r.key}>
+                <View style={styles.divider} />
+                <Row label={r.label} value={r.value} color={colors.brandText} total valueTestID="order-total" />
+              </View>
+            ) : (
+              <Row key={r.key} label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} valueTestID={`order-bill-${r.key}`} />
+            ),
+          )}
         </SectionCard>
 
         <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+
+        {mayOrderAgain(order) ? (
+          <Button label="Order again" icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+        ) : null}
 
         <HelpContact />
 
