@@ -15,6 +15,7 @@ export const WIRE = {
   products: { method: 'GET', path: '/products', query: ['category_id', 'q'] },
   product: { method: 'GET', path: '/products/:id' },
   currentSlot: { method: 'GET', path: '/slot/current' },
+  deliverySlots: { method: 'GET', path: '/slots' },
   banners: { method: 'GET', path: '/banners' },
   page: { method: 'GET', path: '/pages/:slug' },
   getSettings: { method: 'GET', path: '/settings' },
@@ -44,6 +45,8 @@ export const WIRE = {
       special_instructions: true,
       payment_method: true,
       coupon_code: true,
+      slot_date: true,
+      slot: true,
     },
   },
   listOrders: { method: 'GET', path: '/orders', query: ['status', 'limit', 'before'] },
@@ -63,6 +66,8 @@ export const WIRE = {
   listUsers: { method: 'GET', path: '/admin/users', query: ['role', 'q'] },
   createPartner: { method: 'POST', path: '/admin/users/partner', body: { phone: true, name: true } },
   toggleUserActive: { method: 'POST', path: '/admin/users/:id/toggle-active' },
+  slotFigures: { method: 'GET', path: '/admin/slot-figures' },
+  packingList: { method: 'GET', path: '/admin/packing', query: ['date', 'slot'] },
   adminCategories: { method: 'GET', path: '/admin/categories' },
   upsertCategory: {
     method: 'POST',
@@ -150,4 +155,13 @@ export const WIRE = {
   },
   getSmsSettings: { method: 'GET', path: '/admin/sms-settings' },
   saveSmsSettings: { method: 'POST', path: '/admin/sms-settings', body: { mode: true, api_key: true } },
+  slotSettings: { method: 'GET', path: '/admin/slot-settings' },
+  updateSlotSettings: {
+    method: 'POST',
+    path: '/admin/slot-settings',
+    body: {
+      slots: [{ slot: true, start: true, end: true, cutoff_hours: true, capacity: true }],
+      closed: [{ date: true, slot: true }],
+    },
+  },
 } satisfies Record<OperationName, WireOperation>;

@@ -1,6 +1,7 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
 import { ORDER_STATUSES } from '../../rules/orderRules';
 import { Lat, Lng, Nullable, StringEnum, Type, type Static } from './common';
+import { SlotDate, SlotKey } from './slots';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -84,6 +85,9 @@ export const OrderRecord = Type.Object({
   refund_due: Type.Optional(Type.Number()),
   /** The payments recorded against the order (the order itself, for the customer and the admin). */
   payments: Type.Optional(Type.Array(OrderPaymentRecord)),
+  /** The delivery slot's date in the store's time zone and which slot of it. */
+  slot_date: Type.String(),
+  slot: Type.String(),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -113,6 +117,9 @@ export const CreateOrderBody = Type.Object({
   special_instructions: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
   payment_method: StringEnum(PAYMENT_METHODS),
   coupon_code: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+  /** The slot chosen at checkout; without one the order takes the slot an order placed now goes to. */
+  slot_date: Type.Optional(SlotDate),
+  slot: Type.Optional(SlotKey),
 });
 export type CreateOrderBody = Static<typeof CreateOrderBody>;
 

@@ -198,6 +198,16 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** The delivery slot: its date in the store's time zone and which slot of that day. */
+  slot_date?: string | null;
+  slot?: string | null;
+}
+
+/** Orders each slot on each date holds (cancelled ones given back): the capacity's tally. */
+export interface SlotCountsTable {
+  date: string;
+  slot: string;
+  taken: number;
 }
 
 /** Every verified payment, recorded whatever state its order was in. */
@@ -319,4 +329,5 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  slot_counts: SlotCountsTable;
 }

@@ -31,7 +31,9 @@ import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/notificationTexts';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
-import { localDate, slotFor } from '../lib/time';
+import { chooseSlot, takeSlot } from '../lib/slots';
+import { localDate } from '../lib/time';
+import { orderSlotText } from '../../rules/slots';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 
 const RACE_LOST = 'This order was updated by someone else. Please reload.';
@@ -118,7 +120,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
   if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
 
-  const slot = slotFor(now, ctx.config.timeZone);
+  const slot = await chooseSlot(ctx, now, input);
   const today = localDate(now, ctx.config.timeZone);
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
@@ -132,6 +134,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       throw conflict(`You already have ${load.open} orders on their way. Please wait until one is delivered before placing another.`);
     }
     if (load.recent >= ordersPerHour) throw tooMany(`You have placed ${load.recent} orders in the last hour. Please try again later.`);
+    // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
+    await takeSlot(ctx, slot, trx);
     let discount = 0;
     let appliedCode: string | null = null;
     if (couponCode) {
@@ -168,6 +172,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       pincode,
       slot_label: slot.slot_label,
       slot_window: slot.slot_window,
+      slot_date: slot.slot_date,
+      slot: slot.slot,
       special_instructions: input.special_instructions?.trim() || null,
       delivery_otp: fourDigits(),
       delivery_photo: null,
@@ -186,7 +192,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       refund_due: null,
     };
     await repos.orders.insert(row, items, trx);
-    push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, `${slot.slot_label} · ${slot.slot_window}`), orderId: id };
+    push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, orderSlotText(slot)), orderId: id };
     await repos.notifications.add(push, at, trx);
     return row;
   });
@@ -332,6 +338,7 @@ async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus,
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+    if (to === 'cancelled') await repos.slots.release(order.slot_date, order.slot, trx);
     // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
     if (to === 'cancelled') await repos.orders.owePaidTotal(order.id, trx);
     await repos.notifications.add(push, changes.updated_at!, trx);
@@ -367,6 +374,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
       const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+      await repos.slots.release(order.slot_date, order.slot, trx);
       await repos.notifications.add(push, at, trx);
       return true;
     });
