@@ -11,6 +11,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { addressPart, pincodeComplete, type AddressState } from './address';
 import { couponPart, type CouponState } from './coupon';
 import { placementPart, type PlacementState } from './placement';
+import { slotPart, type SlotState } from './slot';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 export {
@@ -29,6 +30,7 @@ export {
 export { appliedCouponText } from './coupon';
 export { OUTSIDE_AREA, effectiveMethod, payLabel, placeOrderRefusal } from './placement';
 export { billRows, checkoutBill, type BillRowText, type CheckoutBill } from './bill';
+export { CHOOSE_SLOT, chosenSlotText, isDefaultChoice, slotOptionNote } from './slot';
 
 export const DEFAULT_SETTINGS: StoreSettings = {
   ...DEFAULT_PRICING,
@@ -36,7 +38,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
   cod_enabled: false,
 };
 
-export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState {
+export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState, SlotState {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -73,6 +75,7 @@ export function createCheckoutModel(deps: CheckoutDeps) {
     const loader = createLoader(rawSet, get);
     const ctx: CheckoutContext = { deps, set: loader.set, get, alive: loader.alive, focused: () => focused };
     const address = addressPart(ctx);
+    const slots = slotPart(ctx);
 
     // Once shown, a reload applies whatever answered and keeps the rest as it was.
     const load = loader.load({
@@ -90,6 +93,7 @@ export function createCheckoutModel(deps: CheckoutDeps) {
     async function loadAll() {
       const shown = load().catch(() => false);
       void address.loadAddresses();
+      void slots.loadSlots();
       // A partly typed pincode is not sent: its refusal would only be noise.
       if ((await shown) && pincodeComplete(get().address.pincode)) await address.quietCheck();
     }
@@ -102,7 +106,8 @@ export function createCheckoutModel(deps: CheckoutDeps) {
       settings: { ...DEFAULT_SETTINGS },
       ...address.state,
       ...couponPart(ctx),
-      ...placementPart(ctx),
+      ...slots.state,
+      ...placementPart(ctx, slots),
 
       focus() {
         focused = true;

@@ -8,6 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
+import type { SlotPart } from './slot';
 
 export const OUTSIDE_AREA = 'Address is outside our service area.';
 
@@ -40,7 +41,7 @@ export function placeOrderRefusal(
   return null;
 }
 
-export function placementPart({ deps, set, get, alive }: CheckoutContext): PlacementState {
+export function placementPart({ deps, set, get, alive }: CheckoutContext, slots: Pick<SlotPart, 'refusal' | 'body' | 'afterRefusal'>): PlacementState {
   /** Ends a placed order and opens its tracking. */
   function placed(id: string) {
     set({ ...NO_COUPON, instructions: '', message: '', paymentShown: false, paymentUrl: undefined, createdOrder: undefined, lines: [] });
@@ -58,7 +59,7 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext): Place
     async pay() {
       const s = get();
       if (s.placing || s.lines.length === 0) return;
-      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings);
+      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings) ?? slots.refusal();
       if (refusal) {
         set({ message: refusal });
         return;
@@ -71,6 +72,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext): Place
         special_instructions: s.instructions,
         payment_method: method,
         ...(s.appliedCoupon ? { coupon_code: s.appliedCoupon.code } : {}),
+        // The slot on the card, and no other.
+        ...slots.body(),
       };
       try {
         if (method === 'cod') {
@@ -91,6 +94,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext): Place
       } catch (e) {
         const text = errorText(e) || 'Payment setup failed';
         set({ message: text, paymentError: text });
+        // A slot filled or closed meanwhile: the list again, to choose another.
+        await slots.afterRefusal(text);
       } finally {
         set({ placing: false });
       }
