@@ -10,6 +10,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -70,7 +71,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotText(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.

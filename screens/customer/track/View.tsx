@@ -10,6 +10,7 @@ import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, Se
 import { HelpContact } from '../shared/HelpContact';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -64,7 +65,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
-          <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotText(order)}</Text>
         </Card>
 
         {address ? (
