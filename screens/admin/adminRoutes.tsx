@@ -85,7 +85,7 @@ export function Orders() {
 }
 
 export function Packing() {
-  const model = useScreenModel(createPackingModel);
+  const model = useScreenModel(createPackingModel, useRouteParams('date', 'slot'));
   return <PackingView model={model} />;
 }
 
