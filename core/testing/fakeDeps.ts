@@ -43,6 +43,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const announced: string[] = [];
   const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
@@ -69,11 +70,14 @@ export function fakeDeps(api: ApiStub = {}) {
       pickFromLibrary: async () => 'file:///tmp/pick.jpg',
       requestCameraPermission: async () => true,
       takePhoto: async () => 'file:///tmp/photo.jpg',
+      recoverPhoto: async (): Promise<string | null> => null,
+      takeRecoveredPhoto: async (_orderId: string): Promise<string | null> => null,
     },
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
     prefetchArea: (area) => void prefetched.push(area),
+    announce: (message) => void announced.push(message),
   };
   return {
     ...deps,
@@ -89,6 +93,7 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    announced,
     printPort: printer,
   };
 }
