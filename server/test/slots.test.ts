@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { datePastOrders } from '../lib/slots';
 import { orderBody, orderRow, seedFixture, startServer, type TestServer } from './helpers';
 

@@ -78,7 +78,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 style={styles.changeBtn}
                 accessibilityRole="button"
                 aria-expanded={s.slotsShown}
-                accessibilityLabel={s.slotsShown ? 'Hide delivery slots' : 'Change delivery slot'}
+                accessibilityLabel={s.slotsShown ? 'Done choosing a delivery slot' : 'Change delivery slot'}
               >
                 <Text style={styles.locationText}>{s.slotsShown ? 'Done' : 'Change'}</Text>
               </Pressable>
