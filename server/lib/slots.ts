@@ -123,13 +123,18 @@ function timesOf(rule: SlotRule, date: string, timeZone: string): SlotTimes {
 
 const key = (date: string, slot: string) => `${date}|${slot}`;
 
-/** The slots of the next days that have not started yet, each with what it still takes, and the default one. */
-export async function slotList(ctx: Ctx, now: Date, trx?: Executor): Promise<SlotList> {
+/**
+ * The slots of the next days that have not started yet, each with what it still takes, and the
+ * default one. Without `counted` every slot reads as empty (its place is taken by a conditional
+ * update, which decides whether it is full).
+ */
+export async function slotList(ctx: Ctx, now: Date, counted = true): Promise<SlotList> {
   const tz = ctx.config.timeZone;
   const today = localDate(now, tz);
   const settings = await getSlotSettings(ctx, today);
   const last = addDays(today, SLOT_DAYS - 1);
-  const taken = new Map((await ctx.repos.slots.counts(today, last, trx)).map((c) => [key(c.date, c.slot), c.taken]));
+  const counts = counted ? await ctx.repos.slots.counts(today, last) : [];
+  const taken = new Map(counts.map((c) => [key(c.date, c.slot), c.taken]));
   const closed = new Set(settings.closed.map((c) => key(c.date, c.slot)));
   const slots: (SlotOption & { at: number })[] = [];
   for (let d = 0; d < SLOT_DAYS; d++) {
@@ -210,7 +215,8 @@ function refusal(reason: SlotRefusal | 'gone', slot: Pick<SlotOption, 'date' | '
  */
 export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }): Promise<OrderSlot> {
   if (!!asked.slot_date !== !!asked.slot) throw badRequest('slot_date and slot go together');
-  const list = await slotList(ctx, now);
+  // A slot asked for is judged by its place being taken; the default one must be one that takes orders.
+  const list = await slotList(ctx, now, !asked.slot);
   let option: SlotOption | undefined;
   if (asked.slot_date && asked.slot) {
     option = list.slots.find((s) => s.date === asked.slot_date && s.slot === asked.slot);

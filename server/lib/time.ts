@@ -67,8 +67,21 @@ export function startOfLocalDay(date: string, timeZone: string): Date {
   return new Date(t);
 }
 
+const instants = new Map<string, number>();
+
 /** The UTC instant of a local time of day (minutes after midnight) on a local date in a time zone. */
 export function localInstant(date: string, minutes: number, timeZone: string): Date {
+  // Every placement and slot list asks for the same few: the zone's arithmetic is done once.
+  const key = `${timeZone}|${date}|${minutes}`;
+  const known = instants.get(key);
+  if (known !== undefined) return new Date(known);
+  if (instants.size >= 1000) instants.clear();
+  const t = findInstant(date, minutes, timeZone);
+  instants.set(key, t);
+  return new Date(t);
+}
+
+function findInstant(date: string, minutes: number, timeZone: string): number {
   const [y, m, d] = date.split('-').map(Number);
   const wanted = Date.UTC(y, m - 1, d, 0, minutes);
   let t = wanted;
@@ -77,7 +90,7 @@ export function localInstant(date: string, minutes: number, timeZone: string): D
     const [py, pm, pd] = p.date.split('-').map(Number);
     t -= Date.UTC(py, pm - 1, pd, p.hour, p.minute) - wanted;
   }
-  return new Date(t);
+  return t;
 }
 
 /** A real calendar date written YYYY-MM-DD. */

@@ -2,7 +2,7 @@
 // list and figures are made of.
 import { sql } from 'kysely';
 import { OPEN_STATUSES } from '../../rules/orderRules';
-import type { Db } from '../db';
+import { preparedRead, type Db } from '../db';
 import type { OrdersTable } from '../db/schema';
 import type { Executor } from '.';
 
@@ -18,28 +18,35 @@ export interface PackingLine {
 }
 
 export function slotsRepository(db: Db) {
+  // Every placement and every slot list reads the tally of the next days: compiled once.
+  const countsRead = preparedRead(db, db.selectFrom('slot_counts').select(['date', 'slot', 'taken']).where('date', '>=', '').where('date', '<=', ''));
+
   return {
     /** Orders held by every slot on dates from `from` to `to` (inclusive) that holds any. */
-    async counts(from: string, to: string, trx: Executor = db): Promise<{ date: string; slot: string; taken: number }[]> {
-      const rows = await trx.selectFrom('slot_counts').select(['date', 'slot', 'taken']).where('date', '>=', from).where('date', '<=', to).execute();
+    async counts(from: string, to: string): Promise<{ date: string; slot: string; taken: number }[]> {
+      const rows = await countsRead([from, to]);
       return rows.map((r) => ({ ...r, taken: Number(r.taken) }));
     },
 
     /**
      * Counts one order into the slot while it holds fewer than `capacity`; false when it is full.
-     * One conditional update (the row made first if it is missing), so parallel orders on any
-     * number of instances never put more than `capacity` into a slot.
+     * One conditional upsert, so parallel orders on any number of instances never put more than
+     * `capacity` into a slot.
      */
     async claim(date: string, slot: string, capacity: number, trx: Executor): Promise<boolean> {
-      await trx.insertInto('slot_counts').values({ date, slot, taken: 0 }).onConflict((oc) => oc.columns(['date', 'slot']).doNothing()).execute();
-      const res = await trx
-        .updateTable('slot_counts')
-        .set((eb) => ({ taken: eb('taken', '+', 1) }))
-        .where('date', '=', date)
-        .where('slot', '=', slot)
-        .where('taken', '<', capacity)
+      if (capacity <= 0) return false;
+      const row = await trx
+        .insertInto('slot_counts')
+        .values({ date, slot, taken: 1 })
+        .onConflict((oc) =>
+          oc
+            .columns(['date', 'slot'])
+            .doUpdateSet((eb) => ({ taken: eb('slot_counts.taken', '+', 1) }))
+            .where('slot_counts.taken', '<', capacity),
+        )
+        .returning('taken')
         .executeTakeFirst();
-      return Number(res.numUpdatedRows) === 1;
+      return row !== undefined;
     },
 
     /** Gives one order's place back (a cancelled order's); never below zero. */
