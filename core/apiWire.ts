@@ -1,6 +1,6 @@
 // Generated from server/contract/operations.ts by `npm run contract:gen`: do not edit.
-// Each operation's method and path, the query keys it may send and the fields of its body (an
-// object's fields; [entry] for each entry of an array; true for a value sent as it is).
+// Each operation's method and path, the headers and query keys it may send and the fields of its
+// body (an object's fields; [entry] for each entry of an array; true for a value sent as it is).
 import type { OperationName } from '../server/contract/operations';
 import type { WireOperation } from './apiRequest';
 
@@ -39,22 +39,27 @@ export const WIRE = {
   createOrder: {
     method: 'POST',
     path: '/orders',
+    headers: ['idempotency-key'],
     body: {
       items: [{ product_id: true, quantity: true, name: true, image: true, price: true, mrp: true, unit: true }],
       address: { label: true, line: true, landmark: true, pincode: true, lat: true, lng: true },
       special_instructions: true,
       payment_method: true,
       coupon_code: true,
+      expected_total: true,
       slot_date: true,
       slot: true,
     },
   },
+  checkCart: { method: 'POST', path: '/cart/check', body: { items: [{ product_id: true, quantity: true }] } },
   listOrders: { method: 'GET', path: '/orders', query: ['status', 'limit', 'before'] },
   getOrder: { method: 'GET', path: '/orders/:id' },
   updateStatus: { method: 'POST', path: '/orders/:id/status', body: { status: true, otp: true, delivery_photo: true } },
   assignPartner: { method: 'POST', path: '/orders/:id/assign', body: { partner_id: true } },
-  cancelOrder: { method: 'POST', path: '/orders/:id/cancel' },
+  cancelOrder: { method: 'POST', path: '/orders/:id/cancel', query: ['refund_to'] },
   paymentConfig: { method: 'GET', path: '/payment/config' },
+  listRefunds: { method: 'GET', path: '/refunds' },
+  getWallet: { method: 'GET', path: '/wallet' },
   listNotifications: { method: 'GET', path: '/notifications' },
   markNotificationRead: { method: 'POST', path: '/notifications/:id/read' },
   markAllNotificationsRead: { method: 'POST', path: '/notifications/read-all' },
@@ -65,6 +70,9 @@ export const WIRE = {
   deliveryReport: { method: 'GET', path: '/admin/delivery-report' },
   listUsers: { method: 'GET', path: '/admin/users', query: ['role', 'q'] },
   createPartner: { method: 'POST', path: '/admin/users/partner', body: { phone: true, name: true } },
+  retryRefund: { method: 'POST', path: '/admin/refunds/:id/retry' },
+  adminWallet: { method: 'GET', path: '/admin/wallets/:user_id' },
+  adjustWallet: { method: 'POST', path: '/admin/wallets/:user_id', body: { amount: true, reason: true } },
   toggleUserActive: { method: 'POST', path: '/admin/users/:id/toggle-active' },
   slotFigures: { method: 'GET', path: '/admin/slot-figures' },
   packingList: { method: 'GET', path: '/admin/packing', query: ['date', 'slot'] },
@@ -89,13 +97,14 @@ export const WIRE = {
       description: true,
       in_stock: true,
       is_veg: true,
+      stock: true,
     },
   },
   toggleStock: { method: 'POST', path: '/admin/products/:id/toggle-stock' },
   bulkUpdateProducts: {
     method: 'POST',
     path: '/admin/products/bulk-update',
-    body: { updates: [{ id: true, price: true, mrp: true }] },
+    body: { updates: [{ id: true, price: true, mrp: true, stock: true }] },
   },
   adminBanners: { method: 'GET', path: '/admin/banners' },
   upsertBanner: {

@@ -69,7 +69,7 @@ describe('receipt and invoice', () => {
   it('prints the order with item amounts in each format', () => {
     const r = receipt(order());
     expect(r).toContain('RIDODID Farm Fresh, Delivered on Time Order # RD1042 Date 5 Jan 2025, 7:37 pm Slot Evening');
-    expect(r).toContain('Tomato x3 Rs38 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
+    expect(r).toContain('Tomato x3 Rs37.50 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
     expect(r).toContain(`Thank you for shopping with RIDODID! ${HOST}`);
     // A page rule Chromium takes (a length and "auto" is none, so it printed on Letter): 80 mm wide, the 4 mm margin in the document.
     expect(posHtml(order(), HOST)).toContain('@page { size: 80mm 297mm; margin: 0 }');
@@ -122,7 +122,7 @@ describe('the receipt as a bag label', () => {
   it('carries who and where, what the customer asked, the dated slot and the items', () => {
     const r = receipt(dated());
     expect(r).toContain('Slot Tue 7 Jan · Morning 8-11 AM');
-    expect(r).toContain('Asha +91 9876543210 1 MG Road Near the park PIN 560001 Note: Ring the bell twice Tomato x3 Rs38');
+    expect(r).toContain('Asha +91 9876543210 1 MG Road Near the park PIN 560001 Note: Ring the bell twice Tomato x3 Rs37.50');
     const i = invoice(dated());
     expect(i).toContain('Delivery Slot Tue 7 Jan · Morning 8-11 AM');
   });

@@ -60,6 +60,15 @@ export type Order = Override<
   }
 >;
 
+/** Money going back to the customer, to the wallet or to the original payment. */
+export type Refund = Read<Static<typeof Contract.RefundRecord>>;
+
+export type WalletEntry = Read<Static<typeof Contract.WalletEntryRecord>>;
+
+export type Wallet = Override<Static<typeof Contract.WalletRecord>, { entries: WalletEntry[] }>;
+
+export type RefundDestination = Static<typeof Contract.RefundRecord>['destination'];
+
 export type Product = Override<
   Read<Static<typeof Contract.ProductRecord>>,
   {
@@ -130,6 +139,15 @@ export type LocationCheck = Override<
   Read<Static<typeof Contract.LocationCheck>>,
   { reason?: Static<typeof Contract.LocationCheck>['reason'] | string | null }
 >;
+
+/** The cart's products as the catalogue holds them now. */
+export type CartCheck = Static<typeof Contract.CartCheck>;
+export type CartCheckLine = Static<typeof Contract.CartCheckLine>;
+
+/** What a refused order names: the lines that sold out, or the bill as the backend prices it now. */
+export type OrderRefusal = Read<Static<typeof Contract.OrderRefusal>>;
+export type SoldOutLine = Static<typeof Contract.SoldOutLine>;
+export type RepricedBill = Override<Static<typeof Contract.RepricedBill>, { items: OrderItem[] }>;
 
 export type CouponValidation = Read<Static<typeof Contract.CouponValidation>, 'type' | 'value'>;
 

@@ -27,6 +27,7 @@ import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
+import moneyRoutes from './routes/money';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
 
@@ -58,6 +59,7 @@ export const apiRoutes: RouteModule[] = [
   orderRoutes,
   notificationRoutes,
   paymentRoutes,
+  moneyRoutes,
   uploadRoutes,
   adminRoutes,
 ];
@@ -170,9 +172,11 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let status = 500;
     let detail = 'Something went wrong on our side. Please try again.';
+    let extra: Record<string, unknown> | undefined;
     if (error instanceof HttpError) {
       status = error.statusCode;
       detail = error.message;
+      extra = error.extra;
     } else if ((error as FastifyError).validation) {
       status = 400;
       detail = validationDetail(error as FastifyError);
@@ -199,7 +203,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     if (request.routeOptions.config?.html) {
       return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail));
     }
-    return reply.status(status).send({ detail });
+    return reply.status(status).send({ ...extra, detail });
   });
 
   app.setNotFoundHandler(async (request, reply) => {

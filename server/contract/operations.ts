@@ -10,9 +10,10 @@ import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, Pin
 import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
-import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
+import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, StatusBody } from './orders';
 import { PaymentConfig } from './payments';
 import {
   BannerRecord,
@@ -33,6 +34,8 @@ import { UploadResult } from './uploads';
 export type OperationMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface OperationSchema {
+  /** Request headers the operation reads (names in lower case); the app's client sends those given. */
+  headers?: TSchema;
   params?: TSchema;
   querystring?: TSchema;
   body?: TSchema;
@@ -83,13 +86,24 @@ export const operations = {
   validateCoupon: op('POST', '/coupons/validate', { body: CouponCheckBody, response: replies(CouponValidation) }),
 
   // Orders
-  createOrder: op('POST', '/orders', { body: CreateOrderBody, response: replies(OrderRecord) }),
+  /** 201 for a new order; 200 with the order a repeated `idempotency-key` placed before. */
+  createOrder: op('POST', '/orders', {
+    headers: CreateOrderHeaders,
+    body: CreateOrderBody,
+    response: { '2xx': OrderRecord, '4xx': OrderRefusal, '5xx': ErrorReply },
+  }),
+  /** The cart's products as they are now (price, stock), so the cart can say what changed before checkout. */
+  checkCart: op('POST', '/cart/check', { body: CartCheckBody, response: replies(CartCheck) }),
   listOrders: op('GET', '/orders', { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) }),
   getOrder: op('GET', '/orders/:id', { params: IdParams, response: preSerialized(OrderRecord) }),
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
   assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
-  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, response: replies(OrderRecord) }),
+  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, querystring: CancelQuery, response: replies(OrderRecord) }),
   paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
+
+  // Refunds and the wallet (the customer's own)
+  listRefunds: op('GET', '/refunds', { response: list(RefundRecord) }),
+  getWallet: op('GET', '/wallet', { response: replies(WalletRecord) }),
 
   // Notifications and push
   listNotifications: op('GET', '/notifications', { response: replies(NotificationList) }),
@@ -104,6 +118,11 @@ export const operations = {
   deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
+  /** A failed refund to the original payment, sent again now. */
+  retryRefund: op('POST', '/admin/refunds/:id/retry', { params: IdParams, response: replies(RefundRecord) }),
+  adminWallet: op('GET', '/admin/wallets/:user_id', { params: UserIdParams, response: replies(WalletRecord) }),
+  /** A credit or debit with its reason; a debit past the balance is refused. */
+  adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
   /** Each slot's orders against its capacity, from the oldest slot with open orders to the last one offered. */
   slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),

@@ -525,10 +525,100 @@ const m0005_shared_store: Migration = {
   },
 };
 
+// Refunds as records, and the customers' wallets with their ledger. A balance never goes below
+// zero (a check), and is written only together with its entry (repos/wallet.ts).
+const m0006_refunds_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('refunded', money).execute();
+    await db.schema
+      .createTable('refunds')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount > 0`))
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('destination', text, (c) => c.notNull())
+      .addColumn('payment_id', text)
+      .addColumn('provider', text)
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('provider_ref', text)
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('last_error', text)
+      .addColumn('claimed_until', text)
+      .addColumn('next_attempt_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .addColumn('done_at', text)
+      .execute();
+    await db.schema.createIndex('refunds_order').on('refunds').columns(['order_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_user').on('refunds').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_status').on('refunds').columns(['status', 'next_attempt_at']).execute();
+    await db.schema
+      .createTable('wallets')
+      .addColumn('user_id', text, (c) => c.primaryKey())
+      .addColumn('balance', money, (c) => c.notNull().check(sql`balance >= 0`))
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('wallet_entries')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull())
+      .addColumn('kind', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('order_id', text)
+      .addColumn('refund_id', text, (c) => c.unique())
+      .addColumn('balance_after', money, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('wallet_entries_user').on('wallet_entries').columns(['user_id', 'created_at']).execute();
+  },
+};
+
+/**
+ * Honest orders: a product's counted stock (null: not counted), the units an order took from it
+ * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
+ * and customer), and saved addresses without a position (only "Use current location" gives one).
+ */
+const m0007_honest_orders: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, float: coord } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('stock', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('stock_taken', text).execute();
+    await db.schema.alterTable('orders').addColumn('idempotency_key', text).execute();
+    await db.schema.createIndex('orders_idempotency').on('orders').columns(['user_id', 'idempotency_key']).unique().execute();
+    if (dialect(db) === 'postgres') {
+      await sql.raw('alter table addresses alter column lat drop not null, alter column lng drop not null').execute(db);
+      return;
+    }
+    // SQLite cannot drop a NOT NULL: the table is built again with the same rows.
+    await db.schema
+      .createTable('addresses_next')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('label', text, (c) => c.notNull())
+      .addColumn('line', text, (c) => c.notNull())
+      .addColumn('landmark', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('pincode', text, (c) => c.notNull())
+      .addColumn('lat', coord)
+      .addColumn('lng', coord)
+      .addColumn('is_default', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await sql.raw(`insert into addresses_next (id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at)
+      select id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at from addresses`).execute(db);
+    await db.schema.dropTable('addresses').execute();
+    await db.schema.alterTable('addresses_next').renameTo('addresses').execute();
+    await db.schema.createIndex('addresses_user').on('addresses').columns(['user_id', 'created_at']).execute();
+  },
+};
+
 // Dated delivery slots: each order's slot date and slot, and the tally each slot's capacity is
 // held by. Older orders get their dates at start-up (lib/slots `datePastOrders`), which needs the
 // store's time zone.
-const m0009_delivery_slots: Migration = {
+const m0008_delivery_slots: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema.alterTable('orders').addColumn('slot_date', text).execute();
@@ -551,7 +641,9 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
-  '0009_delivery_slots': m0009_delivery_slots,
+  '0006_refunds_wallet': m0006_refunds_wallet,
+  '0007_honest_orders': m0007_honest_orders,
+  '0008_delivery_slots': m0008_delivery_slots,
 };
 
 class ListProvider implements MigrationProvider {

@@ -60,6 +60,8 @@ export interface ProductsTable {
   display_order: number;
   created_at: string;
   updated_at: string;
+  /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
+  stock?: number | null;
 }
 
 export interface BannersTable {
@@ -149,8 +151,9 @@ export interface AddressesTable {
   line: string;
   landmark: string;
   pincode: string;
-  lat: number;
-  lng: number;
+  /** Where the address is, only when the customer was there and said so; null otherwise. */
+  lat: number | null;
+  lng: number | null;
   is_default: number;
   created_at: string;
   updated_at: string;
@@ -198,9 +201,59 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** JSON [{product_id, quantity}]: the counted units this order took, given back if it is cancelled. */
+  stock_taken?: string | null;
+  /** The checkout attempt's key: the same key from the same customer is the same order. */
+  idempotency_key?: string | null;
+  /** Of that, what has been refunded (done refunds). */
+  refunded?: number | null;
   /** The delivery slot: its date in the store's time zone and which slot of that day. */
   slot_date?: string | null;
   slot?: string | null;
+}
+
+/** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
+export interface RefundsTable {
+  id: string;
+  order_id: string;
+  user_id: string;
+  amount: number;
+  reason: string; // order_cancelled | payment_not_taken
+  destination: string; // wallet | original
+  /** The provider payment refunded (original only) and who took it. */
+  payment_id: string | null;
+  provider: string | null; // razorpay | test
+  status: string; // pending | sending | done | failed
+  provider_ref: string | null;
+  attempts: number;
+  last_error: string | null;
+  /** While sending: another instance may take it over only after this. */
+  claimed_until: string | null;
+  /** A failed one is tried again from then on. */
+  next_attempt_at: string | null;
+  created_at: string;
+  updated_at: string;
+  done_at: string | null;
+}
+
+/** One row per customer with a wallet: its balance, written only together with an entry. */
+export interface WalletsTable {
+  user_id: string;
+  balance: number;
+  updated_at: string;
+}
+
+/** The wallet's ledger: every change of a balance, signed. */
+export interface WalletEntriesTable {
+  id: string;
+  user_id: string;
+  amount: number;
+  kind: string; // refund | payment | adjustment
+  reason: string;
+  order_id: string | null;
+  refund_id: string | null;
+  balance_after: number;
+  created_at: string;
 }
 
 /** Orders each slot on each date holds (cancelled ones given back): the capacity's tally. */
@@ -329,5 +382,8 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  refunds: RefundsTable;
+  wallets: WalletsTable;
+  wallet_entries: WalletEntriesTable;
   slot_counts: SlotCountsTable;
 }

@@ -6,6 +6,7 @@ import adminConfigRoutes from './admin-config';
 import adminReportRoutes from './admin-reports';
 import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
+import { adminMoneyRoutes } from './money';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -20,6 +21,7 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminUserRoutes(admin, ctx);
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
+    adminMoneyRoutes(admin, ctx);
     adminSlotRoutes(admin, ctx);
   });
 }

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupeesWhole, toNumber } from '../../../core/format';
+import { rupees, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { AdminMetrics, SlotFigure, SlotFigures, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -75,7 +75,7 @@ const barLabel = (slot: 'morning' | 'evening', figure: SlotFigure | undefined) =
 export function dashboardFigures(m: AdminMetrics, slotFigures?: SlotFigures): DashboardFigures {
   const today = (slot: string) => listOf<SlotFigure>(slotFigures?.slots).find((f) => f.date === slotFigures?.today && f.slot === slot);
   return {
-    revenue: rupeesWhole(m.today_revenue),
+    revenue: rupees(m.today_revenue),
     orders: m.today_orders,
     pending: m.pending_orders,
     delivered: m.delivered_today,

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees } from '../../../core/format';
+import { amountText, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -62,8 +62,8 @@ export function reportCard(p: DeliveryReportPartner): ReportCard {
     cells: [
       { label: 'Active', value: String(p.active_count) },
       { label: 'Avg Time', value: minutesText(p.avg_delivery_minutes) },
-      { label: 'COD ₹', value: String(p.cod_collected) },
-      { label: 'Online ₹', value: String(p.online_collected) },
+      { label: 'COD ₹', value: amountText(p.cod_collected) },
+      { label: 'Online ₹', value: amountText(p.online_collected) },
     ],
   };
 }

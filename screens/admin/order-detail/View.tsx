@@ -4,13 +4,13 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { adminCanCancel, isCod, isPaid, refundDue } from '../../../rules/orderRules';
 import { formatDateTime, rupees2 } from '../../../core/format';
-import { methodBadgeText } from '../../../core/paymentTexts';
+import { methodBadgeText, refundLine } from '../../../core/paymentTexts';
 import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
-import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
+import { confirmBlockedReason, hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 import { orderSlotText } from '../../../rules/slots';
@@ -22,7 +22,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
       order, loadError, loading, busy, dialogOpen, partners,
     })),
   );
-  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, retryRefund } = model.getState();
   const order = s.order;
   if (s.loadError && !order) {
     return (
@@ -40,12 +40,15 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   }
   const cash = isCod(order);
   const next = nextStep(order.status);
+  // The store starts on an online order once its money is in: Confirm says why it waits.
+  const blocked = next?.status === 'confirmed' ? confirmBlockedReason(order) : undefined;
   const badge = statusBadgeColors(order.status);
   const nowMs = now();
   const flags = orderFlags(order, nowMs);
   const lock = handoverLockText(order, nowMs);
   const payments = order.payments ?? [];
   const due = refundDue(order);
+  const refunds = order.refunds ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
@@ -111,7 +114,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
 
         {payments.length > 0 || due > 0 ? (
           <SectionCard title="Payments" testID="order-payments">
-            {due > 0 ? (
+            {due > 0 && refunds.length === 0 ? (
               <Text style={styles.alertLine} testID="refund-due">
                 Refund due: {rupees2(due)} — this order cannot take the money it received.
               </Text>
@@ -120,6 +123,29 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               const line = paymentLine(p);
               return (
                 <Row key={p.payment_id} label={line.text} value={line.state} color={p.applied === false ? colors.errorText : colors.brandText} testID={`payment-${p.payment_id}`} />
+              );
+            })}
+          </SectionCard>
+        ) : null}
+
+        {refunds.length > 0 ? (
+          <SectionCard title="Refunds" testID="order-refunds">
+            {refunds.map((r) => {
+              const line = refundLine(r);
+              return (
+                <View key={r.id} testID={`refund-${r.id}`}>
+                  <Row label={`${line.text} · ${formatDateTime(r.created_at)}`} value={line.state} color={r.status === 'failed' ? colors.errorText : r.status === 'done' ? colors.brandText : undefined} testID="refund-line" />
+                  {r.provider_ref && r.destination === 'original' ? <Text style={styles.muted}>Provider reference: {r.provider_ref}</Text> : null}
+                  {r.status === 'failed' ? (
+                    <>
+                      <Text style={styles.alertLine} testID="refund-failed">
+                        Refund failed after {r.attempts} {r.attempts === 1 ? 'try' : 'tries'}: {r.last_error || 'the payment provider refused it'}.
+                        {r.next_attempt_at ? ` Next try ${formatDateTime(r.next_attempt_at)}.` : ''}
+                      </Text>
+                      <Button label="Retry refund now" variant="outline" onPress={() => void retryRefund(r.id)} disabled={s.busy} testID="refund-retry" style={styles.gapTop} />
+                    </>
+                  ) : null}
+                </View>
               );
             })}
           </SectionCard>
@@ -162,7 +188,12 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         </SectionCard>
 
         {next ? (
-          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
+          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} disabled={!!blocked} testID="next-status" style={styles.gapTop} />
+        ) : null}
+        {next && blocked ? (
+          <Text style={styles.blocked} testID="next-status-reason">
+            {blocked}
+          </Text>
         ) : null}
         {adminCanCancel(order.status) ? (
           <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
@@ -188,6 +219,7 @@ const styles = StyleSheet.create({
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
   muted: { fontSize: font.md, color: colors.mutedText },
+  blocked: { fontSize: font.md, fontWeight: '700', color: colors.yellowText, textAlign: 'center', marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

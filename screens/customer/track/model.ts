@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { rupeesWhole } from '../../../core/format';
-import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import { rupees, toNumber } from '../../../core/format';
+import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
+import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -66,13 +67,35 @@ export function stepState(step: Pick<TimelineStep, 'done' | 'inProgress'>): 'don
 }
 
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
-  const amount = rupeesWhole(item.price * item.quantity);
+  const amount = rupees(item.price * item.quantity);
   const mrp = item.mrp;
-  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupeesWhole(mrp * item.quantity) } : { amount };
+  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupees(mrp * item.quantity) } : { amount };
 }
 
 export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
   return `Coupon ${order.coupon_code ? `(${order.coupon_code})` : ''}`;
+}
+
+export interface TrackBillRow {
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total';
+  label: string;
+  value: string;
+  brand?: boolean;
+}
+
+/**
+ * The bill under the items, every row of it, so the rows add up to the total: item total,
+ * delivery fee, GST, the coupon when there was a discount, and the total.
+ */
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
+  const rows: TrackBillRow[] = [
+    { key: 'items', label: 'Item Total', value: rupees(order.subtotal) },
+    toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: 'Delivery Fee', value: 'FREE', brand: true } : { key: 'fee', label: 'Delivery Fee', value: rupees(order.delivery_fee) },
+    { key: 'tax', label: 'GST', value: rupees(order.tax) },
+  ];
+  if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
+  rows.push({ key: 'total', label: 'Total', value: rupees(order.total), brand: true });
+  return rows;
 }
 
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {
@@ -158,11 +181,11 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       timer = undefined;
     }
 
-    async function doCancel() {
+    async function doCancel(refundTo?: RefundDestination) {
       if (get().cancelling) return;
       set({ cancelling: true });
       try {
-        await deps.api.cancelOrder(id);
+        await (refundTo ? deps.api.cancelOrder(id, refundTo) : deps.api.cancelOrder(id));
         if (shown) deps.nav.back();
       } catch (e) {
         deps.alert.alert('Cancel failed', errorText(e));
@@ -221,10 +244,8 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       },
 
       cancel() {
-        deps.alert.alert('Cancel Order', 'Are you sure? This cannot be undone.', [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel() },
-        ]);
+        const order = get().order;
+        deps.alert.alert('Cancel Order', cancelMessage(order, 'Are you sure? This cannot be undone.'), cancelChoices(order, (to) => void doCancel(to)));
       },
 
       print() {

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
@@ -40,7 +41,7 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
 
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${(order.items ?? []).length} items · ₹${order.total}${partnerPaymentNote(order)}`;
+  return `${(order.items ?? []).length} items · ${rupees(order.total)}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */
