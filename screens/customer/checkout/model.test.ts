@@ -649,6 +649,24 @@ describe('the delivery slot', () => {
     lists = [];
   });
 
+  it('another slot after an unpaid online order is a new attempt: a new key, never the old slot\'s order', async () => {
+    const unpaid = { id: 'o-1', order_number: 1001, status: 'placed', payment_method: 'razorpay', payment_status: 'pending' };
+    const { s, deps } = await focused({
+      deliverySlots: async () => listOf([evening, morning]),
+      paymentConfig: async () => ({}),
+      createOrder: async () => unpaid,
+      getOrder: async () => unpaid,
+      cancelOrder: async () => ({}),
+    });
+    await s().pay();
+    s().closePayment();
+    s().pickSlot(morning);
+    await s().pay();
+    const [first, second] = deps.calls.filter((c) => c.op === 'createOrder');
+    expect(second.args[1]).not.toBe(first.args[1]);
+    expect(second.args[0]).toMatchObject({ slot_date: '2026-12-23', slot: 'morning' });
+  });
+
   it('a refusal for another reason keeps the slot, which is still open', async () => {
     const { s } = await focused({ ...cod, deliverySlots: async () => listOf([evening, morning]), createOrder: async () => { throw new ApiError('Tomato is out of stock'); } });
     s().setPaymentMethod('cod');
