@@ -16,7 +16,7 @@ test('a slot that fills while the customer is at checkout is refused, the list c
   const target = list.slots.filter((o) => o.available).at(-1)!;
   const other = list.slots.find((o) => o.available && o.slot !== target.slot)!;
   const rule = settings.slots.find((r) => r.slot === target.slot)! as SlotRule;
-  const { session } = await asShopper(page, { cart: await catalogueCart(3, 3) });
+  const { session } = await asShopper(page, { cart: await catalogueCart(3, 3), home: true });
 
   try {
     await page.goto('/checkout');
@@ -85,7 +85,7 @@ test('the store sets a slot and closes a date in its settings; checkout greys th
     const saved = await backend<SlotSettings>('/admin/slot-settings', { token: admin.token });
     expect(saved.slots.find((r) => r.slot === 'evening')!.capacity).toBe(77);
 
-    await asShopper(page, { cart: await catalogueCart(3, 3) });
+    await asShopper(page, { cart: await catalogueCart(3, 3), home: true });
     await page.goto('/checkout');
     const checkout = page.getByTestId('checkout-screen');
     await checkout.getByTestId('change-slot').click();

@@ -47,7 +47,7 @@ test('a customer picks tomorrow evening: checkout, tracking, my orders, the boar
   const { today } = await backend<{ today: string }>('/slots');
   const tomorrow = addDays(today, 1);
   const slotText = `${dateText(tomorrow)} · Evening 4-7 PM`;
-  const { session } = await asShopper(page, { cart: await catalogueCart(3, 3) });
+  const { session } = await asShopper(page, { cart: await catalogueCart(3, 3), home: true });
   await recordPrints(page);
 
   // Checkout: the default slot with Change, then tomorrow evening from the list.
