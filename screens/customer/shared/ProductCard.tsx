@@ -119,7 +119,7 @@ function TileStepper({ product, quantity, onStep }: { product: Product; quantity
         onPress={step(1)}
         role="button"
         aria-label={moreName(product.name)}
-        aria-disabled={!canGrow}
+        disabled={!canGrow}
         style={[styles.stepButton, !canGrow && styles.stepDisabled]}
       >
         <Icon name="add" size={16} color={colors.onSurfaceInverse} />
