@@ -624,12 +624,31 @@ const m0007_honest_orders: Migration = {
   },
 };
 
+// Dated delivery slots: each order's slot date and slot, and the tally each slot's capacity is
+// held by. Older orders get their dates at start-up (lib/slots `datePastOrders`), which needs the
+// store's time zone.
+const m0008_delivery_slots: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('slot_date', text).execute();
+    await db.schema.alterTable('orders').addColumn('slot', text).execute();
+    await db.schema.createIndex('orders_slot').on('orders').columns(['slot_date', 'slot', 'status']).execute();
+    await db.schema
+      .createTable('slot_counts')
+      .addColumn('date', text, (c) => c.notNull())
+      .addColumn('slot', text, (c) => c.notNull())
+      .addColumn('taken', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('slot_counts_pk', ['date', 'slot'])
+      .execute();
+  },
+};
+
 /**
  * The board's closed orders, newest first, through an index in creation order that holds only
  * them: the latest page is read off its end, however long the history. Its condition is written
  * as the query writes it (`CLOSED_ORDERS`), so both stores match the query to it.
  */
-const m0008_closed_orders: Migration = {
+const m0009_closed_orders: Migration = {
   async up(db: Kysely<any>) {
     await sql.raw(`create index orders_closed on orders (created_at, id) where ${CLOSED_ORDERS}`).execute(db);
   },
@@ -692,7 +711,7 @@ export function dayFigureSql(pg: boolean) {
  * their days are in and `day_offsets` its offsets (written, and the figures counted, at start-up:
  * `keepDayFigures`).
  */
-const m0009_day_figures: Migration = {
+const m0010_day_figures: Migration = {
   async up(db: Kysely<any>) {
     const { text, money } = columnTypes(db);
     const pg = dialect(db) === 'postgres';
@@ -791,7 +810,7 @@ const m0009_day_figures: Migration = {
  * so an instance that reads the row after the commit knows its cached product lists are old.
  * SQLite's own write counter tells its one server the same (the row stays 0 there).
  */
-const m0010_versions: Migration = {
+const m0011_versions: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema
@@ -823,9 +842,10 @@ export const migrations: Record<string, Migration> = {
   '0005_shared_store': m0005_shared_store,
   '0006_refunds_wallet': m0006_refunds_wallet,
   '0007_honest_orders': m0007_honest_orders,
-  '0008_closed_orders': m0008_closed_orders,
-  '0009_day_figures': m0009_day_figures,
-  '0010_versions': m0010_versions,
+  '0008_delivery_slots': m0008_delivery_slots,
+  '0009_closed_orders': m0009_closed_orders,
+  '0010_day_figures': m0010_day_figures,
+  '0011_versions': m0011_versions,
 };
 
 class ListProvider implements MigrationProvider {

@@ -237,6 +237,8 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
     refunded: o.refunded ?? 0,
+    slot_date: o.slot_date ?? '',
+    slot: o.slot ?? '',
   };
   if (reader === 'delivery_partner') delete record.delivery_otp;
   else {

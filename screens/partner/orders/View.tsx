@@ -10,6 +10,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -108,8 +109,8 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
     <Pressable testID={`d-order-${order.id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
       <View style={styles.rowBetween}>
         <Text style={styles.number}>#{order.order_number}</Text>
-        <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
+        <View style={[styles.badge, styles.slotBadge, { backgroundColor: colors.yellowLight }]}>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotText(order)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
+  slotBadge: { flexShrink: 1, marginLeft: spacing.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
