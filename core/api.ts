@@ -21,6 +21,7 @@ export type {
   PaymentKeysInput,
   ProductInput,
   ProfileUpdate,
+  QueuedMoveInput,
   ServiceAreaInput,
   SettingsUpdate,
   SmsSettingsInput,

@@ -23,6 +23,7 @@ import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
 import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
+import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import uploadRoutes from './routes/uploads';
@@ -54,6 +55,7 @@ export const apiRoutes: RouteModule[] = [
   storefrontRoutes,
   addressRoutes,
   orderRoutes,
+  runRoutes,
   notificationRoutes,
   paymentRoutes,
   uploadRoutes,

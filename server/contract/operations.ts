@@ -12,7 +12,8 @@ import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
 import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
+import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, PhotoBody, RatingBody, StatusBody } from './orders';
+import { DeliverySummary, HandoverBody, HandoverRecord, OrderProgress, RunOrderBody, RunRecord } from './runs';
 import { PaymentConfig } from './payments';
 import {
   BannerRecord,
@@ -86,6 +87,16 @@ export const operations = {
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
   assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
   cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, response: replies(OrderRecord) }),
+  /** The proof photo of a delivery already made, once its upload came through. */
+  attachDeliveryPhoto: op('POST', '/orders/:id/photo', { params: IdParams, body: PhotoBody, response: replies(OrderRecord) }),
+  /** How many stops come before the order and when it should arrive, while it is out. */
+  orderProgress: op('GET', '/orders/:id/progress', { params: IdParams, response: replies(OrderProgress) }),
+  /** The customer's rating of a delivered order: once, then changeable for a day. */
+  rateOrder: op('POST', '/orders/:id/rating', { params: IdParams, body: RatingBody, response: replies(OrderRecord) }),
+
+  // The partner's run and day
+  myRuns: op('GET', '/me/runs', { response: list(RunRecord) }),
+  deliverySummary: op('GET', '/me/summary', { response: replies(DeliverySummary) }),
   paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
 
   // Notifications and push
@@ -102,6 +113,10 @@ export const operations = {
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
+  listRuns: op('GET', '/admin/runs', { response: list(RunRecord) }),
+  /** The admin's order of a run's stops; kept from then on. */
+  reorderRun: op('POST', '/admin/runs/order', { body: RunOrderBody, response: replies(RunRecord) }),
+  recordHandover: op('POST', '/admin/partners/:id/handover', { params: IdParams, body: HandoverBody, response: replies(HandoverRecord) }),
 
   // Admin catalogue and content
   adminCategories: op('GET', '/admin/categories', { response: list(CategoryRecord) }),

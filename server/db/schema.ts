@@ -198,6 +198,49 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** Place in its run, once the run's order is kept (the partner started it, or the admin moved a stop). */
+  run_seq?: number | null;
+  /** Cash the partner took at the door (cash orders). */
+  cash_collected?: number | null;
+  /** The cash hand-over that settled this delivery's cash; null while the partner still holds it. */
+  handover_id?: string | null;
+  /** The customer's rating of the delivery, 1 to 5, with an optional comment. */
+  rating?: number | null;
+  rating_comment?: string | null;
+  /** When the rating was first given; it may be changed for a day after. */
+  rated_at?: string | null;
+}
+
+/** A queued move (start, delivery) applied once: its key, kept with what it did. */
+export interface OrderMovesTable {
+  user_id: string;
+  key: string;
+  order_id: string;
+  status: string;
+  /** When it happened on the phone, as recorded (within the server's bounds). */
+  happened_at: string;
+  recorded_at: string;
+}
+
+/** How many ratings a partner's deliveries got and their sum, kept with every rating written. */
+export interface PartnerRatingsTable {
+  partner_id: string;
+  ratings: number;
+  rating_sum: number;
+}
+
+/** Cash a partner handed to the store: what was due, what came, and why any was short. */
+export interface CashHandoversTable {
+  id: string;
+  partner_id: string;
+  admin_id: string;
+  expected: number;
+  received: number;
+  shortfall: number;
+  reason: string | null;
+  /** The store's local date of the hand-over. */
+  day: string;
+  created_at: string;
 }
 
 /** Every verified payment, recorded whatever state its order was in. */
@@ -319,4 +362,7 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  order_moves: OrderMovesTable;
+  cash_handovers: CashHandoversTable;
+  partner_ratings: PartnerRatingsTable;
 }
