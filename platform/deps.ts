@@ -3,6 +3,8 @@
 
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
+import type { Outbox } from '../core/outbox';
+import type { RunStore } from '../core/runStore';
 import type { Order } from '../core/records';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
@@ -41,6 +43,10 @@ export interface AppDeps {
   uploadImage: UploadImage;
   session: SessionStore;
   cart: CartStore;
+  /** The partner's moves made without signal, sent when the backend answers. */
+  outbox: Outbox;
+  /** The partner's run as last loaded, for when there is no signal. */
+  runStore: RunStore;
   push: PushRegistration;
   printer: Printer;
   nav: Nav;

@@ -1,5 +1,7 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
 import { createCartStore } from '../cart';
+import { createOutbox } from '../outbox';
+import { createRunStore } from '../runStore';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Order } from '../records';
@@ -42,11 +44,26 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const stubbed = stubApi(api, calls);
+  const uploadImage = async (_uri: string, _type: string) => ({ url: '/uploads/test.jpg' });
+  const session = createSessionStore(secure, kv);
+  const clock = fakeClock(Date.parse('2026-12-22T06:00:00.000Z'));
+  let keys = 0;
   const deps: AppDeps = {
-    api: stubApi(api, calls),
-    uploadImage: async () => ({ url: '/uploads/test.jpg' }),
-    session: createSessionStore(secure, kv),
+    api: stubbed,
+    uploadImage,
+    session,
     cart: createCartStore(kv),
+    // Through `deps.api` and `deps.uploadImage` as they stand when it sends, so a test may swap either.
+    outbox: createOutbox({
+      kv,
+      api: { updateStatus: (...a) => deps.api.updateStatus(...a), attachDeliveryPhoto: (...a) => deps.api.attachDeliveryPhoto(...a) },
+      uploadImage: (uri, type) => deps.uploadImage(uri, type),
+      clock,
+      currentUser: async () => (await session.getAuth()).user?.id,
+      newKey: () => `key-${String(++keys).padStart(4, '0')}`,
+    }),
+    runStore: createRunStore(kv),
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,
@@ -55,7 +72,7 @@ export function fakeDeps(api: ApiStub = {}) {
     printer: { printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }) },
     nav: recordingNav(),
     alert: recordingAlert(),
-    clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
+    clock,
     // Native-like: the launch screen shows when the app draws it. Tests set a time to play the web page.
     launchScreen: { shownAt: (): number | undefined => undefined },
     location: { requestPermission: async () => true, getCurrentPosition: async () => ({ lat: 12.9716, lng: 77.5946 }) },
