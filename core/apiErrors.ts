@@ -3,12 +3,20 @@
 export class ApiError extends Error {
   /** The HTTP status; undefined when the request never got a reply. */
   readonly status?: number;
+  /** The backend could not be reached (no signal, no connection): nothing was answered. */
+  readonly unreachable: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, unreachable = false) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.unreachable = unreachable;
   }
+}
+
+/** A failure without any answer from the backend: what the device holds stands in. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof ApiError && error.unreachable;
 }
 
 /**
@@ -40,5 +48,5 @@ export function detailMessage(value: unknown): string | undefined {
 export function transportError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   const message = error instanceof Error ? error.message : String(error);
-  return new ApiError(message || String(error));
+  return new ApiError(message || String(error), undefined, true);
 }

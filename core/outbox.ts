@@ -28,6 +28,8 @@ export interface QueuedMove {
   at: string;
   otp?: string;
   cash_collected?: number;
+  /** A proof photo already uploaded when the move was made (its address on the backend). */
+  delivery_photo?: string;
   state: 'waiting' | 'refused';
   /** The backend's reason, once refused. */
   reason?: string;
@@ -50,7 +52,7 @@ export interface OutboxState {
   photos: QueuedPhoto[];
 }
 
-export type NewMove = Pick<QueuedMove, 'order_id' | 'order_number' | 'kind' | 'at' | 'otp' | 'cash_collected'> & {
+export type NewMove = Pick<QueuedMove, 'order_id' | 'order_number' | 'kind' | 'at' | 'otp' | 'cash_collected' | 'delivery_photo'> & {
   /** The proof photo taken for a delivery (its address on the device), uploaded once the delivery went through. */
   photo?: string;
 };
@@ -151,7 +153,7 @@ export function createOutbox(deps: OutboxDeps): Outbox {
   /** One move to the backend: 'sent', 'refused' (kept with its reason) or 'later' (no answer). */
   async function sendMove(move: QueuedMove): Promise<'sent' | 'refused' | 'later'> {
     try {
-      await deps.api.updateStatus(move.order_id, STATUS[move.kind], move.otp, undefined, {
+      await deps.api.updateStatus(move.order_id, STATUS[move.kind], move.otp, move.delivery_photo, {
         key: move.key,
         at: move.at,
         cash_collected: move.cash_collected,

@@ -49,16 +49,18 @@ export function fakeDeps(api: ApiStub = {}) {
   const session = createSessionStore(secure, kv);
   const clock = fakeClock(Date.parse('2026-12-22T06:00:00.000Z'));
   let keys = 0;
+  // The deps as the test holds them (returned below): the outbox sends through their `api` and
+  // `uploadImage` as they stand when it sends, so a test may swap either.
+  let held: AppDeps | undefined;
   const deps: AppDeps = {
     api: stubbed,
     uploadImage,
     session,
     cart: createCartStore(kv),
-    // Through `deps.api` and `deps.uploadImage` as they stand when it sends, so a test may swap either.
     outbox: createOutbox({
       kv,
-      api: { updateStatus: (...a) => deps.api.updateStatus(...a), attachDeliveryPhoto: (...a) => deps.api.attachDeliveryPhoto(...a) },
-      uploadImage: (uri, type) => deps.uploadImage(uri, type),
+      api: { updateStatus: (...a) => held!.api.updateStatus(...a), attachDeliveryPhoto: (...a) => held!.api.attachDeliveryPhoto(...a) },
+      uploadImage: (uri, type) => held!.uploadImage(uri, type),
       clock,
       currentUser: async () => (await session.getAuth()).user?.id,
       newKey: () => `key-${String(++keys).padStart(4, '0')}`,
@@ -87,7 +89,7 @@ export function fakeDeps(api: ApiStub = {}) {
     config: testConfig,
     prefetchArea: (area) => void prefetched.push(area),
   };
-  return {
+  const result = {
     ...deps,
     nav: deps.nav as ReturnType<typeof recordingNav>,
     alert: deps.alert as ReturnType<typeof recordingAlert>,
@@ -102,6 +104,8 @@ export function fakeDeps(api: ApiStub = {}) {
     prefetched,
     printPort: printer,
   };
+  held = result;
+  return result;
 }
 
 export type FakeDeps = ReturnType<typeof fakeDeps>;

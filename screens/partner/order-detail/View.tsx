@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { collectsCash } from '../../../rules/orderRules';
+import { formatDateTime } from '../../../core/format';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
@@ -11,22 +12,23 @@ import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
-import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
+import { canDeliver, contactLinks, partnerStep, withPending, type OrderDetailModel } from './model';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
     model,
-    useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
-      order, loadError, code, uploading, photo, busy, error,
+    useShallow(({ order, loadError, code, uploading, photo, busy, error, cash, offline, pending }) => ({
+      order, loadError, code, uploading, photo, busy, error, cash, offline, pending,
     })),
   );
-  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
+  const { load, back, print, setCode, setCash, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
   // A refusal shows under the actions, at the foot of the page: bring it into view.
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (s.error) scroll.current?.scrollToEnd({ animated: true });
   }, [s.error]);
-  const order = s.order;
+  // The partner's own move waiting to send already shows its step.
+  const order = s.order ? withPending(s.order, s.pending) : null;
   if (!order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
@@ -42,9 +44,28 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
       <KeyboardScroll ref={scroll} contentContainerStyle={screenStyles.content}>
+        {s.offline ? (
+          <View style={styles.note} testID="delivery-offline">
+            <Icon name="cloud-offline-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText}>No connection · the copy of this order saved on the phone</Text>
+          </View>
+        ) : null}
+        {s.pending?.state === 'waiting' ? (
+          <View style={styles.note} testID="delivery-waiting">
+            <Icon name="time-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText}>
+              {s.pending.kind === 'deliver' ? 'Delivered' : 'Delivery started'} at {formatDateTime(s.pending.at)} · waiting to send
+            </Text>
+          </View>
+        ) : null}
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
+          {order.special_instructions ? (
+            <Text style={styles.text} testID="delivery-instructions">
+              Note: {order.special_instructions}
+            </Text>
+          ) : null}
           <View style={styles.pills}>
             <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
             <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
@@ -118,13 +139,22 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               )}
               <Text style={styles.photoText}>{s.photo ? 'Retake Delivery Photo' : 'Add Delivery Photo (optional)'}</Text>
             </Pressable>
+            {collectsCash(order) ? (
+              <TextField
+                testID="cash-collected-input"
+                label="Cash collected (₹)"
+                value={s.cash}
+                onChangeText={setCash}
+                keyboardType="decimal-pad"
+              />
+            ) : null}
             <Button
               label="Mark Delivered"
               onPress={() => void markDelivered()}
-              disabled={!canDeliver(s)}
+              disabled={!canDeliver({ ...s, order })}
               busy={s.busy}
               testID="mark-delivered"
-              style={!canDeliver(s) && !s.busy ? styles.half : undefined}
+              style={!canDeliver({ ...s, order }) && !s.busy ? styles.half : undefined}
             />
           </View>
         ) : null}
@@ -182,4 +212,6 @@ const styles = StyleSheet.create({
   thumb: { width: 40, height: 40, borderRadius: radii.sm },
   photoText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md, padding: spacing.md },
+  noteText: { flex: 1, color: colors.onSurfaceSecondary, fontWeight: '600', fontSize: font.md },
 });
