@@ -70,7 +70,11 @@ export interface Outbox {
   subscribe(listener: () => void): () => void;
 }
 
-type Api = Pick<ApiClient['api'], 'updateStatus' | 'attachDeliveryPhoto'>;
+/** The two operations it sends with; what they answer is not read. */
+interface Api {
+  updateStatus(...args: Parameters<ApiClient['api']['updateStatus']>): Promise<unknown>;
+  attachDeliveryPhoto(id: string, deliveryPhoto: string): Promise<unknown>;
+}
 
 export interface OutboxDeps {
   kv: KeyValueStore;
