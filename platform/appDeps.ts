@@ -9,6 +9,7 @@ import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
 import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
+import { announce } from './announce';
 import { loadConfig } from './config';
 import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
@@ -78,6 +79,8 @@ const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./ima
   pickFromLibrary: true,
   requestCameraPermission: true,
   takePhoto: true,
+  recoverPhoto: true,
+  takeRecoveredPhoto: true,
 });
 
 const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });
@@ -124,4 +127,5 @@ export const appDeps: AppDeps = {
   share,
   config,
   prefetchArea,
+  announce,
 };

@@ -44,6 +44,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const announced: string[] = [];
   const stubbed = stubApi(api, calls);
   const uploadImage = async (_uri: string, _type: string) => ({ url: '/uploads/test.jpg' });
   const session = createSessionStore(secure, kv);
@@ -83,11 +84,14 @@ export function fakeDeps(api: ApiStub = {}) {
       pickFromLibrary: async () => 'file:///tmp/pick.jpg',
       requestCameraPermission: async () => true,
       takePhoto: async () => 'file:///tmp/photo.jpg',
+      recoverPhoto: async (): Promise<string | null> => null,
+      takeRecoveredPhoto: async (_orderId: string): Promise<string | null> => null,
     },
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
     prefetchArea: (area) => void prefetched.push(area),
+    announce: (message) => void announced.push(message),
   };
   const result = {
     ...deps,
@@ -102,6 +106,7 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    announced,
     printPort: printer,
   };
   held = result;

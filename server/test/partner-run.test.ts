@@ -1,7 +1,7 @@
 // The partner's run: moves queued on the phone applied once and at the time they happened, the
 // stops in driving order, the customer told how near, the cash handed over, the ratings.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { paintPng } from '../lib/png';
 import { HOME, multipart, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 

@@ -110,6 +110,11 @@ export function catalogueSubtitle(mode: CatalogueMode, products: number, categor
   return mode === 'products' ? `${products} products` : `${categories} categories`;
 }
 
+/** After the stock switch: the product's stock as the backend now has it. */
+export function stockAnnouncement(productName: string, inStock: boolean): string {
+  return `${productName} ${inStock ? 'in stock' : 'out of stock'}`;
+}
+
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
 export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
   const text = `${p.unit} · ₹${p.price}`;
@@ -217,7 +222,7 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp'
 const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
 const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars };
 
-type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
+type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
 export function createCatalogueModel(deps: Deps) {
   // Each editor opening is a visit of its own: an upload started in one never fills another.
@@ -364,7 +369,15 @@ export function createCatalogueModel(deps: Deps) {
       },
 
       toggleStock: (product) =>
-        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: 'Failed', fallback: 'Could not change the stock', reload: 'always' }),
+        runListAction(list, {
+          call: () => deps.api.toggleStock(product.id),
+          load,
+          title: 'Failed',
+          fallback: 'Could not change the stock',
+          reload: 'always',
+          // The switch flips by itself; what it means is said once the backend took it.
+          done: () => deps.announce(stockAnnouncement(product.name, product.in_stock === false)),
+        }),
 
       async pickImage(kind) {
         const started = visit;

@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Coupon } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+import { CODE_REQUIRED, editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
 import { SwitchRow } from '../shared/formRows';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
@@ -89,7 +89,17 @@ function CouponEditor({ model }: { model: CouponsModel }) {
     <Sheet visible={!!d} title={d ? editorTitle(d) : ''} onClose={close} testID="coupon-editor">
       {d ? (
         <>
-          <Field label="Code" testID="coupon-code" value={d.code} autoCapitalize="characters" autoCorrect={false} onChangeText={(t) => setField('code', t)} />
+          <Field
+            label="Code"
+            testID="coupon-code"
+            value={d.code}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onChangeText={(t) => setField('code', t)}
+            invalid={s.error === CODE_REQUIRED}
+            describedBy={s.error === CODE_REQUIRED ? 'coupon-editor-error-line' : undefined}
+            description={s.error === CODE_REQUIRED ? s.error : undefined}
+          />
           <View style={styles.typeBox}>
             <Text style={styles.label}>Type</Text>
             <View style={styles.types} role="radiogroup" aria-label="Type">
@@ -105,11 +115,7 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <Field label="Usage limit (optional)" testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(t) => setField('usage_limit', t)} />
           <Field label="Expires on (YYYY-MM-DD, optional)" testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(t) => setField('expires_at', t)} />
           <SwitchRow label="Active" testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
-          {s.error ? (
-            <Text style={styles.error} testID="coupon-editor-error">
-              {s.error}
-            </Text>
-          ) : null}
+          <ErrorLine text={s.error} testID="coupon-editor-error" nativeID="coupon-editor-error-line" style={styles.error} />
           <View style={styles.buttons}>
             <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
             <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />

@@ -7,13 +7,14 @@ import { rupees2 } from '../../../core/format';
 import { statusColor, statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
   FILTER_KEYS,
+  boardActionName,
   boardActions,
   chipLabel,
   itemSummary,
@@ -116,7 +117,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         {order.customer_name} · +91 {order.customer_phone}
       </Text>
       <View style={styles.slotRow}>
-        <Text style={styles.slot} numberOfLines={1}>
+        <Text style={styles.slot}>
           {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
@@ -146,7 +147,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           ) : null}
         </ScrollView>
       ) : null}
-      <Text style={styles.items} numberOfLines={2}>
+      <Text style={styles.items}>
         {itemSummary(order.items)}
       </Text>
       {hasText(order.partner_name) ? (
@@ -163,6 +164,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
               key={slot}
               compact
               label={a.label}
+              name={boardActionName(a, order.order_number)}
               testID={a.testID}
               tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },

@@ -5,6 +5,7 @@ import { switchColors } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
+import { pickerName } from './names';
 
 export function SwitchRow(props: {
   label: string;
@@ -69,14 +70,14 @@ export function ImagePickerField(props: {
         testID={props.testID ?? 'pick-image'}
         onPress={props.onPick}
         accessibilityRole="button"
-        accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
+        accessibilityLabel={pickerName(props.image, props.emptyText, label)}
         style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
       >
         {props.image ? (
           <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
         ) : props.dashed && props.uploading ? (
           <View style={styles.pickEmpty}>
-            <ActivityIndicator color={colors.brand} />
+            <ActivityIndicator color={colors.brand} accessibilityLabel="Uploading" />
           </View>
         ) : (
           <View style={styles.pickEmpty}>
@@ -86,7 +87,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} />
+            <ActivityIndicator color={colors.surface} accessibilityLabel="Uploading" />
           </View>
         ) : null}
       </Pressable>

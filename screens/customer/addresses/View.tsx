@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Address } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar, touchBox } from '../../../theme/widgets';
 import { savedAddressIcon } from '../checkout/model';
-import { ADDRESS_LABELS, areaChipText, locationLabel, type AddressesModel } from './model';
+import { ADDRESS_LABELS, LINE_REQUIRED, areaChipText, locationLabel, type AddressesModel } from './model';
 
 export function AddressesView({ model }: { model: AddressesModel }) {
   const s = useStore(
@@ -81,11 +81,15 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Edit address">
-          <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={touchBox} accessibilityRole="button" accessibilityLabel="Edit address">
+          <View style={styles.iconButton}>
+            <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+          </View>
         </Pressable>
-        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Delete address">
-          <Icon name="trash-outline" size={18} color={colors.error} />
+        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={touchBox} accessibilityRole="button" accessibilityLabel="Delete address">
+          <View style={styles.iconButton}>
+            <Icon name="trash-outline" size={18} color={colors.error} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -116,7 +120,16 @@ function AddressEditor({ model }: { model: AddressesModel }) {
           />
         ))}
       </View>
-      <Field label="Address" testID="addr-line" value={draft.line} onChangeText={setLine} placeholder="House, street, area" />
+      <Field
+        label="Address"
+        testID="addr-line"
+        value={draft.line}
+        onChangeText={setLine}
+        placeholder="House, street, area"
+        invalid={s.editorError === LINE_REQUIRED}
+        describedBy={s.editorError === LINE_REQUIRED ? 'addr-error-line' : undefined}
+        description={s.editorError === LINE_REQUIRED ? s.editorError : undefined}
+      />
       <Field label="Landmark (optional)" testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder="Near…" />
       <View style={styles.pincodeBox}>
         <Text style={styles.caption}>Pincode</Text>
@@ -135,14 +148,10 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         </ScrollView>
       </View>
       <Pressable testID="addr-use-location" onPress={() => void locate()} style={styles.locate} accessibilityRole="button">
-        {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="locate" size={18} color={colors.brand} />}
+        {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="locate" size={18} color={colors.brand} />}
         <Text style={styles.locateText}>{locationLabel(draft)}</Text>
       </Pressable>
-      {s.editorError ? (
-        <Text style={styles.editorError} testID="addr-error">
-          {s.editorError}
-        </Text>
-      ) : null}
+      <ErrorLine text={s.editorError} testID="addr-error" nativeID="addr-error-line" style={styles.editorError} />
       <View style={styles.editorButtons}>
         <Button label="Cancel" variant="outline" onPress={closeEditor} testID="cancel-address" style={styles.flex} />
         <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-address" style={styles.flex} />

@@ -40,10 +40,10 @@ export function HomeView({ model }: { model: HomeModel }) {
       <View style={styles.top}>
         <View style={screenStyles.flex}>
           <Brand height={22} />
-          <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{`Hi, ${greetingName(s.user)}`}</Text>
+          <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{`Hi, ${greetingName(s.user)}`}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
-            <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
+            <Text style={styles.slotText} testID="home-slot">
               {'Delivery: '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
@@ -72,12 +72,12 @@ export function HomeView({ model }: { model: HomeModel }) {
           </View>
         </View>
 
-        <Text style={styles.section}>Shop by Category</Text>
+        <Text style={styles.section} role="heading" aria-level={2}>Shop by Category</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
           {s.categories.map((c) => (
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
               <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName} numberOfLines={2}>
+              <Text style={styles.catName}>
                 {c.name}
               </Text>
             </Pressable>
@@ -88,10 +88,10 @@ export function HomeView({ model }: { model: HomeModel }) {
           <EmptyProducts searchText={s.searchText} testID="home-empty" />
         ) : (
           <>
-            <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>{"Today's Fresh Picks"}</Text>
             <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
-            <Text style={styles.section}>All Products</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>All Products</Text>
             <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
           </>
         )}

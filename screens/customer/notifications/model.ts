@@ -34,6 +34,11 @@ const ICONS = new Map<string, string>([
   ['Delivery Partner Assigned', 'person'],
 ]);
 
+/** An entry as one control: what it shows, in reading order, and whether it was read (shown only in colour). */
+export function notificationName(entry: Pick<AppNotification, 'title' | 'body' | 'read'>, age: string): string {
+  return [entry.title, entry.body, age, entry.read ? '' : 'unread'].filter(Boolean).join(', ');
+}
+
 /** The glyph for an entry, by its exact title; any other title gets the bell. */
 export function notificationIcon(title: string | null | undefined): string {
   return (title && ICONS.get(title)) || 'notifications';
@@ -57,7 +62,10 @@ export function orderOf(entry: Pick<AppNotification, 'data'>): string | undefine
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock' | 'announce'>;
+
+/** Heard once every entry is marked read: the screen only changes its colours. */
+export const ALL_READ = 'All notifications marked as read';
 
 export function createNotificationsModel(deps: Deps) {
   return createStore<NotificationsState>()((rawSet, get) => {
@@ -117,6 +125,7 @@ export function createNotificationsModel(deps: Deps) {
           return;
         }
         set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
+        deps.announce(ALL_READ);
       },
 
       now: () => deps.clock.now(),

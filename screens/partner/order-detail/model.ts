@@ -172,6 +172,29 @@ export function createOrderDetailModel(
       return !now ? 'sent' : now.state === 'refused' ? 'refused' : 'waiting';
     }
 
+    /**
+     * Shows the photo from the device at once and sends it up; "Mark Delivered" does not wait for
+     * it. Without signal it stays on the device and goes up after the delivery; a refusal (too
+     * big, say) brings the earlier photo back.
+     */
+    async function upload(uri: string, visit: () => boolean) {
+      const before = { photo: get().photo, photoUploaded: get().photoUploaded };
+      set({ uploading: true, photo: uri, photoUploaded: false });
+      try {
+        const reply = await deps.uploadImage(uri, 'delivery');
+        const url = reply && typeof reply.url === 'string' ? reply.url : '';
+        if (!url) throw new Error('');
+        if (visit() && get().photo === uri) set({ photo: url, photoUploaded: true });
+      } catch (e) {
+        if (!isUnreachable(e) && visit()) {
+          if (get().photo === uri) set(before);
+          deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
+        }
+      } finally {
+        if (visit()) set({ uploading: false });
+      }
+    }
+
     async function open(target: LinkTarget, failTitle: string) {
       if ('missing' in target) {
         deps.alert.alert(target.missing);
@@ -202,6 +225,12 @@ export function createOrderDetailModel(
         if (shown) return;
         shown = true;
         set({ order: null, loadError: '', code: '', error: '', photo: '', photoUploaded: false, busy: false, uploading: false, cash: '', offline: false, pending: null });
+        // A photo the camera took while Android had ended the app comes back with the order.
+        const id = get().id;
+        void deps.imagePicker.takeRecoveredPhoto(id).then(
+          (uri) => (uri ? upload(uri, () => loader.alive() && shown && get().id === id) : undefined),
+          () => undefined,
+        );
         await get().load();
       },
 
@@ -305,29 +334,12 @@ export function createOrderDetailModel(
         }
         let uri: string | null;
         try {
-          uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+          uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY, orderId: id });
         } catch {
           uri = null;
         }
         if (!uri || !visit()) return; // cancelled: any earlier photo stays
-        const before = { photo: get().photo, photoUploaded: get().photoUploaded };
-        // Shown at once from the device; "Mark Delivered" does not wait for it to go up.
-        set({ uploading: true, photo: uri, photoUploaded: false });
-        try {
-          const reply = await deps.uploadImage(uri, 'delivery');
-          const url = reply && typeof reply.url === 'string' ? reply.url : '';
-          if (!url) throw new Error('');
-          if (visit() && get().photo === uri) set({ photo: url, photoUploaded: true });
-        } catch (e) {
-          if (isUnreachable(e)) {
-            // No signal: the photo stays on the device and goes up after the delivery.
-          } else if (visit()) {
-            if (get().photo === uri) set(before);
-            deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
-          }
-        } finally {
-          if (visit()) set({ uploading: false });
-        }
+        await upload(uri, visit);
       },
 
       print() {

@@ -1,0 +1,24 @@
+// Prices as they are read out: a struck list price is the old price, not a second one.
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** A list price drawn struck through beside the price paid; heard as "was ₹40". */
+export function StruckPrice({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Text style={style} testID={testID} accessibilityLabel={`was ${text}`}>
+        {text}
+      </Text>
+    );
+  }
+  // A name on a plain text is not read on the web: the word is there, drawn at no size.
+  return (
+    <Text style={style} testID={testID}>
+      <Text style={styles.unseen}>was </Text>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', borderWidth: 0, clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as TextStyle,
+});
