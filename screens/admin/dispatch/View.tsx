@@ -180,7 +180,8 @@ function StopRow(props: {
       onLayout={(e) => props.onMeasure(e.nativeEvent.layout.height)}
       testID={`run-stop-${stop.order_id}`}
     >
-      <View {...responder.panHandlers} style={styles.handle} testID={`stop-drag-${stop.order_id}`} accessibilityLabel={`Drag stop ${stop.stop}`}>
+      {/* The pointer's way of moving a stop; the buttons beside it are the keyboard's and the screen reader's. */}
+      <View {...responder.panHandlers} style={styles.handle} testID={`stop-drag-${stop.order_id}`} aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon name="reorder-three" size={22} color={colors.muted} />
       </View>
       <View style={[styles.stopNo, delivered && styles.stopDone]}>

@@ -49,7 +49,7 @@ function ReviewCard({ review }: { review: Review }) {
       </View>
       <Text style={styles.byline}>{reviewByline(review)}</Text>
       {reviewOrderLine(review) ? (
-        <Text style={styles.byline} testID={`review-order-${review.id}`}>
+        <Text style={styles.byline} testID={`review-line-${review.id}`}>
           {reviewOrderLine(review)}
         </Text>
       ) : null}
@@ -60,7 +60,7 @@ function ReviewCard({ review }: { review: Review }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${rating} of 5 stars`}>
+    <View style={styles.stars} role="img" accessibilityLabel={`${rating} of 5 stars`}>
       {stars(rating).map((filled, i) => (
         <Icon key={i} name={filled ? 'star' : 'star-outline'} size={14} color={colors.yellowDark} />
       ))}

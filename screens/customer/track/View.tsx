@@ -255,7 +255,7 @@ function RatingCard({ model }: { model: TrackModel }) {
     return (
       <Card style={styles.card} testID="track-rating">
         <Text style={styles.caption}>Your rating</Text>
-        <View style={styles.stars} accessibilityLabel={`${rating} of 5 stars`} testID="rating-given">
+        <View style={styles.stars} role="img" accessibilityLabel={`${rating} of 5 stars`} testID="rating-given">
           {RATING_STARS.map((i) => (
             <Icon key={i} name={i <= rating ? 'star' : 'star-outline'} size={22} color={colors.yellowDark} />
           ))}

@@ -142,7 +142,7 @@ function ActiveCard({ order, stop, move, onOpen }: { order: Order; stop?: number
       <View style={styles.rowBetween}>
         <View style={styles.line}>
           {stop !== undefined ? (
-            <View style={styles.stop} accessibilityLabel={`Stop ${stop}`} testID={`d-stop-${order.id}`}>
+            <View style={styles.stop} role="img" accessibilityLabel={`Stop ${stop}`} testID={`d-stop-${order.id}`}>
               <Text style={styles.stopText}>{stop}</Text>
             </View>
           ) : null}
