@@ -275,7 +275,7 @@ function RatingCard({ model }: { model: TrackModel }) {
             onPress={() => setStars(i)}
             testID={`rate-star-${i}`}
             role="radio"
-            accessibilityState={{ checked: s.stars === i }}
+            aria-checked={s.stars === i}
             accessibilityLabel={`${i} star${i === 1 ? '' : 's'}`}
             style={starTouch.style}
             hitSlop={starTouch.hitSlop}
