@@ -531,7 +531,7 @@ const m0005_shared_store: Migration = {
  * once by its key, and the hand-overs themselves. Deliveries made before this have their cash
  * counted as their total and as handed over already.
  */
-const m0006_partner_runs: Migration = {
+const m0010_partner_runs: Migration = {
   async up(db: Kysely<any>) {
     const { text, money } = columnTypes(db);
     await db.schema.alterTable('orders').addColumn('run_seq', 'integer').execute();
@@ -592,7 +592,7 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
-  '0006_partner_runs': m0006_partner_runs,
+  '0010_partner_runs': m0010_partner_runs,
 };
 
 class ListProvider implements MigrationProvider {
