@@ -297,7 +297,10 @@ async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: 
     if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
   });
   // Once the partner sets out, the run's order is kept: the customers are told their place in it.
-  if (to === 'out_for_delivery' && order.partner_id) await keepRunOrder(ctx, order.partner_id, order);
+  // The move stands whatever comes of that; the next start keeps the order instead.
+  if (to === 'out_for_delivery' && order.partner_id) {
+    await keepRunOrder(ctx, order.partner_id, order).catch((error: unknown) => ctx.log(`[runs] could not keep the run's order: ${String(error)}`));
+  }
   return moved;
 }
 
