@@ -58,6 +58,12 @@ test("the admin's and the partner's screens at twice the text size: board, bulk 
   const partner = await signInByApi(DEMO.partner, 'delivery_partner');
   await backend(`/orders/${order.id}/status`, { method: 'POST', token: admin.token, body: { status: 'confirmed' } });
   await backend(`/orders/${order.id}/status`, { method: 'POST', token: admin.token, body: { status: 'packed' } });
+  // The longest status and a row of moves on the board, whatever else the store holds.
+  const out = await placeCashOrder(customer);
+  for (const status of ['confirmed', 'packed']) await backend(`/orders/${out.id}/status`, { method: 'POST', token: admin.token, body: { status } });
+  await backend(`/orders/${out.id}/assign`, { method: 'POST', token: admin.token, body: { partner_id: partner.user.id } });
+  await backend(`/orders/${out.id}/status`, { method: 'POST', token: partner.token, body: { status: 'out_for_delivery' } });
+  await placeCashOrder(customer);
   await doubleTextSize(page);
   await storeSession(page, admin);
 

@@ -184,10 +184,11 @@ const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, minHeight: MIN_TOUCH },
+  // A long status ("OUT FOR DELIVERY") at a large text size wraps instead of running off the card.
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },
+  status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4, flexShrink: 1, textAlign: 'right' },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   slot: { fontSize: font.md, color: colors.mutedText, flexShrink: 1 },
@@ -197,5 +198,5 @@ const styles = StyleSheet.create({
   items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
 });
