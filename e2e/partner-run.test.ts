@@ -76,7 +76,7 @@ test.describe("the partner's run", () => {
     expect(at(b)).toBeGreaterThan(at(a));
   });
 
-  test('a wrong code entered without signal comes back refused, and the order opens again with the reason', async ({ browser }) => {
+  test('a wrong code entered without signal, the app closed and opened again with signal: it comes back refused, and the order opens again with the reason', async ({ browser }) => {
     const admin = await signInByApi(DEMO.admin, 'admin');
     const partner = await freshPartner(admin);
     const customer = await signInByApi(freshPhone(), 'customer');
@@ -86,21 +86,26 @@ test.describe("the partner's run", () => {
 
     const page = await partnerApp(browser, partner);
     await expect(list(page).getByTestId(`d-order-${order.id}`)).toBeVisible();
-    await page.context().setOffline(true);
+    const phone = page.context();
+    await phone.setOffline(true);
     await deliverOnPhone(page, order, wrongCode(code));
     await expect(list(page).getByTestId('outbox-waiting')).toHaveText('1 waiting to send');
 
-    await page.context().setOffline(false);
-    await expect(list(page).getByTestId(`d-refused-${order.id}`)).toHaveText('Not delivered: Invalid delivery OTP', { timeout: 30_000 });
-    await expect(list(page).getByTestId('outbox-waiting')).toHaveCount(0);
+    // The app is closed; opened again once there is signal, it sends what waited on the device.
+    await page.close();
+    await phone.setOffline(false);
+    const reopened = await phone.newPage();
+    await reopened.goto('/');
+    await expect(list(reopened).getByTestId(`d-refused-${order.id}`)).toHaveText('Not delivered: Invalid delivery OTP', { timeout: 30_000 });
+    await expect(list(reopened).getByTestId('outbox-waiting')).toHaveCount(0);
     expect((await stored(order, admin)).status).toBe('out_for_delivery');
 
-    await list(page).getByTestId(`d-order-${order.id}`).click();
-    await expect(detail(page).getByTestId('delivery-error')).toHaveText('Invalid delivery OTP');
-    await expect(detail(page).getByTestId('delivery-otp-input')).toHaveValue(wrongCode(code));
-    await detail(page).getByTestId('delivery-otp-input').fill(code);
-    await detail(page).getByTestId('mark-delivered').click();
-    await expect(list(page).getByTestId(`d-done-${order.id}`)).toBeVisible();
+    await list(reopened).getByTestId(`d-order-${order.id}`).click();
+    await expect(detail(reopened).getByTestId('delivery-error')).toHaveText('Invalid delivery OTP');
+    await expect(detail(reopened).getByTestId('delivery-otp-input')).toHaveValue(wrongCode(code));
+    await detail(reopened).getByTestId('delivery-otp-input').fill(code);
+    await detail(reopened).getByTestId('mark-delivered').click();
+    await expect(list(reopened).getByTestId(`d-done-${order.id}`)).toBeVisible();
     expect((await stored(order, admin)).status).toBe('delivered');
   });
 
