@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from './api';
-import { OUTBOX_KEY, RETRY_MS, createOutbox, waitingText, type Outbox } from './outbox';
+import { MAX_RETRY_MS, OUTBOX_KEY, RETRY_MS, createOutbox, waitingText, type Outbox } from './outbox';
 import { createSessionStore } from './session';
 import { aUser } from './testing/records';
 import { fakeClock, memoryStore, type MemoryStore } from './testing/fakes';
@@ -214,6 +214,19 @@ describe('the outbox', () => {
     await p.outbox.send();
     expect(p.backend.applied).toEqual([]);
     expect(JSON.parse(p.kv.data.get(OUTBOX_KEY)!).map((m: { key: string }) => m.key)).toEqual(['theirs']);
+  });
+
+  it('a store that fails under a pass leaves the move waiting, and it goes on the next try', async () => {
+    const p = await phone();
+    await p.outbox.queue(deliver('o1'));
+    const setItem = p.kv.setItem;
+    p.kv.setItem = async () => Promise.reject(new Error('QuotaExceededError'));
+    await expect(p.outbox.send()).resolves.toBeUndefined();
+    p.kv.setItem = setItem;
+    await p.clock.tick(MAX_RETRY_MS);
+    // The backend heard it the first time already: the second copy, with the same key, is applied once.
+    expect(p.backend.applied.map((a) => a.order)).toEqual(['o1']);
+    expect((await p.outbox.state()).moves).toEqual([]);
   });
 
   it('tells its listeners of every change', async () => {

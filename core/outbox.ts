@@ -62,7 +62,7 @@ export interface Outbox {
   queue(move: NewMove): Promise<QueuedMove>;
   /** The signed-in partner's moves and photos still on the device. */
   state(): Promise<OutboxState>;
-  /** Sends what is waiting, in order; resolves when this pass is over. */
+  /** Sends what is waiting, in order; resolves (never rejects) when this pass is over. */
   send(): Promise<void>;
   /** Drops an order's refused moves and its photo (the partner has seen the refusal). */
   dismiss(orderId: string): Promise<void>;
@@ -263,6 +263,9 @@ export function createOutbox(deps: OutboxDeps): Outbox {
             again = false;
             await runPass();
           } while (again);
+        } catch {
+          // The device's store failed under it: what waits stays, and is tried again.
+          schedule(MAX_RETRY_MS);
         } finally {
           pass = undefined;
         }
