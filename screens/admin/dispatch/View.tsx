@@ -74,7 +74,14 @@ export function DispatchView({ model }: { model: DispatchModel }) {
                     <Text style={styles.cashText} testID={`partner-cash-${row.id}`}>
                       {cash}
                     </Text>
-                    <Button label="Record Hand-over" variant="light" compact onPress={() => actions.openHandover(row.id)} testID={`handover-${row.id}`} />
+                    <Button
+                      label="Record Hand-over"
+                      variant="light"
+                      compact
+                      onPress={() => actions.openHandover(row.id)}
+                      testID={`handover-${row.id}`}
+                      style={styles.handoverButton}
+                    />
                   </View>
                 ) : null}
                 {runsOf(s.runs, row.id).map((run) => (
@@ -269,6 +276,7 @@ const styles = StyleSheet.create({
     borderWidth: 1, borderColor: colors.border, padding: spacing.md,
   },
   cash: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.sm, paddingHorizontal: spacing.md },
+  handoverButton: { flexGrow: 0 },
   cashText: { flex: 1, fontSize: font.base, fontWeight: '700', color: colors.yellowText },
   run: { gap: spacing.xs, marginLeft: spacing.lg },
   runTitle: { fontSize: font.md, fontWeight: '800', color: colors.onSurfaceSecondary },

@@ -8,7 +8,7 @@ import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { switchColors } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, moveNote, parcelText, placeText, runGroups, type OrdersModel } from './model';
 
@@ -80,9 +80,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
             <Text style={styles.noteText} testID="outbox-waiting" accessibilityLiveRegion="polite">
               {waiting}
             </Text>
-            <Pressable onPress={() => void sendNow()} accessibilityRole="button" testID="outbox-send" style={styles.sendNow}>
-              <Text style={styles.view}>Send now</Text>
-            </Pressable>
+            <Button label="Send now" variant="light" compact onPress={() => void sendNow()} testID="outbox-send" style={styles.sendNow} />
           </View>
         ) : null}
 
@@ -216,7 +214,7 @@ const styles = StyleSheet.create({
   view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md, padding: spacing.md },
   noteText: { flex: 1, color: colors.onSurfaceSecondary, fontWeight: '600', fontSize: font.md },
-  sendNow: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  sendNow: { flexGrow: 0 },
   run: { gap: spacing.sm },
   runTitle: { fontSize: font.md, fontWeight: '700', color: colors.mutedText },
   stop: { minWidth: 26, height: 26, borderRadius: 13, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
