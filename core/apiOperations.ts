@@ -30,6 +30,8 @@ import type {
   PaymentConfig,
   PaymentKeys,
   Product,
+  Refund,
+  RefundDestination,
   Review,
   Role,
   Run,
@@ -38,6 +40,7 @@ import type {
   StoreSettings,
   UploadResult,
   User,
+  Wallet,
 } from './records';
 
 type SchemaOf<K extends OperationName> = Operations[K]['schema'];
@@ -140,7 +143,8 @@ export function createOperations(transport: Transport) {
     updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string, queued: QueuedMoveInput = {}) =>
       call('updateStatus', { params: { id }, body: { status, otp, delivery_photo, ...queued } }),
     assignPartner: (id: string, partner_id: string) => call('assignPartner', { params: { id }, body: { partner_id } }),
-    cancelOrder: (id: string) => call('cancelOrder', { params: { id } }),
+    /** A paid order's money goes to the wallet unless the customer asks for the original payment. */
+    cancelOrder: (id: string, refundTo?: RefundDestination) => call('cancelOrder', { params: { id }, query: { refund_to: refundTo } }),
     paymentConfig: () => call('paymentConfig') as Promise<PaymentConfig>,
     attachDeliveryPhoto: (id: string, delivery_photo: string) => call('attachDeliveryPhoto', { params: { id }, body: { delivery_photo } }) as Promise<Order>,
     orderProgress: (id: string) => call('orderProgress', { params: { id } }) as Promise<OrderProgress>,
@@ -149,6 +153,13 @@ export function createOperations(transport: Transport) {
     // The partner's run and day
     myRuns: () => call('myRuns') as Promise<Run[]>,
     deliverySummary: () => call('deliverySummary') as Promise<DeliverySummary>,
+
+    // Refunds and the wallet
+    listRefunds: () => call('listRefunds') as Promise<Refund[]>,
+    getWallet: () => call('getWallet') as Promise<Wallet>,
+    retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
+    adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
+    adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
 
     // Notifications and push
     listNotifications: () => call('listNotifications') as Promise<NotificationList>,

@@ -1,7 +1,7 @@
 // What each screen and printed document says about an order's payment. All of them read the
 // payment through isCod/isPaid, so a new method or payment state changes every wording together.
 
-import { rupees } from './format';
+import { rupees, rupees2 } from './format';
 import { isCod, isPaid } from '../rules/orderRules';
 
 type Payment = { payment_method?: string | null; payment_status?: string | null };
@@ -59,3 +59,11 @@ export function invoicePaymentText(order: Payment): string {
   const online = isPaid(order) ? 'Paid Online' : 'Online';
   return `${isCod(order) ? 'Cash on Delivery' : online}${isPaid(order) ? ' · PAID' : ''}`;
 }
+
+/** A refund as the customer and the admin read it: "₹88.00 to your wallet", and its state in a word or two. */
+export function refundLine(r: { amount: number; destination: string; status: string }): { text: string; state: string } {
+  const where = r.destination === 'wallet' ? 'to your wallet' : 'to the original payment';
+  return { text: `${rupees2(r.amount)} ${where}`, state: REFUND_STATES[r.status] ?? 'Processing' };
+}
+
+const REFUND_STATES: Record<string, string> = { done: 'Refunded', pending: 'Processing', sending: 'Processing', failed: 'Delayed, retrying' };

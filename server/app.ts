@@ -27,6 +27,7 @@ import orderRoutes from './routes/orders';
 import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
+import moneyRoutes from './routes/money';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
 
@@ -59,6 +60,7 @@ export const apiRoutes: RouteModule[] = [
   runRoutes,
   notificationRoutes,
   paymentRoutes,
+  moneyRoutes,
   uploadRoutes,
   adminRoutes,
 ];

@@ -5,6 +5,7 @@ export * from './storefront';
 export * from './addresses';
 export * from './orders';
 export * from './runs';
+export * from './money';
 export * from './notifications';
 export * from './payments';
 export * from './uploads';

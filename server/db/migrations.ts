@@ -525,6 +525,57 @@ const m0005_shared_store: Migration = {
   },
 };
 
+// Refunds as records, and the customers' wallets with their ledger. A balance never goes below
+// zero (a check), and is written only together with its entry (repos/wallet.ts).
+const m0006_refunds_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('refunded', money).execute();
+    await db.schema
+      .createTable('refunds')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount > 0`))
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('destination', text, (c) => c.notNull())
+      .addColumn('payment_id', text)
+      .addColumn('provider', text)
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('provider_ref', text)
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('last_error', text)
+      .addColumn('claimed_until', text)
+      .addColumn('next_attempt_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .addColumn('done_at', text)
+      .execute();
+    await db.schema.createIndex('refunds_order').on('refunds').columns(['order_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_user').on('refunds').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_status').on('refunds').columns(['status', 'next_attempt_at']).execute();
+    await db.schema
+      .createTable('wallets')
+      .addColumn('user_id', text, (c) => c.primaryKey())
+      .addColumn('balance', money, (c) => c.notNull().check(sql`balance >= 0`))
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('wallet_entries')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull())
+      .addColumn('kind', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('order_id', text)
+      .addColumn('refund_id', text, (c) => c.unique())
+      .addColumn('balance_after', money, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('wallet_entries_user').on('wallet_entries').columns(['user_id', 'created_at']).execute();
+  },
+};
+
 /**
  * A partner's run and its cash: the kept order of a run's stops, the cash taken at each door and
  * the hand-over it went into, the customer's rating of the delivery, every queued move applied
@@ -592,6 +643,7 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
+  '0006_refunds_wallet': m0006_refunds_wallet,
   '0010_partner_runs': m0010_partner_runs,
 };
 

@@ -198,6 +198,8 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** Of that, what has been refunded (done refunds). */
+  refunded?: number | null;
   /** Place in its run, once the run's order is kept (the partner started it, or the admin moved a stop). */
   run_seq?: number | null;
   /** Cash the partner took at the door (cash orders). */
@@ -240,6 +242,50 @@ export interface CashHandoversTable {
   reason: string | null;
   /** The store's local date of the hand-over. */
   day: string;
+  created_at: string;
+}
+
+/** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
+export interface RefundsTable {
+  id: string;
+  order_id: string;
+  user_id: string;
+  amount: number;
+  reason: string; // order_cancelled | payment_not_taken
+  destination: string; // wallet | original
+  /** The provider payment refunded (original only) and who took it. */
+  payment_id: string | null;
+  provider: string | null; // razorpay | test
+  status: string; // pending | sending | done | failed
+  provider_ref: string | null;
+  attempts: number;
+  last_error: string | null;
+  /** While sending: another instance may take it over only after this. */
+  claimed_until: string | null;
+  /** A failed one is tried again from then on. */
+  next_attempt_at: string | null;
+  created_at: string;
+  updated_at: string;
+  done_at: string | null;
+}
+
+/** One row per customer with a wallet: its balance, written only together with an entry. */
+export interface WalletsTable {
+  user_id: string;
+  balance: number;
+  updated_at: string;
+}
+
+/** The wallet's ledger: every change of a balance, signed. */
+export interface WalletEntriesTable {
+  id: string;
+  user_id: string;
+  amount: number;
+  kind: string; // refund | payment | adjustment
+  reason: string;
+  order_id: string | null;
+  refund_id: string | null;
+  balance_after: number;
   created_at: string;
 }
 
@@ -365,4 +411,7 @@ export interface Database {
   order_moves: OrderMovesTable;
   cash_handovers: CashHandoversTable;
   partner_ratings: PartnerRatingsTable;
+  refunds: RefundsTable;
+  wallets: WalletsTable;
+  wallet_entries: WalletEntriesTable;
 }

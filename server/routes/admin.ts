@@ -6,6 +6,7 @@ import adminConfigRoutes from './admin-config';
 import adminDispatchRoutes from './admin-dispatch';
 import adminReportRoutes from './admin-reports';
 import adminUserRoutes from './admin-users';
+import { adminMoneyRoutes } from './money';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -21,5 +22,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
     adminDispatchRoutes(admin, ctx);
+    adminMoneyRoutes(admin, ctx);
   });
 }

@@ -37,6 +37,8 @@ import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { keepRunOrder } from './runs';
+import type { RefundsTable } from '../db/schema';
+import { owe, sendSoon, type RefundDestination } from './refunds';
 
 const RACE_LOST = 'This order was updated by someone else. Please reload.';
 /** The address of a picture stored by our upload operation. */
@@ -66,7 +68,8 @@ export async function readableOrder(ctx: AppContext, user: AuthUser, id: string)
 /** The readable order's reply text as its reader may see it: a delivery partner's carries no delivery code. */
 export async function readableOrderJson(ctx: AppContext, user: AuthUser, id: string): Promise<JsonText<OrderRecord>> {
   const hit = await readableOrder(ctx, user, id);
-  return user.role === 'delivery_partner' ? orderJson(hit.row, user.role) : hit.json;
+  if (user.role === 'delivery_partner') return orderJson(hit.row, user.role);
+  return user.role === 'admin' && hit.refunds.length > 0 ? orderJson(hit.row, user.role, hit.payments, hit.refunds) : hit.json;
 }
 
 /** A copy of the readable order's row, free to change. */
@@ -293,7 +296,7 @@ async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: 
   }
   if (to === 'cancelled') changes.cancelled_at = at;
   const key = queued.key;
-  const moved = await applyMove(ctx, order, from, to, changes, async (trx) => {
+  const moved = await applyMove(ctx, order, from, to, changes, 'wallet', async (trx) => {
     if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
   });
   // Once the partner sets out, the run's order is kept: the customers are told their place in it.
@@ -378,8 +381,11 @@ async function checkDeliveryCode(ctx: AppContext, order: OrdersTable, otp: strin
   throw badRequest('Invalid delivery OTP');
 }
 
-/** A customer's own cancellation: before packing and within the window after placing. */
-export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
+/**
+ * A customer's own cancellation: before packing and within the window after placing. A paid
+ * order's money goes back where the customer chose: the wallet (the default) or the payment.
+ */
+export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: string, refundTo: RefundDestination = 'wallet'): Promise<OrdersTable> {
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!CUSTOMER_CANCELLABLE.includes(from)) {
@@ -391,7 +397,7 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
     throw conflict('Orders can only be cancelled within 2 hours of placing them');
   }
   const at = now.toISOString();
-  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at });
+  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at }, refundTo);
 }
 
 /** Assigns a delivery partner (admin) while the order still waits; the status stays as it is. */
@@ -434,19 +440,37 @@ async function applyMove(
   from: OrderStatus,
   to: OrderStatus,
   changes: Partial<OrdersTable>,
+  refundTo: RefundDestination = 'wallet',
   also?: (trx: Transaction<Database>) => Promise<void>,
 ): Promise<OrdersTable> {
   const { repos } = ctx;
   const push: PendingPush = { userId: order.user_id, title: STATUS_TITLES[to], body: statusBody(to, order.order_number), orderId: order.id };
+  const refunds: RefundsTable[] = [];
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     await also?.(trx);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
-    // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
-    if (to === 'cancelled') await repos.orders.owePaidTotal(order.id, trx);
+    if (to === 'cancelled') {
+      // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
+      await repos.orders.owePaidTotal(order.id, trx);
+      const now = await repos.orders.findById(order.id, trx);
+      if (now && now.payment_status === 'paid' && !isCod(now) && now.total > 0) {
+        const paid = now.payment_id ? await repos.payments.findByPaymentId(now.payment_id, trx) : undefined;
+        refunds.push(
+          await owe(ctx, trx, {
+            order: now,
+            amount: now.total,
+            reason: 'order_cancelled',
+            destination: refundTo,
+            payment: paid ? { id: paid.payment_id, provider: paid.provider } : undefined,
+          }),
+        );
+      }
+    }
     await repos.notifications.add(push, changes.updated_at!, trx);
   });
   void sendPush(ctx, [push]);
+  sendSoon(ctx, refunds);
   if (to === 'cancelled') return (await repos.orders.findById(order.id)) ?? ({ ...order, ...changes } as OrdersTable);
   return { ...order, ...changes } as OrdersTable;
 }

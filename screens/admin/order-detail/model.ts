@@ -103,6 +103,8 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   openAssign(): void;
   closeAssign(): void;
   assign(partnerId: string): Promise<void>;
+  /** Sends a failed refund again now. */
+  retryRefund(refundId: string): Promise<void>;
   print(kind: 'invoice' | 'pos'): void;
   back(): void;
   /** The clock's time, for a hand-over lock's end. */
@@ -169,6 +171,20 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
         try {
           await deps.api.assignPartner(get().id, partnerId);
           set({ dialogOpen: false });
+          await get().load();
+        } catch (e) {
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+        } finally {
+          set({ busy: false });
+        }
+      },
+
+      async retryRefund(refundId) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          const r = await deps.api.retryRefund(refundId);
+          if (loader.alive() && r.status === 'failed') deps.alert.alert('Refund failed again', r.last_error ?? 'The payment provider refused it.');
           await get().load();
         } catch (e) {
           if (loader.alive()) deps.alert.alert('Failed', errorText(e));

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { User } from '../../../core/records';
+import type { User, Wallet } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
@@ -8,6 +8,8 @@ import type { ScreenModel } from '../../shared/screenModel';
 export interface ProfileState extends ScreenModel {
   user?: User;
   unread: number;
+  /** The wallet's balance and its newest entries; undefined until it arrives. */
+  wallet?: Wallet;
   focus(): void;
   open(index: number): void;
   shareApp(): void;
@@ -28,8 +30,12 @@ export const PROFILE_MENU: readonly MenuEntry[] = [
   { icon: 'notifications-outline', label: 'Notifications', route: ROUTES.customer.notifications },
   { icon: 'help-circle-outline', label: 'Help & Support', route: ROUTES.customer.help },
   { icon: 'information-circle-outline', label: 'About Ridodid', route: ROUTES.customer.about },
+  { icon: 'wallet-outline', label: 'Refunds', route: ROUTES.customer.refunds },
   { icon: 'share-social-outline', label: 'Share Ridodid' },
 ];
+
+/** Ledger entries the profile shows; the newest first. */
+export const WALLET_ENTRIES_SHOWN = 5;
 
 /** The row that carries the unread badge. */
 export const NOTIFICATIONS_ENTRY = 3;
@@ -80,6 +86,13 @@ export function createProfileModel(deps: Deps) {
             if (wanted() && Number.isFinite(unread)) set({ unread });
           })
           // the last count stays
+          .catch(() => undefined);
+        void deps.api
+          .getWallet()
+          .then((wallet) => {
+            if (wanted() && wallet && typeof wallet.balance === 'number') set({ wallet });
+          })
+          // the last balance stays
           .catch(() => undefined);
       },
 
