@@ -8,6 +8,9 @@ const list = (page: Page) => page.getByTestId('delivery-orders');
 const detail = (page: Page) => page.getByTestId('delivery-order-detail');
 const track = (page: Page) => page.getByTestId('track-screen');
 
+/** An amount as the app writes it: whole rupees as they are, else with paise. */
+const money = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+
 /** A code that is surely not the order's. */
 const wrongCode = (code: string) => code.replace(/\d/g, (d) => String((Number(d) + 1) % 10));
 
@@ -201,14 +204,14 @@ test.describe("the partner's run", () => {
       await backend(`/orders/${o.id}/status`, { method: 'POST', token: partner.token, body: { status: 'out_for_delivery' } });
       await backend(`/orders/${o.id}/status`, { method: 'POST', token: partner.token, body: { status: 'delivered', otp: await codeOf(o, customer) } });
     }
-    const held = near.total + far.total;
+    const held = Math.round((near.total + far.total) * 100) / 100;
     await page.getByTestId('tab-admin-orders').click();
     await page.getByTestId('tab-admin-delivery').click();
-    await expect(delivery.getByTestId(`partner-cash-${partner.user.id}`)).toHaveText(`₹${held} to hand in`);
+    await expect(delivery.getByTestId(`partner-cash-${partner.user.id}`)).toHaveText(`₹${money(held)} to hand in`);
     await delivery.getByTestId(`handover-${partner.user.id}`).click();
     const sheet = page.getByTestId('handover-sheet');
     await expect(sheet.getByTestId('handover-received')).toHaveValue(String(held));
-    await sheet.getByTestId('handover-received').fill(String(held - 10));
+    await sheet.getByTestId('handover-received').fill(String(Math.round((held - 10) * 100) / 100));
     await sheet.getByTestId('save-handover').click();
     await expect(sheet.getByTestId('handover-error')).toHaveText('Give the reason for the ₹10 short');
     await sheet.getByTestId('handover-reason').fill('Change given to a customer');
@@ -220,6 +223,6 @@ test.describe("the partner's run", () => {
     await delivery.getByTestId('view-delivery-report').click();
     const report = page.getByTestId('delivery-report-screen');
     const day = report.locator(`[data-testid^="cash-day-${partner.user.id}-"]`);
-    await expect(day).toContainText(`Collected ₹${held} · Handed over ₹${held - 10} · Short ₹10`);
+    await expect(day).toContainText(`Collected ₹${money(held)} · Handed over ₹${money(held - 10)} · Short ₹10`);
   });
 });

@@ -636,6 +636,45 @@ const m0010_partner_runs: Migration = {
 /** The hand-over that deliveries made before hand-overs were recorded count as settled by. */
 export const LEGACY_HANDOVER = 'before-handovers';
 
+/**
+ * Honest orders: a product's counted stock (null: not counted), the units an order took from it
+ * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
+ * and customer), and saved addresses without a position (only "Use current location" gives one).
+ */
+const m0007_honest_orders: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, float: coord } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('stock', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('stock_taken', text).execute();
+    await db.schema.alterTable('orders').addColumn('idempotency_key', text).execute();
+    await db.schema.createIndex('orders_idempotency').on('orders').columns(['user_id', 'idempotency_key']).unique().execute();
+    if (dialect(db) === 'postgres') {
+      await sql.raw('alter table addresses alter column lat drop not null, alter column lng drop not null').execute(db);
+      return;
+    }
+    // SQLite cannot drop a NOT NULL: the table is built again with the same rows.
+    await db.schema
+      .createTable('addresses_next')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('label', text, (c) => c.notNull())
+      .addColumn('line', text, (c) => c.notNull())
+      .addColumn('landmark', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('pincode', text, (c) => c.notNull())
+      .addColumn('lat', coord)
+      .addColumn('lng', coord)
+      .addColumn('is_default', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await sql.raw(`insert into addresses_next (id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at)
+      select id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at from addresses`).execute(db);
+    await db.schema.dropTable('addresses').execute();
+    await db.schema.alterTable('addresses_next').renameTo('addresses').execute();
+    await db.schema.createIndex('addresses_user').on('addresses').columns(['user_id', 'created_at']).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -644,6 +683,7 @@ export const migrations: Record<string, Migration> = {
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
   '0006_refunds_wallet': m0006_refunds_wallet,
+  '0007_honest_orders': m0007_honest_orders,
   '0010_partner_runs': m0010_partner_runs,
 };
 

@@ -84,6 +84,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         if (!(await catalogue.categoryExists(categoryId))) throw badRequest(`Unknown category: ${categoryId}`);
       }
       const at = now();
+      // A counted product is in stock exactly while units are left; otherwise the switch decides.
+      const stock = b.stock === undefined ? (current?.stock ?? null) : b.stock;
+      const inStock = stock === null ? flag(b.in_stock, current?.in_stock ?? 1) : stock > 0 ? 1 : 0;
       const fields = {
         name,
         category_id: categoryId,
@@ -92,13 +95,16 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         mrp: b.mrp === undefined ? (current?.mrp ?? null) : b.mrp,
         unit: b.unit === undefined ? (current?.unit ?? '') : b.unit.trim(),
         description: b.description === undefined ? (current?.description ?? '') : b.description,
-        in_stock: flag(b.in_stock, current?.in_stock ?? 1),
+        in_stock: inStock,
         is_veg: flag(b.is_veg, current?.is_veg ?? 1),
+        stock,
         updated_at: at,
       };
       if (current) {
         const row = { ...current, ...fields };
-        await catalogue.updateProduct(current.id, fields);
+        // A count left out is not written back: orders may have taken units since it was read.
+        const { stock: _count, in_stock: _inStock, ...rest } = fields;
+        await catalogue.updateProduct(current.id, b.stock === undefined && current.stock != null ? rest : fields);
         return productRecord(row);
       }
       const row = { id: newId(), ...fields, freshness: DEFAULT_FRESHNESS, display_order: (await catalogue.lastProductOrder()) + 1, created_at: at };
@@ -110,6 +116,8 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
   route(api, ops.toggleStock, async (request) => {
     const row = await catalogue.toggleStock(request.params.id, now());
     if (!row) throw notFound('Product not found');
+    // Counted and sold out: only a new count puts it back on sale.
+    if (row === 'counted') throw conflict('This product is sold out. Set how many are in stock in the product editor to sell it again.');
     return productRecord(row);
   });
 

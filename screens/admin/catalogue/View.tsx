@@ -18,7 +18,10 @@ import {
   catalogueSubtitle,
   categoryStateLine,
   changedText,
+  draftInStock,
   priceLine,
+  stockLine,
+  stockValue,
   visibleProducts,
   type CatalogueModel,
 } from './model';
@@ -104,7 +107,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
       categories, products, selected, busy, bulkMode, bulkEdits, bulkSaving,
     })),
   );
-  const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, leaveBulk, saveBulkEdits } = model.getState();
+  const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, setBulkStock, leaveBulk, saveBulkEdits } = model.getState();
   const visible = visibleProducts(s.products, s.selected);
   const changed = bulkUpdates(s.bulkEdits, s.products).length;
   // The bar of Save All stays above the keyboard while a price is typed.
@@ -128,8 +131,10 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
               product={item}
               price={bulkInputText(s.bulkEdits, item, 'price')}
               mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
+              stock={bulkInputText(s.bulkEdits, item, 'stock')}
               onPrice={(t) => setBulkPrice(item.id, t)}
               onMrp={(t) => setBulkMrp(item.id, t)}
+              onStock={(t) => setBulkStock(item.id, t)}
             />
           ) : (
             <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
@@ -159,6 +164,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
 
 function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
   const price = priceLine(product);
+  const stock = stockLine(product);
   return (
     <View style={styles.row} testID={`product-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
@@ -172,8 +178,10 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
           {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
         </Text>
         <View style={styles.stockLine}>
-          <View style={[styles.dot, { backgroundColor: product.in_stock ? colors.brand : colors.error }]} />
-          <Text style={[styles.stockText, { color: product.in_stock ? colors.brandText : colors.errorText }]}>{product.in_stock ? 'In Stock' : 'Out of Stock'}</Text>
+          <View style={[styles.dot, { backgroundColor: stock.inStock ? colors.brand : colors.error }]} />
+          <Text style={[styles.stockText, { color: stock.inStock ? colors.brandText : colors.errorText }]} testID={`product-stock-${product.id}`}>
+            {stock.text}
+          </Text>
         </View>
       </View>
       <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label="Edit product" disabled={busy} onPress={onEdit} />
@@ -188,7 +196,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
   );
 }
 
-function BulkRow(props: { product: Product; price: string; mrp: string; onPrice: (t: string) => void; onMrp: (t: string) => void }) {
+function BulkRow(props: { product: Product; price: string; mrp: string; stock: string; onPrice: (t: string) => void; onMrp: (t: string) => void; onStock: (t: string) => void }) {
   const { product } = props;
   return (
     <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
@@ -221,6 +229,19 @@ function BulkRow(props: { product: Product; price: string; mrp: string; onPrice:
           placeholderTextColor={colors.muted}
           style={styles.bulkInput}
           accessibilityLabel={`MRP of ${product.name}`}
+        />
+      </View>
+      <View style={styles.bulkField}>
+        <Text style={styles.bulkLabel}>Stock</Text>
+        <TextInput
+          testID={`bulk-stock-${product.id}`}
+          value={props.stock}
+          onChangeText={props.onStock}
+          keyboardType="number-pad"
+          placeholder="-"
+          placeholderTextColor={colors.muted}
+          style={styles.bulkInput}
+          accessibilityLabel={`Stock of ${product.name} (empty: not counted)`}
         />
       </View>
     </View>
@@ -312,7 +333,22 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
               ))}
             </ScrollView>
           </View>
-          <SwitchRow label="In Stock" testID="edit-in-stock" value={d.in_stock ?? true} onChange={(on) => setProductFlag('in_stock', on)} />
+          <Field
+            label="Stock (units left; empty if not counted)"
+            testID="edit-stock"
+            value={d.stock}
+            keyboardType="number-pad"
+            onChangeText={(t) => setProductField('stock', t)}
+          />
+          {/* A count decides the stock state: the switch follows it. */}
+          <SwitchRow
+            label="In Stock"
+            testID="edit-in-stock"
+            value={draftInStock({ stock: d.stock, in_stock: d.in_stock ?? true })}
+            disabled={stockValue(d.stock) !== null}
+            hint={stockValue(d.stock) !== null ? 'Follows the stock count' : undefined}
+            onChange={(on) => setProductFlag('in_stock', on)}
+          />
           <SwitchRow label="Vegetarian" testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
           <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
         </>

@@ -36,7 +36,7 @@ describe('delivery report: texts', () => {
       cells: [
         { label: 'Active', value: '1' },
         { label: 'Avg Time', value: '18m' },
-        { label: 'COD ₹', value: '412.5' },
+        { label: 'COD ₹', value: '412.50' },
         { label: 'Online ₹', value: '0' },
       ],
     });
@@ -85,7 +85,7 @@ describe('delivery report: ratings and cash by day', () => {
       ],
     };
     expect(cashDayRows(data)).toEqual([
-      { key: 'p1-2026-12-22', title: '22 Dec · Ravi', line: 'Collected ₹412.5 · Handed over ₹400 · Short ₹12.5', short: true },
+      { key: 'p1-2026-12-22', title: '22 Dec · Ravi', line: 'Collected ₹412.50 · Handed over ₹400 · Short ₹12.50', short: true },
       { key: 'p2-2026-12-21', title: '21 Dec · Partner', line: 'Collected ₹88 · Handed over ₹88', short: false },
     ]);
     expect(cashDayRows(report())).toEqual([]);

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees } from '../../../core/format';
+import { amountText, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { CashDay, DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -62,8 +62,8 @@ export function reportCard(p: DeliveryReportPartner): ReportCard {
     cells: [
       { label: 'Active', value: String(p.active_count) },
       { label: 'Avg Time', value: minutesText(p.avg_delivery_minutes) },
-      { label: 'COD ₹', value: String(p.cod_collected) },
-      { label: 'Online ₹', value: String(p.online_collected) },
+      { label: 'COD ₹', value: amountText(p.cod_collected) },
+      { label: 'Online ₹', value: amountText(p.online_collected) },
     ],
   };
 }
@@ -83,7 +83,7 @@ export interface CashDayRow {
   key: string;
   /** "22 Dec · Ravi". */
   title: string;
-  /** "Collected ₹412.5 · Handed over ₹400 · Short ₹12.5". */
+  /** "Collected ₹412.50 · Handed over ₹400 · Short ₹12.50". */
   line: string;
   /** Less was handed over than was collected that day. */
   short: boolean;

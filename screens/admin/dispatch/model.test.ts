@@ -190,7 +190,7 @@ describe('dispatch: runs', () => {
 
   it('names the run with its stops and distance, and what a partner holds', () => {
     expect(runTitle(run(['a', 'b']))).toBe('Today Evening · 4-7 PM · 2 stops · 4.3 km');
-    expect(cashLine({ cash_to_hand_in: 138.5 })).toBe('₹138.5 to hand in');
+    expect(cashLine({ cash_to_hand_in: 138.5 })).toBe('₹138.50 to hand in');
     expect(cashLine({ cash_to_hand_in: 0 })).toBeNull();
     expect(cashLine({})).toBeNull();
   });
@@ -231,8 +231,8 @@ describe('dispatch: runs', () => {
 describe('dispatch: cash hand-over', () => {
   it.each([
     ['', 'Enter the amount received', undefined],
-    ['139', 'More than the ₹138.5 to hand in', undefined],
-    ['130', 'Give the reason for the ₹8.5 short', undefined],
+    ['139', 'More than the ₹138.50 to hand in', undefined],
+    ['130', 'Give the reason for the ₹8.50 short', undefined],
   ])('received "%s" is refused: %s', async (received, error) => {
     const deps = fakeDeps({ partners: async () => [partner({ cash_to_hand_in: 138.5 })], listOrders: async () => [], listRuns: async () => [] });
     const model = createDispatchModel(deps);

@@ -90,7 +90,7 @@ export function runsOf(runs: readonly Run[], partnerId: string): Run[] {
   return runs.filter((r) => r.partner_id === partnerId);
 }
 
-/** What the partner holds for the store, "₹138 to hand in"; null when nothing. */
+/** What the partner holds for the store, "₹138.50 to hand in"; null when nothing. */
 export function cashLine(p: Pick<User, 'cash_to_hand_in'>): string | null {
   const cash = typeof p.cash_to_hand_in === 'number' ? p.cash_to_hand_in : 0;
   return cash > 0 ? `${rupees(cash)} to hand in` : null;

@@ -8,7 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { hasText } from '../shared/orders';
+import { cancelQuestion, confirmBlockedReason, hasText } from '../shared/orders';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -21,6 +21,8 @@ export interface BoardAction {
   /** The status this button moves the order to; none for "Assign Partner". */
   to?: Order['status'];
   testID?: string;
+  /** Why the button is shown disabled ("Awaiting payment"); undefined when it may be pressed. */
+  blocked?: string;
 }
 
 export interface OrdersState extends ScreenModel {
@@ -43,6 +45,8 @@ export interface OrdersState extends ScreenModel {
   onRefresh(): Promise<void>;
   setFilter(key: FilterKey): void;
   changeStatus(id: string, status: Order['status']): Promise<void>;
+  /** Asks first, naming the order; "Yes, cancel" cancels it. */
+  confirmCancel(order: Order): void;
   openAssign(order: Order): void;
   closeAssign(): void;
   assign(orderId: string, partnerId: string): Promise<void>;
@@ -66,11 +70,15 @@ export function chipLabel(orders: readonly Order[], key: string): string {
 }
 
 /** The one-tap moves a card offers, in display order. */
-export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>): BoardAction[] {
+export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'> & Partial<Pick<Order, 'payment_method' | 'payment_status'>>): BoardAction[] {
   const actions: BoardAction[] = [];
   // The card takes the store's own steps; "Mark Delivered" is left to the order detail.
   const next = nextMove('admin', order.status);
-  if (next === 'confirmed') actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}` });
+  if (next === 'confirmed') {
+    // An online order waits for its money: the button says so rather than answering "Failed".
+    const blocked = confirmBlockedReason(order);
+    actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}`, ...(blocked ? { blocked } : {}) });
+  }
   if (next === 'packed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
   // A packed card waits for its partner; earlier ones are assigned from the order detail.
   if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: 'Assign Partner', testID: `assign-${order.id}` });
@@ -161,6 +169,13 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
             return { busy: Object.keys(moving).length > 0, moving };
           });
         }
+      },
+
+      confirmCancel(order) {
+        deps.alert.alert('Cancel Order', cancelQuestion(order), [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus(order.id, 'cancelled') },
+        ]);
       },
 
       openAssign: (order) => set({ assigning: order }),

@@ -6,16 +6,18 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
-/** The label and Ionicons glyph of each page the store ships with. */
-export const KNOWN_PAGES: Record<string, { label: string; icon: string }> = {
-  landing: { label: 'Landing Page', icon: 'home-outline' },
-  about: { label: 'About Ridodid', icon: 'information-circle-outline' },
-  terms: { label: 'Terms of Service', icon: 'document-text-outline' },
-  privacy: { label: 'Privacy Policy', icon: 'shield-checkmark-outline' },
-  refund: { label: 'Cancellation & Refund Policy', icon: 'return-down-back-outline' },
+/** The label and Ionicons glyph of each page the store ships with, and where customers see it. */
+export const KNOWN_PAGES: Record<string, { label: string; icon: string; shown: string }> = {
+  landing: { label: 'Landing Page', icon: 'home-outline', shown: 'Shown on the public landing page' },
+  about: { label: 'About Ridodid', icon: 'information-circle-outline', shown: 'Shown in the app: About screen, Our Mission' },
+  terms: { label: 'Terms of Service', icon: 'document-text-outline', shown: 'Shown in the app: About › Terms of Service' },
+  privacy: { label: 'Privacy Policy', icon: 'shield-checkmark-outline', shown: 'Shown in the app: About › Privacy Policy' },
+  refund: { label: 'Cancellation & Refund Policy', icon: 'return-down-back-outline', shown: 'Shown in the app: About › Cancellation & Refund Policy' },
 };
 
 export const pageLabel = (slug: string) => KNOWN_PAGES[slug]?.label ?? slug;
+/** Where customers see a page; a page the app does not link is seen nowhere but at its address. */
+export const pageShown = (slug: string) => KNOWN_PAGES[slug]?.shown ?? 'Not linked from the app';
 export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
 
 export interface PagesState extends ScreenModel {

@@ -6,6 +6,21 @@ import { statusColor, type Order, type User } from '../../../core/records';
 import type { ColorName } from '../../../theme/tokens';
 
 
+/** Why the store cannot start on an order yet, shown beside its disabled Confirm. */
+export const AWAITING_PAYMENT_REASON = 'Awaiting payment';
+
+/** The reason the admin's forward step is not offered now: an online order whose money has not come. */
+export function confirmBlockedReason(order: Pick<Order, 'status'> & Partial<Pick<Order, 'payment_method' | 'payment_status'>>): string | undefined {
+  // Only an order known to be paid online waits for its money.
+  return order.payment_method != null && awaitsPayment(order) ? AWAITING_PAYMENT_REASON : undefined;
+}
+
+/** The cancel question, naming the order, whose it is and what it is worth: one tap away from Confirm. */
+export function cancelQuestion(order: Pick<Order, 'order_number' | 'customer_name' | 'total'>): string {
+  const who = hasText(order.customer_name) ? ` of ${String(order.customer_name).trim()}` : '';
+  return `Cancel order #${order.order_number}${who}, ${rupees2(order.total)}?`;
+}
+
 /** A partner row's name; a partner without one is listed as "Partner". */
 export function partnerLabel(partner: Pick<User, 'name'>): string {
   const name = typeof partner.name === 'string' ? partner.name.trim() : '';

@@ -5,10 +5,10 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { FEATURES, LEGAL, MISSION, type AboutModel } from './model';
+import { FEATURES, LEGAL, type AboutModel } from './model';
 
 export function AboutView({ model }: { model: AboutModel }) {
-  const s = useStore(model, useShallow(({ version, websiteHost, footer }) => ({ version, websiteHost, footer })));
+  const s = useStore(model, useShallow(({ version, websiteHost, footer, mission }) => ({ version, websiteHost, footer, mission })));
   const { back, openPolicy, openWebsite } = model.getState();
 
   return (
@@ -27,7 +27,13 @@ export function AboutView({ model }: { model: AboutModel }) {
         </View>
 
         <SectionCard title="Our Mission" capitals={false}>
-          <Text style={styles.paragraph}>{MISSION}</Text>
+          <View testID="about-mission" style={styles.paragraphs}>
+            {s.mission.map((p, i) => (
+              <Text key={i} style={styles.paragraph}>
+                {p}
+              </Text>
+            ))}
+          </View>
         </SectionCard>
 
         <SectionCard title="What Makes Us Different" capitals={false}>
@@ -79,6 +85,7 @@ const styles = StyleSheet.create({
   tagline: { fontSize: font.base, color: colors.onSurfaceSecondary, textAlign: 'center' },
   version: { fontSize: font.sm, color: colors.mutedText, marginTop: spacing.xs },
   paragraph: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
+  paragraphs: { gap: spacing.sm },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   featureText: { flex: 1, fontSize: font.base, color: colors.onSurface },
   divider: { height: 1, backgroundColor: colors.divider },

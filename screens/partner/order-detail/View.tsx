@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { collectsCash } from '../../../rules/orderRules';
 import { formatDateTime } from '../../../core/format';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
+import { rupees } from '../../../core/format';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { KeyboardScroll } from '../../../theme/keyboard';
@@ -93,7 +94,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           ))}
           <View style={styles.totalRow}>
             <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
-            <Text style={styles.total}>₹{order.total}</Text>
+            <Text style={styles.total}>{rupees(order.total)}</Text>
           </View>
         </SectionCard>
 
@@ -102,7 +103,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
             <Icon name="cash-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.cashText}>Collect ₹{order.total} in cash from the customer on delivery</Text>
+            <Text style={styles.cashText}>Collect {rupees(order.total)} in cash from the customer on delivery</Text>
           </View>
         ) : null}
 

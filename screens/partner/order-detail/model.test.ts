@@ -51,7 +51,7 @@ function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[
 const statusCalls = (deps: { calls: { op: string; args: unknown[] }[] }) => deps.calls.filter((c) => c.op === 'updateStatus').map((c) => c.args);
 /** A move sent from the phone: its own key and the time it was made (the fake clock's). */
 const queued = (cash?: number) => ({ key: expect.stringMatching(/^key-/), at: '2026-12-22T06:00:00.000Z', cash_collected: cash });
-const offline = () => new ApiError('Failed to fetch', undefined, true);
+const offline = () => new ApiError('Failed to fetch', undefined, undefined, true);
 
 describe('partner order detail: steps', () => {
   it('offers one step per status', () => {

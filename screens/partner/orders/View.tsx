@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime } from '../../../core/format';
+import { formatDateTime, rupees } from '../../../core/format';
 import { waitingText, type QueuedMove } from '../../../core/outbox';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
@@ -122,7 +122,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
                   </View>
                 </View>
                 <Text style={styles.muted}>
-                  {o.customer_name} · ₹{o.total}
+                  {o.customer_name} · {rupees(o.total)}
                 </Text>
               </View>
             ))}

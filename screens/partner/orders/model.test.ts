@@ -118,7 +118,7 @@ describe('partner orders: the run', () => {
 
   it('keeps the run on the device, and shows it when the backend cannot be reached', async () => {
     let reachable = true;
-    const unreachable = () => Promise.reject(new ApiError('Failed to fetch', undefined, true));
+    const unreachable = () => Promise.reject(new ApiError('Failed to fetch', undefined, undefined, true));
     const deps = fakeDeps({
       listOrders: async () => (reachable ? [anOrder({ id: 'a', status: 'packed' })] : unreachable()),
       me: async () => (reachable ? { ...user, is_online: true } : unreachable()),
@@ -147,7 +147,7 @@ describe('partner orders: the run', () => {
       me: async () => user,
       myRuns: async () => [],
       updateStatus: async () => {
-        if (!up) throw new ApiError('Failed to fetch', undefined, true);
+        if (!up) throw new ApiError('Failed to fetch', undefined, undefined, true);
       },
     });
     await deps.session.saveAuth('t', user);

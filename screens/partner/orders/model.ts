@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { isUnreachable } from '../../../core/apiErrors';
+import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { OutboxState, QueuedMove } from '../../../core/outbox';
 import { isPartnerActive } from '../../../rules/orderRules';
@@ -101,7 +102,7 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
 
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${(order.items ?? []).length} items · ₹${order.total}${partnerPaymentNote(order)}`;
+  return `${(order.items ?? []).length} items · ${rupees(order.total)}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */

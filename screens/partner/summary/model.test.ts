@@ -17,7 +17,7 @@ describe('delivery summary', () => {
     [
       "today's two deliveries among a lifetime's",
       summary({ today: { delivered: 2, handled: 220.25, cash_collected: 120.5 }, lifetime: { orders: 9, delivered: 7, handled: 1499.5 }, cash: { to_collect: 88, to_hand_in: 310.5 } }),
-      { today: { delivered: 2, handled: '₹220', cash: '₹121' }, lifetime: { total: 9, delivered: 7, handled: '₹1500' }, cash: { toCollect: '₹88', toHandIn: '₹311' } },
+      { today: { delivered: 2, handled: '₹220.25', cash: '₹120.50' }, lifetime: { total: 9, delivered: 7, handled: '₹1499.50' }, cash: { toCollect: '₹88', toHandIn: '₹310.50' } },
     ],
   ])('%s', (_name, s, values) => {
     expect(summaryValues(s)).toEqual(values);

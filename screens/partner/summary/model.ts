@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupeesWhole } from '../../../core/format';
+import { rupees } from '../../../core/format';
 import type { DeliverySummary } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
@@ -13,13 +13,13 @@ export interface SummaryValues {
 
 /**
  * The figures as the screen shows them: today's (the store's day, counted by the backend) apart
- * from the lifetime ones, money in whole rupees.
+ * from the lifetime ones, money in rupees and paise.
  */
 export function summaryValues(s: DeliverySummary): SummaryValues {
   return {
-    today: { delivered: s.today.delivered, handled: rupeesWhole(s.today.handled), cash: rupeesWhole(s.today.cash_collected) },
-    lifetime: { total: s.lifetime.orders, delivered: s.lifetime.delivered, handled: rupeesWhole(s.lifetime.handled) },
-    cash: { toCollect: rupeesWhole(s.cash.to_collect), toHandIn: rupeesWhole(s.cash.to_hand_in) },
+    today: { delivered: s.today.delivered, handled: rupees(s.today.handled), cash: rupees(s.today.cash_collected) },
+    lifetime: { total: s.lifetime.orders, delivered: s.lifetime.delivered, handled: rupees(s.lifetime.handled) },
+    cash: { toCollect: rupees(s.cash.to_collect), toHandIn: rupees(s.cash.to_hand_in) },
   };
 }
 
