@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createOutbox } from '../core/outbox';
+import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
 import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
@@ -115,6 +116,7 @@ export const appDeps: AppDeps = {
   cart: createCartStore(keyValueStore),
   outbox,
   runStore: createRunStore(keyValueStore),
+  searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,
   nav,

@@ -6,6 +6,7 @@ import type { createCartStore } from '../core/cart';
 import type { Outbox } from '../core/outbox';
 import type { RunStore } from '../core/runStore';
 import type { Order } from '../core/records';
+import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
 import type {
@@ -47,6 +48,8 @@ export interface AppDeps {
   outbox: Outbox;
   /** The partner's run as last loaded, for when there is no signal. */
   runStore: RunStore;
+  /** The customer's recent product searches, on the device. */
+  searches: RecentSearches;
   push: PushRegistration;
   printer: Printer;
   nav: Nav;

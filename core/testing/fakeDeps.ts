@@ -2,6 +2,7 @@
 import { createCartStore } from '../cart';
 import { createOutbox } from '../outbox';
 import { createRunStore } from '../runStore';
+import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Order } from '../records';
@@ -67,6 +68,7 @@ export function fakeDeps(api: ApiStub = {}) {
       newKey: () => `key-${String(++keys).padStart(4, '0')}`,
     }),
     runStore: createRunStore(kv),
+    searches: createRecentSearches(kv),
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,

@@ -7,6 +7,7 @@ import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
 import { productListJson as writeProductList } from '../lib/wireRecords';
+import { nearMatch, nearMatchPieces, rankResults, TOLERANT_FROM } from '../../rules/search';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 
@@ -60,9 +61,16 @@ export function catalogueRepository(db: Db) {
       return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
         let query = db.selectFrom('products').selectAll();
         if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
-        if (text) query = query.where(productNameContains(db, text));
-        const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return writeProductList(rows);
+        if (!text) return writeProductList(await query.orderBy('display_order').orderBy('name').execute());
+        let rows = await query.where(productNameContains(db, text)).execute();
+        // Nothing contains the text: names one letter off it ("tomoto"), found by the index
+        // through the piece of the text such a name must contain.
+        if (rows.length === 0 && [...text].length >= TOLERANT_FROM) {
+          const pieces = nearMatchPieces(text);
+          const near = await query.where((eb) => eb.or(pieces.map((p) => productNameContains(db, p)))).execute();
+          rows = near.filter((row) => nearMatch(row.name, text));
+        }
+        return writeProductList(rankResults(rows, text));
       });
     },
 

@@ -7,6 +7,7 @@ import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const MAX_THUMBS = 6;
@@ -23,6 +24,10 @@ export interface OrdersState extends ScreenModel {
   onRefresh(): Promise<void>;
   open(order: Order): void;
   cancel(order: Order): void;
+  /** The order being put back into the cart. */
+  repeating?: string;
+  /** Puts a delivered or cancelled order's lines into the cart at today's prices, then opens the cart. */
+  orderAgain(order: Order): Promise<void>;
   /** The clock's time, for the cancel window. */
   now(): number;
   dispose(): void;
@@ -58,7 +63,7 @@ export function itemNames(order: Pick<Order, 'items'>): string {
   return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
 }
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'cart'>;
 
 export function createOrdersModel(deps: Deps) {
   return createStore<OrdersState>()((rawSet, get) => {
@@ -94,6 +99,7 @@ export function createOrdersModel(deps: Deps) {
       loadError: '',
       refreshing: false,
       cancelling: undefined,
+      repeating: undefined,
 
       focus() {
         void load.quiet();
@@ -117,6 +123,16 @@ export function createOrdersModel(deps: Deps) {
       cancel(order) {
         if (get().cancelling) return;
         deps.alert.alert('Cancel Order', cancelMessage(order, 'Are you sure you want to cancel this order?'), cancelChoices(order, (to) => void doCancel(order, to)));
+      },
+
+      async orderAgain(order) {
+        if (get().repeating) return;
+        set({ repeating: order.id });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: undefined });
+        }
       },
 
       now: () => deps.clock.now(),

@@ -9,6 +9,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { SafeImage } from '../../../theme/SafeImage';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
+import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import {
   RATING_STARS,
@@ -39,9 +40,9 @@ const callTouch = touchArea(CALL);
 export function TrackView({ model }: { model: TrackModel }) {
   const s = useStore(
     model,
-    useShallow(({ order, loadError, cancelling, opening, progress }) => ({ order, loadError, cancelling, opening, progress })),
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
   );
-  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -238,6 +239,10 @@ export function TrackView({ model }: { model: TrackModel }) {
         </SectionCard>
 
         <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+
+        {mayOrderAgain(order) ? (
+          <Button label="Order again" icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+        ) : null}
 
         <HelpContact />
 

@@ -6,6 +6,7 @@ import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 
@@ -46,6 +47,9 @@ export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState,
   blur(): void;
   retry(): void;
   cancel(): void;
+  /** A delivered or cancelled order's lines into the cart at today's prices; then the cart opens. */
+  orderAgain(): Promise<void>;
+  repeating: boolean;
   print(): void;
   /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
   callPartner(): void;
@@ -195,7 +199,7 @@ export function ratingState(order: Pick<Order, 'status' | 'rating' | 'rated_at'>
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config' | 'cart'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -326,6 +330,19 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       retry() {
         set({ loadError: '' });
         void load();
+      },
+
+      repeating: false,
+
+      async orderAgain() {
+        const order = get().order;
+        if (!order || get().repeating) return;
+        set({ repeating: true });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: false });
+        }
       },
 
       cancel() {
