@@ -29,6 +29,7 @@ import type {
   Order,
   OrderProgress,
   OtpChallenge,
+  PackingList,
   PaymentConfig,
   PaymentKeys,
   Product,
@@ -38,6 +39,9 @@ import type {
   Role,
   Run,
   ServiceArea,
+  SlotFigures,
+  SlotList,
+  SlotSettings,
   SmsSettings,
   StoreSettings,
   UploadResult,
@@ -79,6 +83,7 @@ export type CouponInput = BodyOf<'upsertCoupon'>;
 export type SettingsUpdate = BodyOf<'updateSettings'>;
 export type PaymentKeysInput = BodyOf<'savePaymentKeys'>;
 export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
+export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
 
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
@@ -121,6 +126,7 @@ export function createOperations(transport: Transport) {
       call('products', { query: { category_id: categoryId ?? undefined, q: q && q.length >= 2 ? q : undefined } }) as Promise<Product[]>,
     product: (id: string) => call('product', { params: { id } }) as Promise<Product>,
     currentSlot: () => call('currentSlot') as Promise<DeliverySlot>,
+    deliverySlots: () => call('deliverySlots') as Promise<SlotList>,
     banners: () => call('banners') as Promise<Banner[]>,
     page: (slug: string) => call('page', { params: { slug } }) as Promise<ContentPage>,
     getSettings: () => call('getSettings') as Promise<StoreSettings>,
@@ -194,6 +200,8 @@ export function createOperations(transport: Transport) {
     reorderRun: (partner_id: string, key: string, order_ids: string[]) => call('reorderRun', { body: { partner_id, key, order_ids } }) as Promise<Run>,
     recordHandover: (partnerId: string, received: number, reason: string | null) =>
       call('recordHandover', { params: { id: partnerId }, body: { received, reason } }) as Promise<Handover>,
+    slotFigures: () => call('slotFigures') as Promise<SlotFigures>,
+    packingList: (date: string, slot: string) => call('packingList', { query: { date, slot } }) as Promise<PackingList>,
 
     // Admin catalogue and content
     adminCategories: () => call('adminCategories') as Promise<Category[]>,
@@ -223,5 +231,7 @@ export function createOperations(transport: Transport) {
     /** The gateway key is sent only when one is typed. */
     saveSmsSettings: (settings: SmsSettingsInput) =>
       call('saveSmsSettings', { body: { ...settings, api_key: settings.api_key || undefined } }) as Promise<SmsSettings>,
+    slotSettings: () => call('slotSettings') as Promise<SlotSettings>,
+    updateSlotSettings: (settings: SlotSettingsInput) => call('updateSlotSettings', { body: settings }) as Promise<SlotSettings>,
   };
 }

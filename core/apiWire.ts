@@ -15,6 +15,7 @@ export const WIRE = {
   products: { method: 'GET', path: '/products', query: ['category_id', 'q'] },
   product: { method: 'GET', path: '/products/:id' },
   currentSlot: { method: 'GET', path: '/slot/current' },
+  deliverySlots: { method: 'GET', path: '/slots' },
   banners: { method: 'GET', path: '/banners' },
   page: { method: 'GET', path: '/pages/:slug' },
   getSettings: { method: 'GET', path: '/settings' },
@@ -47,6 +48,8 @@ export const WIRE = {
       payment_method: true,
       coupon_code: true,
       expected_total: true,
+      slot_date: true,
+      slot: true,
     },
   },
   checkCart: { method: 'POST', path: '/cart/check', body: { items: [{ product_id: true, quantity: true }] } },
@@ -84,6 +87,8 @@ export const WIRE = {
   listRuns: { method: 'GET', path: '/admin/runs' },
   reorderRun: { method: 'POST', path: '/admin/runs/order', body: { partner_id: true, key: true, order_ids: [true] } },
   recordHandover: { method: 'POST', path: '/admin/partners/:id/handover', body: { received: true, reason: true } },
+  slotFigures: { method: 'GET', path: '/admin/slot-figures' },
+  packingList: { method: 'GET', path: '/admin/packing', query: ['date', 'slot'] },
   adminCategories: { method: 'GET', path: '/admin/categories' },
   upsertCategory: {
     method: 'POST',
@@ -173,4 +178,13 @@ export const WIRE = {
   },
   getSmsSettings: { method: 'GET', path: '/admin/sms-settings' },
   saveSmsSettings: { method: 'POST', path: '/admin/sms-settings', body: { mode: true, api_key: true } },
+  slotSettings: { method: 'GET', path: '/admin/slot-settings' },
+  updateSlotSettings: {
+    method: 'POST',
+    path: '/admin/slot-settings',
+    body: {
+      slots: [{ slot: true, start: true, end: true, cutoff_hours: true, capacity: true }],
+      closed: [{ date: true, slot: true }],
+    },
+  },
 } satisfies Record<OperationName, WireOperation>;

@@ -49,6 +49,12 @@ export function trackPaymentOutstanding(order: Payment & { status?: string | nul
   return !isPaid(order) && order.status !== 'cancelled';
 }
 
+/** The bag label's box: the cash the rider collects, "PAID", or a warning that the money has not come. */
+export function labelPaymentText(order: Payment, total: string): string {
+  if (isPaid(order)) return 'PAID';
+  return isCod(order) ? `COLLECT ${total}` : 'NOT PAID YET';
+}
+
 /** The receipt's "Payment" line. */
 export function receiptPaymentText(order: Payment): string {
   return `${isCod(order) ? 'Cash on Delivery' : 'Online'}${isPaid(order) ? ' (PAID)' : ''}`;

@@ -2,6 +2,7 @@
 import { ORDER_STATUSES } from '../../rules/orderRules';
 import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './common';
 import { RefundRecord } from './money';
+import { SlotDate, SlotKey } from './slots';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -96,6 +97,9 @@ export const OrderRecord = Type.Object({
   rating_comment: Type.Optional(Nullable(Type.String())),
   /** When the rating was first given: it may be changed for a day after. */
   rated_at: Type.Optional(Nullable(Type.String())),
+  /** The delivery slot's date in the store's time zone and which slot of it. */
+  slot_date: Type.String(),
+  slot: Type.String(),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -131,6 +135,9 @@ export const CreateOrderBody = Type.Object({
    * total, nothing is placed and the reply (409) carries the bill as it is now.
    */
   expected_total: Type.Optional(Money),
+  /** The slot chosen at checkout; without one the order takes the slot an order placed now goes to. */
+  slot_date: Type.Optional(SlotDate),
+  slot: Type.Optional(SlotKey),
 });
 export type CreateOrderBody = Static<typeof CreateOrderBody>;
 

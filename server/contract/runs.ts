@@ -24,6 +24,9 @@ export const RunRecord = Type.Object({
   partner_name: Type.String(),
   slot_label: Type.String(),
   slot_window: Type.String(),
+  /** The slot's date in the store's time zone and which slot of that day; null for an undated one. */
+  slot_date: Nullable(Type.String()),
+  slot: Nullable(Type.String()),
   distance_km: Type.Number(),
   /** False while the run is planned afresh as stops come; true once its order is kept. */
   kept: Type.Boolean(),

@@ -675,6 +675,25 @@ const m0007_honest_orders: Migration = {
   },
 };
 
+// Dated delivery slots: each order's slot date and slot, and the tally each slot's capacity is
+// held by. Older orders get their dates at start-up (lib/slots `datePastOrders`), which needs the
+// store's time zone.
+const m0008_delivery_slots: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('slot_date', text).execute();
+    await db.schema.alterTable('orders').addColumn('slot', text).execute();
+    await db.schema.createIndex('orders_slot').on('orders').columns(['slot_date', 'slot', 'status']).execute();
+    await db.schema
+      .createTable('slot_counts')
+      .addColumn('date', text, (c) => c.notNull())
+      .addColumn('slot', text, (c) => c.notNull())
+      .addColumn('taken', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('slot_counts_pk', ['date', 'slot'])
+      .execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -684,6 +703,7 @@ export const migrations: Record<string, Migration> = {
   '0005_shared_store': m0005_shared_store,
   '0006_refunds_wallet': m0006_refunds_wallet,
   '0007_honest_orders': m0007_honest_orders,
+  '0008_delivery_slots': m0008_delivery_slots,
   '0010_partner_runs': m0010_partner_runs,
 };
 

@@ -259,6 +259,8 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     rating: o.rating ?? null,
     rating_comment: o.rating_comment ?? null,
     rated_at: o.rated_at ?? null,
+    slot_date: o.slot_date ?? '',
+    slot: o.slot ?? '',
   };
   if (reader === 'delivery_partner') {
     delete record.delivery_otp;

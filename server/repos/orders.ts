@@ -306,15 +306,20 @@ export function ordersRepository(db: Db) {
 
     /**
      * The orders that make up runs: a partner's (every partner's without one) still to deliver,
-     * and those delivered since `since`, by order number.
+     * and those already delivered of the same slot dates (of an undated slot, those delivered
+     * since `since`), by order number.
      */
     async runRows(partnerId: string | undefined, since: string): Promise<OrdersTable[]> {
       const mine = <Q extends ReturnType<typeof scoped>>(q: Q) => (partnerId ? q.where('partner_id', '=', partnerId) : q.where('partner_id', 'is not', null)) as Q;
-      const [open, delivered] = await Promise.all([
-        mine(db.selectFrom('orders').selectAll().where('status', 'in', PARTNER_ACTIVE_STATUSES)).execute(),
-        mine(db.selectFrom('orders').selectAll().where('status', '=', 'delivered').where('delivered_at', '>=', since)).execute(),
+      const open = await mine(db.selectFrom('orders').selectAll().where('status', 'in', PARTNER_ACTIVE_STATUSES)).execute();
+      const dates = [...new Set(open.map((o) => o.slot_date).filter((d): d is string => !!d))];
+      const [dated, undated] = await Promise.all([
+        dates.length ? mine(db.selectFrom('orders').selectAll().where('slot_date', 'in', dates).where('status', '=', 'delivered')).execute() : [],
+        open.some((o) => !o.slot_date)
+          ? mine(db.selectFrom('orders').selectAll().where('status', '=', 'delivered').where('delivered_at', '>=', since).where('slot_date', 'is', null)).execute()
+          : [],
       ]);
-      return [...open, ...delivered].sort((a, b) => a.order_number - b.order_number);
+      return [...open, ...dated, ...undated].sort((a, b) => a.order_number - b.order_number);
     },
 
     /** Keeps these places in their runs, in one transaction. */

@@ -5,6 +5,7 @@ import adminCatalogueRoutes from './admin-catalogue';
 import adminConfigRoutes from './admin-config';
 import adminDispatchRoutes from './admin-dispatch';
 import adminReportRoutes from './admin-reports';
+import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
 import { adminMoneyRoutes } from './money';
 
@@ -23,5 +24,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminConfigRoutes(admin, ctx);
     adminDispatchRoutes(admin, ctx);
     adminMoneyRoutes(admin, ctx);
+    adminSlotRoutes(admin, ctx);
   });
 }

@@ -34,8 +34,10 @@ import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/notificationTexts';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
-import { localDate, slotFor } from '../lib/time';
+import { chooseSlot, takeSlot } from '../lib/slots';
+import { localDate } from '../lib/time';
 import type { Executor } from '../repos';
+import { orderSlotText } from '../../rules/slots';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { keepRunOrder } from './runs';
 import type { RefundsTable } from '../db/schema';
@@ -214,7 +216,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   // An online order a store cannot take payment for would only wait to expire.
   if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
-  const slot = slotFor(now, ctx.config.timeZone);
+  const slot = await chooseSlot(ctx, now, input);
   const today = localDate(now, ctx.config.timeZone);
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
@@ -234,6 +236,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         throw conflict(`You already have ${load.open} orders on their way. Please wait until one is delivered before placing another.`);
       }
       if (load.recent >= ordersPerHour) throw tooMany(`You have placed ${load.recent} orders in the last hour. Please try again later.`);
+      // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
+      await takeSlot(ctx, slot, trx);
       let discount = 0;
       let appliedCode: string | null = null;
       if (couponCode) {
@@ -271,6 +275,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         pincode,
         slot_label: slot.slot_label,
         slot_window: slot.slot_window,
+        slot_date: slot.slot_date,
+        slot: slot.slot,
         special_instructions: input.special_instructions?.trim() || null,
         delivery_otp: fourDigits(),
         delivery_photo: null,
@@ -291,7 +297,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         idempotency_key: key,
       };
       await repos.orders.insert(row, items, trx);
-      push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, `${slot.slot_label} · ${slot.slot_window}`), orderId: id };
+      push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, orderSlotText(slot)), orderId: id };
       await repos.notifications.add(push, at, trx);
       return { order: row, repeated: false };
     });
@@ -567,8 +573,9 @@ async function applyMove(
     await also?.(trx);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
     if (to === 'cancelled') {
-      // The units it took go back with the move that won, so they go back once.
+      // The units it took and its place in the slot go back with the move that won, so they go back once.
       await repos.catalogue.giveBackStock(stockTaken(order), trx);
+      await repos.slots.release(order.slot_date, order.slot, trx);
       // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
       await repos.orders.owePaidTotal(order.id, trx);
       const now = await repos.orders.findById(order.id, trx);
@@ -620,6 +627,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
       await repos.catalogue.giveBackStock(stockTaken(order), trx);
+      await repos.slots.release(order.slot_date, order.slot, trx);
       await repos.notifications.add(push, at, trx);
       return true;
     });

@@ -4,64 +4,24 @@
 // (each stop's `run_seq`) and a stop added later goes where it lengthens the run least. Every
 // instance reads the same rows and plans the same run.
 import { PARTNER_ACTIVE_STATUSES, type OrderStatus } from '../../rules/orderRules';
-import { insertStops, planRun, positionOf, runLegs, type Point, type TourStop } from '../../rules/tour';
+import { runLegs, type Point } from '../../rules/tour';
 import { round2 } from '../../rules/bill';
 import type { OrderProgress, RunRecord } from '../contract/runs';
-import type { OrdersTable, ServiceAreasTable } from '../db/schema';
+import type { CashHandoversTable, OrdersTable } from '../db/schema';
 import type { AppContext } from '../lib/context';
 import type { AuthUser } from '../lib/auth';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { rupees } from '../lib/money';
 import { getStoreSettings } from '../lib/settings';
+import { hubOf, orderRun, stopOf } from '../lib/runPlan';
 import { localDate, todayRange } from '../lib/time';
-import type { CashHandoversTable } from '../db/schema';
 
 const RUN_CHANGED = 'The run changed meanwhile. Please reload.';
 
-/** The slot an order goes out in: its run, with the partner. */
-export function runKeyOf(order: Pick<OrdersTable, 'slot_label' | 'slot_window'>): string {
-  return `${order.slot_label} · ${order.slot_window}`;
-}
-
-interface Stop extends TourStop {
-  row: OrdersTable;
-}
-
-function addressOf(row: OrdersTable): { line: string; pincode: string | null; position: Point | null } {
-  try {
-    const a = JSON.parse(row.address ?? 'null') as { line?: unknown; pincode?: unknown; lat?: unknown; lng?: unknown } | null;
-    return { line: typeof a?.line === 'string' ? a.line : '', pincode: typeof a?.pincode === 'string' ? a.pincode : row.pincode, position: positionOf(a) };
-  } catch {
-    return { line: '', pincode: row.pincode, position: null };
-  }
-}
-
-const stopOf = (row: OrdersTable): Stop => {
-  const a = addressOf(row);
-  return { id: row.id, position: a.position, pincode: a.pincode, line: a.line, row };
-};
-
-/** The hub a run starts from: the service area most of its stops' pincodes name, else the first served one. */
-export function hubOf(rows: readonly OrdersTable[], areas: readonly ServiceAreasTable[]): Point | null {
-  const count = new Map<string, number>();
-  for (const r of rows) if (r.pincode) count.set(r.pincode, (count.get(r.pincode) ?? 0) + 1);
-  const named = areas
-    .filter((a) => count.has(a.pincode))
-    .sort((a, b) => count.get(b.pincode)! - count.get(a.pincode)! || (a.pincode < b.pincode ? -1 : 1));
-  const area = named[0] ?? areas.find((a) => a.enabled === 1) ?? areas[0];
-  return area ? positionOf({ lat: area.hub_lat, lng: area.hub_lng }) : null;
-}
-
-/** The stops of one run in driving order: the kept ones as kept, the others planned or put in. */
-export function orderRun(hub: Point | null, rows: readonly OrdersTable[]): OrdersTable[] {
-  const kept = rows
-    .filter((r) => r.run_seq != null)
-    .sort((a, b) => a.run_seq! - b.run_seq! || a.order_number - b.order_number)
-    .map(stopOf);
-  const added = rows.filter((r) => r.run_seq == null).map(stopOf);
-  const stops = kept.length ? insertStops(hub, kept, added) : planRun(hub, added);
-  return stops.map((s) => s.row);
+/** The slot an order goes out in (its date and which slot of it): its run, with the partner. */
+export function runKeyOf(order: Pick<OrdersTable, 'slot_label' | 'slot_window' | 'slot_date' | 'slot'>): string {
+  return order.slot_date && order.slot ? `${order.slot_date} ${order.slot}` : `${order.slot_label} · ${order.slot_window}`;
 }
 
 function runRecord(key: string, hub: Point | null, rows: readonly OrdersTable[]): RunRecord {
@@ -75,6 +35,8 @@ function runRecord(key: string, hub: Point | null, rows: readonly OrdersTable[])
     partner_name: first.partner_name ?? '',
     slot_label: first.slot_label,
     slot_window: first.slot_window,
+    slot_date: first.slot_date ?? null,
+    slot: first.slot ?? null,
     distance_km: round2(totalKm),
     kept: rows.some((r) => r.run_seq != null),
     stops: stops.map((s, i) => ({
@@ -105,10 +67,18 @@ async function runsOf(ctx: AppContext, rows: OrdersTable[]): Promise<RunRecord[]
   const areas = await ctx.repos.serviceAreas.list({ enabledOnly: false });
   return open
     .map((g) => runRecord(runKeyOf(g[0]), hubOf(g, areas), g))
-    .sort((a, b) => a.partner_name.localeCompare(b.partner_name) || a.partner_id.localeCompare(b.partner_id) || a.key.localeCompare(b.key));
+    .sort(
+      (a, b) =>
+        a.partner_name.localeCompare(b.partner_name) ||
+        a.partner_id.localeCompare(b.partner_id) ||
+        (a.slot_date ?? '').localeCompare(b.slot_date ?? '') ||
+        // The morning's run before the evening's.
+        (b.slot ?? '').localeCompare(a.slot ?? '') ||
+        a.key.localeCompare(b.key),
+    );
 }
 
-/** Delivered stops of today's runs count from the start of the store's day. */
+/** Delivered stops of an undated slot's run count from the start of the store's day. */
 const deliveredSince = (ctx: AppContext) => todayRange(ctx.clock.now(), ctx.config.timeZone).start;
 
 export async function partnerRuns(ctx: AppContext, partnerId: string): Promise<RunRecord[]> {
@@ -125,8 +95,10 @@ async function runRowsOf(ctx: AppContext, partnerId: string, key: string): Promi
   return rows.filter((r) => runKeyOf(r) === key);
 }
 
+type SlotOf = Pick<OrdersTable, 'slot_label' | 'slot_window' | 'slot_date' | 'slot'>;
+
 /** Keeps the run's order as it is planned now (its stops without a place get theirs). */
-export async function keepRunOrder(ctx: AppContext, partnerId: string, order: Pick<OrdersTable, 'slot_label' | 'slot_window'>): Promise<void> {
+export async function keepRunOrder(ctx: AppContext, partnerId: string, order: SlotOf): Promise<void> {
   const rows = await runRowsOf(ctx, partnerId, runKeyOf(order));
   if (!rows.length || rows.every((r) => r.run_seq != null)) return;
   const areas = await ctx.repos.serviceAreas.list({ enabledOnly: false });

@@ -170,6 +170,24 @@ describe('the partner run', () => {
       expect(next.stops.map((x) => x.order_id)).toEqual([morning.id]);
     });
 
+    it('are one run per dated slot: the same evening of two days is two runs, the earlier first', async () => {
+      const later = await assigned(near(1), { slot_date: '2025-03-11', slot: 'evening' });
+      const sooner = await assigned(near(2), { slot_date: '2025-03-10', slot: 'evening' });
+      const both = await runs();
+      expect(both.map((r) => [r.key, r.stops.map((x) => x.order_id)])).toEqual([
+        ['2025-03-10 evening', [sooner.id]],
+        ['2025-03-11 evening', [later.id]],
+      ]);
+    });
+
+    it("are the run sheet's order too: the slot's packing list numbers each partner's stops as the run has them", async () => {
+      const far = await assigned(near(4), { slot_date: '2025-03-10', slot: 'evening' });
+      const close = await assigned(near(1), { slot_date: '2025-03-10', slot: 'evening' });
+      const list = (await s.call('GET', '/api/admin/packing?date=2025-03-10&slot=evening', { token: admin.token })).body as { orders: { id: string; stop: number | null }[] };
+      const stopOf = (id: string) => list.orders.find((o) => o.id === id)?.stop;
+      expect([stopOf(close.id), stopOf(far.id)]).toEqual([1, 2]);
+    });
+
     it('are kept once the partner sets out: a stop added later goes where it adds least', async () => {
       const a = await assigned(near(1));
       const c = await assigned(near(3));

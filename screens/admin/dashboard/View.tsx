@@ -10,7 +10,7 @@ import { adminLayout } from '../shared/layout';
 import { dashboardFigures, greeting, type DashboardModel } from './model';
 
 export function DashboardView({ model }: { model: DashboardModel }) {
-  const s = useStore(model, useShallow(({ loading, loadError, metrics, user }) => ({ loading, loadError, metrics, user })));
+  const s = useStore(model, useShallow(({ loading, loadError, metrics, user, slotFigures }) => ({ loading, loadError, metrics, user, slotFigures })));
   const { retry } = model.getState();
   if (s.loading || (!s.metrics && !s.loadError)) {
     return (
@@ -26,7 +26,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
       </SafeAreaView>
     );
   }
-  const f = dashboardFigures(s.metrics);
+  const f = dashboardFigures(s.metrics, s.slotFigures);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-dashboard">
       <TopBar
@@ -48,8 +48,8 @@ export function DashboardView({ model }: { model: DashboardModel }) {
 
         <Card style={styles.card} testID="slot-breakdown">
           <Text style={styles.cardTitle}>Slot Breakdown (Today)</Text>
-          <SlotBar label="Morning (8-11 AM)" count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
-          <SlotBar label="Evening (4-7 PM)" count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
+          <SlotBar label={f.slotLabels.morning} count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
+          <SlotBar label={f.slotLabels.evening} count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
         </Card>
 
         <Card style={styles.card}>
@@ -84,7 +84,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
   );
 }
 
-function SlotBar({ label, count, share, color, testID }: { label: string; count: number; share: number; color: string; testID: string }) {
+function SlotBar({ label, count, share, color, testID }: { label: string; count: number | string; share: number; color: string; testID: string }) {
   return (
     <View style={styles.slot} testID={testID}>
       <View style={styles.slotHead}>

@@ -190,6 +190,7 @@ describe('dispatch: runs', () => {
 
   it('names the run with its stops and distance, and what a partner holds', () => {
     expect(runTitle(run(['a', 'b']))).toBe('Today Evening · 4-7 PM · 2 stops · 4.3 km');
+    expect(runTitle(run(['a'], { slot_date: '2026-12-22', slot: 'evening', distance_km: 0 }))).toBe('Tue 22 Dec · Evening 4-7 PM · 1 stop · 0 km');
     expect(cashLine({ cash_to_hand_in: 138.5 })).toBe('₹138.50 to hand in');
     expect(cashLine({ cash_to_hand_in: 0 })).toBeNull();
     expect(cashLine({})).toBeNull();

@@ -5,6 +5,7 @@ import { listEveryOrder } from '../../../core/orderPages';
 import { listOf } from '../../../core/json';
 import { isActiveFlag, type Order, type Run, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
+import { orderSlotText } from '../../../rules/slots';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -69,10 +70,10 @@ export function reminderText(waiting: number): string | null {
   return `${waiting} packed order${waiting > 1 ? 's' : ''} waiting for assignment`;
 }
 
-/** "Today Evening · 4-7 PM · 3 stops · 4.2 km". */
-export function runTitle(run: Pick<Run, 'slot_label' | 'slot_window' | 'stops' | 'distance_km'>): string {
+/** "Tue 22 Dec · Evening 4-7 PM · 3 stops · 4.2 km". */
+export function runTitle(run: Pick<Run, 'slot_label' | 'slot_window' | 'slot_date' | 'slot' | 'stops' | 'distance_km'>): string {
   const n = run.stops.length;
-  return `${run.slot_label} · ${run.slot_window} · ${n} stop${n === 1 ? '' : 's'} · ${Math.round((run.distance_km ?? 0) * 10) / 10} km`;
+  return `${orderSlotText(run)} · ${n} stop${n === 1 ? '' : 's'} · ${Math.round((run.distance_km ?? 0) * 10) / 10} km`;
 }
 
 /** The run with one stop moved to another place, renumbered; the run as it is for a move out of range. */

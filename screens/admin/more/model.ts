@@ -20,6 +20,8 @@ export const MORE_ENTRIES: readonly MoreEntry[] = [
   { icon: 'star', label: 'Product Reviews', subtitle: 'Ratings & comments left by customers', route: ROUTES.admin.reviews },
   { icon: 'document-text', label: 'Content Pages', subtitle: 'About, terms, privacy, refund policy', route: ROUTES.admin.pages },
   { icon: 'settings', label: 'Settings', subtitle: 'Payments, delivery fee, COD', route: ROUTES.admin.settings },
+  { icon: 'cube', label: 'Packing List', subtitle: 'What to pack per slot, pick lists, run sheets', route: ROUTES.admin.packing },
+  { icon: 'time', label: 'Delivery Slots', subtitle: 'Windows, cut-off, capacity, closed dates', route: ROUTES.admin.deliverySlots },
 ];
 
 /** "more-" and the label in lower case, each white-space character a hyphen: "more-home-banners". */

@@ -13,6 +13,7 @@ import { Badge } from '../shared/Badge';
 import { confirmBlockedReason, hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
@@ -80,8 +81,8 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               <Icon name="chatbubble-ellipses-outline" size={14} color={colors.muted} /> {order.special_instructions}
             </Text>
           ) : null}
-          <Text style={styles.text}>
-            Slot: {order.slot_label} · {order.slot_window}
+          <Text style={styles.text} testID="admin-order-slot">
+            Slot: {orderSlotText(order)}
           </Text>
           <Text style={styles.text} testID="admin-delivery-otp">
             Delivery OTP: <Text style={styles.otp}>{order.delivery_otp}</Text>

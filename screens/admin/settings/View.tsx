@@ -33,6 +33,10 @@ export function SettingsView({ model }: { model: SettingsModel }) {
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
         <RunCard model={model} />
+        <Card style={styles.card} testID="settings-slots">
+          <CardHead badge={<GlyphBadge name="time" />} title="Delivery Slots" subtitle="Each slot's window, cut-off and capacity, and closed dates" />
+          <Button label="Edit Delivery Slots" variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
+        </Card>
         <BrandingCard model={model} />
         <OtpCard model={model} />
         <Card style={styles.policy}>

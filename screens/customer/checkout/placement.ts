@@ -18,6 +18,7 @@ import { priceChanges } from '../shared/cartCheck';
 import { checkoutBill } from './bill';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
+import type { SlotPart } from './slot';
 
 export const OUTSIDE_AREA = 'Address is outside our service area.';
 export const ADDRESS_REQUIRED = 'Enter the delivery address.';
@@ -56,8 +57,10 @@ export function placeOrderRefusal(
   return null;
 }
 
-/** What makes two placings the same order: the lines and their quantities, where to, how paid, the coupon and the note. */
-export function orderFingerprint(body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions'>): string {
+/** What makes two placings the same order: the lines and their quantities, where to, how paid, the coupon, the note and the slot. */
+export function orderFingerprint(
+  body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions' | 'slot_date' | 'slot'>,
+): string {
   const a = body.address;
   return JSON.stringify([
     body.items.map((i) => [i.product_id, i.quantity]),
@@ -65,6 +68,8 @@ export function orderFingerprint(body: Pick<NewOrder, 'items' | 'address' | 'pay
     body.payment_method,
     body.coupon_code ?? '',
     body.special_instructions ?? '',
+    // Another slot is another order: never the one an earlier key placed in the old slot.
+    ...(body.slot_date ? [[body.slot_date, body.slot ?? '']] : []),
   ]);
 }
 
@@ -92,7 +97,11 @@ export function repricedMessage(lines: readonly CartLine[], refusal: Required<Pi
   return `The bill changed: the total is now ${rupees(refusal.total)} (was ${rupees(shownTotal)}). ${ASK_AGAIN}`;
 }
 
-export function placementPart({ deps, set, get, alive }: CheckoutContext, reload: () => Promise<unknown>): PlacementState {
+export function placementPart(
+  { deps, set, get, alive }: CheckoutContext,
+  reload: () => Promise<unknown>,
+  slots: Pick<SlotPart, 'refusal' | 'body' | 'afterRefusal'>,
+): PlacementState {
   /** Ends a placed order and opens its tracking. */
   function placed(id: string) {
     set({ ...NO_COUPON, instructions: '', message: '', paymentShown: false, paymentUrl: undefined, createdOrder: undefined, lines: [] });
@@ -179,7 +188,7 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
     async pay() {
       const s = get();
       if (s.placing || s.lines.length === 0) return;
-      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings, s.address.line);
+      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings, s.address.line) ?? slots.refusal();
       if (refusal) {
         set({ message: refusal });
         return;
@@ -205,6 +214,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
           payment_method: method,
           ...(s.appliedCoupon ? { coupon_code: s.appliedCoupon.code } : {}),
           expected_total: shownTotal,
+          // The slot on the card, and no other.
+          ...slots.body(),
         };
         const key = await attemptKey(orderFingerprint(body));
         if (key === undefined) return;
@@ -214,6 +225,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
         await follow(order, method);
       } catch (e) {
         await refused(e, shownTotal);
+        // A slot filled or closed meanwhile: the list again, to choose another.
+        await slots.afterRefusal(get().message);
       } finally {
         set({ placing: false });
       }

@@ -11,6 +11,7 @@ import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -81,7 +82,7 @@ function OrderCard(props: {
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotText(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.

@@ -26,6 +26,7 @@ import {
   type HeadlineTone,
   type TrackModel,
 } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -115,7 +116,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         <Card style={styles.card}>
           <Text style={styles.caption}>Delivery Slot</Text>
-          <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotText(order)}</Text>
         </Card>
 
         {address ? (

@@ -15,6 +15,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar, touchBox } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, withPending, type OrderDetailModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const s = useStore(
@@ -67,11 +68,6 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         <SectionCard title="Delivery Address">
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
-          {order.special_instructions ? (
-            <Text style={styles.text} testID="delivery-instructions">
-              Note: {order.special_instructions}
-            </Text>
-          ) : null}
           <View style={styles.pills}>
             <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
             <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
@@ -87,6 +83,16 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           <Text style={styles.strong}>{order.customer_name}</Text>
           <Text style={styles.text}>+91 {order.customer_phone}</Text>
         </SectionCard>
+
+        <SectionCard title="Delivery Slot">
+          <Text style={styles.strong} testID="delivery-slot">{orderSlotText(order)}</Text>
+        </SectionCard>
+
+        {order.special_instructions?.trim() ? (
+          <SectionCard title="Special Instructions">
+            <Text style={styles.text} testID="delivery-instructions">{order.special_instructions}</Text>
+          </SectionCard>
+        ) : null}
 
         <SectionCard title={`Items to Deliver (${items.length})`}>
           {items.map((item, i) => (

@@ -11,6 +11,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, moveNote, parcelText, placeText, runGroups, type OrdersModel } from './model';
+import { orderSlotText } from '../../../rules/slots';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   const s = useStore(
@@ -146,8 +147,8 @@ function ActiveCard({ order, stop, move, onOpen }: { order: Order; stop?: number
           ) : null}
           <Text style={styles.number}>#{order.order_number}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
+        <View style={[styles.badge, styles.slotBadge, { backgroundColor: colors.yellowLight }]}>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotText(order)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
+  slotBadge: { flexShrink: 1, marginLeft: spacing.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },

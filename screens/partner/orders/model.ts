@@ -4,6 +4,7 @@ import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { OutboxState, QueuedMove } from '../../../core/outbox';
 import { isPartnerActive } from '../../../rules/orderRules';
+import { orderSlotText } from '../../../rules/slots';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type Run, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -55,7 +56,7 @@ export interface StopCard {
 
 export interface RunGroup {
   key: string;
-  /** "Today Evening · 4-7 PM · 3 stops · 4.2 km". */
+  /** "Tue 22 Dec · Evening 4-7 PM · 3 stops · 4.2 km". */
   title: string;
   stops: StopCard[];
 }
@@ -82,7 +83,7 @@ export function runGroups(orders: readonly Order[], runs: readonly Run[], moves:
       active.delete(st.order_id);
       return [{ order, stop: st.stop, move: moveOf(order.id) }];
     });
-    if (stops.length) groups.push({ key: run.key, title: `${run.slot_label} · ${run.slot_window} · ${runLine(run)}`, stops });
+    if (stops.length) groups.push({ key: run.key, title: `${orderSlotText(run)} · ${runLine(run)}`, stops });
   }
   if (active.size) groups.push({ key: '', title: '', stops: [...active.values()].map((order) => ({ order, move: moveOf(order.id) })) });
   return groups;
