@@ -4,8 +4,10 @@ import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createHandOff } from '../core/handOff';
+import { createOutbox } from '../core/outbox';
 import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
+import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
 import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
@@ -109,11 +111,21 @@ const clock: Clock = {
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
 
+const outbox = createOutbox({
+  kv: keyValueStore,
+  api,
+  uploadImage,
+  clock,
+  currentUser: async () => (await session.getAuth()).user?.id,
+});
+
 export const appDeps: AppDeps = {
   api,
   uploadImage,
   session,
   cart: createCartStore(keyValueStore),
+  outbox,
+  runStore: createRunStore(keyValueStore),
   searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,

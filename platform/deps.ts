@@ -4,6 +4,8 @@
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
 import type { HandOff } from '../core/handOff';
+import type { Outbox } from '../core/outbox';
+import type { RunStore } from '../core/runStore';
 import type { Order, PackingList } from '../core/records';
 import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
@@ -47,6 +49,10 @@ export interface AppDeps {
   uploadImage: UploadImage;
   session: SessionStore;
   cart: CartStore;
+  /** The partner's moves made without signal, sent when the backend answers. */
+  outbox: Outbox;
+  /** The partner's run as last loaded, for when there is no signal. */
+  runStore: RunStore;
   /** The customer's recent product searches, on the device. */
   searches: RecentSearches;
   push: PushRegistration;

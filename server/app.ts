@@ -25,6 +25,7 @@ import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
 import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
+import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
@@ -57,6 +58,7 @@ export const apiRoutes: RouteModule[] = [
   storefrontRoutes,
   addressRoutes,
   orderRoutes,
+  runRoutes,
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,

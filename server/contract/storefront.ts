@@ -61,6 +61,9 @@ export const ReviewRecord = Type.Object({
   comment: Nullable(Type.String()),
   customer_name: Nullable(Type.String()),
   created_at: Type.String(),
+  /** The reviewed order's number and who delivered it. */
+  order_number: Type.Optional(Nullable(Type.Integer())),
+  partner_name: Type.Optional(Nullable(Type.String())),
 });
 export type ReviewRecord = Static<typeof ReviewRecord>;
 
@@ -78,6 +81,8 @@ export const StoreSettingsRecord = Type.Object({
   help_whatsapp: Nullable(Type.String()),
   help_email: Nullable(Type.String()),
   help_chat_url: Nullable(Type.String()),
+  /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
+  average_stop_minutes: Type.Number(),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 

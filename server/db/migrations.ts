@@ -586,6 +586,66 @@ const m0006_refunds_wallet: Migration = {
 };
 
 /**
+ * A partner's run and its cash: the kept order of a run's stops, the cash taken at each door and
+ * the hand-over it went into, the customer's rating of the delivery, every queued move applied
+ * once by its key, and the hand-overs themselves. Deliveries made before this have their cash
+ * counted as their total and as handed over already.
+ */
+const m0012_partner_runs: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('run_seq', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('cash_collected', money).execute();
+    await db.schema.alterTable('orders').addColumn('handover_id', text).execute();
+    await db.schema.alterTable('orders').addColumn('rating', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('rating_comment', text).execute();
+    await db.schema.alterTable('orders').addColumn('rated_at', text).execute();
+    await db
+      .updateTable('orders')
+      .set({ cash_collected: sql`total`, handover_id: LEGACY_HANDOVER })
+      .where('status', '=', 'delivered')
+      .where('payment_method', '=', 'cod')
+      .execute();
+    // Cash not yet handed over, per partner: few rows, however long the history.
+    await db.schema.createIndex('orders_unsettled').on('orders').columns(['status', 'handover_id', 'partner_id']).execute();
+    await db.schema.createIndex('orders_rated').on('orders').column('rated_at').execute();
+    await db.schema
+      .createTable('order_moves')
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('key', text, (c) => c.notNull())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id').onDelete('cascade'))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('happened_at', text, (c) => c.notNull())
+      .addColumn('recorded_at', text, (c) => c.notNull())
+      .addPrimaryKeyConstraint('order_moves_pk', ['user_id', 'key'])
+      .execute();
+    await db.schema
+      .createTable('cash_handovers')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('partner_id', text, (c) => c.notNull().references('users.id'))
+      .addColumn('admin_id', text, (c) => c.notNull())
+      .addColumn('expected', money, (c) => c.notNull())
+      .addColumn('received', money, (c) => c.notNull())
+      .addColumn('shortfall', money, (c) => c.notNull())
+      .addColumn('reason', text)
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('cash_handovers_day').on('cash_handovers').columns(['day', 'partner_id']).execute();
+    // Each partner's ratings, kept with every rating written: the report reads one row per partner.
+    await db.schema
+      .createTable('partner_ratings')
+      .addColumn('partner_id', text, (c) => c.primaryKey())
+      .addColumn('ratings', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('rating_sum', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+  },
+};
+
+/** The hand-over that deliveries made before hand-overs were recorded count as settled by. */
+export const LEGACY_HANDOVER = 'before-handovers';
+
+/**
  * Honest orders: a product's counted stock (null: not counted), the units an order took from it
  * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
  * and customer), and saved addresses without a position (only "Use current location" gives one).
@@ -846,6 +906,7 @@ export const migrations: Record<string, Migration> = {
   '0009_closed_orders': m0009_closed_orders,
   '0010_day_figures': m0010_day_figures,
   '0011_versions': m0011_versions,
+  '0012_partner_runs': m0012_partner_runs,
 };
 
 class ListProvider implements MigrationProvider {

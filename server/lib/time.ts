@@ -149,3 +149,18 @@ function findOffsets(timeZone: string, fromYear: number, toYear: number): { from
   }
   return out;
 }
+
+/** The date `days` after a "YYYY-MM-DD" date (before it for a negative number). */
+function dateAfter(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+export const nextDate = (date: string) => dateAfter(date, 1);
+export const previousDate = (date: string) => dateAfter(date, -1);
+
+/** Start and end (exclusive) of today in the store's time zone, as ISO texts comparable with stored timestamps. */
+export function todayRange(now: Date, timeZone: string): { start: string; end: string } {
+  const today = localDate(now, timeZone);
+  return { start: startOfLocalDay(today, timeZone).toISOString(), end: startOfLocalDay(nextDate(today), timeZone).toISOString() };
+}

@@ -225,8 +225,16 @@ export function catalogueRepository(db: Db) {
       return db.selectFrom('reviews').selectAll().where('product_id', '=', productId).orderBy('created_at', 'desc').limit(200).execute();
     },
 
-    latestReviews(limit: number): Promise<ReviewsTable[]> {
-      return db.selectFrom('reviews').selectAll().orderBy('created_at', 'desc').limit(limit).execute();
+    /** The newest reviews, each with its order's number and partner. */
+    latestReviews(limit: number): Promise<(ReviewsTable & { order_number: number | null; partner_name: string | null })[]> {
+      return db
+        .selectFrom('reviews')
+        .leftJoin('orders', 'orders.id', 'reviews.order_id')
+        .selectAll('reviews')
+        .select(['orders.order_number', 'orders.partner_name'])
+        .orderBy('reviews.created_at', 'desc')
+        .limit(limit)
+        .execute();
     },
 
     /** False when this customer already reviewed this product for this order. */

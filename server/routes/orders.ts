@@ -6,7 +6,8 @@ import { badRequest } from '../lib/errors';
 import { sendKept } from '../lib/replies';
 import { orderRecord } from '../lib/wireRecords';
 import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
-import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
+import { assignPartner, attachDeliveryPhoto, cancelByCustomer, moveOrder, placeOrder, rateOrder, readableOrder, readableOrderJson, scopeOf } from '../services/orders';
+import { orderProgress } from '../services/runs';
 import { route } from './route';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
@@ -57,8 +58,8 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     ops.updateStatus,
     async (request) => {
       const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
-      const { status, otp, delivery_photo } = request.body;
-      return orderRecord(await moveOrder(ctx, user, request.params.id, status, { otp, delivery_photo }), user.role);
+      const { status, otp, delivery_photo, key, at, cash_collected } = request.body;
+      return orderRecord(await moveOrder(ctx, user, request.params.id, status, { otp, delivery_photo }, { key, at, cash_collected }), user.role);
     },
   );
 
@@ -75,4 +76,20 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
       return orderRecord(await assignPartner(ctx, admin, request.params.id, request.body.partner_id), admin.role);
     },
   );
+
+  route(api, ops.attachDeliveryPhoto, async (request) => {
+    const user = await requireUser(ctx, request, ['delivery_partner']);
+    return orderRecord(await attachDeliveryPhoto(ctx, user, request.params.id, request.body.delivery_photo), user.role);
+  });
+
+  route(api, ops.orderProgress, async (request) => {
+    const user = await requireUser(ctx, request);
+    const { row } = await readableOrder(ctx, user, request.params.id);
+    return orderProgress(ctx, row);
+  });
+
+  route(api, ops.rateOrder, async (request) => {
+    const user = await requireUser(ctx, request, ['customer']);
+    return orderRecord(await rateOrder(ctx, user, request.params.id, request.body.rating, request.body.comment), user.role);
+  });
 }

@@ -36,7 +36,7 @@ export interface MoreState extends ScreenModel {
   logout(): Promise<void>;
 }
 
-export function createMoreModel(deps: Pick<AppDeps, 'api' | 'clock' | 'nav' | 'push' | 'session'>) {
+export function createMoreModel(deps: Pick<AppDeps, 'api' | 'clock' | 'nav' | 'push' | 'session' | 'runStore'>) {
   return createStore<MoreState>()((set, get) => ({
     signingOut: false,
     open: (route) => deps.nav.push(route),

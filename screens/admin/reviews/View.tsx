@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Review } from '../../../core/records';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { reviewByline, reviewsSubtitle, stars, type ReviewsModel } from './model';
+import { reviewByline, reviewOrderLine, reviewsSubtitle, reviewTitle, stars, type ReviewsModel } from './model';
 
 export function ReviewsView({ model }: { model: ReviewsModel }) {
   const s = useStore(model, useShallow(({ reviews, loading, refreshing, loadError }) => ({ reviews, loading, refreshing, loadError })));
@@ -43,11 +43,16 @@ function ReviewCard({ review }: { review: Review }) {
     <Card style={styles.card} testID={`review-${review.id}`}>
       <View style={styles.head}>
         <Text style={styles.product} numberOfLines={1}>
-          {review.product_name}
+          {reviewTitle(review)}
         </Text>
         <Stars rating={review.rating} />
       </View>
       <Text style={styles.byline}>{reviewByline(review)}</Text>
+      {reviewOrderLine(review) ? (
+        <Text style={styles.byline} testID={`review-line-${review.id}`}>
+          {reviewOrderLine(review)}
+        </Text>
+      ) : null}
       {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
     </Card>
   );
@@ -55,7 +60,7 @@ function ReviewCard({ review }: { review: Review }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${rating} of 5 stars`}>
+    <View style={styles.stars} role="img" accessibilityLabel={`${rating} of 5 stars`}>
       {stars(rating).map((filled, i) => (
         <Icon key={i} name={filled ? 'star' : 'star-outline'} size={14} color={colors.yellowDark} />
       ))}
