@@ -85,16 +85,17 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   const logs = serverLog(config, redactUrl, deps.log);
   const log = logs.message;
   const handle: DbHandle = openStore(config, log);
+  const repos = repositories(handle.db);
   const ctx: AppContext = {
     config,
     db: handle.db,
-    repos: repositories(handle.db),
+    repos,
     clock: deps.clock ?? systemClock,
     secrets: SecretBox.fromConfig(config),
     sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
     push: deps.push ?? (config.pushUrl ? httpPushSender(config.pushUrl, config.pushKey) : noPush),
     payments: deps.payments ?? razorpayProvider(),
-    pictures: pictureStore(config, handle.db),
+    pictures: pictureStore(config, handle.db, repos.uploads),
     log,
   };
 

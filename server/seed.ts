@@ -386,7 +386,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
       .values(PAGES.map((p) => ({ ...p, updated_at: at })))
       .execute();
   });
-  await updateStoreSettings(db, DEMO_SETTINGS);
+  await updateStoreSettings(ctx, DEMO_SETTINGS);
 
   const customer = (await ctx.repos.users.findByPhone(DEMO_CUSTOMER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_CUSTOMER_PHONE, role: 'customer', name: 'Asha' }));
   const partner = (await ctx.repos.users.findByPhone(DEMO_PARTNER_PHONE)) ?? (await createUser(ctx, { phone: DEMO_PARTNER_PHONE, role: 'delivery_partner', name: 'Ravi Kumar' }));

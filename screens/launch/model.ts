@@ -3,6 +3,7 @@ import { routeForNotificationTap } from '../../core/push';
 import { ROUTES, areaOf, homeRouteFor } from '../../core/routes';
 import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
+import { createLoader } from '../shared/loader';
 import type { ScreenModel } from '../shared/screenModel';
 import { syncLanguage } from '../shared/language';
 
@@ -30,7 +31,6 @@ export function launchWait(now: number, shownAt: number | undefined): number {
  */
 export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'api' | 'language'>) {
   let started = false;
-  let gone = false;
   let handle: unknown;
 
   async function readSession(): Promise<Session> {
@@ -41,37 +41,43 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
     }
   }
 
-  return createStore<LaunchState>()(() => ({
-    focus() {
-      if (started) return;
-      started = true;
-      void readSession().then((session) => {
-        if (!gone && session.token && session.user) deps.prefetchArea(areaOf(session.user.role));
-      });
-      handle = deps.clock.setTimeout(async () => {
-        if (gone) return;
-        const session = await readSession();
-        // Taken in either case: a tap that found nobody signed in is dropped, not kept for later.
-        const tap = await deps.push.takeLaunchTap().catch(() => undefined);
-        if (gone) return;
-        if (session.token && session.user) {
-          void deps.push.registerForPushNotifications();
-          void syncLanguage(deps, session.user);
-          deps.nav.replace(homeRouteFor(session.user.role));
-          // Pushed right after the replace, on top of home: back from the order returns there.
-          const route = routeForNotificationTap(tap, session);
-          if (route) deps.nav.push(route.path, route.params);
-        } else {
-          deps.nav.replace(ROUTES.login, { role: 'customer' });
-        }
-      }, launchWait(deps.clock.now(), deps.launchScreen.shownAt()));
-    },
+  return createStore<LaunchState>()((set, get) => {
+    // Nothing is routed once the screen is gone.
+    const loader = createLoader(set, get);
+    const gone = () => !loader.alive();
 
-    dispose() {
-      gone = true;
-      if (handle !== undefined) deps.clock.clearTimeout(handle);
-    },
-  }));
+    return {
+      focus() {
+        if (started) return;
+        started = true;
+        void readSession().then((session) => {
+          if (!gone() && session.token && session.user) deps.prefetchArea(areaOf(session.user.role));
+        });
+        handle = deps.clock.setTimeout(async () => {
+          if (gone()) return;
+          const session = await readSession();
+          // Taken in either case: a tap that found nobody signed in is dropped, not kept for later.
+          const tap = await deps.push.takeLaunchTap().catch(() => undefined);
+          if (gone()) return;
+          if (session.token && session.user) {
+            void deps.push.registerForPushNotifications();
+            void syncLanguage(deps, session.user);
+            deps.nav.replace(homeRouteFor(session.user.role));
+            // Pushed right after the replace, on top of home: back from the order returns there.
+            const route = routeForNotificationTap(tap, session);
+            if (route) deps.nav.push(route.path, route.params);
+          } else {
+            deps.nav.replace(ROUTES.login, { role: 'customer' });
+          }
+        }, launchWait(deps.clock.now(), deps.launchScreen.shownAt()));
+      },
+
+      dispose() {
+        loader.dispose();
+        if (handle !== undefined) deps.clock.clearTimeout(handle);
+      },
+    };
+  });
 }
 
 export type LaunchModel = ReturnType<typeof createLaunchModel>;

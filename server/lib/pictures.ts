@@ -6,7 +6,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { Config } from '../config';
 import { isPostgres, type Db } from '../db';
-import { repositories } from '../repos';
+import type { Repositories } from '../repos';
 
 export interface PictureStore {
   /** 'database': the bytes live in the store; 'directory': files under `dir`. */
@@ -27,10 +27,9 @@ export function picturesDir(config: Pick<Config, 'uploadsDir' | 'dataDir'>): str
   return config.uploadsDir || path.join(config.dataDir, 'uploads');
 }
 
-export function pictureStore(config: Config, db: Db): PictureStore {
+export function pictureStore(config: Config, db: Db, uploads: Repositories['uploads']): PictureStore {
   const dir = picturesDir(config);
   if (isPostgres(db) && !config.uploadsDir) {
-    const uploads = repositories(db).uploads;
     return {
       kind: 'database',
       dir,

@@ -1,10 +1,8 @@
 // Store settings, payment keys and SMS settings as the server uses them: values checked on the way
 // out, secrets sealed on the way in. Route modules read and write them only through these
-// functions; the rows are the settings repository's.
-import type { Db } from '../db';
-import { repositories } from '../repos';
+// functions; the rows are the settings repository's, taken from the context.
+import type { AppContext } from './context';
 import { badRequest } from './errors';
-import type { SecretBox } from './crypto';
 import type { SmsSettings as SmsSettingsReply } from '../contract/admin-config';
 import type { StoreSettingsRecord } from '../contract/storefront';
 
@@ -29,8 +27,11 @@ export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof
 const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent']);
 const nowIso = () => new Date().toISOString();
 
-export async function getStoreSettings(db: Db): Promise<StoreSettings> {
-  const rows = await repositories(db).settings.storeRows();
+type Repos = Pick<AppContext, 'repos'>;
+type Sealed = Pick<AppContext, 'repos' | 'secrets'>;
+
+export async function getStoreSettings(ctx: Repos): Promise<StoreSettings> {
+  const rows = await ctx.repos.settings.storeRows();
   const out: StoreSettings = { ...STORE_SETTINGS_DEFAULTS };
   for (const row of rows) {
     if (!(row.key in out)) continue;
@@ -53,11 +54,11 @@ export async function getStoreSettings(db: Db): Promise<StoreSettings> {
 }
 
 /** Writes the given fields; fields left out keep their stored values. */
-export async function updateStoreSettings(db: Db, changes: Partial<StoreSettings>): Promise<StoreSettings> {
+export async function updateStoreSettings(ctx: Repos, changes: Partial<StoreSettings>): Promise<StoreSettings> {
   const at = nowIso();
   const entries = Object.entries(changes).filter(([k, v]) => (STORE_SETTING_KEYS as string[]).includes(k) && v !== undefined);
-  await repositories(db).settings.saveStoreValues(entries.map(([key, value]) => [key, JSON.stringify(value)]), at);
-  return getStoreSettings(db);
+  await ctx.repos.settings.saveStoreValues(entries.map(([key, value]) => [key, JSON.stringify(value)]), at);
+  return getStoreSettings(ctx);
 }
 
 export interface PaymentKeys {
@@ -67,10 +68,10 @@ export interface PaymentKeys {
   is_test_mode: boolean;
 }
 
-export async function getPaymentKeys(db: Db, box: SecretBox): Promise<PaymentKeys> {
-  const row = await repositories(db).settings.paymentKeys();
+export async function getPaymentKeys(ctx: Sealed): Promise<PaymentKeys> {
+  const row = await ctx.repos.settings.paymentKeys();
   if (!row) return { key_id: '', key_secret: null, is_test_mode: true };
-  return { key_id: row.key_id, key_secret: box.open(row.key_secret_enc), is_test_mode: row.is_test_mode === 1 };
+  return { key_id: row.key_id, key_secret: ctx.secrets.open(row.key_secret_enc), is_test_mode: row.is_test_mode === 1 };
 }
 
 /** The reply form: never the secret. */
@@ -79,17 +80,13 @@ export function publicPaymentKeys(keys: PaymentKeys) {
 }
 
 /** Saves the keys; a secret left out (undefined or "") keeps the stored one. */
-export async function savePaymentKeys(
-  db: Db,
-  box: SecretBox,
-  input: { key_id: string; key_secret?: string | null; is_test_mode: boolean },
-): Promise<PaymentKeys> {
+export async function savePaymentKeys(ctx: Sealed, input: { key_id: string; key_secret?: string | null; is_test_mode: boolean }): Promise<PaymentKeys> {
   const at = nowIso();
-  const repo = repositories(db).settings;
+  const repo = ctx.repos.settings;
   const current = await repo.paymentKeys();
-  const secretEnc = input.key_secret ? box.seal(input.key_secret) : (current?.key_secret_enc ?? null);
+  const secretEnc = input.key_secret ? ctx.secrets.seal(input.key_secret) : (current?.key_secret_enc ?? null);
   await repo.savePaymentKeys({ key_id: input.key_id.trim(), key_secret_enc: secretEnc, is_test_mode: input.is_test_mode ? 1 : 0, updated_at: at });
-  return getPaymentKeys(db, box);
+  return getPaymentKeys(ctx);
 }
 
 /** Live payments need both keys and test mode switched off. */
@@ -105,26 +102,25 @@ export interface SmsSettings {
   api_key: string | null;
 }
 
-export async function getSmsSettings(db: Db, box: SecretBox): Promise<SmsSettings> {
-  const row = await repositories(db).settings.sms();
+export async function getSmsSettings(ctx: Sealed): Promise<SmsSettings> {
+  const row = await ctx.repos.settings.sms();
   if (!row) return { mode: 'demo', api_key: null };
-  return { mode: row.mode === 'production' ? 'production' : 'demo', api_key: box.open(row.api_key_enc) };
+  return { mode: row.mode === 'production' ? 'production' : 'demo', api_key: ctx.secrets.open(row.api_key_enc) };
 }
 
 /** Saves the mode and, when given, a new key. Production mode cannot be saved without a key. */
 export async function saveSmsSettings(
-  db: Db,
-  box: SecretBox,
+  ctx: Sealed,
   input: { mode: SmsMode; api_key?: string | null; /** A key from the environment stands in for a saved one. */ keyFallback?: boolean },
 ): Promise<SmsSettings> {
-  const current = await getSmsSettings(db, box);
+  const current = await getSmsSettings(ctx);
   const newKey = input.api_key?.trim() || null;
   if (input.mode === 'production' && !newKey && !current.api_key && !input.keyFallback) {
     throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
   }
   const at = nowIso();
-  const repo = repositories(db).settings;
+  const repo = ctx.repos.settings;
   const existing = await repo.sms();
-  await repo.saveSms({ mode: input.mode, api_key_enc: newKey ? box.seal(newKey) : (existing?.api_key_enc ?? null), updated_at: at });
-  return getSmsSettings(db, box);
+  await repo.saveSms({ mode: input.mode, api_key_enc: newKey ? ctx.secrets.seal(newKey) : (existing?.api_key_enc ?? null), updated_at: at });
+  return getSmsSettings(ctx);
 }

@@ -11,7 +11,7 @@ export interface CodeDelivery {
 }
 
 export async function codeDelivery(ctx: AppContext): Promise<CodeDelivery> {
-  const stored = await getSmsSettings(ctx.db, ctx.secrets);
+  const stored = await getSmsSettings(ctx);
   return {
     production: !ctx.config.demo || stored.mode === 'production',
     apiKey: stored.api_key ?? (ctx.config.smsKey || null),

@@ -121,11 +121,11 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         const value = changes[key];
         if (typeof value === 'string') changes[key] = value.trim() || null;
       }
-      return updateStoreSettings(ctx.db, changes);
+      return updateStoreSettings(ctx, changes);
     },
   );
 
-  route(api, ops.getPaymentKeys, async () => publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets)));
+  route(api, ops.getPaymentKeys, async () => publicPaymentKeys(await getPaymentKeys(ctx)));
 
   route(
     api,
@@ -137,10 +137,10 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
       if (/\s/.test(keyId)) throw badRequest('Key ID must not contain spaces');
       if (!request.body.is_test_mode && !secret) {
         // Without a secret the store would fall back to the test page and take orders as paid for free.
-        const stored = await getPaymentKeys(ctx.db, ctx.secrets);
+        const stored = await getPaymentKeys(ctx);
         if (!stored.key_secret) throw badRequest('Key Secret required for live payments');
       }
-      const saved = await savePaymentKeys(ctx.db, ctx.secrets, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
+      const saved = await savePaymentKeys(ctx, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
       return publicPaymentKeys(saved);
     },
   );
@@ -167,7 +167,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         // Saving production without a gateway would stop every sign-in, the admin's own included.
         if (!ctx.sms) throw badRequest('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled');
       }
-      await saveSmsSettings(ctx.db, ctx.secrets, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
+      await saveSmsSettings(ctx, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
       return smsReply();
     },
   );

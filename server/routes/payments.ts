@@ -7,16 +7,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { typed } from '../contract/common';
 import { operations as ops } from '../contract/operations';
 import { paymentPageSchemas as schemas } from '../contract/payments';
-import type { OrdersTable } from '../db/schema';
 import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
-import { randomToken, safeEqual } from '../lib/crypto';
-import { HttpError, conflict, notFound, unauthorized } from '../lib/errors';
+import { randomToken } from '../lib/crypto';
+import { conflict, unauthorized } from '../lib/errors';
 import { FRAMED_BY_APP_ONLY, escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
-import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
+import { checkoutTicket } from '../lib/payments';
 import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
-import { recordPayment, type PaymentOutcome } from '../services/payments';
+import { payableOrder, providerOrderFor, recordPayment, signedByProvider, ticketOrder, type PaymentOutcome } from '../services/payments';
 import { route } from './route';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
@@ -61,32 +60,10 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   const api = typed(instance);
   route(instance, ops.paymentConfig, async (request) => {
     await requireUser(ctx, request);
-    return publicPaymentKeys(await getPaymentKeys(ctx.db, ctx.secrets));
+    return publicPaymentKeys(await getPaymentKeys(ctx));
   });
 
-  const { orders } = ctx.repos;
   const doneFor = (outcome: PaymentOutcome) => (outcome === 'paid' ? 'success' : 'refund');
-
-  /** The caller's unpaid online order, or a refusal the page can show. */
-  async function payableOrder(orderId: string, userId: string): Promise<OrdersTable> {
-    const order = await orders.findOfCustomer(orderId, userId);
-    if (!order) throw notFound('Order not found');
-    if (order.payment_status === 'paid') throw conflict('This order is already paid.');
-    if (order.status === 'cancelled') throw conflict('This order was cancelled.');
-    if (order.payment_method === 'cod') throw conflict('This order is paid in cash on delivery.');
-    return order;
-  }
-
-  /**
-   * The order a page's form names, if its ticket is right; in any state, since money the provider
-   * took must be recorded even for an order that was cancelled or paid meanwhile.
-   */
-  async function ticketOrder(orderId: string, ticket: string): Promise<OrdersTable> {
-    const order = await orders.findById(orderId);
-    if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
-    if (order.payment_method === 'cod') throw conflict('This order is paid in cash on delivery.');
-    return order;
-  }
 
   api.get(
     '/payment/checkout',
@@ -94,8 +71,8 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     async (request, reply) => {
       const user = await userForToken(ctx, request.query.token);
       if (!user) throw unauthorized('Your session has expired. Please sign in again.');
-      const order = await payableOrder(request.query.order_id, user.id);
-      const keys = await getPaymentKeys(ctx.db, ctx.secrets);
+      const order = await payableOrder(ctx, request.query.order_id, user.id);
+      const keys = await getPaymentKeys(ctx);
       const ticket = checkoutTicket(ctx, order.id, user.id);
       const amount = `₹${rupees(order.total)}`;
 
@@ -112,23 +89,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
         );
       }
 
-      // Live: one provider order per store order, created on first visit.
-      let providerOrderId = order.provider_order_id;
-      if (!providerOrderId) {
-        try {
-          const created = await ctx.payments.createOrder({
-            keyId: keys.key_id,
-            keySecret: keys.key_secret!,
-            amountPaise: Math.round(order.total * 100),
-            receipt: `order_${order.order_number}`,
-          });
-          providerOrderId = created.id;
-        } catch (err) {
-          ctx.log(`payments: provider order failed: ${(err as Error).message}`);
-          throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
-        }
-        await orders.setProviderOrder(order.id, providerOrderId);
-      }
+      const providerOrderId = await providerOrderFor(ctx, order, keys);
       const options = {
         key: keys.key_id,
         amount: Math.round(order.total * 100),
@@ -178,8 +139,8 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     '/payment/test-complete',
     { config: formPost, schema: schemas.testComplete },
     async (request, reply) => {
-      const order = await ticketOrder(request.body.order_id, request.body.ticket);
-      if (isLivePayments(await getPaymentKeys(ctx.db, ctx.secrets))) throw conflict('Test payments are switched off.');
+      const order = await ticketOrder(ctx, request.body.order_id, request.body.ticket);
+      if (isLivePayments(await getPaymentKeys(ctx))) throw conflict('Test payments are switched off.');
       let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
         // Pretends to be the provider: the payment is recorded as a real one would be.
@@ -196,14 +157,8 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: formPost, schema: schemas.verify },
     async (request, reply) => {
       const b = request.body;
-      const order = await ticketOrder(b.order_id, b.ticket);
-      const keys = await getPaymentKeys(ctx.db, ctx.secrets);
-      const valid =
-        !!order.provider_order_id &&
-        b.razorpay_order_id === order.provider_order_id &&
-        !!keys.key_secret &&
-        verifyPaymentSignature(order.provider_order_id, b.razorpay_payment_id, b.razorpay_signature, keys.key_secret);
-      if (!valid) {
+      const order = await ticketOrder(ctx, b.order_id, b.ticket);
+      if (!signedByProvider(order, await getPaymentKeys(ctx), b)) {
         ctx.log(`payments: signature check failed for order ${order.order_number}`);
         return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
       }

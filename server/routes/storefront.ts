@@ -50,7 +50,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
   });
 
   // Public store settings only; payment and SMS secrets live elsewhere.
-  route(api, ops.getSettings, async () => getStoreSettings(ctx.db), etag);
+  route(api, ops.getSettings, async () => getStoreSettings(ctx), etag);
 
   route(api, ops.productReviews, async (request) =>
     (await catalogue.reviewsOf(request.params.product_id)).map(reviewRecord),

@@ -13,6 +13,8 @@ import {
   awaitsPayment,
   canAssign,
   canMove,
+  collectsCash,
+  isCod,
   type OrderStatus,
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
@@ -112,9 +114,9 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   }
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
-  const settings = await getStoreSettings(ctx.db);
+  const settings = await getStoreSettings(ctx);
   if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
-  if (input.payment_method === 'cod' && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
 
   const slot = slotFor(now, ctx.config.timeZone);
   const today = localDate(now, ctx.config.timeZone);
@@ -220,7 +222,7 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
     changes.delivered_at = at;
     if (photo) changes.delivery_photo = photo;
     // Cash is collected at the door.
-    if (order.payment_method === 'cod' && order.payment_status !== 'paid') {
+    if (collectsCash(order)) {
       changes.payment_status = 'paid';
       changes.paid_at = at;
     }

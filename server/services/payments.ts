@@ -2,8 +2,13 @@
 // state the order is in: an order that can take it (online, unpaid, not cancelled) is marked
 // paid; one that cannot (cancelled meanwhile, or already paid) owes the amount back, and the admin
 // sees it in the order detail.
+import { isCod, isPaid } from '../../rules/orderRules';
+import type { OrdersTable } from '../db/schema';
 import type { AppContext } from '../lib/context';
-import { newId } from '../lib/crypto';
+import { newId, safeEqual } from '../lib/crypto';
+import { HttpError, conflict, notFound } from '../lib/errors';
+import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
+import type { PaymentKeys } from '../lib/settings';
 
 export interface VerifiedPayment {
   orderId: string;
@@ -16,6 +21,63 @@ export interface VerifiedPayment {
 
 /** "paid": the order took the payment; "refund_due": it could not, so the money is owed back. */
 export type PaymentOutcome = 'paid' | 'refund_due';
+
+const CASH_ORDER = 'This order is paid in cash on delivery.';
+
+/** The customer's unpaid online order the checkout page opens, or a refusal the page can show. */
+export async function payableOrder(ctx: AppContext, orderId: string, userId: string): Promise<OrdersTable> {
+  const order = await ctx.repos.orders.findOfCustomer(orderId, userId);
+  if (!order) throw notFound('Order not found');
+  if (isPaid(order)) throw conflict('This order is already paid.');
+  if (order.status === 'cancelled') throw conflict('This order was cancelled.');
+  if (isCod(order)) throw conflict(CASH_ORDER);
+  return order;
+}
+
+/**
+ * The online order a payment page's form names, if its ticket is right; in any state, since money
+ * the provider took must be recorded even for an order that was cancelled or paid meanwhile.
+ */
+export async function ticketOrder(ctx: AppContext, orderId: string, ticket: string): Promise<OrdersTable> {
+  const order = await ctx.repos.orders.findById(orderId);
+  if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
+  if (isCod(order)) throw conflict(CASH_ORDER);
+  return order;
+}
+
+/** The provider's order for a store order: one each, made on the first visit of the live page. */
+export async function providerOrderFor(ctx: AppContext, order: OrdersTable, keys: PaymentKeys): Promise<string> {
+  if (order.provider_order_id) return order.provider_order_id;
+  let providerOrderId: string;
+  try {
+    const created = await ctx.payments.createOrder({
+      keyId: keys.key_id,
+      keySecret: keys.key_secret!,
+      amountPaise: Math.round(order.total * 100),
+      receipt: `order_${order.order_number}`,
+    });
+    providerOrderId = created.id;
+  } catch (err) {
+    ctx.log(`payments: provider order failed: ${(err as Error).message}`);
+    throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
+  }
+  await ctx.repos.orders.setProviderOrder(order.id, providerOrderId);
+  return providerOrderId;
+}
+
+/** The provider's checkout reply is for this order's provider order and signed with the store's secret. */
+export function signedByProvider(
+  order: Pick<OrdersTable, 'provider_order_id'>,
+  keys: PaymentKeys,
+  r: { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string },
+): boolean {
+  return (
+    !!order.provider_order_id &&
+    r.razorpay_order_id === order.provider_order_id &&
+    !!keys.key_secret &&
+    verifyPaymentSignature(order.provider_order_id, r.razorpay_payment_id, r.razorpay_signature, keys.key_secret)
+  );
+}
 
 /**
  * Records a verified payment once (a repeated callback answers as the first did) and applies it

@@ -74,7 +74,7 @@ describe('payment keys', () => {
     expect(again.status).toBe(200);
     const read = await call('GET', '/api/admin/payment-keys');
     expect(read.body).toEqual({ key_id: 'rzp_live_def', is_test_mode: false });
-    expect(await getPaymentKeys(s.app.ctx.db, s.app.ctx.secrets)).toMatchObject({ key_id: 'rzp_live_def', key_secret: 'sekrit-123' });
+    expect(await getPaymentKeys(s.app.ctx)).toMatchObject({ key_id: 'rzp_live_def', key_secret: 'sekrit-123' });
 
     const stored = await s.app.ctx.db.selectFrom('payment_keys').selectAll().executeTakeFirstOrThrow();
     for (const text of [saved.text, again.text, read.text, JSON.stringify(stored), ...s.logs]) expect(text).not.toContain('sekrit-123');
@@ -93,7 +93,7 @@ describe('SMS settings', () => {
     const demo = await call('POST', '/api/admin/sms-settings', { mode: 'demo' });
     expect(demo.body).toEqual({ mode: 'demo', has_api_key: true });
     expect((await call('POST', '/api/admin/sms-settings', { mode: 'production' })).body).toEqual({ mode: 'production', has_api_key: true });
-    expect((await getSmsSettings(s.app.ctx.db, s.app.ctx.secrets)).api_key).toBe('gw-key-987');
+    expect((await getSmsSettings(s.app.ctx)).api_key).toBe('gw-key-987');
 
     // Production now sends real codes through the gateway, without the code in the reply.
     const otp = await s.call('POST', '/api/auth/otp-request', { body: { phone: '6365492329', role: 'customer' } });

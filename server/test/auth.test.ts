@@ -178,7 +178,7 @@ describe('sign-in (production SMS mode)', () => {
     await new Promise<void>((r) => gateway.listen(0, '127.0.0.1', r));
     const port = (gateway.address() as { port: number }).port;
     s = await startServer({ deps: { sms: httpSmsGateway(`http://127.0.0.1:${port}/send`) } });
-    await saveSmsSettings(s.app.ctx.db, s.app.ctx.secrets, { mode: 'production', api_key: 'gw-key-123' });
+    await saveSmsSettings(s.app.ctx, { mode: 'production', api_key: 'gw-key-123' });
   });
   afterAll(async () => {
     await s.close();

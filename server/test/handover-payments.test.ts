@@ -256,7 +256,7 @@ describe('payments recorded whatever the order’s state (live keys)', () => {
     customer = await s.user('customer');
     admin = await s.user('admin');
     partner = await s.user('delivery_partner');
-    await savePaymentKeys(s.app.ctx.db, s.app.ctx.secrets, { key_id: 'rzp_live_k', key_secret: 'live-secret', is_test_mode: false });
+    await savePaymentKeys(s.app.ctx, { key_id: 'rzp_live_k', key_secret: 'live-secret', is_test_mode: false });
   });
   afterAll(() => s.close());
 

@@ -98,7 +98,7 @@ describe('hosted payment page (test mode)', () => {
   });
 
   it('reports the public payment config only', async () => {
-    await savePaymentKeys(s.app.ctx.db, s.app.ctx.secrets, { key_id: 'rzp_test_abc', key_secret: 'sekret', is_test_mode: true });
+    await savePaymentKeys(s.app.ctx, { key_id: 'rzp_test_abc', key_secret: 'sekret', is_test_mode: true });
     const res = await s.call('GET', '/api/payment/config', { token: customer.token });
     expect(res.body).toEqual({ key_id: 'rzp_test_abc', is_test_mode: true });
     const row = await s.app.ctx.db.selectFrom('payment_keys').selectAll().executeTakeFirstOrThrow();
@@ -121,7 +121,7 @@ describe('hosted payment page (live keys)', () => {
     s = await startServer({ deps: { payments: provider } });
     await seedFixture(s);
     customer = await s.user('customer');
-    await savePaymentKeys(s.app.ctx.db, s.app.ctx.secrets, { key_id: 'rzp_live_key', key_secret: 'live-secret', is_test_mode: false });
+    await savePaymentKeys(s.app.ctx, { key_id: 'rzp_live_key', key_secret: 'live-secret', is_test_mode: false });
   });
   afterAll(() => s.close());
 

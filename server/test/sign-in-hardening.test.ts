@@ -32,7 +32,7 @@ describe('a production start (RIDODID_DEMO=0)', () => {
       deps: { sms: gateway.sms },
     });
     // A demo setting left in the store does not reopen it.
-    await saveSmsSettings(s.app.ctx.db, s.app.ctx.secrets, { mode: 'demo' });
+    await saveSmsSettings(s.app.ctx, { mode: 'demo' });
   });
   afterAll(() => s.close());
 

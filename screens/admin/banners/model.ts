@@ -9,6 +9,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 
 export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
@@ -89,32 +90,20 @@ export function bannerBody(d: BannerDraft): BannerInput {
 }
 
 export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' | 'imagePicker' | 'uploadImage'>) {
-  let alive = true;
-  let seq = 0;
   // Each editor opening is a visit: an upload started in one never fills another.
   let visit = 0;
-  // Only the reply to the newest search text is shown.
-  let searchSeq = 0;
 
-  return createStore<BannersState>()((set, get) => {
-    async function load(): Promise<boolean> {
-      const turn = ++seq;
-      set({ loading: true, loadError: '' });
-      try {
-        const [banners, categories] = await Promise.all([deps.api.adminBanners(), deps.api.categories()]);
-        if (!alive || turn !== seq) return false;
-        set({ banners: listOf<Banner>(banners), categories: listOf<Category>(categories), loading: false });
-        return true;
-      } catch (e) {
-        if (!alive || turn !== seq) return false;
-        set({ loading: false, loadError: errorText(e) || 'Could not load the banners' });
-        throw e;
-      }
-    }
-
-    const quiet = async () => {
-      await load().catch(() => undefined);
-    };
+  return createStore<BannersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const load = loader.load({
+      requests: () => [deps.api.adminBanners(), deps.api.categories()],
+      apply: ([banners, categories]) => ({ banners: listOf<Banner>(banners), categories: listOf<Category>(categories) }),
+      fallback: 'Could not load the banners',
+      indicator: true,
+    });
+    // Only the reply to the newest search text is shown; a new editor wants none of the old ones.
+    const search = loader.turns();
 
     const edit = (change: Partial<BannerDraft>) => {
       const d = get().draft;
@@ -123,7 +112,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
 
     const fresh = { searchText: '', results: [] as Product[], pickedName: '' };
 
-    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+    const list: ListActionContext = { alert: deps.alert, alive: loader.alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
 
     return {
       banners: [],
@@ -135,23 +124,23 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       draft: null,
       ...fresh,
 
-      focus: quiet,
-      retry: quiet,
+      focus: load.quiet,
+      retry: load.quiet,
       back: () => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.replace(ROUTES.admin.more)),
 
       openNew() {
         visit++;
-        searchSeq++;
+        search.drop();
         set({ draft: newBannerDraft(get().banners.length), ...fresh });
       },
       openEdit(banner) {
         visit++;
-        searchSeq++;
+        search.drop();
         set({ draft: bannerDraftOf(banner), ...fresh });
       },
       close() {
         visit++;
-        searchSeq++;
+        search.drop();
         set({ draft: null, ...fresh });
       },
       setLinkType: (link_type) => edit({ link_type, link_target: '' }),
@@ -160,29 +149,25 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       setActive: (is_active) => edit({ is_active }),
 
       async searchProducts(text) {
-        const turn = ++searchSeq;
         set({ searchText: text });
         if (text.length < 2) {
+          search.drop();
           set({ results: [] });
           return;
         }
-        try {
-          const results = listOf<Product>(await deps.api.products(undefined, text));
-          if (alive && turn === searchSeq) set({ results });
-        } catch {
-          // A failed search changes nothing.
-        }
+        // A failed search changes nothing.
+        await search.run(() => deps.api.products(undefined, text), (results) => set({ results: listOf<Product>(results) })).catch(() => undefined);
       },
 
       pickProduct(product) {
-        searchSeq++;
+        search.drop();
         edit({ link_target: product.id });
         set({ pickedName: product.name, results: [], searchText: '' });
       },
 
       async pickImage() {
         const started = visit;
-        const open = () => alive && visit === started && !!get().draft;
+        const open = () => loader.alive() && visit === started && !!get().draft;
         const url = await pickAndUpload(deps, {
           source: 'library',
           type: 'banners',
@@ -193,7 +178,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
           emptyMessage: 'Could not upload image',
           // An upload that ends after its editor closed is dropped: it never reopens the editor.
           wanted: open,
-          onUploading: (on) => alive && set({ uploading: on }),
+          onUploading: (on) => set({ uploading: on }),
         });
         if (url !== undefined && open()) edit({ image: url });
       },
@@ -214,14 +199,14 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
         try {
           await deps.api.upsertBanner(bannerBody(draft));
           saved = true;
-          if (!alive) return;
+          if (!loader.alive()) return;
           visit++;
           set({ draft: null, ...fresh });
           await load();
         } catch (e) {
-          if (alive) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the banners' : 'Could not save the banner'));
+          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the banners' : 'Could not save the banner'));
         } finally {
-          if (alive) set({ busy: false });
+          set({ busy: false });
         }
       },
 
@@ -231,9 +216,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
         });
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -8,6 +8,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 
 export const DEFAULT_ICON = 'pricetag-outline';
@@ -219,39 +220,27 @@ const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => s
 type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
 
 export function createCatalogueModel(deps: Deps) {
-  let alive = true;
-  // Only the newest load may replace the lists.
-  let seq = 0;
   // Each editor opening is a visit of its own: an upload started in one never fills another.
   let visit = 0;
 
-  return createStore<CatalogueState>()((set, get) => {
-    /** Resolves false when a newer load took over; fails when this one failed. */
-    async function load(resetSelection = false): Promise<boolean> {
-      const turn = ++seq;
-      set({ loading: true, loadError: '' });
-      try {
-        const [cats, prods] = await Promise.all([deps.api.adminCategories(), deps.api.products()]);
-        if (!alive || turn !== seq) return false;
+  return createStore<CatalogueState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const load = loader.load({
+      requests: () => [deps.api.adminCategories(), deps.api.products()],
+      apply([cats, prods], resetSelection = false) {
         const categories = listOf<Category>(cats);
         let selected = resetSelection ? undefined : get().selected;
         // A selection whose category is gone falls back to the first, like an empty one.
         if (selected !== undefined && !categories.some((c) => c.id === selected)) selected = undefined;
         if (selected === undefined && categories.length > 0) selected = categories[0].id;
-        set({ categories, products: listOf<Product>(prods), selected, loading: false });
-        return true;
-      } catch (e) {
-        if (!alive || turn !== seq) return false;
-        set({ loading: false, loadError: errorText(e) || 'Could not load the catalogue' });
-        throw e;
-      }
-    }
+        return { categories, products: listOf<Product>(prods), selected };
+      },
+      fallback: 'Could not load the catalogue',
+      indicator: true,
+    });
 
-    const quiet = async (p: Promise<unknown>) => {
-      await p.catch(() => undefined);
-    };
-
-    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+    const list: ListActionContext = { alert: deps.alert, alive: loader.alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
 
     return {
       mode: 'products',
@@ -269,8 +258,8 @@ export function createCatalogueModel(deps: Deps) {
       bulkSaving: false,
 
       // Every display starts again from the first category.
-      focus: () => quiet(load(true)),
-      retry: () => quiet(load(false)),
+      focus: () => load.quiet(true),
+      retry: () => load.quiet(false),
 
       setMode: (mode) => set({ mode }),
       selectCategory: (id) => set({ selected: id }),
@@ -309,15 +298,15 @@ export function createCatalogueModel(deps: Deps) {
         try {
           await deps.api.upsertCategory(categoryBody(draft));
           saved = true;
-          if (!alive) return;
+          if (!loader.alive()) return;
           visit++;
           set({ categoryDraft: null });
           await load();
         } catch (e) {
           // The editor stays open (with everything typed) only when the save itself failed.
-          if (alive) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
+          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
         } finally {
-          if (alive) set({ busy: false });
+          set({ busy: false });
         }
       },
 
@@ -362,15 +351,15 @@ export function createCatalogueModel(deps: Deps) {
         try {
           await deps.api.upsertProduct(productBody(draft));
           saved = true;
-          if (!alive) return;
+          if (!loader.alive()) return;
           visit++;
           set({ productDraft: null });
           await load();
         } catch (e) {
           // A refusal (no name, a price of 0) says why; the editor keeps everything typed.
-          if (alive && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
+          if (loader.alive() && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
         } finally {
-          if (alive) set({ busy: false });
+          set({ busy: false });
         }
       },
 
@@ -379,7 +368,7 @@ export function createCatalogueModel(deps: Deps) {
 
       async pickImage(kind) {
         const started = visit;
-        const open = () => alive && visit === started && (kind === 'product' ? !!get().productDraft : !!get().categoryDraft);
+        const open = () => loader.alive() && visit === started && (kind === 'product' ? !!get().productDraft : !!get().categoryDraft);
         const url = await pickAndUpload(deps, {
           source: 'library',
           type: kind === 'product' ? 'products' : 'categories',
@@ -390,7 +379,7 @@ export function createCatalogueModel(deps: Deps) {
           emptyMessage: 'Could not upload image',
           // An upload that ends after its editor closed is dropped: it never reopens an editor.
           wanted: open,
-          onUploading: (on) => alive && set({ uploading: on }),
+          onUploading: (on) => set({ uploading: on }),
         });
         if (url === undefined || !open()) return;
         if (kind === 'product') set((s) => ({ productDraft: s.productDraft && { ...s.productDraft, image: url } }));
@@ -415,20 +404,18 @@ export function createCatalogueModel(deps: Deps) {
         set({ bulkSaving: true });
         try {
           await deps.api.bulkUpdateProducts(updates);
-          if (!alive) return;
+          if (!loader.alive()) return;
           get().leaveBulk();
           await load();
         } catch (e) {
           // A refused update keeps the mode and every edit, so Save All can be pressed again.
-          if (alive) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
+          if (loader.alive()) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
         } finally {
-          if (alive) set({ bulkSaving: false });
+          set({ bulkSaving: false });
         }
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

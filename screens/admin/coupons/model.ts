@@ -8,6 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 
 /** The editor's content, numbers as typed; one opened from a coupon carries its other fields (`used_count`). */
@@ -124,31 +125,18 @@ const FILTERS: Record<CouponTextField, (t: string) => string> = {
 };
 
 export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>) {
-  let alive = true;
-  let seq = 0;
+  return createStore<CouponsState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // Every load, the reloads after a change included, shows only the indicator until it answers.
+    const load = loader.load({
+      requests: () => [deps.api.listCoupons()],
+      apply: ([coupons]) => ({ coupons: listOf<Coupon>(coupons) }),
+      fallback: 'Could not load the coupons',
+      indicator: true,
+    });
 
-  return createStore<CouponsState>()((set, get) => {
-    /** False when a newer load took over. */
-    async function load(): Promise<boolean> {
-      const turn = ++seq;
-      set({ loading: true, loadError: '' });
-      try {
-        const coupons = listOf<Coupon>(await deps.api.listCoupons());
-        if (!alive || turn !== seq) return false;
-        set({ coupons, loading: false });
-        return true;
-      } catch (e) {
-        if (!alive || turn !== seq) return false;
-        set({ loading: false, loadError: errorText(e) || 'Could not load the coupons' });
-        throw e;
-      }
-    }
-
-    const quiet = async () => {
-      await load().catch(() => undefined);
-    };
-
-    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+    const list: ListActionContext = { alert: deps.alert, alive: loader.alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
 
     return {
       coupons: [],
@@ -158,8 +146,8 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
       busy: false,
       error: '',
 
-      focus: quiet,
-      retry: quiet,
+      focus: load.quiet,
+      retry: load.quiet,
       back: () => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.replace(ROUTES.admin.more)),
 
       openNew: () => set({ draft: newCouponDraft(), error: '' }),
@@ -191,13 +179,12 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
           await deps.api.upsertCoupon(couponBody(draft));
         } catch (e) {
           // The editor stays open with everything typed and the backend's reason under it.
-          if (alive) set({ busy: false, error: errorText(e) || 'Could not save the coupon' });
+          set({ busy: false, error: errorText(e) || 'Could not save the coupon' });
           return;
         }
-        if (!alive) return;
         set({ draft: null });
-        await quiet();
-        if (alive) set({ busy: false });
+        await load.quiet();
+        set({ busy: false });
       },
 
       toggleActive: (coupon) =>
@@ -209,9 +196,7 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
         });
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

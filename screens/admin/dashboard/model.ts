@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { rupeesWhole, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { AdminMetrics, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface DashboardState extends ScreenModel {
@@ -64,32 +64,22 @@ export function dashboardFigures(m: AdminMetrics): DashboardFigures {
 }
 
 export function createDashboardModel(deps: Pick<AppDeps, 'api' | 'session'>) {
-  let alive = true;
-  let seq = 0;
-
   return createStore<DashboardState>()((set, get) => {
-    async function load() {
-      const turn = ++seq;
-      set({ loading: true, loadError: '' });
-      try {
-        const [metrics, session] = await Promise.all([deps.api.adminMetrics(), deps.session.getAuth()]);
-        if (!alive || turn !== seq) return;
-        set({ metrics, user: session.user ?? null, loading: false });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        set({ loading: false, loadError: errorText(e) || 'Could not load the figures' });
-      }
-    }
+    const loader = createLoader(set, get);
+    const load = loader.load({
+      requests: () => [deps.api.adminMetrics(), deps.session.getAuth()],
+      apply: ([metrics, session]) => ({ metrics, user: session.user ?? null }),
+      fallback: 'Could not load the figures',
+      indicator: true,
+    });
     return {
       metrics: null,
       user: null,
       loading: true,
       loadError: '',
-      focus: load,
+      focus: load.quiet,
       retry: () => get().focus(),
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface DeliveryReportState extends ScreenModel {
@@ -73,33 +73,24 @@ export function reportCards(report: DeliveryReportData): ReportCard[] {
 }
 
 export function createDeliveryReportModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
-  let alive = true;
-  let seq = 0;
-
-  return createStore<DeliveryReportState>()((set, get) => ({
-    report: null,
-    loading: true,
-    loadError: '',
-
-    async focus() {
-      const turn = ++seq;
-      set({ loading: true, loadError: '' });
-      try {
-        const report = await deps.api.deliveryReport();
-        if (!alive || turn !== seq) return;
-        set({ report, loading: false });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        set({ loading: false, loadError: errorText(e) || 'Could not load the report' });
-      }
-    },
-    retry: () => get().focus(),
-    back: () => deps.nav.back(),
-
-    dispose() {
-      alive = false;
-    },
-  }));
+  return createStore<DeliveryReportState>()((set, get) => {
+    const loader = createLoader(set, get);
+    const load = loader.load({
+      requests: () => [deps.api.deliveryReport()],
+      apply: ([report]) => ({ report }),
+      fallback: 'Could not load the report',
+      indicator: true,
+    });
+    return {
+      report: null,
+      loading: true,
+      loadError: '',
+      focus: load.quiet,
+      retry: () => get().focus(),
+      back: () => deps.nav.back(),
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type DeliveryReportModel = ReturnType<typeof createDeliveryReportModel>;

@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { listEveryOrder } from '../../../core/orderPages';
 import { listOf } from '../../../core/json';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText, partnerLabel } from '../shared/orders';
 import { runListAction, type ListActionContext } from '../shared/listAction';
@@ -67,40 +67,27 @@ export function partnerRow(p: User): PartnerRow {
 }
 
 export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
+  return createStore<DispatchState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A failed reload keeps the rows shown; only a first load has nothing to keep.
+    const load = loader.load({
+      requests: () => [deps.api.partners(), listEveryOrder(deps.api)],
+      apply: ([partners, orders]) => ({ partners: listOf<User>(partners), orders: listOf<Order>(orders) }),
+      fallback: 'Could not load the fleet',
+      keep: 'loaded',
+    });
 
-  return createStore<DispatchState>()((set, get) => {
-    /** Replaces both lists; fails when either request failed, after settling the state. */
-    async function load() {
-      const turn = ++seq;
-      try {
-        const [partners, orders] = await Promise.all([deps.api.partners(), listEveryOrder(deps.api)]);
-        if (!alive || turn !== seq) return;
-        loaded = true;
-        set({ partners: listOf<User>(partners), orders: listOf<Order>(orders), loading: false, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        // A failed reload keeps the rows shown; only a first load has nothing to keep.
-        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the fleet' });
-        throw e;
-      }
-    }
-
-    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+    const list: ListActionContext = { alert: deps.alert, alive: loader.alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
 
     return {
       partners: [],
       orders: [],
       loading: true,
       loadError: '',
-      ...partnerFormSlice<DispatchState>(deps, set, get, { alive: () => alive, afterCreate: load }),
+      ...partnerFormSlice<DispatchState>(deps, set, get, { alive: loader.alive, afterCreate: load }),
 
-      async focus() {
-        set({ loading: true, loadError: '' });
-        await load().catch(() => undefined);
-      },
+      focus: load.show,
       retry: () => get().focus(),
       // A sheet left open would float over the next screen on web, where tab screens stay mounted.
       blur: () => set({ dialogOpen: false }),
@@ -111,9 +98,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       openReport: () => deps.nav.push(ROUTES.admin.deliveryReport),
       openOrders: () => deps.nav.push(ROUTES.admin.orders),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

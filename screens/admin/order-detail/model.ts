@@ -5,6 +5,7 @@ import { listOf } from '../../../core/json';
 import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
 import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText } from '../shared/orders';
 
@@ -110,95 +111,84 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
 }
 
 export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'printer' | 'clock'>, params: OrderDetailParams) {
-  let alive = true;
-  let seq = 0;
+  return createStore<OrderDetailState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A failed reload keeps the order shown; without one there is nothing to show but the error.
+    const load = loader.load({
+      requests: () => [deps.api.getOrder(get().id), deps.api.partners()],
+      apply: ([order, partners]) => ({ order: order && typeof order === 'object' ? order : null, partners: listOf<User>(partners) }),
+      keep: () => !!get().order,
+    });
 
-  return createStore<OrderDetailState>()((set, get) => ({
-    id: params.id ?? '',
-    order: null,
-    partners: [],
-    loading: true,
-    loadError: '',
-    busy: false,
-    dialogOpen: false,
+    return {
+      id: params.id ?? '',
+      order: null,
+      partners: [],
+      loading: true,
+      loadError: '',
+      busy: false,
+      dialogOpen: false,
 
-    async focus() {
-      set({ loading: true, loadError: '' });
-      await get().load().catch(() => undefined);
-    },
+      focus: load.show,
 
-    blur: () => set({ dialogOpen: false }),
+      blur: () => set({ dialogOpen: false }),
 
-    async load() {
-      const turn = ++seq;
-      const id = get().id;
-      try {
-        const [order, partners] = await Promise.all([deps.api.getOrder(id), deps.api.partners()]);
-        if (!alive || turn !== seq) return;
-        set({ order: order && typeof order === 'object' ? order : null, partners: listOf<User>(partners), loading: false, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        // A failed reload keeps the order shown; without one there is nothing to show but the error.
-        if (get().loading) set(get().order ? { loading: false } : { loading: false, loadError: errorText(e) });
-        throw e;
-      }
-    },
+      async load() {
+        await load();
+      },
 
-    async retry() {
-      set({ loading: true, loadError: '' });
-      await get().load().catch(() => undefined);
-    },
+      retry: load.show,
 
-    async changeStatus(status) {
-      if (get().busy) return;
-      set({ busy: true });
-      try {
-        await deps.api.updateStatus(get().id, status);
-        await get().load();
-      } catch (e) {
-        if (alive) deps.alert.alert('Failed', errorText(e));
-      } finally {
-        if (alive) set({ busy: false });
-      }
-    },
+      async changeStatus(status) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.updateStatus(get().id, status);
+          await get().load();
+        } catch (e) {
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+        } finally {
+          set({ busy: false });
+        }
+      },
 
-    confirmCancel() {
-      deps.alert.alert('Cancel Order', 'Are you sure?', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
-      ]);
-    },
+      confirmCancel() {
+        deps.alert.alert('Cancel Order', 'Are you sure?', [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
+        ]);
+      },
 
-    openAssign: () => set({ dialogOpen: true }),
-    closeAssign: () => set({ dialogOpen: false }),
+      openAssign: () => set({ dialogOpen: true }),
+      closeAssign: () => set({ dialogOpen: false }),
 
-    async assign(partnerId) {
-      if (get().busy) return;
-      set({ busy: true });
-      try {
-        await deps.api.assignPartner(get().id, partnerId);
-        if (alive) set({ dialogOpen: false });
-        await get().load();
-      } catch (e) {
-        if (alive) deps.alert.alert('Failed', errorText(e));
-      } finally {
-        if (alive) set({ busy: false });
-      }
-    },
+      async assign(partnerId) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.assignPartner(get().id, partnerId);
+          set({ dialogOpen: false });
+          await get().load();
+        } catch (e) {
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+        } finally {
+          set({ busy: false });
+        }
+      },
 
-    print(kind) {
-      const order = get().order;
-      // Printing is not waited for, and a failed print is not reported.
-      if (order) void deps.printer.printReceipt(order, kind).catch(() => undefined);
-    },
+      print(kind) {
+        const order = get().order;
+        // Printing is not waited for, and a failed print is not reported.
+        if (order) void deps.printer.printReceipt(order, kind).catch(() => undefined);
+      },
 
-    back: () => deps.nav.back(),
-    now: () => deps.clock.now(),
+      back: () => deps.nav.back(),
+      now: () => deps.clock.now(),
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;

@@ -6,6 +6,7 @@ import { adminCanCancel, nextMove } from '../../../rules/orderRules';
 import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText } from '../shared/orders';
 
@@ -89,112 +90,97 @@ export function itemSummary(items: readonly OrderItem[] | null | undefined): str
 }
 
 export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
-  let alive = true;
-  // Only the newest load may replace the cards: a reload after a move can overtake a focus load.
-  let seq = 0;
-  // Whether cards have been shown once: a failed reload then keeps them instead of an error.
-  let loaded = false;
+  return createStore<OrdersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // The newest load replaces the cards (a reload after a move can overtake a focus load); once
+    // cards have been shown, a failed reload keeps them instead of an error.
+    const load = loader.load({
+      // Every open order, however many pages the list takes.
+      requests: () => [listEveryOrder(deps.api), deps.api.partners()],
+      apply: ([orders, partners]) => ({ orders: listOf<Order>(orders), partners: listOf<User>(partners) }),
+      keep: 'loaded',
+    });
 
-  return createStore<OrdersState>()((set, get) => ({
-    orders: [],
-    filter: 'all',
-    loading: true,
-    refreshing: false,
-    loadError: '',
-    assigning: null,
-    partners: [],
-    busy: false,
-    moving: {},
+    return {
+      orders: [],
+      filter: 'all',
+      loading: true,
+      refreshing: false,
+      loadError: '',
+      assigning: null,
+      partners: [],
+      busy: false,
+      moving: {},
 
-    async focus() {
-      set({ loading: true, loadError: '' });
-      await get().load().catch(() => undefined);
-    },
+      focus: load.show,
 
-    // A dialog left open would float over the next screen on web, where tab screens stay mounted.
-    blur: () => set({ assigning: null }),
+      // A dialog left open would float over the next screen on web, where tab screens stay mounted.
+      blur: () => set({ assigning: null }),
 
-    async load() {
-      const turn = ++seq;
-      try {
-        // Every open order, however many pages the list takes.
-        const [orders, partners] = await Promise.all([listEveryOrder(deps.api), deps.api.partners()]);
-        if (!alive || turn !== seq) return;
-        loaded = true;
-        set({ orders: listOf<Order>(orders), partners: listOf<User>(partners), loading: false, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        // A failed refresh keeps the cards shown; only a first load has nothing to keep.
-        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) });
-        throw e;
-      }
-    },
+      async load() {
+        await load();
+      },
 
-    async retry() {
-      set({ loading: true, loadError: '' });
-      await get().load().catch(() => undefined);
-    },
+      retry: load.show,
 
-    async onRefresh() {
-      set({ refreshing: true });
-      try {
-        await get().load();
-      } catch {
-        // The cards stay as they were.
-      } finally {
-        if (alive) set({ refreshing: false });
-      }
-    },
+      async onRefresh() {
+        set({ refreshing: true });
+        try {
+          await get().load();
+        } catch {
+          // The cards stay as they were.
+        } finally {
+          set({ refreshing: false });
+        }
+      },
 
-    setFilter: (key) => set({ filter: key }),
+      setFilter: (key) => set({ filter: key }),
 
-    async changeStatus(id, status) {
-      if (get().moving[id]) return;
-      set((s) => ({ busy: true, moving: { ...s.moving, [id]: status } }));
-      try {
-        await deps.api.updateStatus(id, status);
-        await get().load().catch(() => undefined);
-      } catch (e) {
-        // Usually another admin moved the order first: say so and show the board as it now is.
-        if (alive) deps.alert.alert('Failed', errorText(e));
-        await get().load().catch(() => undefined);
-      } finally {
-        if (alive) {
+      async changeStatus(id, status) {
+        if (get().moving[id]) return;
+        set((s) => ({ busy: true, moving: { ...s.moving, [id]: status } }));
+        try {
+          await deps.api.updateStatus(id, status);
+          await get().load().catch(() => undefined);
+        } catch (e) {
+          // Usually another admin moved the order first: say so and show the board as it now is.
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          await get().load().catch(() => undefined);
+        } finally {
           set((s) => {
             const moving = { ...s.moving };
             delete moving[id];
             return { busy: Object.keys(moving).length > 0, moving };
           });
         }
-      }
-    },
+      },
 
-    openAssign: (order) => set({ assigning: order }),
-    closeAssign: () => set({ assigning: null }),
+      openAssign: (order) => set({ assigning: order }),
+      closeAssign: () => set({ assigning: null }),
 
-    async assign(orderId, partnerId) {
-      if (get().busy) return;
-      set({ busy: true });
-      try {
-        await deps.api.assignPartner(orderId, partnerId);
-        if (alive) set({ assigning: null });
-        await get().load().catch(() => undefined);
-      } catch (e) {
-        // The dialog stays open so another partner can be chosen.
-        if (alive) deps.alert.alert('Failed', errorText(e));
-        await get().load().catch(() => undefined);
-      } finally {
-        if (alive) set({ busy: Object.keys(get().moving).length > 0 });
-      }
-    },
+      async assign(orderId, partnerId) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          await deps.api.assignPartner(orderId, partnerId);
+          set({ assigning: null });
+          await get().load().catch(() => undefined);
+        } catch (e) {
+          // The dialog stays open so another partner can be chosen.
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          await get().load().catch(() => undefined);
+        } finally {
+          set({ busy: Object.keys(get().moving).length > 0 });
+        }
+      },
 
-    openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
-    now: () => deps.clock.now(),
+      openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
+      now: () => deps.clock.now(),
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type OrdersModel = ReturnType<typeof createOrdersModel>;

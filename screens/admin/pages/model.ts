@@ -3,6 +3,7 @@ import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import type { ContentPage } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 /** The label and Ionicons glyph of each page the store ships with. */
@@ -37,23 +38,15 @@ export interface PagesState extends ScreenModel {
 }
 
 export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<PagesState>()((set, get) => {
-    async function load(): Promise<void> {
-      const turn = ++seq;
-      try {
-        const pages = listOf<ContentPage>(await deps.api.adminPages());
-        if (!alive || turn !== seq) return;
-        loaded = true;
-        set({ pages, loading: false, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the pages' });
-      }
-    }
+  return createStore<PagesState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const load = loader.load({
+      requests: () => [deps.api.adminPages()],
+      apply: ([pages]) => ({ pages: listOf<ContentPage>(pages) }),
+      fallback: 'Could not load the pages',
+      keep: 'loaded',
+    });
 
     return {
       pages: [],
@@ -62,18 +55,12 @@ export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
       busy: false,
       draft: null,
 
-      async focus() {
-        set({ loading: true, loadError: '' });
-        await load();
-      },
+      focus: load.show,
 
       // A sheet left open would float over the next screen on web, where screens stay mounted.
       blur: () => set({ draft: null }),
 
-      async retry() {
-        set({ loading: true, loadError: '' });
-        await load();
-      },
+      retry: load.show,
 
       back: () => deps.nav.back(),
 
@@ -94,22 +81,19 @@ export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
           await deps.api.upsertPage(draft.slug, draft.title, draft.content);
         } catch (e) {
           // The editor stays open with everything typed.
-          if (alive) {
+          if (loader.alive()) {
             deps.alert.alert('Save failed', errorText(e) || 'Could not save the page');
             set({ busy: false });
           }
           return;
         }
-        if (!alive) return;
         // Saved: a failed reload keeps the list shown rather than calling the save failed.
         set({ draft: null });
-        await load();
-        if (alive) set({ busy: false });
+        await load.quiet();
+        set({ busy: false });
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { fixedHalfUp } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Review } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 /** The mean rating, 0 with no reviews. */
@@ -51,43 +51,31 @@ export interface ReviewsState extends ScreenModel {
 }
 
 export function createReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<ReviewsState>()((set) => {
-    async function load(): Promise<void> {
-      const turn = ++seq;
-      try {
-        const reviews = listOf<Review>(await deps.api.adminReviews());
-        if (!alive || turn !== seq) return;
-        loaded = true;
-        set({ reviews, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        // The list keeps what it showed.
-        if (!loaded) set({ loadError: errorText(e) || 'Could not load the reviews' });
-      }
-    }
-
-    const withFlag = async (flag: 'loading' | 'refreshing') => {
-      set({ [flag]: true, loadError: '' } as Pick<ReviewsState, 'loading' | 'loadError'>);
-      await load();
-      if (alive) set({ [flag]: false } as Pick<ReviewsState, 'loading'>);
-    };
+  return createStore<ReviewsState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A failed reload keeps the list it showed.
+    const load = loader.load({
+      requests: () => [deps.api.adminReviews()],
+      apply: ([reviews]) => ({ reviews: listOf<Review>(reviews) }),
+      fallback: 'Could not load the reviews',
+      keep: 'loaded',
+    });
 
     return {
       reviews: [],
       loading: true,
       refreshing: false,
       loadError: '',
-      focus: () => withFlag('loading'),
-      retry: () => withFlag('loading'),
-      onRefresh: () => withFlag('refreshing'),
-      back: () => deps.nav.back(),
-      dispose() {
-        alive = false;
+      focus: load.show,
+      retry: load.show,
+      async onRefresh() {
+        set({ refreshing: true });
+        await load.quiet();
+        set({ refreshing: false });
       },
+      back: () => deps.nav.back(),
+      dispose: loader.dispose,
     };
   });
 }

@@ -4,6 +4,7 @@ import { decimalChars, digitsOnly, fixedHalfUp, parseLeadingNumber } from '../..
 import { listOf } from '../../../core/json';
 import type { ServiceArea } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 } as const;
@@ -194,24 +195,29 @@ export interface ServiceAreasState extends ScreenModel {
 }
 
 export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>) {
-  let alive = true;
-  // Only the newest load may replace the list: a reload after a change can overtake a focus load.
-  let seq = 0;
-  let loaded = false;
   // Changes in flight; busy while any runs (delete stays usable during a switch).
   let running = 0;
 
-  return createStore<ServiceAreasState>()((set, get) => {
+  return createStore<ServiceAreasState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // The newest load replaces the list: a reload after a change can overtake a focus load.
+    const load = loader.load({
+      requests: () => [deps.api.serviceAreas(false)],
+      apply: ([areas]) => ({ areas: listOf<ServiceArea>(areas) }),
+      fallback: 'Could not load service areas',
+      keep: 'loaded',
+    });
     const begin = () => {
       running++;
       set({ busy: true });
     };
     const end = () => {
       running--;
-      if (alive) set({ busy: running > 0 });
+      set({ busy: running > 0 });
     };
     // Reloads after a change keep the list on screen; a failure there keeps what it showed.
-    const reload = () => get().load().catch(() => undefined);
+    const reload = load.quiet;
 
     return {
       areas: [],
@@ -222,31 +228,15 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
       error: '',
       mapSizes: { overview: { width: 0, height: 0 }, mini: { width: 0, height: 0 } },
 
-      async focus() {
-        set({ loading: true, loadError: '' });
-        await reload();
-      },
+      focus: load.show,
 
       // A sheet left open would float over the next screen on web, where screens stay mounted.
       blur: () => set({ draft: null }),
 
-      async retry() {
-        set({ loading: true, loadError: '' });
-        await reload();
-      },
+      retry: load.show,
 
       async load() {
-        const turn = ++seq;
-        try {
-          const areas = listOf<ServiceArea>(await deps.api.serviceAreas(false));
-          if (!alive || turn !== seq) return;
-          loaded = true;
-          set({ areas, loading: false, loadError: '' });
-        } catch (e) {
-          if (!alive || turn !== seq) return;
-          if (get().loading) set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load service areas' });
-          throw e;
-        }
+        await load();
       },
 
       openAdd: () => set({ draft: newDraft(), error: '' }),
@@ -287,12 +277,12 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
         begin();
         try {
           await deps.api.upsertServiceArea(areaBody(draft));
-          if (!alive) return;
+          if (!loader.alive()) return;
           set({ draft: null });
           await reload();
         } catch (e) {
           // The editor stays open with everything typed.
-          if (alive) set({ error: errorText(e) || 'Could not save the area' });
+          set({ error: errorText(e) || 'Could not save the area' });
         } finally {
           end();
         }
@@ -304,7 +294,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
         try {
           await deps.api.upsertServiceArea({ ...area, enabled: !area.enabled });
         } catch (e) {
-          if (alive) deps.alert.alert('Failed', errorText(e) || 'Could not change the area');
+          if (loader.alive()) deps.alert.alert('Failed', errorText(e) || 'Could not change the area');
         }
         await reload();
         end();
@@ -315,7 +305,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
         try {
           await deps.api.deleteServiceArea(area.pincode);
         } catch (e) {
-          if (alive) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the area');
+          if (loader.alive()) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the area');
         }
         await reload();
         end();
@@ -323,9 +313,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
 
       back: () => deps.nav.back(),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -6,6 +6,7 @@ import type { PaymentKeys, SmsMode, SmsSettings, StoreSettings } from '../../../
 import type { AppDeps } from '../../../platform/deps';
 import { invalidateBrandCache } from '../../../theme/brandCache';
 import { pickAndUpload } from '../../shared/pickAndUpload';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 /** Razorpay's key id prefixes: they tell test keys from live ones. */
@@ -141,23 +142,17 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
 }
 
 export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'imagePicker' | 'uploadImage' | 'config'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<SettingsState>()((set, get) => {
-    async function load() {
-      const turn = ++seq;
-      try {
-        const [keys, settings, sms] = await Promise.all([deps.api.getPaymentKeys(), deps.api.getSettings(), deps.api.getSmsSettings()]);
-        if (!alive || turn !== seq) return;
+  return createStore<SettingsState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // Once loaded, the inputs keep what they held; before that there is nothing safe to save.
+    const load = loader.load({
+      requests: () => [deps.api.getPaymentKeys(), deps.api.getSettings(), deps.api.getSmsSettings()],
+      apply([keys, settings, sms]) {
         const k: PaymentKeys = keys && typeof keys === 'object' ? keys : {};
         const st: Partial<StoreSettings> = settings && typeof settings === 'object' ? settings : {};
         const sm: Partial<SmsSettings> = sms && typeof sms === 'object' ? sms : {};
-        loaded = true;
-        set({
-          loading: false,
-          loadError: '',
+        return {
           storedKeys: k,
           keyId: text(k.key_id),
           testMode: typeof k.is_test_mode === 'boolean' ? k.is_test_mode : true,
@@ -173,13 +168,11 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           helpChat: text(st.help_chat_url),
           otpMode: sm.mode === 'production' ? 'production' : 'demo',
           smsKeyStored: sm.has_api_key === true,
-        });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        // Once loaded, the inputs keep what they held; before that there is nothing safe to save.
-        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load the settings' });
-      }
-    }
+        };
+      },
+      fallback: 'Could not load the settings',
+      keep: 'loaded',
+    });
 
     return {
       emailPlaceholder: deps.config.supportEmail,
@@ -216,15 +209,8 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       otpSaved: false,
       otpSaving: false,
 
-      async focus() {
-        set({ loading: true, loadError: '' });
-        await load();
-      },
-
-      async retry() {
-        set({ loading: true, loadError: '' });
-        await load();
-      },
+      focus: load.show,
+      retry: load.show,
 
       back: () => deps.nav.back(),
 
@@ -244,15 +230,15 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
         set({ keysSaving: true });
         try {
           await deps.api.savePaymentKeys({ key_id: keyId.trim(), key_secret: keySecret.trim(), is_test_mode: testMode });
-          if (!alive) return;
+          if (!loader.alive()) return;
           set({ paymentsSaved: true, keySecret: '' });
           const keys = await deps.api.getPaymentKeys();
-          if (alive) set({ storedKeys: keys && typeof keys === 'object' ? keys : {} });
+          set({ storedKeys: keys && typeof keys === 'object' ? keys : {} });
         } catch (e) {
           // The typed secret stays for another try.
-          if (alive) set({ paymentsError: errorText(e) || 'Failed to save' });
+          set({ paymentsError: errorText(e) || 'Failed to save' });
         } finally {
-          if (alive) set({ keysSaving: false });
+          set({ keysSaving: false });
         }
       },
 
@@ -264,11 +250,11 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
         set({ deliverySaved: false, deliveryError: '', deliverySaving: true });
         try {
           await deps.api.updateSettings(deliveryBody(get()));
-          if (alive) set({ deliverySaved: true });
+          set({ deliverySaved: true });
         } catch (e) {
-          if (alive) set({ deliveryError: errorText(e) || 'Failed to save' });
+          set({ deliveryError: errorText(e) || 'Failed to save' });
         } finally {
-          if (alive) set({ deliverySaving: false });
+          set({ deliverySaving: false });
         }
       },
 
@@ -281,12 +267,10 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           permissionTitle: 'Permission needed',
           permissionMessage: 'Allow photo library access to upload a logo.',
           emptyMessage: 'Could not upload logo',
-          wanted: () => alive,
-          onUploading: (on) => {
-            if (alive) set({ logoUploading: on });
-          },
+          wanted: loader.alive,
+          onUploading: (on) => set({ logoUploading: on }),
         });
-        if (url && alive) set({ logo: url });
+        if (url) set({ logo: url });
       },
 
       setContact: (field, t) => set({ [field]: t } as Pick<BrandingInputs, ContactField>),
@@ -299,11 +283,11 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           await deps.api.updateSettings(body);
           // Every brand logo drawn from now on shows the saved one, without asking the backend.
           invalidateBrandCache(deps, body.logo_url ?? '');
-          if (alive) set({ brandingSaved: true });
+          set({ brandingSaved: true });
         } catch (e) {
-          if (alive) set({ brandingError: errorText(e) || 'Failed to save' });
+          set({ brandingError: errorText(e) || 'Failed to save' });
         } finally {
-          if (alive) set({ brandingSaving: false });
+          set({ brandingSaving: false });
         }
       },
 
@@ -316,18 +300,16 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
         const { otpMode, smsKey } = get();
         try {
           const reply = await deps.api.saveSmsSettings(smsKey === '' ? { mode: otpMode } : { mode: otpMode, api_key: smsKey });
-          if (alive) set({ smsKeyStored: reply?.has_api_key === true, smsKey: '', otpSaved: true });
+          set({ smsKeyStored: reply?.has_api_key === true, smsKey: '', otpSaved: true });
         } catch (e) {
           // The typed key stays; the refusal (a production mode the backend cannot serve) shows on the card.
-          if (alive) set({ otpError: errorText(e) || 'Save failed' });
+          set({ otpError: errorText(e) || 'Save failed' });
         } finally {
-          if (alive) set({ otpSaving: false });
+          set({ otpSaving: false });
         }
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -40,7 +40,7 @@ export function partnerFormSlice<S extends PartnerFormState>(
   deps: Pick<AppDeps, 'api'>,
   set: Setter<S>,
   get: () => S,
-  opts: { alive: () => boolean; afterCreate: () => Promise<void> },
+  opts: { alive: () => boolean; afterCreate: () => Promise<unknown> },
 ): PartnerFormState {
   const put = (partial: Partial<PartnerFormState>) => set(partial as Partial<S>);
   return {

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { isActiveFlag, type User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import type { ColorName } from '../../../theme/tokens';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
@@ -76,31 +76,21 @@ export function countLine(users: readonly User[]): string {
 }
 
 export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
-  let alive = true;
-  let seq = 0;
+  return createStore<UsersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    /** The list for the role and search of this moment. */
+    const load = loader.load({
+      requests: () => {
+        const { role, search } = get();
+        return [deps.api.listUsers(role === 'all' ? undefined : role, search === '' ? undefined : search)];
+      },
+      apply: ([users]) => ({ users: listOf<User>(users) }),
+      fallback: 'Could not load the accounts',
+    });
+    const reload = load.show;
 
-  return createStore<UsersState>()((set, get) => {
-    /** The list for the role and search of this moment; fails after settling the state. */
-    async function load() {
-      const turn = ++seq;
-      const { role, search } = get();
-      try {
-        const users = await deps.api.listUsers(role === 'all' ? undefined : role, search === '' ? undefined : search);
-        if (!alive || turn !== seq) return;
-        set({ users: listOf<User>(users), loading: false, loadError: '' });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        if (get().loading) set({ loading: false, loadError: errorText(e) || 'Could not load the accounts' });
-        throw e;
-      }
-    }
-
-    async function reload() {
-      set({ loading: true, loadError: '' });
-      await load().catch(() => undefined);
-    }
-
-    const list: ListActionContext = { alert: deps.alert, alive: () => alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
+    const list: ListActionContext = { alert: deps.alert, alive: loader.alive, busy: () => get().busy, setBusy: (busy) => set({ busy }) };
 
     return {
       users: [],
@@ -109,7 +99,7 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
       loading: true,
       loadError: '',
       ...partnerFormSlice<UsersState>(deps, set, get, {
-        alive: () => alive,
+        alive: loader.alive,
         // The new partner is shown among the partners; already there, the list reloads behind.
         afterCreate: () => (get().role === 'delivery_partner' ? load() : get().setRole('delivery_partner')),
       }),
@@ -129,9 +119,7 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
 
       back: () => deps.nav.back(),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -3,6 +3,7 @@ import type { AddressInput } from '../../../core/api';
 import { errorText } from '../../../core/errors';
 import type { Address, AddressLabel, ServiceArea } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 
@@ -94,35 +95,16 @@ export const areaChipText = (area: Pick<ServiceArea, 'pincode' | 'area_name'>): 
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'location'>;
 
 export function createAddressesModel(deps: Deps) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<AddressesState>()((set, get) => {
-    /** Replaces both lists; a reply overtaken by a newer load is dropped. Failures propagate. */
-    async function load(): Promise<void> {
-      const mine = ++seq;
-      const [addresses, areas] = await Promise.all([deps.api.listAddresses(), deps.api.serviceAreas(true)]);
-      if (!alive || mine !== seq) return;
-      loaded = true;
-      set({
-        addresses: Array.isArray(addresses) ? addresses : [],
-        areas: Array.isArray(areas) ? areas : [],
-        loading: false,
-        loadError: '',
-      });
-    }
-
-    async function focusLoad() {
-      const mine = seq + 1;
-      try {
-        await load();
-      } catch (e) {
-        if (!alive || mine !== seq) return;
-        // A list seen before stays on screen; one never seen becomes an error with a retry.
-        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) || 'Could not load your addresses' });
-      }
-    }
+  return createStore<AddressesState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A list seen before stays on screen; one never seen becomes an error with a retry.
+    const load = loader.load({
+      requests: () => [deps.api.listAddresses(), deps.api.serviceAreas(true)],
+      apply: ([addresses, areas]) => ({ addresses: Array.isArray(addresses) ? addresses : [], areas: Array.isArray(areas) ? areas : [] }),
+      fallback: 'Could not load your addresses',
+      keep: 'loaded',
+    });
 
     /** Runs an action that changes the list, then reloads it in place. */
     async function change(failTitle: string, action: () => Promise<unknown>) {
@@ -130,15 +112,11 @@ export function createAddressesModel(deps: Deps) {
       try {
         await action();
       } catch (e) {
-        if (alive) deps.alert.alert(failTitle, errorText(e) || 'Please try again.');
+        if (loader.alive()) deps.alert.alert(failTitle, errorText(e) || 'Please try again.');
       }
-      try {
-        await load();
-      } catch {
-        // the list stays as it was
-      } finally {
-        if (alive) set({ busy: false });
-      }
+      // the list stays as it was when the reload fails
+      await load.quiet();
+      set({ busy: false });
     }
 
     const patchDraft = (patch: Partial<AddressDraft>) => {
@@ -157,12 +135,10 @@ export function createAddressesModel(deps: Deps) {
       editorError: '',
 
       focus() {
-        set({ loading: true });
-        void focusLoad();
+        void load.show();
       },
       retry() {
-        set({ loading: true, loadError: '' });
-        void focusLoad();
+        void load.show();
       },
       back: () => deps.nav.back(),
 
@@ -179,17 +155,17 @@ export function createAddressesModel(deps: Deps) {
         set({ locating: true, editorError: '' });
         try {
           const granted = await deps.location.requestPermission();
-          if (!alive) return;
+          if (!loader.alive()) return;
           if (!granted) {
             set({ editorError: LOCATION_DENIED });
             return;
           }
           const pos = await deps.location.getCurrentPosition();
-          if (alive) patchDraft({ lat: pos.lat, lng: pos.lng });
+          patchDraft({ lat: pos.lat, lng: pos.lng });
         } catch (e) {
-          if (alive) set({ editorError: errorText(e) || 'Could not read your location' });
+          set({ editorError: errorText(e) || 'Could not read your location' });
         } finally {
-          if (alive) set({ locating: false });
+          set({ locating: false });
         }
       },
 
@@ -204,14 +180,14 @@ export function createAddressesModel(deps: Deps) {
         set({ editorError: '', busy: true });
         try {
           await deps.api.upsertAddress(saveBody(draft));
-          if (!alive) return;
+          if (!loader.alive()) return;
           set({ draft: undefined });
-          await load().catch(() => undefined);
+          await load.quiet();
         } catch (e) {
           // The editor stays open with everything typed.
-          if (alive) set({ editorError: errorText(e) || 'Could not save the address' });
+          set({ editorError: errorText(e) || 'Could not save the address' });
         } finally {
-          if (alive) set({ busy: false });
+          set({ busy: false });
         }
       },
 
@@ -224,9 +200,7 @@ export function createAddressesModel(deps: Deps) {
         confirmDestructive(deps.alert, 'Delete address', `Delete "${address.label}"?`, () => void change('Delete failed', () => deps.api.deleteAddress(address.id)));
       },
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

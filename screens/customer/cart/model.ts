@@ -1,12 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { DEFAULT_PRICING, type PricingSettings } from '../../../rules/bill';
-import { errorText } from '../../../core/errors';
 import type { CartLine } from '../../../core/cart';
 import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { latestOnly } from '../shared/storefront';
 
 export interface CartState extends ScreenModel {
   lines: CartLine[];
@@ -43,56 +42,48 @@ export function pricingOf(settings: Pick<StoreSettings, keyof PricingSettings>):
 }
 
 export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
-  let alive = true;
-  // An edit made while a load is under way wins over the cart that load read before it.
-  const linesTurn = latestOnly();
-
-  return createStore<CartState>()((set, get) => ({
-    lines: [],
-    slot: undefined,
-    pricing: DEFAULT_PRICING,
-    loading: true,
-    loadError: '',
-
-    async focus() {
-      const turn = linesTurn.next();
-      const [cart, slot, settings] = await Promise.allSettled([deps.cart.getCart(), deps.api.currentSlot(), deps.api.getSettings()]);
-      if (!alive) return;
-      const fresh = cart.status === 'fulfilled' && linesTurn.isLatest(turn) ? { lines: cart.value } : {};
+  return createStore<CartState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // An edit made while a load is under way wins over the cart that load read before it.
+    const edits = loader.turns();
+    // A later load that fails shows what did come: the lines still follow the stored cart, since a
+    // stepper pressed on an older copy would write it back over what was added elsewhere.
+    const load = loader.load({
       // Settings that fail to answer leave the pricing as it was: the estimate is still shown.
-      const priced = settings.status === 'fulfilled' && settings.value ? { pricing: pricingOf(settings.value) } : {};
-      if (cart.status === 'fulfilled' && slot.status === 'fulfilled') {
-        set({ slot: slot.value, loading: false, loadError: '', ...fresh, ...priced });
-      } else if (get().loading) {
-        const failed = cart.status === 'rejected' ? cart.reason : (slot as PromiseRejectedResult).reason;
-        set({ loading: false, loadError: errorText(failed), ...priced });
-      } else {
-        // A later load fails silently, but the lines still follow the stored cart: a stepper
-        // pressed on an older copy would write it back over what was added elsewhere.
-        set({ ...fresh, ...priced, ...(slot.status === 'fulfilled' ? { slot: slot.value } : {}) });
-      }
-    },
+      requests: () => [deps.cart.getCart(), deps.api.currentSlot(), deps.api.getSettings().catch(() => undefined)],
+      apply: ([cart, slot, settings], linesWanted: () => boolean) => ({
+        ...(cart !== undefined && linesWanted() ? { lines: cart } : {}),
+        ...(slot !== undefined ? { slot } : {}),
+        ...(settings ? { pricing: pricingOf(settings) } : {}),
+      }),
+      partial: true,
+    });
 
-    async retry() {
-      set({ loading: true, loadError: '' });
-      await get().focus();
-    },
+    return {
+      lines: [],
+      slot: undefined,
+      pricing: DEFAULT_PRICING,
+      loading: true,
+      loadError: '',
 
-    update(index, change) {
-      linesTurn.next();
-      const lines = stepLines(get().lines, index, change);
-      set({ lines });
-      void deps.cart.saveCart(lines).catch(() => undefined);
-    },
+      focus: () => load.quiet(edits.begin()),
+      retry: () => load.show(edits.begin()),
 
-    checkout: () => deps.nav.push(ROUTES.customer.checkout),
-    startShopping: () => deps.nav.replace(ROUTES.customer.home),
-    back: () => deps.nav.back(),
+      update(index, change) {
+        edits.drop();
+        const lines = stepLines(get().lines, index, change);
+        set({ lines });
+        void deps.cart.saveCart(lines).catch(() => undefined);
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      checkout: () => deps.nav.push(ROUTES.customer.checkout),
+      startShopping: () => deps.nav.replace(ROUTES.customer.home),
+      back: () => deps.nav.back(),
+
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type CartModel = ReturnType<typeof createCartModel>;

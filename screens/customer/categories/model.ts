@@ -1,11 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { cartCount } from '../../../core/cart';
+import { cartCount, type CartLine } from '../../../core/cart';
 import type { Category, Product } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { latestOnly, searchTerm } from '../shared/storefront';
+import { searchTerm } from '../shared/storefront';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -41,18 +42,19 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
 }
 
 export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {
-  let alive = true;
   let started = false;
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
-  const queryTurn = latestOnly();
-  const countTurn = latestOnly();
 
-  return createStore<CategoriesState>()((set, get) => {
+  return createStore<CategoriesState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const queries = loader.turns();
+    const count = loader.turns();
+
     async function loadCategories() {
       categoriesState = 'loading';
       try {
         const categories = await deps.api.categories();
-        if (!alive) return;
         categoriesState = 'done';
         set({ categories: Array.isArray(categories) ? categories : [] });
       } catch {
@@ -62,16 +64,15 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
 
     // Every change of chip or text asks again; only the newest question's answer is shown.
     async function query() {
-      const turn = queryTurn.next();
       const { selected, searchText } = get();
       set({ loading: true, error: '' });
-      try {
-        const products = await deps.api.products(selected, searchTerm(searchText));
-        if (alive && queryTurn.isLatest(turn)) set({ products: Array.isArray(products) ? products : [], loading: false });
-      } catch (e) {
-        if (alive && queryTurn.isLatest(turn)) set({ loading: false, error: errorText(e) });
-      }
+      await queries
+        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => set({ products: Array.isArray(products) ? products : [], loading: false }))
+        .catch((e: unknown) => set({ loading: false, error: errorText(e) }));
     }
+
+    // The badge keeps its number when a read or an add fails; neither is reported.
+    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).then(() => undefined, () => undefined);
 
     return {
       categories: [],
@@ -90,13 +91,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
           void loadCategories();
           void query();
         } else if (categoriesState === 'failed') void loadCategories();
-        const count = countTurn.next();
-        try {
-          const cart = await deps.cart.getCart();
-          if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
-        } catch {
-          // The badge keeps its number.
-        }
+        await readCount(() => deps.cart.getCart());
       },
 
       selectCategory(id) {
@@ -129,22 +124,12 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         void query();
       },
 
-      async add(product) {
-        const count = countTurn.next();
-        try {
-          const cart = await deps.cart.addToCart(product, 1);
-          if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
-        } catch {
-          // Not reported.
-        }
-      },
+      add: (product) => readCount(() => deps.cart.addToCart(product, 1)),
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

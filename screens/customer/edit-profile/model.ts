@@ -3,6 +3,7 @@ import type { ProfileUpdate } from '../../../core/api';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const NEW_NUMBER_NOTE = 'The new number must be verified by signing in with it.';
@@ -61,60 +62,60 @@ export function numberChanged(f: Pick<EditProfileState, 'phone' | 'storedPhone'>
 type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'alert'>;
 
 export function createEditProfileModel(deps: Deps) {
-  let alive = true;
+  return createStore<EditProfileState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
 
-  return createStore<EditProfileState>()((set, get) => ({
-    name: '',
-    phone: '',
-    email: '',
-    dob: '',
-    token: '',
-    storedPhone: '',
-    busy: false,
+    return {
+      name: '',
+      phone: '',
+      email: '',
+      dob: '',
+      token: '',
+      storedPhone: '',
+      busy: false,
 
-    async focus() {
-      const { token, user } = await deps.session.getAuth();
-      if (!alive) return;
-      const phone = user?.phone ?? '';
-      set({ token: token ?? '', name: user?.name ?? '', phone, storedPhone: phone, email: user?.email ?? '', dob: user?.dob ?? '' });
-    },
+      async focus() {
+        const { token, user } = await deps.session.getAuth();
+        const phone = user?.phone ?? '';
+        set({ token: token ?? '', name: user?.name ?? '', phone, storedPhone: phone, email: user?.email ?? '', dob: user?.dob ?? '' });
+      },
 
-    back: () => deps.nav.back(),
+      back: () => deps.nav.back(),
 
-    setName: (name) => set({ name }),
-    setPhone: (text) => set({ phone: digitsOnly(text, 10) }),
-    setEmail: (email) => set({ email }),
-    setDob: (dob) => set({ dob }),
+      setName: (name) => set({ name }),
+      setPhone: (text) => set({ phone: digitsOnly(text, 10) }),
+      setEmail: (email) => set({ email }),
+      setDob: (dob) => set({ dob }),
 
-    async save() {
-      const s = get();
-      if (s.busy) return;
-      const refusal = profileRefusal(s);
-      if (refusal) {
-        deps.alert.alert(refusal.title, refusal.message);
-        return;
-      }
-      const changed = numberChanged(s);
-      set({ busy: true });
-      try {
-        const user = await deps.api.updateProfile(profileBody(s));
-        // The stored user is the backend's word, not what was typed.
-        await deps.session.saveAuth(s.token, user);
-        if (!alive) return;
-        const message = changed ? `Your profile has been updated. ${NEW_NUMBER_NOTE}` : 'Your profile has been updated.';
-        deps.alert.alert('Saved', message, [{ text: 'OK', onPress: () => deps.nav.back() }]);
-      } catch (e) {
-        // Everything typed stays in the fields.
-        if (alive) deps.alert.alert('Update failed', errorText(e) || 'Please try again.');
-      } finally {
-        if (alive) set({ busy: false });
-      }
-    },
+      async save() {
+        const s = get();
+        if (s.busy) return;
+        const refusal = profileRefusal(s);
+        if (refusal) {
+          deps.alert.alert(refusal.title, refusal.message);
+          return;
+        }
+        const changed = numberChanged(s);
+        set({ busy: true });
+        try {
+          const user = await deps.api.updateProfile(profileBody(s));
+          // The stored user is the backend's word, not what was typed.
+          await deps.session.saveAuth(s.token, user);
+          if (!loader.alive()) return;
+          const message = changed ? `Your profile has been updated. ${NEW_NUMBER_NOTE}` : 'Your profile has been updated.';
+          deps.alert.alert('Saved', message, [{ text: 'OK', onPress: () => deps.nav.back() }]);
+        } catch (e) {
+          // Everything typed stays in the fields.
+          if (loader.alive()) deps.alert.alert('Update failed', errorText(e) || 'Please try again.');
+        } finally {
+          set({ busy: false });
+        }
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type EditProfileModel = ReturnType<typeof createEditProfileModel>;

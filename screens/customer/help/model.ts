@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { StoreSettings } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { helpChannels, whatsappLink, type HelpChannels } from '../shared/helpContact';
 
@@ -76,38 +77,39 @@ export function channelUrl(settings: StoreSettings | undefined, supportEmail: st
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'links' | 'config'>;
 
 export function createHelpModel(deps: Deps) {
-  let alive = true;
+  return createStore<HelpState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
 
-  return createStore<HelpState>()((set, get) => ({
-    settings: undefined,
-    channels: helpChannels(undefined, deps.config.supportEmail),
-    openQuestion: null,
+    return {
+      settings: undefined,
+      channels: helpChannels(undefined, deps.config.supportEmail),
+      openQuestion: null,
 
-    focus() {
-      void deps.api
-        .getSettings()
-        .then((settings) => {
-          if (alive && settings && typeof settings === 'object') set({ settings, channels: helpChannels(settings, deps.config.supportEmail) });
-        })
-        // the fallbacks stay in use
-        .catch(() => undefined);
-    },
+      focus() {
+        void deps.api
+          .getSettings()
+          .then((settings) => {
+            if (settings && typeof settings === 'object') set({ settings, channels: helpChannels(settings, deps.config.supportEmail) });
+          })
+          // the fallbacks stay in use
+          .catch(() => undefined);
+      },
 
-    back: () => deps.nav.back(),
+      back: () => deps.nav.back(),
 
-    toggle(index) {
-      set({ openQuestion: get().openQuestion === index ? null : index });
-    },
+      toggle(index) {
+        set({ openQuestion: get().openQuestion === index ? null : index });
+      },
 
-    contact(channel) {
-      const url = channelUrl(get().settings, deps.config.supportEmail, channel);
-      if (url) void deps.links.openUrl(url).catch(() => undefined);
-    },
+      contact(channel) {
+        const url = channelUrl(get().settings, deps.config.supportEmail, channel);
+        if (url) void deps.links.openUrl(url).catch(() => undefined);
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type HelpModel = ReturnType<typeof createHelpModel>;

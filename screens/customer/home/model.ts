@@ -1,11 +1,11 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
-import { cartCount } from '../../../core/cart';
+import { cartCount, type CartLine } from '../../../core/cart';
 import type { Category, DeliverySlot, Product, User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { homeSearchQuery, latestOnly } from '../shared/storefront';
+import { homeSearchQuery } from '../shared/storefront';
 
 export const FRESH_PICKS = 6;
 
@@ -39,110 +39,96 @@ export function freshPicks(products: readonly Product[]): Product[] {
 }
 
 export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav'>) {
-  let alive = true;
   let started = false;
-  // One order for everything that replaces the product list (loads and searches), one for the
-  // cart count (reads and adds): only the newest reply of each is shown.
-  const listTurn = latestOnly();
-  const countTurn = latestOnly();
 
-  return createStore<HomeState>()((set, get) => ({
-    user: undefined,
-    slot: undefined,
-    categories: [],
-    products: [],
-    searchText: '',
-    loading: true,
-    refreshing: false,
-    cartCount: 0,
-    loadError: '',
+  return createStore<HomeState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // One order for everything that replaces the product list (loads and searches), one for the
+    // cart count (reads and adds): only the newest reply of each is shown.
+    const list = loader.turns();
+    const count = loader.turns();
+    // A failed refresh keeps what is shown; only a first load has nothing to keep.
+    const load = loader.load({
+      requests: () => [
+        deps.api.currentSlot(),
+        deps.api.categories(),
+        deps.api.products(),
+        deps.session.getAuth(),
+        deps.cart.getCart(),
+      ],
+      apply: ([slot, categories, products, session, cart], listWanted: () => boolean, countWanted: () => boolean) => ({
+        slot,
+        categories: Array.isArray(categories) ? categories : [],
+        user: session.user,
+        ...(listWanted() ? { products: Array.isArray(products) ? products : [] } : {}),
+        ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
+      }),
+    });
+    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).catch(() => false);
 
-    async load() {
-      const list = listTurn.next();
-      const count = countTurn.next();
-      try {
-        const [slot, categories, products, session, cart] = await Promise.all([
-          deps.api.currentSlot(),
-          deps.api.categories(),
-          deps.api.products(),
-          deps.session.getAuth(),
-          deps.cart.getCart(),
-        ]);
-        if (!alive) return;
-        set({
-          slot,
-          categories: Array.isArray(categories) ? categories : [],
-          user: session.user,
-          loading: false,
-          loadError: '',
-          ...(listTurn.isLatest(list) ? { products: Array.isArray(products) ? products : [] } : {}),
-          ...(countTurn.isLatest(count) ? { cartCount: cartCount(cart) } : {}),
-        });
-      } catch (e) {
-        // A failed refresh keeps what is shown; only a first load has nothing to keep.
-        if (alive && get().loading) set({ loading: false, loadError: errorText(e) });
-      }
-    },
+    return {
+      user: undefined,
+      slot: undefined,
+      categories: [],
+      products: [],
+      searchText: '',
+      loading: true,
+      refreshing: false,
+      cartCount: 0,
+      loadError: '',
 
-    async retry() {
-      set({ loading: true, loadError: '' });
-      await get().load();
-    },
+      load: () => load.quiet(list.begin(), count.begin()),
 
-    async onRefresh() {
-      set({ refreshing: true });
-      try {
+      async retry() {
+        set({ loading: true, loadError: '' });
         await get().load();
-      } finally {
-        if (alive) set({ refreshing: false });
-      }
-    },
+      },
 
-    async focus() {
-      // The first display loads everything, the cart count included.
-      if (!started) {
-        started = true;
-        return get().load();
-      }
-      const count = countTurn.next();
-      // The greeting follows a name changed on another screen: one local read of the session.
-      const [cart, session] = await Promise.all([deps.cart.getCart().catch(() => undefined), deps.session.getAuth().catch(() => undefined)]);
-      if (!alive) return;
-      if (cart && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
-      if (session?.user) set({ user: session.user });
-    },
+      async onRefresh() {
+        set({ refreshing: true });
+        try {
+          await get().load();
+        } finally {
+          set({ refreshing: false });
+        }
+      },
 
-    async search(text) {
-      set({ searchText: text });
-      const query = homeSearchQuery(text);
-      if (!query) return;
-      const list = listTurn.next();
-      try {
-        const products = query.q === undefined ? await deps.api.products() : await deps.api.products(undefined, query.q);
-        if (alive && listTurn.isLatest(list)) set({ products: Array.isArray(products) ? products : [] });
-      } catch {
-        // The list keeps its previous contents.
-      }
-    },
+      async focus() {
+        // The first display loads everything, the cart count included.
+        if (!started) {
+          started = true;
+          return get().load();
+        }
+        // The greeting follows a name changed on another screen: one local read of the session.
+        await Promise.all([
+          readCount(() => deps.cart.getCart()),
+          deps.session.getAuth().then(
+            (session) => session.user && set({ user: session.user }),
+            () => undefined,
+          ),
+        ]);
+      },
 
-    async add(product) {
-      const count = countTurn.next();
-      try {
-        const cart = await deps.cart.addToCart(product, 1);
-        if (alive && countTurn.isLatest(count)) set({ cartCount: cartCount(cart) });
-      } catch {
-        // Nothing is reported; the badge keeps its number.
-      }
-    },
+      async search(text) {
+        set({ searchText: text });
+        const query = homeSearchQuery(text);
+        if (!query) return;
+        const request = () => (query.q === undefined ? deps.api.products() : deps.api.products(undefined, query.q));
+        // A failed search keeps the list's previous contents.
+        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [] })).catch(() => undefined);
+      },
 
-    openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
-    openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
-    openCart: () => deps.nav.push(ROUTES.customer.cart),
+      // Nothing is reported when it fails; the badge keeps its number.
+      add: (product) => readCount(() => deps.cart.addToCart(product, 1)).then(() => undefined),
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
+      openCart: () => deps.nav.push(ROUTES.customer.cart),
+
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type HomeModel = ReturnType<typeof createHomeModel>;

@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import type { AppNotification } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface NotificationsState extends ScreenModel {
@@ -60,30 +60,20 @@ export function orderOf(entry: Pick<AppNotification, 'data'>): string | undefine
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock'>;
 
 export function createNotificationsModel(deps: Deps) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  return createStore<NotificationsState>()((set, get) => {
-    /** Replaces the list unless a newer load has begun; failures propagate. */
-    async function load(): Promise<void> {
-      const mine = ++seq;
-      const reply = await deps.api.listNotifications();
-      if (!alive || mine !== seq) return;
-      loaded = true;
-      const items = Array.isArray(reply?.items) ? reply.items : [];
-      const unread = Number(reply?.unread_count);
-      set({ items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length, loading: false, loadError: '' });
-    }
-
-    async function quietLoad() {
-      try {
-        await load();
-      } catch (e) {
-        // A later failure leaves the list as it was.
-        if (alive && !loaded) set({ loading: false, loadError: errorText(e) || 'Could not load your notifications' });
-      }
-    }
+  return createStore<NotificationsState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A later failure leaves the list as it was.
+    const load = loader.load({
+      requests: () => [deps.api.listNotifications()],
+      apply([reply]) {
+        const items = Array.isArray(reply?.items) ? reply.items : [];
+        const unread = Number(reply?.unread_count);
+        return { items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length };
+      },
+      fallback: 'Could not load your notifications',
+      keep: 'loaded',
+    });
 
     return {
       items: [],
@@ -93,23 +83,18 @@ export function createNotificationsModel(deps: Deps) {
       refreshing: false,
 
       focus() {
-        void quietLoad();
+        void load.quiet();
       },
       retry() {
-        set({ loading: true, loadError: '' });
-        void quietLoad();
+        void load.show();
       },
       back: () => deps.nav.back(),
 
       async onRefresh() {
         set({ refreshing: true });
-        try {
-          await load();
-        } catch {
-          // the list stays as it was
-        } finally {
-          if (alive) set({ refreshing: false });
-        }
+        // the list stays as it was when it fails
+        await load.quiet();
+        set({ refreshing: false });
       },
 
       open(entry) {
@@ -131,15 +116,12 @@ export function createNotificationsModel(deps: Deps) {
           // nothing changes: the button stays for another try
           return;
         }
-        if (!alive) return;
         set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
       },
 
       now: () => deps.clock.now(),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

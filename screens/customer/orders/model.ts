@@ -5,6 +5,7 @@ import { customerStatusColor, customerStatusLabel, type Order, type OrderItem } 
 import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const MAX_THUMBS = 6;
@@ -59,37 +60,20 @@ export function itemNames(order: Pick<Order, 'items'>): string {
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
 
 export function createOrdersModel(deps: Deps) {
-  let alive = true;
-  let seq = 0;
-  let loadedOnce = false;
-
-  return createStore<OrdersState>()((set, get) => {
-    /** Fetches the list and shows it unless a newer request has begun; failures propagate. */
-    async function fetchOrders(mine: number): Promise<void> {
-      const list = await deps.api.listOrders();
-      if (!alive || mine !== seq) return;
-      loadedOnce = true;
-      set({ orders: Array.isArray(list) ? list : [], loadError: '' });
-    }
-
-    async function load(): Promise<void> {
-      const mine = ++seq;
-      set({ loading: true });
-      try {
-        await fetchOrders(mine);
-      } finally {
-        // A later failure keeps the list that was shown; only a list never seen becomes an error.
-        if (alive && mine === seq) set({ loading: false });
-      }
-    }
-
-    async function quietLoad() {
-      try {
-        await load();
-      } catch (e) {
-        if (alive && !loadedOnce) set({ loadError: errorText(e) || 'Could not load your orders' });
-      }
-    }
+  return createStore<OrdersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A later failure keeps the list that was shown; only a list never seen becomes an error.
+    const spec = {
+      requests: () => [deps.api.listOrders()] as const,
+      apply: ([list]: readonly [Order[]]) => ({ orders: Array.isArray(list) ? list : [] }),
+      fallback: 'Could not load your orders',
+      keep: 'loaded' as const,
+      turns: loader.turns(),
+    };
+    const load = loader.load({ ...spec, indicator: true });
+    // A pull to refresh keeps the list up meanwhile; it takes the same turns as the loads.
+    const refresh = loader.load(spec);
 
     async function doCancel(order: Order) {
       set({ cancelling: order.id });
@@ -97,9 +81,9 @@ export function createOrdersModel(deps: Deps) {
         await deps.api.cancelOrder(order.id);
         await load();
       } catch (e) {
-        if (alive) deps.alert.alert('Cancel failed', errorText(e));
+        if (loader.alive()) deps.alert.alert('Cancel failed', errorText(e));
       } finally {
-        if (alive) set({ cancelling: undefined });
+        set({ cancelling: undefined });
       }
     }
 
@@ -111,24 +95,18 @@ export function createOrdersModel(deps: Deps) {
       cancelling: undefined,
 
       focus() {
-        void quietLoad();
+        void load.quiet();
       },
 
       retry() {
-        set({ loadError: '' });
-        void quietLoad();
+        void load.show();
       },
 
       async onRefresh() {
-        const mine = ++seq;
         set({ refreshing: true });
-        try {
-          await fetchOrders(mine);
-        } catch {
-          // the previous list stays
-        } finally {
-          if (alive) set(mine === seq ? { refreshing: false, loading: false } : { refreshing: false });
-        }
+        // The previous list stays when it fails.
+        await refresh.quiet();
+        set({ refreshing: false });
       },
 
       open(order) {
@@ -145,9 +123,7 @@ export function createOrdersModel(deps: Deps) {
 
       now: () => deps.clock.now(),
 
-      dispose() {
-        alive = false;
-      },
+      dispose: loader.dispose,
     };
   });
 }

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ContentPage } from '../../../core/records';
 import { colors } from '../../../theme/tokens';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const UNAVAILABLE = "This page isn't available right now.";
@@ -42,40 +43,39 @@ type Deps = Pick<AppDeps, 'api' | 'nav'>;
 
 /** One model per slug: a new slug makes a new model, so a late reply for the old one is dropped. */
 export function createPolicyModel(deps: Deps, params: { slug?: string }) {
-  let alive = true;
   let started = false;
 
-  return createStore<PolicyState>()((set) => ({
-    page: undefined,
-    failed: false,
+  return createStore<PolicyState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
 
-    focus() {
-      // Loaded once per slug, not on every display.
-      if (started) return;
-      started = true;
-      if (!params.slug) {
-        set({ failed: true });
-        return;
-      }
-      deps.api.page(params.slug).then(
-        (page) => {
-          if (!alive) return;
-          if (page && typeof page === 'object') set({ page });
-          else set({ failed: true });
-        },
-        () => {
-          if (alive) set({ failed: true });
-        },
-      );
-    },
+    return {
+      page: undefined,
+      failed: false,
 
-    back: () => deps.nav.back(),
-    viewFailed: () => set({ failed: true }),
+      focus() {
+        // Loaded once per slug, not on every display.
+        if (started) return;
+        started = true;
+        if (!params.slug) {
+          set({ failed: true });
+          return;
+        }
+        deps.api.page(params.slug).then(
+          (page) => {
+            if (page && typeof page === 'object') set({ page });
+            else set({ failed: true });
+          },
+          () => set({ failed: true }),
+        );
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      back: () => deps.nav.back(),
+      viewFailed: () => set({ failed: true }),
+
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type PolicyModel = ReturnType<typeof createPolicyModel>;

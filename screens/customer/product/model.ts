@@ -4,8 +4,8 @@ import { rupeesWhole } from '../../../core/format';
 import type { Product } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { latestOnly } from '../shared/storefront';
 
 export type ProductParams = { id?: string };
 
@@ -37,69 +37,68 @@ export function addLabel(price: number, quantity: number): string {
 }
 
 export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {
-  let alive = true;
   let started = false;
-  const turn = latestOnly();
 
-  return createStore<ProductState>()((set, get) => ({
-    id: params.id ?? '',
-    product: undefined,
-    quantity: 1,
-    busy: false,
-    error: '',
+  return createStore<ProductState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const reads = loader.turns();
 
-    async focus() {
-      if (started) return;
-      started = true;
-      await get().load();
-    },
+    return {
+      id: params.id ?? '',
+      product: undefined,
+      quantity: 1,
+      busy: false,
+      error: '',
 
-    async load() {
-      const mine = turn.next();
-      const { id } = get();
-      set({ error: '' });
-      try {
-        const product = await deps.api.product(id);
-        if (alive && turn.isLatest(mine)) set({ product });
-      } catch (e) {
-        if (!alive || !turn.isLatest(mine)) return;
-        // Never leave another product on screen under this id: its button would add the wrong one.
-        const shown = get().product;
-        set({ error: errorText(e), product: shown && String(shown.id) === String(id) ? shown : undefined });
-      }
-    },
+      async focus() {
+        if (started) return;
+        started = true;
+        await get().load();
+      },
 
-    updateParams({ id }) {
-      if (!id || id === get().id) return;
-      set({ id });
-      void get().load();
-    },
+      async load() {
+        const { id } = get();
+        set({ error: '' });
+        try {
+          await reads.run(() => deps.api.product(id), (product) => set({ product }));
+        } catch (e) {
+          // Never leave another product on screen under this id: its button would add the wrong one.
+          const shown = get().product;
+          set({ error: errorText(e), product: shown && String(shown.id) === String(id) ? shown : undefined });
+        }
+      },
 
-    minus: () => set({ quantity: Math.max(1, get().quantity - 1) }),
-    plus: () => set({ quantity: get().quantity + 1 }),
+      updateParams({ id }) {
+        if (!id || id === get().id) return;
+        set({ id });
+        void get().load();
+      },
 
-    async add() {
-      const { product, quantity, busy, id } = get();
-      if (!product || busy) return;
-      // While another product is on its way the shown one is not the route's product.
-      if (String(product.id) !== String(id)) return;
-      set({ busy: true });
-      try {
-        await deps.cart.addToCart(product, quantity);
-        if (alive) deps.nav.push(ROUTES.customer.cart);
-      } catch {
-        // Not reported; the cart does not open.
-      } finally {
-        if (alive) set({ busy: false });
-      }
-    },
+      minus: () => set({ quantity: Math.max(1, get().quantity - 1) }),
+      plus: () => set({ quantity: get().quantity + 1 }),
 
-    back: () => deps.nav.back(),
+      async add() {
+        const { product, quantity, busy, id } = get();
+        if (!product || busy) return;
+        // While another product is on its way the shown one is not the route's product.
+        if (String(product.id) !== String(id)) return;
+        set({ busy: true });
+        try {
+          await deps.cart.addToCart(product, quantity);
+          if (loader.alive()) deps.nav.push(ROUTES.customer.cart);
+        } catch {
+          // Not reported; the cart does not open.
+        } finally {
+          set({ busy: false });
+        }
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      back: () => deps.nav.back(),
+
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type ProductModel = ReturnType<typeof createProductModel>;

@@ -4,6 +4,7 @@ import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import type { Language } from '../../../i18n';
 import { chooseLanguage } from '../../shared/language';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface ProfileState extends ScreenModel {
@@ -59,49 +60,50 @@ export function shareMessage(publicWebUrl: string): string {
 type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config' | 'language'>;
 
 export function createProfileModel(deps: Deps) {
-  let alive = true;
-  let seq = 0;
+  return createStore<ProfileState>()((set, get) => {
+    const loader = createLoader(set, get);
+    // Each display reads both again; a reply from an earlier one is dropped.
+    const visits = loader.turns();
 
-  return createStore<ProfileState>()((set, get) => ({
-    user: undefined,
-    unread: 0,
+    return {
+      user: undefined,
+      unread: 0,
 
-    focus() {
-      const mine = ++seq;
-      void deps.session
-        .getAuth()
-        .then((session) => {
-          if (alive && mine === seq) set({ user: session.user });
-        })
-        .catch(() => undefined);
-      void deps.api
-        .listNotifications()
-        .then((reply) => {
-          const unread = Number(reply?.unread_count);
-          if (alive && mine === seq && Number.isFinite(unread)) set({ unread });
-        })
-        // the last count stays
-        .catch(() => undefined);
-    },
+      focus() {
+        const wanted = visits.begin();
+        void deps.session
+          .getAuth()
+          .then((session) => {
+            if (wanted()) set({ user: session.user });
+          })
+          .catch(() => undefined);
+        void deps.api
+          .listNotifications()
+          .then((reply) => {
+            const unread = Number(reply?.unread_count);
+            if (wanted() && Number.isFinite(unread)) set({ unread });
+          })
+          // the last count stays
+          .catch(() => undefined);
+      },
 
-    open(index) {
-      const entry = PROFILE_MENU[index];
-      if (!entry) return;
-      if (entry.route) deps.nav.push(entry.route);
-      else get().shareApp();
-    },
+      open(index) {
+        const entry = PROFILE_MENU[index];
+        if (!entry) return;
+        if (entry.route) deps.nav.push(entry.route);
+        else get().shareApp();
+      },
 
-    shareApp() {
-      // A dismissed or failed share changes nothing.
-      void deps.share.shareText(shareMessage(deps.config.publicWebUrl)).catch(() => undefined);
-    },
+      shareApp() {
+        // A dismissed or failed share changes nothing.
+        void deps.share.shareText(shareMessage(deps.config.publicWebUrl)).catch(() => undefined);
+      },
 
-    chooseLanguage: (lang) => chooseLanguage(deps, lang),
+      chooseLanguage: (lang) => chooseLanguage(deps, lang),
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type ProfileModel = ReturnType<typeof createProfileModel>;

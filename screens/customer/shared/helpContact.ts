@@ -1,6 +1,7 @@
 // The help card's contact actions, built from the store settings with their fallbacks.
 import { createStore } from 'zustand/vanilla';
 import type { StoreSettings } from '../../../core/records';
+import { createLoader } from '../../shared/loader';
 import type { AppDeps } from '../../../platform/deps';
 
 export const FALLBACK_HELP_PHONE = '+666897198417';
@@ -57,22 +58,22 @@ export interface HelpContactState {
 }
 
 export function createHelpContactModel(deps: Pick<AppDeps, 'api' | 'links'>) {
-  let alive = true;
-  return createStore<HelpContactState>()((set) => ({
-    settings: undefined,
-    async load() {
-      try {
-        const settings = await deps.api.getSettings();
-        if (alive && settings && typeof settings === 'object') set({ settings });
-      } catch {
-        // the fallbacks stay in force
-      }
-    },
-    open(action) {
-      void deps.links.openUrl(action.url).catch(() => undefined);
-    },
-    dispose() {
-      alive = false;
-    },
-  }));
+  return createStore<HelpContactState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    return {
+      settings: undefined,
+      async load() {
+        try {
+          const settings = await deps.api.getSettings();
+          if (settings && typeof settings === 'object') loader.set({ settings });
+        } catch {
+          // the fallbacks stay in force
+        }
+      },
+      open(action) {
+        void deps.links.openUrl(action.url).catch(() => undefined);
+      },
+      dispose: loader.dispose,
+    };
+  });
 }

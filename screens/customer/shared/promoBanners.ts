@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { Banner } from '../../../core/records';
+import { createLoader } from '../../shared/loader';
 import type { AppDeps } from '../../../platform/deps';
 import { bannerTarget } from './storefront';
 
@@ -16,33 +17,34 @@ export interface PromoBannersState {
 
 /** The home carousel: loaded once per display, a failure leaves it empty (and hidden). */
 export function createPromoBannersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'links'>) {
-  let alive = true;
-  return createStore<PromoBannersState>()((set, get) => ({
-    banners: [],
-    page: 0,
-    scrolled(offset, pageWidth) {
-      if (!(pageWidth > 0)) return;
-      const page = Math.min(Math.max(0, Math.round(offset / pageWidth)), Math.max(0, get().banners.length - 1));
-      if (page !== get().page) set({ page });
-    },
-    async load() {
-      try {
-        const banners = await deps.api.banners();
-        if (alive) set({ banners: Array.isArray(banners) ? banners : [] });
-      } catch {
-        // The carousel simply stays hidden.
-      }
-    },
-    tap(banner) {
-      const target = bannerTarget(banner);
-      if (!target) return;
-      if (target.kind === 'route') deps.nav.push(target.path, target.params);
-      else void deps.links.openUrl(target.url).catch(() => undefined);
-    },
-    dispose() {
-      alive = false;
-    },
-  }));
+  return createStore<PromoBannersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    return {
+      banners: [],
+      page: 0,
+      scrolled(offset, pageWidth) {
+        if (!(pageWidth > 0)) return;
+        const page = Math.min(Math.max(0, Math.round(offset / pageWidth)), Math.max(0, get().banners.length - 1));
+        if (page !== get().page) set({ page });
+      },
+      async load() {
+        try {
+          const banners = await deps.api.banners();
+          set({ banners: Array.isArray(banners) ? banners : [] });
+        } catch {
+          // The carousel simply stays hidden.
+        }
+      },
+      tap(banner) {
+        const target = bannerTarget(banner);
+        if (!target) return;
+        if (target.kind === 'route') deps.nav.push(target.path, target.params);
+        else void deps.links.openUrl(target.url).catch(() => undefined);
+      },
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type PromoBannersModel = ReturnType<typeof createPromoBannersModel>;

@@ -1,5 +1,5 @@
 // Pure storefront rules used by more than one screen: search terms, tile sizes, the cart's
-// estimated bill, banner taps and the reply ordering of queries. No React here.
+// estimated bill, banner taps. No React here.
 
 import { computeBill, DEFAULT_PRICING, shortOfFreeDelivery, type PricingSettings } from '../../../rules/bill';
 import { cartTotal, type CartLine } from '../../../core/cart';
@@ -105,17 +105,5 @@ export function cartBill(lines: readonly CartLine[], pricing: PricingSettings = 
     gst: bill.tax,
     toPay: bill.total,
     short: shortOfFreeDelivery(itemTotal, pricing),
-  };
-}
-
-/**
- * Hands out tickets in call order; only the newest ticket's reply may be shown, so a slow answer
- * to an older query never replaces the answer to a newer one.
- */
-export function latestOnly() {
-  let last = 0;
-  return {
-    next: () => ++last,
-    isLatest: (ticket: number) => ticket === last,
   };
 }

@@ -4,6 +4,7 @@ import { rupeesWhole } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 
@@ -134,23 +135,19 @@ type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
   let shown = false;
-  /** Changes on every focus and blur: a reply from another showing is dropped. */
-  let epoch = 0;
-  let seq = 0;
-  let appliedSeq = 0;
   let timer: unknown;
 
-  return createStore<TrackState>()((set, get) => {
+  return createStore<TrackState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // A slow poll's answer is still shown unless a newer one was; every focus and blur drops the
+    // replies still out, so none from another showing lands.
+    const polls = loader.turns('reply');
+
     async function load() {
-      const mine = ++seq;
-      const at = epoch;
       try {
-        const order = await deps.api.getOrder(id);
-        if (!shown || at !== epoch || mine < appliedSeq) return;
-        appliedSeq = mine;
-        set({ order, loadError: '' });
+        await polls.run(() => deps.api.getOrder(id), (order) => set({ order, loadError: '' }));
       } catch (e) {
-        if (!shown || at !== epoch) return;
         // Silent once an order is on screen; before that the customer sees why and may retry.
         if (!get().order) set({ loadError: errorText(e) || 'Could not load the order' });
       }
@@ -185,7 +182,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       focus() {
         if (shown) return;
         shown = true;
-        epoch++;
+        polls.drop();
         stop();
         void load();
         timer = deps.clock.setInterval(() => void load(), POLL_MS);
@@ -193,7 +190,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
 
       blur() {
         shown = false;
-        epoch++;
+        polls.drop();
         stop();
         // A view left open would float over the next screen on web.
         set({ paymentShown: false, paymentUrl: undefined });
@@ -247,6 +244,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
 
       back: () => deps.nav.back(),
       now: () => deps.clock.now(),
+      dispose: loader.dispose,
     };
   });
 }

@@ -5,6 +5,7 @@ import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
 import { nextMove } from '../../../rules/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const CODE_LENGTH = 4;
@@ -74,134 +75,136 @@ export function createOrderDetailModel(
   deps: Pick<AppDeps, 'api' | 'uploadImage' | 'nav' | 'alert' | 'printer' | 'imagePicker' | 'links'>,
   params: OrderDetailParams,
 ) {
-  let alive = true;
-  let seq = 0;
   // Closed until the screen is shown; leaving it drops the typed code and the photo.
   let shown = false;
 
-  async function open(target: LinkTarget, failTitle: string) {
-    if ('missing' in target) {
-      deps.alert.alert(target.missing);
-      return;
-    }
-    try {
-      await deps.links.openUrl(target.url);
-    } catch (e) {
-      if (alive) deps.alert.alert(failTitle, errorText(e));
-    }
-  }
+  return createStore<OrderDetailState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    // Only the newest read of the order is shown, and none begun before the partner left.
+    const reads = loader.turns();
+    const readOrder = (apply: (order: Order | null) => void) => reads.run(() => deps.api.getOrder(get().id), apply);
 
-  return createStore<OrderDetailState>()((set, get) => ({
-    id: params.id ?? '',
-    order: null,
-    loadError: '',
-    code: '',
-    busy: false,
-    error: '',
-    photo: '',
-    uploading: false,
-
-    async focus() {
-      if (shown) return;
-      shown = true;
-      set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
-      await get().load();
-    },
-
-    blur() {
-      shown = false;
-      seq++; // a reply for the order just left is not wanted any more
-    },
-
-    async load() {
-      const turn = ++seq;
-      set({ loadError: '' });
-      try {
-        const order = await deps.api.getOrder(get().id);
-        if (alive && turn === seq) set({ order: order && typeof order === 'object' ? order : null });
-      } catch (e) {
-        if (alive && turn === seq && !get().order) set({ loadError: errorText(e) });
-      }
-    },
-
-    setCode: (text) => set({ code: digitsOnly(text, CODE_LENGTH) }),
-
-    async updateStatus(status) {
-      if (get().busy) return;
-      const { id, code, photo } = get();
-      // Replies are for this order on this visit only: the partner may have moved on.
-      const visit = () => alive && shown && get().id === id;
-      set({ busy: true, error: '' });
-      try {
-        if (status === 'delivered') await deps.api.updateStatus(id, status, code, photo);
-        else await deps.api.updateStatus(id, status);
-      } catch (e) {
-        // A refused code stays typed, so the partner can correct it.
-        if (visit()) set({ busy: false, error: errorText(e) });
+    async function open(target: LinkTarget, failTitle: string) {
+      if ('missing' in target) {
+        deps.alert.alert(target.missing);
         return;
       }
-      const turn = ++seq;
       try {
-        const order = await deps.api.getOrder(id);
-        if (visit() && turn === seq && order && typeof order === 'object') set({ order });
+        await deps.links.openUrl(target.url);
       } catch (e) {
-        // The move itself went through: only a step still on screen needs the warning.
-        if (visit() && status !== 'delivered') set({ error: errorText(e) });
+        if (loader.alive()) deps.alert.alert(failTitle, errorText(e));
       }
-      if (!visit()) return;
-      set({ busy: false });
-      if (status === 'delivered') deps.nav.back();
-    },
+    }
 
-    async markDelivered() {
-      if (!canDeliver(get())) return;
-      await get().updateStatus('delivered');
-    },
+    return {
+      id: params.id ?? '',
+      order: null,
+      loadError: '',
+      code: '',
+      busy: false,
+      error: '',
+      photo: '',
+      uploading: false,
 
-    async capturePhoto() {
-      if (get().uploading) return;
-      const id = get().id;
-      const visit = () => alive && shown && get().id === id;
-      const granted = await deps.imagePicker.requestCameraPermission().catch(() => false);
-      if (!granted) {
-        if (visit()) deps.alert.alert('Camera permission needed', 'Allow camera access to take a delivery photo.');
-        return;
-      }
-      let uri: string | null;
-      try {
-        uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
-      } catch {
-        uri = null;
-      }
-      if (!uri || !visit()) return; // cancelled: any earlier photo stays
-      set({ uploading: true });
-      try {
-        const reply = await deps.uploadImage(uri, 'delivery');
-        const url = reply && typeof reply.url === 'string' ? reply.url : '';
-        if (!url) throw new Error('');
-        if (visit()) set({ photo: url });
-      } catch (e) {
-        if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
-      } finally {
-        if (visit()) set({ uploading: false });
-      }
-    },
+      async focus() {
+        if (shown) return;
+        shown = true;
+        set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+        await get().load();
+      },
 
-    print() {
-      const order = get().order;
-      if (order) void deps.printer.printReceipt(order, 'pos').catch(() => undefined);
-    },
+      blur() {
+        shown = false;
+        reads.drop();
+      },
 
-    navigate: () => open(contactLinks(get().order).navigate, 'Could not open maps'),
+      async load() {
+        set({ loadError: '' });
+        try {
+          await readOrder((order) => set({ order: order && typeof order === 'object' ? order : null }));
+        } catch (e) {
+          if (!get().order) set({ loadError: errorText(e) });
+        }
+      },
 
-    call: () => open(contactLinks(get().order).call, 'Could not start the call'),
+      setCode: (text) => set({ code: digitsOnly(text, CODE_LENGTH) }),
 
-    back: () => deps.nav.back(),
+      async updateStatus(status) {
+        if (get().busy) return;
+        const { id, code, photo } = get();
+        // Replies are for this order on this visit only: the partner may have moved on.
+        const visit = () => loader.alive() && shown && get().id === id;
+        set({ busy: true, error: '' });
+        try {
+          if (status === 'delivered') await deps.api.updateStatus(id, status, code, photo);
+          else await deps.api.updateStatus(id, status);
+        } catch (e) {
+          // A refused code stays typed, so the partner can correct it.
+          if (visit()) set({ busy: false, error: errorText(e) });
+          return;
+        }
+        try {
+          await readOrder((order) => {
+            if (visit() && order && typeof order === 'object') set({ order });
+          });
+        } catch (e) {
+          // The move itself went through: only a step still on screen needs the warning.
+          if (visit() && status !== 'delivered') set({ error: errorText(e) });
+        }
+        if (!visit()) return;
+        set({ busy: false });
+        if (status === 'delivered') deps.nav.back();
+      },
 
-    dispose() {
-      alive = false;
-    },
-  }));
+      async markDelivered() {
+        if (!canDeliver(get())) return;
+        await get().updateStatus('delivered');
+      },
+
+      async capturePhoto() {
+        if (get().uploading) return;
+        const id = get().id;
+        const visit = () => loader.alive() && shown && get().id === id;
+        const granted = await deps.imagePicker.requestCameraPermission().catch(() => false);
+        if (!granted) {
+          if (visit()) deps.alert.alert('Camera permission needed', 'Allow camera access to take a delivery photo.');
+          return;
+        }
+        let uri: string | null;
+        try {
+          uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+        } catch {
+          uri = null;
+        }
+        if (!uri || !visit()) return; // cancelled: any earlier photo stays
+        set({ uploading: true });
+        try {
+          const reply = await deps.uploadImage(uri, 'delivery');
+          const url = reply && typeof reply.url === 'string' ? reply.url : '';
+          if (!url) throw new Error('');
+          if (visit()) set({ photo: url });
+        } catch (e) {
+          if (visit()) deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
+        } finally {
+          if (visit()) set({ uploading: false });
+        }
+      },
+
+      print() {
+        const order = get().order;
+        if (order) void deps.printer.printReceipt(order, 'pos').catch(() => undefined);
+      },
+
+      navigate: () => open(contactLinks(get().order).navigate, 'Could not open maps'),
+
+      call: () => open(contactLinks(get().order).call, 'Could not start the call'),
+
+      back: () => deps.nav.back(),
+
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;

@@ -1,11 +1,11 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export const COMPLETED_SHOWN = 5;
@@ -51,69 +51,55 @@ export function placeText(address: Order['address']): string {
 }
 
 export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'session' | 'nav'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
   // A duty switch flipped while a load is out wins over that load's older word.
   let toggledSince = false;
 
-  return createStore<OrdersState>()((set, get) => ({
-    orders: [],
-    loading: true,
-    loadError: '',
-    online: false,
-    toggling: false,
-    user: null,
+  return createStore<OrdersState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const set = loader.set;
+    const load = loader.load({
+      requests: () => {
+        toggledSince = false;
+        return [deps.api.listOrders(), deps.session.getAuth(), deps.api.me()];
+      },
+      apply: ([orders, session, me]) => ({
+        orders: listOf<Order>(orders),
+        user: session?.user ?? null,
+        ...(toggledSince ? {} : { online: isActiveFlag(me?.is_online) }),
+      }),
+      keep: 'loaded',
+    });
 
-    async focus() {
-      set({ loading: true, loadError: '' });
-      await get().load();
-    },
+    return {
+      orders: [],
+      loading: true,
+      loadError: '',
+      online: false,
+      toggling: false,
+      user: null,
 
-    async load() {
-      const turn = ++seq;
-      toggledSince = false;
-      try {
-        const [orders, session, me] = await Promise.all([deps.api.listOrders(), deps.session.getAuth(), deps.api.me()]);
-        if (!alive || turn !== seq) return;
-        loaded = true;
-        set({
-          orders: listOf<Order>(orders),
-          user: session?.user ?? null,
-          ...(toggledSince ? {} : { online: isActiveFlag(me?.is_online) }),
-          loading: false,
-          loadError: '',
-        });
-      } catch (e) {
-        if (!alive || turn !== seq) return;
-        set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) });
-      }
-    },
+      focus: load.show,
+      load: load.quiet,
+      retry: load.show,
 
-    async retry() {
-      set({ loading: true, loadError: '' });
-      await get().load();
-    },
+      async toggleOnline(value) {
+        if (get().toggling) return;
+        toggledSince = true;
+        set({ online: value, toggling: true });
+        try {
+          await deps.api.setOnline(value);
+        } catch {
+          set({ online: !value });
+        } finally {
+          set({ toggling: false });
+        }
+      },
 
-    async toggleOnline(value) {
-      if (get().toggling) return;
-      toggledSince = true;
-      set({ online: value, toggling: true });
-      try {
-        await deps.api.setOnline(value);
-      } catch {
-        if (alive) set({ online: !value });
-      } finally {
-        if (alive) set({ toggling: false });
-      }
-    },
+      openOrder: (id) => deps.nav.push(ROUTES.delivery.order, { id }),
 
-    openOrder: (id) => deps.nav.push(ROUTES.delivery.order, { id }),
-
-    dispose() {
-      alive = false;
-    },
-  }));
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type OrdersModel = ReturnType<typeof createOrdersModel>;

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { errorText } from '../../../core/errors';
 import { rupeesWhole, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface SummaryValues {
@@ -38,35 +38,24 @@ export interface SummaryState extends ScreenModel {
 }
 
 export function createSummaryModel(deps: Pick<AppDeps, 'api' | 'clock'>) {
-  let alive = true;
-  let seq = 0;
-  let loaded = false;
-
-  async function load(set: (s: Partial<SummaryState>) => void) {
-    const turn = ++seq;
-    set({ loading: true, loadError: '' });
-    try {
-      const orders = await deps.api.listOrders();
-      if (!alive || turn !== seq) return;
-      loaded = true;
-      set({ orders: listOf<Order>(orders), loading: false });
-    } catch (e) {
-      if (!alive || turn !== seq) return;
-      set(loaded ? { loading: false } : { loading: false, loadError: errorText(e) });
-    }
-  }
-
-  return createStore<SummaryState>()((set) => ({
-    orders: [],
-    loading: true,
-    loadError: '',
-    focus: () => load(set),
-    retry: () => load(set),
-    now: () => deps.clock.now(),
-    dispose() {
-      alive = false;
-    },
-  }));
+  return createStore<SummaryState>()((set, get) => {
+    const loader = createLoader(set, get);
+    const load = loader.load({
+      requests: () => [deps.api.listOrders()],
+      apply: ([orders]) => ({ orders: listOf<Order>(orders) }),
+      keep: 'loaded',
+      indicator: true,
+    });
+    return {
+      orders: [],
+      loading: true,
+      loadError: '',
+      focus: load.quiet,
+      retry: load.quiet,
+      now: () => deps.clock.now(),
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type SummaryModel = ReturnType<typeof createSummaryModel>;

@@ -1,0 +1,44 @@
+// Checkout's bill card: the shared bill rule over the cart and the store's settings, as it reads.
+import { computeBill } from '../../../rules/bill';
+import { cartTotal, type CartLine } from '../../../core/cart';
+import { fixed2, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
+import type { CouponValidation, StoreSettings } from '../../../core/records';
+
+export interface CheckoutBill {
+  itemTotal: number;
+  deliveryFee: number;
+  gst: number;
+  discount: number;
+  toPay: number;
+  saved: number;
+}
+
+export function checkoutBill(lines: readonly CartLine[], settings: StoreSettings, coupon?: CouponValidation): CheckoutBill {
+  const bill = computeBill(cartTotal(lines), settings, coupon ? toNumber(coupon.discount) : 0);
+  const saved = lines.reduce((sum, l) => (l.mrp && l.mrp > l.price ? sum + (l.mrp - l.price) * l.quantity : sum), 0);
+  return { itemTotal: bill.subtotal, deliveryFee: bill.delivery_fee, gst: bill.tax, discount: bill.discount_amount, toPay: bill.total, saved };
+}
+
+export interface BillRowText {
+  key: string;
+  label: string;
+  value: string;
+  brand?: boolean;
+}
+
+/** The rows of the bill card, in order, as they read. */
+export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation): BillRowText[] {
+  const rows: BillRowText[] = [{ key: 'items', label: 'Item Total', value: rupeesWhole(bill.itemTotal) }];
+  if (bill.saved > 0) rows.push({ key: 'saved', label: 'You Saved', value: `-${rupeesWhole(bill.saved)}`, brand: true });
+  rows.push(
+    bill.deliveryFee === 0
+      ? { key: 'fee', label: 'Delivery Fee', value: 'FREE', brand: true }
+      : { key: 'fee', label: 'Delivery Fee', value: rupees(bill.deliveryFee) },
+  );
+  rows.push({ key: 'gst', label: `GST (${settings.tax_percent}%)`, value: rupees2(bill.gst) });
+  if (bill.discount > 0) {
+    rows.push({ key: 'coupon', label: `Coupon (${coupon?.code ?? ''})`, value: `-₹${fixed2(bill.discount)}`, brand: true });
+  }
+  rows.push({ key: 'pay', label: 'To Pay', value: rupees2(bill.toPay), brand: true });
+  return rows;
+}

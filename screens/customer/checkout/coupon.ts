@@ -1,0 +1,47 @@
+// Checkout's coupon box: the code typed, its check by the backend against the cart's total.
+import { errorText } from '../../../core/errors';
+import { cartTotal } from '../../../core/cart';
+import { rupeesWhole } from '../../../core/format';
+import type { CouponValidation } from '../../../core/records';
+import type { CheckoutContext } from './model';
+
+export interface CouponState {
+  couponInput: string;
+  appliedCoupon?: CouponValidation;
+  couponError: string;
+  validating: boolean;
+  setCouponInput(text: string): void;
+  applyCoupon(): Promise<void>;
+  removeCoupon(): void;
+}
+
+export function appliedCouponText(coupon: CouponValidation): string {
+  return `${coupon.code} applied · you saved ${rupeesWhole(coupon.discount)}`;
+}
+
+export const NO_COUPON = { couponInput: '', appliedCoupon: undefined, couponError: '' } as const;
+
+export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
+  return {
+    ...NO_COUPON,
+    validating: false,
+
+    setCouponInput: (text) => set({ couponInput: text.toUpperCase(), couponError: '' }),
+
+    async applyCoupon() {
+      const code = get().couponInput.trim();
+      if (code === '' || get().validating) return;
+      set({ couponError: '', validating: true });
+      try {
+        const reply = await deps.api.validateCoupon(code, cartTotal(get().lines));
+        set({ appliedCoupon: { code: reply.code, discount: reply.discount } });
+      } catch (e) {
+        set({ appliedCoupon: undefined, couponError: errorText(e) || 'Invalid coupon' });
+      } finally {
+        set({ validating: false });
+      }
+    },
+
+    removeCoupon: () => set({ ...NO_COUPON }),
+  };
+}
