@@ -29,9 +29,9 @@ const IMPORT_DIRECTION = [
 
 // Texts a person reads come from the message catalogue (i18n/, `t('…')`). The folders whose texts
 // are in it; a folder joins the list once its texts are.
-const TEXT_CHECKED = ['platform', 'theme', 'screens/shared', 'screens/launch'];
+const TEXT_CHECKED = ['platform', 'theme', 'screens/shared', 'screens/launch', 'screens/admin'];
 // What reads the same in every language.
-const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },

@@ -10,6 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
+import { msg, t } from '../../../i18n';
 
 export const DEFAULT_ICON = 'pricetag-outline';
 
@@ -107,7 +108,7 @@ export function visibleProducts(products: readonly Product[], selected: string |
 }
 
 export function catalogueSubtitle(mode: CatalogueMode, products: number, categories: number): string {
-  return mode === 'products' ? `${products} products` : `${categories} categories`;
+  return mode === 'products' ? t('{count} products', { count: products }) : t('{count} categories', { count: categories });
 }
 
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
@@ -117,7 +118,7 @@ export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: s
 }
 
 export function categoryStateLine(c: Pick<Category, 'display_order' | 'is_active'>): string {
-  return `order ${c.display_order} · ${c.is_active ? 'Active' : 'Hidden'}`;
+  return t('order {order} · {state}', { order: c.display_order, state: c.is_active ? t('Active') : t('Hidden') });
 }
 
 export function newCategoryDraft(loaded: number): CategoryDraft {
@@ -195,7 +196,7 @@ export function bulkUpdates(edits: readonly BulkEdit[], products: readonly Produ
 }
 
 export function changedText(n: number): string {
-  return `${n} product${n === 1 ? '' : 's'} changed`;
+  return t('{count, plural, one {{count} product changed} other {{count} products changed}}', { count: n });
 }
 
 /** What a bulk input shows: the text typed, else the product's own value. */
@@ -214,8 +215,8 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp'
   return next;
 }
 
-const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
-const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars };
+const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (text: string) => string>> = { display_order: (text) => digitsOnly(text) };
+const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars };
 
 type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
 
@@ -236,7 +237,7 @@ export function createCatalogueModel(deps: Deps) {
         if (selected === undefined && categories.length > 0) selected = categories[0].id;
         return { categories, products: listOf<Product>(prods), selected };
       },
-      fallback: 'Could not load the catalogue',
+      fallback: msg('Could not load the catalogue'),
       indicator: true,
     });
 
@@ -290,7 +291,7 @@ export function createCatalogueModel(deps: Deps) {
         const draft = get().categoryDraft;
         if (!draft || get().busy) return;
         if (!draft.name.trim()) {
-          deps.alert.alert('Name required');
+          deps.alert.alert(t('Name required'));
           return;
         }
         set({ busy: true });
@@ -304,15 +305,15 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // The editor stays open (with everything typed) only when the save itself failed.
-          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
+          if (loader.alive()) deps.alert.alert(t('Save failed'), errorText(e) || (saved ? t('Could not reload the catalogue') : t('Could not save the category')));
         } finally {
           set({ busy: false });
         }
       },
 
       removeCategory(category) {
-        confirmDestructive(deps.alert, 'Delete category', `Delete "${category.name}"? Products must be moved out first.`, () => {
-          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: 'Cannot delete', fallback: 'Could not delete the category', reload: 'after-success' });
+        confirmDestructive(deps.alert, t('Delete category'), t('Delete "{name}"? Products must be moved out first.', { name: category.name }), () => {
+          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: t('Cannot delete'), fallback: t('Could not delete the category'), reload: 'after-success' });
         });
       },
 
@@ -357,14 +358,14 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refusal (no name, a price of 0) says why; the editor keeps everything typed.
-          if (loader.alive() && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
+          if (loader.alive() && !saved) deps.alert.alert(t('Save failed'), errorText(e) || t('Could not save the product'));
         } finally {
           set({ busy: false });
         }
       },
 
       toggleStock: (product) =>
-        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: 'Failed', fallback: 'Could not change the stock', reload: 'always' }),
+        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: t('Failed'), fallback: t('Could not change the stock'), reload: 'always' }),
 
       async pickImage(kind) {
         const started = visit;
@@ -374,9 +375,9 @@ export function createCatalogueModel(deps: Deps) {
           type: kind === 'product' ? 'products' : 'categories',
           aspect: [1, 1],
           quality: 0.7,
-          permissionTitle: 'Permission needed',
-          permissionMessage: 'Allow photo library access to upload an image.',
-          emptyMessage: 'Could not upload image',
+          permissionTitle: t('Permission needed'),
+          permissionMessage: t('Allow photo library access to upload an image.'),
+          emptyMessage: t('Could not upload image'),
           // An upload that ends after its editor closed is dropped: it never reopens an editor.
           wanted: open,
           onUploading: (on) => set({ uploading: on }),
@@ -409,7 +410,7 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refused update keeps the mode and every edit, so Save All can be pressed again.
-          if (loader.alive()) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
+          if (loader.alive()) deps.alert.alert(t('Bulk update failed'), errorText(e) || t('Could not update the prices'));
         } finally {
           set({ bulkSaving: false });
         }

@@ -5,6 +5,7 @@ import type { AdminMetrics, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface DashboardState extends ScreenModel {
   metrics: AdminMetrics | null;
@@ -21,7 +22,7 @@ export interface DashboardState extends ScreenModel {
 /** "Hi, Asha"; an admin without a stored name is greeted as Admin. */
 export function greeting(user: Pick<User, 'name'> | null | undefined): string {
   const name = typeof user?.name === 'string' ? user.name.trim() : '';
-  return `Hi, ${name || 'Admin'}`;
+  return name ? t('Hi, {name}', { name }) : t('Hi, Admin');
 }
 
 /**
@@ -69,7 +70,7 @@ export function createDashboardModel(deps: Pick<AppDeps, 'api' | 'session'>) {
     const load = loader.load({
       requests: () => [deps.api.adminMetrics(), deps.session.getAuth()],
       apply: ([metrics, session]) => ({ metrics, user: session.user ?? null }),
-      fallback: 'Could not load the figures',
+      fallback: msg('Could not load the figures'),
       indicator: true,
     });
     return {

@@ -5,6 +5,7 @@ import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/re
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface DeliveryReportState extends ScreenModel {
   report: DeliveryReportData | null;
@@ -19,7 +20,7 @@ export interface DeliveryReportState extends ScreenModel {
 
 /** "18m" as the backend sent it; "—" when it has no figure. */
 export function minutesText(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? `${value}m` : '—';
+  return typeof value === 'number' && Number.isFinite(value) ? t('{minutes}m', { minutes: value }) : '—';
 }
 
 export interface ReportOverview {
@@ -37,7 +38,7 @@ export function reportOverview(report: DeliveryReportData): ReportOverview {
     deliveredToday: o.delivered_today ?? 0,
     avgTime: minutesText(o.avg_delivery_minutes),
     cod: rupees(o.total_cod_collected),
-    online: `Online Payments Collected: ${rupees(o.total_online_collected)}`,
+    online: t('Online Payments Collected: {amount}', { amount: rupees(o.total_online_collected) }),
   };
 }
 
@@ -57,13 +58,13 @@ export function reportCard(p: DeliveryReportPartner): ReportCard {
     id: p.id,
     name: p.name ?? '',
     online,
-    line: `+91 ${p.phone} · ${online ? 'Online' : 'Offline'}`,
-    badge: `${p.delivered_count} delivered`,
+    line: `+91 ${p.phone} · ${online ? t('Online') : t('Offline')}`,
+    badge: t('{count} delivered', { count: p.delivered_count }),
     cells: [
-      { label: 'Active', value: String(p.active_count) },
-      { label: 'Avg Time', value: minutesText(p.avg_delivery_minutes) },
-      { label: 'COD ₹', value: String(p.cod_collected) },
-      { label: 'Online ₹', value: String(p.online_collected) },
+      { label: t('Active'), value: String(p.active_count) },
+      { label: t('Avg Time'), value: minutesText(p.avg_delivery_minutes) },
+      { label: t('COD ₹'), value: String(p.cod_collected) },
+      { label: t('Online ₹'), value: String(p.online_collected) },
     ],
   };
 }
@@ -78,7 +79,7 @@ export function createDeliveryReportModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
     const load = loader.load({
       requests: () => [deps.api.deliveryReport()],
       apply: ([report]) => ({ report }),
-      fallback: 'Could not load the report',
+      fallback: msg('Could not load the report'),
       indicator: true,
     });
     return {

@@ -9,8 +9,11 @@ import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
 import { AddPartnerSheet } from '../shared/AddPartnerSheet';
 import { adminLayout } from '../shared/layout';
 import { fleetLine, partnerRow, reminderText, waitingOrders, type DispatchModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function DispatchView({ model }: { model: DispatchModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, partners, orders, busy, dialogOpen, phone, name, error }) => ({
@@ -31,16 +34,16 @@ export function DispatchView({ model }: { model: DispatchModel }) {
             <View style={screenStyles.flex}>
               <Text style={styles.reminderText}>{reminder}</Text>
               <Pressable onPress={actions.openOrders} accessibilityRole="link" testID="go-assign-orders">
-                <Text style={styles.reminderLink}>Go assign in Orders →</Text>
+                <Text style={styles.reminderLink}>{t('Go assign in Orders →')}</Text>
               </Pressable>
             </View>
           </View>
         ) : null}
-        <Text style={styles.section}>Partners</Text>
+        <Text style={styles.section}>{t('Partners')}</Text>
         {s.partners.length === 0 ? (
           <Card style={styles.empty}>
             <Icon name="bicycle-outline" size={36} color={colors.muted} />
-            <Text style={styles.emptyText}>No delivery partners yet. Tap +Partner to add one.</Text>
+            <Text style={styles.emptyText}>{t('No delivery partners yet. Tap +Partner to add one.')}</Text>
           </Card>
         ) : (
           s.partners.map((p) => {
@@ -72,16 +75,16 @@ export function DispatchView({ model }: { model: DispatchModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-delivery">
       {s.loading || s.loadError ? null : (
         <TopBar
-          title="Delivery"
+          title={t('Delivery')}
           subtitle={fleetLine(s.partners, s.orders)}
           subtitleLines={3}
           left={<Brand height={22} />}
           right={
             <View style={styles.topActions}>
-              <Pressable onPress={actions.openReport} testID="view-delivery-report" accessibilityRole="button" accessibilityLabel="Delivery report" style={styles.round}>
+              <Pressable onPress={actions.openReport} testID="view-delivery-report" accessibilityRole="button" accessibilityLabel={t('Delivery report')} style={styles.round}>
                 <Icon name="bar-chart" size={18} color={colors.brand} />
               </Pressable>
-              <AddPill label="Partner" onPress={actions.openDialog} testID="add-delivery-partner" />
+              <AddPill label={t('Partner')} onPress={actions.openDialog} testID="add-delivery-partner" />
             </View>
           }
         />

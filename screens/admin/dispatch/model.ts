@@ -9,6 +9,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { hasText, partnerLabel } from '../shared/orders';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
+import { msg, t } from '../../../i18n';
 
 export interface DispatchState extends ScreenModel, PartnerFormState {
   partners: User[];
@@ -34,13 +35,13 @@ export function waitingOrders(orders: readonly Order[]): Order[] {
 /** "2 online of 5 partners · 3 orders need a rider" (plural words for every number). */
 export function fleetLine(partners: readonly User[], orders: readonly Order[]): string {
   const online = partners.filter((p) => p.is_online === true).length;
-  return `${online} online of ${partners.length} partners · ${waitingOrders(orders).length} orders need a rider`;
+  return t('{online} online of {total} partners · {waiting} orders need a rider', { online, total: partners.length, waiting: waitingOrders(orders).length });
 }
 
 /** "1 packed order waiting for assignment", "2 packed orders …"; none when nothing waits. */
 export function reminderText(waiting: number): string | null {
   if (waiting <= 0) return null;
-  return `${waiting} packed order${waiting > 1 ? 's' : ''} waiting for assignment`;
+  return t('{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}', { count: waiting });
 }
 
 export interface PartnerRow {
@@ -62,7 +63,7 @@ export function partnerRow(p: User): PartnerRow {
     phone: `+91 ${p.phone}`,
     online,
     active: isActiveFlag(p.is_active),
-    status: `${online ? 'Online' : 'Offline'} · ${n} active ${n === 1 ? 'delivery' : 'deliveries'}`,
+    status: t('{state} · {count, plural, one {{count} active delivery} other {{count} active deliveries}}', { state: online ? t('Online') : t('Offline'), count: n }),
   };
 }
 
@@ -74,7 +75,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
     const load = loader.load({
       requests: () => [deps.api.partners(), listEveryOrder(deps.api)],
       apply: ([partners, orders]) => ({ partners: listOf<User>(partners), orders: listOf<Order>(orders) }),
-      fallback: 'Could not load the fleet',
+      fallback: msg('Could not load the fleet'),
       keep: 'loaded',
     });
 
@@ -93,7 +94,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       blur: () => set({ dialogOpen: false }),
 
       toggle: (id) =>
-        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: 'Failed', fallback: 'Could not change the account', reload: 'after-success' }),
+        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: t('Failed'), fallback: t('Could not change the account'), reload: 'after-success' }),
 
       openReport: () => deps.nav.push(ROUTES.admin.deliveryReport),
       openOrders: () => deps.nav.push(ROUTES.admin.orders),

@@ -22,10 +22,13 @@ import {
   type BoardAction,
   type OrdersModel,
 } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const THUMB = 44;
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({
@@ -41,7 +44,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show orders')}>
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
@@ -60,7 +63,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-          ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
           renderItem={({ item }) => (
             <OrderCard
               order={item}
@@ -76,11 +79,11 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
-      <TopBar title="Orders" left={<Brand height={22} />} />
+      <TopBar title={t('Orders')} left={<Brand height={22} />} />
       {body}
       <PartnerPicker
         visible={!!s.assigning}
-        subtitle={s.assigning ? `Order #${s.assigning.order_number}` : undefined}
+        subtitle={s.assigning ? t('Order #{number}', { number: s.assigning.order_number }) : undefined}
         partners={s.partners}
         busy={s.busy}
         rowPrefix="partner-"
@@ -136,7 +139,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           contentContainerStyle={styles.thumbs}
           focusable
           role="group"
-          aria-label={`Items of order #${order.order_number}`}
+          aria-label={t('Items of order #{number}', { number: order.order_number })}
         >
           {thumbs.images.map((src, i) => (
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
@@ -152,7 +155,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       {hasText(order.partner_name) ? (
         <View style={styles.partnerRow}>
           <Icon name="bicycle" size={16} color={colors.brand} />
-          <Text style={styles.partner}>Partner: {order.partner_name}</Text>
+          <Text style={styles.partner}>{t('Partner: {name}', { name: order.partner_name })}</Text>
         </View>
       ) : null}
       {actions.length > 0 ? (

@@ -9,6 +9,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText } from '../shared/orders';
+import { t } from '../../../i18n';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -70,11 +71,11 @@ export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>)
   const actions: BoardAction[] = [];
   // The card takes the store's own steps; "Mark Delivered" is left to the order detail.
   const next = nextMove('admin', order.status);
-  if (next === 'confirmed') actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}` });
-  if (next === 'packed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
+  if (next === 'confirmed') actions.push({ kind: 'confirm', label: t('Confirm'), to: 'confirmed', testID: `confirm-${order.id}` });
+  if (next === 'packed') actions.push({ kind: 'pack', label: t('Mark Packed'), to: 'packed', testID: `pack-${order.id}` });
   // A packed card waits for its partner; earlier ones are assigned from the order detail.
-  if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: 'Assign Partner', testID: `assign-${order.id}` });
-  if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: 'Cancel', to: 'cancelled' });
+  if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: t('Assign Partner'), testID: `assign-${order.id}` });
+  if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: t('Cancel'), to: 'cancelled' });
   return actions;
 }
 
@@ -145,7 +146,7 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
           await get().load().catch(() => undefined);
         } catch (e) {
           // Usually another admin moved the order first: say so and show the board as it now is.
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
           await get().load().catch(() => undefined);
         } finally {
           set((s) => {
@@ -168,7 +169,7 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
           await get().load().catch(() => undefined);
         } catch (e) {
           // The dialog stays open so another partner can be chosen.
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
           await get().load().catch(() => undefined);
         } finally {
           set({ busy: Object.keys(get().moving).length > 0 });

@@ -5,6 +5,7 @@ import { switchColors } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
+import { t } from '../../../i18n';
 
 export function SwitchRow(props: {
   label: string;
@@ -61,7 +62,7 @@ export function ImagePickerField(props: {
   dashed?: boolean;
 }) {
   const aspectRatio = props.aspect ?? 1;
-  const label = props.label ?? 'Photo';
+  const label = props.label ?? t('Photo');
   return (
     <View style={styles.field}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -69,7 +70,7 @@ export function ImagePickerField(props: {
         testID={props.testID ?? 'pick-image'}
         onPress={props.onPick}
         accessibilityRole="button"
-        accessibilityLabel={props.image ? 'Change photo' : 'Upload photo'}
+        accessibilityLabel={props.image ? t('Change photo') : t('Upload photo')}
         style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
       >
         {props.image ? (
@@ -81,7 +82,7 @@ export function ImagePickerField(props: {
         ) : (
           <View style={styles.pickEmpty}>
             <Icon name={props.dashed ? 'image-outline' : 'camera-outline'} size={28} color={colors.muted} />
-            <Text style={styles.hint}>{props.emptyText ?? 'Tap to upload'}</Text>
+            <Text style={styles.hint}>{props.emptyText ?? t('Tap to upload')}</Text>
           </View>
         )}
         {props.uploading && !(props.dashed && !props.image) ? (

@@ -4,12 +4,13 @@ import { awaitsPayment, handoverLockedUntil, refundDue } from '../../../rules/or
 import { rupees2 } from '../../../core/format';
 import { statusColor, type Order, type User } from '../../../core/records';
 import type { ColorName } from '../../../theme/tokens';
+import { t } from '../../../i18n';
 
 
 /** A partner row's name; a partner without one is listed as "Partner". */
 export function partnerLabel(partner: Pick<User, 'name'>): string {
   const name = typeof partner.name === 'string' ? partner.name.trim() : '';
-  return name ? name : 'Partner';
+  return name ? name : t('Partner');
 }
 
 export function hasText(value: unknown): boolean {
@@ -37,9 +38,9 @@ export interface OrderFlag {
  */
 export function orderFlags(order: Pick<Order, 'status' | 'payment_method' | 'payment_status' | 'refund_due' | 'otp_locked_until'>, nowMs: number): OrderFlag[] {
   const flags: OrderFlag[] = [];
-  if (awaitsPayment(order)) flags.push({ key: 'awaiting-payment', text: 'AWAITING PAYMENT', color: 'yellowDark', background: 'yellowLight' });
+  if (awaitsPayment(order)) flags.push({ key: 'awaiting-payment', text: t('AWAITING PAYMENT'), color: 'yellowDark', background: 'yellowLight' });
   const due = refundDue(order);
-  if (due > 0) flags.push({ key: 'refund-due', text: `REFUND DUE ${rupees2(due)}`, color: 'error', background: 'errorLight' });
-  if (handoverLockedUntil(order, nowMs)) flags.push({ key: 'handover-locked', text: 'HANDOVER LOCKED', color: 'error', background: 'errorLight' });
+  if (due > 0) flags.push({ key: 'refund-due', text: t('REFUND DUE {amount}', { amount: rupees2(due) }), color: 'error', background: 'errorLight' });
+  if (handoverLockedUntil(order, nowMs)) flags.push({ key: 'handover-locked', text: t('HANDOVER LOCKED'), color: 'error', background: 'errorLight' });
   return flags;
 }
