@@ -73,7 +73,7 @@ async function serve(webDir, checkout = appDir) {
   const dataDir = mkdtempSync(join(tmpdir(), 'ridodid-benchweb-'));
   const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(checkout, 'server', 'main.ts')], {
     cwd: checkout,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_WEB_DIR: webDir, RIDODID_DEMO: '1', RIDODID_LOG_REQUESTS: '0', RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_CONNECTIONS_PER_ADDRESS: '100000' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanups.push(() => {

@@ -2,7 +2,7 @@
 // folder, on a free port, as an unprivileged user when we run as root (PostgreSQL refuses root),
 // stopped and removed afterwards. Debian's `postgresql` package is installed when it is missing
 // and we may install (as root, or through `sudo -n`).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, chownSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -60,8 +60,10 @@ export function freePort() {
 }
 
 /**
- * Starts a fresh cluster; resolves to its superuser URL and a synchronous `stop()` (also run when
- * this process exits). Tuned for throwaway data: no fsync, no full-page writes.
+ * Starts a fresh cluster; resolves to its superuser URL, a synchronous `stop()` (also run when
+ * this process exits) and `restart(mode)`, which restarts the server (pg_ctl's shutdown mode,
+ * "fast" by default) without blocking this process. Tuned for throwaway data: no fsync, no
+ * full-page writes.
  */
 export async function startThrowawayPostgres({ bin, log = console.log } = {}) {
   bin ??= findPostgresBin();
@@ -103,6 +105,15 @@ export async function startThrowawayPostgres({ bin, log = console.log } = {}) {
   runAs(join(bin, 'pg_ctl'), ['-D', data, '-l', join(dir, 'server.log'), '-o', options, '-w', '-t', '60', 'start']);
   log(`PostgreSQL (throwaway) on 127.0.0.1:${port}${user ? `, run as ${user}` : ''}`);
 
+  const restart = (mode = 'fast') =>
+    new Promise((resolve, reject) => {
+      const args = ['-D', data, '-l', join(dir, 'server.log'), '-m', mode, '-w', '-t', '60', 'restart'];
+      const full = user ? ['runuser', '-u', user, '--', join(bin, 'pg_ctl'), ...args] : [join(bin, 'pg_ctl'), ...args];
+      const child = spawn(full[0], full.slice(1), { cwd: dir, stdio: 'ignore' });
+      child.once('error', reject);
+      child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`pg_ctl restart failed (${code})`))));
+    });
+
   let stopped = false;
   const stop = () => {
     if (stopped) return;
@@ -121,7 +132,7 @@ export async function startThrowawayPostgres({ bin, log = console.log } = {}) {
       process.exit(130);
     });
   }
-  return { url: `postgres://postgres:${password}@127.0.0.1:${port}/postgres`, stop };
+  return { url: `postgres://postgres:${password}@127.0.0.1:${port}/postgres`, stop, restart };
 }
 
 function idsOf(user) {

@@ -1,23 +1,24 @@
 import fs from 'node:fs';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Config } from './config';
-import { migrate, openStore, withStoreLock, type DbHandle } from './db';
+import { isStoreUnreachable, migrate, openStore, withStoreLock, type DbHandle } from './db';
 import { httpPushSender, httpSmsGateway, noPush, razorpayProvider, type PaymentProvider, type PushSender, type SmsGateway } from './lib/adapters';
 import type { AppContext } from './lib/context';
 import { SecretBox } from './lib/crypto';
 import { apiGate } from './lib/apiGate';
-import { HttpError } from './lib/errors';
+import { HttpError, badRequest } from './lib/errors';
 import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
-import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobs';
+import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobRunner';
+import { boundConnectionsPerClient } from './lib/rateLimits';
 import { serverLog } from './lib/log';
 import { pictureStore } from './lib/pictures';
 import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
-import { validationDetail } from './lib/validation';
+import { JSON_BODY_LIMIT, JSON_MAX_DEPTH, NUL_REFUSAL, holdsNul, jsonDeeperThan, validationDetail } from './lib/validation';
 import { repositories } from './repos';
 import { seedIfEmpty } from './seed';
-import { backgroundJobs } from './jobs';
+import { backgroundJobs } from './services/backgroundJobs';
 import { registerWeb, webNotFound } from './routes/web';
 import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
@@ -74,7 +75,7 @@ export interface ServerDeps {
   jobs?: Job[];
 }
 
-export const JSON_BODY_LIMIT = 1024 * 1024;
+export const STORE_UNREACHABLE = 'The store cannot be reached right now. Please try again in a moment.';
 
 /** Query keys whose values never reach a log line. */
 export function redactUrl(url: string): string {
@@ -91,7 +92,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     db: handle.db,
     repos,
     clock: deps.clock ?? systemClock,
-    secrets: SecretBox.fromConfig(config),
+    secrets: SecretBox.fromConfig(config, log),
     sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
     push: deps.push ?? (config.pushUrl ? httpPushSender(config.pushUrl, config.pushKey) : noPush),
     payments: deps.payments ?? razorpayProvider(),
@@ -106,7 +107,19 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
     return503OnClosing: true,
     trustProxy: config.trustProxy,
+    // A client must send its request within these times, so slow senders cannot hold sockets for
+    // ever; a kept-alive connection is closed soon after its last reply.
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      requestTimeout: config.requestTimeoutMs,
+      // How often Node looks for requests past those times.
+      connectionsCheckingInterval: Math.max(100, Math.min(5_000, Math.floor(config.headersTimeoutMs / 2))),
+    },
   });
+  boundConnectionsPerClient(app.server, config.connectionsPerAddress, config.trustProxy);
   app.decorate('ctx', ctx);
   const jobs = deps.jobs ?? backgroundJobs;
   // Until the server is ready the runner only runs when asked; then on its timer, if enabled.
@@ -121,19 +134,30 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    // Deep nesting costs the parser far more than its size: refused before parsing.
+    if (jsonDeeperThan(text, JSON_MAX_DEPTH)) return done(badRequest(`Request body is nested more than ${JSON_MAX_DEPTH} levels deep`), undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value)));
+      value = JSON.parse(text, (key, v) => (key === '__proto__' ? undefined : v));
     } catch {
-      done(new HttpError(400, 'Request body is not valid JSON'), undefined);
+      return done(new HttpError(400, 'Request body is not valid JSON'), undefined);
     }
+    // JSON writes a NUL only as an escape.
+    if (text.includes('\\u0000') && holdsNul(value)) return done(badRequest(NUL_REFUSAL), undefined);
+    done(null, value);
   });
   // The test payment page posts an HTML form; apiGate refuses forms on every other route.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    const fields = Object.fromEntries(new URLSearchParams(String(body)));
+    if (holdsNul(fields)) return done(badRequest(NUL_REFUSAL), undefined);
+    done(null, fields);
   });
 
   // A callback hook, not an async one: it runs on every request.
-  app.addHook('onRequest', (_request, _reply, done) => {
+  app.addHook('onRequest', (request, _reply, done) => {
+    // A NUL reaches a path or query text only as "%00" (the raw byte is refused by the HTTP
+    // parser); no text may hold one, and PostgreSQL refuses it in every text.
+    if (request.url.includes('%00')) return done(badRequest(NUL_REFUSAL));
     // No cached read may answer this request from before a commit that another process made first.
     handle.afterCommitCheck(done);
   });
@@ -163,6 +187,11 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     } else if (typeof (error as FastifyError).statusCode === 'number' && (error as FastifyError).statusCode! >= 400 && (error as FastifyError).statusCode! < 500) {
       status = (error as FastifyError).statusCode!;
       detail = error.message || 'Bad request';
+    } else if (isStoreUnreachable(error)) {
+      // A restart or fail-over of the database: the pool reconnects, this request may be tried again.
+      status = 503;
+      detail = STORE_UNREACHABLE;
+      log(`store unreachable ${request.method} ${redactUrl(request.url)}: ${error.message}`);
     } else {
       log(`error ${request.method} ${redactUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { loadOrderLimits, type OrderLimits } from './limits';
+import { loadOrderLimits, type OrderLimits } from './bounds';
 
 export interface Config {
   port: number;
@@ -28,8 +28,13 @@ export interface Config {
   pushUrl: string;
   /** Key for the push sender, sent as a bearer token when set. */
   pushKey: string;
-  /** Key that encrypts stored provider secrets; empty = a key file in the data directory. */
+  /** Key that encrypts stored provider secrets; empty = the key in `secretsKeyFile`. */
   secretsKey: string;
+  /**
+   * The key file used without `secretsKey`: outside the data folder, so a backup of the folder
+   * does not hold the key beside the secrets it opens. Made on first start.
+   */
+  secretsKeyFile: string;
   /** One redacted line per request, in the log file. */
   logRequests: boolean;
   /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
@@ -40,13 +45,13 @@ export interface Config {
   logMaxBytes: number;
   /** Code requests one number may make in 10 minutes. */
   otpRequestLimit: number;
-  /** Bounds on orders, hand-overs, pushes and uploads (see limits.ts). */
+  /** Bounds on orders, hand-overs, pushes and uploads (see bounds.ts). */
   limits: OrderLimits;
   /** SMS gateway key from the environment, used while none is saved in the store settings. */
   smsKey: string;
   /** Code requests and guesses one client address may make in 10 minutes. */
   otpAddressLimit: number;
-  /** Wrong codes one number may take in a day before its sign-in stops until the next day. */
+  /** Wrong codes one number may take in a day from one client address before that address may no longer try it. */
   otpDailyWrongLimit: number;
   /** Sign-in texts the whole store may send in an hour. */
   smsHourlyLimit: number;
@@ -54,6 +59,18 @@ export interface Config {
   trustProxy: false | string;
   /** Days a session may go unused before it ends. */
   sessionIdleDays: number;
+  /** Wrong codes one number may take in a day from all addresses together. */
+  otpNumberDailyWrongLimit: number;
+  /** Connections one client address may hold open at once (proxies named in trustProxy excepted). */
+  connectionsPerAddress: number;
+  /** How long a client may take to send a whole request (headers and body), in ms. */
+  requestTimeoutMs: number;
+  /** How long a client may take to send the request's headers, in ms. */
+  headersTimeoutMs: number;
+  /** How long a connection may stay silent (no byte either way), in ms. */
+  idleTimeoutMs: number;
+  /** How long a kept-alive connection waits for the next request, in ms. */
+  keepAliveTimeoutMs: number;
 }
 
 export const DEMO_API_KEY = '24136da6c3925154026d2b6ece05177d1e49588683910640';
@@ -102,6 +119,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   const apiKey = env.RIDODID_API_KEY || DEMO_API_KEY;
   const demoOtp = env.RIDODID_DEMO_OTP || '8605';
   if (!/^\d{4}$/.test(demoOtp)) throw new Error('RIDODID_DEMO_OTP must be 4 digits');
+  const otpDailyWrongLimit = positiveInt(env.RIDODID_OTP_DAILY_WRONG_LIMIT, 20, 'RIDODID_OTP_DAILY_WRONG_LIMIT');
+  const otpNumberDailyWrongLimit = positiveInt(env.RIDODID_OTP_NUMBER_DAILY_WRONG_LIMIT, 5 * otpDailyWrongLimit, 'RIDODID_OTP_NUMBER_DAILY_WRONG_LIMIT');
+  // Below the per-address bound, one caller's guesses would lock the owner out again.
+  if (otpNumberDailyWrongLimit < otpDailyWrongLimit) throw new Error('RIDODID_OTP_NUMBER_DAILY_WRONG_LIMIT must not be below RIDODID_OTP_DAILY_WRONG_LIMIT');
   const timeZone = env.RIDODID_TZ || 'Asia/Kolkata';
   try {
     new Intl.DateTimeFormat('en-US', { timeZone });
@@ -129,6 +150,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     pushUrl: env.RIDODID_PUSH_URL || '',
     pushKey: env.RIDODID_PUSH_KEY || '',
     secretsKey: env.RIDODID_SECRETS_KEY || '',
+    secretsKeyFile: path.resolve(env.RIDODID_SECRETS_KEY_FILE || `${dataDir}.secret.key`),
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
     logFile: env.RIDODID_LOG_FILE === '-' ? '-' : path.resolve(env.RIDODID_LOG_FILE || path.join(dataDir, 'logs', 'requests.log')),
@@ -137,10 +159,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     limits: loadOrderLimits(env),
     smsKey: env.RIDODID_SMS_KEY || '',
     otpAddressLimit: positiveInt(env.RIDODID_OTP_ADDRESS_LIMIT, 50, 'RIDODID_OTP_ADDRESS_LIMIT'),
-    otpDailyWrongLimit: positiveInt(env.RIDODID_OTP_DAILY_WRONG_LIMIT, 20, 'RIDODID_OTP_DAILY_WRONG_LIMIT'),
+    otpDailyWrongLimit,
     smsHourlyLimit: positiveInt(env.RIDODID_SMS_HOURLY_LIMIT, 300, 'RIDODID_SMS_HOURLY_LIMIT'),
     trustProxy: trustProxy(env.RIDODID_TRUST_PROXY),
     sessionIdleDays: positiveInt(env.RIDODID_SESSION_IDLE_DAYS, 30, 'RIDODID_SESSION_IDLE_DAYS'),
+    otpNumberDailyWrongLimit,
+    connectionsPerAddress: positiveInt(env.RIDODID_CONNECTIONS_PER_ADDRESS, 100, 'RIDODID_CONNECTIONS_PER_ADDRESS'),
+    requestTimeoutMs: 60_000,
+    headersTimeoutMs: 15_000,
+    idleTimeoutMs: 60_000,
+    keepAliveTimeoutMs: 5_000,
   };
 }
 

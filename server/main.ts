@@ -9,7 +9,8 @@ async function main() {
   await app.listen({ port: config.port, host: config.host });
   const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
   const lines = [`RIDODID is running at http://${shownHost}:${config.port}`];
-  if (config.logRequests) lines.push(`Request log: ${config.logFile === '-' ? 'standard output' : config.logFile}`);
+  const logTo = config.logFile === '-' ? 'standard output' : config.logFile;
+  lines.push(config.logRequests ? `Request log: ${logTo}` : `Log (errors and messages, no request lines): ${logTo}`);
   if (config.demo) {
     lines.push(
       'Demo sign-in numbers:',
@@ -19,6 +20,7 @@ async function main() {
       `Demo code: ${config.demoOtp} (while sign-in codes are in demo mode)`,
     );
   }
+  lines.push(...app.ctx.secrets.notes.map((n) => n.replace(/^secrets key: /, 'Secrets key: ')));
   lines.push(await signInModeLine(app.ctx));
   console.log(lines.join('\n'));
 

@@ -52,6 +52,10 @@ export default async function globalSetup() {
       RIDODID_OTP_REQUEST_LIMIT: '1000',
       // Every journey signs in from 127.0.0.1; the per-address limit has backend tests.
       RIDODID_OTP_ADDRESS_LIMIT: '100000',
+      // Every browser of every worker connects from 127.0.0.1.
+      RIDODID_CONNECTIONS_PER_ADDRESS: '100000',
+      // A throwaway store: no key file left beside its folder.
+      RIDODID_SECRETS_KEY: 'e2e-secrets-key',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

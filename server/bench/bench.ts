@@ -71,7 +71,8 @@ async function serve(root: string): Promise<void> {
   const { createUser } = await load('lib/users.ts');
 
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-bench-'));
-  const env = { RIDODID_DATA_DIR: dir, RIDODID_DEMO: '0', RIDODID_WEB_DIR: path.join(dir, 'no-web'), RIDODID_ADMIN_PHONES: '9100000000' };
+  // The load comes from one address, 100 connections at once.
+  const env = { RIDODID_DATA_DIR: dir, RIDODID_DEMO: '0', RIDODID_WEB_DIR: path.join(dir, 'no-web'), RIDODID_ADMIN_PHONES: '9100000000', RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_CONNECTIONS_PER_ADDRESS: '100000' };
   const config = loadConfig({ ...env, RIDODID_LOG_REQUESTS: '0' });
   const app = buildServer(config, { seed: false });
   await app.ready();

@@ -71,7 +71,10 @@ async function serve(): Promise<void> {
     // Placement is measured, not the per-customer bounds (each placement still checks them).
     RIDODID_OPEN_ORDERS_PER_CUSTOMER: '1000000000',
     RIDODID_ORDERS_PER_HOUR: '1000000000',
-    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_SECRETS_KEY: 'bench-secrets-key', RIDODID_DATABASE_POOL: '20' } : {}),
+    // The load comes from one address, 100 connections at once.
+    RIDODID_CONNECTIONS_PER_ADDRESS: '100000',
+    RIDODID_SECRETS_KEY: 'bench-secrets-key',
+    ...(databaseUrl ? { RIDODID_DATABASE_URL: databaseUrl, RIDODID_DATABASE_POOL: '20' } : {}),
   });
   const app = buildServer(config, { seed: false });
   await app.ready();

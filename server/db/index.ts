@@ -181,9 +181,15 @@ const pgTypes = {
  * is cached in memory here: every read asks the database (see `readCache`).
  */
 export function openPostgres(url: string, poolSize: number, log: (line: string) => void = () => {}): DbHandle {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000 });
-  // An idle connection the server dropped (restart, fail-over) must not take the process down.
+  // A connection that cannot be made in 10 s (a fail-over to a host not up yet) fails the request
+  // with a 503 instead of holding it.
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000, connectionTimeoutMillis: 10_000 });
+  // A connection the server drops (restart, fail-over, a pooler's reset) must not take the process
+  // down. The pool listens on its idle connections only; one in use, between two queries of a
+  // transaction or under a held lock, would raise an 'error' event nobody handles. That
+  // connection then answers no more queries, and the pool drops it when it is given back.
   pool.on('error', (err) => log(`postgres: idle connection lost: ${err.message}`));
+  pool.on('connect', (client) => client.on('error', (err) => log(`postgres: connection lost: ${err.message}`)));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   dialectOf.set(db, 'postgres');
   poolOf.set(db, pool);
@@ -358,6 +364,22 @@ export function productNameContains(db: Kysely<any>, text: string): Expression<S
   if ([...text].length < 3 || isPostgres(db)) return containsText('name', text);
   const phrase = '"' + text.replace(/"/g, '""') + '"';
   return sql<SqlBool>`${sql.ref('id')} in (select id from products_search where products_search match ${phrase})`;
+}
+
+const CONNECTION_LOST = /^(Connection terminated|Client has encountered a connection error|Client was closed|timeout exceeded when trying to connect)/;
+
+/**
+ * True for a failure of the store's connection rather than of the query: PostgreSQL shutting down,
+ * restarting or not yet up (57P01-57P03), a connection exception (class 08), too many clients, a
+ * socket refused or reset, or a connection the pool could not get. Such a request may succeed if
+ * tried again a moment later.
+ */
+export function isStoreUnreachable(err: unknown): boolean {
+  const e = err as { code?: unknown; message?: unknown } | null;
+  const code = typeof e?.code === 'string' ? e.code : '';
+  if (/^(57P0[123]|08...|53300)$/.test(code)) return true;
+  if (['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN'].includes(code)) return true;
+  return typeof e?.message === 'string' && CONNECTION_LOST.test(e.message);
 }
 
 /** True for a unique-constraint failure (SQLite or PostgreSQL). */

@@ -18,33 +18,74 @@ export function safeEqual(a: string, b: string): boolean {
   return ab.length === bb.length && crypto.timingSafeEqual(ab, bb);
 }
 
+/** The key in a key file (hex), or null when there is no such file. */
+function readKeyFile(file: string): Buffer | null {
+  try {
+    return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex');
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return null;
+    throw new Error(`Cannot read the secrets key file ${file} (${code ?? String(err)})`);
+  }
+}
+
 /**
  * Encrypts provider secrets (payment key secret, SMS gateway key) before they are stored, so a
  * copy of the database alone does not give them away. AES-256-GCM with a key from the setting
- * RIDODID_SECRETS_KEY, or else a key file created once in the data directory.
+ * RIDODID_SECRETS_KEY, or else a key file made once outside the data folder (a backup of the
+ * folder must not carry the key beside what it opens).
  */
 export class SecretBox {
   private readonly key: Buffer;
+  /** What the start-up said about where the key is kept (printed again by the service). */
+  notes: string[] = [];
 
   constructor(key: Buffer) {
     if (key.length !== 32) throw new Error('secret key must be 32 bytes');
     this.key = key;
   }
 
-  static fromConfig(opts: { secretsKey: string; dataDir: string; dbPath: string; databaseUrl?: string }): SecretBox {
+  static fromConfig(
+    opts: { secretsKey: string; secretsKeyFile: string; dataDir: string; dbPath: string; databaseUrl?: string },
+    log: (line: string) => void = () => {},
+  ): SecretBox {
+    const notes: string[] = [];
+    const opened = (key: Buffer) => Object.assign(new SecretBox(key), { notes });
+    const note = (line: string) => {
+      notes.push(line);
+      log(line);
+    };
     if (opts.secretsKey) return new SecretBox(crypto.createHash('sha256').update(opts.secretsKey).digest());
     if (opts.databaseUrl) throw new Error('RIDODID_SECRETS_KEY must be set when RIDODID_DATABASE_URL is');
     if (opts.dbPath === ':memory:') return new SecretBox(crypto.randomBytes(32));
-    const file = path.join(opts.dataDir, 'secret.key');
-    try {
-      return new SecretBox(Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex'));
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+    const file = opts.secretsKeyFile;
+    // Where the key was kept before: an install from then still opens what it sealed.
+    const inData = path.join(opts.dataDir, 'secret.key');
+    const leftInData = path.resolve(inData) !== path.resolve(file) && fs.existsSync(inData);
+    const key = readKeyFile(file);
+    if (key) {
+      if (leftInData) note(`secrets key: a key file is still in the data folder (${inData}); ${file} is used. Remove the copy from the data folder and from its backups.`);
+      return opened(key);
     }
-    fs.mkdirSync(opts.dataDir, { recursive: true });
-    const key = crypto.randomBytes(32);
-    fs.writeFileSync(file, key.toString('hex'), { mode: 0o600, flag: 'wx' });
-    return new SecretBox(key);
+    if (leftInData) {
+      note(`secrets key: ${inData} is in the data folder, so a backup of the folder holds the key beside the secrets it opens. Move it to ${file} (or set RIDODID_SECRETS_KEY) and keep it out of the backups.`);
+      return opened(readKeyFile(inData)!);
+    }
+    const made = crypto.randomBytes(32);
+    let writing = false;
+    try {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      writing = true;
+      fs.writeFileSync(file, made.toString('hex'), { mode: 0o600, flag: 'wx' });
+    } catch (err) {
+      const code = (err as NodeJS.ErrnoException).code;
+      // Another process on the same store made it a moment ago.
+      const other = writing && code === 'EEXIST' ? readKeyFile(file) : null;
+      if (other) return new SecretBox(other);
+      throw new Error(`Cannot write the secrets key file ${file} (${code ?? String(err)}): set RIDODID_SECRETS_KEY, or RIDODID_SECRETS_KEY_FILE to a file outside the data folder`);
+    }
+    note(`secrets key: made ${file}; keep it out of the data folder's backups, and keep it: without it the stored payment secret and SMS key cannot be opened`);
+    return opened(made);
   }
 
   /** HMAC-SHA256 of a text under a key derived from the box key (for tickets the server hands out). */

@@ -90,8 +90,9 @@ export class RotatingFile {
 
 /**
  * The log as configured: lines to `sink` when one is given (tests read them), else to the log
- * file (or stdout for "-") when request logging is on, else nowhere. `redact` takes the secrets
- * out of a request's address.
+ * file (or stdout for "-"). With request logging off there are no request lines, but the
+ * server's own messages (every error among them) still reach the file, opened with the first.
+ * `redact` takes the secrets out of a request's address.
  */
 export function serverLog(config: Config, redact: (url: string) => string, sink?: (line: string) => void): ServerLog {
   if (sink) {
@@ -105,28 +106,36 @@ export function serverLog(config: Config, redact: (url: string) => string, sink?
       close() {},
     };
   }
-  if (!config.logRequests) {
-    return { requests: false, onResponse: (_q, _r, done) => done(), message() {}, close() {} };
-  }
 
-  const file = config.logFile === '-' ? null : new RotatingFile(config.logFile, Math.max(64 * 1024, Math.floor(config.logMaxBytes / (LOG_FILES_KEPT + 1))));
-  const out = file ?? pino.destination({ dest: 1, sync: false, minLength: 8 * 1024 });
-  // Epoch milliseconds: half the cost of an ISO time per line.
-  const logger = pino({ base: null }, out);
+  let opened: { logger: pino.Logger; close(): void } | undefined;
+  let closed = false;
+  const open = () => {
+    if (opened || closed) return opened;
+    const file = config.logFile === '-' ? null : new RotatingFile(config.logFile, Math.max(64 * 1024, Math.floor(config.logMaxBytes / (LOG_FILES_KEPT + 1))));
+    const out = file ?? pino.destination({ dest: 1, sync: false, minLength: 8 * 1024 });
+    // Epoch milliseconds: half the cost of an ISO time per line.
+    opened = {
+      logger: pino({ base: null }, out),
+      close: () => (file ? file.close() : (out as ReturnType<typeof pino.destination>).flushSync()),
+    };
+    return opened;
+  };
+  const logger = config.logRequests ? open()!.logger : undefined;
   return {
-    requests: true,
+    requests: config.logRequests,
     onResponse(request, reply, done) {
       const url = request.url;
       // pino writes the fields itself; only an address with a query string is rewritten.
-      logger.info({ method: request.method, url: url.includes('?') ? redact(url) : url, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 });
+      logger?.info({ method: request.method, url: url.includes('?') ? redact(url) : url, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 });
       done();
     },
     message(line) {
-      logger.info(line);
+      open()?.logger.info(line);
     },
     close() {
-      if (file) file.close();
-      else (out as ReturnType<typeof pino.destination>).flushSync();
+      closed = true;
+      opened?.close();
+      opened = undefined;
     },
   };
 }

@@ -6,8 +6,8 @@ import type { Database, Db } from '../db';
 import { addressesRepository } from './addresses';
 import { catalogueRepository } from './catalogue';
 import { couponsRepository } from './coupons';
-import { jobsRepository } from './jobs';
-import { limitsRepository } from './limits';
+import { jobLeasesRepository } from './jobLeases';
+import { rateCountsRepository } from './rateCounts';
 import { notificationsRepository } from './notifications';
 import { ordersRepository } from './orders';
 import { pagesRepository } from './pages';
@@ -36,9 +36,9 @@ function build(db: Db) {
     pages: pagesRepository(db),
     reports: reportsRepository(db),
     uploads: uploadsRepository(db),
-    jobs: jobsRepository(db),
+    jobLeases: jobLeasesRepository(db),
     payments: paymentsRepository(db),
-    limits: limitsRepository(db),
+    rateCounts: rateCountsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

@@ -4,6 +4,7 @@ import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
+import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
 import { route } from './route';
 
 const DEFAULT_ICON = 'pricetag-outline';
@@ -118,6 +119,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       if ('missing' in result) throw badRequest(`Unknown product: ${result.missing}`);
       return { ok: true, updated: result.updated };
     },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT },
   );
 
   route(api, ops.adminBanners, async () => (await catalogue.listBanners({ activeOnly: false })).map(bannerRecord));
@@ -135,6 +137,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         if (!(await catalogue.categoryExists(target))) throw badRequest(`Unknown category: ${target}`);
       } else if (b.link_type === 'product') {
         if (!(await catalogue.productExists(target))) throw badRequest(`Unknown product: ${target}`);
+      } else if (b.link_type === 'url' && !isWebAddress(target)) {
+        // The app opens it as it is: a "javascript:" address would run in its page.
+        throw badRequest('link_target must be a web address starting with https:// or http://');
       }
       const at = now();
       if (b.id == null) {
@@ -197,6 +202,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       await ctx.repos.pages.save(row, content === undefined);
       return reply.status(current ? 200 : 201).send(pageRecord(row));
     },
+    { bodyLimit: LARGE_JSON_BODY_LIMIT },
   );
 
   route(api, ops.adminReviews, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));

@@ -13,6 +13,7 @@ import {
 } from '../lib/settings';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
+import { isWebAddress } from '../lib/validation';
 import type { CouponsTable } from '../db/schema';
 import { route } from './route';
 
@@ -121,6 +122,8 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         const value = changes[key];
         if (typeof value === 'string') changes[key] = value.trim() || null;
       }
+      // The help screens open the chat address as it is: only a web page may be stored.
+      if (changes.help_chat_url && !isWebAddress(changes.help_chat_url)) throw badRequest('The live chat address must be a web address starting with https:// or http://');
       return updateStoreSettings(ctx, changes);
     },
   );

@@ -7,7 +7,7 @@ import { fourDigits, newId, safeEqual, sha256 } from '../lib/crypto';
 import { HttpError, badRequest, conflict, forbidden, tooMany, unavailable } from '../lib/errors';
 import type { Role } from '../../rules/orderRules';
 import { userRecord } from '../lib/wireRecords';
-import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, windowCount } from '../lib/limits';
+import { DAY, HOUR, clientKey, countInWindow, takeFromLimit, takeIfLeft, windowCount } from '../lib/rateLimits';
 import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';
@@ -41,32 +41,65 @@ async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
 
 const TOO_MANY_FROM_ADDRESS = 'Too many sign-in attempts from your network. Please try again in a few minutes.';
 const TOO_MANY_WRONG_TODAY = 'Too many wrong codes for this number today. Please try again tomorrow.';
+const TOO_MANY_TEXTS_FROM_ADDRESS = 'Too many sign-in codes were sent from your network this hour. Please try again later.';
+const NO_MORE_TEXTS = 'We cannot send more sign-in codes right now. Please try again in a little while.';
+
+/**
+ * Shares of the store's hourly texts (RIDODID_SMS_HOURLY_LIMIT): what one client address may
+ * have sent, to any number and to numbers with no account yet, and what all numbers with no
+ * account may take together. A few addresses then cannot spend the store's texts, and a flood
+ * of new numbers stops at half of them while returning customers still sign in.
+ */
+export const TEXT_SHARES = { address: 0.05, addressNewNumbers: 0.02, newNumbers: 0.5 };
+
+export function textShare(hourly: number, share: number): number {
+  return Math.max(1, Math.floor(hourly * share));
+}
 
 export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
   const { sessions, users } = ctx.repos;
   // Code requests and guesses from one client address, counted together.
-  const fromAddress = (ip: string) => takeFromLimit(ctx, `otp-address:${clientKey(ip)}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
-  const wrongToday = (phone: string) => `otp-wrong:${phone}`;
+  const fromAddress = (client: string) => takeFromLimit(ctx, `otp-address:${client}`, OTP_WINDOW_MS, ctx.config.otpAddressLimit, TOO_MANY_FROM_ADDRESS);
+  // Wrong codes are counted per number and client address, so a stranger's guesses lock the
+  // stranger out of the number, not its owner; and per number from everywhere, with a higher
+  // bound, against a guess spread over many addresses.
+  const wrongHere = (phone: string, client: string) => `otp-wrong:${phone}:${client}`;
+  const wrongAll = (phone: string) => `otp-wrong:${phone}`;
+  const lockedToday = async (phone: string, client: string) =>
+    (await windowCount(ctx, wrongHere(phone, client), DAY)) >= ctx.config.otpDailyWrongLimit ||
+    (await windowCount(ctx, wrongAll(phone), DAY)) >= ctx.config.otpNumberDailyWrongLimit;
+
+  /** Takes one text from the budgets of the address and of the store, or refuses it (429). */
+  async function takeText(client: string, returning: boolean) {
+    const hourly = ctx.config.smsHourlyLimit;
+    await takeFromLimit(ctx, `sms-address:${client}`, HOUR, textShare(hourly, TEXT_SHARES.address), TOO_MANY_TEXTS_FROM_ADDRESS);
+    if (!returning) await takeFromLimit(ctx, `sms-address-new:${client}`, HOUR, textShare(hourly, TEXT_SHARES.addressNewNumbers), TOO_MANY_TEXTS_FROM_ADDRESS);
+    // The store's budgets count only texts sent: a refused request uses up none of them.
+    if (!returning && !(await takeIfLeft(ctx, 'sms-sent-new', HOUR, textShare(hourly, TEXT_SHARES.newNumbers)))) throw tooMany(NO_MORE_TEXTS);
+    if (!(await takeIfLeft(ctx, 'sms-sent', HOUR, hourly))) {
+      if (!returning) await countInWindow(ctx, 'sms-sent-new', HOUR, -1);
+      throw tooMany(NO_MORE_TEXTS);
+    }
+  }
 
   route(api, ops.otpRequest, async (request) => {
-    await fromAddress(request.ip);
+    const client = clientKey(request.ip);
+    await fromAddress(client);
     const { phone } = request.body;
     const role = request.body.role ?? 'customer';
     checkPhone(phone);
-    await signInCandidate(ctx, phone, role);
+    const account = await signInCandidate(ctx, phone, role);
 
     const now = ctx.clock.now();
     const since = new Date(now.getTime() - OTP_WINDOW_MS).toISOString();
     if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
     // A code that could not be tried would only cost a text.
-    if ((await windowCount(ctx, wrongToday(phone), DAY)) >= ctx.config.otpDailyWrongLimit) throw tooMany(TOO_MANY_WRONG_TODAY);
+    if (await lockedToday(phone, client)) throw tooMany(TOO_MANY_WRONG_TODAY);
 
     const delivery = await codeDelivery(ctx);
     const production = delivery.production;
     if (production && (!ctx.sms || !delivery.apiKey)) throw unavailable('SMS delivery is not configured. Please contact support.');
-    if (production) {
-      await takeFromLimit(ctx, 'sms-sent', HOUR, ctx.config.smsHourlyLimit, 'We cannot send more sign-in codes right now. Please try again in a little while.');
-    }
+    if (production) await takeText(client, !!account);
 
     const code = fourDigits();
     const id = newId();
@@ -88,13 +121,14 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     api,
     ops.otpVerify,
     async (request) => {
-      await fromAddress(request.ip);
+      const client = clientKey(request.ip);
+      await fromAddress(client);
       const { phone, otp } = request.body;
       const role = request.body.role ?? 'customer';
       checkPhone(phone);
       if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit code');
       let user = await signInCandidate(ctx, phone, role);
-      if ((await windowCount(ctx, wrongToday(phone), DAY)) >= ctx.config.otpDailyWrongLimit) throw tooMany(TOO_MANY_WRONG_TODAY);
+      if (await lockedToday(phone, client)) throw tooMany(TOO_MANY_WRONG_TODAY);
 
       const now = ctx.clock.now().toISOString();
       const latest = await sessions.latestCode(phone, now);
@@ -106,7 +140,8 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       const matchesDemo = !production && otp === ctx.config.demoOtp;
       if (!matchesIssued && !matchesDemo) {
         if (!latest) throw badRequest('Invalid or expired code. Please request a new one.');
-        await countInWindow(ctx, wrongToday(phone), DAY);
+        await countInWindow(ctx, wrongHere(phone, client), DAY);
+        await countInWindow(ctx, wrongAll(phone), DAY);
         if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
         throw badRequest('Invalid OTP. Please check the code and try again.');
       }

@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { orderRecord } from '../lib/wireRecords';
+import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
 import { route } from './route';
 
@@ -15,7 +16,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
   route(api, ops.createOrder, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
     return reply.status(201).send(orderRecord(await placeOrder(ctx, user, request.body), user.role));
-  });
+  }, { bodyLimit: LARGE_JSON_BODY_LIMIT });
 
   route(
     api,

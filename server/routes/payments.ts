@@ -10,11 +10,11 @@ import { paymentPageSchemas as schemas } from '../contract/payments';
 import { requireUser, userForToken } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { randomToken } from '../lib/crypto';
-import { conflict, unauthorized } from '../lib/errors';
+import { conflict, unauthorized, unavailable } from '../lib/errors';
 import { FRAMED_BY_APP_ONLY, escapeHtml as esc, scriptJson } from '../lib/html';
 import { rupees } from '../lib/money';
-import { checkoutTicket } from '../lib/payments';
-import { getPaymentKeys, isLivePayments, publicPaymentKeys } from '../lib/settings';
+import { ONLINE_PAYMENT_OFF, checkoutTicket, currentPaymentMode } from '../lib/payments';
+import { getPaymentKeys } from '../lib/settings';
 import { payableOrder, providerOrderFor, recordPayment, signedByProvider, ticketOrder, type PaymentOutcome } from '../services/payments';
 import { route } from './route';
 
@@ -60,7 +60,10 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   const api = typed(instance);
   route(instance, ops.paymentConfig, async (request) => {
     await requireUser(ctx, request);
-    return publicPaymentKeys(await getPaymentKeys(ctx));
+    const { mode, keys } = await currentPaymentMode(ctx);
+    // The checkout shows this refusal and places no order.
+    if (mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
+    return { key_id: keys.key_id, is_test_mode: mode === 'test' };
   });
 
   const doneFor = (outcome: PaymentOutcome) => (outcome === 'paid' ? 'success' : 'refund');
@@ -72,11 +75,12 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
       const user = await userForToken(ctx, request.query.token);
       if (!user) throw unauthorized('Your session has expired. Please sign in again.');
       const order = await payableOrder(ctx, request.query.order_id, user.id);
-      const keys = await getPaymentKeys(ctx);
+      const { mode, keys } = await currentPaymentMode(ctx);
+      if (mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
       const ticket = checkoutTicket(ctx, order.id, user.id);
       const amount = `₹${rupees(order.total)}`;
 
-      if (!isLivePayments(keys)) {
+      if (mode === 'test') {
         const form = (outcome: 'success' | 'failed', label: string, cls: string, testId: string) =>
           `<form method="post" action="test-complete"><input type="hidden" name="order_id" value="${esc(order.id)}"><input type="hidden" name="ticket" value="${ticket}"><input type="hidden" name="outcome" value="${outcome}"><button type="submit" class="${cls}" data-testid="${testId}">${label}</button></form>`;
         return sendPage(
@@ -134,13 +138,14 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     },
   );
 
-  // Test mode only: the "Pay" and "Fail" buttons of our own test page.
+  // Test mode only (demo mode without live keys): the "Pay" and "Fail" buttons of our own test page.
   api.post(
     '/payment/test-complete',
     { config: formPost, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(ctx, request.body.order_id, request.body.ticket);
-      if (isLivePayments(await getPaymentKeys(ctx))) throw conflict('Test payments are switched off.');
+      // Only demo mode without live keys takes test payments: never a real store.
+      if ((await currentPaymentMode(ctx)).mode !== 'test') throw conflict('Test payments are switched off.');
       let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
         // Pretends to be the provider: the payment is recorded as a real one would be.

@@ -18,6 +18,56 @@ export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: st
   return null;
 }
 
+/**
+ * The largest picture taken: a few hundred kilobytes of PNG can claim 30000×30000 pixels, and
+ * every phone or browser that shows it must decode width × height × 4 bytes (3.6 GB there).
+ * 25 megapixels decode to 100 MB, the largest bitmap Android draws; a side of 10,000 pixels is
+ * more than any screen shows.
+ */
+export const MAX_PICTURE_PIXELS = 25_000_000;
+export const MAX_PICTURE_SIDE = 10_000;
+
+/** A picture's width and height from its header, or null when the header does not give them. */
+export function pictureSize(buf: Buffer, ext: 'jpg' | 'png' | 'webp'): { width: number; height: number } | null {
+  if (ext === 'png') {
+    // The IHDR chunk comes first, right after the signature.
+    if (buf.length < 24 || buf.toString('latin1', 12, 16) !== 'IHDR') return null;
+    return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+  }
+  if (ext === 'jpg') {
+    // Walk the segments to the frame header (SOF0-SOF15 but DHT, JPG and DAC).
+    let i = 2;
+    while (i + 9 < buf.length) {
+      if (buf[i] !== 0xff) return null;
+      const marker = buf[i + 1];
+      if (marker === 0xff) {
+        i++;
+        continue;
+      }
+      if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+        i += 2;
+        continue;
+      }
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { width: buf.readUInt16BE(i + 7), height: buf.readUInt16BE(i + 5) };
+      }
+      if (marker === 0xd9 || marker === 0xda) return null;
+      i += 2 + buf.readUInt16BE(i + 2);
+    }
+    return null;
+  }
+  // WebP: the first chunk is VP8 (lossy), VP8L (lossless) or VP8X (extended, with the canvas size).
+  if (buf.length < 30) return null;
+  const chunk = buf.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return { width: buf.readUInt16LE(26) & 0x3fff, height: buf.readUInt16LE(28) & 0x3fff };
+  if (chunk === 'VP8L') {
+    const bits = buf.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') return { width: buf.readUIntLE(24, 3) + 1, height: buf.readUIntLE(27, 3) + 1 };
+  return null;
+}
+
 const HOUR_MS = 3_600_000;
 
 function quotaRefusal(perHour: number, mbPerHour: number): Error {
@@ -54,8 +104,10 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
       }
     } catch (err) {
       const e = err as { code?: string; statusCode?: number };
+      // The part limits answer 413 as well: told apart by their codes first.
+      if (e.code === 'FST_FILES_LIMIT') throw badRequest('Send one picture at a time: this upload holds more than one file');
+      if (e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') throw badRequest('Send only the fields "file" and "type" with the picture');
       if (e.code === 'FST_REQ_FILE_TOO_LARGE' || e.statusCode === 413) throw tooLarge('The picture is larger than 5 MB');
-      if (e.code === 'FST_FILES_LIMIT' || e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') throw badRequest('Send one picture at a time');
       throw badRequest('The upload could not be read');
     }
 
@@ -64,10 +116,15 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
     if (!file || file.length === 0) throw badRequest('file is required');
     const kind = sniffImage(file);
     if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
+    const size = pictureSize(file, kind.ext);
+    if (!size || size.width < 1 || size.height < 1) throw badRequest('The picture could not be read: its size is missing');
+    if (size.width > MAX_PICTURE_SIDE || size.height > MAX_PICTURE_SIDE || size.width * size.height > MAX_PICTURE_PIXELS) {
+      throw badRequest(`The picture is ${size.width}×${size.height} pixels: at most ${MAX_PICTURE_SIDE} on a side and ${MAX_PICTURE_PIXELS / 1_000_000} megapixels`);
+    }
 
     const name = `${randomToken().slice(0, 32)}.${kind.ext}`;
-    const size = file.length;
-    const row = { id: newId(), name, type, mime: kind.mime, size, user_id: user.id, created_at: ctx.clock.now().toISOString() };
+    const bytes = file.length;
+    const row = { id: newId(), name, type, mime: kind.mime, size: bytes, user_id: user.id, created_at: ctx.clock.now().toISOString() };
     // The record comes first, counted with the user's others in one transaction that holds the
     // user's row, so parallel uploads on any instance stay within the hour's bound; a picture that
     // then fails to be stored takes its record with it.
@@ -75,7 +132,7 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
     await ctx.repos.transaction(async (trx) => {
       await uploads.holdUser(user.id, trx);
       const used = await uploads.usageSince(user.id, since(), trx);
-      if (used.count + 1 > uploadsPerHour || used.bytes + size > uploadMbPerHour * 1024 * 1024) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
+      if (used.count + 1 > uploadsPerHour || used.bytes + bytes > uploadMbPerHour * 1024 * 1024) throw quotaRefusal(uploadsPerHour, uploadMbPerHour);
       await uploads.insert(row, trx);
     });
     try {

@@ -24,9 +24,10 @@ import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
 import { fourDigits, newId, safeEqual } from '../lib/crypto';
-import { badRequest, conflict, notFound, tooMany } from '../lib/errors';
+import { badRequest, conflict, notFound, tooMany, unavailable } from '../lib/errors';
 import { checkLocation, type LocationCheck } from '../lib/location';
 import { rupees } from '../lib/money';
+import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { statusBody } from '../lib/notificationTexts';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
@@ -117,6 +118,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const settings = await getStoreSettings(ctx);
   if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
   if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  // An online order a store cannot take payment for would only wait to expire.
+  if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
   const slot = slotFor(now, ctx.config.timeZone);
   const today = localDate(now, ctx.config.timeZone);

@@ -3,8 +3,8 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OPEN_ORDERS_PAGE } from '../../rules/orderRules';
-import { sweepUploads } from '../jobs';
-import { ORDER_LIMIT_DEFAULTS, type OrderLimits } from '../limits';
+import { sweepUploads } from '../services/backgroundJobs';
+import { ORDER_LIMIT_DEFAULTS, type OrderLimits } from '../bounds';
 import type { PushSender } from '../lib/adapters';
 import { paintPng } from '../lib/png';
 import { addOrder } from './admin-fixtures';

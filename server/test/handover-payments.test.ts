@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { handoverLockedUntil } from '../../rules/orderRules';
 import { expireUnpaidOrders } from '../services/orders';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import type { PaymentProvider } from '../lib/adapters';
 import { paymentSignature } from '../lib/payments';
 import { paintPng } from '../lib/png';

@@ -47,7 +47,9 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
   // On PostgreSQL a database of its own (a test that names an SQLite file keeps its own file).
   const database = onPostgres && !opts.config?.dbPath && !opts.config?.databaseUrl ? await freshDatabase() : undefined;
   const store = database ? { databaseUrl: database.url, databasePoolSize: 4, secretsKey: 'test-secrets-key' } : {};
-  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), ...store, ...opts.config });
+  // A key file for a store in a file lies beside the data folder, as it would in use.
+  const secretsKeyFile = `${dataDir}.secret.key`;
+  const config = testConfig({ dataDir, webDir: path.join(dataDir, 'no-web'), secretsKeyFile, ...store, ...opts.config });
   const clock = fakeClock();
   const logs: string[] = [];
   const app = buildServer(config, { clock, log: (l) => logs.push(l), ...opts.deps });
@@ -83,6 +85,7 @@ export async function startServer(opts: { config?: Partial<Config>; deps?: Serve
       await app.close();
       await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(secretsKeyFile, { force: true });
     },
   };
   return server;

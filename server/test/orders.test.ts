@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_LIMIT_DEFAULTS } from '../limits';
+import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 type Role = 'admin' | 'delivery_partner';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PaymentProvider } from '../lib/adapters';
-import { paymentSignature, verifyPaymentSignature } from '../lib/payments';
+import { ONLINE_PAYMENT_OFF, checkoutTicket, paymentSignature, verifyPaymentSignature } from '../lib/payments';
 import { savePaymentKeys } from '../lib/settings';
 import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
@@ -167,4 +167,52 @@ describe('hosted payment page (live keys)', () => {
     expect(verifyPaymentSignature('order_1', 'pay_2', paymentSignature('order_1', 'pay_1', 'secret'), 'secret')).toBe(false);
   });
 
+});
+
+describe('a store outside demo mode (RIDODID_DEMO=0)', () => {
+  let s: TestServer;
+  let customer: { id: string; token: string };
+  const keys = (is_test_mode: boolean, key_secret = 'live-secret') => savePaymentKeys(s.app.ctx, { key_id: is_test_mode ? 'rzp_test_k' : 'rzp_live_k', key_secret, is_test_mode });
+  const place = (payment_method: string) => s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['paneer', 2]], { payment_method }) });
+
+  beforeAll(async () => {
+    s = await startServer({ config: { demo: false }, deps: { sms: null, payments: { createOrder: async () => ({ id: 'order_prov_x' }) } } });
+    await seedFixture(s);
+    customer = await s.user('customer');
+  });
+  afterAll(() => s.close());
+
+  it.each([
+    ['no keys saved', async () => {}, false],
+    ['keys saved in test mode', () => keys(true), false],
+    ['live keys', () => keys(false), true],
+  ])('with %s offers online payment only through the provider', async (_name, save, live) => {
+    await save();
+    const config = await s.call('GET', '/api/payment/config', { token: customer.token });
+    const online = await place('razorpay');
+    if (live) {
+      expect(config).toMatchObject({ status: 200, body: { key_id: 'rzp_live_k', is_test_mode: false } });
+      expect(online.status).toBe(201);
+      return;
+    }
+    // The checkout shows the refusal's text and places no order.
+    for (const refused of [config, online]) expect(refused).toMatchObject({ status: 503, body: { detail: ONLINE_PAYMENT_OFF } });
+    expect((await place('cod')).status).toBe(201);
+  });
+
+  it("never takes an online order as paid on the backend's test page", async () => {
+    await keys(false);
+    const order = (await place('razorpay')).body;
+    // The live keys are switched back to test mode: the test provider stays off all the same.
+    await keys(true);
+    const ticket = checkoutTicket(s.app.ctx, order.id, customer.id);
+    const page = await pageCall(s, 'GET', `/api/payment/checkout?order_id=${order.id}&token=${customer.token}`);
+    expect(page.status).toBe(503);
+    expect(page.text).toContain(ONLINE_PAYMENT_OFF);
+    expect(page.text).not.toContain('payment-test-page');
+    const complete = await pageCall(s, 'POST', '/api/payment/test-complete', { order_id: order.id, ticket, outcome: 'success' });
+    expect(complete.status).toBe(409);
+    expect((await s.call('GET', `/api/orders/${order.id}`, { token: customer.token })).body.payment_status).toBe('pending');
+    expect(await s.app.ctx.db.selectFrom('payments').select('id').where('order_id', '=', order.id).execute()).toEqual([]);
+  });
 });

@@ -43,6 +43,30 @@ describe('request log', () => {
     expect(fs.readFileSync(config.logFile, 'utf8')).not.toContain('s3cret-token');
   });
 
+  it('with the request log off, writes no request lines but every error, with its stack', async () => {
+    const dir = tempDir();
+    const config = testConfig({ dataDir: dir, webDir: path.join(dir, 'no-web'), logRequests: false, logFile: path.join(dir, 'logs', 'requests.log') });
+    const app = buildServer(config, {
+      routes: [
+        (api) => {
+          api.get('/boom', async () => {
+            throw new Error('kaput in the handler');
+          });
+        },
+      ],
+    });
+    await app.ready();
+    const key = { 'x-api-key': config.apiKey };
+    await app.inject({ method: 'GET', url: '/api/settings', headers: key });
+    const failed = await app.inject({ method: 'GET', url: '/api/boom?token=s3cret', headers: key });
+    expect(failed.statusCode).toBe(500);
+    await app.close();
+    await settled();
+    const lines = fs.readFileSync(config.logFile, 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+    expect(lines.filter((l) => l.method)).toEqual([]);
+    expect(lines.map((l) => l.msg)).toEqual([expect.stringMatching(/^error GET \/api\/boom\?token=\[redacted\]: Error: kaput in the handler\n\s+at /)]);
+  });
+
   it('rotates by size and keeps a bounded number of files, the newest lines all there', async () => {
     const dir = tempDir();
     const file = path.join(dir, 'requests.log');

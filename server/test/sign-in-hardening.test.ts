@@ -7,7 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../config';
 import type { SmsGateway } from '../lib/adapters';
-import { clientKey } from '../lib/limits';
+import { clientKey } from '../lib/rateLimits';
 import { signInModeLine } from '../lib/signIn';
 import { saveSmsSettings } from '../lib/settings';
 import { ensureAdmins } from '../lib/users';
@@ -81,7 +81,7 @@ describe('a production start (RIDODID_DEMO=0)', () => {
     const root = path.resolve(__dirname, '..', '..');
     const child = spawn(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(root, 'server', 'main.ts')], {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_DEMO: '0', RIDODID_SMS_URL: 'http://127.0.0.1:9/send', RIDODID_SMS_KEY: 'k', RIDODID_LOG_REQUESTS: '0' },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', RIDODID_DATA_DIR: dataDir, RIDODID_DEMO: '0', RIDODID_SMS_URL: 'http://127.0.0.1:9/send', RIDODID_SMS_KEY: 'k', RIDODID_LOG_REQUESTS: '0', RIDODID_SECRETS_KEY: 'k' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
@@ -261,17 +261,72 @@ describe('sign-in limits', () => {
     }
   });
 
-  it('bounds the texts the whole store sends in an hour', async () => {
-    const gateway = recordingGateway();
-    const s = await startServer({ config: { demo: false, smsKey: 'k', smsHourlyLimit: 2 }, deps: { sms: gateway.sms } });
+  // Wrong codes: 2 a day per number and address, 4 per number from all addresses together.
+  it.each([
+    ["a stranger's guesses lock the stranger out of the number", { '10.1.0.1': 2 }, '10.1.0.1', 429],
+    ['and leave its owner, elsewhere, to sign in', { '10.1.0.1': 2 }, '10.1.0.2', 200],
+    ['guesses spread over addresses lock the number for everyone at its own bound', { '10.1.0.1': 2, '10.1.0.3': 2 }, '10.1.0.2', 429],
+    ['one guess short of that bound, the owner signs in', { '10.1.0.1': 2, '10.1.0.3': 1 }, '10.1.0.2', 200],
+    ["the owner's own wrong guess below the bound locks nobody", { '10.1.0.2': 1 }, '10.1.0.2', 200],
+  ])('wrong codes: %s', async (_name, guesses: Record<string, number>, owner, status) => {
+    const s = await startServer({ config: { otpDailyWrongLimit: 2, otpNumberDailyWrongLimit: 4, otpRequestLimit: 100, otpAddressLimit: 1000 } });
     try {
-      const statuses = [];
-      for (const phone of ['9400000030', '9400000031', '9400000032']) statuses.push(await s.call('POST', '/api/auth/otp-request', { body: { phone } }));
-      expect(statuses.map((r) => r.status)).toEqual([200, 200, 429]);
-      expect(statuses[2].body.detail).toBe('We cannot send more sign-in codes right now. Please try again in a little while.');
-      expect(gateway.sent).toHaveLength(2);
+      const phone = '9400000050';
+      const request = (ip: string) => post(s, '/api/auth/otp-request', { phone }, ip);
+      const verify = (ip: string, otp: string) => post(s, '/api/auth/otp-verify', { phone, otp }, ip);
+      for (const [ip, n] of Object.entries(guesses)) {
+        const code = JSON.parse((await request(ip)).body).otp as string;
+        const wrong = ['0000', '0001', '0002', '0003'].filter((c) => c !== code && c !== s.config.demoOtp);
+        for (let i = 0; i < n; i++) expect((await verify(ip, wrong[i])).statusCode).toBe(400);
+      }
+      const asked = await request(owner);
+      expect(asked.statusCode).toBe(status);
+      if (status === 429) {
+        expect(detailOf(asked)).toBe('Too many wrong codes for this number today. Please try again tomorrow.');
+        expect(detailOf(await verify(owner, '1234'))).toBe('Too many wrong codes for this number today. Please try again tomorrow.');
+      } else {
+        expect((await verify(owner, JSON.parse(asked.body).otp)).statusCode).toBe(200);
+      }
+    } finally {
+      await s.close();
+    }
+  });
+
+  // 40 texts an hour: 2 per address, 1 of them to a number with no account; 20 to new numbers in all.
+  type Step = [ip: string, number: 'new' | 'returning', status: number];
+  const steps = (n: number, step: (i: number) => Step): Step[] => Array.from({ length: n }, (_, i) => step(i));
+  const FROM_ADDRESS = 'Too many sign-in codes were sent from your network this hour. Please try again later.';
+  const STORE_FULL = 'We cannot send more sign-in codes right now. Please try again in a little while.';
+  it.each([
+    ['one address texts one new number, then no more', [['10.2.0.1', 'new', 200], ['10.2.0.1', 'new', 429]] as Step[], FROM_ADDRESS],
+    ['one address texts two returning numbers, then no more', [['10.2.0.1', 'returning', 200], ['10.2.0.1', 'returning', 200], ['10.2.0.1', 'returning', 429]] as Step[], FROM_ADDRESS],
+    [
+      'new numbers from many addresses stop at half the texts, while returning customers still get theirs',
+      [...steps(20, (i) => [`10.3.0.${i}`, 'new', 200]), ['10.3.1.0', 'new', 429], ['10.3.1.1', 'returning', 200]] as Step[],
+      STORE_FULL,
+    ],
+    [
+      'refused requests use up none of the store budget, and returning numbers take the rest of it',
+      [...steps(20, (i) => [`10.4.0.${i}`, 'new', 200]), ...steps(30, (i) => [`10.4.1.${i}`, 'new', 429]), ...steps(20, (i) => [`10.4.2.${i}`, 'returning', 200]), ['10.4.3.0', 'returning', 429]] as Step[],
+      STORE_FULL,
+    ],
+  ])('texts: %s', async (_name, plan, refusal) => {
+    const gateway = recordingGateway();
+    const s = await startServer({ config: { demo: false, smsKey: 'k', smsHourlyLimit: 40 }, deps: { sms: gateway.sms } });
+    try {
+      let phone = 9400100000;
+      const results = [];
+      for (const [ip, kind] of plan) {
+        const number = String(phone++);
+        if (kind === 'returning') await s.user('customer', { phone: number });
+        results.push(await post(s, '/api/auth/otp-request', { phone: number }, ip));
+      }
+      expect(results.map((r) => r.statusCode)).toEqual(plan.map((p) => p[2]));
+      expect(detailOf(results.findLast((r) => r.statusCode === 429)!)).toBe(refusal);
+      expect(gateway.sent).toHaveLength(plan.filter((p) => p[2] === 200).length);
+      // A new hour, a new budget.
       s.clock.advance(60 * 60 * 1000);
-      expect((await s.call('POST', '/api/auth/otp-request', { body: { phone: '9400000032' } })).status).toBe(200);
+      expect((await post(s, '/api/auth/otp-request', { phone: String(phone) }, plan.at(-1)![0])).statusCode).toBe(200);
     } finally {
       await s.close();
     }
@@ -297,7 +352,9 @@ describe('sign-in limits', () => {
 
 describe('the settings behind them', () => {
   it.each([
-    [{}, { trustProxy: false, otpAddressLimit: 50, otpDailyWrongLimit: 20, smsHourlyLimit: 300, sessionIdleDays: 30, smsKey: '' }],
+    [{}, { trustProxy: false, otpAddressLimit: 50, otpDailyWrongLimit: 20, otpNumberDailyWrongLimit: 100, smsHourlyLimit: 300, sessionIdleDays: 30, smsKey: '', connectionsPerAddress: 100 }],
+    [{ RIDODID_OTP_DAILY_WRONG_LIMIT: '4' }, { otpDailyWrongLimit: 4, otpNumberDailyWrongLimit: 20 }],
+    [{ RIDODID_OTP_NUMBER_DAILY_WRONG_LIMIT: '60', RIDODID_CONNECTIONS_PER_ADDRESS: '8' }, { otpNumberDailyWrongLimit: 60, connectionsPerAddress: 8 }],
     [{ RIDODID_TRUST_PROXY: 'on' }, { trustProxy: 'loopback' }],
     [{ RIDODID_TRUST_PROXY: 'off' }, { trustProxy: false }],
     [{ RIDODID_TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' }, { trustProxy: '10.0.0.0/8, 127.0.0.1' }],
@@ -306,7 +363,11 @@ describe('the settings behind them', () => {
     expect(loadConfig(env)).toMatchObject(expected);
   });
 
-  it.each(['RIDODID_OTP_ADDRESS_LIMIT', 'RIDODID_OTP_DAILY_WRONG_LIMIT', 'RIDODID_SMS_HOURLY_LIMIT', 'RIDODID_SESSION_IDLE_DAYS'])('refuses a %s below 1', (name) => {
+  it.each(['RIDODID_OTP_ADDRESS_LIMIT', 'RIDODID_OTP_DAILY_WRONG_LIMIT', 'RIDODID_SMS_HOURLY_LIMIT', 'RIDODID_SESSION_IDLE_DAYS', 'RIDODID_CONNECTIONS_PER_ADDRESS'])('refuses a %s below 1', (name) => {
     expect(() => loadConfig({ [name]: '0' })).toThrow(name);
+  });
+
+  it('refuses a bound on wrong codes per number below the one per number and address', () => {
+    expect(() => loadConfig({ RIDODID_OTP_NUMBER_DAILY_WRONG_LIMIT: '10' })).toThrow(/must not be below RIDODID_OTP_DAILY_WRONG_LIMIT/);
   });
 });

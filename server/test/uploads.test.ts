@@ -6,7 +6,8 @@ import { paintPng } from '../lib/png';
 import { multipart, startServer, type TestServer } from './helpers';
 
 const PNG = paintPng(4, 4, [255, 0, 0], [0, 0, 255], []);
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
+// A JPEG's start, a short APP0 segment and the frame header of a 4×4 picture.
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x4a, 0x46, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x04, 0x00, 0x04, 0x01, 0x01, 0x11, 0x00]), Buffer.alloc(100, 1)]);
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(50, 2)]);
 
 describe('uploads and static files', () => {

@@ -1,11 +1,11 @@
 // Work the backend does on its own: cancelling online orders whose payment never came, and
-// removing uploaded pictures that nothing refers to. Each turn runs on one instance (lib/jobs),
+// removing uploaded pictures that nothing refers to. Each turn runs on one instance (lib/jobRunner),
 // and each job is safe even if two ran at once: an order is cancelled by one conditional update,
 // an upload forgotten by one conditional delete before its picture goes, and a picture already
 // gone is fine.
-import type { AppContext } from './lib/context';
-import type { Job } from './lib/jobs';
-import { expireUnpaidOrders } from './services/orders';
+import type { AppContext } from '../lib/context';
+import type { Job } from '../lib/jobRunner';
+import { expireUnpaidOrders } from './orders';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -34,7 +34,7 @@ export async function sweepUploads(ctx: AppContext): Promise<number> {
 
 /**
  * Every timed job, in one list: each runs on its schedule, one turn on one instance at a time
- * (lib/jobs). Add a job here.
+ * (lib/jobRunner). Add a job here.
  */
 export const backgroundJobs: Job[] = [
   {

@@ -2,7 +2,7 @@
 // the same rows; one upsert both counts and answers, so parallel requests cannot slip past.
 import type { Db } from '../db';
 
-export function limitsRepository(db: Db) {
+export function rateCountsRepository(db: Db) {
   return {
     /** Adds `by` to a counter's window and returns its count after the addition. */
     async add(name: string, bucket: string, by = 1): Promise<number> {
@@ -13,6 +13,26 @@ export function limitsRepository(db: Db) {
         .returning('count')
         .executeTakeFirstOrThrow();
       return Number(row.count);
+    },
+
+    /**
+     * Adds one to a counter's window only while it is below `limit`: true when it was added.
+     * A refused use leaves the count as it was, so refusals do not use up a shared budget.
+     */
+    async addBelow(name: string, bucket: string, limit: number): Promise<boolean> {
+      if (limit < 1) return false;
+      const row = await db
+        .insertInto('rate_counts')
+        .values({ name, bucket, count: 1 })
+        .onConflict((oc) =>
+          oc
+            .columns(['name', 'bucket'])
+            .doUpdateSet((eb) => ({ count: eb('rate_counts.count', '+', 1) }))
+            .where('rate_counts.count', '<', limit),
+        )
+        .returning('count')
+        .executeTakeFirst();
+      return row !== undefined;
     },
 
     async count(name: string, bucket: string): Promise<number> {
