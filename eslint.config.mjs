@@ -29,7 +29,7 @@ const IMPORT_DIRECTION = [
 
 // Texts a person reads come from the message catalogue (i18n/, `t('…')`). The folders whose texts
 // are in it; a folder joins the list once its texts are.
-const TEXT_CHECKED = ['platform', 'theme', 'screens/shared', 'screens/launch', 'screens/admin'];
+const TEXT_CHECKED = ['core', 'platform', 'theme', 'screens/shared', 'screens/launch', 'screens/auth', 'screens/customer', 'screens/partner', 'screens/admin'];
 // What reads the same in every language.
 const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 

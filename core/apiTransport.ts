@@ -1,3 +1,4 @@
+/* eslint-disable local/no-raw-text -- header names and the bearer scheme, not words */
 // The exchange under every operation: headers (API key, bearer token read afresh), the request,
 // the reply read as a value or an ApiError, the kept replies revalidated by ETag, and the upload.
 

@@ -25,7 +25,9 @@ export const print: PrintPort = {
         win.print();
         resolve();
       };
-      frame.srcdoc = html;
+      // The page's script fonts go along: a document in Hindi or Kannada prints with its glyphs.
+      const fonts = document.getElementById('script-fonts')?.outerHTML ?? '';
+      frame.srcdoc = fonts && html.includes('</head>') ? html.replace('</head>', `${fonts}</head>`) : html;
       document.body.appendChild(frame);
     });
   },

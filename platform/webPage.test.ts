@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { AREA_MODULES, SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, SCRIPT_FONTS, SESSION_KEYS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
 
@@ -56,6 +56,21 @@ describe('area preload of the web page', () => {
     const page = finishPage('<html><head></head><body><div id="root"></div></body></html>', { logoUrl: '/l.png', fontUrl: '/f.woff2', preloadUrl: '/p.js' });
     expect(page.slice(0, page.indexOf('</head>'))).toContain('<script src="/p.js" async></script>');
     expect(page).not.toMatch(/<script>/);
+  });
+});
+
+describe('script fonts of the web page', () => {
+  const ranges = SCRIPT_FONTS.map((f) => f.range.split(',').map((r) => r.replace('U+', '').split('-').map((h) => parseInt(h, 16))));
+  const covered = (code: number) => ranges.some((font) => font.some(([from, to = from]) => code >= from && code <= to));
+
+  it.each([
+    ['₹', false],
+    ['A', false],
+    ['·', false],
+    ['क', true],
+    ['ಕ', true],
+  ])('%s is drawn from a script font: %s (an English page fetches none)', (char, expected) => {
+    expect(covered(char.codePointAt(0)!)).toBe(expected);
   });
 });
 

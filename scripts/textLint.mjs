@@ -16,8 +16,10 @@ const LOG_OBJECTS = new Set(['console']);
 
 /** The words of an HTML template: its text between tags, without style blocks. */
 function visibleText(text) {
-  if (!/<\/?[a-z]/i.test(text)) return text;
-  return text.replace(/<style[\s\S]*?<\/style>/gi, ' ').replace(/<[^>]*>/g, ' ').replace(/^[^<]*>|<[^>]*$/g, ' ');
+  if (!/<[!/]?[a-z]/i.test(text)) return text;
+  return text
+    .replace(/^(?:(?!<style)[\s\S])*?<\/style>/i, ' ') // the end of a style block begun before
+    .replace(/<style[\s\S]*?(?:<\/style>|$)/gi, ' ').replace(/<[^>]*>/g, ' ').replace(/^[^<]*>|<[^>]*$/g, ' ');
 }
 
 export function readsAsText(raw, allow = []) {
@@ -25,7 +27,7 @@ export function readsAsText(raw, allow = []) {
   if (!/\p{L}/u.test(text) || allow.includes(text)) return false;
   // a log line ("[push] …"), an address, a scheme's link or an e-mail address
   if (/^\[[\w-]+\]/.test(text)) return false;
-  if (/^[a-z][a-z0-9+.-]*:\S*$/i.test(text) || /^\S+@\S+$/.test(text)) return false;
+  if (/^[a-z][a-z0-9+.-]*:\S+$/i.test(text) || /^\S+@\S+$/.test(text)) return false;
   return (
     /[^\p{Script=Latin}\P{L}]/u.test(text) || // letters of another script
     /^\p{Lu}\p{Ll}/u.test(text) || // a capitalised word
@@ -103,26 +105,44 @@ function exempt(node) {
 export const noRawText = {
   meta: {
     type: 'problem',
+    fixable: 'code',
     schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
   },
   create(context) {
     const [{ allow = [] } = {}] = context.options;
-    const report = (node, text) =>
-      context.report({ node, message: `"${text.trim().slice(0, 60)}" is read by a person: take it from the catalogue, t('…') (i18n/).` });
+    const report = (node, text, fix) =>
+      context.report({ node, message: `"${text.trim().slice(0, 60)}" is read by a person: take it from the catalogue, t('…') (i18n/).`, fix });
+    const quote = (text) => (text.includes("'") ? JSON.stringify(text) : `'${text.replace(/\\/g, '\\\\')}'`);
+    // A literal inside a function reads the language when it runs; one at the top of a module is
+    // a message kept for later (msg), which its reader translates.
+    const inFunction = (node) => {
+      for (let p = node.parent; p; p = p.parent) if (/Function/.test(p.type)) return true;
+      return false;
+    };
     return {
       JSXText(node) {
-        if (readsAsText(node.value, allow) || (/\p{L}{2,}/u.test(node.value) && !allow.includes(node.value.trim()))) report(node, node.value);
+        if (readsAsText(node.value, allow) || (/\p{L}{2,}/u.test(node.value) && !allow.includes(node.value.trim()))) {
+          const [, lead, body, tail] = /^(\s*)([\s\S]*?)(\s*)$/.exec(node.value);
+          const space = (ws) => (ws === '' ? '' : ws.includes('\n') ? ws : "{' '}");
+          report(node, node.value, (fixer) => fixer.replaceText(node, `${space(lead)}{t(${quote(body.replace(/\s*\n\s*/g, ' '))})}${space(tail)}`));
+        }
       },
       Literal(node) {
-        if (typeof node.value === 'string' && readsAsText(node.value, allow) && !exempt(node)) report(node, node.value);
+        if (typeof node.value === 'string' && readsAsText(node.value, allow) && !exempt(node)) {
+          const call = `${inFunction(node) ? 't' : 'msg'}(${quote(node.value)})`;
+          report(node, node.value, (fixer) => fixer.replaceText(node, node.parent.type === 'JSXAttribute' ? `{${call}}` : call));
+        }
       },
       TemplateLiteral(node) {
         if (exempt(node)) return;
-        for (const quasi of node.quasis) {
-          const text = quasi.value.cooked ?? '';
-          const word = node.expressions.length > 0 && /\p{L}{2,}/u.test(visibleText(text)) && /\s/.test(text);
+        // Read as one text, so a style block or a tag that spans values is left out whole.
+        const parts = visibleText(node.quasis.map((q) => q.value.cooked ?? '').join('\uE000')).split('\uE000');
+        for (const [i, text] of parts.entries()) {
+          // Beside a value even one lowercase word reads as text ("${n} items").
+          const words = allow.reduce((rest, w) => rest.split(w).join(' '), text);
+          const word = node.expressions.length > 0 && /\p{L}{2,}/u.test(words) && /\s/.test(words);
           if (readsAsText(text, allow) || word) {
-            report(quasi, text);
+            report(node.quasis[Math.min(i, node.quasis.length - 1)], text);
             return;
           }
         }

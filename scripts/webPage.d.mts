@@ -5,5 +5,7 @@ export const AREA_MODULES: Record<'customer' | 'admin' | 'delivery', string>;
 export function launchMarkup(logoUrl: string): { head: string; body: string };
 export function fontMarkup(fontUrl: string): string;
 export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>): string;
-export function finishPage(html: string, urls: { logoUrl: string; fontUrl: string; preloadUrl?: string }): string;
+export const SCRIPT_FONTS: readonly { family: string; file: string; range: string }[];
+export function scriptFontMarkup(urls: readonly string[]): string;
+export function finishPage(html: string, urls: { logoUrl: string; fontUrl: string; preloadUrl?: string; scriptFontUrls?: readonly string[] }): string;
 export function finishWebBuild(dist: string, woff2: Uint8Array): void;

@@ -54,13 +54,14 @@ const TEXT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica
 /**
  * The script fonts' faces, and the text stack on every element but those that draw in a family of
  * their own (the icons, monospaced fields: `dataSet={{ font: 'own' }}`). The rule outranks
- * react-native-web's one-class text style and sets the family alone, so sizes and weights stay.
+ * react-native-web's classes and the navigators' inline fonts, and sets the family alone, so
+ * sizes and weights stay.
  */
 export function scriptFontMarkup(urls) {
   const faces = SCRIPT_FONTS.map(
     (f, i) => `@font-face{font-family:"${f.family}";src:url("${urls[i]}") format("woff2");font-weight:100 900;font-display:swap;unicode-range:${f.range}}`,
   ).join('');
-  return `<style id="script-fonts">${faces}body :not([data-font="own"]){font-family:${TEXT_STACK}}</style>`;
+  return `<style id="script-fonts">${faces}</style><style id="script-stack">body :not([data-font="own"]){font-family:${TEXT_STACK}!important}</style>`;
 }
 
 /** core/session.ts: where the session is stored (localStorage on web). */

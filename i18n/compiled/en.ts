@@ -15,11 +15,31 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "Add to Cart · {amount}": [
+  "Add to Cart · ",
+  [
+   "amount"
+  ]
+ ],
+ "Add {amount} more for free delivery": [
+  "Add ",
+  [
+   "amount"
+  ],
+  " more for free delivery"
+ ],
  "Add {label}": [
   "Add ",
   [
    "label"
   ]
+ ],
+ "Add {name} to cart": [
+  "Add ",
+  [
+   "name"
+  ],
+  " to cart"
  ],
  "Assign {name}, +91 {phone}": [
   "Assign ",
@@ -44,12 +64,50 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "Cart, {count, plural, one {# item} other {# items}}": [
+  "Cart, ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "#",
+     " item"
+    ],
+    "other": [
+     "#",
+     " items"
+    ]
+   }
+  ]
+ ],
+ "Cash on Delivery · Pay {amount} at the door": [
+  "Cash on Delivery · Pay ",
+  [
+   "amount"
+  ],
+  " at the door"
+ ],
+ "Could not open the dialler for {number}.": [
+  "Could not open the dialler for ",
+  [
+   "number"
+  ],
+  "."
+ ],
  "Coupon ({code})": [
   "Coupon (",
   [
    "code"
   ],
   ")"
+ ],
+ "Delete \"{label}\"?": [
+  "Delete \"",
+  [
+   "label"
+  ],
+  "\"?"
  ],
  "Delete \"{name}\"? Products must be moved out first.": [
   "Delete \"",
@@ -71,10 +129,43 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Deliverable · {km} km from hub": [
+  "Deliverable · ",
+  [
+   "km"
+  ],
+  " km from hub"
+ ],
+ "Discount ({code})": [
+  "Discount (",
+  [
+   "code"
+  ],
+  ")"
+ ],
  "Edit {pincode}": [
   "Edit ",
   [
    "pincode"
+  ]
+ ],
+ "GST ({percent}%)": [
+  "GST (",
+  [
+   "percent"
+  ],
+  "%)"
+ ],
+ "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
+  "Get fresh vegetables & milk delivered on time with RIDODID! ",
+  [
+   "url"
+  ]
+ ],
+ "HTTP {status}": [
+  "HTTP ",
+  [
+   "status"
   ]
  ],
  "Handover locked until {until} after {count} wrong delivery codes": [
@@ -94,11 +185,30 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Invoice #{number}": [
+  "Invoice #",
+  [
+   "number"
+  ]
+ ],
+ "Invoice {number}": [
+  "Invoice ",
+  [
+   "number"
+  ]
+ ],
  "Items of order #{number}": [
   "Items of order #",
   [
    "number"
   ]
+ ],
+ "Items to Deliver ({count})": [
+  "Items to Deliver (",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Key ID must start with {prefix}": [
   "Key ID must start with ",
@@ -119,12 +229,55 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Minimum order value is ₹{amount}": [
+  "Minimum order value is ₹",
+  [
+   "amount"
+  ]
+ ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",
   [
    "scheme"
   ],
   " links"
+ ],
+ "No products found for \"{search}\"": [
+  "No products found for \"",
+  [
+   "search"
+  ],
+  "\""
+ ],
+ "Offer: open {host}": [
+  "Offer: open ",
+  [
+   "host"
+  ]
+ ],
+ "Offer: shop {name}": [
+  "Offer: shop ",
+  [
+   "name"
+  ]
+ ],
+ "Offer: view {name}": [
+  "Offer: view ",
+  [
+   "name"
+  ]
+ ],
+ "One less {name}": [
+  "One less ",
+  [
+   "name"
+  ]
+ ],
+ "One more {name}": [
+  "One more ",
+  [
+   "name"
+  ]
  ],
  "Online Payments Collected: {amount}": [
   "Online Payments Collected: ",
@@ -138,10 +291,81 @@ export const messages: Messages = {
    "number"
   ]
  ],
+ "Outside 5 km hub radius ({km} km).": [
+  "Outside 5 km hub radius (",
+  [
+   "km"
+  ],
+  " km)."
+ ],
+ "Outside {radius} km · {km} km away": [
+  "Outside ",
+  [
+   "radius"
+  ],
+  " km · ",
+  [
+   "km"
+  ],
+  " km away"
+ ],
+ "PIN {pincode}": [
+  "PIN ",
+  [
+   "pincode"
+  ]
+ ],
+ "Paid by cash · {amount}": [
+  "Paid by cash · ",
+  [
+   "amount"
+  ]
+ ],
  "Partner: {name}": [
   "Partner: ",
   [
    "name"
+  ]
+ ],
+ "Pincode {pincode} not serviced": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced"
+ ],
+ "Pincode {pincode} not serviced yet.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced yet."
+ ],
+ "Pincode {pincode} not serviced.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " not serviced."
+ ],
+ "Pincode {pincode} temporarily disabled": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " temporarily disabled"
+ ],
+ "Pincode {pincode} temporarily disabled.": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " temporarily disabled."
+ ],
+ "Pincode: {pincode}": [
+  "Pincode: ",
+  [
+   "pincode"
   ]
  ],
  "Price of {name}": [
@@ -163,6 +387,13 @@ export const messages: Messages = {
   ],
   " — this order cannot take the money it received."
  ],
+ "Remove {name} from cart": [
+  "Remove ",
+  [
+   "name"
+  ],
+  " from cart"
+ ],
  "Request failed ({status})": [
   "Request failed (",
   [
@@ -176,10 +407,22 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Sent to +91 {phone}": [
+  "Sent to +91 ",
+  [
+   "phone"
+  ]
+ ],
  "Serviceable {pincode}": [
   "Serviceable ",
   [
    "pincode"
+  ]
+ ],
+ "Sign in as {role}": [
+  "Sign in as ",
+  [
+   "role"
   ]
  ],
  "Slot: {slot}": [
@@ -198,6 +441,12 @@ export const messages: Messages = {
    "live"
   ],
   "."
+ ],
+ "Thank you for shopping with RIDODID · {host}": [
+  "Thank you for shopping with RIDODID · ",
+  [
+   "host"
+  ]
  ],
  "Upload failed ({status})": [
   "Upload failed (",
@@ -220,6 +469,18 @@ export const messages: Messages = {
   "/",
   [
    "limit"
+  ]
+ ],
+ "Version {version}": [
+  "Version ",
+  [
+   "version"
+  ]
+ ],
+ "WebView error: {description}": [
+  "WebView error: ",
+  [
+   "description"
   ]
  ],
  "order {order} · {state}": [
@@ -247,6 +508,15 @@ export const messages: Messages = {
    "code"
   ],
   " active"
+ ],
+ "{code} applied · you saved {amount}": [
+  [
+   "code"
+  ],
+  " applied · you saved ",
+  [
+   "amount"
+  ]
  ],
  "{count, plural, one {{count} banner} other {{count} banners}}": [
   [
@@ -328,6 +598,22 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, other {# items}} · ₹{total}": [
+  [
+   "count",
+   "plural",
+   {
+    "other": [
+     "#",
+     " items"
+    ]
+   }
+  ],
+  " · ₹",
+  [
+   "total"
+  ]
+ ],
  "{count} accounts": [
   [
    "count"
@@ -358,6 +644,12 @@ export const messages: Messages = {
   ],
   " products"
  ],
+ "{d}d ago": [
+  [
+   "d"
+  ],
+  "d ago"
+ ],
  "{enabled} of {total} pincodes serviceable": [
   [
    "enabled"
@@ -368,11 +660,29 @@ export const messages: Messages = {
   ],
   " pincodes serviceable"
  ],
+ "{h}h ago": [
+  [
+   "h"
+  ],
+  "h ago"
+ ],
  "{minutes}m": [
   [
    "minutes"
   ],
   "m"
+ ],
+ "{m}m ago": [
+  [
+   "m"
+  ],
+  "m ago"
+ ],
+ "{name}, out of stock": [
+  [
+   "name"
+  ],
+  ", out of stock"
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -409,6 +719,12 @@ export const messages: Messages = {
    "waiting"
   ],
   " orders need a rider"
+ ],
+ "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% OFF"
  ],
  "{qty} sold": [
   [

@@ -2,8 +2,35 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "(collect cash)": [
+  "(नकद लें)"
+ ],
+ "(online, not yet paid)": [
+  "(ऑनलाइन, अभी भुगतान नहीं हुआ)"
+ ],
+ "(or use 8605)": [
+  "(या 8605 डालें)"
+ ],
+ "(paid in cash)": [
+  "(नकद भुगतान हो गया)"
+ ],
+ "(paid online)": [
+  "(ऑनलाइन भुगतान हो गया)"
+ ],
  "10 digit mobile": [
   "10 अंकों का मोबाइल"
+ ],
+ "10-digit mobile number": [
+  "10 अंकों का मोबाइल नंबर"
+ ],
+ "4-7 PM": [
+  "शाम 4-7 बजे"
+ ],
+ "6-digit Pincode": [
+  "6 अंकों का पिनकोड"
+ ],
+ "8-11 AM": [
+  "सुबह 8-11 बजे"
  ],
  "A coupon with the code {code} already exists": [
   [
@@ -17,8 +44,14 @@ export const messages: Messages = {
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
  ],
+ "ADD": [
+  "जोड़ें"
+ ],
  "AWAITING PAYMENT": [
   "भुगतान बाकी"
+ ],
+ "About RIDODID": [
+  "RIDODID के बारे में"
  ],
  "About Ridodid": [
   "Ridodid के बारे में"
@@ -35,17 +68,48 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "Active Orders": [
+  "चालू ऑर्डर"
+ ],
  "Add": [
   "जोड़ें"
+ ],
+ "Add Address": [
+  "पता जोड़ें"
  ],
  "Add Delivery Partner": [
   "डिलीवरी पार्टनर जोड़ें"
  ],
+ "Add Delivery Photo (optional)": [
+  "डिलीवरी फ़ोटो जोड़ें (वैकल्पिक)"
+ ],
  "Add Service Area": [
   "सेवा क्षेत्र जोड़ें"
  ],
+ "Add address": [
+  "पता जोड़ें"
+ ],
+ "Add an address to speed up checkout next time.": [
+  "अगली बार जल्दी चेकआउट के लिए पता जोड़ें।"
+ ],
+ "Add fresh vegetables & milk to get started.": [
+  "शुरू करने के लिए ताज़ी सब्ज़ियाँ और दूध जोड़ें।"
+ ],
  "Add pincode": [
   "पिनकोड जोड़ें"
+ ],
+ "Add to Cart · {amount}": [
+  "कार्ट में डालें · ",
+  [
+   "amount"
+  ]
+ ],
+ "Add {amount} more for free delivery": [
+  "मुफ़्त डिलीवरी के लिए ",
+  [
+   "amount"
+  ],
+  " का और सामान जोड़ें"
  ],
  "Add {label}": [
   [
@@ -53,14 +117,41 @@ export const messages: Messages = {
   ],
   " जोड़ें"
  ],
+ "Add {name} to cart": [
+  [
+   "name"
+  ],
+  " कार्ट में डालें"
+ ],
+ "Address": [
+  "पता"
+ ],
+ "Address is outside our service area.": [
+  "यह पता हमारे सेवा क्षेत्र से बाहर है।"
+ ],
+ "Address label": [
+  "पते का नाम"
+ ],
+ "Address line is required": [
+  "पता लिखना ज़रूरी है"
+ ],
  "Admin": [
   "एडमिन"
  ],
  "Admins": [
   "एडमिन"
  ],
+ "After 10 AM → Next morning": [
+  "10 बजे के बाद → अगली सुबह"
+ ],
  "All": [
   "सभी"
+ ],
+ "All Products": [
+  "सभी उत्पाद"
+ ],
+ "Allow camera access to take a delivery photo.": [
+  "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
  "Allow photo library access to upload a banner image.": [
   "बैनर की तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
@@ -71,14 +162,26 @@ export const messages: Messages = {
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
  ],
+ "Amount": [
+  "राशि"
+ ],
  "App Logo": [
   "ऐप लोगो"
  ],
  "Applied": [
   "लागू"
  ],
+ "Apply": [
+  "लागू करें"
+ ],
+ "Are you sure you want to cancel this order?": [
+  "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
+ ],
  "Are you sure?": [
   "क्या आप पक्का हैं?"
+ ],
+ "Are you sure? This cannot be undone.": [
+  "क्या आप पक्का हैं? इसे वापस नहीं किया जा सकता।"
  ],
  "Area name": [
   "क्षेत्र का नाम"
@@ -98,11 +201,20 @@ export const messages: Messages = {
    "phone"
   ]
  ],
+ "Assigned": [
+  "सौंपे गए"
+ ],
+ "Auto-assigned by Smart Slot logic": [
+  "स्मार्ट स्लॉट से अपने आप तय"
+ ],
  "Avg Delivery Time": [
   "औसत डिलीवरी समय"
  ],
  "Avg Time": [
   "औसत समय"
+ ],
+ "Awaiting payment": [
+  "भुगतान का इंतज़ार"
  ],
  "Back": [
   "वापस"
@@ -117,8 +229,17 @@ export const messages: Messages = {
   ],
   ") ऐप और लैंडिंग पेज में जैसा है वैसा दिखता है।"
  ],
+ "Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.": [
+  "समय बचाने के लिए एक ही मोहल्ले की डिलीवरी साथ करें। डिलीवर हुआ दर्ज करने से पहले ग्राहक से OTP की पुष्टि करें।"
+ ],
  "Bengaluru Service Map": [
   "बेंगलुरु सेवा नक्शा"
+ ],
+ "Bill Summary": [
+  "बिल का सारांश"
+ ],
+ "Billed To": [
+  "बिल पाने वाले"
  ],
  "Branding & Help Contact": [
   "ब्रांडिंग और सहायता संपर्क"
@@ -132,6 +253,12 @@ export const messages: Messages = {
  "By Partner": [
   "पार्टनर के हिसाब से"
  ],
+ "CANCELLED": [
+  "रद्द हुआ"
+ ],
+ "COD": [
+  "सीओडी"
+ ],
  "COD Collected": [
   "COD वसूली"
  ],
@@ -144,14 +271,44 @@ export const messages: Messages = {
  "COD ₹": [
   "COD ₹"
  ],
+ "CONFIRMED": [
+  "पक्का हुआ"
+ ],
+ "Call": [
+  "कॉल"
+ ],
+ "Call Customer": [
+  "ग्राहक को कॉल करें"
+ ],
+ "Call Us": [
+  "हमें कॉल करें"
+ ],
+ "Call the delivery partner": [
+  "डिलीवरी पार्टनर को कॉल करें"
+ ],
+ "Camera permission needed": [
+  "कैमरे की अनुमति चाहिए"
+ ],
  "Cancel": [
   "रद्द करें"
  ],
  "Cancel Order": [
   "ऑर्डर रद्द करें"
  ],
+ "Cancel Order (within 2 hours)": [
+  "ऑर्डर रद्द करें (2 घंटे के अंदर)"
+ ],
+ "Cancel failed": [
+  "रद्द नहीं हो सका"
+ ],
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
+ ],
+ "Cancelled": [
+  "रद्द हुआ"
+ ],
+ "Cannot call": [
+  "कॉल नहीं हो सकती"
  ],
  "Cannot delete": [
   "हटाया नहीं जा सकता"
@@ -159,8 +316,38 @@ export const messages: Messages = {
  "Card, UPI, wallets & netbanking": [
   "कार्ड, UPI, वॉलेट और नेटबैंकिंग"
  ],
+ "Cart, {count, plural, one {# item} other {# items}}": [
+  "कार्ट, ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "#",
+     " सामान"
+    ],
+    "other": [
+     "#",
+     " सामान"
+    ]
+   }
+  ]
+ ],
  "Cash on Delivery": [
   "कैश ऑन डिलीवरी"
+ ],
+ "Cash on Delivery · Pay {amount} at the door": [
+  "कैश ऑन डिलीवरी · दरवाज़े पर ",
+  [
+   "amount"
+  ],
+  " दें"
+ ],
+ "Cash on Delivery · nothing to pay": [
+  "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
+ ],
+ "Catalogue": [
+  "सूची"
  ],
  "Catalogue & Pricing": [
   "कैटलॉग और दाम"
@@ -174,8 +361,20 @@ export const messages: Messages = {
  "Change Logo": [
   "लोगो बदलें"
  ],
+ "Change number": [
+  "नंबर बदलें"
+ ],
  "Change photo": [
   "फ़ोटो बदलें"
+ ],
+ "Chat": [
+  "चैट"
+ ],
+ "Chat with us": [
+  "हमसे चैट करें"
+ ],
+ "Checkout": [
+  "चेकआउट"
  ],
  "City": [
   "शहर"
@@ -192,11 +391,23 @@ export const messages: Messages = {
  "Code is required": [
   "कोड ज़रूरी है"
  ],
+ "Collect ₹": [
+  "₹"
+ ],
+ "Completed": [
+  "पूरे हुए"
+ ],
  "Confirm": [
   "पक्का करें"
  ],
  "Confirm Order": [
   "ऑर्डर पक्का करें"
+ ],
+ "Confirmed": [
+  "पक्का हुआ"
+ ],
+ "Contact Number": [
+  "संपर्क नंबर"
  ],
  "Content (HTML)": [
   "सामग्री (HTML)"
@@ -231,6 +442,9 @@ export const messages: Messages = {
  "Could not delete the coupon": [
   "कूपन हटाया नहीं जा सका"
  ],
+ "Could not load checkout": [
+  "चेकआउट लोड नहीं हो सका"
+ ],
  "Could not load service areas": [
   "सेवा क्षेत्र लोड नहीं हो सके"
  ],
@@ -252,6 +466,9 @@ export const messages: Messages = {
  "Could not load the fleet": [
   "पार्टनरों की सूची लोड नहीं हो सकी"
  ],
+ "Could not load the order": [
+  "ऑर्डर लोड नहीं हो सका"
+ ],
  "Could not load the pages": [
   "पेज लोड नहीं हो सके"
  ],
@@ -267,11 +484,35 @@ export const messages: Messages = {
  "Could not load this screen. Check your connection.": [
   "यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।"
  ],
+ "Could not load your addresses": [
+  "आपके पते लोड नहीं हो सके"
+ ],
+ "Could not load your notifications": [
+  "आपकी सूचनाएँ लोड नहीं हो सकीं"
+ ],
+ "Could not load your orders": [
+  "आपके ऑर्डर लोड नहीं हो सके"
+ ],
+ "Could not open maps": [
+  "नक्शा नहीं खुल सका"
+ ],
+ "Could not open the dialler for {number}.": [
+  [
+   "number"
+  ],
+  " के लिए डायलर नहीं खुल सका।"
+ ],
+ "Could not read your location": [
+  "आपकी जगह पता नहीं चल सकी"
+ ],
  "Could not reload the banners": [
   "बैनर दोबारा लोड नहीं हो सके"
  ],
  "Could not reload the catalogue": [
   "कैटलॉग दोबारा लोड नहीं हो सका"
+ ],
+ "Could not save the address": [
+  "पता सहेजा नहीं जा सका"
  ],
  "Could not save the area": [
   "क्षेत्र सहेजा नहीं जा सका"
@@ -291,6 +532,9 @@ export const messages: Messages = {
  "Could not save the product": [
   "उत्पाद सहेजा नहीं जा सका"
  ],
+ "Could not start the call": [
+  "कॉल शुरू नहीं हो सकी"
+ ],
  "Could not update the prices": [
   "दाम बदले नहीं जा सके"
  ],
@@ -299,6 +543,9 @@ export const messages: Messages = {
  ],
  "Could not upload logo": [
   "लोगो अपलोड नहीं हो सका"
+ ],
+ "Could not upload photo": [
+  "फ़ोटो अपलोड नहीं हो सकी"
  ],
  "Coupon": [
   "कूपन"
@@ -310,8 +557,14 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Coupon code": [
+  "कूपन कोड"
+ ],
  "Coupons": [
   "कूपन"
+ ],
+ "Current Status": [
+  "मौजूदा स्थिति"
  ],
  "Customer": [
   "ग्राहक"
@@ -328,8 +581,33 @@ export const messages: Messages = {
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
  ],
+ "DEFAULT": [
+  "डिफ़ॉल्ट"
+ ],
+ "DELIVERED": [
+  "डिलीवर हुआ"
+ ],
+ "Daily Summary": [
+  "आज का सारांश"
+ ],
+ "Dashboard": [
+  "डैशबोर्ड"
+ ],
+ "Date": [
+  "तारीख"
+ ],
+ "Date of Birth": [
+  "जन्म तिथि"
+ ],
  "Delete": [
   "हटाएँ"
+ ],
+ "Delete \"{label}\"?": [
+  "\"",
+  [
+   "label"
+  ],
+  "\" हटाएँ?"
  ],
  "Delete \"{name}\"? Products must be moved out first.": [
   "\"",
@@ -344,6 +622,9 @@ export const messages: Messages = {
    "name"
   ],
   "\" हटाएँ? यह वापस नहीं होगा।"
+ ],
+ "Delete address": [
+  "पता हटाएँ"
  ],
  "Delete banner": [
   "बैनर हटाएँ"
@@ -363,17 +644,33 @@ export const messages: Messages = {
   ],
   " हटाएँ"
  ],
+ "Deliver orders in your slot": [
+  "अपने स्लॉट में ऑर्डर पहुँचाएँ"
+ ],
+ "Deliverable · {km} km from hub": [
+  "डिलीवरी होगी · हब से ",
+  [
+   "km"
+  ],
+  " किमी"
+ ],
  "Delivered": [
-  "डिलीवर हुए"
+  "डिलीवर हुआ"
  ],
  "Delivered Today": [
   "आज डिलीवर"
+ ],
+ "Delivered in your next Smart Slot. Order before 10 AM for same evening.": [
+  "आपके अगले स्मार्ट स्लॉट में डिलीवर। उसी शाम के लिए सुबह 10 बजे से पहले ऑर्डर करें।"
  ],
  "Delivery": [
   "डिलीवरी"
  ],
  "Delivery & Checkout": [
   "डिलीवरी और चेकआउट"
+ ],
+ "Delivery Address": [
+  "डिलीवरी का पता"
  ],
  "Delivery Fee": [
   "डिलीवरी शुल्क"
@@ -387,11 +684,20 @@ export const messages: Messages = {
  "Delivery Partner": [
   "डिलीवरी पार्टनर"
  ],
+ "Delivery Partner Assigned": [
+  "डिलीवरी पार्टनर तय हुआ"
+ ],
  "Delivery Proof Photo": [
   "डिलीवरी का सबूत फ़ोटो"
  ],
  "Delivery Report": [
   "डिलीवरी रिपोर्ट"
+ ],
+ "Delivery Slot": [
+  "डिलीवरी स्लॉट"
+ ],
+ "Delivery code": [
+  "डिलीवरी कोड"
  ],
  "Delivery fee, minimum order, tax, Cash on Delivery": [
   "डिलीवरी शुल्क, न्यूनतम ऑर्डर, कर, कैश ऑन डिलीवरी"
@@ -399,8 +705,17 @@ export const messages: Messages = {
  "Delivery report": [
   "डिलीवरी रिपोर्ट"
  ],
+ "Delivery:": [
+  "डिलीवरी:"
+ ],
  "Demo": [
   "डेमो"
+ ],
+ "Demo OTP is": [
+  "डेमो OTP है"
+ ],
+ "Demo OTP:": [
+  "डेमो OTP:"
  ],
  "Description": [
   "विवरण"
@@ -408,11 +723,24 @@ export const messages: Messages = {
  "Disabled": [
   "बंद"
  ],
+ "Discount": [
+  "छूट"
+ ],
+ "Discount ({code})": [
+  "छूट (",
+  [
+   "code"
+  ],
+  ")"
+ ],
  "Discount codes for checkout": [
   "चेकआउट के लिए छूट कोड"
  ],
  "Display Order": [
   "दिखाने का क्रम"
+ ],
+ "Edit Address": [
+  "पता बदलें"
  ],
  "Edit Banner": [
   "बैनर बदलें"
@@ -426,8 +754,14 @@ export const messages: Messages = {
  "Edit Product": [
   "उत्पाद बदलें"
  ],
+ "Edit Profile": [
+  "प्रोफ़ाइल बदलें"
+ ],
  "Edit Service Area": [
   "सेवा क्षेत्र बदलें"
+ ],
+ "Edit address": [
+  "पता बदलें"
  ],
  "Edit banner": [
   "बैनर बदलें"
@@ -447,20 +781,59 @@ export const messages: Messages = {
   ],
   " बदलें"
  ],
+ "Email": [
+  "ईमेल"
+ ],
+ "Email Us": [
+  "हमें ईमेल करें"
+ ],
  "Embedded page": [
   "एम्बेड किया गया पेज"
  ],
  "Enabled": [
   "चालू"
  ],
+ "Enter 10 digit mobile": [
+  "10 अंकों का मोबाइल नंबर डालें"
+ ],
+ "Enter 4 digit OTP": [
+  "4 अंकों का OTP डालें"
+ ],
  "Enter API key": [
   "API कुंजी डालें"
+ ],
+ "Enter Delivery OTP from Customer": [
+  "ग्राहक से डिलीवरी OTP लेकर डालें"
+ ],
+ "Enter OTP": [
+  "OTP डालें"
  ],
  "Enter a valid 10-digit phone": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
+ "Enter a valid 10-digit phone number.": [
+  "10 अंकों का सही फ़ोन नंबर डालें।"
+ ],
+ "Enter coupon code": [
+  "कूपन कोड डालें"
+ ],
+ "Enter date of birth as YYYY-MM-DD.": [
+  "जन्म तिथि YYYY-MM-DD के रूप में डालें।"
+ ],
+ "Enter name": [
+  "नाम लिखें"
+ ],
  "Enter secret": [
   "सीक्रेट डालें"
+ ],
+ "Enter the 6-digit pincode": [
+  "6 अंकों का पिनकोड डालें"
+ ],
+ "Enter the 6-digit pincode to check delivery": [
+  "डिलीवरी जाँचने के लिए 6 अंकों का पिनकोड डालें"
+ ],
+ "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
+  "चेकआउट पर कूपन बॉक्स में कोड डालें और लागू करें दबाएँ। छूट तुरंत आपके बिल में दिखेगी।"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
@@ -475,7 +848,7 @@ export const messages: Messages = {
   "मुफ़्त"
  ],
  "Failed": [
-  "नहीं हो सका"
+  "विफल"
  ],
  "Failed to save": [
   "सहेजा नहीं जा सका"
@@ -483,20 +856,60 @@ export const messages: Messages = {
  "Falls back to the bundled RIDODID wordmark if not set.": [
   "सेट न हो तो ऐप के साथ आया RIDODID वर्डमार्क दिखेगा।"
  ],
+ "Farm Fresh, Delivered on Time": [
+  "खेत से ताज़ा, समय पर डिलीवरी"
+ ],
+ "Farm-fresh sourcing for vegetables, leafy greens, milk & dairy": [
+  "सब्ज़ियाँ, हरी पत्तेदार सब्ज़ियाँ, दूध और डेयरी सीधे खेत से"
+ ],
+ "Farm-fresh vegetables & milk, delivered within your smart slot.": [
+  "खेत की ताज़ी सब्ज़ियाँ और दूध, आपके स्मार्ट स्लॉट में डिलीवर।"
+ ],
  "Flat ₹": [
   "सीधे ₹"
  ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
+ "Frequently Asked Questions": [
+  "अक्सर पूछे जाने वाले सवाल"
+ ],
+ "Fresh vegetables & milk, on your schedule": [
+  "ताज़ी सब्ज़ियाँ और दूध, आपके समय पर"
+ ],
+ "Full Name": [
+  "पूरा नाम"
+ ],
  "Full name": [
   "पूरा नाम"
+ ],
+ "GST ({percent}%)": [
+  "GST (",
+  [
+   "percent"
+  ],
+  "%)"
+ ],
+ "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
+  "RIDODID से ताज़ी सब्ज़ियाँ और दूध समय पर मँगाएँ! ",
+  [
+   "url"
+  ]
  ],
  "Go assign in Orders →": [
   "ऑर्डर में जाकर सौंपें →"
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
+ ],
+ "HTTP {status}": [
+  "HTTP ",
+  [
+   "status"
+  ]
+ ],
+ "Handled": [
+  "सँभाले गए"
  ],
  "Handover locked until {until} after {count} wrong delivery codes": [
   [
@@ -507,6 +920,12 @@ export const messages: Messages = {
    "until"
   ],
   " तक सौंपना बंद"
+ ],
+ "Help & Support": [
+  "मदद और सहायता"
+ ],
+ "Hi,": [
+  "नमस्ते,"
  ],
  "Hi, Admin": [
   "नमस्ते, एडमिन"
@@ -520,8 +939,20 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Home": [
+  "होम"
+ ],
  "Home Banners": [
   "होम बैनर"
+ ],
+ "House, street, area": [
+  "मकान, गली, इलाका"
+ ],
+ "How do I cancel an order?": [
+  "ऑर्डर कैसे रद्द करूँ?"
+ ],
+ "How do I use a coupon code?": [
+  "कूपन कोड कैसे इस्तेमाल करूँ?"
  ],
  "How login/verification OTPs are sent": [
   "लॉगिन/सत्यापन के OTP कैसे भेजे जाते हैं"
@@ -531,6 +962,15 @@ export const messages: Messages = {
  ],
  "Hub Lng": [
   "हब देशांतर"
+ ],
+ "I am a Customer": [
+  "मैं ग्राहक हूँ"
+ ],
+ "I am a Delivery Partner": [
+  "मैं डिलीवरी पार्टनर हूँ"
+ ],
+ "I am an Admin": [
+  "मैं एडमिन हूँ"
  ],
  "Icon (Ionicon name)": [
   "आइकन (Ionicon नाम)"
@@ -544,11 +984,44 @@ export const messages: Messages = {
  "In Stock": [
   "स्टॉक में"
  ],
+ "In progress": [
+  "जारी है"
+ ],
  "Invalid": [
   "अमान्य"
  ],
+ "Invalid coupon": [
+  "अमान्य कूपन"
+ ],
+ "Invalid date": [
+  "अमान्य तारीख"
+ ],
+ "Invalid phone": [
+  "अमान्य फ़ोन नंबर"
+ ],
  "Invoice": [
   "इनवॉइस"
+ ],
+ "Invoice #{number}": [
+  "बिल #",
+  [
+   "number"
+  ]
+ ],
+ "Invoice {number}": [
+  "बिल ",
+  [
+   "number"
+  ]
+ ],
+ "Is Cash on Delivery available?": [
+  "क्या कैश ऑन डिलीवरी उपलब्ध है?"
+ ],
+ "Item": [
+  "सामान"
+ ],
+ "Item Total": [
+  "सामान का कुल"
  ],
  "Items": [
   "सामान"
@@ -559,6 +1032,13 @@ export const messages: Messages = {
    "number"
   ],
   " का सामान"
+ ],
+ "Items to Deliver ({count})": [
+  "पहुँचाने का सामान (",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Key ID": [
   "Key ID"
@@ -595,14 +1075,23 @@ export const messages: Messages = {
  "Landing page & in-app policy content": [
   "लैंडिंग पेज और ऐप में नीतियों की सामग्री"
  ],
+ "Landmark (optional)": [
+  "पास की पहचान (वैकल्पिक)"
+ ],
  "Language": [
   "भाषा"
+ ],
+ "Legal": [
+  "कानूनी"
  ],
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
  ],
  "Link target required": [
   "लिंक का लक्ष्य ज़रूरी है"
+ ],
+ "Live Chat": [
+  "लाइव चैट"
  ],
  "Live Chat URL": [
   "लाइव चैट URL"
@@ -612,6 +1101,18 @@ export const messages: Messages = {
  ],
  "Loading": [
   "लोड हो रहा है"
+ ],
+ "Loading Razorpay...": [
+  "Razorpay लोड हो रहा है..."
+ ],
+ "Location captured ✓": [
+  "जगह मिल गई ✓"
+ ],
+ "Location permission denied.": [
+  "जगह की अनुमति नहीं मिली।"
+ ],
+ "Location permission denied. Using demo address.": [
+  "जगह की अनुमति नहीं मिली। डेमो पता इस्तेमाल हो रहा है।"
  ],
  "Log out": [
   "लॉग आउट"
@@ -634,11 +1135,20 @@ export const messages: Messages = {
   ],
   " की एमआरपी"
  ],
+ "Manage catalogue & orders": [
+  "सूची और ऑर्डर सँभालें"
+ ],
  "Mark Delivered": [
-  "डिलीवर हुआ चिह्नित करें"
+  "डिलीवर हुआ दर्ज करें"
  ],
  "Mark Packed": [
   "पैक हुआ चिह्नित करें"
+ ],
+ "Mark all read": [
+  "सब पढ़ा हुआ करें"
+ ],
+ "Mark as Picked Up": [
+  "उठा लिया दर्ज करें"
  ],
  "Mark in stock": [
   "स्टॉक में चिह्नित करें"
@@ -655,11 +1165,27 @@ export const messages: Messages = {
  "Minimum order value (₹)": [
   "न्यूनतम ऑर्डर राशि (₹)"
  ],
+ "Minimum order value is ₹{amount}": [
+  "न्यूनतम ऑर्डर राशि ₹",
+  [
+   "amount"
+  ],
+  " है"
+ ],
+ "Mobile Number": [
+  "मोबाइल नंबर"
+ ],
  "More": [
   "और"
  ],
  "Morning (8-11 AM)": [
   "सुबह (8-11 AM)"
+ ],
+ "My Orders": [
+  "मेरे ऑर्डर"
+ ],
+ "My delivery partner is asking for an OTP - is that normal?": [
+  "मेरा डिलीवरी पार्टनर OTP माँग रहा है - क्या यह सामान्य है?"
  ],
  "Name": [
   "नाम"
@@ -672,6 +1198,24 @@ export const messages: Messages = {
  ],
  "Nav-bar logo and support contact shown across all 3 apps": [
   "तीनों ऐप में दिखने वाला नेव-बार लोगो और सहायता संपर्क"
+ ],
+ "Navigate": [
+  "रास्ता देखें"
+ ],
+ "Near": [
+  "के पास"
+ ],
+ "Near…": [
+  "के पास…"
+ ],
+ "Need Help?": [
+  "मदद चाहिए?"
+ ],
+ "New": [
+  "नया"
+ ],
+ "New Address": [
+  "नया पता"
  ],
  "New Banner": [
   "नया बैनर"
@@ -690,6 +1234,12 @@ export const messages: Messages = {
  ],
  "No Link": [
   "कोई लिंक नहीं"
+ ],
+ "No active orders assigned. Wait for admin to assign.": [
+  "कोई चालू ऑर्डर नहीं सौंपा गया। एडमिन के सौंपने का इंतज़ार करें।"
+ ],
+ "No address to navigate to": [
+  "रास्ता दिखाने के लिए कोई पता नहीं है"
  ],
  "No app on this phone can open {scheme} links": [
   "इस फ़ोन पर कोई ऐप ",
@@ -713,11 +1263,30 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "अभी कोई डिलीवरी पार्टनर नहीं है। जोड़ने के लिए +पार्टनर पर टैप करें।"
  ],
+ "No notifications yet": [
+  "अभी कोई सूचना नहीं"
+ ],
  "No orders in this bucket.": [
   "इस हिस्से में कोई ऑर्डर नहीं।"
  ],
+ "No orders yet": [
+  "अभी कोई ऑर्डर नहीं"
+ ],
+ "No phone number to call": [
+  "कॉल करने के लिए कोई फ़ोन नंबर नहीं है"
+ ],
  "No pincodes yet. Tap +Pincode to add.": [
   "अभी कोई पिनकोड नहीं। जोड़ने के लिए +पिनकोड पर टैप करें।"
+ ],
+ "No products found": [
+  "कोई उत्पाद नहीं मिला"
+ ],
+ "No products found for \"{search}\"": [
+  "\"",
+  [
+   "search"
+  ],
+  "\" के लिए कोई उत्पाद नहीं मिला"
  ],
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
@@ -725,17 +1294,32 @@ export const messages: Messages = {
  "No sales yet.": [
   "अभी कोई बिक्री नहीं।"
  ],
+ "No saved addresses": [
+  "कोई सहेजा गया पता नहीं"
+ ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
  ],
  "Not assigned yet": [
   "अभी किसी को नहीं सौंपा"
  ],
+ "Not paid · nothing to pay": [
+  "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
+ ],
  "Not set": [
   "सेट नहीं"
  ],
+ "Notifications": [
+  "सूचनाएँ"
+ ],
+ "OFFLINE": [
+  "ऑफ़लाइन"
+ ],
  "OK": [
   "ठीक है"
+ ],
+ "ONLINE": [
+  "ऑनलाइन"
  ],
  "OTP Delivery": [
   "OTP भेजना"
@@ -746,8 +1330,65 @@ export const messages: Messages = {
  "OTP is shown on screen and \"8605\" always works - no SMS is sent.": [
   "OTP स्क्रीन पर दिखता है और \"8605\" हमेशा चलता है - कोई SMS नहीं भेजा जाता।"
  ],
+ "OTP required at delivery": [
+  "डिलीवरी पर OTP ज़रूरी है"
+ ],
+ "OTP-verified handover for every delivery": [
+  "हर डिलीवरी OTP से जाँचकर सौंपी जाती है"
+ ],
+ "OUT FOR DELIVERY": [
+  "डिलीवरी के लिए निकला"
+ ],
+ "Offer": [
+  "ऑफ़र"
+ ],
+ "Offer: open {host}": [
+  "ऑफ़र: ",
+  [
+   "host"
+  ],
+  " खोलें"
+ ],
+ "Offer: shop a category": [
+  "ऑफ़र: एक श्रेणी से खरीदें"
+ ],
+ "Offer: shop {name}": [
+  "ऑफ़र: ",
+  [
+   "name"
+  ],
+  " खरीदें"
+ ],
+ "Offer: view a product": [
+  "ऑफ़र: एक उत्पाद देखें"
+ ],
+ "Offer: view {name}": [
+  "ऑफ़र: ",
+  [
+   "name"
+  ],
+  " देखें"
+ ],
  "Offline": [
   "ऑफ़लाइन"
+ ],
+ "On duty": [
+  "ड्यूटी पर"
+ ],
+ "On its way": [
+  "रास्ते में है"
+ ],
+ "One less {name}": [
+  "एक कम ",
+  [
+   "name"
+  ]
+ ],
+ "One more {name}": [
+  "एक और ",
+  [
+   "name"
+  ]
  ],
  "One-time codes": [
   "वन-टाइम कोड"
@@ -764,6 +1405,15 @@ export const messages: Messages = {
  "Online ₹": [
   "ऑनलाइन ₹"
  ],
+ "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
+  "सिर्फ़ आपकी अनुमानित जगह मिली, इसलिए यह जाँच गलत हो सकती है: सटीक जगह की अनुमति दें या अपना पिनकोड चुनें।"
+ ],
+ "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
+  "\"मेरे ऑर्डर\" से ऑर्डर खोलें और \"ऑर्डर रद्द करें\" दबाएँ। ऑर्डर करने के 2 घंटे तक रद्द कर सकते हैं, जब तक वह पैक न हुआ हो।"
+ ],
+ "Order #": [
+  "ऑर्डर #"
+ ],
  "Order #{number}": [
   "ऑर्डर #",
   [
@@ -773,17 +1423,109 @@ export const messages: Messages = {
  "Order Cancellation Policy": [
   "ऑर्डर रद्द करने की नीति"
  ],
+ "Order Cancelled": [
+  "ऑर्डर रद्द हुआ"
+ ],
+ "Order Confirmed": [
+  "ऑर्डर पक्का हुआ"
+ ],
+ "Order Delivered": [
+  "ऑर्डर डिलीवर हुआ"
+ ],
+ "Order Items": [
+  "ऑर्डर का सामान"
+ ],
+ "Order Packed": [
+  "ऑर्डर पैक हुआ"
+ ],
+ "Order Placed": [
+  "ऑर्डर हो गया"
+ ],
+ "Order before 10 AM → Same evening": [
+  "सुबह 10 बजे से पहले ऑर्डर → उसी शाम"
+ ],
+ "Order confirmed": [
+  "ऑर्डर पक्का हुआ"
+ ],
+ "Order fresh vegetables & milk": [
+  "ताज़ी सब्ज़ियाँ और दूध मँगाएँ"
+ ],
+ "Order placed": [
+  "ऑर्डर हो गया"
+ ],
  "Orders": [
   "ऑर्डर"
  ],
+ "Other": [
+  "अन्य"
+ ],
+ "Our Mission": [
+  "हमारा लक्ष्य"
+ ],
+ "Out For Delivery": [
+  "डिलीवरी के लिए निकला"
+ ],
+ "Out for Delivery": [
+  "डिलीवरी के लिए निकला"
+ ],
+ "Out for delivery": [
+  "डिलीवरी के लिए निकला"
+ ],
  "Out of Stock": [
-  "स्टॉक ख़त्म"
+  "स्टॉक में नहीं"
+ ],
+ "Outside 5 km hub radius ({km} km).": [
+  "हब के 5 किमी दायरे से बाहर (",
+  [
+   "km"
+  ],
+  " किमी)।"
+ ],
+ "Outside {radius} km · {km} km away": [
+  [
+   "radius"
+  ],
+  " किमी से बाहर · ",
+  [
+   "km"
+  ],
+  " किमी दूर"
+ ],
+ "PACKED": [
+  "पैक हुआ"
  ],
  "PAID": [
-  "भुगतान हुआ"
+  "भुगतान हो गया"
+ ],
+ "PIN": [
+  "पिन"
+ ],
+ "PIN {pincode}": [
+  "पिन ",
+  [
+   "pincode"
+  ]
+ ],
+ "PLACED": [
+  "ऑर्डर हुआ"
  ],
  "POS Receipt": [
   "POS रसीद"
+ ],
+ "Packed": [
+  "पैक हुआ"
+ ],
+ "Paid Online": [
+  "ऑनलाइन भुगतान किया"
+ ],
+ "Paid by cash · {amount}": [
+  "नकद भुगतान हो गया · ",
+  [
+   "amount"
+  ]
+ ],
+ "Paid online": [
+  "ऑनलाइन भुगतान हो गया"
  ],
  "Partner": [
   "पार्टनर"
@@ -796,6 +1538,33 @@ export const messages: Messages = {
  ],
  "Partners": [
   "पार्टनर"
+ ],
+ "Pay Online": [
+  "ऑनलाइन भुगतान करें"
+ ],
+ "Pay now": [
+  "अभी भुगतान करें"
+ ],
+ "Pay now to have this order confirmed; unpaid orders are cancelled after a while.": [
+  "ऑर्डर पक्का करने के लिए अभी भुगतान करें; बिना भुगतान के ऑर्डर कुछ समय बाद रद्द हो जाते हैं।"
+ ],
+ "Pay with Razorpay": [
+  "Razorpay से भुगतान करें"
+ ],
+ "Payment": [
+  "भुगतान"
+ ],
+ "Payment Method": [
+  "भुगतान का तरीका"
+ ],
+ "Payment failed": [
+  "भुगतान नहीं हो सका"
+ ],
+ "Payment pending": [
+  "भुगतान बाकी है"
+ ],
+ "Payment setup failed": [
+  "भुगतान शुरू नहीं हो सका"
  ],
  "Payments": [
   "भुगतान"
@@ -836,11 +1605,67 @@ export const messages: Messages = {
  "Pincode must be 6 digits": [
   "पिनकोड 6 अंकों का होना चाहिए"
  ],
+ "Pincode {pincode} not serviced": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " पर सेवा नहीं है"
+ ],
+ "Pincode {pincode} not serviced yet.": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " पर अभी सेवा नहीं है।"
+ ],
+ "Pincode {pincode} not serviced.": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " पर सेवा नहीं है।"
+ ],
+ "Pincode {pincode} temporarily disabled": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " अभी बंद है"
+ ],
+ "Pincode {pincode} temporarily disabled.": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " अभी बंद है।"
+ ],
+ "Pincode: {pincode}": [
+  "पिनकोड: ",
+  [
+   "pincode"
+  ]
+ ],
  "Pincodes, delivery radius": [
   "पिनकोड, डिलीवरी दायरा"
  ],
+ "Place Order (COD)": [
+  "ऑर्डर करें (COD)"
+ ],
+ "Placed": [
+  "ऑर्डर हुआ"
+ ],
+ "Placed on": [
+  "ऑर्डर की तारीख"
+ ],
+ "Please try again.": [
+  "कृपया फिर से कोशिश करें।"
+ ],
+ "Policy": [
+  "नीति"
+ ],
  "Price": [
-  "दाम"
+  "कीमत"
  ],
  "Price (₹)": [
   "दाम (₹)"
@@ -851,8 +1676,17 @@ export const messages: Messages = {
   ],
   " का दाम"
  ],
+ "Print / Save Receipt": [
+  "रसीद प्रिंट / सेव करें"
+ ],
+ "Print Receipt": [
+  "रसीद प्रिंट करें"
+ ],
  "Privacy Policy": [
   "गोपनीयता नीति"
+ ],
+ "Proceed to Checkout": [
+  "चेकआउट पर जाएँ"
  ],
  "Product": [
   "उत्पाद"
@@ -866,8 +1700,14 @@ export const messages: Messages = {
  "Products": [
   "उत्पाद"
  ],
+ "Profile": [
+  "प्रोफ़ाइल"
+ ],
  "Promo carousel on the customer home screen": [
   "ग्राहक की होम स्क्रीन पर प्रचार कैरोसेल"
+ ],
+ "Qty": [
+  "मात्रा"
  ],
  "REFUND DUE {amount}": [
   "रिफ़ंड बाकी ",
@@ -875,14 +1715,26 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "RIDODID brings farm-fresh vegetables, leafy greens, milk and dairy to homes within a 5 km radius of our hub. Instead of rushed ten-minute promises we deliver in smart slots: order before 10 AM for delivery the same evening, or after 10 AM for delivery the next morning. Fresh produce, picked and packed for a delivery you can plan around.": [
+  "RIDODID हमारे हब से 5 किमी के दायरे में घरों तक खेत की ताज़ी सब्ज़ियाँ, हरी पत्तेदार सब्ज़ियाँ, दूध और डेयरी पहुँचाता है। जल्दबाज़ी वाले दस मिनट के वादों के बजाय हम स्मार्ट स्लॉट में डिलीवर करते हैं: सुबह 10 बजे से पहले ऑर्डर करें तो उसी शाम डिलीवरी, 10 बजे के बाद करें तो अगली सुबह। ताज़ा उपज, चुनकर और पैक करके, ऐसी डिलीवरी के लिए जिसकी आप योजना बना सकें।"
+ ],
  "Radius (km)": [
   "दायरा (किमी)"
  ],
  "Ratings & comments left by customers": [
   "ग्राहकों की रेटिंग और टिप्पणियाँ"
  ],
+ "Razorpay": [
+  "Razorpay"
+ ],
  "Razorpay Dashboard → Settings → API Keys": [
   "Razorpay Dashboard → Settings → API Keys"
+ ],
+ "Razorpay checkout": [
+  "Razorpay भुगतान"
+ ],
+ "Ready to leave with a delivery partner": [
+  "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
  "Refund due: {amount} — this order cannot take the money it received.": [
   "रिफ़ंड बाकी: ",
@@ -891,8 +1743,17 @@ export const messages: Messages = {
   ],
   " — यह ऑर्डर मिली हुई राशि नहीं ले सकता।"
  ],
+ "Remove coupon": [
+  "कूपन हटाएँ"
+ ],
  "Remove this banner from the home screen?": [
   "इस बैनर को होम स्क्रीन से हटाएँ?"
+ ],
+ "Remove {name} from cart": [
+  [
+   "name"
+  ],
+  " कार्ट से हटाएँ"
  ],
  "Request failed ({status})": [
   "अनुरोध विफल (",
@@ -903,6 +1764,12 @@ export const messages: Messages = {
  ],
  "Required before Production mode can be enabled. Never shown again once saved.": [
   "प्रोडक्शन मोड चालू करने से पहले ज़रूरी। सहेजने के बाद फिर कभी नहीं दिखती।"
+ ],
+ "Retake Delivery Photo": [
+  "डिलीवरी फ़ोटो दोबारा लें"
+ ],
+ "Ridodid Customer": [
+  "Ridodid ग्राहक"
  ],
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
@@ -919,6 +1786,9 @@ export const messages: Messages = {
  "Save Branding": [
   "ब्रांडिंग सहेजें"
  ],
+ "Save Changes": [
+  "बदलाव सहेजें"
+ ],
  "Save Keys": [
   "कुंजियाँ सहेजें"
  ],
@@ -927,6 +1797,18 @@ export const messages: Messages = {
  ],
  "Save failed": [
   "सहेजा नहीं जा सका"
+ ],
+ "Saved": [
+  "सहेजा गया"
+ ],
+ "Saved Addresses": [
+  "सहेजे गए पते"
+ ],
+ "Saved addresses": [
+  "सहेजे गए पते"
+ ],
+ "Saved addresses:": [
+  "सहेजे गए पते:"
  ],
  "Saved. Reflects across all apps on next load.": [
   "सहेजा गया। अगली बार लोड होने पर सभी ऐप में दिखेगा।"
@@ -940,11 +1822,36 @@ export const messages: Messages = {
  "Search product by name...": [
   "नाम से उत्पाद खोजें..."
  ],
+ "Search vegetables, milk, dairy...": [
+  "सब्ज़ियाँ, दूध, डेयरी खोजें..."
+ ],
+ "Search vegetables, milk...": [
+  "सब्ज़ियाँ, दूध खोजें..."
+ ],
+ "Secure Payment": [
+  "सुरक्षित भुगतान"
+ ],
+ "Secure checkout with Razorpay & Cash on Delivery": [
+  "Razorpay और कैश ऑन डिलीवरी के साथ सुरक्षित भुगतान"
+ ],
+ "Select a 6-digit serviceable pincode": [
+  "6 अंकों का सेवा वाला पिनकोड चुनें"
+ ],
  "Selected: {name}": [
   "चुना गया: ",
   [
    "name"
   ]
+ ],
+ "Send OTP": [
+  "OTP भेजें"
+ ],
+ "Sent to +91 {phone}": [
+  "+91 ",
+  [
+   "phone"
+  ],
+  " पर भेजा गया"
  ],
  "Service Areas": [
   "सेवा क्षेत्र"
@@ -958,14 +1865,44 @@ export const messages: Messages = {
   ],
   " में सेवा"
  ],
+ "Serviced pincodes": [
+  "सेवा वाले पिनकोड"
+ ],
+ "Serviced pincodes:": [
+  "सेवा वाले पिनकोड:"
+ ],
+ "Set as Default": [
+  "डिफ़ॉल्ट बनाएँ"
+ ],
  "Settings": [
   "सेटिंग्स"
+ ],
+ "Share Ridodid": [
+  "Ridodid शेयर करें"
+ ],
+ "Share this OTP at delivery": [
+  "डिलीवरी के समय यह OTP बताएँ"
+ ],
+ "Shop": [
+  "खरीदें"
+ ],
+ "Shop by Category": [
+  "श्रेणी से खरीदें"
  ],
  "Show orders": [
   "ऑर्डर दिखाएँ"
  ],
  "Show users": [
   "उपयोगकर्ता दिखाएँ"
+ ],
+ "Sign in as {role}": [
+  [
+   "role"
+  ],
+  " के रूप में साइन इन करें"
+ ],
+ "Slot": [
+  "स्लॉट"
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
@@ -976,17 +1913,47 @@ export const messages: Messages = {
    "slot"
   ]
  ],
+ "Smart Delivery Slot": [
+  "स्मार्ट डिलीवरी स्लॉट"
+ ],
+ "Smart Delivery Slots instead of instant-delivery pressure": [
+  "तुरंत डिलीवरी के दबाव के बजाय स्मार्ट डिलीवरी स्लॉट"
+ ],
+ "Smart Slot Tip": [
+  "स्मार्ट स्लॉट सुझाव"
+ ],
+ "Special Instructions": [
+  "खास निर्देश"
+ ],
+ "Start Delivery": [
+  "डिलीवरी शुरू करें"
+ ],
+ "Start Shopping": [
+  "खरीदारी शुरू करें"
+ ],
  "Status Timeline": [
   "स्थिति का क्रम"
  ],
  "Subtotal": [
   "उप-योग"
  ],
+ "Summary": [
+  "सारांश"
+ ],
  "Support Email": [
   "सहायता ईमेल"
  ],
  "Support Phone": [
   "सहायता फ़ोन"
+ ],
+ "Support is available daily, 8 AM - 9 PM IST.": [
+  "सहायता रोज़ सुबह 8 से रात 9 बजे (IST) तक उपलब्ध है।"
+ ],
+ "TOTAL": [
+  "कुल"
+ ],
+ "Tap \"Use current location\" to set coordinates": [
+  "जगह तय करने के लिए \"मौजूदा जगह इस्तेमाल करें\" दबाएँ"
  ],
  "Tap Action": [
   "टैप करने पर"
@@ -1026,8 +1993,41 @@ export const messages: Messages = {
   ],
   " इस्तेमाल करता है।"
  ],
+ "Thank you for shopping with RIDODID · {host}": [
+  "RIDODID से खरीदारी के लिए धन्यवाद · ",
+  [
+   "host"
+  ]
+ ],
+ "Thank you for shopping with RIDODID!": [
+  "RIDODID से खरीदारी के लिए धन्यवाद!"
+ ],
+ "The delivery partner has no phone number on record yet.": [
+  "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
+ ],
+ "The new number must be verified by signing in with it.": [
+  "नए नंबर से साइन इन करके उसकी जाँच करनी होगी।"
+ ],
  "The page could not be loaded": [
   "पेज लोड नहीं हो सका"
+ ],
+ "The store is getting it ready": [
+  "दुकान इसे तैयार कर रही है"
+ ],
+ "The store starts on your order once its payment arrives": [
+  "भुगतान मिलते ही दुकान आपके ऑर्डर पर काम शुरू करेगी"
+ ],
+ "This address is outside our service area.": [
+  "यह पता हमारे सेवा क्षेत्र से बाहर है।"
+ ],
+ "This is a computer-generated invoice.": [
+  "यह कंप्यूटर से बना बिल है।"
+ ],
+ "This order will not be delivered": [
+  "यह ऑर्डर डिलीवर नहीं होगा"
+ ],
+ "This page isn't available right now.": [
+  "यह पेज अभी उपलब्ध नहीं है।"
  ],
  "Title": [
   "शीर्षक"
@@ -1035,8 +2035,20 @@ export const messages: Messages = {
  "Title required": [
   "शीर्षक ज़रूरी है"
  ],
+ "To Pay": [
+  "देय राशि"
+ ],
  "To refund": [
   "लौटाना है"
+ ],
+ "Today": [
+  "आज"
+ ],
+ "Today Evening": [
+  "आज शाम"
+ ],
+ "Today's Fresh Picks": [
+  "आज के ताज़ा चुनिंदा"
  ],
  "Today's Orders": [
   "आज के ऑर्डर"
@@ -1044,14 +2056,26 @@ export const messages: Messages = {
  "Today's Revenue": [
   "आज की कमाई"
  ],
+ "Tomorrow Morning": [
+  "कल सुबह"
+ ],
  "Top Products": [
   "सबसे ज़्यादा बिकने वाले उत्पाद"
  ],
  "Total": [
   "कुल"
  ],
+ "Total (Paid)": [
+  "कुल (भुगतान हो गया)"
+ ],
  "Total Delivered": [
   "कुल डिलीवर"
+ ],
+ "Total Orders": [
+  "कुल ऑर्डर"
+ ],
+ "Track": [
+  "ट्रैक करें"
  ],
  "Try again": [
   "फिर से कोशिश करें"
@@ -1064,6 +2088,12 @@ export const messages: Messages = {
  ],
  "Unnamed": [
   "बिना नाम"
+ ],
+ "Update failed": [
+  "अपडेट नहीं हो सका"
+ ],
+ "Updates about your orders will show up here.": [
+  "आपके ऑर्डर की जानकारी यहाँ दिखेगी।"
  ],
  "Upload Logo": [
   "लोगो अपलोड करें"
@@ -1086,6 +2116,9 @@ export const messages: Messages = {
  ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
+ ],
+ "Use current location": [
+  "मौजूदा जगह इस्तेमाल करें"
  ],
  "Used {used}": [
   "उपयोग ",
@@ -1118,17 +2151,122 @@ export const messages: Messages = {
  "Vegetarian": [
   "शाकाहारी"
  ],
+ "Verify & Continue": [
+  "जाँचें और आगे बढ़ें"
+ ],
+ "Verify OTP": [
+  "OTP की जाँच करें"
+ ],
+ "Version {version}": [
+  "संस्करण ",
+  [
+   "version"
+  ]
+ ],
+ "View & Deliver": [
+  "देखें और पहुँचाएँ"
+ ],
  "Visible to customers": [
   "ग्राहकों को दिखे"
+ ],
+ "Waiting for the store to confirm it": [
+  "दुकान की पुष्टि का इंतज़ार"
+ ],
+ "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
+  "हम स्मार्ट स्लॉट में डिलीवर करते हैं। सुबह 10 बजे से पहले के ऑर्डर उसी शाम 4 से 7 बजे के बीच पहुँचते हैं। 10 बजे के बाद के ऑर्डर अगली सुबह 8 से 11 बजे के बीच पहुँचते हैं।"
+ ],
+ "We deliver within a 5 km radius of our hub, plus a growing list of serviceable pincodes. Enter your pincode at checkout to check whether we reach you.": [
+  "हम अपने हब से 5 किमी के दायरे में और सेवा वाले पिनकोड की बढ़ती सूची में डिलीवर करते हैं। हम आप तक पहुँचते हैं या नहीं, यह जानने के लिए चेकआउट पर अपना पिनकोड डालें।"
+ ],
+ "We'll send a 4-digit code to verify your number.": [
+  "आपका नंबर जाँचने के लिए हम 4 अंकों का कोड भेजेंगे।"
  ],
  "Web Link": [
   "वेब लिंक"
  ],
+ "WebView error: {description}": [
+  "WebView त्रुटि: ",
+  [
+   "description"
+  ]
+ ],
+ "Welcome to RIDODID": [
+  "RIDODID में आपका स्वागत है"
+ ],
+ "What Makes Us Different": [
+  "हम अलग क्यों हैं"
+ ],
+ "What are the delivery slots?": [
+  "डिलीवरी स्लॉट क्या हैं?"
+ ],
+ "What if my area isn’t serviceable?": [
+  "अगर मेरे इलाके में सेवा न हो तो?"
+ ],
+ "WhatsApp": [
+  "WhatsApp"
+ ],
  "WhatsApp Number": [
   "WhatsApp नंबर"
  ],
+ "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
+  "जहाँ आपके इलाके में यह चालू है, चेकआउट पर ऑनलाइन भुगतान के साथ \"कैश ऑन डिलीवरी\" विकल्प दिखता है। उसे चुनें और दरवाज़े पर भुगतान करें।"
+ ],
+ "Work": [
+  "ऑफ़िस"
+ ],
  "Yes, cancel": [
   "हाँ, रद्द करें"
+ ],
+ "Yes. The 4-digit code on your order tracking screen confirms the handover. Share it only when your order has physically arrived.": [
+  "हाँ। ऑर्डर ट्रैकिंग स्क्रीन का 4 अंकों का कोड सामान सौंपे जाने की पुष्टि करता है। इसे तभी बताएँ जब आपका ऑर्डर सच में पहुँच गया हो।"
+ ],
+ "You Saved": [
+  "आपकी बचत"
+ ],
+ "You are offline": [
+  "आप ऑफ़लाइन हैं"
+ ],
+ "You are online": [
+  "आप ऑनलाइन हैं"
+ ],
+ "Your Cart": [
+  "आपकी कार्ट"
+ ],
+ "Your Name (optional)": [
+  "आपका नाम (वैकल्पिक)"
+ ],
+ "Your cart is empty": [
+  "आपकी कार्ट खाली है"
+ ],
+ "Your delivery partner is bringing it now": [
+  "आपका डिलीवरी पार्टनर इसे ला रहा है"
+ ],
+ "Your name": [
+  "आपका नाम"
+ ],
+ "Your online payment has not arrived yet": [
+  "आपका ऑनलाइन भुगतान अभी नहीं पहुँचा है"
+ ],
+ "Your order has been handed over": [
+  "आपका ऑर्डर सौंप दिया गया है"
+ ],
+ "Your orders will show up here.": [
+  "आपके ऑर्डर यहाँ दिखेंगे।"
+ ],
+ "Your profile has been updated.": [
+  "आपकी प्रोफ़ाइल अपडेट हो गई है।"
+ ],
+ "e.g., Leave at door, call before delivery": [
+  "जैसे, दरवाज़े पर छोड़ दें, डिलीवरी से पहले कॉल करें"
+ ],
+ "for all roles.": [
+  "(सभी भूमिकाओं के लिए)।"
+ ],
+ "in cash from the customer on delivery": [
+  "डिलीवरी पर ग्राहक से नकद लें"
+ ],
+ "just now": [
+  "अभी अभी"
  ],
  "order {order} · {state}": [
   "क्रम ",
@@ -1139,6 +2277,9 @@ export const messages: Messages = {
   [
    "state"
   ]
+ ],
+ "there": [
+  "जी"
  ],
  "{city} · {radius} km radius": [
   [
@@ -1155,6 +2296,16 @@ export const messages: Messages = {
    "code"
   ],
   " सक्रिय"
+ ],
+ "{code} applied · you saved {amount}": [
+  [
+   "code"
+  ],
+  " लागू हुआ · आपने ",
+  [
+   "amount"
+  ],
+  " बचाए"
  ],
  "{count, plural, one {{count} banner} other {{count} banners}}": [
   [
@@ -1236,6 +2387,22 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, other {# items}} · ₹{total}": [
+  [
+   "count",
+   "plural",
+   {
+    "other": [
+     "#",
+     " सामान"
+    ]
+   }
+  ],
+  " · ₹",
+  [
+   "total"
+  ]
+ ],
  "{count} accounts": [
   [
    "count"
@@ -1266,6 +2433,12 @@ export const messages: Messages = {
   ],
   " उत्पाद"
  ],
+ "{d}d ago": [
+  [
+   "d"
+  ],
+  " दिन पहले"
+ ],
  "{enabled} of {total} pincodes serviceable": [
   [
    "total"
@@ -1276,11 +2449,29 @@ export const messages: Messages = {
   ],
   " पिनकोड में सेवा"
  ],
+ "{h}h ago": [
+  [
+   "h"
+  ],
+  " घंटे पहले"
+ ],
  "{minutes}m": [
   [
    "minutes"
   ],
   " मि"
+ ],
+ "{m}m ago": [
+  [
+   "m"
+  ],
+  " मिनट पहले"
+ ],
+ "{name}, out of stock": [
+  [
+   "name"
+  ],
+  ", स्टॉक में नहीं"
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -1317,6 +2508,12 @@ export const messages: Messages = {
    "waiting"
   ],
   " ऑर्डर को राइडर चाहिए"
+ ],
+ "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% छूट"
  ],
  "{qty} sold": [
   [

@@ -2,8 +2,35 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "(collect cash)": [
+  "(ನಗದು ಪಡೆಯಿರಿ)"
+ ],
+ "(online, not yet paid)": [
+  "(ಆನ್‌ಲೈನ್, ಇನ್ನೂ ಪಾವತಿಸಿಲ್ಲ)"
+ ],
+ "(or use 8605)": [
+  "(ಅಥವಾ 8605 ಬಳಸಿ)"
+ ],
+ "(paid in cash)": [
+  "(ನಗದು ಪಾವತಿಸಲಾಗಿದೆ)"
+ ],
+ "(paid online)": [
+  "(ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ)"
+ ],
  "10 digit mobile": [
   "10 ಅಂಕಿಯ ಮೊಬೈಲ್"
+ ],
+ "10-digit mobile number": [
+  "10 ಅಂಕಿಯ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
+ ],
+ "4-7 PM": [
+  "ಸಂಜೆ 4-7"
+ ],
+ "6-digit Pincode": [
+  "6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್"
+ ],
+ "8-11 AM": [
+  "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
  "A coupon with the code {code} already exists": [
   [
@@ -17,8 +44,14 @@ export const messages: Messages = {
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
  ],
+ "ADD": [
+  "ಸೇರಿಸಿ"
+ ],
  "AWAITING PAYMENT": [
   "ಪಾವತಿ ಬಾಕಿ"
+ ],
+ "About RIDODID": [
+  "RIDODID ಬಗ್ಗೆ"
  ],
  "About Ridodid": [
   "Ridodid ಬಗ್ಗೆ"
@@ -35,17 +68,48 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "Active Orders": [
+  "ಸಕ್ರಿಯ ಆರ್ಡರ್‌ಗಳು"
+ ],
  "Add": [
   "ಸೇರಿಸಿ"
+ ],
+ "Add Address": [
+  "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
  "Add Delivery Partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರನ್ನು ಸೇರಿಸಿ"
  ],
+ "Add Delivery Photo (optional)": [
+  "ಡೆಲಿವರಿ ಫೋಟೋ ಸೇರಿಸಿ (ಐಚ್ಛಿಕ)"
+ ],
  "Add Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ಸೇರಿಸಿ"
  ],
+ "Add address": [
+  "ವಿಳಾಸ ಸೇರಿಸಿ"
+ ],
+ "Add an address to speed up checkout next time.": [
+  "ಮುಂದಿನ ಬಾರಿ ಬೇಗ ಚೆಕ್‌ಔಟ್ ಮಾಡಲು ವಿಳಾಸ ಸೇರಿಸಿ."
+ ],
+ "Add fresh vegetables & milk to get started.": [
+  "ಶುರು ಮಾಡಲು ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸೇರಿಸಿ."
+ ],
  "Add pincode": [
   "ಪಿನ್‌ಕೋಡ್ ಸೇರಿಸಿ"
+ ],
+ "Add to Cart · {amount}": [
+  "ಕಾರ್ಟ್‌ಗೆ ಸೇರಿಸಿ · ",
+  [
+   "amount"
+  ]
+ ],
+ "Add {amount} more for free delivery": [
+  "ಉಚಿತ ಡೆಲಿವರಿಗೆ ಇನ್ನೂ ",
+  [
+   "amount"
+  ],
+  " ಸೇರಿಸಿ"
  ],
  "Add {label}": [
   [
@@ -53,14 +117,41 @@ export const messages: Messages = {
   ],
   " ಸೇರಿಸಿ"
  ],
+ "Add {name} to cart": [
+  [
+   "name"
+  ],
+  " ಕಾರ್ಟ್‌ಗೆ ಸೇರಿಸಿ"
+ ],
+ "Address": [
+  "ವಿಳಾಸ"
+ ],
+ "Address is outside our service area.": [
+  "ಈ ವಿಳಾಸ ನಮ್ಮ ಸೇವಾ ಪ್ರದೇಶದ ಹೊರಗಿದೆ."
+ ],
+ "Address label": [
+  "ವಿಳಾಸದ ಹೆಸರು"
+ ],
+ "Address line is required": [
+  "ವಿಳಾಸ ಅಗತ್ಯವಿದೆ"
+ ],
  "Admin": [
-  "ಅಡ್ಮಿನ್"
+  "ನಿರ್ವಾಹಕ"
  ],
  "Admins": [
   "ಅಡ್ಮಿನ್‌ಗಳು"
  ],
+ "After 10 AM → Next morning": [
+  "10 ರ ನಂತರ → ಮರುದಿನ ಬೆಳಿಗ್ಗೆ"
+ ],
  "All": [
   "ಎಲ್ಲಾ"
+ ],
+ "All Products": [
+  "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳು"
+ ],
+ "Allow camera access to take a delivery photo.": [
+  "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
  "Allow photo library access to upload a banner image.": [
   "ಬ್ಯಾನರ್ ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
@@ -71,14 +162,26 @@ export const messages: Messages = {
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
  ],
+ "Amount": [
+  "ಮೊತ್ತ"
+ ],
  "App Logo": [
   "ಆ್ಯಪ್ ಲೋಗೋ"
  ],
  "Applied": [
   "ಅನ್ವಯಿಸಲಾಗಿದೆ"
  ],
+ "Apply": [
+  "ಅನ್ವಯಿಸಿ"
+ ],
+ "Are you sure you want to cancel this order?": [
+  "ನೀವು ಖಚಿತವಾಗಿ ಈ ಆರ್ಡರ್ ರದ್ದು ಮಾಡಬೇಕೆ?"
+ ],
  "Are you sure?": [
   "ಖಚಿತವೇ?"
+ ],
+ "Are you sure? This cannot be undone.": [
+  "ಖಚಿತವೇ? ಇದನ್ನು ಹಿಂತಿರುಗಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ."
  ],
  "Area name": [
   "ಪ್ರದೇಶದ ಹೆಸರು"
@@ -98,11 +201,20 @@ export const messages: Messages = {
    "phone"
   ]
  ],
+ "Assigned": [
+  "ನಿಯೋಜಿತ"
+ ],
+ "Auto-assigned by Smart Slot logic": [
+  "ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್ ಮೂಲಕ ತಾನಾಗಿ ನಿಗದಿ"
+ ],
  "Avg Delivery Time": [
   "ಸರಾಸರಿ ಡೆಲಿವರಿ ಸಮಯ"
  ],
  "Avg Time": [
   "ಸರಾಸರಿ ಸಮಯ"
+ ],
+ "Awaiting payment": [
+  "ಪಾವತಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
  "Back": [
   "ಹಿಂದೆ"
@@ -117,8 +229,17 @@ export const messages: Messages = {
   ],
   ") ಆ್ಯಪ್ ಮತ್ತು ಲ್ಯಾಂಡಿಂಗ್ ಪುಟದಲ್ಲಿ ಇದ್ದಂತೆಯೇ ತೋರುತ್ತದೆ."
  ],
+ "Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.": [
+  "ಸಮಯ ಉಳಿಸಲು ಒಂದೇ ಬಡಾವಣೆಯ ಡೆಲಿವರಿಗಳನ್ನು ಒಟ್ಟಿಗೆ ಮಾಡಿ. ಡೆಲಿವರಿ ಆಗಿದೆ ಎಂದು ಗುರುತಿಸುವ ಮೊದಲು ಗ್ರಾಹಕರೊಂದಿಗೆ OTP ದೃಢಪಡಿಸಿ."
+ ],
  "Bengaluru Service Map": [
   "ಬೆಂಗಳೂರು ಸೇವಾ ನಕ್ಷೆ"
+ ],
+ "Bill Summary": [
+  "ಬಿಲ್ ಸಾರಾಂಶ"
+ ],
+ "Billed To": [
+  "ಬಿಲ್ ಪಡೆಯುವವರು"
  ],
  "Branding & Help Contact": [
   "ಬ್ರ್ಯಾಂಡಿಂಗ್ ಮತ್ತು ಸಹಾಯ ಸಂಪರ್ಕ"
@@ -132,6 +253,12 @@ export const messages: Messages = {
  "By Partner": [
   "ಪಾಲುದಾರರ ಪ್ರಕಾರ"
  ],
+ "CANCELLED": [
+  "ರದ್ದಾಗಿದೆ"
+ ],
+ "COD": [
+  "ಸಿಓಡಿ"
+ ],
  "COD Collected": [
   "ಸಂಗ್ರಹಿಸಿದ COD"
  ],
@@ -144,14 +271,44 @@ export const messages: Messages = {
  "COD ₹": [
   "COD ₹"
  ],
+ "CONFIRMED": [
+  "ದೃಢಪಡಿಸಲಾಗಿದೆ"
+ ],
+ "Call": [
+  "ಕರೆ"
+ ],
+ "Call Customer": [
+  "ಗ್ರಾಹಕರಿಗೆ ಕರೆ ಮಾಡಿ"
+ ],
+ "Call Us": [
+  "ನಮಗೆ ಕರೆ ಮಾಡಿ"
+ ],
+ "Call the delivery partner": [
+  "ಡೆಲಿವರಿ ಪಾಲುದಾರರಿಗೆ ಕರೆ ಮಾಡಿ"
+ ],
+ "Camera permission needed": [
+  "ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ಬೇಕು"
+ ],
  "Cancel": [
   "ರದ್ದುಮಾಡಿ"
  ],
  "Cancel Order": [
   "ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ"
  ],
+ "Cancel Order (within 2 hours)": [
+  "ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ (2 ಗಂಟೆಯೊಳಗೆ)"
+ ],
+ "Cancel failed": [
+  "ರದ್ದು ಮಾಡಲು ಆಗಲಿಲ್ಲ"
+ ],
  "Cancellation & Refund Policy": [
   "ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
+ ],
+ "Cancelled": [
+  "ರದ್ದಾಗಿದೆ"
+ ],
+ "Cannot call": [
+  "ಕರೆ ಮಾಡಲು ಆಗುವುದಿಲ್ಲ"
  ],
  "Cannot delete": [
   "ಅಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ"
@@ -159,8 +316,38 @@ export const messages: Messages = {
  "Card, UPI, wallets & netbanking": [
   "ಕಾರ್ಡ್, UPI, ವಾಲೆಟ್ ಮತ್ತು ನೆಟ್‌ಬ್ಯಾಂಕಿಂಗ್"
  ],
+ "Cart, {count, plural, one {# item} other {# items}}": [
+  "ಕಾರ್ಟ್, ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "#",
+     " ವಸ್ತು"
+    ],
+    "other": [
+     "#",
+     " ವಸ್ತುಗಳು"
+    ]
+   }
+  ]
+ ],
  "Cash on Delivery": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
+ ],
+ "Cash on Delivery · Pay {amount} at the door": [
+  "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಬಾಗಿಲಲ್ಲಿ ",
+  [
+   "amount"
+  ],
+  " ಪಾವತಿಸಿ"
+ ],
+ "Cash on Delivery · nothing to pay": [
+  "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್"
  ],
  "Catalogue & Pricing": [
   "ಕ್ಯಾಟಲಾಗ್ ಮತ್ತು ಬೆಲೆ"
@@ -174,8 +361,20 @@ export const messages: Messages = {
  "Change Logo": [
   "ಲೋಗೋ ಬದಲಿಸಿ"
  ],
+ "Change number": [
+  "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
+ ],
  "Change photo": [
   "ಫೋಟೋ ಬದಲಿಸಿ"
+ ],
+ "Chat": [
+  "ಚಾಟ್"
+ ],
+ "Chat with us": [
+  "ನಮ್ಮೊಂದಿಗೆ ಚಾಟ್ ಮಾಡಿ"
+ ],
+ "Checkout": [
+  "ಚೆಕ್‌ಔಟ್"
  ],
  "City": [
   "ನಗರ"
@@ -192,11 +391,23 @@ export const messages: Messages = {
  "Code is required": [
   "ಕೋಡ್ ಅಗತ್ಯ"
  ],
+ "Collect ₹": [
+  "₹"
+ ],
+ "Completed": [
+  "ಪೂರ್ಣಗೊಂಡಿವೆ"
+ ],
  "Confirm": [
   "ದೃಢೀಕರಿಸಿ"
  ],
  "Confirm Order": [
   "ಆರ್ಡರ್ ದೃಢೀಕರಿಸಿ"
+ ],
+ "Confirmed": [
+  "ದೃಢಪಡಿಸಲಾಗಿದೆ"
+ ],
+ "Contact Number": [
+  "ಸಂಪರ್ಕ ಸಂಖ್ಯೆ"
  ],
  "Content (HTML)": [
   "ವಿಷಯ (HTML)"
@@ -231,6 +442,9 @@ export const messages: Messages = {
  "Could not delete the coupon": [
   "ಕೂಪನ್ ಅಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load checkout": [
+  "ಚೆಕ್‌ಔಟ್ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load service areas": [
   "ಸೇವಾ ಪ್ರದೇಶಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -252,6 +466,9 @@ export const messages: Messages = {
  "Could not load the fleet": [
   "ಪಾಲುದಾರರ ಪಟ್ಟಿಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the order": [
+  "ಆರ್ಡರ್ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the pages": [
   "ಪುಟಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -267,11 +484,35 @@ export const messages: Messages = {
  "Could not load this screen. Check your connection.": [
   "ಈ ಪರದೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ."
  ],
+ "Could not load your addresses": [
+  "ನಿಮ್ಮ ವಿಳಾಸಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load your notifications": [
+  "ನಿಮ್ಮ ಅಧಿಸೂಚನೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load your orders": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not open maps": [
+  "ನಕ್ಷೆ ತೆರೆಯಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not open the dialler for {number}.": [
+  [
+   "number"
+  ],
+  " ಗೆ ಡಯಲರ್ ತೆರೆಯಲಾಗಲಿಲ್ಲ."
+ ],
+ "Could not read your location": [
+  "ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಓದಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not reload the banners": [
   "ಬ್ಯಾನರ್‌ಗಳನ್ನು ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not reload the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್ ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not save the address": [
+  "ವಿಳಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not save the area": [
   "ಪ್ರದೇಶ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
@@ -291,6 +532,9 @@ export const messages: Messages = {
  "Could not save the product": [
   "ಉತ್ಪನ್ನ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not start the call": [
+  "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not update the prices": [
   "ಬೆಲೆಗಳನ್ನು ಬದಲಾಯಿಸಲಾಗಲಿಲ್ಲ"
  ],
@@ -299,6 +543,9 @@ export const messages: Messages = {
  ],
  "Could not upload logo": [
   "ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not upload photo": [
+  "ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Coupon": [
   "ಕೂಪನ್"
@@ -310,8 +557,14 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Coupon code": [
+  "ಕೂಪನ್ ಕೋಡ್"
+ ],
  "Coupons": [
   "ಕೂಪನ್‌ಗಳು"
+ ],
+ "Current Status": [
+  "ಪ್ರಸ್ತುತ ಸ್ಥಿತಿ"
  ],
  "Customer": [
   "ಗ್ರಾಹಕ"
@@ -328,8 +581,33 @@ export const messages: Messages = {
  "Customers, partners, admins": [
   "ಗ್ರಾಹಕರು, ಪಾಲುದಾರರು, ಅಡ್ಮಿನ್‌ಗಳು"
  ],
+ "DEFAULT": [
+  "ಡೀಫಾಲ್ಟ್"
+ ],
+ "DELIVERED": [
+  "ಡೆಲಿವರಿ ಆಗಿದೆ"
+ ],
+ "Daily Summary": [
+  "ದಿನದ ಸಾರಾಂಶ"
+ ],
+ "Dashboard": [
+  "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
+ ],
+ "Date": [
+  "ದಿನಾಂಕ"
+ ],
+ "Date of Birth": [
+  "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
+ ],
  "Delete": [
   "ಅಳಿಸಿ"
+ ],
+ "Delete \"{label}\"?": [
+  "\"",
+  [
+   "label"
+  ],
+  "\" ಅಳಿಸಬೇಕೆ?"
  ],
  "Delete \"{name}\"? Products must be moved out first.": [
   "\"",
@@ -345,6 +623,9 @@ export const messages: Messages = {
   ],
   "\" ಅಳಿಸುವುದೇ? ಇದನ್ನು ರದ್ದುಗೊಳಿಸಲಾಗದು."
  ],
+ "Delete address": [
+  "ವಿಳಾಸ ಅಳಿಸಿ"
+ ],
  "Delete banner": [
   "ಬ್ಯಾನರ್ ಅಳಿಸಿ"
  ],
@@ -355,7 +636,7 @@ export const messages: Messages = {
   "ಕೂಪನ್ ಅಳಿಸಿ"
  ],
  "Delete failed": [
-  "ಅಳಿಸಲು ವಿಫಲವಾಗಿದೆ"
+  "ಅಳಿಸಲು ಆಗಲಿಲ್ಲ"
  ],
  "Delete {pincode}": [
   [
@@ -363,17 +644,33 @@ export const messages: Messages = {
   ],
   " ಅಳಿಸಿ"
  ],
+ "Deliver orders in your slot": [
+  "ನಿಮ್ಮ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಆರ್ಡರ್‌ಗಳನ್ನು ತಲುಪಿಸಿ"
+ ],
+ "Deliverable · {km} km from hub": [
+  "ಡೆಲಿವರಿ ಸಾಧ್ಯ · ಹಬ್‌ನಿಂದ ",
+  [
+   "km"
+  ],
+  " ಕಿಮೀ"
+ ],
  "Delivered": [
-  "ತಲುಪಿಸಲಾಗಿದೆ"
+  "ಡೆಲಿವರಿ ಆಗಿದೆ"
  ],
  "Delivered Today": [
   "ಇಂದು ತಲುಪಿಸಿದ್ದು"
+ ],
+ "Delivered in your next Smart Slot. Order before 10 AM for same evening.": [
+  "ನಿಮ್ಮ ಮುಂದಿನ ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ. ಅದೇ ಸಂಜೆಗೆ ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ ಮಾಡಿ."
  ],
  "Delivery": [
   "ಡೆಲಿವರಿ"
  ],
  "Delivery & Checkout": [
   "ಡೆಲಿವರಿ ಮತ್ತು ಚೆಕ್‌ಔಟ್"
+ ],
+ "Delivery Address": [
+  "ಡೆಲಿವರಿ ವಿಳಾಸ"
  ],
  "Delivery Fee": [
   "ಡೆಲಿವರಿ ಶುಲ್ಕ"
@@ -387,11 +684,20 @@ export const messages: Messages = {
  "Delivery Partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರ"
  ],
+ "Delivery Partner Assigned": [
+  "ಡೆಲಿವರಿ ಪಾಲುದಾರರನ್ನು ನೇಮಿಸಲಾಗಿದೆ"
+ ],
  "Delivery Proof Photo": [
   "ಡೆಲಿವರಿ ಪುರಾವೆ ಫೋಟೋ"
  ],
  "Delivery Report": [
   "ಡೆಲಿವರಿ ವರದಿ"
+ ],
+ "Delivery Slot": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್"
+ ],
+ "Delivery code": [
+  "ಡೆಲಿವರಿ ಕೋಡ್"
  ],
  "Delivery fee, minimum order, tax, Cash on Delivery": [
   "ಡೆಲಿವರಿ ಶುಲ್ಕ, ಕನಿಷ್ಠ ಆರ್ಡರ್, ತೆರಿಗೆ, ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
@@ -399,8 +705,17 @@ export const messages: Messages = {
  "Delivery report": [
   "ಡೆಲಿವರಿ ವರದಿ"
  ],
+ "Delivery:": [
+  "ಡೆಲಿವರಿ:"
+ ],
  "Demo": [
   "ಡೆಮೊ"
+ ],
+ "Demo OTP is": [
+  "ಡೆಮೊ OTP"
+ ],
+ "Demo OTP:": [
+  "ಡೆಮೊ OTP:"
  ],
  "Description": [
   "ವಿವರಣೆ"
@@ -408,11 +723,24 @@ export const messages: Messages = {
  "Disabled": [
   "ನಿಷ್ಕ್ರಿಯ"
  ],
+ "Discount": [
+  "ರಿಯಾಯಿತಿ"
+ ],
+ "Discount ({code})": [
+  "ರಿಯಾಯಿತಿ (",
+  [
+   "code"
+  ],
+  ")"
+ ],
  "Discount codes for checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗಾಗಿ ರಿಯಾಯಿತಿ ಕೋಡ್‌ಗಳು"
  ],
  "Display Order": [
   "ಪ್ರದರ್ಶನ ಕ್ರಮ"
+ ],
+ "Edit Address": [
+  "ವಿಳಾಸ ತಿದ್ದಿ"
  ],
  "Edit Banner": [
   "ಬ್ಯಾನರ್ ತಿದ್ದಿ"
@@ -426,8 +754,14 @@ export const messages: Messages = {
  "Edit Product": [
   "ಉತ್ಪನ್ನ ತಿದ್ದಿ"
  ],
+ "Edit Profile": [
+  "ಪ್ರೊಫೈಲ್ ತಿದ್ದಿ"
+ ],
  "Edit Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ತಿದ್ದಿ"
+ ],
+ "Edit address": [
+  "ವಿಳಾಸ ತಿದ್ದಿ"
  ],
  "Edit banner": [
   "ಬ್ಯಾನರ್ ತಿದ್ದಿ"
@@ -447,20 +781,59 @@ export const messages: Messages = {
   ],
   " ತಿದ್ದಿ"
  ],
+ "Email": [
+  "ಇಮೇಲ್"
+ ],
+ "Email Us": [
+  "ನಮಗೆ ಇಮೇಲ್ ಮಾಡಿ"
+ ],
  "Embedded page": [
   "ಒಳಸೇರಿಸಿದ ಪುಟ"
  ],
  "Enabled": [
   "ಸಕ್ರಿಯಗೊಳಿಸಲಾಗಿದೆ"
  ],
+ "Enter 10 digit mobile": [
+  "10 ಅಂಕಿಯ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
+ ],
+ "Enter 4 digit OTP": [
+  "4 ಅಂಕಿಯ OTP ನಮೂದಿಸಿ"
+ ],
  "Enter API key": [
   "API ಕೀ ನಮೂದಿಸಿ"
+ ],
+ "Enter Delivery OTP from Customer": [
+  "ಗ್ರಾಹಕರಿಂದ ಡೆಲಿವರಿ OTP ಪಡೆದು ನಮೂದಿಸಿ"
+ ],
+ "Enter OTP": [
+  "OTP ನಮೂದಿಸಿ"
  ],
  "Enter a valid 10-digit phone": [
   "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
  ],
+ "Enter a valid 10-digit phone number.": [
+  "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ."
+ ],
+ "Enter coupon code": [
+  "ಕೂಪನ್ ಕೋಡ್ ನಮೂದಿಸಿ"
+ ],
+ "Enter date of birth as YYYY-MM-DD.": [
+  "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
+ ],
+ "Enter name": [
+  "ಹೆಸರು ನಮೂದಿಸಿ"
+ ],
  "Enter secret": [
   "ಸೀಕ್ರೆಟ್ ನಮೂದಿಸಿ"
+ ],
+ "Enter the 6-digit pincode": [
+  "6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ನಮೂದಿಸಿ"
+ ],
+ "Enter the 6-digit pincode to check delivery": [
+  "ಡೆಲಿವರಿ ಪರಿಶೀಲಿಸಲು 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ನಮೂದಿಸಿ"
+ ],
+ "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
+  "ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಕೂಪನ್ ಪೆಟ್ಟಿಗೆಯಲ್ಲಿ ಕೋಡ್ ನಮೂದಿಸಿ ಅನ್ವಯಿಸಿ ಒತ್ತಿ. ರಿಯಾಯಿತಿ ತಕ್ಷಣ ನಿಮ್ಮ ಬಿಲ್‌ನಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
@@ -483,20 +856,60 @@ export const messages: Messages = {
  "Falls back to the bundled RIDODID wordmark if not set.": [
   "ಹೊಂದಿಸದಿದ್ದರೆ ಆ್ಯಪ್‌ನೊಂದಿಗೆ ಬರುವ RIDODID ವರ್ಡ್‌ಮಾರ್ಕ್ ತೋರುತ್ತದೆ."
  ],
+ "Farm Fresh, Delivered on Time": [
+  "ತೋಟದಿಂದ ತಾಜಾ, ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಡೆಲಿವರಿ"
+ ],
+ "Farm-fresh sourcing for vegetables, leafy greens, milk & dairy": [
+  "ತರಕಾರಿ, ಸೊಪ್ಪು, ಹಾಲು ಮತ್ತು ಹೈನು ನೇರವಾಗಿ ತೋಟದಿಂದ"
+ ],
+ "Farm-fresh vegetables & milk, delivered within your smart slot.": [
+  "ತೋಟದ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ."
+ ],
  "Flat ₹": [
   "ನೇರ ₹"
  ],
  "Free Delivery Above (₹)": [
   "ಇದಕ್ಕಿಂತ ಹೆಚ್ಚಿಗೆ ಉಚಿತ ಡೆಲಿವರಿ (₹)"
  ],
+ "Frequently Asked Questions": [
+  "ಪದೇ ಪದೇ ಕೇಳುವ ಪ್ರಶ್ನೆಗಳು"
+ ],
+ "Fresh vegetables & milk, on your schedule": [
+  "ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸಮಯಕ್ಕೆ"
+ ],
+ "Full Name": [
+  "ಪೂರ್ಣ ಹೆಸರು"
+ ],
  "Full name": [
   "ಪೂರ್ಣ ಹೆಸರು"
+ ],
+ "GST ({percent}%)": [
+  "GST (",
+  [
+   "percent"
+  ],
+  "%)"
+ ],
+ "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
+  "RIDODID ಮೂಲಕ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಪಡೆಯಿರಿ! ",
+  [
+   "url"
+  ]
  ],
  "Go assign in Orders →": [
   "ಆರ್ಡರ್‌ಗಳಲ್ಲಿ ನಿಯೋಜಿಸಿ →"
  ],
  "HANDOVER LOCKED": [
   "ಹಸ್ತಾಂತರ ಲಾಕ್"
+ ],
+ "HTTP {status}": [
+  "HTTP ",
+  [
+   "status"
+  ]
+ ],
+ "Handled": [
+  "ನಿರ್ವಹಿಸಿದವು"
  ],
  "Handover locked until {until} after {count} wrong delivery codes": [
   [
@@ -507,6 +920,12 @@ export const messages: Messages = {
    "until"
   ],
   " ವರೆಗೆ ಹಸ್ತಾಂತರ ಲಾಕ್ ಆಗಿದೆ"
+ ],
+ "Help & Support": [
+  "ಸಹಾಯ ಮತ್ತು ಬೆಂಬಲ"
+ ],
+ "Hi,": [
+  "ನಮಸ್ಕಾರ,"
  ],
  "Hi, Admin": [
   "ನಮಸ್ಕಾರ, ಅಡ್ಮಿನ್"
@@ -520,8 +939,20 @@ export const messages: Messages = {
  "Hidden": [
   "ಮರೆಮಾಡಲಾಗಿದೆ"
  ],
+ "Home": [
+  "ಮುಖಪುಟ"
+ ],
  "Home Banners": [
   "ಮುಖಪುಟ ಬ್ಯಾನರ್‌ಗಳು"
+ ],
+ "House, street, area": [
+  "ಮನೆ, ಬೀದಿ, ಪ್ರದೇಶ"
+ ],
+ "How do I cancel an order?": [
+  "ಆರ್ಡರ್ ರದ್ದು ಮಾಡುವುದು ಹೇಗೆ?"
+ ],
+ "How do I use a coupon code?": [
+  "ಕೂಪನ್ ಕೋಡ್ ಬಳಸುವುದು ಹೇಗೆ?"
  ],
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
@@ -531,6 +962,15 @@ export const messages: Messages = {
  ],
  "Hub Lng": [
   "ಹಬ್ ರೇಖಾಂಶ"
+ ],
+ "I am a Customer": [
+  "ನಾನು ಗ್ರಾಹಕ"
+ ],
+ "I am a Delivery Partner": [
+  "ನಾನು ಡೆಲಿವರಿ ಪಾಲುದಾರ"
+ ],
+ "I am an Admin": [
+  "ನಾನು ನಿರ್ವಾಹಕ"
  ],
  "Icon (Ionicon name)": [
   "ಐಕಾನ್ (Ionicon ಹೆಸರು)"
@@ -544,11 +984,44 @@ export const messages: Messages = {
  "In Stock": [
   "ಸ್ಟಾಕ್‌ನಲ್ಲಿದೆ"
  ],
+ "In progress": [
+  "ಪ್ರಗತಿಯಲ್ಲಿದೆ"
+ ],
  "Invalid": [
   "ಅಮಾನ್ಯ"
  ],
+ "Invalid coupon": [
+  "ಅಮಾನ್ಯ ಕೂಪನ್"
+ ],
+ "Invalid date": [
+  "ಅಮಾನ್ಯ ದಿನಾಂಕ"
+ ],
+ "Invalid phone": [
+  "ಅಮಾನ್ಯ ಫೋನ್ ಸಂಖ್ಯೆ"
+ ],
  "Invoice": [
   "ಇನ್‌ವಾಯ್ಸ್"
+ ],
+ "Invoice #{number}": [
+  "ಇನ್‌ವಾಯ್ಸ್ #",
+  [
+   "number"
+  ]
+ ],
+ "Invoice {number}": [
+  "ಇನ್‌ವಾಯ್ಸ್ ",
+  [
+   "number"
+  ]
+ ],
+ "Is Cash on Delivery available?": [
+  "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ ಲಭ್ಯವಿದೆಯೇ?"
+ ],
+ "Item": [
+  "ವಸ್ತು"
+ ],
+ "Item Total": [
+  "ವಸ್ತುಗಳ ಒಟ್ಟು"
  ],
  "Items": [
   "ವಸ್ತುಗಳು"
@@ -559,6 +1032,13 @@ export const messages: Messages = {
    "number"
   ],
   " ರ ವಸ್ತುಗಳು"
+ ],
+ "Items to Deliver ({count})": [
+  "ತಲುಪಿಸಬೇಕಾದ ವಸ್ತುಗಳು (",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Key ID": [
   "Key ID"
@@ -595,14 +1075,23 @@ export const messages: Messages = {
  "Landing page & in-app policy content": [
   "ಲ್ಯಾಂಡಿಂಗ್ ಪುಟ ಮತ್ತು ಆ್ಯಪ್‌ನ ನೀತಿ ವಿಷಯ"
  ],
+ "Landmark (optional)": [
+  "ಹೆಗ್ಗುರುತು (ಐಚ್ಛಿಕ)"
+ ],
  "Language": [
   "ಭಾಷೆ"
+ ],
+ "Legal": [
+  "ಕಾನೂನು"
  ],
  "Let customers choose to pay in cash at the door": [
   "ಬಾಗಿಲಲ್ಲೇ ನಗದು ಪಾವತಿಸುವ ಆಯ್ಕೆಯನ್ನು ಗ್ರಾಹಕರಿಗೆ ನೀಡಿ"
  ],
  "Link target required": [
   "ಲಿಂಕ್ ಗುರಿ ಅಗತ್ಯ"
+ ],
+ "Live Chat": [
+  "ಲೈವ್ ಚಾಟ್"
  ],
  "Live Chat URL": [
   "ಲೈವ್ ಚಾಟ್ URL"
@@ -612,6 +1101,18 @@ export const messages: Messages = {
  ],
  "Loading": [
   "ಲೋಡ್ ಆಗುತ್ತಿದೆ"
+ ],
+ "Loading Razorpay...": [
+  "Razorpay ಲೋಡ್ ಆಗುತ್ತಿದೆ..."
+ ],
+ "Location captured ✓": [
+  "ಸ್ಥಳ ಸಿಕ್ಕಿದೆ ✓"
+ ],
+ "Location permission denied.": [
+  "ಸ್ಥಳದ ಅನುಮತಿ ನಿರಾಕರಿಸಲಾಗಿದೆ."
+ ],
+ "Location permission denied. Using demo address.": [
+  "ಸ್ಥಳದ ಅನುಮತಿ ನಿರಾಕರಿಸಲಾಗಿದೆ. ಡೆಮೊ ವಿಳಾಸ ಬಳಸಲಾಗುತ್ತಿದೆ."
  ],
  "Log out": [
   "ಲಾಗ್ ಔಟ್"
@@ -634,11 +1135,20 @@ export const messages: Messages = {
   ],
   " ಎಂಆರ್‌ಪಿ"
  ],
+ "Manage catalogue & orders": [
+  "ಕ್ಯಾಟಲಾಗ್ ಮತ್ತು ಆರ್ಡರ್‌ಗಳನ್ನು ನಿರ್ವಹಿಸಿ"
+ ],
  "Mark Delivered": [
-  "ತಲುಪಿಸಲಾಗಿದೆ ಎಂದು ಗುರುತಿಸಿ"
+  "ಡೆಲಿವರಿ ಆಗಿದೆ ಎಂದು ಗುರುತಿಸಿ"
  ],
  "Mark Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ ಎಂದು ಗುರುತಿಸಿ"
+ ],
+ "Mark all read": [
+  "ಎಲ್ಲವನ್ನೂ ಓದಿದೆ ಎಂದು ಗುರುತಿಸಿ"
+ ],
+ "Mark as Picked Up": [
+  "ತೆಗೆದುಕೊಂಡಿದ್ದೇನೆ ಎಂದು ಗುರುತಿಸಿ"
  ],
  "Mark in stock": [
   "ಸ್ಟಾಕ್‌ನಲ್ಲಿದೆ ಎಂದು ಗುರುತಿಸಿ"
@@ -655,11 +1165,26 @@ export const messages: Messages = {
  "Minimum order value (₹)": [
   "ಕನಿಷ್ಠ ಆರ್ಡರ್ ಮೊತ್ತ (₹)"
  ],
+ "Minimum order value is ₹{amount}": [
+  "ಕನಿಷ್ಠ ಆರ್ಡರ್ ಮೊತ್ತ ₹",
+  [
+   "amount"
+  ]
+ ],
+ "Mobile Number": [
+  "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
+ ],
  "More": [
   "ಇನ್ನಷ್ಟು"
  ],
  "Morning (8-11 AM)": [
   "ಬೆಳಿಗ್ಗೆ (8-11 AM)"
+ ],
+ "My Orders": [
+  "ನನ್ನ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "My delivery partner is asking for an OTP - is that normal?": [
+  "ನನ್ನ ಡೆಲಿವರಿ ಪಾಲುದಾರ OTP ಕೇಳುತ್ತಿದ್ದಾರೆ - ಇದು ಸಹಜವೇ?"
  ],
  "Name": [
   "ಹೆಸರು"
@@ -672,6 +1197,24 @@ export const messages: Messages = {
  ],
  "Nav-bar logo and support contact shown across all 3 apps": [
   "ಮೂರೂ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ತೋರುವ ನ್ಯಾವ್-ಬಾರ್ ಲೋಗೋ ಮತ್ತು ಸಹಾಯ ಸಂಪರ್ಕ"
+ ],
+ "Navigate": [
+  "ದಾರಿ ತೋರಿಸಿ"
+ ],
+ "Near": [
+  "ಹತ್ತಿರ"
+ ],
+ "Near…": [
+  "ಹತ್ತಿರ…"
+ ],
+ "Need Help?": [
+  "ಸಹಾಯ ಬೇಕೆ?"
+ ],
+ "New": [
+  "ಹೊಸದು"
+ ],
+ "New Address": [
+  "ಹೊಸ ವಿಳಾಸ"
  ],
  "New Banner": [
   "ಹೊಸ ಬ್ಯಾನರ್"
@@ -690,6 +1233,12 @@ export const messages: Messages = {
  ],
  "No Link": [
   "ಲಿಂಕ್ ಇಲ್ಲ"
+ ],
+ "No active orders assigned. Wait for admin to assign.": [
+  "ಯಾವ ಸಕ್ರಿಯ ಆರ್ಡರ್ ನಿಯೋಜಿಸಿಲ್ಲ. ನಿರ್ವಾಹಕರು ನಿಯೋಜಿಸುವವರೆಗೆ ಕಾಯಿರಿ."
+ ],
+ "No address to navigate to": [
+  "ದಾರಿ ತೋರಿಸಲು ವಿಳಾಸವಿಲ್ಲ"
  ],
  "No app on this phone can open {scheme} links": [
   "ಈ ಫೋನ್‌ನಲ್ಲಿ ಯಾವ ಆ್ಯಪ್ ಕೂಡ ",
@@ -713,11 +1262,30 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಡೆಲಿವರಿ ಪಾಲುದಾರರಿಲ್ಲ. ಸೇರಿಸಲು +ಪಾಲುದಾರ ಟ್ಯಾಪ್ ಮಾಡಿ."
  ],
+ "No notifications yet": [
+  "ಇನ್ನೂ ಯಾವ ಅಧಿಸೂಚನೆಯೂ ಇಲ್ಲ"
+ ],
  "No orders in this bucket.": [
   "ಈ ವಿಭಾಗದಲ್ಲಿ ಯಾವುದೇ ಆರ್ಡರ್ ಇಲ್ಲ."
  ],
+ "No orders yet": [
+  "ಇನ್ನೂ ಯಾವ ಆರ್ಡರ್ ಇಲ್ಲ"
+ ],
+ "No phone number to call": [
+  "ಕರೆ ಮಾಡಲು ಫೋನ್ ಸಂಖ್ಯೆ ಇಲ್ಲ"
+ ],
  "No pincodes yet. Tap +Pincode to add.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಪಿನ್‌ಕೋಡ್ ಇಲ್ಲ. ಸೇರಿಸಲು +ಪಿನ್‌ಕೋಡ್ ಟ್ಯಾಪ್ ಮಾಡಿ."
+ ],
+ "No products found": [
+  "ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "No products found for \"{search}\"": [
+  "\"",
+  [
+   "search"
+  ],
+  "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
  ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
@@ -725,17 +1293,32 @@ export const messages: Messages = {
  "No sales yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
  ],
+ "No saved addresses": [
+  "ಉಳಿಸಿದ ವಿಳಾಸಗಳಿಲ್ಲ"
+ ],
  "No users found.": [
   "ಯಾವುದೇ ಬಳಕೆದಾರರು ಸಿಗಲಿಲ್ಲ."
  ],
  "Not assigned yet": [
   "ಇನ್ನೂ ನಿಯೋಜಿಸಿಲ್ಲ"
  ],
+ "Not paid · nothing to pay": [
+  "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
  ],
+ "Notifications": [
+  "ಅಧಿಸೂಚನೆಗಳು"
+ ],
+ "OFFLINE": [
+  "ಆಫ್‌ಲೈನ್"
+ ],
  "OK": [
   "ಸರಿ"
+ ],
+ "ONLINE": [
+  "ಆನ್‌ಲೈನ್"
  ],
  "OTP Delivery": [
   "OTP ಕಳುಹಿಸುವಿಕೆ"
@@ -746,8 +1329,65 @@ export const messages: Messages = {
  "OTP is shown on screen and \"8605\" always works - no SMS is sent.": [
   "OTP ಪರದೆಯ ಮೇಲೆ ತೋರುತ್ತದೆ ಮತ್ತು \"8605\" ಯಾವಾಗಲೂ ಕೆಲಸ ಮಾಡುತ್ತದೆ - ಯಾವುದೇ SMS ಕಳುಹಿಸುವುದಿಲ್ಲ."
  ],
+ "OTP required at delivery": [
+  "ಡೆಲಿವರಿ ವೇಳೆ OTP ಅಗತ್ಯ"
+ ],
+ "OTP-verified handover for every delivery": [
+  "ಪ್ರತಿ ಡೆಲಿವರಿ OTP ಪರಿಶೀಲನೆಯೊಂದಿಗೆ ಹಸ್ತಾಂತರ"
+ ],
+ "OUT FOR DELIVERY": [
+  "ಡೆಲಿವರಿಗೆ ಹೊರಟಿದೆ"
+ ],
+ "Offer": [
+  "ಆಫರ್"
+ ],
+ "Offer: open {host}": [
+  "ಆಫರ್: ",
+  [
+   "host"
+  ],
+  " ತೆರೆಯಿರಿ"
+ ],
+ "Offer: shop a category": [
+  "ಆಫರ್: ಒಂದು ವರ್ಗದಲ್ಲಿ ಖರೀದಿಸಿ"
+ ],
+ "Offer: shop {name}": [
+  "ಆಫರ್: ",
+  [
+   "name"
+  ],
+  " ಖರೀದಿಸಿ"
+ ],
+ "Offer: view a product": [
+  "ಆಫರ್: ಒಂದು ಉತ್ಪನ್ನ ನೋಡಿ"
+ ],
+ "Offer: view {name}": [
+  "ಆಫರ್: ",
+  [
+   "name"
+  ],
+  " ನೋಡಿ"
+ ],
  "Offline": [
   "ಆಫ್‌ಲೈನ್"
+ ],
+ "On duty": [
+  "ಕರ್ತವ್ಯದಲ್ಲಿ"
+ ],
+ "On its way": [
+  "ದಾರಿಯಲ್ಲಿದೆ"
+ ],
+ "One less {name}": [
+  "ಒಂದು ಕಡಿಮೆ ",
+  [
+   "name"
+  ]
+ ],
+ "One more {name}": [
+  "ಇನ್ನೊಂದು ",
+  [
+   "name"
+  ]
  ],
  "One-time codes": [
   "ಒಂದು-ಬಾರಿಯ ಕೋಡ್‌ಗಳು"
@@ -764,6 +1404,15 @@ export const messages: Messages = {
  "Online ₹": [
   "ಆನ್‌ಲೈನ್ ₹"
  ],
+ "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
+  "ನಿಮ್ಮ ಅಂದಾಜು ಸ್ಥಳ ಮಾತ್ರ ಹಂಚಿಕೊಳ್ಳಲಾಗಿದೆ, ಹಾಗಾಗಿ ಈ ಪರಿಶೀಲನೆ ತಪ್ಪಾಗಬಹುದು: ನಿಖರ ಸ್ಥಳಕ್ಕೆ ಅನುಮತಿ ನೀಡಿ ಅಥವಾ ನಿಮ್ಮ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ."
+ ],
+ "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
+  "\"ನನ್ನ ಆರ್ಡರ್‌ಗಳು\" ಇಂದ ಆರ್ಡರ್ ತೆರೆದು \"ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ\" ಒತ್ತಿ. ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಯೊಳಗೆ, ಅದು ಪ್ಯಾಕ್ ಆಗುವ ಮೊದಲು ರದ್ದು ಮಾಡಬಹುದು."
+ ],
+ "Order #": [
+  "ಆರ್ಡರ್ #"
+ ],
  "Order #{number}": [
   "ಆರ್ಡರ್ #",
   [
@@ -773,17 +1422,109 @@ export const messages: Messages = {
  "Order Cancellation Policy": [
   "ಆರ್ಡರ್ ರದ್ದತಿ ನೀತಿ"
  ],
+ "Order Cancelled": [
+  "ಆರ್ಡರ್ ರದ್ದಾಗಿದೆ"
+ ],
+ "Order Confirmed": [
+  "ಆರ್ಡರ್ ದೃಢಪಟ್ಟಿದೆ"
+ ],
+ "Order Delivered": [
+  "ಆರ್ಡರ್ ಡೆಲಿವರಿ ಆಗಿದೆ"
+ ],
+ "Order Items": [
+  "ಆರ್ಡರ್ ವಸ್ತುಗಳು"
+ ],
+ "Order Packed": [
+  "ಆರ್ಡರ್ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Order Placed": [
+  "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Order before 10 AM → Same evening": [
+  "ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ → ಅದೇ ಸಂಜೆ"
+ ],
+ "Order confirmed": [
+  "ಆರ್ಡರ್ ದೃಢಪಟ್ಟಿದೆ"
+ ],
+ "Order fresh vegetables & milk": [
+  "ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಆರ್ಡರ್ ಮಾಡಿ"
+ ],
+ "Order placed": [
+  "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
+ ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Other": [
+  "ಇತರೆ"
+ ],
+ "Our Mission": [
+  "ನಮ್ಮ ಧ್ಯೇಯ"
+ ],
+ "Out For Delivery": [
+  "ಡೆಲಿವರಿಗೆ ಹೊರಟಿದೆ"
+ ],
+ "Out for Delivery": [
+  "ಡೆಲಿವರಿಗೆ ಹೊರಟಿದೆ"
+ ],
+ "Out for delivery": [
+  "ಡೆಲಿವರಿಗೆ ಹೊರಟಿದೆ"
  ],
  "Out of Stock": [
   "ಸ್ಟಾಕ್ ಇಲ್ಲ"
  ],
+ "Outside 5 km hub radius ({km} km).": [
+  "ಹಬ್‌ನ 5 ಕಿಮೀ ವ್ಯಾಪ್ತಿಯ ಹೊರಗೆ (",
+  [
+   "km"
+  ],
+  " ಕಿಮೀ)."
+ ],
+ "Outside {radius} km · {km} km away": [
+  [
+   "radius"
+  ],
+  " ಕಿಮೀ ಹೊರಗೆ · ",
+  [
+   "km"
+  ],
+  " ಕಿಮೀ ದೂರ"
+ ],
+ "PACKED": [
+  "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
  "PAID": [
-  "ಪಾವತಿಯಾಗಿದೆ"
+  "ಪಾವತಿಸಲಾಗಿದೆ"
+ ],
+ "PIN": [
+  "ಪಿನ್"
+ ],
+ "PIN {pincode}": [
+  "ಪಿನ್ ",
+  [
+   "pincode"
+  ]
+ ],
+ "PLACED": [
+  "ಆರ್ಡರ್ ಆಗಿದೆ"
  ],
  "POS Receipt": [
   "POS ರಸೀದಿ"
+ ],
+ "Packed": [
+  "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Paid Online": [
+  "ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ಪಾವತಿಸಲಾಗಿದೆ"
+ ],
+ "Paid by cash · {amount}": [
+  "ನಗದು ಪಾವತಿಸಲಾಗಿದೆ · ",
+  [
+   "amount"
+  ]
+ ],
+ "Paid online": [
+  "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],
  "Partner": [
   "ಪಾಲುದಾರ"
@@ -796,6 +1537,33 @@ export const messages: Messages = {
  ],
  "Partners": [
   "ಪಾಲುದಾರರು"
+ ],
+ "Pay Online": [
+  "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
+ ],
+ "Pay now": [
+  "ಈಗ ಪಾವತಿಸಿ"
+ ],
+ "Pay now to have this order confirmed; unpaid orders are cancelled after a while.": [
+  "ಈ ಆರ್ಡರ್ ದೃಢಪಡಿಸಲು ಈಗ ಪಾವತಿಸಿ; ಪಾವತಿಸದ ಆರ್ಡರ್‌ಗಳು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ರದ್ದಾಗುತ್ತವೆ."
+ ],
+ "Pay with Razorpay": [
+  "Razorpay ಮೂಲಕ ಪಾವತಿಸಿ"
+ ],
+ "Payment": [
+  "ಪಾವತಿ"
+ ],
+ "Payment Method": [
+  "ಪಾವತಿ ವಿಧಾನ"
+ ],
+ "Payment failed": [
+  "ಪಾವತಿ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Payment pending": [
+  "ಪಾವತಿ ಬಾಕಿ ಇದೆ"
+ ],
+ "Payment setup failed": [
+  "ಪಾವತಿ ಸಿದ್ಧಪಡಿಸಲು ಆಗಲಿಲ್ಲ"
  ],
  "Payments": [
   "ಪಾವತಿಗಳು"
@@ -836,8 +1604,64 @@ export const messages: Messages = {
  "Pincode must be 6 digits": [
   "ಪಿನ್‌ಕೋಡ್ 6 ಅಂಕಿಗಳಾಗಿರಬೇಕು"
  ],
+ "Pincode {pincode} not serviced": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ಗೆ ಸೇವೆ ಇಲ್ಲ"
+ ],
+ "Pincode {pincode} not serviced yet.": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ಗೆ ಇನ್ನೂ ಸೇವೆ ಇಲ್ಲ."
+ ],
+ "Pincode {pincode} not serviced.": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ಗೆ ಸೇವೆ ಇಲ್ಲ."
+ ],
+ "Pincode {pincode} temporarily disabled": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ತಾತ್ಕಾಲಿಕವಾಗಿ ಸ್ಥಗಿತಗೊಂಡಿದೆ"
+ ],
+ "Pincode {pincode} temporarily disabled.": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ತಾತ್ಕಾಲಿಕವಾಗಿ ಸ್ಥಗಿತಗೊಂಡಿದೆ."
+ ],
+ "Pincode: {pincode}": [
+  "ಪಿನ್‌ಕೋಡ್: ",
+  [
+   "pincode"
+  ]
+ ],
  "Pincodes, delivery radius": [
   "ಪಿನ್‌ಕೋಡ್‌ಗಳು, ಡೆಲಿವರಿ ವ್ಯಾಪ್ತಿ"
+ ],
+ "Place Order (COD)": [
+  "ಆರ್ಡರ್ ಮಾಡಿ (COD)"
+ ],
+ "Placed": [
+  "ಆರ್ಡರ್ ಆಗಿದೆ"
+ ],
+ "Placed on": [
+  "ಆರ್ಡರ್ ಮಾಡಿದ ದಿನ"
+ ],
+ "Please try again.": [
+  "ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+ ],
+ "Policy": [
+  "ನೀತಿ"
  ],
  "Price": [
   "ಬೆಲೆ"
@@ -851,8 +1675,17 @@ export const messages: Messages = {
   ],
   " ಬೆಲೆ"
  ],
+ "Print / Save Receipt": [
+  "ರಸೀದಿ ಮುದ್ರಿಸಿ / ಉಳಿಸಿ"
+ ],
+ "Print Receipt": [
+  "ರಸೀದಿ ಮುದ್ರಿಸಿ"
+ ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Proceed to Checkout": [
+  "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
  ],
  "Product": [
   "ಉತ್ಪನ್ನ"
@@ -866,8 +1699,14 @@ export const messages: Messages = {
  "Products": [
   "ಉತ್ಪನ್ನಗಳು"
  ],
+ "Profile": [
+  "ಪ್ರೊಫೈಲ್"
+ ],
  "Promo carousel on the customer home screen": [
   "ಗ್ರಾಹಕರ ಮುಖಪುಟದ ಪ್ರಚಾರ ಕ್ಯಾರೊಸೆಲ್"
+ ],
+ "Qty": [
+  "ಪ್ರಮಾಣ"
  ],
  "REFUND DUE {amount}": [
   "ಮರುಪಾವತಿ ಬಾಕಿ ",
@@ -875,14 +1714,26 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "RIDODID brings farm-fresh vegetables, leafy greens, milk and dairy to homes within a 5 km radius of our hub. Instead of rushed ten-minute promises we deliver in smart slots: order before 10 AM for delivery the same evening, or after 10 AM for delivery the next morning. Fresh produce, picked and packed for a delivery you can plan around.": [
+  "RIDODID ನಮ್ಮ ಹಬ್‌ನಿಂದ 5 ಕಿಮೀ ವ್ಯಾಪ್ತಿಯೊಳಗಿನ ಮನೆಗಳಿಗೆ ತೋಟದ ತಾಜಾ ತರಕಾರಿ, ಸೊಪ್ಪು, ಹಾಲು ಮತ್ತು ಹೈನು ಉತ್ಪನ್ನಗಳನ್ನು ತಲುಪಿಸುತ್ತದೆ. ಆತುರದ ಹತ್ತು ನಿಮಿಷದ ಭರವಸೆಗಳ ಬದಲು ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ: ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಆರ್ಡರ್ ಮಾಡಿದರೆ ಅದೇ ಸಂಜೆ, 10 ಗಂಟೆಯ ನಂತರ ಮಾಡಿದರೆ ಮರುದಿನ ಬೆಳಿಗ್ಗೆ ಡೆಲಿವರಿ. ನೀವು ಯೋಜಿಸಬಹುದಾದ ಡೆಲಿವರಿಗಾಗಿ ಆರಿಸಿ ಪ್ಯಾಕ್ ಮಾಡಿದ ತಾಜಾ ಉತ್ಪನ್ನ."
+ ],
  "Radius (km)": [
   "ವ್ಯಾಪ್ತಿ (ಕಿಮೀ)"
  ],
  "Ratings & comments left by customers": [
   "ಗ್ರಾಹಕರ ರೇಟಿಂಗ್ ಮತ್ತು ಅಭಿಪ್ರಾಯಗಳು"
  ],
+ "Razorpay": [
+  "Razorpay"
+ ],
  "Razorpay Dashboard → Settings → API Keys": [
   "Razorpay Dashboard → Settings → API Keys"
+ ],
+ "Razorpay checkout": [
+  "Razorpay ಪಾವತಿ"
+ ],
+ "Ready to leave with a delivery partner": [
+  "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
  "Refund due: {amount} — this order cannot take the money it received.": [
   "ಮರುಪಾವತಿ ಬಾಕಿ: ",
@@ -891,8 +1742,17 @@ export const messages: Messages = {
   ],
   " — ಈ ಆರ್ಡರ್ ಸ್ವೀಕರಿಸಿದ ಹಣವನ್ನು ತೆಗೆದುಕೊಳ್ಳಲು ಸಾಧ್ಯವಿಲ್ಲ."
  ],
+ "Remove coupon": [
+  "ಕೂಪನ್ ತೆಗೆದುಹಾಕಿ"
+ ],
  "Remove this banner from the home screen?": [
   "ಈ ಬ್ಯಾನರ್ ಅನ್ನು ಮುಖಪುಟದಿಂದ ತೆಗೆದುಹಾಕುವುದೇ?"
+ ],
+ "Remove {name} from cart": [
+  [
+   "name"
+  ],
+  " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
  ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
@@ -903,6 +1763,12 @@ export const messages: Messages = {
  ],
  "Required before Production mode can be enabled. Never shown again once saved.": [
   "ಪ್ರೊಡಕ್ಷನ್ ಮೋಡ್ ಸಕ್ರಿಯಗೊಳಿಸುವ ಮೊದಲು ಅಗತ್ಯ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
+ ],
+ "Retake Delivery Photo": [
+  "ಡೆಲಿವರಿ ಫೋಟೋ ಮತ್ತೆ ತೆಗೆಯಿರಿ"
+ ],
+ "Ridodid Customer": [
+  "Ridodid ಗ್ರಾಹಕ"
  ],
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
@@ -919,6 +1785,9 @@ export const messages: Messages = {
  "Save Branding": [
   "ಬ್ರ್ಯಾಂಡಿಂಗ್ ಉಳಿಸಿ"
  ],
+ "Save Changes": [
+  "ಬದಲಾವಣೆಗಳನ್ನು ಉಳಿಸಿ"
+ ],
  "Save Keys": [
   "ಕೀಗಳನ್ನು ಉಳಿಸಿ"
  ],
@@ -927,6 +1796,18 @@ export const messages: Messages = {
  ],
  "Save failed": [
   "ಉಳಿಸಲು ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Saved": [
+  "ಉಳಿಸಲಾಗಿದೆ"
+ ],
+ "Saved Addresses": [
+  "ಉಳಿಸಿದ ವಿಳಾಸಗಳು"
+ ],
+ "Saved addresses": [
+  "ಉಳಿಸಿದ ವಿಳಾಸಗಳು"
+ ],
+ "Saved addresses:": [
+  "ಉಳಿಸಿದ ವಿಳಾಸಗಳು:"
  ],
  "Saved. Reflects across all apps on next load.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಲೋಡ್‌ನಲ್ಲಿ ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಕಾಣುತ್ತದೆ."
@@ -940,11 +1821,36 @@ export const messages: Messages = {
  "Search product by name...": [
   "ಹೆಸರಿನಿಂದ ಉತ್ಪನ್ನ ಹುಡುಕಿ..."
  ],
+ "Search vegetables, milk, dairy...": [
+  "ತರಕಾರಿ, ಹಾಲು, ಹೈನು ಹುಡುಕಿ..."
+ ],
+ "Search vegetables, milk...": [
+  "ತರಕಾರಿ, ಹಾಲು ಹುಡುಕಿ..."
+ ],
+ "Secure Payment": [
+  "ಸುರಕ್ಷಿತ ಪಾವತಿ"
+ ],
+ "Secure checkout with Razorpay & Cash on Delivery": [
+  "Razorpay ಮತ್ತು ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿಯೊಂದಿಗೆ ಸುರಕ್ಷಿತ ಪಾವತಿ"
+ ],
+ "Select a 6-digit serviceable pincode": [
+  "ಸೇವೆ ಇರುವ 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ"
+ ],
  "Selected: {name}": [
   "ಆಯ್ಕೆ ಮಾಡಿದ್ದು: ",
   [
    "name"
   ]
+ ],
+ "Send OTP": [
+  "OTP ಕಳುಹಿಸಿ"
+ ],
+ "Sent to +91 {phone}": [
+  "+91 ",
+  [
+   "phone"
+  ],
+  " ಗೆ ಕಳುಹಿಸಲಾಗಿದೆ"
  ],
  "Service Areas": [
   "ಸೇವಾ ಪ್ರದೇಶಗಳು"
@@ -958,14 +1864,44 @@ export const messages: Messages = {
   ],
   " ನಲ್ಲಿ ಸೇವೆ"
  ],
+ "Serviced pincodes": [
+  "ಸೇವೆ ಇರುವ ಪಿನ್‌ಕೋಡ್‌ಗಳು"
+ ],
+ "Serviced pincodes:": [
+  "ಸೇವೆ ಇರುವ ಪಿನ್‌ಕೋಡ್‌ಗಳು:"
+ ],
+ "Set as Default": [
+  "ಡೀಫಾಲ್ಟ್ ಮಾಡಿ"
+ ],
  "Settings": [
   "ಸೆಟ್ಟಿಂಗ್‌ಗಳು"
+ ],
+ "Share Ridodid": [
+  "Ridodid ಹಂಚಿಕೊಳ್ಳಿ"
+ ],
+ "Share this OTP at delivery": [
+  "ಡೆಲಿವರಿ ವೇಳೆ ಈ OTP ಹಂಚಿಕೊಳ್ಳಿ"
+ ],
+ "Shop": [
+  "ಖರೀದಿ"
+ ],
+ "Shop by Category": [
+  "ವರ್ಗದ ಪ್ರಕಾರ ಖರೀದಿಸಿ"
  ],
  "Show orders": [
   "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
  ],
  "Show users": [
   "ಬಳಕೆದಾರರನ್ನು ತೋರಿಸಿ"
+ ],
+ "Sign in as {role}": [
+  [
+   "role"
+  ],
+  " ಆಗಿ ಸೈನ್ ಇನ್ ಮಾಡಿ"
+ ],
+ "Slot": [
+  "ಸ್ಲಾಟ್"
  ],
  "Slot Breakdown (Today)": [
   "ಸ್ಲಾಟ್ ಪ್ರಕಾರ (ಇಂದು)"
@@ -976,17 +1912,47 @@ export const messages: Messages = {
    "slot"
   ]
  ],
+ "Smart Delivery Slot": [
+  "ಸ್ಮಾರ್ಟ್ ಡೆಲಿವರಿ ಸ್ಲಾಟ್"
+ ],
+ "Smart Delivery Slots instead of instant-delivery pressure": [
+  "ತಕ್ಷಣದ ಡೆಲಿವರಿಯ ಒತ್ತಡದ ಬದಲು ಸ್ಮಾರ್ಟ್ ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು"
+ ],
+ "Smart Slot Tip": [
+  "ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್ ಸಲಹೆ"
+ ],
+ "Special Instructions": [
+  "ವಿಶೇಷ ಸೂಚನೆಗಳು"
+ ],
+ "Start Delivery": [
+  "ಡೆಲಿವರಿ ಶುರು ಮಾಡಿ"
+ ],
+ "Start Shopping": [
+  "ಖರೀದಿ ಶುರು ಮಾಡಿ"
+ ],
  "Status Timeline": [
-  "ಸ್ಥಿತಿ ಕಾಲಾನುಕ್ರಮ"
+  "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
  ],
  "Subtotal": [
-  "ಉಪ ಮೊತ್ತ"
+  "ಉಪಮೊತ್ತ"
+ ],
+ "Summary": [
+  "ಸಾರಾಂಶ"
  ],
  "Support Email": [
   "ಸಹಾಯ ಇಮೇಲ್"
  ],
  "Support Phone": [
   "ಸಹಾಯ ಫೋನ್"
+ ],
+ "Support is available daily, 8 AM - 9 PM IST.": [
+  "ಬೆಂಬಲ ಪ್ರತಿದಿನ ಬೆಳಿಗ್ಗೆ 8 ರಿಂದ ರಾತ್ರಿ 9 (IST) ವರೆಗೆ ಲಭ್ಯ."
+ ],
+ "TOTAL": [
+  "ಒಟ್ಟು"
+ ],
+ "Tap \"Use current location\" to set coordinates": [
+  "ಸ್ಥಳ ಹೊಂದಿಸಲು \"ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ\" ಒತ್ತಿ"
  ],
  "Tap Action": [
   "ಟ್ಯಾಪ್ ಮಾಡಿದಾಗ"
@@ -1026,8 +1992,41 @@ export const messages: Messages = {
   ],
   " ಬಳಸುತ್ತದೆ."
  ],
+ "Thank you for shopping with RIDODID · {host}": [
+  "RIDODID ನಲ್ಲಿ ಖರೀದಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು · ",
+  [
+   "host"
+  ]
+ ],
+ "Thank you for shopping with RIDODID!": [
+  "RIDODID ನಲ್ಲಿ ಖರೀದಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು!"
+ ],
+ "The delivery partner has no phone number on record yet.": [
+  "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
+ ],
+ "The new number must be verified by signing in with it.": [
+  "ಹೊಸ ಸಂಖ್ಯೆಯಿಂದ ಸೈನ್ ಇನ್ ಮಾಡಿ ಅದನ್ನು ಪರಿಶೀಲಿಸಬೇಕು."
+ ],
  "The page could not be loaded": [
   "ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "The store is getting it ready": [
+  "ಅಂಗಡಿ ಅದನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತಿದೆ"
+ ],
+ "The store starts on your order once its payment arrives": [
+  "ಪಾವತಿ ಬಂದ ತಕ್ಷಣ ಅಂಗಡಿ ನಿಮ್ಮ ಆರ್ಡರ್ ಶುರು ಮಾಡುತ್ತದೆ"
+ ],
+ "This address is outside our service area.": [
+  "ಈ ವಿಳಾಸ ನಮ್ಮ ಸೇವಾ ಪ್ರದೇಶದ ಹೊರಗಿದೆ."
+ ],
+ "This is a computer-generated invoice.": [
+  "ಇದು ಕಂಪ್ಯೂಟರ್‌ನಿಂದ ತಯಾರಾದ ಇನ್‌ವಾಯ್ಸ್."
+ ],
+ "This order will not be delivered": [
+  "ಈ ಆರ್ಡರ್ ಡೆಲಿವರಿ ಆಗುವುದಿಲ್ಲ"
+ ],
+ "This page isn't available right now.": [
+  "ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ."
  ],
  "Title": [
   "ಶೀರ್ಷಿಕೆ"
@@ -1035,8 +2034,20 @@ export const messages: Messages = {
  "Title required": [
   "ಶೀರ್ಷಿಕೆ ಅಗತ್ಯ"
  ],
+ "To Pay": [
+  "ಪಾವತಿಸಬೇಕಾದದ್ದು"
+ ],
  "To refund": [
   "ಮರುಪಾವತಿಸಬೇಕು"
+ ],
+ "Today": [
+  "ಇಂದು"
+ ],
+ "Today Evening": [
+  "ಇಂದು ಸಂಜೆ"
+ ],
+ "Today's Fresh Picks": [
+  "ಇಂದಿನ ತಾಜಾ ಆಯ್ಕೆಗಳು"
  ],
  "Today's Orders": [
   "ಇಂದಿನ ಆರ್ಡರ್‌ಗಳು"
@@ -1044,14 +2055,26 @@ export const messages: Messages = {
  "Today's Revenue": [
   "ಇಂದಿನ ಆದಾಯ"
  ],
+ "Tomorrow Morning": [
+  "ನಾಳೆ ಬೆಳಿಗ್ಗೆ"
+ ],
  "Top Products": [
   "ಹೆಚ್ಚು ಮಾರಾಟವಾದ ಉತ್ಪನ್ನಗಳು"
  ],
  "Total": [
   "ಒಟ್ಟು"
  ],
+ "Total (Paid)": [
+  "ಒಟ್ಟು (ಪಾವತಿಸಲಾಗಿದೆ)"
+ ],
  "Total Delivered": [
   "ಒಟ್ಟು ತಲುಪಿಸಿದ್ದು"
+ ],
+ "Total Orders": [
+  "ಒಟ್ಟು ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Track": [
+  "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
  ],
  "Try again": [
   "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
@@ -1064,6 +2087,12 @@ export const messages: Messages = {
  ],
  "Unnamed": [
   "ಹೆಸರಿಲ್ಲ"
+ ],
+ "Update failed": [
+  "ನವೀಕರಿಸಲು ಆಗಲಿಲ್ಲ"
+ ],
+ "Updates about your orders will show up here.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳ ಮಾಹಿತಿ ಇಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
  "Upload Logo": [
   "ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ"
@@ -1086,6 +2115,9 @@ export const messages: Messages = {
  ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
+ ],
+ "Use current location": [
+  "ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ"
  ],
  "Used {used}": [
   "ಬಳಕೆ ",
@@ -1118,17 +2150,122 @@ export const messages: Messages = {
  "Vegetarian": [
   "ಸಸ್ಯಾಹಾರಿ"
  ],
+ "Verify & Continue": [
+  "ಪರಿಶೀಲಿಸಿ ಮುಂದುವರಿಯಿರಿ"
+ ],
+ "Verify OTP": [
+  "OTP ಪರಿಶೀಲಿಸಿ"
+ ],
+ "Version {version}": [
+  "ಆವೃತ್ತಿ ",
+  [
+   "version"
+  ]
+ ],
+ "View & Deliver": [
+  "ನೋಡಿ ಮತ್ತು ತಲುಪಿಸಿ"
+ ],
  "Visible to customers": [
   "ಗ್ರಾಹಕರಿಗೆ ಕಾಣಿಸಲಿ"
+ ],
+ "Waiting for the store to confirm it": [
+  "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
+ ],
+ "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
+  "ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ. ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಮಾಡಿದ ಆರ್ಡರ್‌ಗಳು ಅದೇ ಸಂಜೆ 4 ರಿಂದ 7 ರ ನಡುವೆ ಬರುತ್ತವೆ. 10 ಗಂಟೆಯ ನಂತರದ ಆರ್ಡರ್‌ಗಳು ಮರುದಿನ ಬೆಳಿಗ್ಗೆ 8 ರಿಂದ 11 ರ ನಡುವೆ ಬರುತ್ತವೆ."
+ ],
+ "We deliver within a 5 km radius of our hub, plus a growing list of serviceable pincodes. Enter your pincode at checkout to check whether we reach you.": [
+  "ನಾವು ನಮ್ಮ ಹಬ್‌ನ 5 ಕಿಮೀ ವ್ಯಾಪ್ತಿಯಲ್ಲಿ ಮತ್ತು ಬೆಳೆಯುತ್ತಿರುವ ಸೇವಾ ಪಿನ್‌ಕೋಡ್‌ಗಳ ಪಟ್ಟಿಯಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ. ನಾವು ನಿಮ್ಮನ್ನು ತಲುಪುತ್ತೇವೆಯೇ ಎಂದು ತಿಳಿಯಲು ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ನಿಮ್ಮ ಪಿನ್‌ಕೋಡ್ ನಮೂದಿಸಿ."
+ ],
+ "We'll send a 4-digit code to verify your number.": [
+  "ನಿಮ್ಮ ಸಂಖ್ಯೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ನಾವು 4 ಅಂಕಿಯ ಕೋಡ್ ಕಳುಹಿಸುತ್ತೇವೆ."
  ],
  "Web Link": [
   "ವೆಬ್ ಲಿಂಕ್"
  ],
+ "WebView error: {description}": [
+  "WebView ದೋಷ: ",
+  [
+   "description"
+  ]
+ ],
+ "Welcome to RIDODID": [
+  "RIDODID ಗೆ ಸ್ವಾಗತ"
+ ],
+ "What Makes Us Different": [
+  "ನಾವು ಏಕೆ ಭಿನ್ನ"
+ ],
+ "What are the delivery slots?": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು ಯಾವುವು?"
+ ],
+ "What if my area isn’t serviceable?": [
+  "ನನ್ನ ಪ್ರದೇಶಕ್ಕೆ ಸೇವೆ ಇಲ್ಲದಿದ್ದರೆ?"
+ ],
+ "WhatsApp": [
+  "WhatsApp"
+ ],
  "WhatsApp Number": [
   "WhatsApp ಸಂಖ್ಯೆ"
  ],
+ "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
+  "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
+ ],
+ "Work": [
+  "ಕೆಲಸ"
+ ],
  "Yes, cancel": [
   "ಹೌದು, ರದ್ದುಮಾಡಿ"
+ ],
+ "Yes. The 4-digit code on your order tracking screen confirms the handover. Share it only when your order has physically arrived.": [
+  "ಹೌದು. ಆರ್ಡರ್ ಟ್ರ್ಯಾಕಿಂಗ್ ಪರದೆಯ 4 ಅಂಕಿಯ ಕೋಡ್ ಹಸ್ತಾಂತರವನ್ನು ದೃಢಪಡಿಸುತ್ತದೆ. ನಿಮ್ಮ ಆರ್ಡರ್ ನಿಜವಾಗಿ ಬಂದಾಗ ಮಾತ್ರ ಅದನ್ನು ಹಂಚಿಕೊಳ್ಳಿ."
+ ],
+ "You Saved": [
+  "ನೀವು ಉಳಿಸಿದ್ದು"
+ ],
+ "You are offline": [
+  "ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ"
+ ],
+ "You are online": [
+  "ನೀವು ಆನ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ"
+ ],
+ "Your Cart": [
+  "ನಿಮ್ಮ ಕಾರ್ಟ್"
+ ],
+ "Your Name (optional)": [
+  "ನಿಮ್ಮ ಹೆಸರು (ಐಚ್ಛಿಕ)"
+ ],
+ "Your cart is empty": [
+  "ನಿಮ್ಮ ಕಾರ್ಟ್ ಖಾಲಿಯಾಗಿದೆ"
+ ],
+ "Your delivery partner is bringing it now": [
+  "ನಿಮ್ಮ ಡೆಲಿವರಿ ಪಾಲುದಾರರು ಈಗ ಅದನ್ನು ತರುತ್ತಿದ್ದಾರೆ"
+ ],
+ "Your name": [
+  "ನಿಮ್ಮ ಹೆಸರು"
+ ],
+ "Your online payment has not arrived yet": [
+  "ನಿಮ್ಮ ಆನ್‌ಲೈನ್ ಪಾವತಿ ಇನ್ನೂ ಬಂದಿಲ್ಲ"
+ ],
+ "Your order has been handed over": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್ ಹಸ್ತಾಂತರಿಸಲಾಗಿದೆ"
+ ],
+ "Your orders will show up here.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
+ "Your profile has been updated.": [
+  "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
+ ],
+ "e.g., Leave at door, call before delivery": [
+  "ಉದಾ., ಬಾಗಿಲ ಬಳಿ ಇಡಿ, ಡೆಲಿವರಿಗೆ ಮೊದಲು ಕರೆ ಮಾಡಿ"
+ ],
+ "for all roles.": [
+  "(ಎಲ್ಲಾ ಪಾತ್ರಗಳಿಗೆ)."
+ ],
+ "in cash from the customer on delivery": [
+  "ಡೆಲಿವರಿ ವೇಳೆ ಗ್ರಾಹಕರಿಂದ ನಗದು ಪಡೆಯಿರಿ"
+ ],
+ "just now": [
+  "ಈಗಷ್ಟೇ"
  ],
  "order {order} · {state}": [
   "ಕ್ರಮ ",
@@ -1139,6 +2276,9 @@ export const messages: Messages = {
   [
    "state"
   ]
+ ],
+ "there": [
+  "ಗ್ರಾಹಕರೇ"
  ],
  "{city} · {radius} km radius": [
   [
@@ -1155,6 +2295,16 @@ export const messages: Messages = {
    "code"
   ],
   " ಸಕ್ರಿಯ"
+ ],
+ "{code} applied · you saved {amount}": [
+  [
+   "code"
+  ],
+  " ಅನ್ವಯಿಸಲಾಗಿದೆ · ನೀವು ",
+  [
+   "amount"
+  ],
+  " ಉಳಿಸಿದಿರಿ"
  ],
  "{count, plural, one {{count} banner} other {{count} banners}}": [
   [
@@ -1236,6 +2386,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, other {# items}} · ₹{total}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "#",
+     " ವಸ್ತು"
+    ],
+    "other": [
+     "#",
+     " ವಸ್ತುಗಳು"
+    ]
+   }
+  ],
+  " · ₹",
+  [
+   "total"
+  ]
+ ],
  "{count} accounts": [
   [
    "count"
@@ -1266,6 +2436,12 @@ export const messages: Messages = {
   ],
   " ಉತ್ಪನ್ನಗಳು"
  ],
+ "{d}d ago": [
+  [
+   "d"
+  ],
+  " ದಿನದ ಹಿಂದೆ"
+ ],
  "{enabled} of {total} pincodes serviceable": [
   [
    "total"
@@ -1276,11 +2452,29 @@ export const messages: Messages = {
   ],
   " ಪಿನ್‌ಕೋಡ್‌ಗಳಲ್ಲಿ ಸೇವೆ"
  ],
+ "{h}h ago": [
+  [
+   "h"
+  ],
+  " ಗಂಟೆಯ ಹಿಂದೆ"
+ ],
  "{minutes}m": [
   [
    "minutes"
   ],
   " ನಿ"
+ ],
+ "{m}m ago": [
+  [
+   "m"
+  ],
+  " ನಿಮಿಷದ ಹಿಂದೆ"
+ ],
+ "{name}, out of stock": [
+  [
+   "name"
+  ],
+  ", ಸ್ಟಾಕ್ ಇಲ್ಲ"
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -1317,6 +2511,12 @@ export const messages: Messages = {
    "waiting"
   ],
   " ಆರ್ಡರ್‌ಗಳಿಗೆ ರೈಡರ್ ಬೇಕು"
+ ],
+ "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% ರಿಯಾಯಿತಿ"
  ],
  "{qty} sold": [
   [

@@ -4,8 +4,8 @@ import { ROUTES, areaOf, homeRouteFor } from '../../core/routes';
 import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
 import { createLoader } from '../shared/loader';
-import type { ScreenModel } from '../shared/screenModel';
 import { syncLanguage } from '../shared/language';
+import type { ScreenModel } from '../shared/screenModel';
 
 export const LAUNCH_WAIT_MS = 900;
 

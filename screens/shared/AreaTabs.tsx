@@ -10,6 +10,8 @@ import { areaRedirect } from './areaGuard';
 import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';
 import { AREA_TABS_BACK } from './tabHistory';
+import { t } from '../../i18n';
+import { useLanguage } from '../../theme/language';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
 // and partner areas keep the full width for their boards.
@@ -17,6 +19,7 @@ const SCENE: Partial<Record<Area, object>> = { customer: contentColumnStyle };
 
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
 export function AreaTabs({ area }: { area: Area }) {
+  useLanguage();
   const deps = useDeps();
   const pathname = usePathname();
   const [allowed, setAllowed] = useState(false);
@@ -59,7 +62,7 @@ export function AreaTabs({ area }: { area: Area }) {
             key={name}
             name={name}
             options={{
-              title: tab.title,
+              title: t(tab.title),
               tabBarButtonTestID: `tab-${area}-${name}`,
               tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color as string} size={size} />,
             }}

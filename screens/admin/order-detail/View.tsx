@@ -15,6 +15,7 @@ import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { slotText } from '../../../core/slots';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useLanguage();
@@ -81,7 +82,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
             </Text>
           ) : null}
           <Text style={styles.text}>
-            {t('Slot: {slot}', { slot: `${order.slot_label} · ${order.slot_window}` })}
+            {t('Slot: {slot}', { slot: slotText(order) })}
           </Text>
           <Text style={styles.text} testID="admin-delivery-otp">
             {t('Delivery OTP:')} <Text style={styles.otp}>{order.delivery_otp}</Text>

@@ -24,6 +24,7 @@ import {
 } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { slotText } from '../../../core/slots';
 
 const THUMB = 44;
 
@@ -120,7 +121,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       </Text>
       <View style={styles.slotRow}>
         <Text style={styles.slot} numberOfLines={1}>
-          {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
+          {slotText(order)} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>

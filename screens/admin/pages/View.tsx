@@ -9,6 +9,8 @@ import { pageIcon, pageLabel, type PagesModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
+// Keeps the web page's text stack (scripts/webPage.mjs) off the monospaced field.
+const OWN_FONT = { dataSet: { font: 'own' } } as object;
 // eslint-disable-next-line local/no-raw-text -- font names
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -60,6 +62,7 @@ export function PagesView({ model }: { model: PagesModel }) {
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.content}
+              {...OWN_FONT}
             />
             <Text style={styles.hint}>
               {t('Basic HTML (e.g. {tags}) is rendered as-is in the app and landing page.', { tags: '<p>, <h2>, <ul><li>' })}

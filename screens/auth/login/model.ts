@@ -5,6 +5,7 @@ import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { syncLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export type LoginPhase = 'phone' | 'code';
 
@@ -33,17 +34,17 @@ export interface LoginState extends ScreenModel<LoginParams> {
 }
 
 export function roleName(role?: string): string {
-  if (role === 'delivery_partner') return 'Delivery Partner';
-  if (role === 'admin') return 'Admin';
-  return 'Customer';
+  if (role === 'delivery_partner') return t('Delivery Partner');
+  if (role === 'admin') return t('Admin');
+  return t('Customer');
 }
 
 export function loginTitle(s: Pick<LoginState, 'phase' | 'role'>): string {
-  return s.phase === 'code' ? 'Verify OTP' : `Sign in as ${roleName(s.role)}`;
+  return s.phase === 'code' ? t('Verify OTP') : t('Sign in as {role}', { role: roleName(s.role) });
 }
 
 export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
-  return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
+  return s.phase === 'code' ? t('Sent to +91 {phone}', { phone: s.phone }) : t("We'll send a 4-digit code to verify your number.");
 }
 
 export function createLoginModel(
@@ -68,7 +69,7 @@ export function createLoginModel(
       const { phone, role, busy } = get();
       if (busy) return;
       if (phone.length !== 10) {
-        set({ error: 'Enter 10 digit mobile' });
+        set({ error: t('Enter 10 digit mobile') });
         return;
       }
       set({ error: '', busy: true });
@@ -89,7 +90,7 @@ export function createLoginModel(
       const { phone, code, role, name, busy } = get();
       if (busy) return;
       if (code.length < 4) {
-        set({ error: 'Enter 4 digit OTP' });
+        set({ error: t('Enter 4 digit OTP') });
         return;
       }
       set({ error: '', busy: true });

@@ -10,6 +10,8 @@ import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar, touc
 import { lessName, moreName } from '../shared/controlNames';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const STEP = 28;
 const stepTouch = touchArea(STEP);
@@ -63,10 +65,11 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
 }
 
 export function CartView({ model }: { model: CartModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ loading, loadError, lines, slot, pricing }) => ({ loading, loadError, lines, slot, pricing })));
   const { back, retry, startShopping, update, checkout } = model.getState();
 
-  const top = <TopBar title="Your Cart" onBack={back} backTestID="cart-back" />;
+  const top = <TopBar title={t('Your Cart')} onBack={back} backTestID="cart-back" />;
 
   if (s.loading || s.loadError) {
     return (
@@ -87,9 +90,9 @@ export function CartView({ model }: { model: CartModel }) {
         {top}
         <View style={styles.empty} testID="cart-empty">
           <Icon name="basket-outline" size={64} color={colors.borderStrong} />
-          <Text style={styles.emptyTitle}>Your cart is empty</Text>
-          <Text style={styles.emptyText}>Add fresh vegetables & milk to get started.</Text>
-          <Button testID="start-shopping" label="Start Shopping" onPress={startShopping} style={styles.emptyButton} />
+          <Text style={styles.emptyTitle}>{t('Your cart is empty')}</Text>
+          <Text style={styles.emptyText}>{t('Add fresh vegetables & milk to get started.')}</Text>
+          <Button testID="start-shopping" label={t('Start Shopping')} onPress={startShopping} style={styles.emptyButton} />
         </View>
       </SafeAreaView>
     );
@@ -101,7 +104,7 @@ export function CartView({ model }: { model: CartModel }) {
       {top}
       <ScrollView contentContainerStyle={styles.body}>
         <Card style={styles.slotCard}>
-          <Text style={styles.slotLabel}>Delivery Slot</Text>
+          <Text style={styles.slotLabel}>{t('Delivery Slot')}</Text>
           <Text style={styles.slotText} testID="cart-slot">
             {slotText(s.slot)}
           </Text>
@@ -114,32 +117,32 @@ export function CartView({ model }: { model: CartModel }) {
         </Card>
 
         <Card testID="cart-bill">
-          <Text style={styles.billTitle}>Bill Summary</Text>
-          <Row label="Item Total" value={rupeesWhole(bill.itemTotal)} testID="bill-item-total" />
-          {bill.saved > 0 ? <Row label="You Saved" value={`-${rupeesWhole(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
+          <Text style={styles.billTitle}>{t('Bill Summary')}</Text>
+          <Row label={t('Item Total')} value={rupeesWhole(bill.itemTotal)} testID="bill-item-total" />
+          {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupeesWhole(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
           <Row
-            label="Delivery Fee"
-            value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
+            label={t('Delivery Fee')}
+            value={bill.deliveryFee === 0 ? t('FREE') : rupees(bill.deliveryFee)}
             color={bill.deliveryFee === 0 ? colors.brandText : undefined}
             testID="bill-delivery"
           />
-          <Row label={`GST (${s.pricing.tax_percent}%)`} value={rupees2(bill.gst)} testID="bill-gst" />
+          <Row label={t('GST ({percent}%)', { percent: s.pricing.tax_percent })} value={rupees2(bill.gst)} testID="bill-gst" />
           {bill.short > 0 ? (
-            <Text style={styles.note} testID="bill-free-note">{`Add ${rupeesWhole(bill.short)} more for free delivery`}</Text>
+            <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupeesWhole(bill.short) })}</Text>
           ) : null}
           <View style={styles.divider} />
-          <Row label="To Pay" value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
+          <Row label={t('To Pay')} value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
         </Card>
       </ScrollView>
 
       <View style={styles.footer}>
         <View>
-          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.totalLabel}>{t('Total')}</Text>
           <Text style={styles.total} testID="cart-total">
             {rupees2(bill.toPay)}
           </Text>
         </View>
-        <Button testID="checkout-cta" label="Proceed to Checkout" icon="arrow-forward" onPress={checkout} style={styles.cta} />
+        <Button testID="checkout-cta" label={t('Proceed to Checkout')} icon="arrow-forward" onPress={checkout} style={styles.cta} />
       </View>
     </SafeAreaView>
   );

@@ -18,8 +18,12 @@ import {
 } from './model';
 import { rupees2 } from '../../../core/format';
 import { PaymentSheet } from '../shared/PaymentSheet';
+import { slotText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function CheckoutView({ model }: { model: CheckoutModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(
@@ -50,21 +54,21 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
-      <TopBar title="Checkout" onBack={back} backTestID="checkout-back" />
+      <TopBar title={t('Checkout')} onBack={back} backTestID="checkout-back" />
 
       <KeyboardScroll contentContainerStyle={screenStyles.content}>
-        <SectionCard icon="time-outline" title="Delivery Slot">
+        <SectionCard icon="time-outline" title={t('Delivery Slot')}>
           <Text style={styles.slot} testID="checkout-slot">
-            {s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : ''}
+            {slotText(s.slot)}
           </Text>
-          <Text style={styles.hint}>Auto-assigned by Smart Slot logic</Text>
+          <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text>
         </SectionCard>
 
-        <SectionCard icon="location-outline" title="Delivery Address">
+        <SectionCard icon="location-outline" title={t('Delivery Address')}>
           {s.savedAddresses.length > 0 ? (
             <View style={styles.block}>
-              <Text style={styles.hint}>Saved addresses:</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label="Saved addresses">
+              <Text style={styles.hint}>{t('Saved addresses:')}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label={t('Saved addresses')}>
                 {s.savedAddresses.map((a) => (
                   <Chip
                     selection="radio"
@@ -72,44 +76,44 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                     look="choice"
                     testID={`saved-addr-${a.id}`}
                     icon={savedAddressIcon(a.label)}
-                    label={a.label}
+                    label={t(a.label)}
                     selected={s.selectedAddressId === a.id}
                     onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
+                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label={t('New')} selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
           <TextField
             testID="addr-line"
-            label="Address"
-            placeholder="Address"
+            label={t('Address')}
+            placeholder={t('Address')}
             value={s.address.line}
             onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
-            label="Landmark (optional)"
-            placeholder="Landmark (optional)"
+            label={t('Landmark (optional)')}
+            placeholder={t('Landmark (optional)')}
             value={s.address.landmark}
             onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
-            label="Pincode"
+            label={t('Pincode')}
             invalid={status ? !status.ok : false}
             describedBy={status ? 'checkout-location-status' : undefined}
             description={status?.text}
-            placeholder="6-digit Pincode"
+            placeholder={t('6-digit Pincode')}
             keyboardType="number-pad"
             value={s.address.pincode}
             onChangeText={(t) => void setPincode(t)}
           />
           {s.areas.length > 0 ? (
             <View style={styles.block}>
-              <Text style={styles.hint}>Serviced pincodes:</Text>
-              <View style={styles.wrapRow} role="radiogroup" aria-label="Serviced pincodes">
+              <Text style={styles.hint}>{t('Serviced pincodes:')}</Text>
+              <View style={styles.wrapRow} role="radiogroup" aria-label={t('Serviced pincodes')}>
                 {s.areas.map((a) => (
                   <Chip
                     selection="radio"
@@ -132,7 +136,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             accessibilityRole="button"
           >
             {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="navigate" size={16} color={colors.brand} />}
-            <Text style={styles.locationText}>Use current location</Text>
+            <Text style={styles.locationText}>{t('Use current location')}</Text>
           </Pressable>
           {status ? (
             <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
@@ -148,16 +152,16 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           ) : !pincodeComplete(s.address.pincode) ? (
             <Text style={styles.hint} testID="location-hint">
-              Enter the 6-digit pincode to check delivery
+              {t('Enter the 6-digit pincode to check delivery')}
             </Text>
           ) : null}
         </SectionCard>
 
-        <SectionCard icon="create-outline" title="Special Instructions">
+        <SectionCard icon="create-outline" title={t('Special Instructions')}>
           <TextField
             testID="instructions"
-            accessibilityLabel="Special Instructions"
-            placeholder="e.g., Leave at door, call before delivery"
+            accessibilityLabel={t('Special Instructions')}
+            placeholder={t('e.g., Leave at door, call before delivery')}
             value={s.instructions}
             onChangeText={setInstructions}
             multiline
@@ -165,14 +169,14 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           />
         </SectionCard>
 
-        <SectionCard icon="pricetag-outline" title="Coupon">
+        <SectionCard icon="pricetag-outline" title={t('Coupon')}>
           {s.appliedCoupon ? (
             <View style={styles.applied}>
               <Icon name="checkmark-circle" size={18} color={colors.brand} />
               <Text style={styles.appliedText} testID="applied-coupon">
                 {appliedCouponText(s.appliedCoupon)}
               </Text>
-              <Pressable testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
+              <Pressable testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel={t('Remove coupon')}>
                 <Icon name="close-circle" size={20} color={colors.muted} />
               </Pressable>
             </View>
@@ -180,11 +184,11 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <View style={styles.couponRow}>
               <TextField
                 testID="coupon-input"
-                accessibilityLabel="Coupon code"
+                accessibilityLabel={t('Coupon code')}
                 invalid={!!s.couponError}
                 describedBy={s.couponError ? 'checkout-coupon-error' : undefined}
                 description={s.couponError || undefined}
-                placeholder="Enter coupon code"
+                placeholder={t('Enter coupon code')}
                 autoCapitalize="characters"
                 value={s.couponInput}
                 onChangeText={setCouponInput}
@@ -198,7 +202,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
               >
-                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} /> : <Text style={styles.applyText}>Apply</Text>}
+                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} /> : <Text style={styles.applyText}>{t('Apply')}</Text>}
               </Pressable>
             </View>
           )}
@@ -210,15 +214,15 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         </SectionCard>
 
         {s.settings.cod_enabled ? (
-          <SectionCard icon="wallet-outline" title="Payment Method">
-            <View style={styles.methodRow} role="radiogroup" aria-label="Payment Method">
-              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
-              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
+          <SectionCard icon="wallet-outline" title={t('Payment Method')}>
+            <View style={styles.methodRow} role="radiogroup" aria-label={t('Payment Method')}>
+              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label={t('Pay Online')} selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label={t('Cash on Delivery')} selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
 
-        <SectionCard icon="receipt-outline" title="Bill Summary">
+        <SectionCard icon="receipt-outline" title={t('Bill Summary')}>
           {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
             <View key={r.key}>
               {r.key === 'pay' ? <View style={styles.divider} /> : null}
@@ -237,7 +241,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         ) : null}
         <View style={styles.footerRow}>
           <View>
-            <Text style={styles.footerLabel}>Total</Text>
+            <Text style={styles.footerLabel}>{t('Total')}</Text>
             <Text style={styles.footerTotal} testID="checkout-total">
               {rupees2(bill.toPay)}
             </Text>

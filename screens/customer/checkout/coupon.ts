@@ -4,6 +4,7 @@ import { cartTotal } from '../../../core/cart';
 import { rupeesWhole } from '../../../core/format';
 import type { CouponValidation } from '../../../core/records';
 import type { CheckoutContext } from './model';
+import { t } from '../../../i18n';
 
 export interface CouponState {
   couponInput: string;
@@ -16,7 +17,7 @@ export interface CouponState {
 }
 
 export function appliedCouponText(coupon: CouponValidation): string {
-  return `${coupon.code} applied · you saved ${rupeesWhole(coupon.discount)}`;
+  return t('{code} applied · you saved {amount}', { code: coupon.code, amount: rupeesWhole(coupon.discount) });
 }
 
 export const NO_COUPON = { couponInput: '', appliedCoupon: undefined, couponError: '' } as const;
@@ -36,7 +37,7 @@ export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
         const reply = await deps.api.validateCoupon(code, cartTotal(get().lines));
         set({ appliedCoupon: { code: reply.code, discount: reply.discount } });
       } catch (e) {
-        set({ appliedCoupon: undefined, couponError: errorText(e) || 'Invalid coupon' });
+        set({ appliedCoupon: undefined, couponError: errorText(e) || t('Invalid coupon') });
       } finally {
         set({ validating: false });
       }

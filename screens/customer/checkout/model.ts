@@ -11,6 +11,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { addressPart, pincodeComplete, type AddressState } from './address';
 import { couponPart, type CouponState } from './coupon';
 import { placementPart, type PlacementState } from './placement';
+import { t } from '../../../i18n';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 export {
@@ -83,7 +84,7 @@ export function createCheckoutModel(deps: CheckoutDeps) {
         ...(areas !== undefined ? { areas: Array.isArray(areas) ? areas : [] } : {}),
         ...(settings && typeof settings === 'object' ? { settings } : {}),
       }),
-      fallback: 'Could not load checkout',
+      fallback: t('Could not load checkout'),
       partial: true,
     });
 

@@ -8,8 +8,9 @@ import { ROUTES } from '../../../core/routes';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
+import { msg, t } from '../../../i18n';
 
-export const OUTSIDE_AREA = 'Address is outside our service area.';
+export const OUTSIDE_AREA = msg('Address is outside our service area.');
 
 export interface PlacementState extends PaymentSheetState, PaymentSheetActions {
   paymentMethod: PaymentMethod;
@@ -26,7 +27,7 @@ export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settin
 }
 
 export function payLabel(method: PaymentMethod): { label: string; icon: string } {
-  return method === 'cod' ? { label: 'Place Order (COD)', icon: 'cash-outline' } : { label: 'Pay with Razorpay', icon: 'card-outline' };
+  return method === 'cod' ? { label: t('Place Order (COD)'), icon: 'cash-outline' } : { label: t('Pay with Razorpay'), icon: 'card-outline' };
 }
 
 /** The refusal of the place-order checks, in their order, or null when the order may go ahead. */
@@ -35,8 +36,8 @@ export function placeOrderRefusal(
   itemTotal: number,
   settings: Pick<StoreSettings, 'min_order_value'>,
 ): string | null {
-  if (!status || status.in_service !== true) return OUTSIDE_AREA;
-  if (itemTotal < toNumber(settings.min_order_value)) return `Minimum order value is ₹${settings.min_order_value}`;
+  if (!status || status.in_service !== true) return t(OUTSIDE_AREA);
+  if (itemTotal < toNumber(settings.min_order_value)) return t('Minimum order value is ₹{amount}', { amount: settings.min_order_value });
   return null;
 }
 
@@ -89,7 +90,7 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext): Place
         const token = (await deps.session.getStoredToken()) ?? '';
         set(openPaymentSheet(deps.config.backendUrl, id, token));
       } catch (e) {
-        const text = errorText(e) || 'Payment setup failed';
+        const text = errorText(e) || t('Payment setup failed');
         set({ message: text, paymentError: text });
       } finally {
         set({ placing: false });

@@ -15,8 +15,11 @@ import { PromoBanners } from '../shared/PromoBanners';
 import { useRevealOnScroll } from '../shared/revealOnScroll';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function HomeView({ model }: { model: HomeModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products }) => ({
@@ -40,11 +43,11 @@ export function HomeView({ model }: { model: HomeModel }) {
       <View style={styles.top}>
         <View style={screenStyles.flex}>
           <Brand height={22} />
-          <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{`Hi, ${greetingName(s.user)}`}</Text>
+          <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{t('Hi, {name}', { name: greetingName(s.user) })}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
             <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
-              {'Delivery: '}
+              {t('Delivery:')}{' '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
           </View>
@@ -59,20 +62,20 @@ export function HomeView({ model }: { model: HomeModel }) {
         {...reveal.scrollProps}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >
-        <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} style={styles.search} />
+        <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} style={styles.search} />
 
         <PromoBanners names={recordNames(s.categories, s.products)} />
 
         <View style={styles.info}>
           <Icon name="leaf" size={22} color={colors.brand} />
           <View style={screenStyles.flex}>
-            <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
-            <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
-            <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
+            <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
+            <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
+            <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
           </View>
         </View>
 
-        <Text style={styles.section}>Shop by Category</Text>
+        <Text style={styles.section}>{t('Shop by Category')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
           {s.categories.map((c) => (
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
@@ -88,10 +91,10 @@ export function HomeView({ model }: { model: HomeModel }) {
           <EmptyProducts searchText={s.searchText} testID="home-empty" />
         ) : (
           <>
-            <Text style={styles.section}>{"Today's Fresh Picks"}</Text>
+            <Text style={styles.section}>{t("Today's Fresh Picks")}</Text>
             <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
-            <Text style={styles.section}>All Products</Text>
+            <Text style={styles.section}>{t('All Products')}</Text>
             <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
           </>
         )}

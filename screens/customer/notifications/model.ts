@@ -4,6 +4,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface NotificationsState extends ScreenModel {
   items: AppNotification[];
@@ -25,18 +26,19 @@ export interface NotificationsState extends ScreenModel {
 }
 
 const ICONS = new Map<string, string>([
-  ['Order Placed', 'receipt'],
-  ['Order Confirmed', 'checkmark-circle'],
-  ['Order Packed', 'cube'],
-  ['Out for Delivery', 'bicycle'],
-  ['Order Delivered', 'checkmark-done-circle'],
-  ['Order Cancelled', 'close-circle'],
-  ['Delivery Partner Assigned', 'person'],
+  [msg('Order Placed'), 'receipt'],
+  [msg('Order Confirmed'), 'checkmark-circle'],
+  [msg('Order Packed'), 'cube'],
+  [msg('Out for Delivery'), 'bicycle'],
+  [msg('Order Delivered'), 'checkmark-done-circle'],
+  [msg('Order Cancelled'), 'close-circle'],
+  [msg('Delivery Partner Assigned'), 'person'],
 ]);
 
-/** The glyph for an entry, by its exact title; any other title gets the bell. */
+/** The glyph for an entry, by its exact title in English or the reader's language; any other title gets the bell. */
 export function notificationIcon(title: string | null | undefined): string {
-  return (title && ICONS.get(title)) || 'notifications';
+  if (!title) return 'notifications';
+  return ICONS.get(title) ?? [...ICONS].find(([english]) => t(english) === title)?.[1] ?? 'notifications';
 }
 
 /** How long ago, in whole minutes, hours or days; a time in the future is "just now". */
@@ -44,11 +46,11 @@ export function timeAgo(timestamp: string, nowMs: number): string {
   const at = Date.parse(timestamp);
   if (Number.isNaN(at)) return '';
   const m = Math.floor((nowMs - at) / 60_000);
-  if (m < 1) return 'just now';
-  if (m < 60) return `${m}m ago`;
+  if (m < 1) return t('just now');
+  if (m < 60) return t('{m}m ago', { m });
   const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  return `${Math.floor(h / 24)}d ago`;
+  if (h < 24) return t('{h}h ago', { h });
+  return t('{d}d ago', { d: Math.floor(h / 24) });
 }
 
 /** The order an entry is about, when it names one. */
@@ -71,7 +73,7 @@ export function createNotificationsModel(deps: Deps) {
         const unread = Number(reply?.unread_count);
         return { items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length };
       },
-      fallback: 'Could not load your notifications',
+      fallback: t('Could not load your notifications'),
       keep: 'loaded',
     });
 

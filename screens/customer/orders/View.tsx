@@ -10,8 +10,13 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
+import { slotText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  // The rows draw again in a new language: a list redraws a row only when its inputs change.
+  const language = useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, refreshing, orders, cancelling }) => ({
@@ -27,15 +32,16 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
-      <TopBar title="My Orders" left={<Brand height={22} />} />
+      <TopBar title={t('My Orders')} left={<Brand height={22} />} />
       {s.orders.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
           <Icon name="receipt-outline" size={56} color={colors.borderStrong} />
-          <Text style={styles.emptyTitle}>No orders yet</Text>
-          <Text style={styles.emptyText}>Your orders will show up here.</Text>
+          <Text style={styles.emptyTitle}>{t('No orders yet')}</Text>
+          <Text style={styles.emptyText}>{t('Your orders will show up here.')}</Text>
         </ScrollView>
       ) : (
         <FlatList
+          extraData={language}
           data={s.orders}
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
@@ -70,7 +76,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+        <Text style={styles.slot}>{slotText(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.
@@ -102,7 +108,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
         <View style={styles.foot}>
           <Text style={styles.total}>{rupees(order.total)}</Text>
           <View style={styles.track}>
-            <Text style={styles.trackText}>Track</Text>
+            <Text style={styles.trackText}>{t('Track')}</Text>
             <Icon name="chevron-forward" size={16} color={colors.brand} />
           </View>
         </View>
@@ -120,7 +126,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           ) : (
             <>
               <Icon name="close-circle-outline" size={16} color={colors.error} />
-              <Text style={styles.cancelText}>Cancel Order</Text>
+              <Text style={styles.cancelText}>{t('Cancel Order')}</Text>
             </>
           )}
         </Pressable>

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export const MAX_THUMBS = 6;
 
@@ -43,7 +44,7 @@ export function statusIcon(status: string | null | undefined): string {
 
 /** The card's status pill: an online order still to be paid says so instead of "Placed". */
 export function statusPill(order: Pick<Order, 'status' | 'payment_method' | 'payment_status'>): { label: string; icon: string; color: ColorName } {
-  if (awaitsPayment(order)) return { label: 'Awaiting payment', icon: 'card-outline', color: 'yellowDark' };
+  if (awaitsPayment(order)) return { label: t('Awaiting payment'), icon: 'card-outline', color: 'yellowDark' };
   return { label: customerStatusLabel(order.status), icon: statusIcon(order.status), color: customerStatusColor(order.status) };
 }
 
@@ -67,7 +68,7 @@ export function createOrdersModel(deps: Deps) {
     const spec = {
       requests: () => [deps.api.listOrders()] as const,
       apply: ([list]: readonly [Order[]]) => ({ orders: Array.isArray(list) ? list : [] }),
-      fallback: 'Could not load your orders',
+      fallback: t('Could not load your orders'),
       keep: 'loaded' as const,
       turns: loader.turns(),
     };
@@ -81,7 +82,7 @@ export function createOrdersModel(deps: Deps) {
         await deps.api.cancelOrder(order.id);
         await load();
       } catch (e) {
-        if (loader.alive()) deps.alert.alert('Cancel failed', errorText(e));
+        if (loader.alive()) deps.alert.alert(t('Cancel failed'), errorText(e));
       } finally {
         set({ cancelling: undefined });
       }
@@ -115,9 +116,9 @@ export function createOrdersModel(deps: Deps) {
 
       cancel(order) {
         if (get().cancelling) return;
-        deps.alert.alert('Cancel Order', 'Are you sure you want to cancel this order?', [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel(order) },
+        deps.alert.alert(t('Cancel Order'), t('Are you sure you want to cancel this order?'), [
+          { text: t('No'), style: 'cancel' },
+          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel(order) },
         ]);
       },
 

@@ -11,6 +11,8 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const BACK = 40;
 const STEP = 36;
@@ -18,6 +20,7 @@ const backTouch = touchArea(BACK);
 const stepTouch = touchArea(STEP);
 
 export function ProductView({ model }: { model: ProductModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ product, error, id, quantity, busy }) => ({
@@ -46,7 +49,7 @@ export function ProductView({ model }: { model: ProductModel }) {
         <Text ref={titleRef} style={styles.topTitle} numberOfLines={1} role="heading" aria-level={1}>
           {p.name}
         </Text>
-        <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Back')}>
           <View style={styles.back}>
             <Icon name="arrow-back" size={22} />
           </View>
@@ -77,7 +80,7 @@ export function ProductView({ model }: { model: ProductModel }) {
               <>
                 <Text style={styles.mrp}>{rupees(p.mrp)}</Text>
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+                  <Text style={styles.badgeText}>{t('{percent}% OFF', { percent })}</Text>
                 </View>
               </>
             ) : null}
@@ -85,7 +88,7 @@ export function ProductView({ model }: { model: ProductModel }) {
           {p.description ? <Text style={styles.description}>{p.description}</Text> : null}
           <View style={styles.info}>
             <Icon name="time-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.infoText}>Delivered in your next Smart Slot. Order before 10 AM for same evening.</Text>
+            <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
           </View>
         </View>
       </ScrollView>

@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export type ProductParams = { id?: string };
 
@@ -33,7 +34,7 @@ export interface ProductState extends ScreenModel<ProductParams> {
 
 /** The main button's label: the amount in whole rupees, halves up. */
 export function addLabel(price: number, quantity: number): string {
-  return `Add to Cart · ${rupeesWhole(price * quantity)}`;
+  return t('Add to Cart · {amount}', { amount: rupeesWhole(price * quantity) });
 }
 
 export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {

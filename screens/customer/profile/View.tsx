@@ -8,15 +8,18 @@ import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
 import { LanguagePicker } from '../../shared/LanguagePicker';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, type ProfileModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function ProfileView({ model }: { model: ProfileModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ user, unread }) => ({ user, unread })));
   const { open, chooseLanguage } = model.getState();
   const badge = badgeText(s.unread);
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="profile-screen" edges={['top']}>
-      <TopBar title="Profile" left={<Brand height={22} />} />
+      <TopBar title={t('Profile')} left={<Brand height={22} />} />
       <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.header}>
           <View style={styles.avatar}>
@@ -42,7 +45,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
               style={({ pressed }) => [styles.item, i > 0 && styles.itemDivider, pressed && styles.pressed]}
             >
               <Icon name={entry.icon} size={22} color={colors.brand} />
-              <Text style={styles.itemLabel}>{entry.label}</Text>
+              <Text style={styles.itemLabel}>{t(entry.label)}</Text>
               {i === NOTIFICATIONS_ENTRY && badge ? (
                 <View style={styles.badge} testID="notifications-badge">
                   <Text style={styles.badgeText}>{badge}</Text>
@@ -59,7 +62,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
           </View>
         </View>
 
-        <SignOutButton testID="logout-btn" label="Log out" />
+        <SignOutButton testID="logout-btn" label={t('Log out')} />
       </ScrollView>
     </SafeAreaView>
   );

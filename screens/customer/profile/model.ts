@@ -2,10 +2,11 @@ import { createStore } from 'zustand/vanilla';
 import type { User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { Language } from '../../../i18n';
 import { chooseLanguage } from '../../shared/language';
-import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface ProfileState extends ScreenModel {
   user?: User;
@@ -26,13 +27,13 @@ export interface MenuEntry {
 }
 
 export const PROFILE_MENU: readonly MenuEntry[] = [
-  { icon: 'create-outline', label: 'Edit Profile', route: ROUTES.customer.editProfile },
-  { icon: 'receipt-outline', label: 'My Orders', route: ROUTES.customer.orders },
-  { icon: 'location-outline', label: 'Saved Addresses', route: ROUTES.customer.addresses },
-  { icon: 'notifications-outline', label: 'Notifications', route: ROUTES.customer.notifications },
-  { icon: 'help-circle-outline', label: 'Help & Support', route: ROUTES.customer.help },
-  { icon: 'information-circle-outline', label: 'About Ridodid', route: ROUTES.customer.about },
-  { icon: 'share-social-outline', label: 'Share Ridodid' },
+  { icon: 'create-outline', label: msg('Edit Profile'), route: ROUTES.customer.editProfile },
+  { icon: 'receipt-outline', label: msg('My Orders'), route: ROUTES.customer.orders },
+  { icon: 'location-outline', label: msg('Saved Addresses'), route: ROUTES.customer.addresses },
+  { icon: 'notifications-outline', label: msg('Notifications'), route: ROUTES.customer.notifications },
+  { icon: 'help-circle-outline', label: msg('Help & Support'), route: ROUTES.customer.help },
+  { icon: 'information-circle-outline', label: msg('About Ridodid'), route: ROUTES.customer.about },
+  { icon: 'share-social-outline', label: msg('Share Ridodid') },
 ];
 
 /** The row that carries the unread badge. */
@@ -40,7 +41,7 @@ export const NOTIFICATIONS_ENTRY = 3;
 
 export function displayName(user: Pick<User, 'name'> | null | undefined): string {
   const name = user?.name?.trim();
-  return name ? name : 'Ridodid Customer';
+  return name ? name : t('Ridodid Customer');
 }
 
 export function phoneLine(user: Pick<User, 'phone'> | null | undefined): string {
@@ -54,7 +55,7 @@ export function badgeText(unread: number): string {
 }
 
 export function shareMessage(publicWebUrl: string): string {
-  return `Get fresh vegetables & milk delivered on time with RIDODID! ${publicWebUrl}`;
+  return t('Get fresh vegetables & milk delivered on time with RIDODID! {url}', { url: publicWebUrl });
 }
 
 type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config' | 'language'>;

@@ -6,6 +6,8 @@ import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, touchArea } from '../../../theme/widgets';
 import type { PaymentSheetActions, PaymentSheetState } from './payment';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 type PaymentModel = StoreApi<PaymentSheetState & PaymentSheetActions & { onWebViewNav(url: string): Promise<void> }>;
 
@@ -14,6 +16,7 @@ const closeTouch = touchArea(CLOSE);
 
 /** The hosted payment page over the screen, in the same look wherever a payment starts. */
 export function PaymentSheet({ model }: { model: PaymentModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
@@ -25,17 +28,17 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
   // aria-modal box (web) behind the screen that follows.
   if (!s.paymentShown) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={closePayment} aria-label="Secure Payment">
+    <Modal visible animationType="slide" onRequestClose={closePayment} aria-label={t('Secure Payment')}>
       <SafeAreaView style={styles.payment} testID="payment-view">
         <View style={styles.paymentHeader}>
-          <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Close')}>
             <View style={styles.back}>
               <Icon name="close" size={22} />
             </View>
           </Pressable>
-          <Text style={styles.paymentTitle}>Secure Payment</Text>
+          <Text style={styles.paymentTitle}>{t('Secure Payment')}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>Razorpay</Text>
+            <Text style={styles.badgeText}>{t('Razorpay')}</Text>
           </View>
         </View>
         {s.paymentError ? (
@@ -47,7 +50,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
           <View style={screenStyles.flex}>
             <EmbeddedBrowser
               testID="razorpay-webview"
-              title="Razorpay checkout"
+              title={t('Razorpay checkout')}
               uri={s.paymentUrl}
               style={screenStyles.flex}
               onNavigation={(url) => void onWebViewNav(url)}
@@ -58,7 +61,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
             {!s.paymentLoaded ? (
               <View style={styles.paymentLoading} pointerEvents="none">
                 <ActivityIndicator size="large" color={colors.brand} />
-                <Text style={styles.hint}>Loading Razorpay...</Text>
+                <Text style={styles.hint}>{t('Loading Razorpay...')}</Text>
               </View>
             ) : null}
           </View>

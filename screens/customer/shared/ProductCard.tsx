@@ -6,6 +6,8 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { AddToCartButton, ADD_HEIGHT, ADD_WIDTH } from './AddToCartButton';
 import { addName, tileName } from './controlNames';
 import { tileBadge } from './storefront';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 /**
  * A product tile: its tap opens the product, its ADD button adds one unit. The ADD button lies
@@ -13,6 +15,7 @@ import { tileBadge } from './storefront';
  * assistive technology; the tile keeps room for it at the end of its price line.
  */
 export function ProductCard({ product, width, onOpen, onAdd }: { product: Product; width: number; onOpen: () => void; onAdd: () => void | Promise<void> }) {
+  useLanguage();
   const inStock = product.in_stock !== false;
   const discounted = discountPercent(product.price, product.mrp) !== null;
   const badge = tileBadge(product);
@@ -23,12 +26,12 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
           <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
           {!inStock ? (
             <View style={styles.veil}>
-              <Text style={styles.outOfStock}>Out of Stock</Text>
+              <Text style={styles.outOfStock}>{t('Out of Stock')}</Text>
             </View>
           ) : null}
           {badge !== null ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`${badge}% OFF`}</Text>
+              <Text style={styles.badgeText}>{t('{percent}% OFF', { percent: badge })}</Text>
             </View>
           ) : null}
         </View>

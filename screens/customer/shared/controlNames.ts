@@ -4,28 +4,29 @@
 import { rupees } from '../../../core/format';
 import type { Banner, Category, Product } from '../../../core/records';
 import { bannerTarget } from './storefront';
+import { t } from '../../../i18n';
 
 /** The product tile (it opens the product): the product and its price, and when it cannot be had. */
 export function tileName(product: Pick<Product, 'name' | 'price' | 'in_stock'>): string {
   const name = `${product.name}, ${rupees(product.price)}`;
-  return product.in_stock === false ? `${name}, out of stock` : name;
+  return product.in_stock === false ? t('{name}, out of stock', { name }) : name;
 }
 
 export function addName(productName: string): string {
-  return `Add ${productName} to cart`;
+  return t('Add {name} to cart', { name: productName });
 }
 
 export function cartButtonName(count: number): string {
-  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+  return t('Cart, {count, plural, one {# item} other {# items}}', { count });
 }
 
 export function moreName(productName: string): string {
-  return `One more ${productName}`;
+  return t('One more {name}', { name: productName });
 }
 
 /** The minus of a cart line takes the line away at quantity 1; the product screen's stops at 1. */
 export function lessName(productName: string, opts: { removes?: boolean } = {}): string {
-  return opts.removes ? `Remove ${productName} from cart` : `One less ${productName}`;
+  return opts.removes ? t('Remove {name} from cart', { name: productName }) : t('One less {name}', { name: productName });
 }
 
 /**
@@ -35,13 +36,13 @@ export function lessName(productName: string, opts: { removes?: boolean } = {}):
 export function bannerName(banner: Pick<Banner, 'link_type' | 'link_target'>, names: (kind: 'category' | 'product', id: string) => string | undefined): string | null {
   const target = bannerTarget(banner);
   if (!target) return null;
-  if (target.kind === 'url') return `Offer: open ${hostOf(target.url)}`;
+  if (target.kind === 'url') return t('Offer: open {host}', { host: hostOf(target.url) });
   if (banner.link_type === 'category') {
     const name = names('category', String(target.params.category_id));
-    return name ? `Offer: shop ${name}` : 'Offer: shop a category';
+    return name ? t('Offer: shop {name}', { name }) : t('Offer: shop a category');
   }
   const name = names('product', String(target.params.id));
-  return name ? `Offer: view ${name}` : 'Offer: view a product';
+  return name ? t('Offer: view {name}', { name }) : t('Offer: view a product');
 }
 
 function hostOf(url: string): string {

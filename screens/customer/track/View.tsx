@@ -10,6 +10,9 @@ import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, Se
 import { HelpContact } from '../shared/HelpContact';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { slotText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -22,6 +25,7 @@ const CALL = 40;
 const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
   const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
   const order = s.order;
@@ -41,7 +45,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
+      <TopBar title={t('Order #{number}', { number: order.order_number })} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={[styles.headline, { backgroundColor: tone.background }]} testID="track-headline" accessibilityRole="header">
@@ -56,32 +60,32 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         {offersPayAgain(order) ? (
           <Card style={styles.card} testID="track-awaiting-payment">
-            <Text style={styles.strong}>Your online payment has not arrived yet</Text>
-            <Text style={styles.body}>Pay now to have this order confirmed; unpaid orders are cancelled after a while.</Text>
-            <Button label="Pay now" icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
+            <Text style={styles.strong}>{t('Your online payment has not arrived yet')}</Text>
+            <Text style={styles.body}>{t('Pay now to have this order confirmed; unpaid orders are cancelled after a while.')}</Text>
+            <Button label={t('Pay now')} icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
           </Card>
         ) : null}
 
         <Card style={styles.card}>
-          <Text style={styles.caption}>Delivery Slot</Text>
-          <Text style={styles.strong}>{`${order.slot_label} · ${order.slot_window}`}</Text>
+          <Text style={styles.caption}>{t('Delivery Slot')}</Text>
+          <Text style={styles.strong}>{slotText(order)}</Text>
         </Card>
 
         {address ? (
-          <SectionCard title="Delivery Address" icon="location-outline" capitals={false}>
-            {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
+          <SectionCard title={t('Delivery Address')} icon="location-outline" capitals={false}>
+            {address.label ? <Text style={styles.strong}>{t(address.label)}</Text> : null}
             <Text style={styles.body}>{address.line}</Text>
-            {address.landmark ? <Text style={styles.body}>Near {address.landmark}</Text> : null}
-            {address.pincode ? <Text style={styles.body}>PIN {address.pincode}</Text> : null}
+            {address.landmark ? <Text style={styles.body}>{t('Near')}{' '}{address.landmark}</Text> : null}
+            {address.pincode ? <Text style={styles.body}>{t('PIN')}{' '}{address.pincode}</Text> : null}
             <View style={styles.divider} />
-            <Text style={styles.caption}>Placed on {formatDateTime(order.created_at)}</Text>
+            <Text style={styles.caption}>{t('Placed on')}{' '}{formatDateTime(order.created_at)}</Text>
           </SectionCard>
         ) : null}
 
         <View style={styles.codeCard}>
           <Icon name="key" size={22} color={colors.yellowDark} />
           <View style={screenStyles.flex}>
-            <Text style={styles.codeCaption}>Share this OTP at delivery</Text>
+            <Text style={styles.codeCaption}>{t('Share this OTP at delivery')}</Text>
             <Text style={styles.code} testID="delivery-otp">
               {order.delivery_otp}
             </Text>
@@ -94,7 +98,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         </View>
 
         {order.partner_id ? (
-          <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
+          <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
               <View style={screenStyles.flex}>
                 <Text style={styles.strong} testID="partner-name">
@@ -108,7 +112,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                 hitSlop={callTouch.hitSlop}
                 testID="partner-call"
                 accessibilityRole="button"
-                accessibilityLabel="Call the delivery partner"
+                accessibilityLabel={t('Call the delivery partner')}
               >
                 <View style={styles.phoneIcon}>
                   <Icon name="call" size={18} color={colors.brand} />
@@ -118,7 +122,7 @@ export function TrackView({ model }: { model: TrackModel }) {
           </SectionCard>
         ) : null}
 
-        <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
+        <SectionCard title={t('Status Timeline')} icon="git-commit-outline" capitals={false}>
           <View role="list">
             {steps.map((step, i) => {
               const state = stepState(step);
@@ -135,13 +139,13 @@ export function TrackView({ model }: { model: TrackModel }) {
                   </View>
                   <View style={styles.stepText}>
                     <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                      {step.label}
+                      {t(step.label)}
                     </Text>
                     {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
                     {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
                     {step.inProgress ? (
                       <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
-                        In progress
+                        {t('In progress')}
                       </Text>
                     ) : null}
                   </View>
@@ -151,7 +155,7 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </SectionCard>
 
-        <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
+        <SectionCard title={t('Order Items')} icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
             return (
@@ -169,16 +173,16 @@ export function TrackView({ model }: { model: TrackModel }) {
             <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brandText} />
           ) : null}
           <View style={styles.divider} />
-          <Row label="Total" value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
+          <Row label={t('Total')} value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
         </SectionCard>
 
-        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+        <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
 
         <HelpContact />
 
         {mayCancel(order, now()) ? (
           <Button
-            label="Cancel Order (within 2 hours)"
+            label={t('Cancel Order (within 2 hours)')}
             variant="danger"
             icon="close-circle-outline"
             onPress={cancel}

@@ -7,6 +7,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
+import { msg, t } from '../../../i18n';
 
 export const POLL_MS = 4000;
 
@@ -72,7 +73,7 @@ export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>)
 }
 
 export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
-  return `Coupon ${order.coupon_code ? `(${order.coupon_code})` : ''}`;
+  return order.coupon_code ? t('Coupon ({code})', { code: order.coupon_code }) : `${t('Coupon')} `;
 }
 
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {
@@ -90,17 +91,17 @@ export interface TrackHeadline {
 }
 
 const HEADLINES: Record<string, TrackHeadline> = {
-  placed: { title: 'Order placed', detail: 'Waiting for the store to confirm it', icon: 'receipt', tone: 'waiting' },
-  confirmed: { title: 'Order confirmed', detail: 'The store is getting it ready', icon: 'checkmark-circle', tone: 'moving' },
-  packed: { title: 'Packed', detail: 'Ready to leave with a delivery partner', icon: 'cube', tone: 'moving' },
-  out_for_delivery: { title: 'On its way', detail: 'Your delivery partner is bringing it now', icon: 'bicycle', tone: 'moving' },
-  delivered: { title: 'Delivered', detail: 'Your order has been handed over', icon: 'checkmark-done-circle', tone: 'done' },
-  cancelled: { title: 'Cancelled', detail: 'This order will not be delivered', icon: 'close-circle', tone: 'stopped' },
+  placed: { title: msg('Order placed'), detail: msg('Waiting for the store to confirm it'), icon: 'receipt', tone: 'waiting' },
+  confirmed: { title: msg('Order confirmed'), detail: msg('The store is getting it ready'), icon: 'checkmark-circle', tone: 'moving' },
+  packed: { title: msg('Packed'), detail: msg('Ready to leave with a delivery partner'), icon: 'cube', tone: 'moving' },
+  out_for_delivery: { title: msg('On its way'), detail: msg('Your delivery partner is bringing it now'), icon: 'bicycle', tone: 'moving' },
+  delivered: { title: msg('Delivered'), detail: msg('Your order has been handed over'), icon: 'checkmark-done-circle', tone: 'done' },
+  cancelled: { title: msg('Cancelled'), detail: msg('This order will not be delivered'), icon: 'close-circle', tone: 'stopped' },
 };
 
 const AWAITING_PAYMENT: TrackHeadline = {
-  title: 'Awaiting payment',
-  detail: 'The store starts on your order once its payment arrives',
+  title: msg('Awaiting payment'),
+  detail: msg('The store starts on your order once its payment arrives'),
   icon: 'card',
   tone: 'waiting',
 };
@@ -110,8 +111,8 @@ const AWAITING_PAYMENT: TrackHeadline = {
  * come. A status the app does not know reads as placed.
  */
 export function trackHeadline(status: string | null | undefined, awaitingPayment = false): TrackHeadline {
-  if (awaitingPayment) return AWAITING_PAYMENT;
-  return HEADLINES[status ?? ''] ?? HEADLINES.placed;
+  const headline = awaitingPayment ? AWAITING_PAYMENT : (HEADLINES[status ?? ''] ?? HEADLINES.placed);
+  return { ...headline, title: t(headline.title), detail: t(headline.detail) };
 }
 
 export function offersPayAgain(order: Order | undefined): boolean {
@@ -125,7 +126,7 @@ export function dialUrl(phone: string | null | undefined): string | null {
   return `tel:${digits.length === 10 ? `+91${digits}` : digits}`;
 }
 
-export const NO_PARTNER_PHONE = 'The delivery partner has no phone number on record yet.';
+export const NO_PARTNER_PHONE = msg('The delivery partner has no phone number on record yet.');
 
 // ---------------------------------------------------------------------------------------------
 // The model
@@ -149,7 +150,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         await polls.run(() => deps.api.getOrder(id), (order) => set({ order, loadError: '' }));
       } catch (e) {
         // Silent once an order is on screen; before that the customer sees why and may retry.
-        if (!get().order) set({ loadError: errorText(e) || 'Could not load the order' });
+        if (!get().order) set({ loadError: errorText(e) || t('Could not load the order') });
       }
     }
 
@@ -165,7 +166,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         await deps.api.cancelOrder(id);
         if (shown) deps.nav.back();
       } catch (e) {
-        deps.alert.alert('Cancel failed', errorText(e));
+        deps.alert.alert(t('Cancel failed'), errorText(e));
       } finally {
         set({ cancelling: false });
       }
@@ -203,7 +204,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
           const token = (await deps.session.getStoredToken()) ?? '';
           if (shown) set(openPaymentSheet(deps.config.backendUrl, id, token));
         } catch (e) {
-          deps.alert.alert('Payment failed', errorText(e));
+          deps.alert.alert(t('Payment failed'), errorText(e));
         } finally {
           set({ opening: false });
         }
@@ -221,9 +222,9 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       },
 
       cancel() {
-        deps.alert.alert('Cancel Order', 'Are you sure? This cannot be undone.', [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes, cancel', style: 'destructive', onPress: () => void doCancel() },
+        deps.alert.alert(t('Cancel Order'), t('Are you sure? This cannot be undone.'), [
+          { text: t('No'), style: 'cancel' },
+          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel() },
         ]);
       },
 
@@ -236,10 +237,10 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       callPartner() {
         const url = dialUrl(get().order?.partner_phone);
         if (!url) {
-          deps.alert.alert('Cannot call', NO_PARTNER_PHONE);
+          deps.alert.alert(t('Cannot call'), t(NO_PARTNER_PHONE));
           return;
         }
-        void deps.links.openUrl(url).catch(() => deps.alert.alert('Cannot call', `Could not open the dialler for ${url.slice(4)}.`));
+        void deps.links.openUrl(url).catch(() => deps.alert.alert(t('Cannot call'), t('Could not open the dialler for {number}.', { number: url.slice(4) })));
       },
 
       back: () => deps.nav.back(),

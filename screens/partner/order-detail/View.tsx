@@ -12,8 +12,11 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
@@ -42,12 +45,12 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
       <KeyboardScroll ref={scroll} contentContainerStyle={screenStyles.content}>
-        <SectionCard title="Delivery Address">
+        <SectionCard title={t('Delivery Address')}>
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
           <View style={styles.pills}>
-            <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
-            <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
+            <LinkPill label={t('Navigate')} icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
+            <LinkPill label={t('Call Customer')} icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
           </View>
           {missing.length > 0 ? (
             <Text style={styles.muted} testID="contact-missing">
@@ -56,12 +59,12 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           ) : null}
         </SectionCard>
 
-        <SectionCard title="Customer">
+        <SectionCard title={t('Customer')}>
           <Text style={styles.strong}>{order.customer_name}</Text>
           <Text style={styles.text}>+91 {order.customer_phone}</Text>
         </SectionCard>
 
-        <SectionCard title={`Items to Deliver (${items.length})`}>
+        <SectionCard title={t('Items to Deliver ({count})', { count: items.length })}>
           {items.map((item, i) => (
             <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
           ))}
@@ -71,26 +74,26 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           </View>
         </SectionCard>
 
-        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
+        <Button label={t('Print Receipt')} icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
 
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
             <Icon name="cash-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.cashText}>Collect ₹{order.total} in cash from the customer on delivery</Text>
+            <Text style={styles.cashText}>{t('Collect ₹')}{order.total}{' '}{t('in cash from the customer on delivery')}</Text>
           </View>
         ) : null}
 
         <Card style={styles.statusCard}>
-          <Text style={styles.muted}>Current Status</Text>
+          <Text style={styles.muted}>{t('Current Status')}</Text>
           <Text style={styles.status} testID="delivery-status">{statusText(order.status)}</Text>
         </Card>
 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
-            <Text style={styles.handoverTitle}>Enter Delivery OTP from Customer</Text>
+            <Text style={styles.handoverTitle}>{t('Enter Delivery OTP from Customer')}</Text>
             <TextField
               testID="delivery-otp-input"
-              accessibilityLabel="Delivery code"
+              accessibilityLabel={t('Delivery code')}
               invalid={!!s.error}
               describedBy={s.error ? 'delivery-error-line' : undefined}
               description={s.error || undefined}
@@ -116,10 +119,10 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               ) : (
                 <Icon name="camera" size={20} color={colors.brand} />
               )}
-              <Text style={styles.photoText}>{s.photo ? 'Retake Delivery Photo' : 'Add Delivery Photo (optional)'}</Text>
+              <Text style={styles.photoText}>{s.photo ? t('Retake Delivery Photo') : t('Add Delivery Photo (optional)')}</Text>
             </Pressable>
             <Button
-              label="Mark Delivered"
+              label={t('Mark Delivered')}
               onPress={() => void markDelivered()}
               disabled={!canDeliver(s)}
               busy={s.busy}

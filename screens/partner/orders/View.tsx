@@ -9,8 +9,12 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
+import { slotLabelText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, user, online, toggling }) => ({
@@ -46,16 +50,16 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <Brand height={22} />
           <View style={styles.headerRow}>
             <View style={styles.greeting}>
-              <Text style={styles.hello} numberOfLines={2}>Hi, {greetingName(s.user)}</Text>
-              <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
+              <Text style={styles.hello} numberOfLines={2}>{t('Hi,')}{' '}{greetingName(s.user)}</Text>
+              <Text style={styles.muted}>{s.online ? t('You are online') : t('You are offline')}</Text>
             </View>
-            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
+            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? t('ONLINE') : t('OFFLINE')}</Text>
             <Switch
               testID="online-toggle"
               value={s.online}
               disabled={s.toggling}
               onValueChange={(v) => void toggleOnline(v)}
-              accessibilityLabel="On duty"
+              accessibilityLabel={t('On duty')}
               {...switchColors}
             />
             <SignOutButton testID="delivery-logout" compact />
@@ -63,15 +67,15 @@ export function OrdersView({ model }: { model: OrdersModel }) {
         </View>
 
         <View style={styles.stats}>
-          <StatTile icon="cube" label="Assigned" value={active.length} color={colors.onSurface} testID="stat-assigned" />
-          <StatTile icon="checkmark-done" label="Delivered" value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
+          <StatTile icon="cube" label={t('Assigned')} value={active.length} color={colors.onSurface} testID="stat-assigned" />
+          <StatTile icon="checkmark-done" label={t('Delivered')} value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
         </View>
 
-        <Text style={styles.section}>Active Orders</Text>
+        <Text style={styles.section}>{t('Active Orders')}</Text>
         {active.length === 0 ? (
           <View style={[styles.card, styles.emptyCard]}>
             <Icon name="bicycle" size={32} color={colors.muted} />
-            <Text style={styles.emptyText}>No active orders assigned. Wait for admin to assign.</Text>
+            <Text style={styles.emptyText}>{t('No active orders assigned. Wait for admin to assign.')}</Text>
           </View>
         ) : (
           active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => openOrder(o.id)} />)
@@ -79,13 +83,13 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
         {delivered.length > 0 ? (
           <>
-            <Text style={styles.section}>Completed</Text>
+            <Text style={styles.section}>{t('Completed')}</Text>
             {delivered.slice(0, COMPLETED_SHOWN).map((o) => (
               <View key={o.id} style={[styles.card, styles.dimmed]} testID={`d-done-${o.id}`}>
                 <View style={styles.rowBetween}>
                   <Text style={styles.number}>#{o.order_number}</Text>
                   <View style={[styles.badge, { backgroundColor: colors.brandLight }]}>
-                    <Text style={[styles.badgeText, { color: colors.brandText }]}>Delivered</Text>
+                    <Text style={[styles.badgeText, { color: colors.brandText }]}>{t('Delivered')}</Text>
                   </View>
                 </View>
                 <Text style={styles.muted}>
@@ -106,7 +110,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       <View style={styles.rowBetween}>
         <Text style={styles.number}>#{order.order_number}</Text>
         <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{order.slot_label}</Text>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{slotLabelText(order.slot_label)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -124,9 +128,9 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
         <Text style={styles.text}>{parcelText(order)}</Text>
       </View>
       <View style={[styles.rowBetween, styles.footer]}>
-        <Text style={styles.otpNote}>OTP required at delivery</Text>
+        <Text style={styles.otpNote}>{t('OTP required at delivery')}</Text>
         <View style={styles.line}>
-          <Text style={styles.view}>View & Deliver</Text>
+          <Text style={styles.view}>{t('View & Deliver')}</Text>
           <Icon name="arrow-forward" size={16} color={colors.brand} />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export const COMPLETED_SHOWN = 5;
 
@@ -35,12 +36,12 @@ export function deliveredOrders(orders: readonly Order[]): Order[] {
 
 export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
   const name = typeof user?.name === 'string' ? user.name.trim() : '';
-  return name ? name : 'Partner';
+  return name ? name : t('Partner');
 }
 
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${(order.items ?? []).length} items · ₹${order.total}${partnerPaymentNote(order)}`;
+  return `${t('{count, plural, other {# items}} · ₹{total}', { count: (order.items ?? []).length, total: order.total })}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */

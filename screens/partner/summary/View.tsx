@@ -6,8 +6,11 @@ import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
 import { summaryValues, type SummaryModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function SummaryView({ model }: { model: SummaryModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ loading, loadError, orders }) => ({ loading, loadError, orders })));
   const { retry, now } = model.getState();
   if (s.loading) {
@@ -27,23 +30,23 @@ export function SummaryView({ model }: { model: SummaryModel }) {
   const v = summaryValues(s.orders, now());
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-summary">
-      <TopBar title="Daily Summary" left={<Brand height={22} />} />
+      <TopBar title={t('Daily Summary')} left={<Brand height={22} />} />
       {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.row}>
-          <StatTile icon="cube" label="Total Orders" value={v.total} color={colors.brand} testID="summary-total" />
-          <StatTile icon="checkmark-done" label="Delivered" value={v.delivered} color={colors.success} testID="summary-delivered" />
+          <StatTile icon="cube" label={t('Total Orders')} value={v.total} color={colors.brand} testID="summary-total" />
+          <StatTile icon="checkmark-done" label={t('Delivered')} value={v.delivered} color={colors.success} testID="summary-delivered" />
         </View>
         <View style={styles.row}>
-          <StatTile icon="today" label="Today" value={v.today} color={colors.yellowDark} testID="summary-today" />
-          <StatTile icon="cash" label="Handled" value={v.handled} color={colors.brandDark} testID="summary-handled" />
+          <StatTile icon="today" label={t('Today')} value={v.today} color={colors.yellowDark} testID="summary-today" />
+          <StatTile icon="cash" label={t('Handled')} value={v.handled} color={colors.brandDark} testID="summary-handled" />
         </View>
         <View style={styles.tip}>
           <Icon name="bulb" size={22} color={colors.yellowDark} />
           <View style={screenStyles.flex}>
-            <Text style={styles.tipTitle}>Smart Slot Tip</Text>
+            <Text style={styles.tipTitle}>{t('Smart Slot Tip')}</Text>
             <Text style={styles.tipText}>
-              Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.
+              {t('Batch deliveries in the same neighborhood to save time. Confirm OTP with the customer before marking delivered.')}
             </Text>
           </View>
         </View>
