@@ -1,6 +1,8 @@
 // The catalogue's build step: i18n/catalog/*.json (each message keyed by its English text, with its
 // Hindi and Kannada) compiled to the runtime's modules in i18n/compiled/. `npm run i18n` writes
-// them; the catalogue test fails while they are stale.
+// them; the catalogue test fails while they are stale. The backend's own messages (server.json:
+// refusals, notifications, texts, its pages) compile to i18n/compiled/server/, which only the
+// backend loads, so the app carries none of them.
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +10,8 @@ import type { Language } from './languages';
 
 export const CATALOG_DIR = 'i18n/catalog';
 export const COMPILED_DIR = 'i18n/compiled';
+/** The catalogue file of the backend's own messages. */
+export const BACKEND_FILE = 'server.json';
 export const TRANSLATED = ['hi', 'kn'] as const satisfies readonly Language[];
 export type Translated = (typeof TRANSLATED)[number];
 
@@ -57,10 +61,11 @@ function isPlain(message: string, compiled: Compiled): boolean {
   return Array.isArray(compiled) && compiled.length === 1 && compiled[0] === message;
 }
 
-/** The compiled messages of one language: English only those that take values. */
-export function compileLanguage(catalogue: Catalogue, lang: Language): Record<string, Compiled> {
+/** The compiled messages of one language: English only those that take values; `only` picks the files. */
+export function compileLanguage(catalogue: Catalogue, lang: Language, only: (file: string) => boolean = () => true): Record<string, Compiled> {
   const out: Record<string, Compiled> = {};
   for (const message of [...catalogue.entries.keys()].sort()) {
+    if (!only(catalogue.files.get(message)!)) continue;
     if (lang === 'en') {
       const compiled = compileMessage(message);
       if (!isPlain(message, compiled)) out[message] = compiled;
@@ -79,11 +84,12 @@ export function compiledModule(lang: Language, messages: Record<string, Compiled
   );
 }
 
-/** Every compiled module's path and text. */
+/** Every compiled module's path and text: the app's, then the backend's own. */
 export function compiledModules(root: string): { path: string; text: string }[] {
   const catalogue = readCatalogue(root);
-  return (['en', ...TRANSLATED] as const).map((lang) => ({
-    path: `${COMPILED_DIR}/${lang}.ts`,
-    text: compiledModule(lang, compileLanguage(catalogue, lang)),
-  }));
+  const langs = ['en', ...TRANSLATED] as const;
+  return [
+    ...langs.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f !== BACKEND_FILE)) })),
+    ...langs.map((lang) => ({ path: `${COMPILED_DIR}/server/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f === BACKEND_FILE)) })),
+  ];
 }

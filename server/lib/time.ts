@@ -1,4 +1,5 @@
 import type { DeliverySlot } from '../contract/storefront';
+import { msg } from '../../i18n';
 
 export interface Clock {
   now(): Date;
@@ -42,11 +43,14 @@ export function localDate(at: Date, timeZone: string): string {
 
 export type { DeliverySlot } from '../contract/storefront';
 
-/** Orders placed before 10:00 local time go out the same evening, later ones the next morning. */
+/**
+ * Orders placed before 10:00 local time go out the same evening, later ones the next morning. The
+ * slot is named in English, which the order keeps: each reader sees it in their own words.
+ */
 export function slotFor(at: Date, timeZone: string): DeliverySlot {
   return zonedParts(at, timeZone).hour < 10
-    ? { slot_label: 'Today Evening', slot_window: '4-7 PM' }
-    : { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
+    ? { slot_label: msg('Today Evening'), slot_window: msg('4-7 PM') }
+    : { slot_label: msg('Tomorrow Morning'), slot_window: msg('8-11 AM') };
 }
 
 /** The UTC instant at which the given local date starts in a time zone. */

@@ -6,8 +6,10 @@ import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
 import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 const DEFAULT_ICON = 'pricetag-outline';
+// eslint-disable-next-line local/no-raw-text -- a new product's stored value, edited like its name
 const DEFAULT_FRESHNESS = 'Farm fresh';
 const KNOWN_PAGES = ['landing', 'about', 'terms', 'privacy', 'refund'];
 
@@ -25,7 +27,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
-      if (!name) throw badRequest('Category name is required');
+      if (!name) throw badRequest(msg('Category name is required'));
       const at = now();
       if (b.id == null) {
         const row = {
@@ -42,7 +44,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         return reply.status(201).send(categoryRecord(row));
       }
       const current = await catalogue.findCategory(b.id);
-      if (!current) throw notFound('Category not found');
+      if (!current) throw notFound(msg('Category not found'));
       const row = {
         ...current,
         name,
@@ -59,9 +61,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
 
   route(api, ops.deleteCategory, async (request) => {
     const result = await catalogue.deleteEmptyCategory(request.params.id);
-    if (result === 'missing') throw notFound('Category not found');
+    if (result === 'missing') throw notFound(msg('Category not found'));
     if (typeof result === 'number') {
-      throw conflict(`This category still has ${result} product${result === 1 ? '' : 's'}. Move them to another category first.`);
+      throw conflict(msg('This category still has {count, plural, one {{count} product} other {{count} products}}. Move them to another category first.'), { count: result });
     }
     return { ok: true };
   });
@@ -72,13 +74,13 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     async (request, reply) => {
       const b = request.body;
       const name = b.name.trim();
-      if (!name) throw badRequest('Product name is required');
+      if (!name) throw badRequest(msg('Product name is required'));
       const current = b.id == null ? undefined : await catalogue.findProduct(b.id);
-      if (b.id != null && !current) throw notFound('Product not found');
+      if (b.id != null && !current) throw notFound(msg('Product not found'));
       const categoryId = b.category_id ?? current?.category_id;
-      if (!categoryId) throw badRequest('Choose a category for the product');
+      if (!categoryId) throw badRequest(msg('Choose a category for the product'));
       if (categoryId !== current?.category_id) {
-        if (!(await catalogue.categoryExists(categoryId))) throw badRequest(`Unknown category: ${categoryId}`);
+        if (!(await catalogue.categoryExists(categoryId))) throw badRequest(msg('Unknown category: {id}'), { id: categoryId });
       }
       const at = now();
       const fields = {
@@ -106,7 +108,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
 
   route(api, ops.toggleStock, async (request) => {
     const row = await catalogue.toggleStock(request.params.id, now());
-    if (!row) throw notFound('Product not found');
+    if (!row) throw notFound(msg('Product not found'));
     return productRecord(row);
   });
 
@@ -116,7 +118,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     async (request) => {
       // All or nothing: an unknown id anywhere in the list leaves every price as it was.
       const result = await catalogue.updatePrices(request.body.updates, now());
-      if ('missing' in result) throw badRequest(`Unknown product: ${result.missing}`);
+      if ('missing' in result) throw badRequest(msg('Unknown product: {id}'), { id: result.missing });
       return { ok: true, updated: result.updated };
     },
     { bodyLimit: LARGE_JSON_BODY_LIMIT },
@@ -130,16 +132,16 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     async (request, reply) => {
       const b = request.body;
       const image = b.image.trim();
-      if (!image) throw badRequest('Upload a banner image first');
+      if (!image) throw badRequest(msg('Upload a banner image first'));
       const target = b.link_type === 'none' ? '' : (b.link_target ?? '').trim();
-      if (b.link_type !== 'none' && !target) throw badRequest(`link_target is required for the link type ${b.link_type}`);
+      if (b.link_type !== 'none' && !target) throw badRequest(msg('link_target is required for the link type {type}'), { type: b.link_type });
       if (b.link_type === 'category') {
-        if (!(await catalogue.categoryExists(target))) throw badRequest(`Unknown category: ${target}`);
+        if (!(await catalogue.categoryExists(target))) throw badRequest(msg('Unknown category: {id}'), { id: target });
       } else if (b.link_type === 'product') {
-        if (!(await catalogue.productExists(target))) throw badRequest(`Unknown product: ${target}`);
+        if (!(await catalogue.productExists(target))) throw badRequest(msg('Unknown product: {id}'), { id: target });
       } else if (b.link_type === 'url' && !isWebAddress(target)) {
         // The app opens it as it is: a "javascript:" address would run in its page.
-        throw badRequest('link_target must be a web address starting with https:// or http://');
+        throw badRequest(msg('link_target must be a web address starting with https:// or http://'));
       }
       const at = now();
       if (b.id == null) {
@@ -157,7 +159,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         return reply.status(201).send(bannerRecord(row));
       }
       const current = await catalogue.findBanner(b.id);
-      if (!current) throw notFound('Banner not found');
+      if (!current) throw notFound(msg('Banner not found'));
       const row = {
         ...current,
         image,
@@ -173,7 +175,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
   );
 
   route(api, ops.deleteBanner, async (request) => {
-    if (!(await catalogue.deleteBanner(request.params.id))) throw notFound('Banner not found');
+    if (!(await catalogue.deleteBanner(request.params.id))) throw notFound(msg('Banner not found'));
     return { ok: true };
   });
 
@@ -194,7 +196,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     async (request, reply) => {
       const { slug } = request.params;
       const title = request.body.title.trim();
-      if (!title) throw badRequest('Title is required');
+      if (!title) throw badRequest(msg('Title is required'));
       const at = now();
       const current = await ctx.repos.pages.find(slug);
       const { content } = request.body;

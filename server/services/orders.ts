@@ -5,11 +5,9 @@
 import { computeBill, round2 } from '../../rules/bill';
 import {
   ASSIGNABLE,
-  AWAITING_PAYMENT_REFUSAL,
   CANCEL_WINDOW_MS,
   CUSTOMER_CANCELLABLE,
-  PARTNER_ASSIGNED_TITLE,
-  STATUS_TITLES,
+  ORDER_STATUSES,
   awaitsPayment,
   canAssign,
   canMove,
@@ -29,18 +27,40 @@ import { checkLocation, type LocationCheck } from '../lib/location';
 import { rupees } from '../lib/money';
 import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
-import { statusBody } from '../lib/notificationTexts';
+import { partnerAssignedNotice, slotWords, statusNotice, unpaidCancelledNotice } from '../lib/notificationTexts';
+import { languageOf, phrase, type Language, type Phrase } from '../lib/language';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
+import { msg } from '../../i18n';
 
-const RACE_LOST = 'This order was updated by someone else. Please reload.';
+const RACE_LOST = msg('This order was updated by someone else. Please reload.');
+export const AWAITING_PAYMENT_REFUSAL = msg('Waiting for online payment');
 /** The address of a picture stored by our upload operation. */
 const PHOTO_RE = /^\/uploads\/([0-9a-f]{32}\.(?:jpg|png|webp))$/;
 /** One product's quantity in one order at most, after its lines are merged. */
 export const MAX_PRODUCT_QUANTITY = 99;
-const words = (status: string) => status.replace(/_/g, ' ');
+
+/** A status as a refusal names it: "out for delivery". */
+const STATUS_WORDS: Record<OrderStatus, string> = {
+  placed: msg('placed'),
+  confirmed: msg('confirmed'),
+  packed: msg('packed'),
+  out_for_delivery: msg('out for delivery'),
+  delivered: msg('delivered'),
+  cancelled: msg('cancelled'),
+};
+
+/** A status in the reader's words; one we do not know as its key with spaces. */
+function words(status: string): Phrase | string {
+  return (ORDER_STATUSES as readonly string[]).includes(status) ? phrase(STATUS_WORDS[status as OrderStatus]) : status.replace(/_/g, ' ');
+}
+
+/** The language a customer reads their notifications in. */
+async function customerLanguage(ctx: AppContext, userId: string): Promise<Language> {
+  return languageOf(await ctx.repos.users.findById(userId));
+}
 
 /** Which orders a user may see: customers their own, partners those assigned to them, admins all. */
 export function scopeOf(user: AuthUser): OrderScope {
@@ -55,7 +75,7 @@ export async function readableOrder(ctx: AppContext, user: AuthUser, id: string)
   const hit = found instanceof Promise ? await found : found;
   const row = hit?.row;
   if (!hit || !row || (user.role === 'customer' && row.user_id !== user.id) || (user.role === 'delivery_partner' && row.partner_id !== user.id)) {
-    throw notFound('Order not found');
+    throw notFound(msg('Order not found'));
   }
   return hit;
 }
@@ -72,16 +92,16 @@ async function readableRow(ctx: AppContext, user: AuthUser, id: string): Promise
 }
 
 /** Why an order's address is refused, in the customer's words. */
-function locationRefusal(check: LocationCheck, pincode: string): string {
+function locationRefusal(check: LocationCheck, pincode: string): Error {
   switch (check.reason) {
     case 'pincode_disabled':
-      return `Pincode ${pincode} is temporarily disabled`;
+      return badRequest(msg('Pincode {pincode} is temporarily disabled'), { pincode });
     case 'out_of_radius':
-      return `This address is outside our ${check.radius_km} km delivery radius (${check.distance_km} km away)`;
+      return badRequest(msg('This address is outside our {radius} km delivery radius ({distance} km away)'), { radius: check.radius_km, distance: check.distance_km });
     case 'pincode_not_serviced':
-      return `Pincode ${pincode} is not serviced`;
+      return badRequest(msg('Pincode {pincode} is not serviced'), { pincode });
     default:
-      return 'Enter a 6-digit pincode';
+      return badRequest(msg('Enter a 6-digit pincode'));
   }
 }
 
@@ -96,10 +116,10 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const at = now.toISOString();
 
   const line = input.address.line.trim();
-  if (!line) throw badRequest('Address line is required');
+  if (!line) throw badRequest(msg('Address line is required'));
   const pincode = input.address.pincode.trim();
   const location = await checkLocation(repos.serviceAreas, input.address.lat, input.address.lng, pincode);
-  if (!location.in_service) throw badRequest(locationRefusal(location, pincode));
+  if (!location.in_service) throw locationRefusal(location, pincode);
 
   const quantities = new Map<string, number>();
   for (const it of input.items) quantities.set(it.product_id, (quantities.get(it.product_id) ?? 0) + it.quantity);
@@ -108,16 +128,16 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
     // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
-    if (!p) throw badRequest('An item in your cart is no longer available. Please remove it from your cart.');
-    if (p.in_stock !== 1) throw badRequest(`${p.name} is out of stock. Please remove it from your cart.`);
-    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(`${p.name}: at most ${MAX_PRODUCT_QUANTITY} can be ordered at once`);
+    if (!p) throw badRequest(msg('An item in your cart is no longer available. Please remove it from your cart.'));
+    if (p.in_stock !== 1) throw badRequest(msg('{name} is out of stock. Please remove it from your cart.'), { name: p.name });
+    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: p.name, count: MAX_PRODUCT_QUANTITY });
     items.push({ product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
   }
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
   const settings = await getStoreSettings(ctx);
-  if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
-  if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  if (subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
+  if (isCod(input) && !settings.cod_enabled) throw badRequest(msg('Cash on delivery is not available right now. Please pay online.'));
   // An online order a store cannot take payment for would only wait to expire.
   if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
@@ -132,16 +152,16 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
     await repos.orders.holdCustomer(user.id, trx);
     const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
     if (load.open >= openOrdersPerCustomer) {
-      throw conflict(`You already have ${load.open} orders on their way. Please wait until one is delivered before placing another.`);
+      throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
     }
-    if (load.recent >= ordersPerHour) throw tooMany(`You have placed ${load.recent} orders in the last hour. Please try again later.`);
+    if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
     let discount = 0;
     let appliedCode: string | null = null;
     if (couponCode) {
       const coupon = await repos.coupons.find(couponCode, trx);
       discount = couponDiscount(coupon, subtotal, today);
       // The conditional count is the guard: parallel orders never use a coupon past its limit.
-      if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict('Coupon usage limit reached');
+      if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict(msg('Coupon usage limit reached'));
       appliedCode = coupon!.code;
     }
     const bill = computeBill(subtotal, settings, discount);
@@ -161,7 +181,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       provider_order_id: null,
       paid_at: null,
       address: JSON.stringify({
-        label: input.address.label?.trim() || 'Home',
+        // Kept in English on the order, like the slot: the readers' screens show it in their words.
+        label: input.address.label?.trim() || msg('Home'),
         line,
         landmark: input.address.landmark?.trim() || null,
         pincode,
@@ -174,7 +195,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       special_instructions: input.special_instructions?.trim() || null,
       delivery_otp: fourDigits(),
       delivery_photo: null,
-      customer_name: user.name || 'Customer',
+      customer_name: user.name || msg('Customer'),
       customer_phone: user.phone,
       partner_id: null,
       partner_name: null,
@@ -189,7 +210,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       refund_due: null,
     };
     await repos.orders.insert(row, items, trx);
-    push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, `${slot.slot_label} · ${slot.slot_window}`), orderId: id };
+    const lang = languageOf(user);
+    push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
     await repos.notifications.add(push, at, trx);
     return row;
   });
@@ -208,14 +230,14 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!canMove(user.role, from, to)) {
-    throw conflict(from === to ? `Order is already ${words(from)}` : `Cannot move an order from ${words(from)} to ${words(to)}`);
+    throw from === to ? conflict(msg('Order is already {status}'), { status: words(from) }) : conflict(msg('Cannot move an order from {from} to {to}'), { from: words(from), to: words(to) });
   }
   // The store starts on an online order only once its money is in; cancelling stays open.
   if (to !== 'cancelled' && awaitsPayment(order)) throw conflict(AWAITING_PAYMENT_REFUSAL);
   let photo: string | null = null;
   if (to === 'delivered' && user.role === 'delivery_partner') {
     const otp = proof.otp?.trim() ?? '';
-    if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit delivery OTP');
+    if (!/^\d{4}$/.test(otp)) throw badRequest(msg('Enter the 4-digit delivery OTP'));
     photo = await deliveryPhoto(ctx, user, proof.delivery_photo);
     await checkDeliveryCode(ctx, order, otp);
   }
@@ -241,7 +263,7 @@ async function deliveryPhoto(ctx: AppContext, partner: AuthUser, given: string |
   const name = PHOTO_RE.exec(p)?.[1];
   const stored = name ? await ctx.repos.uploads.findByName(name) : undefined;
   if (!stored || stored.user_id !== partner.id || stored.type !== 'delivery') {
-    throw badRequest('delivery_photo must be a delivery photo uploaded from this app');
+    throw badRequest(msg('delivery_photo must be a delivery photo uploaded from this app'));
   }
   return p;
 }
@@ -249,7 +271,10 @@ async function deliveryPhoto(ctx: AppContext, partner: AuthUser, given: string |
 function lockedRefusal(until: string, now: Date): Error {
   const minutes = Math.max(1, Math.ceil((Date.parse(until) - now.getTime()) / 60_000));
   return tooMany(
-    `Too many wrong delivery codes for this order. Handing it over is locked for ${minutes} more minute${minutes === 1 ? '' : 's'}: ask the customer for the code again, or call the store.`,
+    msg(
+      'Too many wrong delivery codes for this order. Handing it over is locked for {minutes, plural, one {{minutes} more minute} other {{minutes} more minutes}}: ask the customer for the code again, or call the store.',
+    ),
+    { minutes },
   );
 }
 
@@ -277,7 +302,7 @@ async function checkDeliveryCode(ctx: AppContext, order: OrdersTable, otp: strin
   }
   if (safeEqual(otp, order.delivery_otp)) return;
   if (attempts >= limit) await orders.lockHandover(order.id, lockUntil);
-  throw badRequest('Invalid delivery OTP');
+  throw badRequest(msg('Invalid delivery OTP'));
 }
 
 /** A customer's own cancellation: before packing and within the window after placing. */
@@ -285,12 +310,12 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!CUSTOMER_CANCELLABLE.includes(from)) {
-    throw conflict(from === 'cancelled' ? 'This order is already cancelled' : `This order is ${words(from)} and can no longer be cancelled`);
+    throw from === 'cancelled' ? conflict(msg('This order is already cancelled')) : conflict(msg('This order is {status} and can no longer be cancelled'), { status: words(from) });
   }
   const created = Date.parse(order.created_at);
   const now = ctx.clock.now();
   if (!Number.isFinite(created) || now.getTime() - created >= CANCEL_WINDOW_MS) {
-    throw conflict('Orders can only be cancelled within 2 hours of placing them');
+    throw conflict(msg('Orders can only be cancelled within 2 hours of placing them'));
   }
   const at = now.toISOString();
   return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at });
@@ -301,13 +326,12 @@ export async function assignPartner(ctx: AppContext, admin: AuthUser, id: string
   const { repos } = ctx;
   const order = await readableRow(ctx, admin, id);
   const partner = await repos.users.findById(partnerId);
-  if (!partner || partner.role !== 'delivery_partner') throw badRequest('Delivery partner not found');
-  if (!canAssign(order)) throw conflict(`A partner cannot be assigned to an order that is ${words(order.status)}`);
+  if (!partner || partner.role !== 'delivery_partner') throw badRequest(msg('Delivery partner not found'));
+  if (!canAssign(order)) throw conflict(msg('A partner cannot be assigned to an order that is {status}'), { status: words(order.status) });
   const at = ctx.clock.now().toISOString();
   const push: PendingPush = {
     userId: order.user_id,
-    title: PARTNER_ASSIGNED_TITLE,
-    body: `${partner.name || 'A delivery partner'} will deliver your order #${order.order_number}.`,
+    ...partnerAssignedNotice(await customerLanguage(ctx, order.user_id), partner.name, order.order_number),
     orderId: order.id,
   };
   await repos.transaction(async (trx) => {
@@ -331,7 +355,7 @@ function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
  */
 async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus, to: OrderStatus, changes: Partial<OrdersTable>): Promise<OrdersTable> {
   const { repos } = ctx;
-  const push: PendingPush = { userId: order.user_id, title: STATUS_TITLES[to], body: statusBody(to, order.order_number), orderId: order.id };
+  const push: PendingPush = { userId: order.user_id, ...statusNotice(await customerLanguage(ctx, order.user_id), to, order.order_number), orderId: order.id };
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
@@ -360,12 +384,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
   let cancelled = 0;
   for (const order of await repos.orders.unpaidBefore(cutoff, EXPIRY_BATCH)) {
     const at = ctx.clock.now().toISOString();
-    const push: PendingPush = {
-      userId: order.user_id,
-      title: STATUS_TITLES.cancelled,
-      body: `Your order #${order.order_number} was cancelled because its online payment did not arrive.`,
-      orderId: order.id,
-    };
+    const push: PendingPush = { userId: order.user_id, ...unpaidCancelledNotice(await customerLanguage(ctx, order.user_id), order.order_number), orderId: order.id };
     const won = await repos.transaction(async (trx) => {
       const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
