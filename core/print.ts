@@ -8,6 +8,7 @@ import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order } from './records';
 import { language, t } from '../i18n';
 import { slotLabelText } from './slots';
+import { localName } from './names';
 
 /** HTML escaping of one inserted value; a missing value gives "". */
 export function esc(value: unknown): string {
@@ -48,7 +49,7 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     .map((item) => {
       // Whole rupees as the platform's fixed-point formatting rounds them: 37.5 → "38".
       const amount = (toNumber(item.price) * toNumber(item.quantity)).toFixed(0);
-      return row(`${esc(item.name)} x${esc(item.quantity)}`, `Rs${amount}`);
+      return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
     })
     .join('\n');
 
@@ -106,7 +107,7 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
   const items = (order.items ?? [])
     .map(
       (item) => `<tr>
-<td>${esc(item.name)}</td>
+<td>${esc(localName(item))}</td>
 <td class="center">${esc(item.unit)}</td>
 <td class="center">${esc(item.quantity)}</td>
 <td class="right">${inr2(item.price)}</td>

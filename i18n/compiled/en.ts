@@ -136,6 +136,13 @@ export const messages: Messages = {
   ],
   " km from hub"
  ],
+ "Description ({language})": [
+  "Description (",
+  [
+   "language"
+  ],
+  ")"
+ ],
  "Discount ({code})": [
   "Discount (",
   [
@@ -234,6 +241,13 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Name ({language})": [
+  "Name (",
+  [
+   "language"
+  ],
+  ")"
  ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",

@@ -720,6 +720,13 @@ export const messages: Messages = {
  "Description": [
   "विवरण"
  ],
+ "Description ({language})": [
+  "विवरण (",
+  [
+   "language"
+  ],
+  ")"
+ ],
  "Disabled": [
   "बंद"
  ],
@@ -1189,6 +1196,13 @@ export const messages: Messages = {
  ],
  "Name": [
   "नाम"
+ ],
+ "Name ({language})": [
+  "नाम (",
+  [
+   "language"
+  ],
+  ")"
  ],
  "Name is required": [
   "नाम ज़रूरी है"

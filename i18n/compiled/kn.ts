@@ -720,6 +720,13 @@ export const messages: Messages = {
  "Description": [
   "ವಿವರಣೆ"
  ],
+ "Description ({language})": [
+  "ವಿವರಣೆ (",
+  [
+   "language"
+  ],
+  ")"
+ ],
  "Disabled": [
   "ನಿಷ್ಕ್ರಿಯ"
  ],
@@ -1188,6 +1195,13 @@ export const messages: Messages = {
  ],
  "Name": [
   "ಹೆಸರು"
+ ],
+ "Name ({language})": [
+  "ಹೆಸರು (",
+  [
+   "language"
+  ],
+  ")"
  ],
  "Name is required": [
   "ಹೆಸರು ಅಗತ್ಯ"

@@ -38,7 +38,11 @@ export interface AuthTokensTable {
 
 export interface CategoriesTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name in Hindi and Kannada; "" (the column's default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: number;
@@ -49,7 +53,13 @@ export interface CategoriesTable {
 
 export interface ProductsTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name and description in Hindi and Kannada; "" (the columns' default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
+  description_hi?: string;
+  description_kn?: string;
   category_id: string;
   image: string;
   price: number;

@@ -14,9 +14,26 @@ export interface Phrase {
   readonly values?: TextValues;
 }
 
-export type TextValues = Record<string, string | number | Phrase | null | undefined>;
+/** A value written differently in each language: a product's name, which the admin gives in each. */
+export interface InLanguages {
+  readonly en: string;
+  readonly hi?: string;
+  readonly kn?: string;
+}
+
+export type TextValues = Record<string, string | number | Phrase | InLanguages | null | undefined>;
 
 const PHRASE = Symbol('phrase');
+const IN_LANGUAGES = Symbol('inLanguages');
+
+/** A product's or category's name in every language it has; a missing one reads as English. */
+export function nameIn(record: { name: string; name_hi?: string | null; name_kn?: string | null }): InLanguages {
+  return Object.assign({ en: record.name, hi: record.name_hi ?? undefined, kn: record.name_kn ?? undefined }, { [IN_LANGUAGES]: true });
+}
+
+function isInLanguages(value: unknown): value is InLanguages {
+  return typeof value === 'object' && value !== null && IN_LANGUAGES in value;
+}
 
 /** A message kept for its reader: the message is given with msg('…'). */
 export function phrase(message: string, values?: TextValues): Phrase {
@@ -27,13 +44,18 @@ function isPhrase(value: unknown): value is Phrase {
   return typeof value === 'object' && value !== null && PHRASE in value;
 }
 
-/** A message in a language, its phrase values written in the same one. */
+/** A message in a language, its phrase values and names written in the same one. */
 export function render(lang: unknown, message: string, values?: TextValues): string {
-  const t = translator(lang);
+  const code: Language = isLanguage(lang) ? lang : DEFAULT_LANGUAGE;
+  const t = translator(code);
   const write = (m: string, v?: TextValues): string => {
     if (!v) return t(m);
     const plain: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(v)) plain[key] = isPhrase(value) ? write(value.message, value.values) : value;
+    for (const [key, value] of Object.entries(v)) {
+      if (isPhrase(value)) plain[key] = write(value.message, value.values);
+      else if (isInLanguages(value)) plain[key] = value[code]?.trim() ? value[code] : value.en;
+      else plain[key] = value;
+    }
     return t(m, plain);
   };
   return write(message, values);

@@ -14,6 +14,8 @@ const DEFAULT_FRESHNESS = 'Farm fresh';
 const KNOWN_PAGES = ['landing', 'about', 'terms', 'privacy', 'refund'];
 
 const flag = (value: boolean | undefined, fallback: number) => (value === undefined ? fallback : value ? 1 : 0);
+/** A name in another language as sent (trimmed), or the stored one when none was sent. */
+const inLanguage = (value: string | undefined, current: string | undefined) => (value === undefined ? (current ?? '') : value.trim());
 
 export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppContext) {
   const now = () => ctx.clock.now().toISOString();
@@ -33,6 +35,8 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         const row = {
           id: newId(),
           name,
+          name_hi: inLanguage(b.name_hi, ''),
+          name_kn: inLanguage(b.name_kn, ''),
           icon: b.icon?.trim() || DEFAULT_ICON,
           image: b.image?.trim() ?? '',
           display_order: b.display_order ?? 0,
@@ -48,6 +52,8 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       const row = {
         ...current,
         name,
+        name_hi: inLanguage(b.name_hi, current.name_hi),
+        name_kn: inLanguage(b.name_kn, current.name_kn),
         icon: b.icon === undefined ? current.icon : b.icon.trim() || DEFAULT_ICON,
         image: b.image === undefined ? current.image : b.image.trim(),
         display_order: b.display_order ?? current.display_order,
@@ -85,12 +91,16 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       const at = now();
       const fields = {
         name,
+        name_hi: inLanguage(b.name_hi, current?.name_hi),
+        name_kn: inLanguage(b.name_kn, current?.name_kn),
         category_id: categoryId,
         image: b.image === undefined ? (current?.image ?? '') : b.image.trim(),
         price: b.price,
         mrp: b.mrp === undefined ? (current?.mrp ?? null) : b.mrp,
         unit: b.unit === undefined ? (current?.unit ?? '') : b.unit.trim(),
         description: b.description === undefined ? (current?.description ?? '') : b.description,
+        description_hi: b.description_hi === undefined ? (current?.description_hi ?? '') : b.description_hi,
+        description_kn: b.description_kn === undefined ? (current?.description_kn ?? '') : b.description_kn,
         in_stock: flag(b.in_stock, current?.in_stock ?? 1),
         is_veg: flag(b.is_veg, current?.is_veg ?? 1),
         updated_at: at,

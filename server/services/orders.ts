@@ -28,7 +28,7 @@ import { rupees } from '../lib/money';
 import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { partnerAssignedNotice, slotWords, statusNotice, unpaidCancelledNotice } from '../lib/notificationTexts';
-import { languageOf, phrase, type Language, type Phrase } from '../lib/language';
+import { languageOf, nameIn, phrase, type Language, type Phrase } from '../lib/language';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
@@ -129,9 +129,11 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
     const p = byId.get(productId);
     // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
     if (!p) throw badRequest(msg('An item in your cart is no longer available. Please remove it from your cart.'));
-    if (p.in_stock !== 1) throw badRequest(msg('{name} is out of stock. Please remove it from your cart.'), { name: p.name });
-    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: p.name, count: MAX_PRODUCT_QUANTITY });
-    items.push({ product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
+    if (p.in_stock !== 1) throw badRequest(msg('{name} is out of stock. Please remove it from your cart.'), { name: nameIn(p) });
+    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: nameIn(p), count: MAX_PRODUCT_QUANTITY });
+    // The names in every language go with the item, so each reader of the order sees their own.
+    const names = { ...(p.name_hi ? { name_hi: p.name_hi } : {}), ...(p.name_kn ? { name_kn: p.name_kn } : {}) };
+    items.push({ product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
   }
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 

@@ -405,8 +405,14 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
     values: [
-      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false },
-      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true },
+      {
+        name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false,
+      },
+      {
+        name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true,
+      },
     ],
     send: (a, body) => a.upsertProduct(body),
     read: (a, id) => a.product(id!),
@@ -414,8 +420,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
     values: [
-      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
-      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+      { name: 'Fruits', name_hi: 'फल', name_kn: 'ಹಣ್ಣುಗಳು', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', name_hi: 'ताज़े फल', name_kn: 'ತಾಜಾ ಹಣ್ಣುಗಳು', icon: 'leaf', image: '', display_order: 3, is_active: true },
     ],
     send: (a, body) => a.upsertCategory(body),
     read: async (a, id) => byKey(await a.adminCategories(), 'id', id),

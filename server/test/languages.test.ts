@@ -143,3 +143,57 @@ describe('texts in their reader’s language', () => {
     }
   });
 });
+
+describe('product and category names in every language', () => {
+  let s: TestServer;
+  let admin: { token: string };
+  let customer: { token: string };
+  const search = async (q: string) => ((await s.call('GET', `/api/products?q=${encodeURIComponent(q)}`)).body as { id: string }[]).map((p) => p.id);
+
+  beforeAll(async () => {
+    s = await startServer();
+    await seedFixture(s);
+    admin = await s.user('admin');
+    customer = await s.user('customer');
+    await s.call('POST', '/api/me', { token: customer.token, body: { language: 'kn' } });
+  });
+  afterAll(() => s.close());
+
+  it('finds a product by its name in any language, long or short, as the names change', async () => {
+    const saved = await s.call('POST', '/api/admin/products', {
+      token: admin.token,
+      body: { id: null, name: 'Brinjal', name_hi: 'बैंगन', name_kn: 'ಬದನೆಕಾಯಿ', category_id: 'veg', price: 30, description: 'Purple', description_kn: 'ನೇರಳೆ' },
+    });
+    expect(saved.body).toMatchObject({ name: 'Brinjal', name_hi: 'बैंगन', name_kn: 'ಬದನೆಕಾಯಿ', description_kn: 'ನೇರಳೆ' });
+    // A language given nothing is left out of the reply: the app reads English there.
+    expect(saved.body).not.toHaveProperty('description_hi');
+    const id = saved.body.id as string;
+    for (const q of ['brinjal', 'बैंगन', 'बैं', 'ಬದನೆ', 'ಬದ', 'ದನೆಕಾ']) expect(await search(q), q).toEqual([id]);
+    expect(await search('टमाटर')).toEqual([]);
+
+    // A name taken away and another given: the search (and the kept list replies) follow.
+    await s.call('POST', '/api/admin/products', { token: admin.token, body: { id, name: 'Brinjal', name_hi: '', name_kn: 'ಬದನೆ', category_id: 'veg', price: 30 } });
+    expect(await search('बैंगन')).toEqual([]);
+    expect(await search('ಬದನೆ')).toEqual([id]);
+    const product = (await s.call('GET', `/api/products/${id}`)).body;
+    expect(product).toMatchObject({ name_kn: 'ಬದನೆ', description_kn: 'ನೇರಳೆ' });
+    expect(product).not.toHaveProperty('name_hi');
+
+    const category = await s.call('POST', '/api/admin/categories', { token: admin.token, body: { id: null, name: 'Greens', name_kn: 'ಸೊಪ್ಪು' } });
+    expect((await s.call('GET', '/api/categories')).body).toContainEqual({ id: category.body.id, name: 'Greens', name_kn: 'ಸೊಪ್ಪು', icon: 'pricetag-outline', image: '', display_order: 0, is_active: true });
+  });
+
+  it('keeps the names on the order, and names a product in the reader’s language in a refusal', async () => {
+    await s.call('POST', '/api/admin/products', { token: admin.token, body: { id: 'tomato', name: 'Tomato', name_hi: 'टमाटर', name_kn: 'ಟೊಮೆಟೊ', category_id: 'veg', price: 40 } });
+    const order = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 3], ['milk', 2]]) });
+    expect(order.body.items).toEqual([
+      expect.objectContaining({ product_id: 'tomato', name: 'Tomato', name_hi: 'टमाटर', name_kn: 'ಟೊಮೆಟೊ' }),
+      expect.not.objectContaining({ name_hi: expect.anything() }),
+    ]);
+    const refused = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 3], ['okra', 1]]) });
+    expect(refused.body.detail).toBe(inLanguage('kn', '{name} is out of stock. Please remove it from your cart.', { name: 'Okra' }));
+    await s.call('POST', '/api/admin/products', { token: admin.token, body: { id: 'okra', name: 'Okra', name_kn: 'ಬೆಂಡೆಕಾಯಿ', category_id: 'veg', price: 30 } });
+    const named = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['okra', 1], ['tomato', 3]]) });
+    expect(named.body.detail).toBe(translator('kn')('{name} is out of stock. Please remove it from your cart.', { name: 'ಬೆಂಡೆಕಾಯಿ' }));
+  });
+});

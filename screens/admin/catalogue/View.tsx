@@ -21,10 +21,12 @@ import {
   visibleProducts,
   type CatalogueModel,
 } from './model';
-import { t } from '../../../i18n';
+import { LANGUAGE_NAMES, LANGUAGES, t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
 const THUMB = 52;
+/** The languages a name is given in besides English, its source: a missing one reads as English. */
+const OTHER_LANGUAGES = LANGUAGES.filter((lang) => lang !== 'en');
 
 export function CatalogueView({ model }: { model: CatalogueModel }) {
   useLanguage();
@@ -271,6 +273,15 @@ function CategoryEditor({ model }: { model: CatalogueModel }) {
         <>
           <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('category')} />
           <Field label={t('Name')} testID="edit-cat-name" value={d.name} onChangeText={(text) => setCategoryField('name', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Name ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-cat-name-${lang}`}
+              value={d[`name_${lang}`] ?? ''}
+              onChangeText={(text) => setCategoryField(`name_${lang}`, text)}
+            />
+          ))}
           <Field label={t('Icon (Ionicon name)')} testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(text) => setCategoryField('icon', text)} />
           <Field label={t('Image URL (or upload above)')} testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setCategoryField('image', text)} />
           <Field label={t('Display Order')} testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(text) => setCategoryField('display_order', text)} />
@@ -292,6 +303,15 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
         <>
           <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('product')} />
           <Field label={t('Name')} testID="edit-name" value={d.name} onChangeText={(text) => setProductField('name', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Name ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-name-${lang}`}
+              value={d[`name_${lang}`] ?? ''}
+              onChangeText={(text) => setProductField(`name_${lang}`, text)}
+            />
+          ))}
           <Field label={t('Price (₹)')} testID="edit-price" value={d.price} keyboardType="decimal-pad" onChangeText={(text) => setProductField('price', text)} />
           <Field
             label={t('MRP (₹, optional - shown struck-through if higher than price)')}
@@ -303,6 +323,16 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
           <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
           <Field label={t('Image URL (or upload above)')} testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setProductField('image', text)} />
           <Field label={t('Description')} testID="edit-desc" value={d.description} multiline onChangeText={(text) => setProductField('description', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Description ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-desc-${lang}`}
+              value={d[`description_${lang}`] ?? ''}
+              multiline
+              onChangeText={(text) => setProductField(`description_${lang}`, text)}
+            />
+          ))}
           <View style={styles.editorChips}>
             <Text style={styles.fieldLabel}>{t('Category')}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label={t('Category')}>

@@ -20,6 +20,9 @@ export type CatalogueMode = 'products' | 'categories';
 export interface CategoryDraft {
   id: string | null;
   name: string;
+  /** The name in Hindi and Kannada; left out (kept as it is) until the record had one or one was typed. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: string;
@@ -47,8 +50,8 @@ export interface BulkEdit {
   mrp?: string;
 }
 
-/** The text fields of a draft. */
-export type DraftField<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
+/** The text fields of a draft (those left out until given, like the names in other languages, too). */
+export type DraftField<D> = { [K in keyof D]-?: Exclude<D[K], undefined> extends string ? K : never }[keyof D];
 
 export interface CatalogueState extends ScreenModel {
   mode: CatalogueMode;
@@ -129,10 +132,18 @@ export function categoryDraftOf(c: Category): CategoryDraft {
   return { ...c, id: c.id, display_order: String(c.display_order ?? '') };
 }
 
+/** The names (and descriptions) in other languages a draft holds: sent only when it holds them. */
+function otherLanguages<K extends string>(d: Partial<Record<K, string>>, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) if (d[key] !== undefined) out[key] = d[key];
+  return out;
+}
+
 export function categoryBody(d: CategoryDraft): CategoryInput {
   return {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn']),
     icon: d.icon || DEFAULT_ICON,
     image: d.image || '',
     display_order: parseLeadingNumber(d.display_order) ?? 0,
@@ -154,6 +165,7 @@ export function productBody(d: ProductDraft): ProductInput {
   const body: ProductInput = {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn', 'description_hi', 'description_kn']),
     image: d.image,
     price: parseLeadingNumber(d.price) ?? 0,
     mrp: d.mrp === '' ? null : (parseLeadingNumber(d.mrp) ?? null),

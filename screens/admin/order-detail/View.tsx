@@ -16,6 +16,7 @@ import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersA
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { slotText } from '../../../core/slots';
+import { localName } from '../../../core/names';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useLanguage();
@@ -96,7 +97,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} × ${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.mrp}

@@ -10,6 +10,7 @@ import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText } from '../shared/orders';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -87,7 +88,7 @@ export function thumbnails(items: readonly OrderItem[] | null | undefined): { im
 
 /** "Tomato×2, Milk×1". */
 export function itemSummary(items: readonly OrderItem[] | null | undefined): string {
-  return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
+  return (items ?? []).map((it) => `${localName(it)}×${it.quantity}`).join(', ');
 }
 
 export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {

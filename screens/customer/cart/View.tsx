@@ -12,6 +12,7 @@ import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const STEP = 28;
 const stepTouch = touchArea(STEP);
@@ -23,7 +24,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
       <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
       <View style={styles.lineText}>
         <Text style={styles.lineName} numberOfLines={2}>
-          {line.name}
+          {localName(line)}
         </Text>
         <Text style={styles.lineUnit}>{line.unit}</Text>
         <View style={styles.linePrices}>
@@ -38,7 +39,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
           style={stepTouch.style}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
+          aria-label={lessName(localName(line), { removes: line.quantity <= 1 })}
         >
           <View style={styles.stepButton}>
             <Icon name="remove" size={16} color={colors.brand} />
@@ -53,7 +54,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
           style={stepTouch.style}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={moreName(line.name)}
+          aria-label={moreName(localName(line))}
         >
           <View style={styles.stepButton}>
             <Icon name="add" size={16} color={colors.brand} />

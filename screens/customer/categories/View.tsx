@@ -15,6 +15,7 @@ import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const ALL = 'all';
 
@@ -112,7 +113,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
                 look="category"
                 selection="toggle"
                 testID={`chip-${c.name}`}
-                label={c.name}
+                label={localName(c)}
                 icon={c.icon || 'pricetag-outline'}
                 selected={s.selected === c.id}
                 onPress={() => selectCategory(c.id)}

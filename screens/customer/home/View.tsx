@@ -17,6 +17,7 @@ import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 export function HomeView({ model }: { model: HomeModel }) {
   useLanguage();
@@ -81,7 +82,7 @@ export function HomeView({ model }: { model: HomeModel }) {
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
               <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
               <Text style={styles.catName} numberOfLines={2}>
-                {c.name}
+                {localName(c)}
               </Text>
             </Pressable>
           ))}

@@ -8,6 +8,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export const MAX_THUMBS = 6;
 
@@ -55,7 +56,7 @@ export function thumbnails(order: Pick<Order, 'items'>): { items: OrderItem[]; m
 }
 
 export function itemNames(order: Pick<Order, 'items'>): string {
-  return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
+  return (Array.isArray(order.items) ? order.items : []).map((i) => localName(i)).join(', ');
 }
 
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;

@@ -13,6 +13,7 @@ import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localDescription, localName } from '../../../core/names';
 
 const BACK = 40;
 const STEP = 36;
@@ -47,7 +48,7 @@ export function ProductView({ model }: { model: ProductModel }) {
       {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
       <View style={styles.top}>
         <Text ref={titleRef} style={styles.topTitle} numberOfLines={1} role="heading" aria-level={1}>
-          {p.name}
+          {localName(p)}
         </Text>
         <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Back')}>
           <View style={styles.back}>
@@ -73,7 +74,7 @@ export function ProductView({ model }: { model: ProductModel }) {
               </View>
             ) : null}
           </View>
-          <Text style={styles.name}>{p.name}</Text>
+          <Text style={styles.name}>{localName(p)}</Text>
           <View style={styles.priceLine}>
             <Text style={styles.price}>{rupees(p.price)}</Text>
             {percent !== null ? (
@@ -85,7 +86,7 @@ export function ProductView({ model }: { model: ProductModel }) {
               </>
             ) : null}
           </View>
-          {p.description ? <Text style={styles.description}>{p.description}</Text> : null}
+          {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
           <View style={styles.info}>
             <Icon name="time-outline" size={18} color={colors.yellowDark} />
             <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
@@ -95,7 +96,7 @@ export function ProductView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(p.name)}>
+          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(localName(p))}>
             <View style={styles.stepButton}>
               <Icon name="remove" size={20} color={colors.brand} />
             </View>
@@ -103,7 +104,7 @@ export function ProductView({ model }: { model: ProductModel }) {
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={moreName(p.name)}>
+          <Pressable testID="qty-plus" onPress={plus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={moreName(localName(p))}>
             <View style={styles.stepButton}>
               <Icon name="add" size={20} color={colors.brand} />
             </View>

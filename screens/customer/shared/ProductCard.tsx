@@ -8,6 +8,7 @@ import { addName, tileName } from './controlNames';
 import { tileBadge } from './storefront';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 /**
  * A product tile: its tap opens the product, its ADD button adds one unit. The ADD button lies
@@ -37,7 +38,7 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
-            {product.name}
+            {localName(product)}
           </Text>
           <Text style={styles.unit} numberOfLines={1}>
             {product.unit}
@@ -52,7 +53,7 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
         </View>
       </Pressable>
       <View style={styles.add}>
-        <AddToCartButton testID={`add-${product.id}`} onAdd={onAdd} disabled={!inStock} accessibilityLabel={addName(product.name)} />
+        <AddToCartButton testID={`add-${product.id}`} onAdd={onAdd} disabled={!inStock} accessibilityLabel={addName(localName(product))} />
       </View>
     </View>
   );

@@ -5,10 +5,11 @@ import { rupees } from '../../../core/format';
 import type { Banner, Category, Product } from '../../../core/records';
 import { bannerTarget } from './storefront';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 /** The product tile (it opens the product): the product and its price, and when it cannot be had. */
-export function tileName(product: Pick<Product, 'name' | 'price' | 'in_stock'>): string {
-  const name = `${product.name}, ${rupees(product.price)}`;
+export function tileName(product: Pick<Product, 'name' | 'name_hi' | 'name_kn' | 'price' | 'in_stock'>): string {
+  const name = `${localName(product)}, ${rupees(product.price)}`;
   return product.in_stock === false ? t('{name}, out of stock', { name }) : name;
 }
 
@@ -51,7 +52,9 @@ function hostOf(url: string): string {
 }
 
 /** The lookup `bannerName` takes, over the records a screen has loaded. */
-export function recordNames(categories: readonly Pick<Category, 'id' | 'name'>[], products: readonly Pick<Product, 'id' | 'name'>[]) {
-  return (kind: 'category' | 'product', id: string): string | undefined =>
-    (kind === 'category' ? categories : products).find((r) => String(r.id) === id)?.name;
+export function recordNames(categories: readonly Pick<Category, 'id' | 'name' | 'name_hi' | 'name_kn'>[], products: readonly Pick<Product, 'id' | 'name' | 'name_hi' | 'name_kn'>[]) {
+  return (kind: 'category' | 'product', id: string): string | undefined => {
+    const found = (kind === 'category' ? categories : products).find((r) => String(r.id) === id);
+    return found ? localName(found) : undefined;
+  };
 }

@@ -13,6 +13,7 @@ import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timelin
 import { slotText } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -162,7 +163,7 @@ export function TrackView({ model }: { model: TrackModel }) {
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} · ×${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.struck}

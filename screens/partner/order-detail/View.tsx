@@ -14,6 +14,7 @@ import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useLanguage();
@@ -66,7 +67,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
 
         <SectionCard title={t('Items to Deliver ({count})', { count: items.length })}>
           {items.map((item, i) => (
-            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
+            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={localName(item)} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
             <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
