@@ -35,8 +35,8 @@ export const colors = {
   razorpay: '#3395FF',
   /** White wash over a tile that cannot be bought. */
   veil: 'rgba(255,255,255,0.75)',
-  /** Ring around the field that has the keyboard's focus. */
-  focusRing: 'rgba(22,163,74,0.35)',
+  /** Ring around the field or card that has the keyboard's focus: 3:1 against white and the page. */
+  focusRing: '#0E7A36',
   /** Track of a switch that is off: grey, so it never reads as half on (3:1 on white and the page). */
   switchOff: '#7D8A83',
   /** Dim layer behind a dialog. */

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './support/a11y';
+import { checkA11y, expect, test } from './support/a11y';
 import type { Address, AppNotification, ContentPage } from '../core/records';
 import { backend, DEMO, signInByApi } from './support/app';
 import { asShopper } from './support/cart';
@@ -89,6 +89,8 @@ test.describe('customer account', () => {
     await expect(entry).toContainText('just now');
     await expect(list.getByTestId(`notif-unread-${confirmed.id}`)).toBeVisible();
     await expect(list.getByTestId('mark-all-read')).toBeVisible();
+    // Each entry is named by all it shows (label in name checked).
+    await checkA11y(page, 'notifications');
     await entry.click();
 
     await expect(page).toHaveURL(new RegExp(`/track/${order.id}$`));
@@ -147,6 +149,7 @@ test.describe('customer account', () => {
     const help = shown(page, 'help-screen');
     await expect(help.getByTestId('call-support')).toContainText('Call Us');
     await expect(help.getByTestId('email-support')).toContainText('Email Us');
+    await checkA11y(page, 'help');
     await help.getByTestId('faq-0').click();
     await expect(help.getByTestId('faq-answer-0')).toContainText('10 AM');
     await help.getByTestId('faq-5').click();

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './support/a11y';
+import { checkA11y, expect, test } from './support/a11y';
 import type { Banner, Category, Product } from '../core/records';
 import { backend, DEMO, signInByApi, solidPng, storeSession } from './support/app';
 import { asShopper } from './support/cart';
@@ -29,6 +29,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   await screen.getByTestId('add-category').click();
   const catEditor = page.getByTestId('category-editor');
   await expect(catEditor.getByText('New Category')).toBeVisible();
+  await checkA11y(page, 'category editor');
   await catEditor.getByTestId('edit-cat-name').fill(catName);
   await catEditor.getByTestId('edit-cat-order').fill('9x9');
   await expect(catEditor.getByTestId('edit-cat-order')).toHaveValue('99');
@@ -59,6 +60,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
     await screen.getByTestId('add-product').click();
     const editor = page.getByTestId('product-editor');
     await expect(editor.getByTestId(`product-cat-${category.id}`)).toHaveAttribute('aria-checked', 'true');
+    if (i === 0) await checkA11y(page, 'product editor');
     await editor.getByTestId('edit-name').fill(name);
     await editor.getByTestId('edit-price').fill(`4${i}.5.0`);
     await expect(editor.getByTestId('edit-price')).toHaveValue(`4${i}.5.0`);
@@ -96,6 +98,8 @@ test('an admin adds a category with its picture, two products, new prices in bul
   const banners = page.getByTestId('admin-banners');
   await banners.getByTestId('add-banner').click();
   const bannerEditor = page.getByTestId('banner-editor');
+  await expect(bannerEditor.getByTestId('pick-banner-image')).toBeVisible();
+  await checkA11y(page, 'banner editor');
   await bannerEditor.getByTestId('save-banner').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Image required');
   await page.getByTestId('alert-button-ok').click();

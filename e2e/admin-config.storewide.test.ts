@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './support/a11y';
+import { checkA11y, expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
 import type { ContentPage, ServiceArea, StoreSettings } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, storeSession, TINY_PNG, type SignedIn } from './support/app';
@@ -121,6 +121,7 @@ test.describe('store configuration reaches the customer', () => {
       await screen.getByTestId('add-area').click();
       const editor = page.getByTestId('area-editor');
       await expect(editor.getByText('Add Service Area')).toBeVisible();
+      await checkA11y(page, 'service areas with the editor');
       await editor.getByTestId('edit-pincode').fill('56 0a099');
       await expect(editor.getByTestId('edit-pincode')).toHaveValue('560099');
       await editor.getByTestId('save-area').click();

@@ -51,6 +51,8 @@ test('sign in, add to cart, check out with cash on delivery and cancel from trac
   await expect(add).toBeVisible();
   await press(page, add, 'Enter', 150);
   await expect(home.getByTestId('cart-icon-badge')).toHaveText('1');
+  // The badge is all the screen shows of it: a screen reader hears what ADD did.
+  await expect(page.getByTestId('announcer')).toHaveText('Tomato added, 1 in cart');
   await checkA11y(page, 'home');
 
   // Open a product from its tile: the screen takes the focus and its back control is close.
@@ -65,6 +67,7 @@ test('sign in, add to cart, check out with cash on delivery and cancel from trac
   await press(page, detail.getByTestId('qty-plus'));
   for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
   await expect(detail.getByTestId('qty-value')).toHaveText('5');
+  await expect(page.getByTestId('announcer')).toHaveText('Quantity 5');
   await press(page, detail.getByTestId('add-to-cart-cta'));
 
   // The cart opened by the product screen; on to checkout.
@@ -87,6 +90,25 @@ test('sign in, add to cart, check out with cash on delivery and cancel from trac
   await expect(checkout.getByTestId('pay-cta')).toContainText('Place Order (COD)');
   await tabTo(page, checkout.getByTestId('instructions'), 40);
   await page.keyboard.type('Keyboard only');
+
+  // A coupon: while Apply checks it the focus stays on Apply (busy, not disabled), and the line
+  // that replaces the field takes it once the coupon holds.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/coupons/validate', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tabTo(page, checkout.getByTestId('coupon-input'), 10);
+  await page.keyboard.type('FRESH20');
+  const apply = checkout.getByTestId('apply-coupon');
+  await press(page, apply, 'Enter', 3);
+  await expect(apply).toHaveAttribute('aria-busy', 'true');
+  await focused(apply);
+  release();
+  await expect(checkout.getByTestId('applied-coupon')).toContainText('FRESH20');
+  await focused(checkout.getByTestId('remove-coupon'));
+  await page.unroute('**/api/coupons/validate');
   // Shift+Tab back and forth stays usable: the place-order button is reached forwards.
   await press(page, checkout.getByTestId('pay-cta'));
 
@@ -182,4 +204,29 @@ test('the admin moves an order by keyboard: busy buttons keep the focus, the par
   await expect(dialog).toHaveCount(0);
   await focused(opener);
   expect((await backend<Order>(`/orders/${placed.id}`, { token: admin.token })).partner_id ?? null).toBeNull();
+
+  // A partner chosen with Enter: the picker goes and takes "Assign Partner" with it once the
+  // order is assigned; the focus stays on that order's card, not on the page.
+  const partner = await signInByApi(DEMO.partner, 'delivery_partner');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await press(page, dialog.getByTestId(`partner-${partner.user.id}`), 'Enter', 20);
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toHaveCount(0);
+  await expect.poll(async () => (await backend<Order>(`/orders/${placed.id}`, { token: admin.token })).partner_id).toBe(partner.user.id);
+  await focused(card);
+  await checkA11y(page, 'board after assignment');
+
+  // The partner starts the delivery by keyboard: the delivery code that replaces "Start Delivery"
+  // takes the focus, and the code goes in by typing.
+  const rider = await personIn(browser, partner);
+  await rider.goto(`/order/${placed.id}`);
+  const detail = shown(rider, 'delivery-order-detail');
+  await press(rider, detail.getByTestId('mark-out'), 'Enter', 40);
+  const code = detail.getByTestId('delivery-otp-input');
+  await expect(code).toBeVisible();
+  await focused(code);
+  await rider.keyboard.type('12');
+  await expect(code).toHaveValue('12');
+  await checkA11y(rider, 'partner order, out for delivery');
 });

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import type { User } from '../core/records';
-import { backend, DEMO, signInByApi } from './support/app';
+import { backend, DEMO, personIn, signInByApi } from './support/app';
 import { asShopper, catalogueCart } from './support/cart';
 import { placeCashOrder } from './support/orders';
 
@@ -120,6 +120,65 @@ test.describe('touch areas and names', () => {
     await page.touchscreen.tap(box.x + 1, box.y + 1);
     await expect(badge).toHaveText(String(lines.reduce((n, l) => n + l.quantity, 0) + 2));
     await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('the controls of the account, partner and admin screens take a tap over 44 × 44 too', async ({ page, browser }) => {
+    const { session: customer } = await shopperWithCart(page);
+    await backend('/addresses', {
+      method: 'POST',
+      token: customer.token,
+      body: { label: 'Home', line: '9 Target Road, Koramangala', landmark: '', pincode: '560034', lat: 12.9611, lng: 77.6101, is_default: true },
+    });
+    const order = await placeCashOrder(customer);
+    const admin = await signInByApi(DEMO.admin, 'admin');
+    const partner = await signInByApi(DEMO.partner, 'delivery_partner');
+    const measured: Record<string, Touch> = {};
+    /** `field`: a text field, whose rounded corners are no part of the check; its height is. */
+    const measure = async (name: string, control: Locator, field = false) => {
+      await expect(control).toBeVisible();
+      const touch = await touchOf(control);
+      measured[name] = field ? { ...touch, missed: touch.missed.filter((m) => m === 'centre') } : touch;
+    };
+
+    await page.goto('/notifications');
+    await measure('mark all read', shown(page, 'mark-all-read'));
+    await page.goto('/checkout');
+    await measure('use current location', shown(page, 'checkout-screen').getByTestId('use-location'));
+    await page.goto('/addresses');
+    const addresses = shown(page, 'addresses-screen');
+    const address = addresses.locator('[data-testid^="edit-address-"]').first();
+    await measure('address edit', address);
+    await measure('address delete', addresses.locator('[data-testid^="delete-address-"]').first());
+    await address.click();
+    await measure('text field', page.getByTestId('addr-line'), true);
+
+    await backend(`/orders/${order.id}/assign`, { method: 'POST', token: admin.token, body: { partner_id: partner.user.id } });
+    const rider = await personIn(browser, partner);
+    await rider.goto(`/order/${order.id}`);
+    const detail = shown(rider, 'delivery-order-detail');
+    await measure('partner navigate', detail.getByTestId('navigate-btn'));
+    await measure('partner call customer', detail.getByTestId('call-customer-btn'));
+
+    const desk = await personIn(browser, admin);
+    await desk.goto('/orders');
+    await measure('board card header', shown(desk, 'admin-orders').getByTestId(`view-order-${order.id}`));
+    await desk.goto('/users');
+    await measure('account toggle', shown(desk, 'admin-users').locator('[data-testid^="toggle-active-"]').first());
+    await desk.goto('/catalogue');
+    const catalogue = shown(desk, 'admin-catalogue');
+    await measure('add button', catalogue.getByTestId('add-product'));
+    await measure('catalogue mode tab', catalogue.getByTestId('mode-categories'));
+    await desk.goto('/service-areas');
+    const areas = shown(desk, 'admin-service-areas');
+    // The pin drawn last, on top: pins of neighbouring pincodes overlap on the map.
+    await measure('service-area pin', areas.locator('[data-testid^="map-pin-"]').last());
+    await measure('service-area row edit', areas.locator('[data-testid^="edit-"]').first());
+    await measure('service-area row delete', areas.locator('[data-testid^="delete-"]').first());
+    await measure('add pincode', areas.getByTestId('add-area'));
+
+    test.info().annotations.push({ type: 'touch areas', description: JSON.stringify(measured) });
+    const short = Object.entries(measured).filter(([, t]) => t.width < MIN_TOUCH || t.height < MIN_TOUCH || t.missed.length > 0);
+    expect(short, JSON.stringify(measured)).toEqual([]);
   });
 
   test('tab names and the cart buttons carry words only, no icon glyphs', async ({ page }) => {

@@ -22,6 +22,10 @@ describe('messages with values, per language', () => {
     ['en', '{code} applied · you saved {amount}', { code: 'FRESH10', amount: '₹20' }, 'FRESH10 applied · you saved ₹20'],
     ['hi', '{code} applied · you saved {amount}', { code: 'FRESH10', amount: '₹20' }, 'FRESH10 लागू हुआ · आपने ₹20 बचाए'],
     ['kn', 'Outside {radius} km · {km} km away', { radius: 5, km: 7.2 }, '5 ಕಿಮೀ ಹೊರಗೆ · 7.2 ಕಿಮೀ ದೂರ'],
+    // What a screen reader hears after ADD and on a tile: the count moves behind the cart in Kannada.
+    ['en', '{name} added, {count} in cart', { name: 'Tomato', count: 2 }, 'Tomato added, 2 in cart'],
+    ['kn', '{name} added, {count} in cart', { name: 'ಟೊಮೆಟೊ', count: 2 }, 'ಟೊಮೆಟೊ ಸೇರಿಸಲಾಗಿದೆ, ಕಾರ್ಟ್‌ನಲ್ಲಿ 2'],
+    ['hi', '{percent}% off', { percent: 20 }, '20% छूट'],
     // A plain message reads as itself in English and as its translation elsewhere.
     ['en', 'Mark Delivered', undefined, 'Mark Delivered'],
     ['kn', 'Mark Delivered', undefined, 'ಡೆಲಿವರಿ ಆಗಿದೆ ಎಂದು ಗುರುತಿಸಿ'],

@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withReleaseMarker } from './releaseMarker';
 import { withReleaseSigning } from './withReleaseSigning';
 
 export const PACKAGE = 'in.ridodid.app';
@@ -152,5 +153,5 @@ export function makeAppConfig(env: BuildEnv, root: string): ExpoConfig {
       supportEmail: text(env.RIDODID_SUPPORT_EMAIL) || 'support@ridodid.in',
     },
   };
-  return withReleaseSigning(config);
+  return withReleaseMarker(withReleaseSigning(config), { release, env, root });
 }

@@ -1,6 +1,7 @@
 // Config plugin: the release build is signed with the upload key that the environment names,
 // never with the template's debug keystore, and Gradle refuses a release task outside a store
-// build (RIDODID_RELEASE=1), whose app configuration has already checked every setting.
+// build (RIDODID_RELEASE=1), whose app configuration has already checked every setting, and on a
+// native folder that a prebuild did not generate for this store build (native/releaseMarker.ts).
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 const MARK = '// ridodid: release signing';
@@ -26,6 +27,10 @@ gradle.taskGraph.whenReady { graph ->
     if (!missing.isEmpty()) {
         throw new GradleException("A release build needs: \${missing.join(', ')} (see README, Android builds)")
     }
+    def check = ['node', new File(rootDir.parentFile, 'scripts/release-check.mjs').absolutePath, rootDir.absolutePath].execute(null, rootDir.parentFile)
+    def said = new StringBuffer()
+    check.consumeProcessOutput(said, said)
+    if (check.waitFor() != 0) throw new GradleException(said.toString().trim())
 }
 `;
 

@@ -1,8 +1,14 @@
-import { useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { linkTarget } from './browserLinks';
-import { t } from '../i18n';
+import { createBrowserRouter } from './browserLinks';
+import { openInApp } from './openInApp';
+
+/** What a screen may ask of the view it shows. */
+export interface EmbeddedBrowserHandle {
+  /** Goes back one page inside the view; false when the view is on its first page. */
+  goBack(): boolean;
+}
 
 export interface EmbeddedBrowserProps {
   /** An address to load, or an HTML document given as text. */
@@ -17,10 +23,13 @@ export interface EmbeddedBrowserProps {
   /** What the page is, for assistive technology (the web frame's title, the native view's name). */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<EmbeddedBrowserHandle>;
   onNavigation?: (url: string) => void;
   onLoadEnd?: () => void;
   onError?: (description: string) => void;
   onHttpError?: (statusCode: number) => void;
+  /** Escape pressed inside the page (web: keys typed in the frame do not reach the app). */
+  onEscape?: () => void;
 }
 
 const WEB_ONLY = ['http://*', 'https://*', 'about:*'];
@@ -28,42 +37,40 @@ const WEB_ONLY = ['http://*', 'https://*', 'about:*'];
 const noErrorPanel = () => <View />;
 
 /**
- * Web pages load inside; other schemes go to the system (a payment page hands off to a UPI app);
- * pages opened as new windows load in this same view, so its navigations stay visible to the app.
- * A failed load is reported through `onError` only: the screen shows its own error text.
+ * Web pages load inside; other schemes go to the system (a payment page hands off to a UPI app,
+ * to the very app its button names); pages opened as new windows load in this same view, so its
+ * navigations stay visible to the app. A failed load is reported through `onError` only: the
+ * screen shows its own error text.
  */
 export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   const view = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  // A page a new window asked for replaces the given address, for this address only.
+  const [opened, setOpened] = useState<{ from?: string; url: string }>();
+  const latest = useRef(props);
+  latest.current = props;
 
-  const loadHere = (url: string) => {
-    // eslint-disable-next-line local/no-raw-text -- a script for the page
-    view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
-  };
+  const router = useMemo(
+    () =>
+      createBrowserRouter({
+        openUrl: (url) => Linking.openURL(url),
+        openInApp,
+        loadHere: (url) => setOpened({ from: latest.current.uri, url }),
+        onError: (description) => latest.current.onError?.(description),
+      }),
+    [],
+  );
 
-  const openOutside = (url: string | undefined, fallback: string | undefined) => {
-    const viaFallback = () => {
-      // eslint-disable-next-line local/no-raw-text -- caught below, never shown
-      if (!fallback) return Promise.reject(new Error('no app'));
-      if (linkTarget(fallback).kind === 'load') {
-        loadHere(fallback);
-        return Promise.resolve();
-      }
-      return Linking.openURL(fallback);
-    };
-    // openURL, not canOpenURL first: Android 11+ answers canOpenURL only for schemes the manifest queries.
-    (url ? Linking.openURL(url).catch(viaFallback) : viaFallback()).catch(() => {
-      props.onError?.(t('No app on this phone can open {scheme} links', { scheme: (url ?? fallback ?? '').split(':')[0] }));
-    });
-  };
+  useImperativeHandle(props.ref, () => ({
+    goBack() {
+      if (!canGoBack.current) return false;
+      view.current?.goBack();
+      return true;
+    },
+  }));
 
-  const route = (url: string): boolean => {
-    const target = linkTarget(url);
-    if (target.kind === 'load') return true;
-    if (target.kind === 'system') openOutside(target.url, target.fallback);
-    return false;
-  };
-
-  const source = props.uri !== undefined ? { uri: props.uri } : { html: props.html ?? '' };
+  const here = opened && opened.from === props.uri ? opened.url : props.uri;
+  const source = here !== undefined ? { uri: here } : { html: props.html ?? '' };
   const sandboxed = props.sandboxed === true;
   return (
     <WebView
@@ -77,13 +84,16 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
       originWhitelist={sandboxed ? WEB_ONLY : ['*']}
       javaScriptEnabled={!sandboxed}
       allowFileAccess={false}
-      onShouldStartLoadWithRequest={(request) => route(request.url)}
-      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => router.shouldLoad(request.url)}
+      // New windows are created (turning them off lets a framed page take over the top page) and
+      // handed to onOpenWindow, which loads them here.
+      setSupportMultipleWindows
       javaScriptCanOpenWindowsAutomatically={!sandboxed}
-      onOpenWindow={(e) => {
-        if (route(e.nativeEvent.targetUrl)) loadHere(e.nativeEvent.targetUrl);
+      onOpenWindow={(e) => router.openWindow(e.nativeEvent.targetUrl)}
+      onNavigationStateChange={(nav: WebViewNavigation) => {
+        canGoBack.current = nav.canGoBack;
+        props.onNavigation?.(nav.url);
       }}
-      onNavigationStateChange={(nav: WebViewNavigation) => props.onNavigation?.(nav.url)}
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(e) => props.onError?.(e.nativeEvent.description)}
       onHttpError={(e) => props.onHttpError?.(e.nativeEvent.statusCode)}

@@ -9,6 +9,7 @@ import { createSessionStore } from '../core/session';
 import { language } from '../i18n';
 import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
+import { announce } from './announce';
 import { loadConfig } from './config';
 import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
@@ -82,6 +83,8 @@ const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./ima
   pickFromLibrary: true,
   requestCameraPermission: true,
   takePhoto: true,
+  recoverPhoto: true,
+  takeRecoveredPhoto: true,
 });
 
 const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });
@@ -119,4 +122,5 @@ export const appDeps: AppDeps = {
   config,
   language: languageChoice,
   prefetchArea,
+  announce,
 };

@@ -57,4 +57,9 @@ export interface AppDeps {
   language: LanguageChoice;
   /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */
   prefetchArea(area: Area): void;
+  /**
+   * Tells a screen reader user, politely (after what they are hearing), what an action did that
+   * the screen only shows: "Tomato added, 2 in cart".
+   */
+  announce(message: string): void;
 }

@@ -1,5 +1,7 @@
 import type * as ImagePickerModule from 'expo-image-picker';
 import { AppState } from 'react-native';
+import { keyValueStore } from './keyValueStore';
+import { createPhotoRecovery, type PendingPick } from './photoRecovery';
 import type { ImagePickerPort } from './ports';
 
 // Loaded on first use: only the admin's picture fields and the partner's proof photo pick pictures.
@@ -48,6 +50,9 @@ function withRecovery(picker: Picker, launch: () => Promise<ImagePickerModule.Im
   });
 }
 
+// A process Android ended with the camera open hands its photo to the next start (photoRecovery.ts).
+const recovery = createPhotoRecovery(keyValueStore, async () => (await load()).getPendingResultAsync() as Promise<PendingPick>);
+
 export const imagePicker: ImagePickerPort = {
   async requestLibraryPermission() {
     const ImagePicker = await load();
@@ -63,8 +68,15 @@ export const imagePicker: ImagePickerPort = {
     const res = await ImagePicker.requestCameraPermissionsAsync();
     return res.granted;
   },
-  async takePhoto({ quality }) {
+  async takePhoto({ quality, orderId }) {
     const ImagePicker = await load();
-    return withRecovery(ImagePicker, () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+    if (orderId) await recovery.note(orderId);
+    try {
+      return await withRecovery(ImagePicker, () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
+    } finally {
+      if (orderId) await recovery.clear();
+    }
   },
+  recoverPhoto: () => recovery.recover(),
+  takeRecoveredPhoto: async (orderId) => recovery.take(orderId),
 };

@@ -50,7 +50,15 @@ export interface ImagePickerPort {
   /** The picked picture's URI, or null when the user cancelled. */
   pickFromLibrary(options: PickOptions): Promise<string | null>;
   requestCameraPermission(): Promise<boolean>;
-  takePhoto(options: { quality: number }): Promise<string | null>;
+  /** `orderId`: the order the photo is for, noted so that a photo taken after Android ended the app finds it again. */
+  takePhoto(options: { quality: number; orderId?: string }): Promise<string | null>;
+  /**
+   * At start-up: the order whose photo the camera took while Android had ended the app, once;
+   * null when there is none. The photo itself waits for that order's screen (takeRecoveredPhoto).
+   */
+  recoverPhoto(): Promise<string | null>;
+  /** The recovered photo's URI for this order, handed out once; null when there is none. */
+  takeRecoveredPhoto(orderId: string): Promise<string | null>;
 }
 
 /** A page size of its own; without one the print service's default paper (A4 or Letter) is used. */

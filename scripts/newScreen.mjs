@@ -55,6 +55,7 @@ import { screenStyles, TopBar } from '../../../theme/widgets';
 import type { ${name}Model } from './model';
 
 export function ${name}View({ model }: { model: ${name}Model }) {
+  // Its texts come from the catalogue (i18n/catalog): add "${title}" there, with Hindi and Kannada.
   useLanguage();
   const { back } = model.getState();
   return (

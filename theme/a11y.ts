@@ -24,6 +24,20 @@ export function touchArea(width: number, height = width): { hitSlop?: Insets; st
   return { style: { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y, zIndex: 1 } };
 }
 
+/**
+ * The touch area of a control drawn smaller than MIN_TOUCH (a pill, a round icon) whose layout may
+ * grow: a square of at least MIN_TOUCH around the drawing, which goes in a View inside it. Square,
+ * so a tap at its corners still lands, on web and on Android alike.
+ */
+export const touchBox: ViewStyle = { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * A flex item that is never narrower than its longest word, at any text size: the row around it
+ * wraps (`flexWrap`) instead of breaking words. The web sizes it by the words themselves; on
+ * Android give the item a width that grows with the font scale.
+ */
+export const keepWords: ViewStyle | null = Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : null;
+
 /** The web activates only buttons with Space; a radio or another role takes it through this. */
 export function spaceActivates(onPress: () => void): object | null {
   if (Platform.OS !== 'web') return null;

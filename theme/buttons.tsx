@@ -8,6 +8,8 @@ type ButtonVariant = 'primary' | 'outline' | 'danger' | 'light';
 
 export function Button(props: {
   label: string;
+  /** What it is heard as, when the label alone does not say on what it acts; starts with the label. */
+  name?: string;
   onPress: () => void;
   testID?: string;
   busy?: boolean;
@@ -37,7 +39,8 @@ export function Button(props: {
       onFocus={() => setHasFocus(true)}
       onBlur={() => setHasFocus(false)}
       role="button"
-      aria-label={busy ? props.label : undefined}
+      aria-label={props.name ?? (busy ? props.label : undefined)}
+      accessibilityLabel={props.name}
       aria-busy={busy}
       aria-disabled={disabled}
       accessibilityState={{ disabled, busy }}

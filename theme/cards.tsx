@@ -1,6 +1,7 @@
 // Cards and the lines and tiles drawn in them: sections, bill rows, order lines, figure tiles.
-import { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keepWords } from './a11y';
 import { Icon } from './Icon';
 import { SafeImage } from './SafeImage';
 import { colors, font, radii, spacing } from './tokens';
@@ -9,6 +10,41 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
+    </View>
+  );
+}
+
+/**
+ * A card whose whole face is one control (a product tile, a notification). The face is drawn under
+ * a clear button that carries the name, so the name can say everything the face shows, in reading
+ * order and starting with its first words (a spoken "Tomato" finds the tile), and what the drawing
+ * alone tells (a struck price is the old one, an entry is unread). Controls of their own (ADD) go
+ * in `over`, above the button.
+ */
+export function CardButton(props: {
+  name: string;
+  onPress: () => void;
+  children: ReactNode;
+  over?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={props.style} testID={props.testID}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {props.children}
+      </View>
+      <Pressable
+        onPress={props.onPress}
+        role="button"
+        aria-label={props.name}
+        // The focus ring inside the face: a rounded card clips what is drawn outside it.
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[StyleSheet.absoluteFill, focused && Platform.OS === 'web' ? styles.faceFocus : null]}
+      />
+      {props.over}
     </View>
   );
 }
@@ -91,15 +127,21 @@ export function MoreTile({ count, size }: { count: number; size: number }) {
 
 /** A figure tile: an icon on a square tinted with its colour (alpha 0x22), a capitalised label and the value. */
 export function StatTile({ icon, label, value, color, valueColor, testID }: { icon: string; label: string; value: string | number; color: string; valueColor?: string; testID?: string }) {
+  const { fontScale } = useWindowDimensions();
+  // Never narrower than its longest word at any text size: the row wraps the tile instead. The
+  // web sizes by the words themselves, Android by its font scale.
+  const floor = keepWords ?? { minWidth: STAT_TILE_MIN * Math.max(1, fontScale) };
   return (
-    <View style={statStyles.tile} testID={testID}>
-      <View style={[statStyles.iconBox, { backgroundColor: `${color}22` }]}>
-        <Icon name={icon} size={20} color={color} />
+    <View style={[statStyles.slot, floor]}>
+      <View style={statStyles.tile} testID={testID}>
+        <View style={[statStyles.iconBox, { backgroundColor: `${color}22` }]}>
+          <Icon name={icon} size={20} color={color} />
+        </View>
+        <Text style={statStyles.label}>{label.toUpperCase()}</Text>
+        <Text style={[statStyles.value, { color: valueColor ?? colors.onSurface }]} testID={testID ? `${testID}-value` : undefined}>
+          {value}
+        </Text>
       </View>
-      <Text style={statStyles.label}>{label.toUpperCase()}</Text>
-      <Text style={[statStyles.value, { color: valueColor ?? colors.onSurface }]} testID={testID ? `${testID}-value` : undefined}>
-        {value}
-      </Text>
     </View>
   );
 }
@@ -109,7 +151,8 @@ export const STAT_TILE_MIN = 120;
 
 const statStyles = StyleSheet.create({
   // Wide enough for a label's longest word; a row of tiles wraps rather than break one mid-word.
-  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: STAT_TILE_MIN, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  tile: { flexGrow: 1, minWidth: STAT_TILE_MIN, backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.xs },
   iconBox: { width: 36, height: 36, borderRadius: radii.sm + 2, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
   label: { fontSize: font.xs, fontWeight: '700', color: colors.mutedText, letterSpacing: 0.5 },
   value: { fontSize: font.xxl, fontWeight: '900' },
@@ -136,4 +179,5 @@ const styles = StyleSheet.create({
   itemStruck: { fontSize: font.sm, color: colors.mutedText, textDecorationLine: 'line-through' },
   moreTile: { borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: font.base, fontWeight: '700', color: colors.onSurfaceSecondary },
+  faceFocus: { outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -3, borderRadius: radii.md },
 });

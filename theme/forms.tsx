@@ -2,7 +2,9 @@
 // fields (the admin's switch and photo rows are its own, screens/admin/shared/formRows.tsx).
 // Editors work on a draft; these only show it.
 import { useId, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardScroll } from './keyboard';
 import { useModalFocus } from './modalFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { Icon, TextField, type FieldA11yProps } from './widgets';
@@ -37,6 +39,7 @@ function OpenSheet(props: {
 }) {
   const titleId = useId();
   const ref = useRef<View>(null);
+  const insets = useSafeAreaInsets();
   useModalFocus(ref, Platform.OS === 'web', props.onClose);
   const title = (
     <Text style={[styles.sheetTitle, props.closeTestID ? styles.sheetTitleShared : null]} role="heading" aria-level={2} nativeID={titleId}>
@@ -45,8 +48,15 @@ function OpenSheet(props: {
   );
   const body = (
     <View style={styles.backdrop}>
-      {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own controls. */}
-      <Pressable style={styles.dim} onPress={props.onClose} accessibilityLabel={t('Close')} focusable={false} aria-hidden />
+      {/* The dimmed screen closes the sheet on a tap; the keyboard has Escape and the sheet's own
+          controls. No control of its own: hidden from assistive technology, it takes no focus either. */}
+      <View
+        style={styles.dim}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={props.onClose}
+      />
       <View ref={ref} style={styles.sheet} testID={props.testID} role="dialog" aria-modal aria-labelledby={titleId} accessibilityLabel={props.title}>
         {props.closeTestID ? (
           <View style={styles.sheetHead}>
@@ -58,9 +68,11 @@ function OpenSheet(props: {
         ) : (
           title
         )}
-        <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
+        {/* The sheet grows above the keyboard (a Modal's window is not resized for it with
+            edge-to-edge drawing) and ends above the navigation bar. */}
+        <KeyboardScroll grows contentContainerStyle={[styles.sheetBody, { paddingBottom: spacing.lg + insets.bottom }]}>
           {props.children}
-        </ScrollView>
+        </KeyboardScroll>
       </View>
     </View>
   );

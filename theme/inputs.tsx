@@ -1,8 +1,8 @@
 // Text inputs: the form field with its label and accessible state, and the storefront's search box.
-import { useId, useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
-import { colors, font, radii, spacing } from './tokens';
+import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { t } from '../i18n';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
@@ -74,7 +74,7 @@ export function TextField({
   description,
   containerStyle,
   ...rest
-}: TextInputProps & FieldA11yProps & { large?: boolean }) {
+}: TextInputProps & FieldA11yProps & { large?: boolean; ref?: Ref<TextInput> }) {
   const ring = useFocusRing({ onFocus, onBlur });
   const ownLabelId = useId();
   const labelId = label ? ownLabelId : labelledBy;
@@ -143,15 +143,16 @@ export function SearchBox(props: {
 }
 
 const styles = StyleSheet.create({
+  // 44 high at least, to the finger.
   field: {
-    borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
+    minHeight: MIN_TOUCH, borderWidth: 1, borderColor: colors.fieldBorder, backgroundColor: colors.surfaceSecondary, borderRadius: radii.md,
     paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, fontSize: font.base, color: colors.onSurface,
   },
   fieldLarge: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, fontSize: font.lg },
   fieldInvalid: { borderColor: colors.errorText },
   labelled: { gap: spacing.xs },
   fieldLabel: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
-  focused: { borderColor: colors.brand, outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 0 },
+  focused: { borderColor: colors.brand, outlineColor: colors.focusRing, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   search: {
     flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginHorizontal: spacing.lg, paddingHorizontal: spacing.md,
     backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder,
@@ -159,5 +160,6 @@ const styles = StyleSheet.create({
   // 44 × 44 to the finger, the glyph's 18 to the layout.
   clear: { padding: 13, margin: -13 },
   // The box around the input shows the focus, so the input itself draws no outline.
-  searchInput: { flex: 1, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
+  // No wider than the box, whatever the text size: a field's natural width grows with its font.
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: spacing.md, fontSize: font.base, color: colors.onSurface, outlineStyle: 'solid', outlineWidth: 0 },
 });

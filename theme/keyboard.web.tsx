@@ -1,6 +1,6 @@
-// Browsers move the page for the on-screen keyboard themselves: a plain scroll view is enough.
+// Browsers move the page for the on-screen keyboard themselves: plain views are enough.
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
 export const KEYBOARD_GAP = 140;
 
@@ -9,6 +9,10 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 /** A ref reaches the scroll view, for screens that scroll themselves (to an error line). */
-export function KeyboardScroll(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function KeyboardScroll({ grows: _grows, ...props }: ScrollViewProps & { ref?: Ref<ScrollView>; grows?: boolean }) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+}
+
+export function KeyboardLift(props: ViewProps) {
+  return <View {...props} />;
 }

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 // The keyboard side of the in-app dialogs on web (the alert, the editors' sheet, the partner
 // picker, the payment view): focus moves in when one opens, Tab stays inside, Escape closes it
-// like its cancel control, and the focus goes back to what opened it. Only the dialog on top
+// like its cancel control, and the focus goes back to what opened it, or, when the dialog's choice
+// took that control away (an assigned order has no "Assign Partner" any more), to the first control
+// left in the nearest part of the screen that held it. Only the dialog on top
 // listens, so an alert over a sheet keeps the keys to itself. Native dialogs are Modals, whose
 // hardware back is their `onRequestClose`.
 
@@ -17,6 +19,44 @@ interface Trap {
 
 const stack: Trap[] = [];
 let listening = false;
+
+/** The opener's enclosing elements, nearest first, to fall back on when it goes. */
+function ancestorsOf(el: HTMLElement | null): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  for (let at = el?.parentElement; at && at !== document.body; at = at.parentElement) chain.push(at);
+  return chain;
+}
+
+/** The first control still in the nearest surviving part of the screen that held the opener. */
+function nearestLeft(chain: HTMLElement[]): HTMLElement | null {
+  for (const at of chain) {
+    if (!at.isConnected || at.closest('[inert]')) continue;
+    const first = focusables(at)[0];
+    if (first) return first;
+  }
+  return null;
+}
+
+/** How long after a dialog closes the control that got the focus back may still be taken away. */
+const FOLLOW_MS = 5000;
+
+/**
+ * Web: while `el` has the focus, if the screen takes it away within a few seconds (an order
+ * assigned loses its "Assign Partner" when the board reloads), the focus goes to the first control
+ * left in the nearest part of the screen that held it, not to the page.
+ */
+export function keepFocusNear(el: HTMLElement | null): void {
+  if (!el || typeof MutationObserver === 'undefined') return;
+  const chain = ancestorsOf(el);
+  const observer = new MutationObserver(() => {
+    if (el.isConnected) return;
+    observer.disconnect();
+    const active = document.activeElement;
+    if (!active || active === document.body) nearestLeft(chain)?.focus({ preventScroll: true });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), FOLLOW_MS);
+}
 
 function focusables(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
@@ -66,6 +106,7 @@ export function useModalFocus(ref: RefObject<unknown>, open: boolean, onEscape: 
   useEffect(() => {
     if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
     const opener = document.activeElement as HTMLElement | null;
+    const openerChain = ancestorsOf(opener);
     const trap: Trap = { node: () => ref.current as HTMLElement | null, escape: () => escape.current() };
     stack.push(trap);
     if (!listening) {
@@ -87,8 +128,11 @@ export function useModalFocus(ref: RefObject<unknown>, open: boolean, onEscape: 
       }
       // Back to the opener when it is still there and usable; a dialog below takes it otherwise.
       const below = stack[stack.length - 1]?.node();
-      if (opener && opener.isConnected && !opener.closest('[inert]') && (!below || below.contains(opener))) opener.focus({ preventScroll: true });
-      else if (below) below.focus({ preventScroll: true });
+      if (opener && opener.isConnected && !opener.closest('[inert]') && (!below || below.contains(opener))) {
+        opener.focus({ preventScroll: true });
+        keepFocusNear(opener);
+      } else if (below) below.focus({ preventScroll: true });
+      else nearestLeft(openerChain)?.focus({ preventScroll: true });
     };
     // `ref` is stable; the dialog opens and closes with `open`.
   }, [open, ref]);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
@@ -9,6 +9,30 @@ export const SceneShown = createContext<boolean | undefined>(undefined);
 
 /** TalkBack waits for the screen's slide-in before it takes a new focus. */
 const SETTLE_MS = 400;
+
+/**
+ * When `here` turns true after the control that had the focus went away (the partner's "Start
+ * Delivery" gives way to the delivery code), the focus moves here instead of falling to the page:
+ * on web to `ref` when nothing has it, on Android a running screen reader to `spoken` (a heading).
+ */
+export function useFocusArrival(here: boolean, ref: RefObject<unknown>, spoken: RefObject<unknown> = ref): void {
+  const before = useRef(here);
+  useEffect(() => {
+    const arrived = here && !before.current;
+    before.current = here;
+    if (!arrived) return;
+    if (Platform.OS === 'web') {
+      const active = typeof document === 'undefined' ? null : document.activeElement;
+      if (!active || active === document.body) (ref.current as { focus?: () => void } | null)?.focus?.();
+      return;
+    }
+    void AccessibilityInfo.isScreenReaderEnabled()
+      .then((on) => {
+        if (on && spoken.current) AccessibilityInfo.sendAccessibilityEvent(spoken.current as never, 'focus');
+      })
+      .catch(() => undefined);
+  }, [here, ref, spoken]);
+}
 
 /**
  * Android: when the screen around it is shown, a running screen reader moves to this element (the

@@ -15,7 +15,7 @@ import { t } from '../i18n';
 export function TopBar(props: {
   title: string;
   subtitle?: string;
-  /** Lines the subtitle may wrap to before it is cut short. */
+  /** Lines the subtitle may wrap to before it is cut short; every line it needs when not given. */
   subtitleLines?: number;
   onBack?: () => void;
   backTestID?: string;
@@ -31,11 +31,11 @@ export function TopBar(props: {
       {/* Drawn right to left: the title first in reading and focus order, Back and the leading node before it on screen. */}
       <View style={styles.topBarLead}>
         <View style={styles.titleBox}>
-          <Text ref={titleRef} style={[styles.title, centred && styles.titleCentred]} numberOfLines={1} role="heading" aria-level={1}>
+          <Text ref={titleRef} style={[styles.title, centred && styles.titleCentred]} role="heading" aria-level={1}>
             {props.title}
           </Text>
           {props.subtitle ? (
-            <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={props.subtitleLines ?? 1}>
+            <Text style={[styles.subtitle, centred && styles.titleCentred]} numberOfLines={props.subtitleLines}>
               {props.subtitle}
             </Text>
           ) : null}

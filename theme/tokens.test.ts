@@ -30,7 +30,7 @@ describe('colour tokens', () => {
     expect(contrast(colors.onSurfaceInverse, colors[fill])).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each<ColorName>(['fieldBorder', 'switchOff'])('%s stands out at 3:1 from the page', (edge) => {
+  it.each<ColorName>(['fieldBorder', 'switchOff', 'focusRing'])('%s stands out at 3:1 from the page', (edge) => {
     for (const ground of PAGE) expect(contrast(colors[edge], colors[ground])).toBeGreaterThanOrEqual(3);
   });
 

@@ -44,6 +44,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const shared: string[] = [];
   const prefetched: string[] = [];
   const languages: Language[] = [];
+  const announced: string[] = [];
   const deps: AppDeps = {
     api: stubApi(api, calls),
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
@@ -66,6 +67,8 @@ export function fakeDeps(api: ApiStub = {}) {
       pickFromLibrary: async () => 'file:///tmp/pick.jpg',
       requestCameraPermission: async () => true,
       takePhoto: async () => 'file:///tmp/photo.jpg',
+      recoverPhoto: async (): Promise<string | null> => null,
+      takeRecoveredPhoto: async (_orderId: string): Promise<string | null> => null,
     },
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
@@ -73,6 +76,7 @@ export function fakeDeps(api: ApiStub = {}) {
     // Records the choices without changing the process's language under other tests.
     language: { ready: Promise.resolve(), current: () => languages.at(-1) ?? 'en', choose: async (lang: Language) => void languages.push(lang) },
     prefetchArea: (area) => void prefetched.push(area),
+    announce: (message) => void announced.push(message),
   };
   return {
     ...deps,
@@ -88,6 +92,7 @@ export function fakeDeps(api: ApiStub = {}) {
     shared,
     prefetched,
     languages,
+    announced,
     printPort: printer,
   };
 }

@@ -88,6 +88,12 @@ export const messages: Messages = {
   ],
   " at the door"
  ],
+ "Change {what}": [
+  "Change ",
+  [
+   "what"
+  ]
+ ],
  "Could not open the dialler for {number}.": [
   "Could not open the dialler for ",
   [
@@ -388,6 +394,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Quantity {quantity}": [
+  "Quantity ",
+  [
+   "quantity"
+  ]
+ ],
  "REFUND DUE {amount}": [
   "REFUND DUE ",
   [
@@ -505,6 +517,48 @@ export const messages: Messages = {
   " · ",
   [
    "state"
+  ]
+ ],
+ "was {price}": [
+  "was ",
+  [
+   "price"
+  ]
+ ],
+ "{action} order #{number}": [
+  [
+   "action"
+  ],
+  " order #",
+  [
+   "number"
+  ]
+ ],
+ "{action} to order #{number}": [
+  [
+   "action"
+  ],
+  " to order #",
+  [
+   "number"
+  ]
+ ],
+ "{action}, order #{number}": [
+  [
+   "action"
+  ],
+  ", order #",
+  [
+   "number"
+  ]
+ ],
+ "{action}, {what}": [
+  [
+   "action"
+  ],
+  ", ",
+  [
+   "what"
   ]
  ],
  "{city} · {radius} km radius": [
@@ -692,11 +746,43 @@ export const messages: Messages = {
   ],
   "m ago"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", out of stock"
+  " added, ",
+  [
+   "count"
+  ],
+  " in cart"
+ ],
+ "{name} in stock": [
+  [
+   "name"
+  ],
+  " in stock"
+ ],
+ "{name} out of stock": [
+  [
+   "name"
+  ],
+  " out of stock"
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " removed from cart"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "count"
+  ],
+  " in cart"
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -739,6 +825,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% OFF"
+ ],
+ "{percent}% off": [
+  [
+   "percent"
+  ],
+  "% off"
  ],
  "{qty} sold": [
   [

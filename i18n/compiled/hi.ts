@@ -150,6 +150,9 @@ export const messages: Messages = {
  "All Products": [
   "सभी उत्पाद"
  ],
+ "All notifications marked as read": [
+  "सभी सूचनाएँ पढ़ी हुई मार्क हो गईं"
+ ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
@@ -364,8 +367,11 @@ export const messages: Messages = {
  "Change number": [
   "नंबर बदलें"
  ],
- "Change photo": [
-  "फ़ोटो बदलें"
+ "Change {what}": [
+  [
+   "what"
+  ],
+  " बदलें"
  ],
  "Chat": [
   "चैट"
@@ -1723,6 +1729,12 @@ export const messages: Messages = {
  "Qty": [
   "मात्रा"
  ],
+ "Quantity {quantity}": [
+  "मात्रा ",
+  [
+   "quantity"
+  ]
+ ],
  "REFUND DUE {amount}": [
   "रिफ़ंड बाकी ",
   [
@@ -1915,6 +1927,9 @@ export const messages: Messages = {
   ],
   " के रूप में साइन इन करें"
  ],
+ "Signing in could not be saved on this phone. Try again.": [
+  "इस फ़ोन पर साइन इन सहेजा नहीं जा सका। फिर से कोशिश करें।"
+ ],
  "Slot": [
   "स्लॉट"
  ],
@@ -2091,6 +2106,9 @@ export const messages: Messages = {
  "Track": [
   "ट्रैक करें"
  ],
+ "Try Again": [
+  "फिर से कोशिश करें"
+ ],
  "Try again": [
   "फिर से कोशिश करें"
  ],
@@ -2125,8 +2143,8 @@ export const messages: Messages = {
   ],
   ")"
  ],
- "Upload photo": [
-  "फ़ोटो अपलोड करें"
+ "Uploading": [
+  "अपलोड हो रहा है"
  ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
@@ -2255,6 +2273,9 @@ export const messages: Messages = {
  "Your delivery partner is bringing it now": [
   "आपका डिलीवरी पार्टनर इसे ला रहा है"
  ],
+ "Your location could not be found. Try again, or enter the address yourself.": [
+  "आपकी जगह पता नहीं चल सकी। फिर से कोशिश करें, या पता खुद लिखें।"
+ ],
  "Your name": [
   "आपका नाम"
  ],
@@ -2272,6 +2293,9 @@ export const messages: Messages = {
  ],
  "e.g., Leave at door, call before delivery": [
   "जैसे, दरवाज़े पर छोड़ दें, डिलीवरी से पहले कॉल करें"
+ ],
+ "edit": [
+  "बदलें"
  ],
  "for all roles.": [
   "(सभी भूमिकाओं के लिए)।"
@@ -2292,8 +2316,61 @@ export const messages: Messages = {
    "state"
   ]
  ],
+ "out of stock": [
+  "स्टॉक में नहीं"
+ ],
+ "picture": [
+  "तस्वीर"
+ ],
  "there": [
   "जी"
+ ],
+ "unread": [
+  "नहीं पढ़ी गई"
+ ],
+ "was {price}": [
+  "पहले ",
+  [
+   "price"
+  ]
+ ],
+ "{action} order #{number}": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  ": ",
+  [
+   "action"
+  ]
+ ],
+ "{action} to order #{number}": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  ": ",
+  [
+   "action"
+  ]
+ ],
+ "{action}, order #{number}": [
+  [
+   "action"
+  ],
+  ", ऑर्डर #",
+  [
+   "number"
+  ]
+ ],
+ "{action}, {what}": [
+  [
+   "action"
+  ],
+  ", ",
+  [
+   "what"
+  ]
  ],
  "{city} · {radius} km radius": [
   [
@@ -2481,11 +2558,41 @@ export const messages: Messages = {
   ],
   " मिनट पहले"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", स्टॉक में नहीं"
+  " जोड़ा गया, कार्ट में ",
+  [
+   "count"
+  ]
+ ],
+ "{name} in stock": [
+  [
+   "name"
+  ],
+  " स्टॉक में"
+ ],
+ "{name} out of stock": [
+  [
+   "name"
+  ],
+  " स्टॉक में नहीं"
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " कार्ट से हटाया गया"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", कार्ट में ",
+  [
+   "count"
+  ]
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -2524,6 +2631,12 @@ export const messages: Messages = {
   " ऑर्डर को राइडर चाहिए"
  ],
  "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% छूट"
+ ],
+ "{percent}% off": [
   [
    "percent"
   ],

@@ -150,6 +150,9 @@ export const messages: Messages = {
  "All Products": [
   "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳು"
  ],
+ "All notifications marked as read": [
+  "ಎಲ್ಲಾ ಅಧಿಸೂಚನೆಗಳನ್ನು ಓದಿದೆ ಎಂದು ಗುರುತಿಸಲಾಗಿದೆ"
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -364,8 +367,11 @@ export const messages: Messages = {
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
  ],
- "Change photo": [
-  "ಫೋಟೋ ಬದಲಿಸಿ"
+ "Change {what}": [
+  [
+   "what"
+  ],
+  " ಬದಲಿಸಿ"
  ],
  "Chat": [
   "ಚಾಟ್"
@@ -1722,6 +1728,12 @@ export const messages: Messages = {
  "Qty": [
   "ಪ್ರಮಾಣ"
  ],
+ "Quantity {quantity}": [
+  "ಪ್ರಮಾಣ ",
+  [
+   "quantity"
+  ]
+ ],
  "REFUND DUE {amount}": [
   "ಮರುಪಾವತಿ ಬಾಕಿ ",
   [
@@ -1914,6 +1926,9 @@ export const messages: Messages = {
   ],
   " ಆಗಿ ಸೈನ್ ಇನ್ ಮಾಡಿ"
  ],
+ "Signing in could not be saved on this phone. Try again.": [
+  "ಈ ಫೋನ್‌ನಲ್ಲಿ ಸೈನ್ ಇನ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+ ],
  "Slot": [
   "ಸ್ಲಾಟ್"
  ],
@@ -2090,6 +2105,9 @@ export const messages: Messages = {
  "Track": [
   "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
  ],
+ "Try Again": [
+  "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
+ ],
  "Try again": [
   "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
  ],
@@ -2124,8 +2142,8 @@ export const messages: Messages = {
   ],
   ")"
  ],
- "Upload photo": [
-  "ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ"
+ "Uploading": [
+  "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
@@ -2254,6 +2272,9 @@ export const messages: Messages = {
  "Your delivery partner is bringing it now": [
   "ನಿಮ್ಮ ಡೆಲಿವರಿ ಪಾಲುದಾರರು ಈಗ ಅದನ್ನು ತರುತ್ತಿದ್ದಾರೆ"
  ],
+ "Your location could not be found. Try again, or enter the address yourself.": [
+  "ನಿಮ್ಮ ಸ್ಥಳ ಸಿಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ವಿಳಾಸವನ್ನು ನೀವೇ ನಮೂದಿಸಿ."
+ ],
  "Your name": [
   "ನಿಮ್ಮ ಹೆಸರು"
  ],
@@ -2271,6 +2292,9 @@ export const messages: Messages = {
  ],
  "e.g., Leave at door, call before delivery": [
   "ಉದಾ., ಬಾಗಿಲ ಬಳಿ ಇಡಿ, ಡೆಲಿವರಿಗೆ ಮೊದಲು ಕರೆ ಮಾಡಿ"
+ ],
+ "edit": [
+  "ತಿದ್ದಿ"
  ],
  "for all roles.": [
   "(ಎಲ್ಲಾ ಪಾತ್ರಗಳಿಗೆ)."
@@ -2291,8 +2315,61 @@ export const messages: Messages = {
    "state"
   ]
  ],
+ "out of stock": [
+  "ಸ್ಟಾಕ್ ಇಲ್ಲ"
+ ],
+ "picture": [
+  "ಚಿತ್ರ"
+ ],
  "there": [
   "ಗ್ರಾಹಕರೇ"
+ ],
+ "unread": [
+  "ಓದಿಲ್ಲ"
+ ],
+ "was {price}": [
+  "ಹಿಂದಿನ ಬೆಲೆ ",
+  [
+   "price"
+  ]
+ ],
+ "{action} order #{number}": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  ": ",
+  [
+   "action"
+  ]
+ ],
+ "{action} to order #{number}": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  ": ",
+  [
+   "action"
+  ]
+ ],
+ "{action}, order #{number}": [
+  [
+   "action"
+  ],
+  ", ಆರ್ಡರ್ #",
+  [
+   "number"
+  ]
+ ],
+ "{action}, {what}": [
+  [
+   "action"
+  ],
+  ", ",
+  [
+   "what"
+  ]
  ],
  "{city} · {radius} km radius": [
   [
@@ -2484,11 +2561,41 @@ export const messages: Messages = {
   ],
   " ನಿಮಿಷದ ಹಿಂದೆ"
  ],
- "{name}, out of stock": [
+ "{name} added, {count} in cart": [
   [
    "name"
   ],
-  ", ಸ್ಟಾಕ್ ಇಲ್ಲ"
+  " ಸೇರಿಸಲಾಗಿದೆ, ಕಾರ್ಟ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ]
+ ],
+ "{name} in stock": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್‌ನಲ್ಲಿದೆ"
+ ],
+ "{name} out of stock": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ"
+ ],
+ "{name} removed from cart": [
+  [
+   "name"
+  ],
+  " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಲಾಗಿದೆ"
+ ],
+ "{name}, {count} in cart": [
+  [
+   "name"
+  ],
+  ", ಕಾರ್ಟ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ]
  ],
  "{off} (max ₹{cap}) · min ₹{min}": [
   [
@@ -2527,6 +2634,12 @@ export const messages: Messages = {
   " ಆರ್ಡರ್‌ಗಳಿಗೆ ರೈಡರ್ ಬೇಕು"
  ],
  "{percent}% OFF": [
+  [
+   "percent"
+  ],
+  "% ರಿಯಾಯಿತಿ"
+ ],
+ "{percent}% off": [
   [
    "percent"
   ],

@@ -60,6 +60,33 @@ describe('launch routing', () => {
   });
 
   it.each([
+    ['a partner', 'delivery_partner', [{ kind: 'replace', path: '/(delivery)/orders' }, { kind: 'push', path: '/(delivery)/order/[id]', params: { id: 'o4' } }], 1],
+    ['a customer, who takes no delivery photos', 'customer', [{ kind: 'replace', path: '/(customer)/home' }], 0],
+  ])('%s whose camera photo outlived the app goes back to its order', async (_label, role, calls, asked) => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user(role));
+    let recoveries = 0;
+    deps.imagePicker.recoverPhoto = async () => (recoveries++, 'o4');
+    // The photo's order wins over a tap on another order's notification.
+    deps.push.takeLaunchTap = async () => ({ order_id: 'o9' });
+    createLaunchModel(deps).getState().focus();
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls.slice(0, calls.length)).toEqual(calls);
+    expect(recoveries).toBe(asked);
+  });
+
+  it('a failing photo recovery still opens the home route', async () => {
+    const deps = fakeDeps();
+    await deps.session.saveAuth('tok', user('delivery_partner'));
+    deps.imagePicker.recoverPhoto = async () => {
+      throw new Error('picker gone');
+    };
+    createLaunchModel(deps).getState().focus();
+    await deps.clock.tick(LAUNCH_WAIT_MS);
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/(delivery)/orders' }]);
+  });
+
+  it.each([
     ['nobody is signed in', undefined, { order_id: 'o9' }],
     ['the tap carries no order', 'customer', { kind: 'promo' }],
   ])('ignores the launching tap when %s', async (_label, role, data) => {

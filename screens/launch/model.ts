@@ -27,9 +27,10 @@ export function launchWait(now: number, shownAt: number | undefined): number {
  * Waits once the screen is shown, then routes by the stored session; nothing once it is gone. A
  * stored session's area starts loading at once, so its home is ready when the wait ends.
  * A notification whose tap launched the app opens its order on top of the home route, so that
- * the launch routing cannot replace it and back returns home.
+ * the launch routing cannot replace it and back returns home. A partner whose delivery photo was
+ * taken while Android had ended the app goes back to that order in the same way.
  */
-export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'api' | 'language'>) {
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'imagePicker' | 'api' | 'language'>) {
   let started = false;
   let handle: unknown;
 
@@ -58,13 +59,15 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
           const session = await readSession();
           // Taken in either case: a tap that found nobody signed in is dropped, not kept for later.
           const tap = await deps.push.takeLaunchTap().catch(() => undefined);
+          const partner = session.token && session.user?.role === 'delivery_partner';
+          const photoOrder = partner ? await deps.imagePicker.recoverPhoto().catch(() => null) : null;
           if (gone()) return;
           if (session.token && session.user) {
             void deps.push.registerForPushNotifications();
             void syncLanguage(deps, session.user);
             deps.nav.replace(homeRouteFor(session.user.role));
             // Pushed right after the replace, on top of home: back from the order returns there.
-            const route = routeForNotificationTap(tap, session);
+            const route = photoOrder ? { path: ROUTES.delivery.order, params: { id: photoOrder } } : routeForNotificationTap(tap, session);
             if (route) deps.nav.push(route.path, route.params);
           } else {
             deps.nav.replace(ROUTES.login, { role: 'customer' });

@@ -1,10 +1,11 @@
 import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle } from '../../theme/ContentColumn';
-import { colors } from '../../theme/tokens';
+import { colors, font } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from '../../platform/DepsContext';
@@ -24,6 +25,7 @@ export function AreaTabs({ area }: { area: Area }) {
   const pathname = usePathname();
   const [allowed, setAllowed] = useState(false);
   const screens = areaScreens(area);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     let live = true;
@@ -51,6 +53,14 @@ export function AreaTabs({ area }: { area: Area }) {
         // Small labels: the text shades of the tab colours.
         tabBarActiveTintColor: colors.brandText,
         tabBarInactiveTintColor: colors.mutedText,
+        // Labels wrap (hyphenated where a word is longer than its tab) and the bar grows to hold
+        // them at a large text size, rather than cutting them short.
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]} android_hyphenationFrequency="normal">
+            {children}
+          </Text>
+        ),
+        tabBarStyle: { height: 'auto', minHeight: TAB_BAR_HEIGHT + insets.bottom },
         sceneStyle: SCENE[area],
       }}
       // Hidden screens out of reach; the shown one titled and focused (Scene).
@@ -74,3 +84,10 @@ export function AreaTabs({ area }: { area: Area }) {
     </Tabs>
   );
 }
+
+/** The tab bar's height at the usual text size, as the navigator draws it. */
+const TAB_BAR_HEIGHT = 49;
+
+const styles = StyleSheet.create({
+  label: { fontSize: font.xxs, fontWeight: '500', textAlign: 'center' },
+});

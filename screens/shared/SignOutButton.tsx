@@ -21,7 +21,7 @@ export function SignOutButton({ testID, label = t('Log out'), compact = false }:
   };
   return (
     <Pressable testID={testID} onPress={run} accessibilityRole="button" accessibilityLabel={label} style={compact ? styles.compact : styles.full}>
-      {busy ? <ActivityIndicator color={colors.error} /> : <Icon name="log-out-outline" size={20} color={colors.error} />}
+      {busy ? <ActivityIndicator color={colors.error} aria-hidden /> : <Icon name="log-out-outline" size={20} color={colors.error} />}
       {compact ? null : <Text style={styles.text}>{label}</Text>}
     </Pressable>
   );

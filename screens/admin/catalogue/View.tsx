@@ -5,9 +5,10 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Category, Product } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { Field, Sheet } from '../../../theme/forms';
+import { KeyboardLift } from '../../../theme/keyboard';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
+import { Button, Chip, Icon, keepWords, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import {
@@ -79,11 +80,13 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
               key={m}
               testID={`mode-${m}`}
               onPress={() => setMode(m)}
-              style={[styles.segment, s.mode === m && styles.segmentOn]}
+              style={styles.segmentTouch}
               accessibilityRole="tab"
               aria-selected={s.mode === m}
             >
-              <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? t('Products') : t('Categories')}</Text>
+              <View style={[styles.segment, s.mode === m && styles.segmentOn]}>
+                <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? t('Products') : t('Categories')}</Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -109,8 +112,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, leaveBulk, saveBulkEdits } = model.getState();
   const visible = visibleProducts(s.products, s.selected);
   const changed = bulkUpdates(s.bulkEdits, s.products).length;
+  // The bar of Save All stays above the keyboard while a price is typed.
   return (
-    <View style={screenStyles.flex}>
+    <KeyboardLift style={screenStyles.flex}>
       <View style={styles.chipBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label={t('Categories')}>
           {s.categories.map((c) => (
@@ -154,7 +158,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
           />
         </View>
       ) : null}
-    </View>
+    </KeyboardLift>
   );
 }
 
@@ -164,7 +168,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
     <View style={styles.row} testID={`product-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text style={styles.rowTitle}>
           {product.name}
         </Text>
         <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
@@ -192,10 +196,10 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
 function BulkRow(props: { product: Product; price: string; mrp: string; onPrice: (text: string) => void; onMrp: (text: string) => void }) {
   const { product } = props;
   return (
-    <View style={styles.row} testID={`bulk-row-${product.id}`}>
+    <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+      <View style={[styles.rowText, styles.bulkName, keepWords]}>
+        <Text style={styles.rowTitle}>
           {product.name}
         </Text>
         <Text style={styles.rowSub}>{product.unit}</Text>
@@ -252,7 +256,7 @@ function CategoryRow({ category, busy, onEdit, onDelete }: { category: Category;
         </View>
       )}
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text style={styles.rowTitle}>
           {category.name}
         </Text>
         <Text style={styles.rowSub}>{categoryStateLine(category)}</Text>
@@ -365,7 +369,9 @@ const styles = StyleSheet.create({
   bulkSwitch: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandLight },
   bulkSwitchOn: { backgroundColor: colors.brand },
   segments: { flexDirection: 'row', margin: spacing.lg, marginBottom: spacing.sm, padding: 3, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radii.md - 2 },
+  // The whole 44-high half of the bar to the finger; the drawn segment inside it.
+  segmentTouch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  segment: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH - 6, paddingVertical: spacing.xs, borderRadius: radii.md - 2 },
   segmentOn: { backgroundColor: colors.surface },
   segmentText: { fontSize: font.base, fontWeight: '700', color: colors.mutedText },
   segmentTextOn: { color: colors.onSurface },
@@ -386,6 +392,9 @@ const styles = StyleSheet.create({
   stockLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 7, height: 7, borderRadius: 4 },
   stockText: { fontSize: font.sm, fontWeight: '600' },
+  // The price fields go under the name when the two do not fit side by side (a large text size).
+  bulkRow: { flexWrap: 'wrap' },
+  bulkName: { flexBasis: 90 },
   bulkField: { width: 76, gap: 2 },
   bulkLabel: { fontSize: font.xs, color: colors.mutedText, fontWeight: '700' },
   bulkInput: {
@@ -393,10 +402,10 @@ const styles = StyleSheet.create({
     fontSize: font.base, color: colors.onSurface, backgroundColor: colors.surfaceSecondary,
   },
   bulkBar: {
-    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, paddingHorizontal: spacing.lg,
+    flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, padding: spacing.md, paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border,
   },
-  bulkCount: { flex: 1, fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  bulkCount: { flexGrow: 1, flexShrink: 1, flexBasis: 80, fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   bulkButton: { flexGrow: 0 },
   half: { opacity: 0.5 },
   editorChips: { gap: spacing.xs },

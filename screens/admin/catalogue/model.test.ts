@@ -290,6 +290,17 @@ describe('catalogue: product editor', () => {
     expect(ops()).toEqual(['adminCategories', 'products', 'toggleStock', 'adminCategories', 'products']);
     expect(m.getState().busy).toBe(false);
   });
+
+  it.each([
+    ['in stock goes out', true, null, ['Tomato out of stock']],
+    ['out of stock comes back', false, null, ['Tomato in stock']],
+    ['a refusal says nothing but its alert', true, new ApiError('Product not found'), []],
+  ])('the stock switch, %s, is heard once the backend took it', async (_name, inStock, error, heard) => {
+    const { deps, m } = setup({ toggleStock: async () => (error ? Promise.reject(error) : undefined) }, {});
+    await m.getState().focus();
+    await m.getState().toggleStock({ ...tomato, name: 'Tomato', in_stock: inStock });
+    expect(deps.announced).toEqual(heard);
+  });
 });
 
 describe('catalogue: bulk price editing', () => {

@@ -114,6 +114,11 @@ export function catalogueSubtitle(mode: CatalogueMode, products: number, categor
   return mode === 'products' ? t('{count} products', { count: products }) : t('{count} categories', { count: categories });
 }
 
+/** After the stock switch: the product's stock as the backend now has it. */
+export function stockAnnouncement(productName: string, inStock: boolean): string {
+  return inStock ? t('{name} in stock', { name: productName }) : t('{name} out of stock', { name: productName });
+}
+
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
 export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
   const text = `${p.unit} · ₹${p.price}`;
@@ -230,7 +235,7 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp'
 const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (text: string) => string>> = { display_order: (text) => digitsOnly(text) };
 const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars };
 
-type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage'>;
+type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
 export function createCatalogueModel(deps: Deps) {
   // Each editor opening is a visit of its own: an upload started in one never fills another.
@@ -377,7 +382,15 @@ export function createCatalogueModel(deps: Deps) {
       },
 
       toggleStock: (product) =>
-        runListAction(list, { call: () => deps.api.toggleStock(product.id), load, title: t('Failed'), fallback: t('Could not change the stock'), reload: 'always' }),
+        runListAction(list, {
+          call: () => deps.api.toggleStock(product.id),
+          load,
+          title: t('Failed'),
+          fallback: t('Could not change the stock'),
+          reload: 'always',
+          // The switch flips by itself; what it means is said once the backend took it.
+          done: () => deps.announce(stockAnnouncement(product.name, product.in_stock === false)),
+        }),
 
       async pickImage(kind) {
         const started = visit;

@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Coupon } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+import { CODE_REQUIRED, editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
 import { SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
@@ -92,7 +92,17 @@ function CouponEditor({ model }: { model: CouponsModel }) {
     <Sheet visible={!!d} title={d ? editorTitle(d) : ''} onClose={close} testID="coupon-editor">
       {d ? (
         <>
-          <Field label={t('Code')} testID="coupon-code" value={d.code} autoCapitalize="characters" autoCorrect={false} onChangeText={(text) => setField('code', text)} />
+          <Field
+            label={t('Code')}
+            testID="coupon-code"
+            value={d.code}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onChangeText={(text) => setField('code', text)}
+            invalid={s.error === t(CODE_REQUIRED)}
+            describedBy={s.error === t(CODE_REQUIRED) ? 'coupon-editor-error-line' : undefined}
+            description={s.error === t(CODE_REQUIRED) ? s.error : undefined}
+          />
           <View style={styles.typeBox}>
             <Text style={styles.label}>{t('Type')}</Text>
             <View style={styles.types} role="radiogroup" aria-label={t('Type')}>
@@ -108,11 +118,7 @@ function CouponEditor({ model }: { model: CouponsModel }) {
           <Field label={t('Usage limit (optional)')} testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(text) => setField('usage_limit', text)} />
           <Field label={t('Expires on (YYYY-MM-DD, optional)')} testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(text) => setField('expires_at', text)} />
           <SwitchRow label={t('Active')} testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
-          {s.error ? (
-            <Text style={styles.error} testID="coupon-editor-error">
-              {s.error}
-            </Text>
-          ) : null}
+          <ErrorLine text={s.error} testID="coupon-editor-error" nativeID="coupon-editor-error-line" style={styles.error} />
           <View style={styles.buttons}>
             <Button label={t('Cancel')} variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
             <Button label={t('Save')} onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />

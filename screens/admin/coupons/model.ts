@@ -85,10 +85,13 @@ export function couponDraftOf(c: Coupon): CouponDraft {
 
 export const editorTitle = (d: CouponDraft) => (d.used_count !== undefined ? t('Edit Coupon') : t('New Coupon'));
 
+/** The refusal that concerns the code field itself, tied to it on screen. */
+export const CODE_REQUIRED = msg('Code is required');
+
 /** The first rule the draft breaks, or "" when it may be sent. */
 export function couponError(d: CouponDraft, listed: readonly Coupon[]): string {
   const code = d.code.trim();
-  if (!code) return t('Code is required');
+  if (!code) return t(CODE_REQUIRED);
   const value = parseLeadingNumber(d.value);
   if (value === undefined || value <= 0) return t('Value must be greater than 0');
   // The backend keeps one coupon per code and would overwrite it: a new code must be new.

@@ -76,7 +76,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
                 <View style={styles.rank}>
                   <Text style={styles.rankText}>#{p.rank}</Text>
                 </View>
-                <Text style={styles.productName} numberOfLines={1}>{p.name}</Text>
+                <Text style={styles.productName}>{p.name}</Text>
                 <Text style={styles.sold}>{t('{qty} sold', { qty: p.qty })}</Text>
               </View>
             ))

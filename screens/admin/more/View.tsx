@@ -49,7 +49,7 @@ export function MoreView({ model }: { model: MoreModel }) {
           style={({ pressed }) => [styles.row, styles.logout, pressed && styles.pressed]}
         >
           <View style={[styles.iconBox, { backgroundColor: colors.errorLight }]}>
-            {signingOut ? <ActivityIndicator color={colors.error} /> : <Icon name="log-out-outline" size={20} color={colors.error} />}
+            {signingOut ? <ActivityIndicator color={colors.error} aria-hidden /> : <Icon name="log-out-outline" size={20} color={colors.error} />}
           </View>
           <Text style={[styles.label, { color: colors.errorText }]}>{t('Logout')}</Text>
         </Pressable>

@@ -7,13 +7,14 @@ import { rupees2 } from '../../../core/format';
 import { statusColor, statusText, type Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
-import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
+import { colors, font, MIN_TOUCH, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import {
   FILTER_KEYS,
+  boardActionName,
   boardActions,
   chipLabel,
   itemSummary,
@@ -120,7 +121,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         {order.customer_name} · +91 {order.customer_phone}
       </Text>
       <View style={styles.slotRow}>
-        <Text style={styles.slot} numberOfLines={1}>
+        <Text style={styles.slot}>
           {slotText(order)} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
@@ -150,7 +151,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           ) : null}
         </ScrollView>
       ) : null}
-      <Text style={styles.items} numberOfLines={2}>
+      <Text style={styles.items}>
         {itemSummary(order.items)}
       </Text>
       {hasText(order.partner_name) ? (
@@ -167,6 +168,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
               key={slot}
               compact
               label={a.label}
+              name={boardActionName(a, order.order_number)}
               testID={a.testID}
               tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}
@@ -186,10 +188,11 @@ const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, minHeight: MIN_TOUCH },
+  // A long status ("OUT FOR DELIVERY") at a large text size wraps instead of running off the card.
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4 },
+  status: { fontSize: font.sm, fontWeight: '800', letterSpacing: 0.4, flexShrink: 1, textAlign: 'right' },
   customer: { fontSize: font.base, color: colors.onSurfaceSecondary },
   slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   slot: { fontSize: font.md, color: colors.mutedText, flexShrink: 1 },
@@ -199,5 +202,5 @@ const styles = StyleSheet.create({
   items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
 });

@@ -6,7 +6,7 @@ import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { anOrder, anOrderItem, aUser } from '../../../core/testing/records';
-import { FILTER_KEYS, boardActions, chipLabel, createOrdersModel, itemSummary, thumbnails, visibleOrders } from './model';
+import { FILTER_KEYS, boardActionName, boardActions, chipLabel, createOrdersModel, itemSummary, thumbnails, visibleOrders } from './model';
 
 const partner = aUser({ id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' });
 
@@ -22,6 +22,17 @@ describe('orders board: what each card offers', () => {
   ] as const)('status %s with partner %s', (status, partner_id, expected) => {
     const actions = boardActions(anOrder({ status, partner_id }));
     expect(actions.map((a) => `${a.label}:${a.testID ?? ''}`)).toEqual(expected);
+  });
+
+  it("each move names its order, after the card's own label", () => {
+    const names = (status: Order['status']) => boardActions(anOrder({ status, order_number: 1005 })).map((a) => boardActionName(a, 1005));
+    expect([...names('placed'), ...names('confirmed'), ...names('packed')]).toEqual([
+      'Confirm order #1005',
+      'Cancel order #1005',
+      'Mark Packed, order #1005',
+      'Cancel order #1005',
+      'Assign Partner to order #1005',
+    ]);
   });
 
   it('moves are the lifecycle steps of the admin', () => {

@@ -80,6 +80,14 @@ export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>)
   return actions;
 }
 
+/** A card's move as heard: which order it moves ("Confirm order #1005"), its shown label first. */
+export function boardActionName(action: Pick<BoardAction, 'kind' | 'label'>, orderNumber: string | number): string {
+  const values = { action: action.label, number: orderNumber };
+  if (action.kind === 'confirm' || action.kind === 'cancel') return t('{action} order #{number}', values);
+  if (action.kind === 'assign') return t('{action} to order #{number}', values);
+  return t('{action}, order #{number}', values);
+}
+
 /** The first six item pictures, and how many items the "+n" tile stands for (0: no tile). */
 export function thumbnails(items: readonly OrderItem[] | null | undefined): { images: (string | null | undefined)[]; more: number } {
   const list = items ?? [];

@@ -4,8 +4,8 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { ServiceArea } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
+import { Button, Card, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar, touchBox } from '../../../theme/widgets';
 import { SwitchRow } from '../shared/formRows';
 import {
   DEFAULT_HUB,
@@ -15,6 +15,7 @@ import {
   editorTitle,
   mappedAreas,
   pinLabel,
+  pinName,
   radiusOnMap,
   toPoint,
   type MapName,
@@ -94,9 +95,11 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
         subtitle={s.loading || s.loadError ? undefined : areasSubtitle(s.areas)}
         onBack={back}
         right={
-          <Pressable testID="add-area" onPress={openAdd} style={styles.add} accessibilityRole="button" accessibilityLabel={t('Add pincode')}>
-            <Icon name="add" size={18} color={colors.onSurfaceInverse} />
-            <Text style={styles.addText}>{t('Pincode')}</Text>
+          <Pressable testID="add-area" onPress={openAdd} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Add pincode')}>
+            <View style={styles.add}>
+              <Icon name="add" size={18} color={colors.onSurfaceInverse} />
+              <Text style={styles.addText}>{t('Pincode')}</Text>
+            </View>
           </Pressable>
         }
       />
@@ -105,12 +108,16 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
         {draft ? (
           <>
             <Text style={styles.label}>{t('Pick hub location on map')}</Text>
-            <Pressable
+            {/* A tap places the hub; the Hub Lat and Hub Lng fields below are the keyboard's and
+                the screen reader's way to it, so the map stays out of their reach. */}
+            <View
               testID="mini-map-picker"
               style={styles.mini}
               onLayout={measure('mini')}
-              onPress={(e) => pickHub(...pointInMap(e))}
-              accessibilityLabel={t('Tap to move hub')}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={(e) => pickHub(...pointInMap(e))}
             >
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
                 <GridLines />
@@ -123,7 +130,7 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
                   <Text style={styles.tapBadgeText}>{t('Tap to move hub')}</Text>
                 </View>
               </View>
-            </Pressable>
+            </View>
             <Field
               label={t('Pincode (6-digit)')}
               testID="edit-pincode"
@@ -226,14 +233,17 @@ function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: Map
                 },
               ]}
             />
+            {/* A 44-point square to the finger around the drawn pin. */}
             <Pressable
               testID={`map-pin-${area.pincode}`}
               onPress={() => onPin(area)}
-              style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2, backgroundColor: area.enabled ? colors.yellow : colors.muted }]}
+              style={[styles.pinTouch, { left: at.x - MIN_TOUCH / 2, top: at.y - MIN_TOUCH / 2 }]}
               accessibilityRole="button"
-              accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}
+              accessibilityLabel={pinName(area)}
             >
-              <Text style={styles.pinText}>{pinLabel(area.pincode)}</Text>
+              <View style={[styles.pin, { backgroundColor: area.enabled ? colors.yellow : colors.muted }]}>
+                <Text style={styles.pinText}>{pinLabel(area.pincode)}</Text>
+              </View>
             </Pressable>
           </View>
         );
@@ -267,10 +277,10 @@ function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void
         thumbColor={colors.surface}
         {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
       />
-      <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} hitSlop={6} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}>
+      <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}>
         <Icon name="create-outline" size={20} color={colors.onSurfaceSecondary} />
       </Pressable>
-      <Pressable testID={`delete-${area.pincode}`} onPress={props.onDelete} hitSlop={6} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Delete {pincode}', { pincode: area.pincode })}>
+      <Pressable testID={`delete-${area.pincode}`} onPress={props.onDelete} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Delete {pincode}', { pincode: area.pincode })}>
         <Icon name="trash-outline" size={20} color={colors.error} />
       </Pressable>
     </Card>
@@ -299,8 +309,9 @@ const styles = StyleSheet.create({
   },
   // A percentage radius makes the box an ellipse: its two half-axes are the two map scales.
   radius: { position: 'absolute', borderWidth: 1.5, borderStyle: 'dashed', borderRadius: '50%' },
+  pinTouch: { position: 'absolute', width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   pin: {
-    position: 'absolute', width: PIN, height: PIN, borderRadius: PIN / 2, borderWidth: 2, borderColor: colors.surface,
+    width: PIN, height: PIN, borderRadius: PIN / 2, borderWidth: 2, borderColor: colors.surface,
     alignItems: 'center', justifyContent: 'center',
   },
   pinText: { fontSize: font.xs, fontWeight: '800', color: colors.onYellow },
@@ -312,7 +323,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, minWidth: 0 },
   rowTitle: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   rowCaption: { fontSize: font.sm, color: colors.mutedText },
-  iconBtn: { padding: spacing.xs },
+  iconBtn: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: font.sm, fontWeight: '700', color: colors.onSurfaceSecondary },
   mini: { width: '100%', aspectRatio: 1.4, backgroundColor: colors.mapGround, borderRadius: radii.md, overflow: 'hidden' },
   marker: { position: 'absolute', width: MARKER, height: MARKER },

@@ -94,6 +94,11 @@ export function pinLabel(pincode: string): string {
   return pincode.slice(-2);
 }
 
+/** A map pin as a control: its two digits first (what a spoken command can name), then whose pin it is. */
+export function pinName(area: Pick<ServiceArea, 'pincode' | 'area_name'>): string {
+  return [`${pinLabel(area.pincode)}: ${area.pincode}`, area.area_name, t('edit')].filter(Boolean).join(', ');
+}
+
 export interface AreaDraft {
   pincode: string;
   area_name: string;

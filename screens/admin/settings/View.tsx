@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Field } from '../../../theme/forms';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
@@ -31,7 +32,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
   else if (loadError) body = <LoadError message={loadError} onRetry={retry} testID="settings-error" />;
   else {
     body = (
-      <ScrollView contentContainerStyle={[screenStyles.content, styles.column]} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
         <BrandingCard model={model} />
@@ -45,7 +46,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
             <Text style={styles.cardSub}>{t('Customers can cancel within 2 hours')}</Text>
           </View>
         </Card>
-      </ScrollView>
+      </KeyboardScroll>
     );
   }
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon } from '../../../theme/widgets';
+import { Icon, touchBox } from '../../../theme/widgets';
 import { t } from '../../../i18n';
 
 /** An account's enable/disable pill: "Active" in green or "Disabled" in red; tapping flips it. */
@@ -12,9 +12,13 @@ export function AccountPill({ active, busy, onPress, testID }: { active: boolean
       disabled={busy}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy }}
-      style={({ pressed }) => [styles.pill, active ? styles.on : styles.off, busy && styles.dim, pressed && !busy && styles.pressed]}
+      style={touchBox}
     >
-      <Text style={[styles.text, { color: active ? colors.brandText : colors.errorText }]}>{active ? t('Active') : t('Disabled')}</Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, active ? styles.on : styles.off, busy && styles.dim, pressed && !busy && styles.pressed]}>
+          <Text style={[styles.text, { color: active ? colors.brandText : colors.errorText }]}>{active ? t('Active') : t('Disabled')}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -22,9 +26,13 @@ export function AccountPill({ active, busy, onPress, testID }: { active: boolean
 /** The brand pill with a plus of the dispatch and users top bars. */
 export function AddPill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.add, pressed && styles.pressed]}>
-      <Icon name="add" size={18} color={colors.onSurfaceInverse} />
-      <Text style={styles.addText}>{label}</Text>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={touchBox}>
+      {({ pressed }) => (
+        <View style={[styles.add, pressed && styles.pressed]}>
+          <Icon name="add" size={18} color={colors.onSurfaceInverse} />
+          <Text style={styles.addText}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }

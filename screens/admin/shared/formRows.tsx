@@ -6,6 +6,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import { t } from '../../../i18n';
+import { pickerName } from './names';
 
 export function SwitchRow(props: {
   label: string;
@@ -70,14 +71,14 @@ export function ImagePickerField(props: {
         testID={props.testID ?? 'pick-image'}
         onPress={props.onPick}
         accessibilityRole="button"
-        accessibilityLabel={props.image ? t('Change photo') : t('Upload photo')}
+        accessibilityLabel={pickerName(props.image, props.emptyText, label)}
         style={[styles.pickBox, props.dashed && styles.dashed, { aspectRatio, width: aspectRatio > 1 ? '100%' : 140 }]}
       >
         {props.image ? (
           <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
         ) : props.dashed && props.uploading ? (
           <View style={styles.pickEmpty}>
-            <ActivityIndicator color={colors.brand} />
+            <ActivityIndicator color={colors.brand} accessibilityLabel={t('Uploading')} />
           </View>
         ) : (
           <View style={styles.pickEmpty}>
@@ -87,7 +88,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} />
+            <ActivityIndicator color={colors.surface} accessibilityLabel={t('Uploading')} />
           </View>
         ) : null}
       </Pressable>

@@ -23,6 +23,8 @@ export interface ListAction {
    * showed may be stale), and a failed reload is left to the screen's own load error.
    */
   reload: 'after-success' | 'always';
+  /** After the change went through, while the screen is still shown (an announcement). */
+  done?: () => void;
 }
 
 /** One change to an admin list at a time: ignored while another runs, busy until the list is back. */
@@ -32,6 +34,7 @@ export async function runListAction(ctx: ListActionContext, action: ListAction):
   try {
     try {
       await action.call();
+      if (ctx.alive()) action.done?.();
       if (action.reload === 'after-success') await action.load();
     } catch (e) {
       if (ctx.alive()) ctx.alert.alert(action.title, errorText(e) || action.fallback);

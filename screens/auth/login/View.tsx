@@ -18,7 +18,7 @@ export function LoginView({ model }: { model: LoginModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ phase, role, phone, name, code, error, busy, demoCode }) => ({ phase, role, phone, name, code, error, busy, demoCode })),
+    useShallow(({ phase, role, phone, name, code, error, busy, demoCode, saveFailed }) => ({ phase, role, phone, name, code, error, busy, demoCode, saveFailed })),
   );
   const { back, setName, setPhone, sendOtp, setCode, verify, changeNumber } = model.getState();
   const titleRef = useRef<Text>(null);
@@ -115,7 +115,7 @@ export function LoginView({ model }: { model: LoginModel }) {
                 </View>
               ) : null}
               <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
-              <Button label={t('Verify & Continue')} onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
+              <Button label={s.saveFailed ? t('Try Again') : t('Verify & Continue')} onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
               <Pressable onPress={changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
                 <Text style={styles.linkText}>{t('Change number')}</Text>
               </Pressable>

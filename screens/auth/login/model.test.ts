@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { AuthResult } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { createLoginModel, loginTitle } from './model';
+import { SAVE_FAILED, createLoginModel, loginTitle } from './model';
 
 const auth = (role: string): AuthResult => ({ token: 'tok-1', user: { id: 'u1', phone: '8459288117', role } as AuthResult['user'] });
 
@@ -91,6 +91,42 @@ describe('login model', () => {
     expect(m.getState()).toMatchObject({ phase: 'code', error: 'Invalid OTP', busy: false, code: '1111' });
     expect(await deps.session.getAuth()).toEqual({});
     expect(deps.nav.calls).toEqual([]);
+  });
+
+  it('a credential store that refuses the session says so and offers a retry that saves without a new code', async () => {
+    const deps = fakeDeps({ otpVerify: async () => auth('delivery_partner') });
+    let refusals = 1;
+    const setItem = deps.secure.setItem;
+    deps.secure.setItem = async (key, value) => {
+      if (refusals-- > 0) throw new Error('android.security.KeyStoreException: Key user not authenticated');
+      return setItem(key, value);
+    };
+    const m = createLoginModel(deps, { role: 'delivery_partner', demo: '4375833311' });
+    m.setState({ phase: 'code', code: '8605' });
+    await m.getState().verify();
+    expect(m.getState()).toMatchObject({ phase: 'code', error: SAVE_FAILED, saveFailed: true, busy: false });
+    expect(deps.nav.calls).toEqual([]);
+    expect(deps.pushCalls.register).toBe(0);
+    await m.getState().verify();
+    expect(deps.calls.filter((c) => c.op === 'otpVerify')).toHaveLength(1);
+    expect(await deps.session.getAuth()).toEqual({ token: 'tok-1', user: auth('delivery_partner').user });
+    expect(m.getState()).toMatchObject({ error: '', saveFailed: false });
+    expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/(delivery)/orders' }]);
+  });
+
+  it('"Change number" after a refused save starts over: the next code is checked again', async () => {
+    const deps = fakeDeps({ otpVerify: async () => auth('customer') });
+    deps.secure.setItem = async () => {
+      throw new Error('KeyStoreException');
+    };
+    const m = createLoginModel(deps, { role: 'customer', demo: '6365492329' });
+    m.setState({ phase: 'code', code: '8605' });
+    await m.getState().verify();
+    m.getState().changeNumber();
+    expect(m.getState()).toMatchObject({ phase: 'phone', error: '', saveFailed: false });
+    m.setState({ phase: 'code', code: '8605' });
+    await m.getState().verify();
+    expect(deps.calls.filter((c) => c.op === 'otpVerify')).toHaveLength(2);
   });
 
   it('"Change number" keeps number, name, error and demo code but clears the code', () => {

@@ -1,13 +1,17 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
+import type { AuthResult } from '../../../core/records';
 import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { syncLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
-import { t } from '../../../i18n';
+import { msg, t } from '../../../i18n';
 
 export type LoginPhase = 'phone' | 'code';
+
+/** The code was right but the phone's credential store refused the session: the retry saves again. */
+export const SAVE_FAILED = msg('Signing in could not be saved on this phone. Try again.');
 
 export type LoginParams = {
   role?: string;
@@ -24,6 +28,8 @@ export interface LoginState extends ScreenModel<LoginParams> {
   error: string;
   busy: boolean;
   demoCode?: string;
+  /** The session could not be stored: "Verify" becomes "Try Again", which stores it without a new code. */
+  saveFailed: boolean;
   setPhone(text: string): void;
   setName(text: string): void;
   setCode(text: string): void;
@@ -51,6 +57,9 @@ export function createLoginModel(
   deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea' | 'language'>,
   params: LoginParams,
 ) {
+  // The checked code's session while the credential store refuses it: the code is spent by then.
+  let unsaved: AuthResult | undefined;
+
   return createStore<LoginState>()((set, get) => ({
     role: params.role,
     phone: params.demo ? digitsOnly(String(params.demo), 10) : '',
@@ -60,6 +69,7 @@ export function createLoginModel(
     error: '',
     busy: false,
     demoCode: undefined,
+    saveFailed: false,
 
     setPhone: (text) => set({ phone: digitsOnly(text, 10) }),
     setName: (text) => set({ name: text }),
@@ -89,18 +99,30 @@ export function createLoginModel(
     async verify() {
       const { phone, code, role, name, busy } = get();
       if (busy) return;
-      if (code.length < 4) {
+      if (!unsaved && code.length < 4) {
         set({ error: t('Enter 4 digit OTP') });
         return;
       }
       set({ error: '', busy: true });
       try {
-        const trimmed = name.trim();
-        const result = await deps.api.otpVerify(phone, code, role ?? 'customer', trimmed ? trimmed : undefined);
-        await deps.session.saveAuth(result.token, result.user);
+        if (!unsaved) {
+          const trimmed = name.trim();
+          const result = await deps.api.otpVerify(phone, code, role ?? 'customer', trimmed ? trimmed : undefined);
+          unsaved = result;
+        }
+        try {
+          await deps.session.saveAuth(unsaved.token, unsaved.user);
+        } catch {
+          // The native error means nothing to the user; the code is spent, so the retry only saves.
+          set({ error: t(SAVE_FAILED), saveFailed: true });
+          return;
+        }
+        const { user } = unsaved;
+        unsaved = undefined;
+        set({ saveFailed: false });
         void deps.push.registerForPushNotifications();
-        void syncLanguage(deps, result.user);
-        deps.nav.replace(homeRouteFor(result.user.role));
+        void syncLanguage(deps, user);
+        deps.nav.replace(homeRouteFor(user.role));
       } catch (e) {
         set({ error: errorText(e) });
       } finally {
@@ -108,7 +130,11 @@ export function createLoginModel(
       }
     },
 
-    changeNumber: () => set({ phase: 'phone', code: '' }),
+    changeNumber() {
+      unsaved = undefined;
+      // The error line stays with the number it was about, unless it was about storing a session.
+      set({ phase: 'phone', code: '', saveFailed: false, ...(get().saveFailed ? { error: '' } : {}) });
+    },
 
     back() {
       // After launch the login screen is alone on the stack: offer the role choice instead.

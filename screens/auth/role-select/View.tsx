@@ -15,7 +15,9 @@ export function RoleSelectView({ model }: { model: RoleSelectModel }) {
         <View style={styles.emblem}>
           <Icon name="leaf" size={40} color={colors.yellow} />
         </View>
-        <Text style={styles.title}>{t('Welcome to RIDODID')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {t('Welcome to RIDODID')}
+        </Text>
         <Text style={styles.lead}>{t('Farm-fresh vegetables & milk, delivered within your smart slot.')}</Text>
         {ROLE_CARDS.map((card) => (
           <Pressable key={card.role} testID={card.testID} onPress={() => choose(card)} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">

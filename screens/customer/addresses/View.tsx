@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Address } from '../../../core/records';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar, touchBox } from '../../../theme/widgets';
 import { savedAddressIcon } from '../checkout/model';
-import { ADDRESS_LABELS, areaChipText, locationLabel, type AddressesModel } from './model';
+import { ADDRESS_LABELS, LINE_REQUIRED, areaChipText, locationLabel, type AddressesModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -84,11 +84,15 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('Edit address')}>
-          <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Edit address')}>
+          <View style={styles.iconButton}>
+            <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
+          </View>
         </Pressable>
-        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('Delete address')}>
-          <Icon name="trash-outline" size={18} color={colors.error} />
+        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Delete address')}>
+          <View style={styles.iconButton}>
+            <Icon name="trash-outline" size={18} color={colors.error} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -103,6 +107,8 @@ function AddressEditor({ model }: { model: AddressesModel }) {
   const { closeEditor, setLabel, setLine, setLandmark, setPincode, useCurrentLocation: locate, save } = model.getState();
   const draft = s.draft;
   if (!draft) return null;
+  // The model keeps the error in the language it was found in, as the screen shows it.
+  const lineMissing = s.editorError !== '' && s.editorError === t(LINE_REQUIRED);
   return (
     <Sheet visible title={draft.id ? t('Edit Address') : t('New Address')} onClose={closeEditor} testID="address-editor">
       <View style={styles.chipRow} role="radiogroup" aria-label={t('Address label')}>
@@ -119,7 +125,16 @@ function AddressEditor({ model }: { model: AddressesModel }) {
           />
         ))}
       </View>
-      <Field label={t('Address')} testID="addr-line" value={draft.line} onChangeText={setLine} placeholder={t('House, street, area')} />
+      <Field
+        label={t('Address')}
+        testID="addr-line"
+        value={draft.line}
+        onChangeText={setLine}
+        placeholder={t('House, street, area')}
+        invalid={lineMissing}
+        describedBy={lineMissing ? 'addr-error-line' : undefined}
+        description={lineMissing ? s.editorError : undefined}
+      />
       <Field label={t('Landmark (optional)')} testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder={t('Near…')} />
       <View style={styles.pincodeBox}>
         <Text style={styles.caption}>{t('Pincode')}</Text>
@@ -138,14 +153,10 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         </ScrollView>
       </View>
       <Pressable testID="addr-use-location" onPress={() => void locate()} style={styles.locate} accessibilityRole="button">
-        {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="locate" size={18} color={colors.brand} />}
+        {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="locate" size={18} color={colors.brand} />}
         <Text style={styles.locateText}>{locationLabel(draft)}</Text>
       </Pressable>
-      {s.editorError ? (
-        <Text style={styles.editorError} testID="addr-error">
-          {s.editorError}
-        </Text>
-      ) : null}
+      <ErrorLine text={s.editorError} testID="addr-error" nativeID="addr-error-line" style={styles.editorError} />
       <View style={styles.editorButtons}>
         <Button label={t('Cancel')} variant="outline" onPress={closeEditor} testID="cancel-address" style={styles.flex} />
         <Button label={t('Save')} onPress={() => void save()} busy={s.busy} testID="save-address" style={styles.flex} />

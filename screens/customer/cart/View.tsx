@@ -6,7 +6,7 @@ import type { CartLine } from '../../../core/cart';
 import { rupees, rupees2, rupeesWhole } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, TopBar, touchArea } from '../../../theme/widgets';
+import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, StruckPrice, TopBar, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import type { CartModel } from './model';
@@ -29,7 +29,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         <Text style={styles.lineUnit}>{line.unit}</Text>
         <View style={styles.linePrices}>
           <Text style={styles.lineAmount}>{`${rupees(line.price)} × ${line.quantity} = ${rupeesWhole(line.price * line.quantity)}`}</Text>
-          {struck ? <Text style={styles.mrp}>{rupees(line.mrp)}</Text> : null}
+          {struck ? <StruckPrice style={styles.mrp} text={rupees(line.mrp)} /> : null}
         </View>
       </View>
       <View style={styles.stepper}>

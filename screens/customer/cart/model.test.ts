@@ -15,19 +15,21 @@ const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
 describe('cart model', () => {
   it('steps quantities, removes a line at 0 and stores every change', async () => {
     const deps = fakeDeps({ currentSlot: async () => slot });
-    await deps.cart.saveCart([line('a', 1), line('b', 2)]);
+    await deps.cart.saveCart([{ ...line('a', 1), name: 'Onion' }, { ...line('b', 2), name: 'Milk' }]);
     const m = createCartModel(deps);
     await m.getState().focus();
     expect(m.getState()).toMatchObject({ loading: false, slot, lines: [{ product_id: 'a' }, { product_id: 'b' }] });
 
     m.getState().update(1, 1);
     m.getState().update(0, -1);
-    expect(m.getState().lines).toEqual([line('b', 3)]);
+    expect(m.getState().lines).toEqual([{ ...line('b', 3), name: 'Milk' }]);
     m.getState().update(0, -1);
     m.getState().update(0, -1);
     m.getState().update(0, -1);
     expect(m.getState().lines).toEqual([]);
     expect(await deps.cart.getCart()).toEqual([]);
+    // Every step is heard: the stepper's number alone changes on screen.
+    expect(deps.announced).toEqual(['Milk, 3 in cart', 'Onion removed from cart', 'Milk, 2 in cart', 'Milk, 1 in cart', 'Milk removed from cart']);
     m.getState().startShopping();
     expect(deps.nav.last()).toEqual({ kind: 'replace', path: '/(customer)/home' });
   });

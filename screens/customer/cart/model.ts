@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { cartLineAnnouncement } from '../shared/controlNames';
 
 export interface CartState extends ScreenModel {
   lines: CartLine[];
@@ -41,7 +42,7 @@ export function pricingOf(settings: Pick<StoreSettings, keyof PricingSettings>):
   return { delivery_fee: settings.delivery_fee, free_delivery_min: settings.free_delivery_min, tax_percent: settings.tax_percent };
 }
 
-export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
+export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>) {
   return createStore<CartState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
@@ -72,8 +73,10 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>) {
 
       update(index, change) {
         edits.drop();
+        const line = get().lines[index];
         const lines = stepLines(get().lines, index, change);
         set({ lines });
+        if (line) deps.announce(cartLineAnnouncement(line.name, line.quantity + change));
         void deps.cart.saveCart(lines).catch(() => undefined);
       },
 

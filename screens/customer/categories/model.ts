@@ -6,7 +6,9 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { addedAnnouncement } from '../shared/controlNames';
 import { searchTerm } from '../shared/storefront';
+import { localName } from '../../../core/names';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -41,7 +43,7 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: CategoriesParams) {
   let started = false;
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
 
@@ -72,6 +74,12 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     }
 
     // The badge keeps its number when a read or an add fails; neither is reported.
+    // Every add that went through is heard, whether or not a later read set the badge already.
+    const added = async (product: Product) => {
+      const cart = await deps.cart.addToCart(product, 1);
+      if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
+      return cart;
+    };
     const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).then(() => undefined, () => undefined);
 
     return {
@@ -124,7 +132,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         void query();
       },
 
-      add: (product) => readCount(() => deps.cart.addToCart(product, 1)),
+      add: (product) => readCount(() => added(product)),
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { KeyboardScroll } from '../../../theme/keyboard';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { useFocusArrival } from '../../../theme/sceneFocus';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
@@ -42,6 +44,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
     retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
     setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
   } = model.getState();
+  // An accepted coupon replaces the field and Apply: its line takes the focus they had.
+  const removeControl = useRef<View>(null);
+  const appliedLine = useRef<Text>(null);
+  useFocusArrival(!!s.appliedCoupon, removeControl, appliedLine);
 
   if (s.loading) return <Loading testID="checkout-screen" />;
   if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="checkout-screen" />;
@@ -135,7 +141,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             style={styles.locationBtn}
             accessibilityRole="button"
           >
-            {s.locating ? <ActivityIndicator size="small" color={colors.brand} /> : <Icon name="navigate" size={16} color={colors.brand} />}
+            {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="navigate" size={16} color={colors.brand} />}
             <Text style={styles.locationText}>{t('Use current location')}</Text>
           </Pressable>
           {status ? (
@@ -173,10 +179,10 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           {s.appliedCoupon ? (
             <View style={styles.applied}>
               <Icon name="checkmark-circle" size={18} color={colors.brand} />
-              <Text style={styles.appliedText} testID="applied-coupon">
+              <Text ref={appliedLine} style={styles.appliedText} testID="applied-coupon">
                 {appliedCouponText(s.appliedCoupon)}
               </Text>
-              <Pressable testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel={t('Remove coupon')}>
+              <Pressable ref={removeControl} testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel={t('Remove coupon')}>
                 <Icon name="close-circle" size={20} color={colors.muted} />
               </Pressable>
             </View>
@@ -197,12 +203,18 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
               />
               <Pressable
                 testID="apply-coupon"
-                onPress={() => void applyCoupon()}
-                disabled={s.validating || s.couponInput.trim() === ''}
+                // While the code is checked Apply keeps the focus (marked busy, ignoring presses):
+                // natively disabled it would drop the focus to the page.
+                onPress={s.validating ? undefined : () => void applyCoupon()}
+                disabled={!s.validating && s.couponInput.trim() === ''}
+                aria-disabled={s.validating || s.couponInput.trim() === ''}
+                aria-busy={s.validating}
+                aria-label={s.validating ? t('Apply') : undefined}
+                accessibilityState={{ disabled: s.validating || s.couponInput.trim() === '', busy: s.validating }}
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
               >
-                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} /> : <Text style={styles.applyText}>{t('Apply')}</Text>}
+                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} aria-hidden /> : <Text style={styles.applyText}>{t('Apply')}</Text>}
               </Pressable>
             </View>
           )}
@@ -270,7 +282,7 @@ const styles = StyleSheet.create({
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
-  locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  locationBtn: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', minHeight: MIN_TOUCH, paddingVertical: spacing.xs },
   locationText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
   statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },

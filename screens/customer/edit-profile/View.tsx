@@ -1,8 +1,9 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Field } from '../../../theme/forms';
+import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, screenStyles, TopBar } from '../../../theme/widgets';
 import { NEW_NUMBER_NOTE, numberChanged, type EditProfileModel } from './model';
@@ -20,43 +21,41 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} testID="edit-profile-screen" edges={['top', 'bottom']}>
       <TopBar title={t('Edit Profile')} onBack={back} backTestID="edit-profile-back" centerTitle />
-      <KeyboardAvoidingView style={screenStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={[screenStyles.content, styles.column]} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Field label={t('Full Name')} capitals testID="edit-name" value={s.name} onChangeText={setName} placeholder={t('Your name')} autoComplete="name" textContentType="name" />
-            <Field
-              label={t('Contact Number')} capitals
-              testID="edit-phone"
-              value={s.phone}
-              onChangeText={setPhone}
-              placeholder={t('10-digit mobile number')}
-              keyboardType="number-pad"
-              maxLength={10}
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-            />
-            {numberChanged(s) ? (
-              <View style={styles.note} testID="new-number-note">
-                <Icon name="information-circle-outline" size={16} color={colors.yellowDark} />
-                <Text style={styles.noteText}>{t(NEW_NUMBER_NOTE)}</Text>
-              </View>
-            ) : null}
-            <Field
-              label={t('Email')} capitals
-              testID="edit-email"
-              value={s.email}
-              onChangeText={setEmail}
-              placeholder="you@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <Field label={t('Date of Birth')} capitals testID="edit-dob" value={s.dob} onChangeText={setDob} placeholder="YYYY-MM-DD" />
-          </View>
-          <Button label={t('Save Changes')} onPress={() => void save()} busy={s.busy} testID="save-profile-btn" style={s.busy && styles.busy} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
+        <View style={styles.card}>
+          <Field label={t('Full Name')} capitals testID="edit-name" value={s.name} onChangeText={setName} placeholder={t('Your name')} autoComplete="name" textContentType="name" />
+          <Field
+            label={t('Contact Number')} capitals
+            testID="edit-phone"
+            value={s.phone}
+            onChangeText={setPhone}
+            placeholder={t('10-digit mobile number')}
+            keyboardType="number-pad"
+            maxLength={10}
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+          />
+          {numberChanged(s) ? (
+            <View style={styles.note} testID="new-number-note">
+              <Icon name="information-circle-outline" size={16} color={colors.yellowDark} />
+              <Text style={styles.noteText}>{t(NEW_NUMBER_NOTE)}</Text>
+            </View>
+          ) : null}
+          <Field
+            label={t('Email')} capitals
+            testID="edit-email"
+            value={s.email}
+            onChangeText={setEmail}
+            placeholder="you@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+          <Field label={t('Date of Birth')} capitals testID="edit-dob" value={s.dob} onChangeText={setDob} placeholder="YYYY-MM-DD" />
+        </View>
+        <Button label={t('Save Changes')} onPress={() => void save()} busy={s.busy} testID="save-profile-btn" style={s.busy && styles.busy} />
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

@@ -64,7 +64,8 @@ export function HelpView({ model }: { model: HelpModel }) {
 
 function ContactCard(props: { channel: Channel; icon: string; label: string; value: string; testID: string; onPress: (c: Channel) => void }) {
   return (
-    <Pressable testID={props.testID} onPress={() => props.onPress(props.channel)} style={styles.contact} accessibilityRole="button" accessibilityLabel={props.label}>
+    // Named by what it shows ("Call Us +91 …"): the number or address is part of what it does.
+    <Pressable testID={props.testID} onPress={() => props.onPress(props.channel)} style={styles.contact} accessibilityRole="button">
       <Icon name={props.icon} size={24} color={colors.brand} />
       <Text style={styles.contactLabel}>{props.label}</Text>
       <Text style={styles.contactValue} numberOfLines={1}>

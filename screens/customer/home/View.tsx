@@ -44,10 +44,10 @@ export function HomeView({ model }: { model: HomeModel }) {
       <View style={styles.top}>
         <View style={screenStyles.flex}>
           <Brand height={22} />
-          <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">{t('Hi, {name}', { name: greetingName(s.user) })}</Text>
+          <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{t('Hi, {name}', { name: greetingName(s.user) })}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
-            <Text style={styles.slotText} numberOfLines={1} testID="home-slot">
+            <Text style={styles.slotText} testID="home-slot">
               {t('Delivery:')}{' '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
@@ -76,12 +76,12 @@ export function HomeView({ model }: { model: HomeModel }) {
           </View>
         </View>
 
-        <Text style={styles.section}>{t('Shop by Category')}</Text>
+        <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
           {s.categories.map((c) => (
             <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
               <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName} numberOfLines={2}>
+              <Text style={styles.catName}>
                 {localName(c)}
               </Text>
             </Pressable>
@@ -92,10 +92,10 @@ export function HomeView({ model }: { model: HomeModel }) {
           <EmptyProducts searchText={s.searchText} testID="home-empty" />
         ) : (
           <>
-            <Text style={styles.section}>{t("Today's Fresh Picks")}</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
             <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
 
-            <Text style={styles.section}>{t('All Products')}</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
             <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
           </>
         )}

@@ -110,6 +110,17 @@ describe('home model', () => {
     expect(refresh.getState().cartCount).toBe(1);
   });
 
+  it("says what ADD did, with the product's own count in the cart; a failed add says nothing", async () => {
+    const { deps, m } = await loadedHome();
+    await m.getState().add({ ...product('9'), name: 'Onion' });
+    await m.getState().add({ ...product('1'), name: 'Milk' });
+    deps.cart.addToCart = async () => {
+      throw new Error('storage full');
+    };
+    await m.getState().add(product('1'));
+    expect(deps.announced).toEqual(['Onion added, 3 in cart', 'Milk added, 1 in cart']);
+  });
+
   it('opens products, categories and the cart by their routes', async () => {
     const { deps, m } = await loadedHome();
     m.getState().openProduct('p7');

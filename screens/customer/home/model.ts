@@ -5,7 +5,9 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { addedAnnouncement } from '../shared/controlNames';
 import { homeSearchQuery } from '../shared/storefront';
+import { localName } from '../../../core/names';
 
 export const FRESH_PICKS = 6;
 
@@ -38,7 +40,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce'>) {
   let started = false;
 
   return createStore<HomeState>()((rawSet, get) => {
@@ -65,6 +67,12 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
       }),
     });
+    // Every add that went through is heard, whether or not a later read set the badge already.
+    const added = async (product: Product) => {
+      const cart = await deps.cart.addToCart(product, 1);
+      if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
+      return cart;
+    };
     const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).catch(() => false);
 
     return {
@@ -120,7 +128,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       },
 
       // Nothing is reported when it fails; the badge keeps its number.
-      add: (product) => readCount(() => deps.cart.addToCart(product, 1)).then(() => undefined),
+      add: (product) => readCount(() => added(product)).then(() => undefined),
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),

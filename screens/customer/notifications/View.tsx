@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { AppNotification } from '../../../core/records';
-import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { notificationIcon, timeAgo, type NotificationsModel } from './model';
+import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
+import { CardButton, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
+import { notificationIcon, notificationName, timeAgo, type NotificationsModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -30,14 +30,14 @@ export function NotificationsView({ model }: { model: NotificationsModel }) {
         backTestID="notifications-back"
         right={
           s.unread > 0 ? (
-            <Pressable testID="mark-all-read" onPress={() => void markAllRead()} hitSlop={8} accessibilityRole="button">
+            <Pressable testID="mark-all-read" onPress={() => void markAllRead()} style={styles.markAllTouch} accessibilityRole="button">
               <Text style={styles.markAll}>{t('Mark all read')}</Text>
             </Pressable>
           ) : undefined
         }
       />
       <FlatList
-          extraData={language}
+        extraData={language}
         data={s.items}
         keyExtractor={(n) => String(n.id)}
         contentContainerStyle={[styles.list, styles.column]}
@@ -58,33 +58,31 @@ export function NotificationsView({ model }: { model: NotificationsModel }) {
 function Entry({ entry, age, onOpen }: { entry: AppNotification; age: string; onOpen: () => void }) {
   const unread = !entry.read;
   return (
-    <Pressable
-      testID={`notif-${entry.id}`}
-      onPress={onOpen}
-      accessibilityRole="button"
-      aria-label={`${entry.title}${unread ? ', unread' : ''}`}
-      style={[styles.card, unread && styles.cardUnread]}
-    >
-      <View style={[styles.iconCircle, { backgroundColor: unread ? colors.brandLight : colors.surfaceSecondary }]}>
-        <Icon name={notificationIcon(entry.title)} size={20} color={unread ? colors.brand : colors.muted} />
+    <CardButton testID={`notif-${entry.id}`} onPress={onOpen} name={notificationName(entry, age)} style={[styles.cardFrame, unread && styles.cardUnread]}>
+      <View style={styles.card}>
+        <View style={[styles.iconCircle, { backgroundColor: unread ? colors.brandLight : colors.surfaceSecondary }]}>
+          <Icon name={notificationIcon(entry.title)} size={20} color={unread ? colors.brand : colors.muted} />
+        </View>
+        <View style={styles.text}>
+          <Text style={[styles.title, { color: unread ? colors.onSurface : colors.onSurfaceSecondary }]}>
+            {entry.title}
+          </Text>
+          <Text style={styles.body}>
+            {entry.body}
+          </Text>
+          <Text style={styles.age}>{age}</Text>
+        </View>
+        {unread ? <View style={styles.dot} testID={`notif-unread-${entry.id}`} /> : null}
       </View>
-      <View style={styles.text}>
-        <Text style={[styles.title, { color: unread ? colors.onSurface : colors.onSurfaceSecondary }]} numberOfLines={1}>
-          {entry.title}
-        </Text>
-        <Text style={styles.body} numberOfLines={2}>
-          {entry.body}
-        </Text>
-        <Text style={styles.age}>{age}</Text>
-      </View>
-      {unread ? <View style={styles.dot} testID={`notif-unread-${entry.id}`} /> : null}
-    </Pressable>
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   markAll: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
+  // 44 high to the finger on web and Android alike; the bar is as high already.
+  markAllTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.sm, marginHorizontal: -spacing.sm },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: {
     alignItems: 'center', gap: spacing.sm, padding: spacing.xl, backgroundColor: colors.surface,
@@ -92,10 +90,8 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
-  card: {
-    flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, padding: spacing.lg, backgroundColor: colors.surface,
-    borderRadius: radii.md, borderWidth: 1, borderColor: colors.border,
-  },
+  cardFrame: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, padding: spacing.lg },
   cardUnread: { borderColor: colors.brand, backgroundColor: colors.brandLight },
   iconCircle: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },

@@ -4,12 +4,22 @@ import type { AppNotification, NotificationList } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createNotificationsModel, notificationIcon, timeAgo } from './model';
+import { ALL_READ, createNotificationsModel, notificationIcon, notificationName, timeAgo } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const MIN = 60_000;
 const HOUR = 60 * MIN;
+
+describe('an entry as one control', () => {
+  it.each([
+    ['unread', { title: 'Order Placed', body: 'Order #1001 is placed.', read: false }, '5m ago', 'Order Placed, Order #1001 is placed., 5m ago, unread'],
+    ['read', { title: 'Order Packed', body: 'Packed and ready.', read: true }, '1h ago', 'Order Packed, Packed and ready., 1h ago'],
+    ['without a message', { title: 'Order Packed', body: '', read: true }, 'just now', 'Order Packed, just now'],
+  ])('%s: title, message and age as shown, then whether it was read', (_name, entry, age, expected) => {
+    expect(notificationName(entry, age)).toBe(expected);
+  });
+});
 
 describe('ages and icons', () => {
   it.each([
@@ -103,7 +113,7 @@ describe('notifications model', () => {
 
   it('mark all read waits for the backend; a failure changes nothing', async () => {
     let fail = true;
-    const { s } = setup({ items: [entry('n1', false), entry('n2', false)], unread_count: 2 }, {
+    const { s, deps } = setup({ items: [entry('n1', false), entry('n2', false)], unread_count: 2 }, {
       markAllNotificationsRead: async () => {
         if (fail) throw new ApiError('offline');
         return { ok: true };
@@ -114,10 +124,13 @@ describe('notifications model', () => {
     await s().markAllRead();
     expect(s().unread).toBe(2);
     expect(s().items.map((n) => n.read)).toEqual([false, false]);
+    expect(deps.announced).toEqual([]);
     fail = false;
     await s().markAllRead();
     expect(s().unread).toBe(0);
     expect(s().items.map((n) => n.read)).toEqual([true, true]);
+    // Only colours change on screen: the outcome is said.
+    expect(deps.announced).toEqual([ALL_READ]);
   });
 
   it('a refresh that fails keeps the list and stops its indicator; a first load that fails offers a retry', async () => {

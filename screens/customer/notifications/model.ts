@@ -35,6 +35,11 @@ const ICONS = new Map<string, string>([
   [msg('Delivery Partner Assigned'), 'person'],
 ]);
 
+/** An entry as one control: what it shows, in reading order, and whether it was read (shown only in colour). */
+export function notificationName(entry: Pick<AppNotification, 'title' | 'body' | 'read'>, age: string): string {
+  return [entry.title, entry.body, age, entry.read ? '' : t('unread')].filter(Boolean).join(', ');
+}
+
 /** The glyph for an entry, by its exact title in English or the reader's language; any other title gets the bell. */
 export function notificationIcon(title: string | null | undefined): string {
   if (!title) return 'notifications';
@@ -59,7 +64,10 @@ export function orderOf(entry: Pick<AppNotification, 'data'>): string | undefine
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock' | 'announce'>;
+
+/** Heard once every entry is marked read: the screen only changes its colours. */
+export const ALL_READ = msg('All notifications marked as read');
 
 export function createNotificationsModel(deps: Deps) {
   return createStore<NotificationsState>()((rawSet, get) => {
@@ -119,6 +127,7 @@ export function createNotificationsModel(deps: Deps) {
           return;
         }
         set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
+        deps.announce(t(ALL_READ));
       },
 
       now: () => deps.clock.now(),

@@ -102,7 +102,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
             ) : null}
           </ScrollView>
         ) : null}
-        <Text style={styles.names} numberOfLines={1}>
+        <Text style={styles.names}>
           {itemNames(order)}
         </Text>
         <View style={styles.foot}>
@@ -122,7 +122,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           accessibilityRole="button"
         >
           {props.cancelling ? (
-            <ActivityIndicator size="small" color={colors.error} />
+            <ActivityIndicator size="small" color={colors.error} aria-hidden />
           ) : (
             <>
               <Icon name="close-circle-outline" size={16} color={colors.error} />
@@ -141,10 +141,11 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: font.base, color: colors.mutedText },
   list: { padding: spacing.lg, gap: spacing.md },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.sm },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The badge goes under the number when the two do not fit side by side (a large text size).
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
-  pillText: { fontSize: font.sm, fontWeight: '700' },
+  pill: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.xs, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
+  pillText: { fontSize: font.sm, fontWeight: '700', flexShrink: 1 },
   slot: { fontSize: font.md, color: colors.mutedText, marginTop: spacing.xs },
   thumbs: { gap: spacing.sm, paddingVertical: spacing.sm },
   thumb: { width: 48, height: 48, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },

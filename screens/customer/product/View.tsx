@@ -8,7 +8,7 @@ import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Icon, LoadError, Loading, touchArea } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, StruckPrice, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, type ProductModel } from './model';
 import { t } from '../../../i18n';
@@ -79,7 +79,7 @@ export function ProductView({ model }: { model: ProductModel }) {
             <Text style={styles.price}>{rupees(p.price)}</Text>
             {percent !== null ? (
               <>
-                <Text style={styles.mrp}>{rupees(p.mrp)}</Text>
+                <StruckPrice style={styles.mrp} text={rupees(p.mrp)} />
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{t('{percent}% OFF', { percent })}</Text>
                 </View>

@@ -27,6 +27,7 @@ describe('product detail model', () => {
     m.getState().plus();
     await m.getState().add();
     expect(await deps.cart.getCart()).toMatchObject([{ product_id: 'p1', quantity: 2 + 4, mrp: 50 }]);
+    expect(deps.announced).toEqual(['Quantity 1', 'Quantity 2', 'Tomato added, 2 in cart', 'Quantity 3', 'Quantity 4', 'Tomato added, 6 in cart']);
     expect(deps.nav.calls).toEqual([
       { kind: 'push', path: '/(customer)/cart' },
       { kind: 'push', path: '/(customer)/cart' },

@@ -6,7 +6,9 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { addedAnnouncement, quantityAnnouncement } from '../shared/controlNames';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export type ProductParams = { id?: string };
 
@@ -37,7 +39,7 @@ export function addLabel(price: number, quantity: number): string {
   return t('Add to Cart · {amount}', { amount: rupeesWhole(price * quantity) });
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, params: ProductParams) {
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: ProductParams) {
   let started = false;
 
   return createStore<ProductState>()((rawSet, get) => {
@@ -76,8 +78,14 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
         void get().load();
       },
 
-      minus: () => set({ quantity: Math.max(1, get().quantity - 1) }),
-      plus: () => set({ quantity: get().quantity + 1 }),
+      minus() {
+        set({ quantity: Math.max(1, get().quantity - 1) });
+        deps.announce(quantityAnnouncement(get().quantity));
+      },
+      plus() {
+        set({ quantity: get().quantity + 1 });
+        deps.announce(quantityAnnouncement(get().quantity));
+      },
 
       async add() {
         const { product, quantity, busy, id } = get();
@@ -86,8 +94,10 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'>, 
         if (String(product.id) !== String(id)) return;
         set({ busy: true });
         try {
-          await deps.cart.addToCart(product, quantity);
-          if (loader.alive()) deps.nav.push(ROUTES.customer.cart);
+          const lines = await deps.cart.addToCart(product, quantity);
+          if (!loader.alive()) return;
+          deps.announce(addedAnnouncement(localName(product), lines, product.id));
+          deps.nav.push(ROUTES.customer.cart);
         } catch {
           // Not reported; the cart does not open.
         } finally {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { rupees } from '../../../core/format';
 import { discountPercent, type Product } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { CardButton } from '../../../theme/widgets';
 import { AddToCartButton, ADD_HEIGHT, ADD_WIDTH } from './AddToCartButton';
 import { addName, tileName } from './controlNames';
 import { tileBadge } from './storefront';
@@ -12,8 +13,8 @@ import { localName } from '../../../core/names';
 
 /**
  * A product tile: its tap opens the product, its ADD button adds one unit. The ADD button lies
- * over the tile's corner as a sibling, not inside it, so neither control hides the other from
- * assistive technology; the tile keeps room for it at the end of its price line.
+ * over the tile's corner above the tile's own button, not inside it, so neither control hides the
+ * other from assistive technology; the tile keeps room for it at the end of its price line.
  */
 export function ProductCard({ product, width, onOpen, onAdd }: { product: Product; width: number; onOpen: () => void; onAdd: () => void | Promise<void> }) {
   useLanguage();
@@ -21,41 +22,46 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
   const discounted = discountPercent(product.price, product.mrp) !== null;
   const badge = tileBadge(product);
   return (
-    <View style={[styles.card, { width }]}>
-      <Pressable testID={`product-${product.id}`} onPress={onOpen} role="button" aria-label={tileName(product)}>
-        <View style={styles.picture}>
-          <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
-          {!inStock ? (
-            <View style={styles.veil}>
-              <Text style={styles.outOfStock}>{t('Out of Stock')}</Text>
-            </View>
-          ) : null}
-          {badge !== null ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{t('{percent}% OFF', { percent: badge })}</Text>
-            </View>
-          ) : null}
+    <CardButton
+      testID={`product-${product.id}`}
+      name={tileName(product)}
+      onPress={onOpen}
+      style={[styles.card, { width }]}
+      over={
+        <View style={styles.add}>
+          <AddToCartButton testID={`add-${product.id}`} onAdd={onAdd} disabled={!inStock} accessibilityLabel={addName(localName(product))} />
         </View>
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {localName(product)}
-          </Text>
-          <Text style={styles.unit} numberOfLines={1}>
-            {product.unit}
-          </Text>
-          <View style={styles.footer}>
-            <View style={styles.prices}>
-              <Text style={styles.price}>{rupees(product.price)}</Text>
-              {discounted ? <Text style={styles.mrp}>{rupees(product.mrp)}</Text> : null}
-            </View>
-            <View style={styles.addRoom} />
+      }
+    >
+      <View style={styles.picture}>
+        <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
+        {!inStock ? (
+          <View style={styles.veil}>
+            <Text style={styles.outOfStock}>{t('Out of Stock')}</Text>
           </View>
-        </View>
-      </Pressable>
-      <View style={styles.add}>
-        <AddToCartButton testID={`add-${product.id}`} onAdd={onAdd} disabled={!inStock} accessibilityLabel={addName(localName(product))} />
+        ) : null}
+        {badge !== null ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{t('{percent}% OFF', { percent: badge })}</Text>
+          </View>
+        ) : null}
       </View>
-    </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>
+          {localName(product)}
+        </Text>
+        <Text style={styles.unit}>
+          {product.unit}
+        </Text>
+        <View style={styles.footer}>
+          <View style={styles.prices}>
+            <Text style={styles.price}>{rupees(product.price)}</Text>
+            {discounted ? <Text style={styles.mrp}>{rupees(product.mrp)}</Text> : null}
+          </View>
+          <View style={styles.addRoom} />
+        </View>
+      </View>
+    </CardButton>
   );
 }
 

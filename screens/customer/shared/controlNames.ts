@@ -1,16 +1,45 @@
 // What a screen reader calls the storefront's controls: each name says what the control does to
 // what, since the tiles, ADD buttons and steppers all look alike to one who cannot see them.
 
+import type { CartLine } from '../../../core/cart';
 import { rupees } from '../../../core/format';
-import type { Banner, Category, Product } from '../../../core/records';
-import { bannerTarget } from './storefront';
+import { discountPercent, type Banner, type Category, type Product } from '../../../core/records';
+import { bannerTarget, tileBadge } from './storefront';
 import { t } from '../../../i18n';
 import { localName } from '../../../core/names';
 
-/** The product tile (it opens the product): the product and its price, and when it cannot be had. */
-export function tileName(product: Pick<Product, 'name' | 'name_hi' | 'name_kn' | 'price' | 'in_stock'>): string {
-  const name = `${localName(product)}, ${rupees(product.price)}`;
-  return product.in_stock === false ? t('{name}, out of stock', { name }) : name;
+/**
+ * The product tile (it opens the product): what it shows in reading order, the name first so a
+ * spoken "Tomato" finds it, and what the drawing alone says: the struck price is the old price.
+ */
+export function tileName(product: Pick<Product, 'name' | 'name_hi' | 'name_kn' | 'unit' | 'price' | 'mrp' | 'in_stock'>): string {
+  const parts = [localName(product)];
+  if (product.unit) parts.push(product.unit);
+  parts.push(rupees(product.price));
+  if (discountPercent(product.price, product.mrp) !== null) parts.push(t('was {price}', { price: rupees(product.mrp as number) }));
+  const badge = tileBadge(product);
+  if (badge !== null) parts.push(t('{percent}% off', { percent: badge }));
+  if (product.in_stock === false) parts.push(t('out of stock'));
+  return parts.join(', ');
+}
+
+/** After ADD: what went in and how many of it the cart holds now. */
+export function addedAnnouncement(productName: string, lines: readonly Pick<CartLine, 'product_id' | 'quantity'>[], productId: string): string {
+  return t('{name} added, {count} in cart', { name: productName, count: quantityIn(lines, productId) });
+}
+
+/** After a cart stepper: the line's new quantity, or that it is gone. */
+export function cartLineAnnouncement(productName: string, quantity: number): string {
+  return quantity > 0 ? t('{name}, {count} in cart', { name: productName, count: quantity }) : t('{name} removed from cart', { name: productName });
+}
+
+/** After the product screen's stepper: the quantity ADD will put in. */
+export function quantityAnnouncement(quantity: number): string {
+  return t('Quantity {quantity}', { quantity });
+}
+
+function quantityIn(lines: readonly Pick<CartLine, 'product_id' | 'quantity'>[], productId: string): number {
+  return lines.find((l) => String(l.product_id) === String(productId))?.quantity ?? 0;
 }
 
 export function addName(productName: string): string {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -8,8 +8,9 @@ import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { KeyboardScroll } from '../../../theme/keyboard';
+import { useFocusArrival } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar } from '../../../theme/widgets';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar, touchBox } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
 import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
 import { t } from '../../../i18n';
@@ -30,6 +31,10 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useEffect(() => {
     if (s.error) scroll.current?.scrollToEnd({ animated: true });
   }, [s.error]);
+  // "Start Delivery" goes once pressed: the delivery code that replaces it takes the focus.
+  const codeField = useRef<TextInput>(null);
+  const handoverTitle = useRef<Text>(null);
+  useFocusArrival(partnerStep(s.order?.status).kind === 'handover', codeField, handoverTitle);
   const order = s.order;
   if (!order) {
     return (
@@ -91,8 +96,11 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
-            <Text style={styles.handoverTitle}>{t('Enter Delivery OTP from Customer')}</Text>
+            <Text ref={handoverTitle} style={styles.handoverTitle}>
+              {t('Enter Delivery OTP from Customer')}
+            </Text>
             <TextField
+              ref={codeField}
               testID="delivery-otp-input"
               accessibilityLabel={t('Delivery code')}
               invalid={!!s.error}
@@ -114,7 +122,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               style={[styles.photoButton, s.uploading && styles.half]}
             >
               {s.uploading ? (
-                <ActivityIndicator color={colors.brand} />
+                <ActivityIndicator color={colors.brand} accessibilityLabel={t('Uploading')} />
               ) : s.photo ? (
                 <SafeImage source={s.photo} style={styles.thumb} resizeMode="cover" testID="delivery-photo-thumb" />
               ) : (
@@ -151,17 +159,22 @@ function LinkPill(props: { label: string; icon: string; target: LinkTarget; onPr
       disabled={off}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
-      style={({ pressed }) => [styles.pill, off && styles.pillOff, pressed && styles.pressed]}
+      // Used one-handed on a doorstep: a 44-high square to the finger around the drawn pill.
+      style={touchBox}
     >
-      <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
-      <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, off && styles.pillOff, pressed && styles.pressed]}>
+          <Icon name={props.icon} size={14} color={off ? colors.muted : colors.brand} />
+          <Text style={[styles.pillText, off && styles.pillTextOff]}>{props.label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   address: { fontSize: font.lgPlus, fontWeight: '700', color: colors.onSurface },
-  pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.xs + 2, borderRadius: radii.pill, backgroundColor: colors.brandLight },
   pillText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
   pillOff: { backgroundColor: colors.surfaceTertiary },

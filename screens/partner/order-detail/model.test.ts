@@ -27,7 +27,7 @@ function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[
     imagePicker: {
       ...base.imagePicker,
       requestCameraPermission: async () => camera.granted,
-      takePhoto: async (options: { quality: number }) => {
+      takePhoto: async (options: { quality: number; orderId?: string }) => {
         taken.push(options);
         return camera.uri;
       },
@@ -95,7 +95,7 @@ describe('partner order detail: handover', () => {
     const { deps, m, uploads, taken } = setup({ status: 'out_for_delivery' });
     await m.getState().focus();
     await m.getState().capturePhoto();
-    expect(taken).toEqual([{ quality: 0.6 }]);
+    expect(taken).toEqual([{ quality: 0.6, orderId: 'o1' }]);
     expect(uploads).toEqual([['file:///cache/shot.jpg', 'delivery']]);
     expect(m.getState()).toMatchObject({ photo: '/uploads/delivery/proof-1.jpg', uploading: false });
     m.getState().setCode('4821');
@@ -147,6 +147,22 @@ describe('partner order detail: handover', () => {
     await m.getState().capturePhoto();
     expect(m.getState()).toMatchObject({ photo: '/uploads/delivery/proof-1.jpg', uploading: false });
     expect(deps.alert.last()).toEqual(alert ? { ...alert, buttons: undefined } : undefined);
+  });
+});
+
+describe('partner order detail: a photo recovered at start-up', () => {
+  it("uploads the photo Android handed to the new start, for this order's screen only", async () => {
+    const { deps, m, uploads } = setup({ status: 'out_for_delivery' });
+    const asked: string[] = [];
+    deps.imagePicker.takeRecoveredPhoto = async (id) => (asked.push(id), id === 'o1' ? 'file:///cache/recovered.jpg' : null);
+    await m.getState().focus();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['o1']);
+    expect(uploads).toEqual([['file:///cache/recovered.jpg', 'delivery']]);
+    expect(m.getState()).toMatchObject({ photo: '/uploads/delivery/proof-1.jpg', uploading: false });
+    m.getState().setCode('4821');
+    await m.getState().markDelivered();
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '/uploads/delivery/proof-1.jpg']]);
   });
 });
 

@@ -86,6 +86,20 @@ export function createOrderDetailModel(
     const reads = loader.turns();
     const readOrder = (apply: (order: Order | null) => void) => reads.run(() => deps.api.getOrder(get().id), apply);
 
+    async function upload(uri: string, visit: () => boolean) {
+      set({ uploading: true });
+      try {
+        const reply = await deps.uploadImage(uri, 'delivery');
+        const url = reply && typeof reply.url === 'string' ? reply.url : '';
+        if (!url) throw new Error('');
+        if (visit()) set({ photo: url });
+      } catch (e) {
+        if (visit()) deps.alert.alert(t('Upload failed'), errorText(e) || t('Could not upload photo'));
+      } finally {
+        if (visit()) set({ uploading: false });
+      }
+    }
+
     async function open(target: LinkTarget, failTitle: string) {
       if ('missing' in target) {
         deps.alert.alert(target.missing);
@@ -112,6 +126,12 @@ export function createOrderDetailModel(
         if (shown) return;
         shown = true;
         set({ order: null, loadError: '', code: '', error: '', photo: '', busy: false, uploading: false });
+        // A photo the camera took while Android had ended the app comes back with the order.
+        const id = get().id;
+        void deps.imagePicker.takeRecoveredPhoto(id).then(
+          (uri) => (uri ? upload(uri, () => loader.alive() && shown && get().id === id) : undefined),
+          () => undefined,
+        );
         await get().load();
       },
 
@@ -174,22 +194,12 @@ export function createOrderDetailModel(
         }
         let uri: string | null;
         try {
-          uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+          uri = await deps.imagePicker.takePhoto({ quality: PHOTO_QUALITY, orderId: id });
         } catch {
           uri = null;
         }
         if (!uri || !visit()) return; // cancelled: any earlier photo stays
-        set({ uploading: true });
-        try {
-          const reply = await deps.uploadImage(uri, 'delivery');
-          const url = reply && typeof reply.url === 'string' ? reply.url : '';
-          if (!url) throw new Error('');
-          if (visit()) set({ photo: url });
-        } catch (e) {
-          if (visit()) deps.alert.alert(t('Upload failed'), errorText(e) || t('Could not upload photo'));
-        } finally {
-          if (visit()) set({ uploading: false });
-        }
+        await upload(uri, visit);
       },
 
       print() {

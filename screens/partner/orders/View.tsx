@@ -50,7 +50,9 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <Brand height={22} />
           <View style={styles.headerRow}>
             <View style={styles.greeting}>
-              <Text style={styles.hello} numberOfLines={2}>{t('Hi,')}{' '}{greetingName(s.user)}</Text>
+              <Text style={styles.hello} role="heading" aria-level={1}>
+                {t('Hi,')}{' '}{greetingName(s.user)}
+              </Text>
               <Text style={styles.muted}>{s.online ? t('You are online') : t('You are offline')}</Text>
             </View>
             <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? t('ONLINE') : t('OFFLINE')}</Text>
@@ -71,7 +73,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <StatTile icon="checkmark-done" label={t('Delivered')} value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
         </View>
 
-        <Text style={styles.section}>{t('Active Orders')}</Text>
+        <Text style={styles.section} role="heading" aria-level={2}>{t('Active Orders')}</Text>
         {active.length === 0 ? (
           <View style={[styles.card, styles.emptyCard]}>
             <Icon name="bicycle" size={32} color={colors.muted} />
@@ -83,7 +85,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
         {delivered.length > 0 ? (
           <>
-            <Text style={styles.section}>{t('Completed')}</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>{t('Completed')}</Text>
             {delivered.slice(0, COMPLETED_SHOWN).map((o) => (
               <View key={o.id} style={[styles.card, styles.dimmed]} testID={`d-done-${o.id}`}>
                 <View style={styles.rowBetween}>
@@ -121,7 +123,7 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
       </View>
       <View style={styles.line}>
         <Icon name="location-outline" size={16} color={colors.muted} />
-        <Text style={[styles.text, screenStyles.flex]} numberOfLines={2}>{placeText(order.address)}</Text>
+        <Text style={[styles.text, screenStyles.flex]}>{placeText(order.address)}</Text>
       </View>
       <View style={styles.line}>
         <Icon name="cube-outline" size={16} color={colors.muted} />
@@ -155,7 +157,8 @@ const styles = StyleSheet.create({
   // Dimmed by a page-tinted fill, not by opacity: its words stay readable.
   dimmed: { backgroundColor: colors.surfaceSecondary, borderColor: colors.divider },
   pressed: { opacity: 0.85 },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // What sits at the right goes under what sits at the left when the two do not fit (a large text size).
+  rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
@@ -163,6 +166,6 @@ const styles = StyleSheet.create({
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
   muted: { fontSize: font.md, color: colors.mutedText },
   footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
-  otpNote: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
+  otpNote: { flexShrink: 1, fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
 });

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { pinName } from '../service-areas/model';
+import { pickerName } from './names';
+
+// Each name starts with the words the control shows, so a spoken command naming them finds it.
+describe("names of the admin's drawn controls", () => {
+  it.each([
+    ['empty photo box', pickerName('', undefined, 'Photo'), 'Tap to upload, photo'],
+    ['empty banner box, its own words', pickerName('', 'Tap to upload (2.2:1 recommended)', ''), 'Tap to upload (2.2:1 recommended), picture'],
+    ['photo box with a picture', pickerName('/uploads/a.png', undefined, 'Photo'), 'Change photo'],
+    ['banner box with a picture', pickerName('/uploads/b.png', 'Tap to upload', ''), 'Change picture'],
+    ['map pin', pinName({ pincode: '560034', area_name: 'Koramangala' }), '34: 560034, Koramangala, edit'],
+    ['map pin of an unnamed area', pinName({ pincode: '560001', area_name: '' }), '01: 560001, edit'],
+  ])('%s', (_case, name, expected) => {
+    expect(name).toBe(expected);
+  });
+});
