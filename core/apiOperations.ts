@@ -27,6 +27,8 @@ import type {
   PaymentConfig,
   PaymentKeys,
   Product,
+  Refund,
+  RefundDestination,
   Review,
   Role,
   ServiceArea,
@@ -34,6 +36,7 @@ import type {
   StoreSettings,
   UploadResult,
   User,
+  Wallet,
 } from './records';
 
 type SchemaOf<K extends OperationName> = Operations[K]['schema'];
@@ -133,8 +136,16 @@ export function createOperations(transport: Transport) {
     updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>
       call('updateStatus', { params: { id }, body: { status, otp, delivery_photo } }),
     assignPartner: (id: string, partner_id: string) => call('assignPartner', { params: { id }, body: { partner_id } }),
-    cancelOrder: (id: string) => call('cancelOrder', { params: { id } }),
+    /** A paid order's money goes to the wallet unless the customer asks for the original payment. */
+    cancelOrder: (id: string, refundTo?: RefundDestination) => call('cancelOrder', { params: { id }, query: { refund_to: refundTo } }),
     paymentConfig: () => call('paymentConfig') as Promise<PaymentConfig>,
+
+    // Refunds and the wallet
+    listRefunds: () => call('listRefunds') as Promise<Refund[]>,
+    getWallet: () => call('getWallet') as Promise<Wallet>,
+    retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
+    adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
+    adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
 
     // Notifications and push
     listNotifications: () => call('listNotifications') as Promise<NotificationList>,

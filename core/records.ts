@@ -62,6 +62,15 @@ export type Order = Override<
   }
 >;
 
+/** Money going back to the customer, to the wallet or to the original payment. */
+export type Refund = Read<Static<typeof Contract.RefundRecord>>;
+
+export type WalletEntry = Read<Static<typeof Contract.WalletEntryRecord>>;
+
+export type Wallet = Override<Static<typeof Contract.WalletRecord>, { entries: WalletEntry[] }>;
+
+export type RefundDestination = Static<typeof Contract.RefundRecord>['destination'];
+
 export type Product = Override<
   Read<Static<typeof Contract.ProductRecord>>,
   {

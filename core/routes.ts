@@ -24,6 +24,7 @@ export const ROUTES = {
     help: '/(customer)/help',
     about: '/(customer)/about',
     policy: '/(customer)/policy/[slug]',
+    refunds: '/(customer)/refunds',
   },
   admin: {
     dashboard: '/(admin)/dashboard',

@@ -124,9 +124,12 @@ export function awaitsPayment(order: { payment_method?: string | null; payment_s
 }
 
 /** Money received that the order could not take (cancelled, paid twice) and that is owed back. */
-export function refundDue(order: { refund_due?: number | null } | null | undefined): number {
+export function refundDue(order: { refund_due?: number | null; refunded?: number | null } | null | undefined): number {
   const due = order?.refund_due;
-  return typeof due === 'number' && due > 0 ? due : 0;
+  if (typeof due !== 'number' || due <= 0) return 0;
+  // What has already gone back (done refunds) is no longer due.
+  const back = typeof order?.refunded === 'number' && order.refunded > 0 ? order.refunded : 0;
+  return Math.max(0, Math.round((due - back) * 100) / 100);
 }
 
 /** Until when the hand-over stays refused after too many wrong delivery codes; undefined when it is not. */

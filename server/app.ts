@@ -26,6 +26,7 @@ import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
+import moneyRoutes from './routes/money';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
 import { msg } from '../i18n';
@@ -61,6 +62,7 @@ export const apiRoutes: RouteModule[] = [
   orderRoutes,
   notificationRoutes,
   paymentRoutes,
+  moneyRoutes,
   uploadRoutes,
   adminRoutes,
 ];

@@ -255,6 +255,13 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Next try {at}.": [
+  "Next try ",
+  [
+   "at"
+  ],
+  "."
+ ],
  "No app on this phone can open {scheme} links": [
   "No app on this phone can open ",
   [
@@ -394,6 +401,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Provider reference: {ref}": [
+  "Provider reference: ",
+  [
+   "ref"
+  ]
+ ],
  "Quantity {quantity}": [
   "Quantity ",
   [
@@ -412,6 +425,32 @@ export const messages: Messages = {
    "amount"
   ],
   " — this order cannot take the money it received."
+ ],
+ "Refund failed after {count, plural, one {{count} try} other {{count} tries}}: {reason}.": [
+  "Refund failed after ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " try"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " tries"
+    ]
+   }
+  ],
+  ": ",
+  [
+   "reason"
+  ],
+  "."
  ],
  "Remove {name} from cart": [
   "Remove ",
@@ -560,6 +599,18 @@ export const messages: Messages = {
   [
    "what"
   ]
+ ],
+ "{amount} to the original payment": [
+  [
+   "amount"
+  ],
+  " to the original payment"
+ ],
+ "{amount} to your wallet": [
+  [
+   "amount"
+  ],
+  " to your wallet"
  ],
  "{city} · {radius} km radius": [
   [
@@ -837,6 +888,12 @@ export const messages: Messages = {
    "qty"
   ],
   " sold"
+ ],
+ "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
+  [
+   "question"
+  ],
+  " Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days."
  ],
  "{rating} of 5 stars": [
   [

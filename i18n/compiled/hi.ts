@@ -304,6 +304,9 @@ export const messages: Messages = {
  "Cancel failed": [
   "रद्द नहीं हो सका"
  ],
+ "Cancel, refund to original payment": [
+  "रद्द करें, मूल भुगतान में लौटाएँ"
+ ],
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
  ],
@@ -499,6 +502,9 @@ export const messages: Messages = {
  "Could not load your orders": [
   "आपके ऑर्डर लोड नहीं हो सके"
  ],
+ "Could not load your refunds": [
+  "आपके रिफ़ंड लोड नहीं हो सके"
+ ],
  "Could not open maps": [
   "नक्शा नहीं खुल सका"
  ],
@@ -604,6 +610,9 @@ export const messages: Messages = {
  ],
  "Date of Birth": [
   "जन्म तिथि"
+ ],
+ "Delayed, retrying": [
+  "देर हुई, फिर कोशिश हो रही है"
  ],
  "Delete": [
   "हटाएँ"
@@ -1249,6 +1258,13 @@ export const messages: Messages = {
  "New Product": [
   "नया उत्पाद"
  ],
+ "Next try {at}.": [
+  "अगली कोशिश ",
+  [
+   "at"
+  ],
+  "।"
+ ],
  "No": [
   "नहीं"
  ],
@@ -1307,6 +1323,9 @@ export const messages: Messages = {
    "search"
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
+ ],
+ "No refunds yet": [
+  "अभी कोई रिफ़ंड नहीं"
  ],
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
@@ -1464,6 +1483,9 @@ export const messages: Messages = {
  "Order before 10 AM → Same evening": [
   "सुबह 10 बजे से पहले ऑर्डर → उसी शाम"
  ],
+ "Order cancelled": [
+  "ऑर्डर रद्द हुआ"
+ ],
  "Order confirmed": [
   "ऑर्डर पक्का हुआ"
  ],
@@ -1585,6 +1607,9 @@ export const messages: Messages = {
  ],
  "Payment setup failed": [
   "भुगतान शुरू नहीं हो सका"
+ ],
+ "Payment the order could not take": [
+  "वह भुगतान जो ऑर्डर नहीं ले सका"
  ],
  "Payments": [
   "भुगतान"
@@ -1708,6 +1733,9 @@ export const messages: Messages = {
  "Proceed to Checkout": [
   "चेकआउट पर जाएँ"
  ],
+ "Processing": [
+  "प्रक्रिया में"
+ ],
  "Product": [
   "उत्पाद"
  ],
@@ -1725,6 +1753,12 @@ export const messages: Messages = {
  ],
  "Promo carousel on the customer home screen": [
   "ग्राहक की होम स्क्रीन पर प्रचार कैरोसेल"
+ ],
+ "Provider reference: {ref}": [
+  "प्रदाता संदर्भ: ",
+  [
+   "ref"
+  ]
  ],
  "Qty": [
   "मात्रा"
@@ -1762,12 +1796,49 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
+ "Refund": [
+  "रिफ़ंड"
+ ],
  "Refund due: {amount} — this order cannot take the money it received.": [
   "रिफ़ंड बाकी: ",
   [
    "amount"
   ],
   " — यह ऑर्डर मिली हुई राशि नहीं ले सकता।"
+ ],
+ "Refund failed after {count, plural, one {{count} try} other {{count} tries}}: {reason}.": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " कोशिश"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " कोशिशों"
+    ]
+   }
+  ],
+  " के बाद रिफ़ंड नहीं हो सका: ",
+  [
+   "reason"
+  ],
+  "।"
+ ],
+ "Refund failed again": [
+  "रिफ़ंड फिर नहीं हो सका"
+ ],
+ "Refunded": [
+  "लौटा दिया गया"
+ ],
+ "Refunds": [
+  "रिफ़ंड"
  ],
  "Remove coupon": [
   "कूपन हटाएँ"
@@ -1793,6 +1864,9 @@ export const messages: Messages = {
  ],
  "Retake Delivery Photo": [
   "डिलीवरी फ़ोटो दोबारा लें"
+ ],
+ "Retry refund now": [
+  "अभी फिर से रिफ़ंड करें"
  ],
  "Ridodid Customer": [
   "Ridodid ग्राहक"
@@ -2040,6 +2114,9 @@ export const messages: Messages = {
  "The page could not be loaded": [
   "पेज लोड नहीं हो सका"
  ],
+ "The payment provider refused it.": [
+  "भुगतान प्रदाता ने इसे मना कर दिया।"
+ ],
  "The store is getting it ready": [
   "दुकान इसे तैयार कर रही है"
  ],
@@ -2204,6 +2281,9 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
  ],
+ "Wallet balance": [
+  "वॉलेट बैलेंस"
+ ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "हम स्मार्ट स्लॉट में डिलीवर करते हैं। सुबह 10 बजे से पहले के ऑर्डर उसी शाम 4 से 7 बजे के बीच पहुँचते हैं। 10 बजे के बाद के ऑर्डर अगली सुबह 8 से 11 बजे के बीच पहुँचते हैं।"
  ],
@@ -2322,6 +2402,9 @@ export const messages: Messages = {
  "picture": [
   "तस्वीर"
  ],
+ "the payment provider refused it": [
+  "भुगतान प्रदाता ने इसे मना कर दिया"
+ ],
  "there": [
   "जी"
  ],
@@ -2371,6 +2454,18 @@ export const messages: Messages = {
   [
    "what"
   ]
+ ],
+ "{amount} to the original payment": [
+  [
+   "amount"
+  ],
+  " मूल भुगतान में"
+ ],
+ "{amount} to your wallet": [
+  [
+   "amount"
+  ],
+  " आपके वॉलेट में"
  ],
  "{city} · {radius} km radius": [
   [
@@ -2647,6 +2742,12 @@ export const messages: Messages = {
    "qty"
   ],
   " बिके"
+ ],
+ "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
+  [
+   "question"
+  ],
+  " आपका भुगतान तुरंत आपके Ridodid वॉलेट में, या 5-7 कामकाजी दिनों में मूल भुगतान में लौट आएगा।"
  ],
  "{rating} of 5 stars": [
   "5 में से ",

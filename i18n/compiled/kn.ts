@@ -304,6 +304,9 @@ export const messages: Messages = {
  "Cancel failed": [
   "ರದ್ದು ಮಾಡಲು ಆಗಲಿಲ್ಲ"
  ],
+ "Cancel, refund to original payment": [
+  "ರದ್ದುಮಾಡಿ, ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿಸಿ"
+ ],
  "Cancellation & Refund Policy": [
   "ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
  ],
@@ -499,6 +502,9 @@ export const messages: Messages = {
  "Could not load your orders": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load your refunds": [
+  "ನಿಮ್ಮ ಮರುಪಾವತಿಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not open maps": [
   "ನಕ್ಷೆ ತೆರೆಯಲಾಗಲಿಲ್ಲ"
  ],
@@ -604,6 +610,9 @@ export const messages: Messages = {
  ],
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
+ ],
+ "Delayed, retrying": [
+  "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
  ],
  "Delete": [
   "ಅಳಿಸಿ"
@@ -1248,6 +1257,13 @@ export const messages: Messages = {
  "New Product": [
   "ಹೊಸ ಉತ್ಪನ್ನ"
  ],
+ "Next try {at}.": [
+  "ಮುಂದಿನ ಪ್ರಯತ್ನ ",
+  [
+   "at"
+  ],
+  "."
+ ],
  "No": [
   "ಇಲ್ಲ"
  ],
@@ -1306,6 +1322,9 @@ export const messages: Messages = {
    "search"
   ],
   "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "No refunds yet": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
@@ -1463,6 +1482,9 @@ export const messages: Messages = {
  "Order before 10 AM → Same evening": [
   "ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ → ಅದೇ ಸಂಜೆ"
  ],
+ "Order cancelled": [
+  "ಆರ್ಡರ್ ರದ್ದಾಗಿದೆ"
+ ],
  "Order confirmed": [
   "ಆರ್ಡರ್ ದೃಢಪಟ್ಟಿದೆ"
  ],
@@ -1584,6 +1606,9 @@ export const messages: Messages = {
  ],
  "Payment setup failed": [
   "ಪಾವತಿ ಸಿದ್ಧಪಡಿಸಲು ಆಗಲಿಲ್ಲ"
+ ],
+ "Payment the order could not take": [
+  "ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳಲಾಗದ ಪಾವತಿ"
  ],
  "Payments": [
   "ಪಾವತಿಗಳು"
@@ -1707,6 +1732,9 @@ export const messages: Messages = {
  "Proceed to Checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
  ],
+ "Processing": [
+  "ಪ್ರಕ್ರಿಯೆಯಲ್ಲಿದೆ"
+ ],
  "Product": [
   "ಉತ್ಪನ್ನ"
  ],
@@ -1724,6 +1752,12 @@ export const messages: Messages = {
  ],
  "Promo carousel on the customer home screen": [
   "ಗ್ರಾಹಕರ ಮುಖಪುಟದ ಪ್ರಚಾರ ಕ್ಯಾರೊಸೆಲ್"
+ ],
+ "Provider reference: {ref}": [
+  "ಪೂರೈಕೆದಾರರ ಉಲ್ಲೇಖ: ",
+  [
+   "ref"
+  ]
  ],
  "Qty": [
   "ಪ್ರಮಾಣ"
@@ -1761,12 +1795,49 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
+ "Refund": [
+  "ಮರುಪಾವತಿ"
+ ],
  "Refund due: {amount} — this order cannot take the money it received.": [
   "ಮರುಪಾವತಿ ಬಾಕಿ: ",
   [
    "amount"
   ],
   " — ಈ ಆರ್ಡರ್ ಸ್ವೀಕರಿಸಿದ ಹಣವನ್ನು ತೆಗೆದುಕೊಳ್ಳಲು ಸಾಧ್ಯವಿಲ್ಲ."
+ ],
+ "Refund failed after {count, plural, one {{count} try} other {{count} tries}}: {reason}.": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ಪ್ರಯತ್ನದ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ಪ್ರಯತ್ನಗಳ"
+    ]
+   }
+  ],
+  " ನಂತರ ಮರುಪಾವತಿ ವಿಫಲವಾಗಿದೆ: ",
+  [
+   "reason"
+  ],
+  "."
+ ],
+ "Refund failed again": [
+  "ಮರುಪಾವತಿ ಮತ್ತೆ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Refunded": [
+  "ಮರುಪಾವತಿಯಾಗಿದೆ"
+ ],
+ "Refunds": [
+  "ಮರುಪಾವತಿಗಳು"
  ],
  "Remove coupon": [
   "ಕೂಪನ್ ತೆಗೆದುಹಾಕಿ"
@@ -1792,6 +1863,9 @@ export const messages: Messages = {
  ],
  "Retake Delivery Photo": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ಮತ್ತೆ ತೆಗೆಯಿರಿ"
+ ],
+ "Retry refund now": [
+  "ಈಗ ಮತ್ತೆ ಮರುಪಾವತಿ ಮಾಡಿ"
  ],
  "Ridodid Customer": [
   "Ridodid ಗ್ರಾಹಕ"
@@ -2039,6 +2113,9 @@ export const messages: Messages = {
  "The page could not be loaded": [
   "ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "The payment provider refused it.": [
+  "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು."
+ ],
  "The store is getting it ready": [
   "ಅಂಗಡಿ ಅದನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತಿದೆ"
  ],
@@ -2203,6 +2280,9 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
+ "Wallet balance": [
+  "ವಾಲೆಟ್ ಬಾಕಿ"
+ ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ. ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಮಾಡಿದ ಆರ್ಡರ್‌ಗಳು ಅದೇ ಸಂಜೆ 4 ರಿಂದ 7 ರ ನಡುವೆ ಬರುತ್ತವೆ. 10 ಗಂಟೆಯ ನಂತರದ ಆರ್ಡರ್‌ಗಳು ಮರುದಿನ ಬೆಳಿಗ್ಗೆ 8 ರಿಂದ 11 ರ ನಡುವೆ ಬರುತ್ತವೆ."
  ],
@@ -2321,6 +2401,9 @@ export const messages: Messages = {
  "picture": [
   "ಚಿತ್ರ"
  ],
+ "the payment provider refused it": [
+  "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
+ ],
  "there": [
   "ಗ್ರಾಹಕರೇ"
  ],
@@ -2370,6 +2453,18 @@ export const messages: Messages = {
   [
    "what"
   ]
+ ],
+ "{amount} to the original payment": [
+  [
+   "amount"
+  ],
+  " ಮೂಲ ಪಾವತಿಗೆ"
+ ],
+ "{amount} to your wallet": [
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ ವಾಲೆಟ್‌ಗೆ"
  ],
  "{city} · {radius} km radius": [
   [
@@ -2650,6 +2745,12 @@ export const messages: Messages = {
    "qty"
   ],
   " ಮಾರಾಟ"
+ ],
+ "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
+  [
+   "question"
+  ],
+  " ನಿಮ್ಮ ಪಾವತಿ ತಕ್ಷಣ ನಿಮ್ಮ Ridodid ವಾಲೆಟ್‌ಗೆ, ಅಥವಾ 5-7 ಕೆಲಸದ ದಿನಗಳಲ್ಲಿ ಮೂಲ ಪಾವತಿಗೆ ಹಿಂತಿರುಗುತ್ತದೆ."
  ],
  "{rating} of 5 stars": [
   "5 ರಲ್ಲಿ ",

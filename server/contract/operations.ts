@@ -11,6 +11,7 @@ import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
 import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
 import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
 import { PaymentConfig } from './payments';
@@ -85,8 +86,12 @@ export const operations = {
   getOrder: op('GET', '/orders/:id', { params: IdParams, response: preSerialized(OrderRecord) }),
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
   assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
-  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, response: replies(OrderRecord) }),
+  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, querystring: CancelQuery, response: replies(OrderRecord) }),
   paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
+
+  // Refunds and the wallet (the customer's own)
+  listRefunds: op('GET', '/refunds', { response: list(RefundRecord) }),
+  getWallet: op('GET', '/wallet', { response: replies(WalletRecord) }),
 
   // Notifications and push
   listNotifications: op('GET', '/notifications', { response: replies(NotificationList) }),
@@ -101,6 +106,11 @@ export const operations = {
   deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
+  /** A failed refund to the original payment, sent again now. */
+  retryRefund: op('POST', '/admin/refunds/:id/retry', { params: IdParams, response: replies(RefundRecord) }),
+  adminWallet: op('GET', '/admin/wallets/:user_id', { params: UserIdParams, response: replies(WalletRecord) }),
+  /** A credit or debit with its reason; a debit past the balance is refused. */
+  adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
 
   // Admin catalogue and content

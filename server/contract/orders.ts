@@ -1,6 +1,7 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
 import { ORDER_STATUSES } from '../../rules/orderRules';
 import { Lat, Lng, Nullable, StringEnum, Type, type Static } from './common';
+import { RefundRecord } from './money';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -85,6 +86,10 @@ export const OrderRecord = Type.Object({
   otp_locked_until: Type.Optional(Nullable(Type.String())),
   /** Money received that the order could not take and that is owed back; 0 when none. */
   refund_due: Type.Optional(Type.Number()),
+  /** Of that, what has gone back (done refunds); 0 when none. */
+  refunded: Type.Optional(Type.Number()),
+  /** Every refund of the order with its state (the order itself, for the customer and the admin). */
+  refunds: Type.Optional(Type.Array(RefundRecord)),
   /** The payments recorded against the order (the order itself, for the customer and the admin). */
   payments: Type.Optional(Type.Array(OrderPaymentRecord)),
 });

@@ -525,8 +525,59 @@ const m0005_shared_store: Migration = {
   },
 };
 
+// Refunds as records, and the customers' wallets with their ledger. A balance never goes below
+// zero (a check), and is written only together with its entry (repos/wallet.ts).
+const m0006_refunds_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('refunded', money).execute();
+    await db.schema
+      .createTable('refunds')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount > 0`))
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('destination', text, (c) => c.notNull())
+      .addColumn('payment_id', text)
+      .addColumn('provider', text)
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('provider_ref', text)
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('last_error', text)
+      .addColumn('claimed_until', text)
+      .addColumn('next_attempt_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .addColumn('done_at', text)
+      .execute();
+    await db.schema.createIndex('refunds_order').on('refunds').columns(['order_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_user').on('refunds').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_status').on('refunds').columns(['status', 'next_attempt_at']).execute();
+    await db.schema
+      .createTable('wallets')
+      .addColumn('user_id', text, (c) => c.primaryKey())
+      .addColumn('balance', money, (c) => c.notNull().check(sql`balance >= 0`))
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('wallet_entries')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull())
+      .addColumn('kind', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('order_id', text)
+      .addColumn('refund_id', text, (c) => c.unique())
+      .addColumn('balance_after', money, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('wallet_entries_user').on('wallet_entries').columns(['user_id', 'created_at']).execute();
+  },
+};
+
 // The language each user reads, for what the backend writes to them.
-const m0006_user_language: Migration = {
+const m0007_user_language: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
@@ -538,7 +589,7 @@ const m0006_user_language: Migration = {
  * the name search over all three languages: on SQLite the trigram table takes the two new names
  * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
  */
-const m0007_product_languages: Migration = {
+const m0008_product_languages: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
@@ -577,8 +628,9 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
-  '0006_user_language': m0006_user_language,
-  '0007_product_languages': m0007_product_languages,
+  '0006_refunds_wallet': m0006_refunds_wallet,
+  '0007_user_language': m0007_user_language,
+  '0008_product_languages': m0008_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

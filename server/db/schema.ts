@@ -210,6 +210,52 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** Of that, what has been refunded (done refunds). */
+  refunded?: number | null;
+}
+
+/** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
+export interface RefundsTable {
+  id: string;
+  order_id: string;
+  user_id: string;
+  amount: number;
+  reason: string; // order_cancelled | payment_not_taken
+  destination: string; // wallet | original
+  /** The provider payment refunded (original only) and who took it. */
+  payment_id: string | null;
+  provider: string | null; // razorpay | test
+  status: string; // pending | sending | done | failed
+  provider_ref: string | null;
+  attempts: number;
+  last_error: string | null;
+  /** While sending: another instance may take it over only after this. */
+  claimed_until: string | null;
+  /** A failed one is tried again from then on. */
+  next_attempt_at: string | null;
+  created_at: string;
+  updated_at: string;
+  done_at: string | null;
+}
+
+/** One row per customer with a wallet: its balance, written only together with an entry. */
+export interface WalletsTable {
+  user_id: string;
+  balance: number;
+  updated_at: string;
+}
+
+/** The wallet's ledger: every change of a balance, signed. */
+export interface WalletEntriesTable {
+  id: string;
+  user_id: string;
+  amount: number;
+  kind: string; // refund | payment | adjustment
+  reason: string;
+  order_id: string | null;
+  refund_id: string | null;
+  balance_after: number;
+  created_at: string;
 }
 
 /** Every verified payment, recorded whatever state its order was in. */
@@ -331,4 +377,7 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  refunds: RefundsTable;
+  wallets: WalletsTable;
+  wallet_entries: WalletEntriesTable;
 }

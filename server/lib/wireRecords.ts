@@ -10,9 +10,11 @@ import type {
   PagesTable,
   PaymentsTable,
   ProductsTable,
+  RefundsTable,
   ReviewsTable,
   ServiceAreasTable,
   UsersTable,
+  WalletEntriesTable,
 } from '../db/schema';
 
 import type { OrderStatus, Role } from '../../rules/orderRules';
@@ -22,6 +24,7 @@ import type { CouponRecord } from '../contract/admin-config';
 import type { UserRecord } from '../contract/auth';
 import type { NotificationRecord } from '../contract/notifications';
 import { OrderRecord, type OrderAddressRecord, type OrderPaymentRecord, type OrderItemRecord, type StatusHistoryEntry } from '../contract/orders';
+import type { RefundRecord, WalletEntryRecord } from '../contract/money';
 import { compileSerializer } from '../contract/serializer';
 import {
   ProductRecord,
@@ -186,7 +189,31 @@ export function orderPaymentRecord(p: PaymentsTable): OrderPaymentRecord {
  * The order as its reader may see it: a delivery partner gets no delivery code and no payment
  * records. `payments` are given for the one-order reply only.
  */
-export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): OrderRecord {
+export function refundRecord(r: RefundsTable, reader?: Role): RefundRecord {
+  const record: RefundRecord = {
+    id: r.id,
+    order_id: r.order_id,
+    amount: Number(r.amount),
+    reason: r.reason,
+    destination: r.destination as RefundRecord['destination'],
+    status: r.status as RefundRecord['status'],
+    provider_ref: r.provider_ref,
+    attempts: r.attempts,
+    created_at: r.created_at,
+    done_at: r.done_at,
+  };
+  if (reader === 'admin') {
+    record.last_error = r.last_error;
+    record.next_attempt_at = r.next_attempt_at;
+  }
+  return record;
+}
+
+export function walletEntryRecord(e: WalletEntriesTable): WalletEntryRecord {
+  return { id: e.id, amount: Number(e.amount), kind: e.kind, reason: e.reason, order_id: e.order_id, balance_after: Number(e.balance_after), created_at: e.created_at };
+}
+
+export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTable[], refunds?: RefundsTable[]): OrderRecord {
   const record: OrderRecord = {
     id: o.id,
     order_number: o.order_number,
@@ -219,9 +246,13 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_failures: o.otp_failures ?? 0,
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
+    refunded: o.refunded ?? 0,
   };
   if (reader === 'delivery_partner') delete record.delivery_otp;
-  else if (payments) record.payments = payments.map(orderPaymentRecord);
+  else {
+    if (payments) record.payments = payments.map(orderPaymentRecord);
+    if (refunds) record.refunds = refunds.map((r) => refundRecord(r, reader));
+  }
   return record;
 }
 
@@ -231,8 +262,8 @@ const writeOrder = compileSerializer(OrderRecord);
 const writeOrders = compileSerializer(Type.Array(OrderRecord));
 const writeProducts = compileSerializer(Type.Array(ProductRecord));
 
-export const orderJson = (o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): JsonText<OrderRecord> =>
-  writeOrder(orderRecord(o, reader, payments));
+export const orderJson = (o: OrdersTable, reader?: Role, payments?: PaymentsTable[], refunds?: RefundsTable[]): JsonText<OrderRecord> =>
+  writeOrder(orderRecord(o, reader, payments, refunds));
 
 export const orderListJson = (rows: OrdersTable[], reader?: Role): JsonText<OrderRecord[]> =>
   writeOrders(rows.map((o) => orderRecord(o, reader)));

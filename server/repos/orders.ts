@@ -2,7 +2,7 @@ import type { Insertable } from 'kysely';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
-import type { OrdersTable, PaymentsTable } from '../db/schema';
+import type { OrdersTable, PaymentsTable, RefundsTable } from '../db/schema';
 import { OPEN_ORDERS_PAGE, OPEN_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
 import { orderJson, orderListJson, type OrderItem } from '../lib/wireRecords';
 import type { Executor } from '.';
@@ -14,6 +14,9 @@ import type { Executor } from '.';
 export interface CachedOrder {
   row: OrdersTable;
   json: JsonText<OrderRecord>;
+  /** Its refunds, for the admin's reply (which also says why one failed). */
+  refunds: RefundsTable[];
+  payments: PaymentsTable[];
 }
 
 /** Whose orders a list shows: a customer's own, a partner's assigned ones, or all (admin). */
@@ -40,6 +43,9 @@ export function ordersRepository(db: Db) {
   const paymentsOf = (orderId: string): Promise<PaymentsTable[]> =>
     db.selectFrom('payments').selectAll().where('order_id', '=', orderId).orderBy('received_at').orderBy('id').execute();
 
+  const refundsOf = (orderId: string): Promise<RefundsTable[]> =>
+    db.selectFrom('refunds').selectAll().where('order_id', '=', orderId).orderBy('created_at').orderBy('id').execute();
+
   const scoped = (scope: OrderScope) => {
     let q = db.selectFrom('orders').selectAll();
     if (scope === 'all') return q;
@@ -58,7 +64,9 @@ export function ordersRepository(db: Db) {
         if (!row) return null;
         // Only an order that ever received money has payment records.
         const payments = row.payment_id != null || (row.refund_due ?? 0) > 0 ? await paymentsOf(row.id) : [];
-        return { row, json: orderJson(row, undefined, payments) };
+        // Only an order that owed money back has refunds.
+        const refunds = (row.refund_due ?? 0) > 0 ? await refundsOf(row.id) : [];
+        return { row, json: orderJson(row, undefined, payments, refunds), refunds, payments };
       });
     },
 
@@ -180,6 +188,15 @@ export function ordersRepository(db: Db) {
         .where('status', '!=', 'cancelled')
         .executeTakeFirst();
       return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** Counts a refund that went out against what the order owes back. */
+    async addRefunded(id: string, amount: number, at: string, trx: Executor = db): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set((eb) => ({ refunded: eb(eb.fn.coalesce('refunded', eb.val(0)), '+', amount), updated_at: at }))
+        .where('id', '=', id)
+        .execute();
     },
 
     /** Adds money to what the order owes back. */

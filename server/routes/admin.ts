@@ -5,6 +5,7 @@ import adminCatalogueRoutes from './admin-catalogue';
 import adminConfigRoutes from './admin-config';
 import adminReportRoutes from './admin-reports';
 import adminUserRoutes from './admin-users';
+import { adminMoneyRoutes } from './money';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -19,5 +20,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminUserRoutes(admin, ctx);
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
+    adminMoneyRoutes(admin, ctx);
   });
 }

@@ -51,7 +51,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
 
   route(api, ops.cancelOrder, async (request) => {
     const user = await requireUser(ctx, request, ['customer']);
-    return orderRecord(await cancelByCustomer(ctx, user, request.params.id), user.role);
+    return orderRecord(await cancelByCustomer(ctx, user, request.params.id, request.query.refund_to), user.role);
   });
 
   route(

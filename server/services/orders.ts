@@ -34,6 +34,8 @@ import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { msg } from '../../i18n';
+import type { RefundsTable } from '../db/schema';
+import { owe, sendSoon, type RefundDestination } from './refunds';
 
 const RACE_LOST = msg('This order was updated by someone else. Please reload.');
 export const AWAITING_PAYMENT_REFUSAL = msg('Waiting for online payment');
@@ -83,7 +85,8 @@ export async function readableOrder(ctx: AppContext, user: AuthUser, id: string)
 /** The readable order's reply text as its reader may see it: a delivery partner's carries no delivery code. */
 export async function readableOrderJson(ctx: AppContext, user: AuthUser, id: string): Promise<JsonText<OrderRecord>> {
   const hit = await readableOrder(ctx, user, id);
-  return user.role === 'delivery_partner' ? orderJson(hit.row, user.role) : hit.json;
+  if (user.role === 'delivery_partner') return orderJson(hit.row, user.role);
+  return user.role === 'admin' && hit.refunds.length > 0 ? orderJson(hit.row, user.role, hit.payments, hit.refunds) : hit.json;
 }
 
 /** A copy of the readable order's row, free to change. */
@@ -307,8 +310,11 @@ async function checkDeliveryCode(ctx: AppContext, order: OrdersTable, otp: strin
   throw badRequest(msg('Invalid delivery OTP'));
 }
 
-/** A customer's own cancellation: before packing and within the window after placing. */
-export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: string): Promise<OrdersTable> {
+/**
+ * A customer's own cancellation: before packing and within the window after placing. A paid
+ * order's money goes back where the customer chose: the wallet (the default) or the payment.
+ */
+export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: string, refundTo: RefundDestination = 'wallet'): Promise<OrdersTable> {
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!CUSTOMER_CANCELLABLE.includes(from)) {
@@ -320,7 +326,7 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
     throw conflict(msg('Orders can only be cancelled within 2 hours of placing them'));
   }
   const at = now.toISOString();
-  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at });
+  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at }, refundTo);
 }
 
 /** Assigns a delivery partner (admin) while the order still waits; the status stays as it is. */
@@ -355,17 +361,41 @@ function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
  * back in the same transaction, so only the move that won gives it back, and an online order
  * already paid owes its money back.
  */
-async function applyMove(ctx: AppContext, order: OrdersTable, from: OrderStatus, to: OrderStatus, changes: Partial<OrdersTable>): Promise<OrdersTable> {
+async function applyMove(
+  ctx: AppContext,
+  order: OrdersTable,
+  from: OrderStatus,
+  to: OrderStatus,
+  changes: Partial<OrdersTable>,
+  refundTo: RefundDestination = 'wallet',
+): Promise<OrdersTable> {
   const { repos } = ctx;
   const push: PendingPush = { userId: order.user_id, ...statusNotice(await customerLanguage(ctx, order.user_id), to, order.order_number), orderId: order.id };
+  const refunds: RefundsTable[] = [];
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
-    // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
-    if (to === 'cancelled') await repos.orders.owePaidTotal(order.id, trx);
+    if (to === 'cancelled') {
+      // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
+      await repos.orders.owePaidTotal(order.id, trx);
+      const now = await repos.orders.findById(order.id, trx);
+      if (now && now.payment_status === 'paid' && !isCod(now) && now.total > 0) {
+        const paid = now.payment_id ? await repos.payments.findByPaymentId(now.payment_id, trx) : undefined;
+        refunds.push(
+          await owe(ctx, trx, {
+            order: now,
+            amount: now.total,
+            reason: 'order_cancelled',
+            destination: refundTo,
+            payment: paid ? { id: paid.payment_id, provider: paid.provider } : undefined,
+          }),
+        );
+      }
+    }
     await repos.notifications.add(push, changes.updated_at!, trx);
   });
   void sendPush(ctx, [push]);
+  sendSoon(ctx, refunds);
   if (to === 'cancelled') return (await repos.orders.findById(order.id)) ?? ({ ...order, ...changes } as OrdersTable);
   return { ...order, ...changes } as OrdersTable;
 }

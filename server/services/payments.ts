@@ -10,6 +10,8 @@ import { HttpError, conflict, notFound } from '../lib/errors';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import type { PaymentKeys } from '../lib/settings';
 import { msg } from '../../i18n';
+import type { RefundsTable } from '../db/schema';
+import { owe, sendSoon } from './refunds';
 
 export interface VerifiedPayment {
   orderId: string;
@@ -87,6 +89,7 @@ export function signedByProvider(
 export async function recordPayment(ctx: AppContext, p: VerifiedPayment): Promise<PaymentOutcome> {
   const { repos } = ctx;
   const at = ctx.clock.now().toISOString();
+  const refunds: RefundsTable[] = [];
   const outcome = await repos.transaction(async (trx): Promise<PaymentOutcome> => {
     const row = { id: newId(), order_id: p.orderId, provider: p.provider, payment_id: p.paymentId, provider_order_id: p.providerOrderId, amount: p.amount, applied: 0, received_at: at };
     if (!(await repos.payments.record(row, trx))) {
@@ -98,8 +101,14 @@ export async function recordPayment(ctx: AppContext, p: VerifiedPayment): Promis
       return 'paid';
     }
     await repos.orders.addRefundDue(p.orderId, p.amount, at, trx);
+    // Money the order never took goes back the way it came.
+    const order = await repos.orders.findById(p.orderId, trx);
+    if (order && p.amount > 0) {
+      refunds.push(await owe(ctx, trx, { order, amount: p.amount, reason: 'payment_not_taken', destination: 'original', payment: { id: p.paymentId, provider: p.provider } }));
+    }
     return 'refund_due';
   });
+  sendSoon(ctx, refunds);
   if (outcome === 'refund_due') ctx.log(`payments: ${p.paymentId} arrived for an order that cannot take it; a refund is due`);
   return outcome;
 }

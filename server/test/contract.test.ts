@@ -50,6 +50,11 @@ const paidOrderReads: Shape = {
   keys: [...orderReads.keys, 'payments'],
   nested: { ...orderReads.nested, payments: shape<App.OrderPayment>()(['payment_id', 'amount', 'received_at', 'applied']) },
 };
+const refundReads = shape<App.Refund>()(['id', 'order_id', 'amount', 'reason', 'destination', 'status', 'provider_ref', 'attempts', 'created_at', 'done_at']);
+const walletReads: Shape = {
+  keys: ['balance', 'entries'],
+  nested: { entries: shape<App.WalletEntry>()(['id', 'amount', 'kind', 'reason', 'order_id', 'balance_after', 'created_at']) },
+};
 /** A delivery partner reads the order but must get its delivery code from the customer. */
 const partnerOrderReads: Shape = { ...orderReads, keys: orderReads.keys.filter((k) => k !== 'delivery_otp') };
 const withoutCode = (v: unknown) => {
@@ -107,7 +112,7 @@ describe('the app client against the backend', () => {
   const tokens: Record<Who, string | null> = { customer: null, admin: null, partner: null, nobody: null };
   let current: Who = 'nobody';
   const customerPhone = '6311111111';
-  const ids = { partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '', product: '', banner: '' };
+  const ids = { refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '', product: '', banner: '' };
 
   beforeAll(async () => {
     s = await startServer();
@@ -218,6 +223,17 @@ describe('the app client against the backend', () => {
       then: (v) => expect(v).toMatchObject({ payment_status: 'paid', refund_due: 0, payments: [{ applied: true, amount: v.total }] }),
     },
     { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), then: (v) => expect(v).toMatchObject({ status: 'cancelled', refund_due: v.total }) },
+    {
+      op: 'listRefunds', as: 'customer', call: (a) => a.listRefunds(), reads: refundReads,
+      then: (v) => {
+        expect(v).toMatchObject([{ order_id: ids.otherOrder, destination: 'wallet', status: 'done' }]);
+        ids.refund = v[0].id;
+      },
+    },
+    { op: 'getWallet', as: 'customer', call: (a) => a.getWallet(), reads: walletReads, then: (v) => expect(v.entries).toMatchObject([{ kind: 'refund', order_id: ids.otherOrder }]) },
+    { op: 'retryRefund', as: 'admin', call: (a) => a.retryRefund(ids.refund).catch((e: Error) => ({ refused: e.message })), reply: Type.Object({ refused: Type.Literal('This refund is already done') }) },
+    { op: 'adminWallet', as: 'admin', call: (a) => a.adminWallet(ids.spare), reads: walletReads, then: (v) => expect(v).toEqual({ balance: 0, entries: [] }) },
+    { op: 'adjustWallet', as: 'admin', call: (a) => a.adjustWallet(ids.spare, 25.5, 'Bruised tray'), reads: walletReads, then: (v) => expect(v.entries).toMatchObject([{ amount: 25.5, kind: 'adjustment', reason: 'Bruised tray', balance_after: 25.5 }]) },
 
     // Admin, delivery partners and reports
     { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed') },

@@ -91,6 +91,13 @@ export const messages: Messages = {
   ],
   " megapixels"
  ],
+ "The wallet holds ₹{amount}: a debit cannot be more than that": [
+  "The wallet holds ₹",
+  [
+   "amount"
+  ],
+  ": a debit cannot be more than that"
+ ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "This address is outside our ",
   [

@@ -19,6 +19,9 @@ export const messages: Messages = {
  "A percent coupon cannot take more than 100% off": [
   "प्रतिशत वाला कूपन 100% से ज़्यादा छूट नहीं दे सकता"
  ],
+ "A reason is required": [
+  "कारण ज़रूरी है"
+ ],
  "Account disabled": [
   "खाता बंद कर दिया गया है"
  ],
@@ -81,6 +84,9 @@ export const messages: Messages = {
  "Coupon usage limit reached": [
   "कूपन इस्तेमाल की सीमा पूरी हो गई"
  ],
+ "Customer not found": [
+  "ग्राहक नहीं मिला"
+ ],
  "Delivery partner access required": [
   "डिलीवरी पार्टनर की अनुमति चाहिए"
  ],
@@ -101,6 +107,9 @@ export const messages: Messages = {
  ],
  "Enter a valid email address": [
   "सही ईमेल पता डालें"
+ ],
+ "Enter an amount other than zero": [
+  "शून्य के अलावा कोई राशि डालें"
  ],
  "Enter date of birth as YYYY-MM-DD": [
   "जन्मतिथि YYYY-MM-DD रूप में डालें"
@@ -248,6 +257,9 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID टेस्ट भुगतान"
  ],
+ "Refund not found": [
+  "रिफ़ंड नहीं मिला"
+ ],
  "Request body is nested more than {depth} levels deep": [
   "अनुरोध का डेटा ",
   [
@@ -340,6 +352,13 @@ export const messages: Messages = {
  "The upload could not be read": [
   "अपलोड पढ़ा नहीं जा सका"
  ],
+ "The wallet holds ₹{amount}: a debit cannot be more than that": [
+  "वॉलेट में ₹",
+  [
+   "amount"
+  ],
+  " हैं: कटौती इससे ज़्यादा नहीं हो सकती"
+ ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "यह पता हमारे ",
   [
@@ -424,6 +443,12 @@ export const messages: Messages = {
  ],
  "This product is not part of the order": [
   "यह उत्पाद इस ऑर्डर में नहीं है"
+ ],
+ "This refund is already done": [
+  "यह रिफ़ंड पहले ही हो चुका है"
+ ],
+ "This refund is being sent": [
+  "यह रिफ़ंड भेजा जा रहा है"
  ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "यह स्टोर डेमो मोड बंद करके चलता है (RIDODID_DEMO=0): साइन-इन कोड केवल SMS से भेजे जाते हैं।"

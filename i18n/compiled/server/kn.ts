@@ -18,6 +18,9 @@ export const messages: Messages = {
  "A percent coupon cannot take more than 100% off": [
   "ಶೇಕಡಾ ಕೂಪನ್ 100% ಕ್ಕಿಂತ ಹೆಚ್ಚು ರಿಯಾಯಿತಿ ನೀಡಲಾಗದು"
  ],
+ "A reason is required": [
+  "ಕಾರಣ ಅಗತ್ಯ"
+ ],
  "Account disabled": [
   "ಖಾತೆಯನ್ನು ನಿಷ್ಕ್ರಿಯಗೊಳಿಸಲಾಗಿದೆ"
  ],
@@ -80,6 +83,9 @@ export const messages: Messages = {
  "Coupon usage limit reached": [
   "ಕೂಪನ್ ಬಳಕೆಯ ಮಿತಿ ತಲುಪಿದೆ"
  ],
+ "Customer not found": [
+  "ಗ್ರಾಹಕರು ಸಿಗಲಿಲ್ಲ"
+ ],
  "Delivery partner access required": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಪ್ರವೇಶ ಅಗತ್ಯ"
  ],
@@ -100,6 +106,9 @@ export const messages: Messages = {
  ],
  "Enter a valid email address": [
   "ಸರಿಯಾದ ಇಮೇಲ್ ವಿಳಾಸ ನಮೂದಿಸಿ"
+ ],
+ "Enter an amount other than zero": [
+  "ಶೂನ್ಯವಲ್ಲದ ಮೊತ್ತವನ್ನು ನಮೂದಿಸಿ"
  ],
  "Enter date of birth as YYYY-MM-DD": [
   "ಜನ್ಮ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ"
@@ -246,6 +255,9 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID ಪರೀಕ್ಷಾ ಪಾವತಿ"
  ],
+ "Refund not found": [
+  "ಮರುಪಾವತಿ ಸಿಗಲಿಲ್ಲ"
+ ],
  "Request body is nested more than {depth} levels deep": [
   "ವಿನಂತಿಯ ದತ್ತಾಂಶ ",
   [
@@ -338,6 +350,13 @@ export const messages: Messages = {
  "The upload could not be read": [
   "ಅಪ್‌ಲೋಡ್ ಓದಲಾಗಲಿಲ್ಲ"
  ],
+ "The wallet holds ₹{amount}: a debit cannot be more than that": [
+  "ವಾಲೆಟ್‌ನಲ್ಲಿ ₹",
+  [
+   "amount"
+  ],
+  " ಇದೆ: ಕಡಿತ ಅದಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬಾರದು"
+ ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "ಈ ವಿಳಾಸ ನಮ್ಮ ",
   [
@@ -422,6 +441,12 @@ export const messages: Messages = {
  ],
  "This product is not part of the order": [
   "ಈ ಉತ್ಪನ್ನ ಈ ಆರ್ಡರ್‌ನಲ್ಲಿ ಇಲ್ಲ"
+ ],
+ "This refund is already done": [
+  "ಈ ಮರುಪಾವತಿ ಈಗಾಗಲೇ ಆಗಿದೆ"
+ ],
+ "This refund is being sent": [
+  "ಈ ಮರುಪಾವತಿಯನ್ನು ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ"
  ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "ಈ ಅಂಗಡಿ ಡೆಮೊ ಮೋಡ್ ಆಫ್ ಆಗಿ ನಡೆಯುತ್ತದೆ (RIDODID_DEMO=0): ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು SMS ಮೂಲಕ ಮಾತ್ರ ಕಳುಹಿಸಲಾಗುತ್ತದೆ."

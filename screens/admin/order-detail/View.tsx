@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { adminCanCancel, isCod, isPaid, refundDue } from '../../../rules/orderRules';
 import { formatDateTime, rupees2 } from '../../../core/format';
-import { methodBadgeText } from '../../../core/paymentTexts';
+import { methodBadgeText, refundLine } from '../../../core/paymentTexts';
 import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
@@ -26,7 +26,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
       order, loadError, loading, busy, dialogOpen, partners,
     })),
   );
-  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, retryRefund } = model.getState();
   const order = s.order;
   if (s.loadError && !order) {
     return (
@@ -50,6 +50,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const lock = handoverLockText(order, nowMs);
   const payments = order.payments ?? [];
   const due = refundDue(order);
+  const refunds = order.refunds ?? [];
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
@@ -115,7 +116,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
 
         {payments.length > 0 || due > 0 ? (
           <SectionCard title={t('Payments')} testID="order-payments">
-            {due > 0 ? (
+            {due > 0 && refunds.length === 0 ? (
               <Text style={styles.alertLine} testID="refund-due">
                 {t('Refund due: {amount} — this order cannot take the money it received.', { amount: rupees2(due) })}
               </Text>
@@ -124,6 +125,32 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               const line = paymentLine(p);
               return (
                 <Row key={p.payment_id} label={line.text} value={line.state} color={p.applied === false ? colors.errorText : colors.brandText} testID={`payment-${p.payment_id}`} />
+              );
+            })}
+          </SectionCard>
+        ) : null}
+
+        {refunds.length > 0 ? (
+          <SectionCard title={t('Refunds')} testID="order-refunds">
+            {refunds.map((r) => {
+              const line = refundLine(r);
+              return (
+                <View key={r.id} testID={`refund-${r.id}`}>
+                  <Row label={`${line.text} · ${formatDateTime(r.created_at)}`} value={line.state} color={r.status === 'failed' ? colors.errorText : r.status === 'done' ? colors.brandText : undefined} testID="refund-line" />
+                  {r.provider_ref && r.destination === 'original' ? <Text style={styles.muted}>{t('Provider reference: {ref}', { ref: r.provider_ref })}</Text> : null}
+                  {r.status === 'failed' ? (
+                    <>
+                      <Text style={styles.alertLine} testID="refund-failed">
+                        {t('Refund failed after {count, plural, one {{count} try} other {{count} tries}}: {reason}.', {
+                          count: r.attempts,
+                          reason: r.last_error || t('the payment provider refused it'),
+                        })}
+                        {r.next_attempt_at ? ` ${t('Next try {at}.', { at: formatDateTime(r.next_attempt_at) })}` : ''}
+                      </Text>
+                      <Button label={t('Retry refund now')} variant="outline" onPress={() => void retryRefund(r.id)} disabled={s.busy} testID="refund-retry" style={styles.gapTop} />
+                    </>
+                  ) : null}
+                </View>
               );
             })}
           </SectionCard>

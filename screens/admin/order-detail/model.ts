@@ -104,6 +104,8 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   openAssign(): void;
   closeAssign(): void;
   assign(partnerId: string): Promise<void>;
+  /** Sends a failed refund again now. */
+  retryRefund(refundId: string): Promise<void>;
   print(kind: 'invoice' | 'pos'): void;
   back(): void;
   /** The clock's time, for a hand-over lock's end. */
@@ -170,6 +172,20 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
         try {
           await deps.api.assignPartner(get().id, partnerId);
           set({ dialogOpen: false });
+          await get().load();
+        } catch (e) {
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
+        } finally {
+          set({ busy: false });
+        }
+      },
+
+      async retryRefund(refundId) {
+        if (get().busy) return;
+        set({ busy: true });
+        try {
+          const r = await deps.api.retryRefund(refundId);
+          if (loader.alive() && r.status === 'failed') deps.alert.alert(t('Refund failed again'), r.last_error ?? t('The payment provider refused it.'));
           await get().load();
         } catch (e) {
           if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));

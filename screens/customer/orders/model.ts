@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { awaitsPayment } from '../../../rules/orderRules';
-import { customerStatusColor, customerStatusLabel, type Order, type OrderItem } from '../../../core/records';
+import { customerStatusColor, customerStatusLabel, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
+import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -77,10 +78,10 @@ export function createOrdersModel(deps: Deps) {
     // A pull to refresh keeps the list up meanwhile; it takes the same turns as the loads.
     const refresh = loader.load(spec);
 
-    async function doCancel(order: Order) {
+    async function doCancel(order: Order, refundTo?: RefundDestination) {
       set({ cancelling: order.id });
       try {
-        await deps.api.cancelOrder(order.id);
+        await (refundTo ? deps.api.cancelOrder(order.id, refundTo) : deps.api.cancelOrder(order.id));
         await load();
       } catch (e) {
         if (loader.alive()) deps.alert.alert(t('Cancel failed'), errorText(e));
@@ -117,10 +118,7 @@ export function createOrdersModel(deps: Deps) {
 
       cancel(order) {
         if (get().cancelling) return;
-        deps.alert.alert(t('Cancel Order'), t('Are you sure you want to cancel this order?'), [
-          { text: t('No'), style: 'cancel' },
-          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel(order) },
-        ]);
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure you want to cancel this order?')), cancelChoices(order, (to) => void doCancel(order, to)));
       },
 
       now: () => deps.clock.now(),

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { formatDateTime, rupees } from '../../../core/format';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
-import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
+import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
@@ -97,6 +97,15 @@ export function TrackView({ model }: { model: TrackModel }) {
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={payColor} />
           <Text style={[styles.payText, { color: payColor }]}>{trackPaymentText(order)}</Text>
         </View>
+
+        {(order.refunds ?? []).length > 0 ? (
+          <SectionCard title={t('Refunds')} icon="wallet-outline" capitals={false} testID="track-refunds">
+            {(order.refunds ?? []).map((r) => {
+              const line = refundLine(r);
+              return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
+            })}
+          </SectionCard>
+        ) : null}
 
         {order.partner_id ? (
           <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>

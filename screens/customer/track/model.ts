@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupeesWhole } from '../../../core/format';
-import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
+import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -159,11 +160,11 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       timer = undefined;
     }
 
-    async function doCancel() {
+    async function doCancel(refundTo?: RefundDestination) {
       if (get().cancelling) return;
       set({ cancelling: true });
       try {
-        await deps.api.cancelOrder(id);
+        await (refundTo ? deps.api.cancelOrder(id, refundTo) : deps.api.cancelOrder(id));
         if (shown) deps.nav.back();
       } catch (e) {
         deps.alert.alert(t('Cancel failed'), errorText(e));
@@ -222,10 +223,8 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       },
 
       cancel() {
-        deps.alert.alert(t('Cancel Order'), t('Are you sure? This cannot be undone.'), [
-          { text: t('No'), style: 'cancel' },
-          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel() },
-        ]);
+        const order = get().order;
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure? This cannot be undone.')), cancelChoices(order, (to) => void doCancel(to)));
       },
 
       print() {
