@@ -3,11 +3,14 @@
 export class ApiError extends Error {
   /** The HTTP status; undefined when the request never got a reply. */
   readonly status?: number;
+  /** The refusal's reply as read (an object for a JSON one), for callers that mend what it names. */
+  readonly reply?: unknown;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, reply?: unknown) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.reply = reply;
   }
 }
 

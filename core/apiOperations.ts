@@ -17,6 +17,7 @@ import type {
   Category,
   ContentPage,
   Coupon,
+  CartCheck,
   CouponValidation,
   DeliveryReportData,
   DeliverySlot,
@@ -54,13 +55,15 @@ export type BodyOf<K extends OperationName> = OpenText<SchemaOf<K> extends { bod
 type QueryOf<K extends OperationName> = OpenText<SchemaOf<K> extends { querystring: infer S extends TSchema } ? Static<S> : never>;
 /** What an operation's path parameters take. */
 type ParamsOf<K extends OperationName> = SchemaOf<K> extends { params: infer S extends TSchema } ? Static<S> : never;
+/** The request headers an operation reads. */
+type HeadersOf<K extends OperationName> = SchemaOf<K> extends { headers: infer S extends TSchema } ? Static<S> : never;
 
 // The bodies the screens build, by the names they use. A field left undefined is not sent; null is sent as null.
 export type ProfileUpdate = BodyOf<'updateProfile'>;
 export type AddressInput = BodyOf<'upsertAddress'>;
 export type NewOrder = BodyOf<'createOrder'>;
-/** The order's delivery address as checkout holds it: every field given. */
-export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: NonNullable<NewOrder['address'][K]> };
+/** The order's delivery address as checkout holds it: every field given, the position null when it has none. */
+export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: K extends 'lat' | 'lng' ? number | null : NonNullable<NewOrder['address'][K]> };
 export type CategoryInput = BodyOf<'upsertCategory'>;
 export type ProductInput = BodyOf<'upsertProduct'>;
 /** One product's changed prices. */
@@ -75,6 +78,7 @@ export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
 interface Input<K extends OperationName> {
+  headers?: HeadersOf<K>;
   params?: ParamsOf<K>;
   query?: QueryOf<K>;
   body?: BodyOf<K>;
@@ -83,8 +87,8 @@ interface Input<K extends OperationName> {
 export function createOperations(transport: Transport) {
   /** One call of the table's operation; the reply is the backend's, read as the app's record. */
   function call<K extends OperationName>(name: K, input: Input<K> = {}): Promise<unknown> {
-    const { method, path, body } = wireRequest(WIRE[name], input as object);
-    return transport.req(path, body === undefined ? { method } : { method, body });
+    const { method, path, headers, body } = wireRequest(WIRE[name], input as object);
+    return transport.req(path, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });
   }
 
   const uploadImage = (uri: string, type: UploadKind | string) => transport.upload(WIRE.uploadImage.path, uri, type) as Promise<UploadResult>;
@@ -121,13 +125,21 @@ export function createOperations(transport: Transport) {
     upsertAddress: (address: AddressInput) => call('upsertAddress', { body: address }),
     deleteAddress: (id: string) => call('deleteAddress', { params: { id } }),
     setDefaultAddress: (id: string) => call('setDefaultAddress', { params: { id } }),
-    checkLocation: (lat: number, lng: number, pincode: string) => call('checkLocation', { body: { lat, lng, pincode } }) as Promise<LocationCheck>,
+    /** Without a position (null) the backend judges the pincode alone. */
+    checkLocation: (lat: number | null | undefined, lng: number | null | undefined, pincode: string) =>
+      call('checkLocation', { body: { lat: lat ?? null, lng: lng ?? null, pincode } }) as Promise<LocationCheck>,
     serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
     validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
 
     // Orders
-    /** A coupon code is sent only when one is applied. */
-    createOrder: (order: NewOrder) => call('createOrder', { body: { ...order, coupon_code: order.coupon_code || undefined } }) as Promise<Order>,
+    /**
+     * A coupon code is sent only when one is applied. The checkout attempt's key makes a retried or
+     * repeated call answer with the order it placed the first time.
+     */
+    createOrder: (order: NewOrder, idempotencyKey?: string) =>
+      call('createOrder', { headers: { 'idempotency-key': idempotencyKey }, body: { ...order, coupon_code: order.coupon_code || undefined } }) as Promise<Order>,
+    /** The cart's products as the catalogue holds them now. */
+    checkCart: (items: { product_id: string; quantity: number }[]) => call('checkCart', { body: { items } }) as Promise<CartCheck>,
     /** One page of the list; `before` asks for the open orders after that one (see `listEveryOrder`). */
     listOrders: (status?: string | null, before?: string | null) =>
       call('listOrders', { query: { status: status ?? undefined, before: before ?? undefined } }) as Promise<Order[]>,

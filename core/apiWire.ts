@@ -1,6 +1,6 @@
 // Generated from server/contract/operations.ts by `npm run contract:gen`: do not edit.
-// Each operation's method and path, the query keys it may send and the fields of its body (an
-// object's fields; [entry] for each entry of an array; true for a value sent as it is).
+// Each operation's method and path, the headers and query keys it may send and the fields of its
+// body (an object's fields; [entry] for each entry of an array; true for a value sent as it is).
 import type { OperationName } from '../server/contract/operations';
 import type { WireOperation } from './apiRequest';
 
@@ -42,14 +42,17 @@ export const WIRE = {
   createOrder: {
     method: 'POST',
     path: '/orders',
+    headers: ['idempotency-key'],
     body: {
       items: [{ product_id: true, quantity: true, name: true, image: true, price: true, mrp: true, unit: true }],
       address: { label: true, line: true, landmark: true, pincode: true, lat: true, lng: true },
       special_instructions: true,
       payment_method: true,
       coupon_code: true,
+      expected_total: true,
     },
   },
+  checkCart: { method: 'POST', path: '/cart/check', body: { items: [{ product_id: true, quantity: true }] } },
   listOrders: { method: 'GET', path: '/orders', query: ['status', 'limit', 'before'] },
   getOrder: { method: 'GET', path: '/orders/:id' },
   updateStatus: { method: 'POST', path: '/orders/:id/status', body: { status: true, otp: true, delivery_photo: true } },
@@ -106,13 +109,14 @@ export const WIRE = {
       description_kn: true,
       in_stock: true,
       is_veg: true,
+      stock: true,
     },
   },
   toggleStock: { method: 'POST', path: '/admin/products/:id/toggle-stock' },
   bulkUpdateProducts: {
     method: 'POST',
     path: '/admin/products/bulk-update',
-    body: { updates: [{ id: true, price: true, mrp: true }] },
+    body: { updates: [{ id: true, price: true, mrp: true, stock: true }] },
   },
   adminBanners: { method: 'GET', path: '/admin/banners' },
   upsertBanner: {

@@ -69,7 +69,7 @@ describe('receipt and invoice', () => {
   it('prints the order with item amounts in each format', () => {
     const r = receipt(order());
     expect(r).toContain('RIDODID Farm Fresh, Delivered on Time Order # RD1042 Date 5 Jan 2025, 7:37 pm Slot Evening');
-    expect(r).toContain('Tomato x3 Rs38 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
+    expect(r).toContain('Tomato x3 Rs37.50 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
     expect(r).toContain(`Thank you for shopping with RIDODID! ${HOST}`);
     expect(posHtml(order(), HOST)).toContain('@page { size: 80mm auto; margin: 4mm }');
 

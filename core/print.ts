@@ -3,7 +3,8 @@
 
 import type { PrintPort } from '../platform/ports';
 import { colors } from './colors';
-import { fixed2, formatDateTime, toNumber } from './format';
+import { round2 } from '../rules/bill';
+import { amountText, fixed2, formatDateTime, toNumber } from './format';
 import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order } from './records';
 import { language, t } from '../i18n';
@@ -47,8 +48,8 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
 
   const items = (order.items ?? [])
     .map((item) => {
-      // Whole rupees as the platform's fixed-point formatting rounds them: 37.5 → "38".
-      const amount = (toNumber(item.price) * toNumber(item.quantity)).toFixed(0);
+      // Rupees and paise where there are paise, as the bill under it: 37.5 → "37.50".
+      const amount = amountText(round2(toNumber(item.price) * toNumber(item.quantity)));
       return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
     })
     .join('\n');

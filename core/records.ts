@@ -120,6 +120,15 @@ export type LocationCheck = Override<
   { reason?: Static<typeof Contract.LocationCheck>['reason'] | string | null }
 >;
 
+/** The cart's products as the catalogue holds them now. */
+export type CartCheck = Static<typeof Contract.CartCheck>;
+export type CartCheckLine = Static<typeof Contract.CartCheckLine>;
+
+/** What a refused order names: the lines that sold out, or the bill as the backend prices it now. */
+export type OrderRefusal = Read<Static<typeof Contract.OrderRefusal>>;
+export type SoldOutLine = Static<typeof Contract.SoldOutLine>;
+export type RepricedBill = Override<Static<typeof Contract.RepricedBill>, { items: OrderItem[] }>;
+
 export type CouponValidation = Read<Static<typeof Contract.CouponValidation>, 'type' | 'value'>;
 
 export type NotificationList = Override<Static<typeof Contract.NotificationList>, { items: AppNotification[] }>;

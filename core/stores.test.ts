@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CART_KEY, cartCount, cartTotal, createCartStore } from './cart';
+import { CART_KEY, CHECKOUT_DRAFT_KEY, cartCount, cartTotal, createCartStore } from './cart';
 import type { Product } from './records';
 import { createSessionStore } from './session';
 import { memoryStore } from './testing/fakes';
@@ -66,6 +66,31 @@ describe('cart', () => {
     const cart = createCartStore(memoryStore({ [CART_KEY]: stored }));
     expect(await cart.getCart()).toEqual([]);
     expect(await cart.addToCart(product('a'))).toHaveLength(1);
+  });
+
+  it('keeps the checkout draft beside the cart, merged change by change, and drops both once the cart is ordered', async () => {
+    const kv = memoryStore();
+    const cart = createCartStore(kv);
+    expect(await cart.getDraft()).toBeUndefined();
+    await cart.addToCart(product('a'));
+    await Promise.all([cart.saveDraft({ instructions: 'Ring twice' }), cart.saveDraft({ paymentMethod: 'cod' }), cart.saveDraft({ coupon: { code: 'FRESH20', discount: 20 } })]);
+    expect(await cart.getDraft()).toEqual({ instructions: 'Ring twice', couponInput: '', paymentMethod: 'cod', coupon: { code: 'FRESH20', discount: 20 } });
+    await cart.saveDraft({ coupon: undefined, key: 'co123456789' });
+    expect(await cart.getDraft()).toEqual({ instructions: 'Ring twice', couponInput: '', paymentMethod: 'cod', key: 'co123456789' });
+    await cart.clearCart();
+    expect([kv.data.get(CART_KEY), kv.data.get(CHECKOUT_DRAFT_KEY)]).toEqual([undefined, undefined]);
+    // Whatever else is stored there reads as no draft of its own fields.
+    kv.data.set(CHECKOUT_DRAFT_KEY, '{"paymentMethod":"cheque","coupon":{"code":1}}');
+    expect(await cart.getDraft()).toEqual({ instructions: '', couponInput: '', paymentMethod: 'razorpay' });
+  });
+
+  it('takes new prices into the lines of those products only', async () => {
+    const cart = createCartStore(memoryStore());
+    await cart.addToCart(aProduct({ id: 'a', price: 40 }), 2);
+    await cart.addToCart(aProduct({ id: 'b', price: 10 }), 1);
+    const lines = await cart.applyPrices([{ product_id: 'a', name: 'Apple', image: '', price: 45, mrp: 50, unit: '1 kg' }]);
+    expect(lines.map((l) => [l.product_id, l.name, l.price, l.mrp, l.quantity])).toEqual([['a', 'Apple', 45, 50, 2], ['b', 'Tomato', 10, 50, 1]]);
+    expect(await cart.getCart()).toEqual(lines);
   });
 
   it('totals unrounded and counts units', () => {

@@ -181,9 +181,11 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     const t = translator(lang);
     let status = 500;
     let detail = t('Something went wrong on our side. Please try again.');
+    let extra: Record<string, unknown> | undefined;
     if (error instanceof HttpError) {
       status = error.statusCode;
       detail = error.textIn(lang);
+      extra = error.extra;
     } else if ((error as FastifyError).validation) {
       status = 400;
       detail = validationDetail(error as FastifyError, t);
@@ -211,7 +213,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     if (request.routeOptions.config?.html) {
       return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail, lang));
     }
-    return reply.status(status).send({ detail });
+    return reply.status(status).send({ ...extra, detail });
   });
 
   app.setNotFoundHandler(async (request, reply) => {

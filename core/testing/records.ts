@@ -21,7 +21,7 @@ export function aCategory(over: Partial<Category> = {}): Category {
 export function aProduct(over: Partial<Product> = {}): Product {
   return {
     id: 'tomato', name: 'Tomato', category_id: 'veg', image: '/uploads/tomato.png', price: 40, mrp: 50, unit: '500 g',
-    description: 'Ripe', in_stock: true, is_veg: true, freshness: 'Farm fresh', ...over,
+    description: 'Ripe', in_stock: true, is_veg: true, freshness: 'Farm fresh', stock: null, ...over,
   };
 }
 

@@ -64,6 +64,32 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "Cancel order #{number} of {name}, {amount}?": [
+  "Cancel order #",
+  [
+   "number"
+  ],
+  " of ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  "?"
+ ],
+ "Cancel order #{number}, {amount}?": [
+  "Cancel order #",
+  [
+   "number"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  "?"
+ ],
  "Cart, {count, plural, one {# item} other {# items}}": [
   "Cart, ",
   [
@@ -93,6 +119,13 @@ export const messages: Messages = {
   [
    "what"
   ]
+ ],
+ "Collect {amount} in cash from the customer on delivery": [
+  "Collect ",
+  [
+   "amount"
+  ],
+  " in cash from the customer on delivery"
  ],
  "Could not open the dialler for {number}.": [
   "Could not open the dialler for ",
@@ -131,6 +164,12 @@ export const messages: Messages = {
  ],
  "Delete {pincode}": [
   "Delete ",
+  [
+   "pincode"
+  ]
+ ],
+ "Deliverable to pincode {pincode}": [
+  "Deliverable to pincode ",
   [
    "pincode"
   ]
@@ -242,6 +281,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Minimum order value is {amount}": [
+  "Minimum order value is ",
+  [
+   "amount"
+  ]
+ ],
  "Minimum order value is ₹{amount}": [
   "Minimum order value is ₹",
   [
@@ -312,11 +357,32 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Only {count} left": [
+  "Only ",
+  [
+   "count"
+  ],
+  " left"
+ ],
+ "Only {count} left: lower the quantity": [
+  "Only ",
+  [
+   "count"
+  ],
+  " left: lower the quantity"
+ ],
  "Order #{number}": [
   "Order #",
   [
    "number"
   ]
+ ],
+ "Order #{number} was cancelled because its payment did not arrive. Place the order again.": [
+  "Order #",
+  [
+   "number"
+  ],
+  " was cancelled because its payment did not arrive. Place the order again."
  ],
  "Outside 5 km hub radius ({km} km).": [
   "Outside 5 km hub radius (",
@@ -496,6 +562,13 @@ export const messages: Messages = {
    "slot"
   ]
  ],
+ "Stock of {name} (empty: not counted)": [
+  "Stock of ",
+  [
+   "name"
+  ],
+  " (empty: not counted)"
+ ],
  "Test mode uses {test} keys. Live mode uses {live}.": [
   "Test mode uses ",
   [
@@ -512,6 +585,17 @@ export const messages: Messages = {
   [
    "host"
   ]
+ ],
+ "The bill changed: the total is now {total} (was {was}).": [
+  "The bill changed: the total is now ",
+  [
+   "total"
+  ],
+  " (was ",
+  [
+   "was"
+  ],
+  ")."
  ],
  "Upload failed ({status})": [
   "Upload failed (",
@@ -600,6 +684,12 @@ export const messages: Messages = {
    "what"
   ]
  ],
+ "{amount} off": [
+  [
+   "amount"
+  ],
+  " off"
+ ],
  "{amount} to the original payment": [
   [
    "amount"
@@ -627,6 +717,12 @@ export const messages: Messages = {
    "code"
   ],
   " active"
+ ],
+ "{code} active, expired: checkout refuses it": [
+  [
+   "code"
+  ],
+  " active, expired: checkout refuses it"
  ],
  "{code} applied · you saved {amount}": [
   [
@@ -717,7 +813,7 @@ export const messages: Messages = {
    }
   ]
  ],
- "{count, plural, other {# items}} · ₹{total}": [
+ "{count, plural, other {# items}} · {total}": [
   [
    "count",
    "plural",
@@ -728,7 +824,7 @@ export const messages: Messages = {
     ]
    }
   ],
-  " · ₹",
+  " · ",
   [
    "total"
   ]
@@ -813,6 +909,20 @@ export const messages: Messages = {
   ],
   " in stock"
  ],
+ "{name} is now {price} (was {was}).": [
+  [
+   "name"
+  ],
+  " is now ",
+  [
+   "price"
+  ],
+  " (was ",
+  [
+   "was"
+  ],
+  ")."
+ ],
  "{name} out of stock": [
   [
    "name"
@@ -835,24 +945,24 @@ export const messages: Messages = {
   ],
   " in cart"
  ],
- "{off} (max ₹{cap}) · min ₹{min}": [
+ "{off} (max {cap}) · min {min}": [
   [
    "off"
   ],
-  " (max ₹",
+  " (max ",
   [
    "cap"
   ],
-  ") · min ₹",
+  ") · min ",
   [
    "min"
   ]
  ],
- "{off} · min ₹{min}": [
+ "{off} · min {min}": [
   [
    "off"
   ],
-  " · min ₹",
+  " · min ",
   [
    "min"
   ]
@@ -944,6 +1054,16 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{state} · {count} left": [
+  [
+   "state"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " left"
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -958,12 +1078,5 @@ export const messages: Messages = {
    "value"
   ],
   "% off"
- ],
- "₹{value} off": [
-  "₹",
-  [
-   "value"
-  ],
-  " off"
  ]
 };

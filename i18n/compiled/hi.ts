@@ -304,6 +304,31 @@ export const messages: Messages = {
  "Cancel failed": [
   "रद्द नहीं हो सका"
  ],
+ "Cancel order #{number} of {name}, {amount}?": [
+  [
+   "name"
+  ],
+  " का ऑर्डर #",
+  [
+   "number"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  " रद्द करें?"
+ ],
+ "Cancel order #{number}, {amount}?": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  " रद्द करें?"
+ ],
  "Cancel, refund to original payment": [
   "रद्द करें, मूल भुगतान में लौटाएँ"
  ],
@@ -382,6 +407,9 @@ export const messages: Messages = {
  "Chat with us": [
   "हमसे चैट करें"
  ],
+ "Check the new total and place the order again.": [
+  "नया कुल देखें और फिर से ऑर्डर दें।"
+ ],
  "Checkout": [
   "चेकआउट"
  ],
@@ -400,8 +428,12 @@ export const messages: Messages = {
  "Code is required": [
   "कोड ज़रूरी है"
  ],
- "Collect ₹": [
-  "₹"
+ "Collect {amount} in cash from the customer on delivery": [
+  "डिलीवरी पर ग्राहक से ",
+  [
+   "amount"
+  ],
+  " नकद लें"
  ],
  "Completed": [
   "पूरे हुए"
@@ -662,6 +694,13 @@ export const messages: Messages = {
  "Deliver orders in your slot": [
   "अपने स्लॉट में ऑर्डर पहुँचाएँ"
  ],
+ "Deliverable to pincode {pincode}": [
+  "पिनकोड ",
+  [
+   "pincode"
+  ],
+  " पर डिलीवरी होगी"
+ ],
  "Deliverable · {km} km from hub": [
   "डिलीवरी होगी · हब से ",
   [
@@ -857,11 +896,17 @@ export const messages: Messages = {
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "चेकआउट पर कूपन बॉक्स में कोड डालें और लागू करें दबाएँ। छूट तुरंत आपके बिल में दिखेगी।"
  ],
+ "Enter the delivery address.": [
+  "डिलीवरी का पता डालें।"
+ ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
  ],
  "Evening (4-7 PM)": [
   "शाम (4-7 PM)"
+ ],
+ "Expired": [
+  "समाप्त"
  ],
  "Expires on (YYYY-MM-DD, optional)": [
   "समाप्ति तिथि (YYYY-MM-DD, वैकल्पिक)"
@@ -890,6 +935,9 @@ export const messages: Messages = {
  "Flat ₹": [
   "सीधे ₹"
  ],
+ "Follows the stock count": [
+  "स्टॉक की गिनती के अनुसार"
+ ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
@@ -904,6 +952,9 @@ export const messages: Messages = {
  ],
  "Full name": [
   "पूरा नाम"
+ ],
+ "GST": [
+  "GST"
  ],
  "GST ({percent}%)": [
   "GST (",
@@ -920,6 +971,9 @@ export const messages: Messages = {
  ],
  "Go assign in Orders →": [
   "ऑर्डर में जाकर सौंपें →"
+ ],
+ "Go back to your cart to change it.": [
+  "बदलने के लिए अपनी कार्ट पर वापस जाएँ।"
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
@@ -1133,9 +1187,6 @@ export const messages: Messages = {
  "Location permission denied.": [
   "जगह की अनुमति नहीं मिली।"
  ],
- "Location permission denied. Using demo address.": [
-  "जगह की अनुमति नहीं मिली। डेमो पता इस्तेमाल हो रहा है।"
- ],
  "Log out": [
   "लॉग आउट"
  ],
@@ -1186,6 +1237,13 @@ export const messages: Messages = {
  ],
  "Minimum order value (₹)": [
   "न्यूनतम ऑर्डर राशि (₹)"
+ ],
+ "Minimum order value is {amount}": [
+  "न्यूनतम ऑर्डर राशि ",
+  [
+   "amount"
+  ],
+  " है"
  ],
  "Minimum order value is ₹{amount}": [
   "न्यूनतम ऑर्डर राशि ₹",
@@ -1299,6 +1357,9 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "अभी कोई डिलीवरी पार्टनर नहीं है। जोड़ने के लिए +पार्टनर पर टैप करें।"
  ],
+ "No longer available: remove it": [
+  "अब उपलब्ध नहीं: इसे हटाएँ"
+ ],
  "No notifications yet": [
   "अभी कोई सूचना नहीं"
  ],
@@ -1341,6 +1402,9 @@ export const messages: Messages = {
  ],
  "Not assigned yet": [
   "अभी किसी को नहीं सौंपा"
+ ],
+ "Not linked from the app": [
+  "ऐप से इसका कोई लिंक नहीं"
  ],
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
@@ -1447,6 +1511,20 @@ export const messages: Messages = {
  "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
   "सिर्फ़ आपकी अनुमानित जगह मिली, इसलिए यह जाँच गलत हो सकती है: सटीक जगह की अनुमति दें या अपना पिनकोड चुनें।"
  ],
+ "Only {count} left": [
+  "केवल ",
+  [
+   "count"
+  ],
+  " बचे"
+ ],
+ "Only {count} left: lower the quantity": [
+  "केवल ",
+  [
+   "count"
+  ],
+  " बचे: मात्रा कम करें"
+ ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"मेरे ऑर्डर\" से ऑर्डर खोलें और \"ऑर्डर रद्द करें\" दबाएँ। ऑर्डर करने के 2 घंटे तक रद्द कर सकते हैं, जब तक वह पैक न हुआ हो।"
  ],
@@ -1458,6 +1536,13 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Order #{number} was cancelled because its payment did not arrive. Place the order again.": [
+  "भुगतान न मिलने से ऑर्डर #",
+  [
+   "number"
+  ],
+  " रद्द हो गया। फिर से ऑर्डर दें।"
  ],
  "Order Cancellation Policy": [
   "ऑर्डर रद्द करने की नीति"
@@ -1515,6 +1600,9 @@ export const messages: Messages = {
  ],
  "Out of Stock": [
   "स्टॉक में नहीं"
+ ],
+ "Out of stock: remove it": [
+  "स्टॉक में नहीं: इसे हटाएँ"
  ],
  "Outside 5 km hub radius ({km} km).": [
   "हब के 5 किमी दायरे से बाहर (",
@@ -1995,6 +2083,21 @@ export const messages: Messages = {
  "Show users": [
   "उपयोगकर्ता दिखाएँ"
  ],
+ "Shown in the app: About screen, Our Mission": [
+  "ऐप में दिखता है: परिचय स्क्रीन, हमारा मिशन"
+ ],
+ "Shown in the app: About › Cancellation & Refund Policy": [
+  "ऐप में दिखता है: परिचय › रद्दीकरण और रिफ़ंड नीति"
+ ],
+ "Shown in the app: About › Privacy Policy": [
+  "ऐप में दिखता है: परिचय › गोपनीयता नीति"
+ ],
+ "Shown in the app: About › Terms of Service": [
+  "ऐप में दिखता है: परिचय › सेवा की शर्तें"
+ ],
+ "Shown on the public landing page": [
+  "सार्वजनिक लैंडिंग पेज पर दिखता है"
+ ],
  "Sign in as {role}": [
   [
    "role"
@@ -2025,6 +2128,9 @@ export const messages: Messages = {
  "Smart Slot Tip": [
   "स्मार्ट स्लॉट सुझाव"
  ],
+ "Some items are sold out or short: change them before checkout.": [
+  "कुछ सामान ख़त्म या कम हैं: चेकआउट से पहले उन्हें बदलें।"
+ ],
  "Special Instructions": [
   "खास निर्देश"
  ],
@@ -2036,6 +2142,18 @@ export const messages: Messages = {
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
+ ],
+ "Stock": [
+  "स्टॉक"
+ ],
+ "Stock (units left; empty if not counted)": [
+  "स्टॉक (बची इकाइयाँ; न गिनें तो ख़ाली)"
+ ],
+ "Stock of {name} (empty: not counted)": [
+  [
+   "name"
+  ],
+  " का स्टॉक (ख़ाली: गिना नहीं जाता)"
  ],
  "Subtotal": [
   "उप-योग"
@@ -2054,9 +2172,6 @@ export const messages: Messages = {
  ],
  "TOTAL": [
   "कुल"
- ],
- "Tap \"Use current location\" to set coordinates": [
-  "जगह तय करने के लिए \"मौजूदा जगह इस्तेमाल करें\" दबाएँ"
  ],
  "Tap Action": [
   "टैप करने पर"
@@ -2105,6 +2220,17 @@ export const messages: Messages = {
  "Thank you for shopping with RIDODID!": [
   "RIDODID से खरीदारी के लिए धन्यवाद!"
  ],
+ "The bill changed: the total is now {total} (was {was}).": [
+  "बिल बदल गया: अब कुल ",
+  [
+   "total"
+  ],
+  " है (पहले ",
+  [
+   "was"
+  ],
+  " था)।"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
  ],
@@ -2125,6 +2251,9 @@ export const messages: Messages = {
  ],
  "This address is outside our service area.": [
   "यह पता हमारे सेवा क्षेत्र से बाहर है।"
+ ],
+ "This cart has already been ordered (from another tab or window). Find the order in My Orders.": [
+  "इस कार्ट का ऑर्डर पहले ही दिया जा चुका है (किसी दूसरे टैब या विंडो से)। ऑर्डर मेरे ऑर्डर में देखें।"
  ],
  "This is a computer-generated invoice.": [
   "यह कंप्यूटर से बना बिल है।"
@@ -2347,6 +2476,9 @@ export const messages: Messages = {
  "Your Name (optional)": [
   "आपका नाम (वैकल्पिक)"
  ],
+ "Your cart changed in another tab or window. Check the bill and place the order again.": [
+  "आपकी कार्ट किसी दूसरे टैब या विंडो में बदल गई। बिल जाँचें और फिर से ऑर्डर दें।"
+ ],
  "Your cart is empty": [
   "आपकी कार्ट खाली है"
  ],
@@ -2379,9 +2511,6 @@ export const messages: Messages = {
  ],
  "for all roles.": [
   "(सभी भूमिकाओं के लिए)।"
- ],
- "in cash from the customer on delivery": [
-  "डिलीवरी पर ग्राहक से नकद लें"
  ],
  "just now": [
   "अभी अभी"
@@ -2455,6 +2584,12 @@ export const messages: Messages = {
    "what"
   ]
  ],
+ "{amount} off": [
+  [
+   "amount"
+  ],
+  " छूट"
+ ],
  "{amount} to the original payment": [
   [
    "amount"
@@ -2482,6 +2617,12 @@ export const messages: Messages = {
    "code"
   ],
   " सक्रिय"
+ ],
+ "{code} active, expired: checkout refuses it": [
+  [
+   "code"
+  ],
+  " सक्रिय, पर समाप्त: चेकआउट इसे नहीं लेगा"
  ],
  "{code} applied · you saved {amount}": [
   [
@@ -2573,7 +2714,7 @@ export const messages: Messages = {
    }
   ]
  ],
- "{count, plural, other {# items}} · ₹{total}": [
+ "{count, plural, other {# items}} · {total}": [
   [
    "count",
    "plural",
@@ -2584,7 +2725,7 @@ export const messages: Messages = {
     ]
    }
   ],
-  " · ₹",
+  " · ",
   [
    "total"
   ]
@@ -2668,6 +2809,20 @@ export const messages: Messages = {
   ],
   " स्टॉक में"
  ],
+ "{name} is now {price} (was {was}).": [
+  [
+   "name"
+  ],
+  " अब ",
+  [
+   "price"
+  ],
+  " का है (पहले ",
+  [
+   "was"
+  ],
+  ")।"
+ ],
  "{name} out of stock": [
   [
    "name"
@@ -2689,24 +2844,24 @@ export const messages: Messages = {
    "count"
   ]
  ],
- "{off} (max ₹{cap}) · min ₹{min}": [
+ "{off} (max {cap}) · min {min}": [
   [
    "off"
   ],
-  " (अधिकतम ₹",
+  " (अधिकतम ",
   [
    "cap"
   ],
-  ") · न्यूनतम ₹",
+  ") · न्यूनतम ",
   [
    "min"
   ]
  ],
- "{off} · min ₹{min}": [
+ "{off} · min {min}": [
   [
    "off"
   ],
-  " · न्यूनतम ₹",
+  " · न्यूनतम ",
   [
    "min"
   ]
@@ -2799,6 +2954,16 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{state} · {count} left": [
+  [
+   "state"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " बचे"
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -2813,12 +2978,5 @@ export const messages: Messages = {
    "value"
   ],
   "% छूट"
- ],
- "₹{value} off": [
-  "₹",
-  [
-   "value"
-  ],
-  " छूट"
  ]
 };

@@ -304,6 +304,31 @@ export const messages: Messages = {
  "Cancel failed": [
   "ರದ್ದು ಮಾಡಲು ಆಗಲಿಲ್ಲ"
  ],
+ "Cancel order #{number} of {name}, {amount}?": [
+  [
+   "name"
+  ],
+  " ಅವರ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  " ರದ್ದುಮಾಡುವುದೇ?"
+ ],
+ "Cancel order #{number}, {amount}?": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  ", ",
+  [
+   "amount"
+  ],
+  " ರದ್ದುಮಾಡುವುದೇ?"
+ ],
  "Cancel, refund to original payment": [
   "ರದ್ದುಮಾಡಿ, ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿಸಿ"
  ],
@@ -382,6 +407,9 @@ export const messages: Messages = {
  "Chat with us": [
   "ನಮ್ಮೊಂದಿಗೆ ಚಾಟ್ ಮಾಡಿ"
  ],
+ "Check the new total and place the order again.": [
+  "ಹೊಸ ಒಟ್ಟು ಮೊತ್ತ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
  "Checkout": [
   "ಚೆಕ್‌ಔಟ್"
  ],
@@ -400,8 +428,12 @@ export const messages: Messages = {
  "Code is required": [
   "ಕೋಡ್ ಅಗತ್ಯ"
  ],
- "Collect ₹": [
-  "₹"
+ "Collect {amount} in cash from the customer on delivery": [
+  "ಡೆಲಿವರಿಯ ವೇಳೆ ಗ್ರಾಹಕರಿಂದ ",
+  [
+   "amount"
+  ],
+  " ನಗದು ಸಂಗ್ರಹಿಸಿ"
  ],
  "Completed": [
   "ಪೂರ್ಣಗೊಂಡಿವೆ"
@@ -662,6 +694,13 @@ export const messages: Messages = {
  "Deliver orders in your slot": [
   "ನಿಮ್ಮ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಆರ್ಡರ್‌ಗಳನ್ನು ತಲುಪಿಸಿ"
  ],
+ "Deliverable to pincode {pincode}": [
+  "ಪಿನ್‌ಕೋಡ್ ",
+  [
+   "pincode"
+  ],
+  " ಗೆ ಡೆಲಿವರಿ ಲಭ್ಯ"
+ ],
  "Deliverable · {km} km from hub": [
   "ಡೆಲಿವರಿ ಸಾಧ್ಯ · ಹಬ್‌ನಿಂದ ",
   [
@@ -857,11 +896,17 @@ export const messages: Messages = {
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಕೂಪನ್ ಪೆಟ್ಟಿಗೆಯಲ್ಲಿ ಕೋಡ್ ನಮೂದಿಸಿ ಅನ್ವಯಿಸಿ ಒತ್ತಿ. ರಿಯಾಯಿತಿ ತಕ್ಷಣ ನಿಮ್ಮ ಬಿಲ್‌ನಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
+ "Enter the delivery address.": [
+  "ಡೆಲಿವರಿ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ."
+ ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
  ],
  "Evening (4-7 PM)": [
   "ಸಂಜೆ (4-7 PM)"
+ ],
+ "Expired": [
+  "ಅವಧಿ ಮುಗಿದಿದೆ"
  ],
  "Expires on (YYYY-MM-DD, optional)": [
   "ಮುಕ್ತಾಯ ದಿನಾಂಕ (YYYY-MM-DD, ಐಚ್ಛಿಕ)"
@@ -890,6 +935,9 @@ export const messages: Messages = {
  "Flat ₹": [
   "ನೇರ ₹"
  ],
+ "Follows the stock count": [
+  "ಸ್ಟಾಕ್ ಎಣಿಕೆಯನ್ನು ಅನುಸರಿಸುತ್ತದೆ"
+ ],
  "Free Delivery Above (₹)": [
   "ಇದಕ್ಕಿಂತ ಹೆಚ್ಚಿಗೆ ಉಚಿತ ಡೆಲಿವರಿ (₹)"
  ],
@@ -904,6 +952,9 @@ export const messages: Messages = {
  ],
  "Full name": [
   "ಪೂರ್ಣ ಹೆಸರು"
+ ],
+ "GST": [
+  "GST"
  ],
  "GST ({percent}%)": [
   "GST (",
@@ -920,6 +971,9 @@ export const messages: Messages = {
  ],
  "Go assign in Orders →": [
   "ಆರ್ಡರ್‌ಗಳಲ್ಲಿ ನಿಯೋಜಿಸಿ →"
+ ],
+ "Go back to your cart to change it.": [
+  "ಬದಲಾಯಿಸಲು ನಿಮ್ಮ ಕಾರ್ಟ್‌ಗೆ ಹಿಂತಿರುಗಿ."
  ],
  "HANDOVER LOCKED": [
   "ಹಸ್ತಾಂತರ ಲಾಕ್"
@@ -1133,9 +1187,6 @@ export const messages: Messages = {
  "Location permission denied.": [
   "ಸ್ಥಳದ ಅನುಮತಿ ನಿರಾಕರಿಸಲಾಗಿದೆ."
  ],
- "Location permission denied. Using demo address.": [
-  "ಸ್ಥಳದ ಅನುಮತಿ ನಿರಾಕರಿಸಲಾಗಿದೆ. ಡೆಮೊ ವಿಳಾಸ ಬಳಸಲಾಗುತ್ತಿದೆ."
- ],
  "Log out": [
   "ಲಾಗ್ ಔಟ್"
  ],
@@ -1186,6 +1237,12 @@ export const messages: Messages = {
  ],
  "Minimum order value (₹)": [
   "ಕನಿಷ್ಠ ಆರ್ಡರ್ ಮೊತ್ತ (₹)"
+ ],
+ "Minimum order value is {amount}": [
+  "ಕನಿಷ್ಠ ಆರ್ಡರ್ ಮೊತ್ತ ",
+  [
+   "amount"
+  ]
  ],
  "Minimum order value is ₹{amount}": [
   "ಕನಿಷ್ಠ ಆರ್ಡರ್ ಮೊತ್ತ ₹",
@@ -1298,6 +1355,9 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಡೆಲಿವರಿ ಪಾಲುದಾರರಿಲ್ಲ. ಸೇರಿಸಲು +ಪಾಲುದಾರ ಟ್ಯಾಪ್ ಮಾಡಿ."
  ],
+ "No longer available: remove it": [
+  "ಇನ್ನು ಲಭ್ಯವಿಲ್ಲ: ಇದನ್ನು ತೆಗೆದುಹಾಕಿ"
+ ],
  "No notifications yet": [
   "ಇನ್ನೂ ಯಾವ ಅಧಿಸೂಚನೆಯೂ ಇಲ್ಲ"
  ],
@@ -1340,6 +1400,9 @@ export const messages: Messages = {
  ],
  "Not assigned yet": [
   "ಇನ್ನೂ ನಿಯೋಜಿಸಿಲ್ಲ"
+ ],
+ "Not linked from the app": [
+  "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
@@ -1446,6 +1509,20 @@ export const messages: Messages = {
  "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
   "ನಿಮ್ಮ ಅಂದಾಜು ಸ್ಥಳ ಮಾತ್ರ ಹಂಚಿಕೊಳ್ಳಲಾಗಿದೆ, ಹಾಗಾಗಿ ಈ ಪರಿಶೀಲನೆ ತಪ್ಪಾಗಬಹುದು: ನಿಖರ ಸ್ಥಳಕ್ಕೆ ಅನುಮತಿ ನೀಡಿ ಅಥವಾ ನಿಮ್ಮ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ."
  ],
+ "Only {count} left": [
+  "ಕೇವಲ ",
+  [
+   "count"
+  ],
+  " ಉಳಿದಿವೆ"
+ ],
+ "Only {count} left: lower the quantity": [
+  "ಕೇವಲ ",
+  [
+   "count"
+  ],
+  " ಉಳಿದಿವೆ: ಪ್ರಮಾಣ ಕಡಿಮೆ ಮಾಡಿ"
+ ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"ನನ್ನ ಆರ್ಡರ್‌ಗಳು\" ಇಂದ ಆರ್ಡರ್ ತೆರೆದು \"ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ\" ಒತ್ತಿ. ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಯೊಳಗೆ, ಅದು ಪ್ಯಾಕ್ ಆಗುವ ಮೊದಲು ರದ್ದು ಮಾಡಬಹುದು."
  ],
@@ -1457,6 +1534,13 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Order #{number} was cancelled because its payment did not arrive. Place the order again.": [
+  "ಪಾವತಿ ಬರದ ಕಾರಣ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ರದ್ದಾಗಿದೆ. ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
  ],
  "Order Cancellation Policy": [
   "ಆರ್ಡರ್ ರದ್ದತಿ ನೀತಿ"
@@ -1514,6 +1598,9 @@ export const messages: Messages = {
  ],
  "Out of Stock": [
   "ಸ್ಟಾಕ್ ಇಲ್ಲ"
+ ],
+ "Out of stock: remove it": [
+  "ಸ್ಟಾಕ್ ಇಲ್ಲ: ಇದನ್ನು ತೆಗೆದುಹಾಕಿ"
  ],
  "Outside 5 km hub radius ({km} km).": [
   "ಹಬ್‌ನ 5 ಕಿಮೀ ವ್ಯಾಪ್ತಿಯ ಹೊರಗೆ (",
@@ -1994,6 +2081,21 @@ export const messages: Messages = {
  "Show users": [
   "ಬಳಕೆದಾರರನ್ನು ತೋರಿಸಿ"
  ],
+ "Shown in the app: About screen, Our Mission": [
+  "ಆ್ಯಪ್‌ನಲ್ಲಿ ತೋರುತ್ತದೆ: ನಮ್ಮ ಬಗ್ಗೆ ಪರದೆ, ನಮ್ಮ ಧ್ಯೇಯ"
+ ],
+ "Shown in the app: About › Cancellation & Refund Policy": [
+  "ಆ್ಯಪ್‌ನಲ್ಲಿ ತೋರುತ್ತದೆ: ನಮ್ಮ ಬಗ್ಗೆ › ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
+ ],
+ "Shown in the app: About › Privacy Policy": [
+  "ಆ್ಯಪ್‌ನಲ್ಲಿ ತೋರುತ್ತದೆ: ನಮ್ಮ ಬಗ್ಗೆ › ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Shown in the app: About › Terms of Service": [
+  "ಆ್ಯಪ್‌ನಲ್ಲಿ ತೋರುತ್ತದೆ: ನಮ್ಮ ಬಗ್ಗೆ › ಸೇವಾ ನಿಯಮಗಳು"
+ ],
+ "Shown on the public landing page": [
+  "ಸಾರ್ವಜನಿಕ ಲ್ಯಾಂಡಿಂಗ್ ಪುಟದಲ್ಲಿ ತೋರುತ್ತದೆ"
+ ],
  "Sign in as {role}": [
   [
    "role"
@@ -2024,6 +2126,9 @@ export const messages: Messages = {
  "Smart Slot Tip": [
   "ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್ ಸಲಹೆ"
  ],
+ "Some items are sold out or short: change them before checkout.": [
+  "ಕೆಲವು ವಸ್ತುಗಳು ಮುಗಿದಿವೆ ಅಥವಾ ಕಡಿಮೆ ಇವೆ: ಚೆಕ್‌ಔಟ್ ಮೊದಲು ಅವನ್ನು ಬದಲಿಸಿ."
+ ],
  "Special Instructions": [
   "ವಿಶೇಷ ಸೂಚನೆಗಳು"
  ],
@@ -2035,6 +2140,18 @@ export const messages: Messages = {
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
+ ],
+ "Stock": [
+  "ಸ್ಟಾಕ್"
+ ],
+ "Stock (units left; empty if not counted)": [
+  "ಸ್ಟಾಕ್ (ಉಳಿದ ಘಟಕಗಳು; ಎಣಿಸದಿದ್ದರೆ ಖಾಲಿ)"
+ ],
+ "Stock of {name} (empty: not counted)": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್ (ಖಾಲಿ: ಎಣಿಸುವುದಿಲ್ಲ)"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
@@ -2053,9 +2170,6 @@ export const messages: Messages = {
  ],
  "TOTAL": [
   "ಒಟ್ಟು"
- ],
- "Tap \"Use current location\" to set coordinates": [
-  "ಸ್ಥಳ ಹೊಂದಿಸಲು \"ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ\" ಒತ್ತಿ"
  ],
  "Tap Action": [
   "ಟ್ಯಾಪ್ ಮಾಡಿದಾಗ"
@@ -2104,6 +2218,17 @@ export const messages: Messages = {
  "Thank you for shopping with RIDODID!": [
   "RIDODID ನಲ್ಲಿ ಖರೀದಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು!"
  ],
+ "The bill changed: the total is now {total} (was {was}).": [
+  "ಬಿಲ್ ಬದಲಾಗಿದೆ: ಈಗ ಒಟ್ಟು ",
+  [
+   "total"
+  ],
+  " (ಹಿಂದೆ ",
+  [
+   "was"
+  ],
+  ")."
+ ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
  ],
@@ -2124,6 +2249,9 @@ export const messages: Messages = {
  ],
  "This address is outside our service area.": [
   "ಈ ವಿಳಾಸ ನಮ್ಮ ಸೇವಾ ಪ್ರದೇಶದ ಹೊರಗಿದೆ."
+ ],
+ "This cart has already been ordered (from another tab or window). Find the order in My Orders.": [
+  "ಈ ಕಾರ್ಟ್ ಅನ್ನು ಈಗಾಗಲೇ ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ (ಬೇರೆ ಟ್ಯಾಬ್ ಅಥವಾ ವಿಂಡೋದಿಂದ). ಆರ್ಡರ್ ಅನ್ನು ನನ್ನ ಆರ್ಡರ್‌ಗಳಲ್ಲಿ ನೋಡಿ."
  ],
  "This is a computer-generated invoice.": [
   "ಇದು ಕಂಪ್ಯೂಟರ್‌ನಿಂದ ತಯಾರಾದ ಇನ್‌ವಾಯ್ಸ್."
@@ -2346,6 +2474,9 @@ export const messages: Messages = {
  "Your Name (optional)": [
   "ನಿಮ್ಮ ಹೆಸರು (ಐಚ್ಛಿಕ)"
  ],
+ "Your cart changed in another tab or window. Check the bill and place the order again.": [
+  "ನಿಮ್ಮ ಕಾರ್ಟ್ ಬೇರೆ ಟ್ಯಾಬ್ ಅಥವಾ ವಿಂಡೋದಲ್ಲಿ ಬದಲಾಗಿದೆ. ಬಿಲ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
  "Your cart is empty": [
   "ನಿಮ್ಮ ಕಾರ್ಟ್ ಖಾಲಿಯಾಗಿದೆ"
  ],
@@ -2378,9 +2509,6 @@ export const messages: Messages = {
  ],
  "for all roles.": [
   "(ಎಲ್ಲಾ ಪಾತ್ರಗಳಿಗೆ)."
- ],
- "in cash from the customer on delivery": [
-  "ಡೆಲಿವರಿ ವೇಳೆ ಗ್ರಾಹಕರಿಂದ ನಗದು ಪಡೆಯಿರಿ"
  ],
  "just now": [
   "ಈಗಷ್ಟೇ"
@@ -2454,6 +2582,12 @@ export const messages: Messages = {
    "what"
   ]
  ],
+ "{amount} off": [
+  [
+   "amount"
+  ],
+  " ರಿಯಾಯಿತಿ"
+ ],
  "{amount} to the original payment": [
   [
    "amount"
@@ -2481,6 +2615,12 @@ export const messages: Messages = {
    "code"
   ],
   " ಸಕ್ರಿಯ"
+ ],
+ "{code} active, expired: checkout refuses it": [
+  [
+   "code"
+  ],
+  " ಸಕ್ರಿಯ, ಆದರೆ ಅವಧಿ ಮುಗಿದಿದೆ: ಚೆಕ್‌ಔಟ್ ಇದನ್ನು ನಿರಾಕರಿಸುತ್ತದೆ"
  ],
  "{code} applied · you saved {amount}": [
   [
@@ -2572,7 +2712,7 @@ export const messages: Messages = {
    }
   ]
  ],
- "{count, plural, other {# items}} · ₹{total}": [
+ "{count, plural, other {# items}} · {total}": [
   [
    "count",
    "plural",
@@ -2587,7 +2727,7 @@ export const messages: Messages = {
     ]
    }
   ],
-  " · ₹",
+  " · ",
   [
    "total"
   ]
@@ -2671,6 +2811,20 @@ export const messages: Messages = {
   ],
   " ಸ್ಟಾಕ್‌ನಲ್ಲಿದೆ"
  ],
+ "{name} is now {price} (was {was}).": [
+  [
+   "name"
+  ],
+  " ಈಗ ",
+  [
+   "price"
+  ],
+  " (ಹಿಂದೆ ",
+  [
+   "was"
+  ],
+  ")."
+ ],
  "{name} out of stock": [
   [
    "name"
@@ -2692,24 +2846,24 @@ export const messages: Messages = {
    "count"
   ]
  ],
- "{off} (max ₹{cap}) · min ₹{min}": [
+ "{off} (max {cap}) · min {min}": [
   [
    "off"
   ],
-  " (ಗರಿಷ್ಠ ₹",
+  " (ಗರಿಷ್ಠ ",
   [
    "cap"
   ],
-  ") · ಕನಿಷ್ಠ ₹",
+  ") · ಕನಿಷ್ಠ ",
   [
    "min"
   ]
  ],
- "{off} · min ₹{min}": [
+ "{off} · min {min}": [
   [
    "off"
   ],
-  " · ಕನಿಷ್ಠ ₹",
+  " · ಕನಿಷ್ಠ ",
   [
    "min"
   ]
@@ -2802,6 +2956,16 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{state} · {count} left": [
+  [
+   "state"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ಉಳಿದಿವೆ"
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -2816,12 +2980,5 @@ export const messages: Messages = {
    "value"
   ],
   "% ರಿಯಾಯಿತಿ"
- ],
- "₹{value} off": [
-  "₹",
-  [
-   "value"
-  ],
-  " ರಿಯಾಯಿತಿ"
  ]
 };

@@ -8,6 +8,8 @@ const Text = (max: number) => Type.String({ maxLength: max });
 const DisplayOrder = Type.Integer({ minimum: 0, maximum: 1_000_000 });
 const Price = Type.Number({ exclusiveMinimum: 0, maximum: 10_000_000 });
 const Mrp = Nullable(Type.Number({ minimum: 0, maximum: 10_000_000 }));
+/** Units in stock; null for a product whose stock is not counted. */
+const Stock = Nullable(Type.Integer({ minimum: 0, maximum: 1_000_000 }));
 
 export const CategoryBody = Type.Object({
   id: NewOrId,
@@ -38,6 +40,8 @@ export const ProductBody = Type.Object({
   description_kn: Type.Optional(Text(5000)),
   in_stock: Type.Optional(Type.Boolean()),
   is_veg: Type.Optional(Type.Boolean()),
+  /** Left out: the count stays as it is. A counted product is in stock exactly while the count is above 0. */
+  stock: Type.Optional(Stock),
 });
 export type ProductBody = Static<typeof ProductBody>;
 
@@ -47,6 +51,7 @@ export const BulkPriceBody = Type.Object({
       id: Type.String({ minLength: 1, maxLength: 100 }),
       price: Type.Optional(Price),
       mrp: Type.Optional(Mrp),
+      stock: Type.Optional(Stock),
     }),
     { minItems: 1, maxItems: 2000 },
   ),

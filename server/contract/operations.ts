@@ -10,10 +10,10 @@ import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, Pin
 import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
-import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
 import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
+import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, StatusBody } from './orders';
 import { PaymentConfig } from './payments';
 import {
   BannerRecord,
@@ -33,6 +33,8 @@ import { UploadResult } from './uploads';
 export type OperationMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface OperationSchema {
+  /** Request headers the operation reads (names in lower case); the app's client sends those given. */
+  headers?: TSchema;
   params?: TSchema;
   querystring?: TSchema;
   body?: TSchema;
@@ -81,7 +83,14 @@ export const operations = {
   validateCoupon: op('POST', '/coupons/validate', { body: CouponCheckBody, response: replies(CouponValidation) }),
 
   // Orders
-  createOrder: op('POST', '/orders', { body: CreateOrderBody, response: replies(OrderRecord) }),
+  /** 201 for a new order; 200 with the order a repeated `idempotency-key` placed before. */
+  createOrder: op('POST', '/orders', {
+    headers: CreateOrderHeaders,
+    body: CreateOrderBody,
+    response: { '2xx': OrderRecord, '4xx': OrderRefusal, '5xx': ErrorReply },
+  }),
+  /** The cart's products as they are now (price, stock), so the cart can say what changed before checkout. */
+  checkCart: op('POST', '/cart/check', { body: CartCheckBody, response: replies(CartCheck) }),
   listOrders: op('GET', '/orders', { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) }),
   getOrder: op('GET', '/orders/:id', { params: IdParams, response: preSerialized(OrderRecord) }),
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),

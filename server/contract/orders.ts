@@ -1,6 +1,6 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
 import { ORDER_STATUSES } from '../../rules/orderRules';
-import { Lat, Lng, Nullable, StringEnum, Type, type Static } from './common';
+import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './common';
 import { RefundRecord } from './money';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
@@ -115,14 +115,76 @@ export const CreateOrderBody = Type.Object({
     line: Type.String({ maxLength: 300 }),
     landmark: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
     pincode: Type.String({ maxLength: 10 }),
-    lat: Lat,
-    lng: Lng,
+    /** Only when the customer gave the device's position; otherwise the pincode decides. */
+    lat: Type.Optional(Nullable(Lat)),
+    lng: Type.Optional(Nullable(Lng)),
   }),
   special_instructions: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
   payment_method: StringEnum(PAYMENT_METHODS),
   coupon_code: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+  /**
+   * The total the customer was shown. When the backend's prices, fee, tax or coupon give another
+   * total, nothing is placed and the reply (409) carries the bill as it is now.
+   */
+  expected_total: Type.Optional(Money),
 });
 export type CreateOrderBody = Static<typeof CreateOrderBody>;
+
+/**
+ * One checkout attempt: a retried, repeated or parallel request with the key a customer already
+ * used gets the order that key placed, never a second one.
+ */
+export const CreateOrderHeaders = Type.Object({
+  'idempotency-key': Type.Optional(Type.String({ pattern: '^[A-Za-z0-9_-]{8,64}$' })),
+});
+
+/** A line that cannot be had as ordered: `available` units are left (0: none). */
+export const SoldOutLine = Type.Object({ product_id: Type.String(), name: Type.String(), available: Type.Integer() });
+export type SoldOutLine = Static<typeof SoldOutLine>;
+
+/** The cart as the backend prices it now, when that is not what the customer was shown. */
+export const RepricedBill = Type.Object({
+  items: Type.Array(OrderItemRecord),
+  subtotal: Type.Number(),
+  delivery_fee: Type.Number(),
+  tax: Type.Number(),
+  discount_amount: Type.Number(),
+  total: Type.Number(),
+});
+export type RepricedBill = Static<typeof RepricedBill>;
+
+/** A refused order: its `detail`, and what the app needs to mend the cart (sold-out lines, new prices). */
+export const OrderRefusal = Type.Object({
+  detail: Type.String(),
+  sold_out: Type.Optional(Type.Array(SoldOutLine)),
+  repriced: Type.Optional(RepricedBill),
+});
+export type OrderRefusal = Static<typeof OrderRefusal>;
+
+/** The cart's lines as the catalogue holds them now: price, stock and whether they can be had. */
+export const CartCheckBody = Type.Object({
+  items: Type.Array(
+    Type.Object({ product_id: Type.String({ minLength: 1, maxLength: 100 }), quantity: Type.Integer({ minimum: 1, maximum: 99 }) }),
+    { maxItems: 100 },
+  ),
+});
+
+export const CartCheckLine = Type.Object({
+  product_id: Type.String(),
+  name: Type.String(),
+  image: Type.String(),
+  price: Type.Number(),
+  mrp: Nullable(Type.Number()),
+  unit: Type.String(),
+  in_stock: Type.Boolean(),
+  /** Units left; null when the stock is not counted. */
+  stock: Nullable(Type.Integer()),
+});
+export type CartCheckLine = Static<typeof CartCheckLine>;
+
+/** Every known product of the cart; a product no longer sold is left out. */
+export const CartCheck = Type.Object({ items: Type.Array(CartCheckLine) });
+export type CartCheck = Static<typeof CartCheck>;
 
 export const OrderListQuery = Type.Object({
   status: Type.Optional(OrderStatus),

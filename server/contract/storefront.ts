@@ -37,6 +37,8 @@ export const ProductRecord = Type.Object({
   in_stock: Type.Boolean(),
   is_veg: Type.Boolean(),
   freshness: Type.String(),
+  /** Units left; null when the stock is not counted (then `in_stock` is the admin's switch alone). */
+  stock: Nullable(Type.Integer()),
 });
 export type ProductRecord = Static<typeof ProductRecord>;
 

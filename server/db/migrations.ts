@@ -576,8 +576,47 @@ const m0006_refunds_wallet: Migration = {
   },
 };
 
+/**
+ * Honest orders: a product's counted stock (null: not counted), the units an order took from it
+ * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
+ * and customer), and saved addresses without a position (only "Use current location" gives one).
+ */
+const m0007_honest_orders: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, float: coord } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('stock', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('stock_taken', text).execute();
+    await db.schema.alterTable('orders').addColumn('idempotency_key', text).execute();
+    await db.schema.createIndex('orders_idempotency').on('orders').columns(['user_id', 'idempotency_key']).unique().execute();
+    if (dialect(db) === 'postgres') {
+      await sql.raw('alter table addresses alter column lat drop not null, alter column lng drop not null').execute(db);
+      return;
+    }
+    // SQLite cannot drop a NOT NULL: the table is built again with the same rows.
+    await db.schema
+      .createTable('addresses_next')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('label', text, (c) => c.notNull())
+      .addColumn('line', text, (c) => c.notNull())
+      .addColumn('landmark', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('pincode', text, (c) => c.notNull())
+      .addColumn('lat', coord)
+      .addColumn('lng', coord)
+      .addColumn('is_default', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await sql.raw(`insert into addresses_next (id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at)
+      select id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at from addresses`).execute(db);
+    await db.schema.dropTable('addresses').execute();
+    await db.schema.alterTable('addresses_next').renameTo('addresses').execute();
+    await db.schema.createIndex('addresses_user').on('addresses').columns(['user_id', 'created_at']).execute();
+  },
+};
+
 // The language each user reads, for what the backend writes to them.
-const m0007_user_language: Migration = {
+const m0008_user_language: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
@@ -589,7 +628,7 @@ const m0007_user_language: Migration = {
  * the name search over all three languages: on SQLite the trigram table takes the two new names
  * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
  */
-const m0008_product_languages: Migration = {
+const m0009_product_languages: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
@@ -629,8 +668,9 @@ export const migrations: Record<string, Migration> = {
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
   '0006_refunds_wallet': m0006_refunds_wallet,
-  '0007_user_language': m0007_user_language,
-  '0008_product_languages': m0008_product_languages,
+  '0007_honest_orders': m0007_honest_orders,
+  '0008_user_language': m0008_user_language,
+  '0009_product_languages': m0009_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

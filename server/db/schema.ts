@@ -72,6 +72,8 @@ export interface ProductsTable {
   display_order: number;
   created_at: string;
   updated_at: string;
+  /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
+  stock?: number | null;
 }
 
 export interface BannersTable {
@@ -161,8 +163,9 @@ export interface AddressesTable {
   line: string;
   landmark: string;
   pincode: string;
-  lat: number;
-  lng: number;
+  /** Where the address is, only when the customer was there and said so; null otherwise. */
+  lat: number | null;
+  lng: number | null;
   is_default: number;
   created_at: string;
   updated_at: string;
@@ -210,6 +213,10 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** JSON [{product_id, quantity}]: the counted units this order took, given back if it is cancelled. */
+  stock_taken?: string | null;
+  /** The checkout attempt's key: the same key from the same customer is the same order. */
+  idempotency_key?: string | null;
   /** Of that, what has been refunded (done refunds). */
   refunded?: number | null;
 }

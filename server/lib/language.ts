@@ -21,7 +21,10 @@ export interface InLanguages {
   readonly kn?: string;
 }
 
-export type TextValues = Record<string, string | number | Phrase | InLanguages | null | undefined>;
+/** A value of a message: a text or number as it is, a message of its own, a name, or sentences in a row. */
+export type TextValue = string | number | Phrase | InLanguages | readonly Phrase[] | null | undefined;
+
+export type TextValues = Record<string, TextValue>;
 
 const PHRASE = Symbol('phrase');
 const IN_LANGUAGES = Symbol('inLanguages');
@@ -52,7 +55,8 @@ export function render(lang: unknown, message: string, values?: TextValues): str
     if (!v) return t(m);
     const plain: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(v)) {
-      if (isPhrase(value)) plain[key] = write(value.message, value.values);
+      if (Array.isArray(value)) plain[key] = value.map((p: Phrase) => write(p.message, p.values)).join(' ');
+      else if (isPhrase(value)) plain[key] = write(value.message, value.values);
       else if (isInLanguages(value)) plain[key] = value[code]?.trim() ? value[code] : value.en;
       else plain[key] = value;
     }

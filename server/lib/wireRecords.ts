@@ -100,6 +100,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
     in_stock: bool(p.in_stock),
     is_veg: bool(p.is_veg),
     freshness: p.freshness ?? '',
+    stock: p.stock ?? null,
   };
 }
 
@@ -164,8 +165,8 @@ export function addressRecord(a: AddressesTable): AddressRecord {
     line: a.line,
     landmark: a.landmark ?? '',
     pincode: a.pincode,
-    lat: a.lat,
-    lng: a.lng,
+    lat: a.lat ?? null,
+    lng: a.lng ?? null,
     is_default: bool(a.is_default),
   };
 }

@@ -2,6 +2,7 @@
 import { sql } from 'kysely';
 import { isUniqueViolation, productNameContains, readCache, type Db } from '../db';
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
+import type { Executor } from '.';
 import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
@@ -69,8 +70,37 @@ export function catalogueRepository(db: Db) {
       return db.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirst();
     },
 
-    findProducts(ids: string[]): Promise<ProductsTable[]> {
-      return db.selectFrom('products').selectAll().where('id', 'in', ids).execute();
+    findProducts(ids: string[], trx: Executor = db): Promise<ProductsTable[]> {
+      if (ids.length === 0) return Promise.resolve([]);
+      return trx.selectFrom('products').selectAll().where('id', 'in', ids).execute();
+    },
+
+    /**
+     * Takes `quantity` units of a counted product, only while that many are left: one conditional
+     * update, so of orders racing for the last units exactly those that fit get them, on every
+     * instance. A counted product is in stock exactly while units are left. False when too few were.
+     */
+    async takeStock(id: string, quantity: number, trx: Executor): Promise<boolean> {
+      const res = await trx
+        .updateTable('products')
+        .set((eb) => ({ stock: eb('stock', '-', quantity), in_stock: eb.case().when('stock', '>', quantity).then(1).else(0).end() }))
+        .where('id', '=', id)
+        .where('stock', '>=', quantity)
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** Gives units back to the products still counted (a product no longer counted takes nothing). */
+    async giveBackStock(lines: readonly { product_id: string; quantity: number }[], trx: Executor): Promise<void> {
+      // In id order, as they were taken, so two transactions never wait for each other's rows crosswise.
+      for (const line of [...lines].sort((a, b) => (a.product_id < b.product_id ? -1 : 1))) {
+        await trx
+          .updateTable('products')
+          .set((eb) => ({ stock: eb('stock', '+', line.quantity), in_stock: 1 }))
+          .where('id', '=', line.product_id)
+          .where('stock', 'is not', null)
+          .execute();
+      }
     },
 
     async productExists(id: string): Promise<boolean> {
@@ -91,19 +121,36 @@ export function catalogueRepository(db: Db) {
       await db.updateTable('products').set(changes).where('id', '=', id).execute();
     },
 
-    /** Flips a product's stock; the row after the change, undefined for an unknown id. */
-    toggleStock(id: string, at: string): Promise<ProductsTable | undefined> {
-      return db
+    /**
+     * The stock switch. A product whose stock is not counted flips `in_stock`; a counted one with
+     * units left is sold out (its count set to 0); a counted one at 0 has no count to go back to, so
+     * it is left as it is ('counted'). The row after the change; undefined for an unknown id.
+     */
+    async toggleStock(id: string, at: string): Promise<ProductsTable | 'counted' | undefined> {
+      const flipped = await db
         .updateTable('products')
         .set({ in_stock: sql<number>`1 - in_stock`, updated_at: at })
         .where('id', '=', id)
+        .where('stock', 'is', null)
         .returningAll()
         .executeTakeFirst();
+      if (flipped) return flipped;
+      const soldOut = await db
+        .updateTable('products')
+        .set({ stock: 0, in_stock: 0, updated_at: at })
+        .where('id', '=', id)
+        .where('stock', '>', 0)
+        .returningAll()
+        .executeTakeFirst();
+      if (soldOut) return soldOut;
+      const found = await db.selectFrom('products').select('id').where('id', '=', id).executeTakeFirst();
+      return found ? 'counted' : undefined;
     },
 
     /**
-     * Sets prices all or nothing: with an unknown id anywhere in the list every price stays as it
-     * was and that id is returned. Entries without a price or MRP are skipped.
+     * Sets prices and stock counts all or nothing: with an unknown id anywhere in the list every
+     * product stays as it was and that id is returned. Entries without a price, MRP or stock are
+     * skipped. A count makes the product in stock exactly while it is above 0.
      */
     updatePrices(updates: BulkPriceBody['updates'], at: string): Promise<{ missing: string } | { updated: number }> {
       return db.transaction().execute(async (trx) => {
@@ -113,10 +160,15 @@ export function catalogueRepository(db: Db) {
         if (missing !== undefined) return { missing };
         let n = 0;
         for (const u of updates) {
-          const set: { price?: number; mrp?: number | null; updated_at: string } = { updated_at: at };
+          const set: { price?: number; mrp?: number | null; stock?: number | null; in_stock?: number; updated_at: string } = { updated_at: at };
           if (u.price !== undefined) set.price = u.price;
           if (u.mrp !== undefined) set.mrp = u.mrp;
-          if (u.price === undefined && u.mrp === undefined) continue;
+          if (u.stock !== undefined) {
+            set.stock = u.stock;
+            // No longer counted: on sale, as the switch then decides.
+            set.in_stock = u.stock === null || u.stock > 0 ? 1 : 0;
+          }
+          if (u.price === undefined && u.mrp === undefined && u.stock === undefined) continue;
           await trx.updateTable('products').set(set).where('id', '=', u.id).execute();
           n += 1;
         }

@@ -75,6 +75,11 @@ export function ordersRepository(db: Db) {
       return trx.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirst();
     },
 
+    /** The order a customer's checkout key placed (inside `trx`, as that transaction sees it). */
+    findByKey(customerId: string, key: string, trx: Executor = db): Promise<OrdersTable | undefined> {
+      return trx.selectFrom('orders').selectAll().where('user_id', '=', customerId).where('idempotency_key', '=', key).executeTakeFirst();
+    },
+
     findOfCustomer(id: string, customerId: string): Promise<OrdersTable | undefined> {
       return db.selectFrom('orders').selectAll().where('id', '=', id).where('user_id', '=', customerId).executeTakeFirst();
     },

@@ -36,7 +36,9 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
         if (!area || area.enabled !== 1) throw badRequest(msg('Pincode {pincode} is not serviced'), { pincode });
       }
       const at = ctx.clock.now().toISOString();
-      const fields = { label: b.label.trim() || msg('Home'), line, landmark: b.landmark?.trim() ?? '', pincode, lat: b.lat, lng: b.lng, updated_at: at };
+      // A position comes only with both halves of it.
+      const position = b.lat != null && b.lng != null ? { lat: b.lat, lng: b.lng } : { lat: null, lng: null };
+      const fields = { label: b.label.trim() || msg('Home'), line, landmark: b.landmark?.trim() ?? '', pincode, ...position, updated_at: at };
       if (b.id) {
         const updated = await addresses.update(b.id, user.id, fields);
         if (!updated) throw notFound(msg('Address not found'));

@@ -89,6 +89,9 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         if (!(await catalogue.categoryExists(categoryId))) throw badRequest(msg('Unknown category: {id}'), { id: categoryId });
       }
       const at = now();
+      // A counted product is in stock exactly while units are left; otherwise the switch decides.
+      const stock = b.stock === undefined ? (current?.stock ?? null) : b.stock;
+      const inStock = stock === null ? flag(b.in_stock, current?.in_stock ?? 1) : stock > 0 ? 1 : 0;
       const fields = {
         name,
         name_hi: inLanguage(b.name_hi, current?.name_hi),
@@ -101,13 +104,16 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         description: b.description === undefined ? (current?.description ?? '') : b.description,
         description_hi: b.description_hi === undefined ? (current?.description_hi ?? '') : b.description_hi,
         description_kn: b.description_kn === undefined ? (current?.description_kn ?? '') : b.description_kn,
-        in_stock: flag(b.in_stock, current?.in_stock ?? 1),
+        in_stock: inStock,
         is_veg: flag(b.is_veg, current?.is_veg ?? 1),
+        stock,
         updated_at: at,
       };
       if (current) {
         const row = { ...current, ...fields };
-        await catalogue.updateProduct(current.id, fields);
+        // A count left out is not written back: orders may have taken units since it was read.
+        const { stock: _count, in_stock: _inStock, ...rest } = fields;
+        await catalogue.updateProduct(current.id, b.stock === undefined && current.stock != null ? rest : fields);
         return productRecord(row);
       }
       const row = { id: newId(), ...fields, freshness: DEFAULT_FRESHNESS, display_order: (await catalogue.lastProductOrder()) + 1, created_at: at };
@@ -119,6 +125,8 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
   route(api, ops.toggleStock, async (request) => {
     const row = await catalogue.toggleStock(request.params.id, now());
     if (!row) throw notFound(msg('Product not found'));
+    // Counted and sold out: only a new count puts it back on sale.
+    if (row === 'counted') throw conflict(msg('This product is sold out. Set how many are in stock in the product editor to sell it again.'));
     return productRecord(row);
   });
 

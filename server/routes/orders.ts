@@ -16,8 +16,22 @@ export const MAX_LIST_LIMIT = 500;
 export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
   route(api, ops.createOrder, async (request, reply) => {
     const user = await requireUser(ctx, request, ['customer']);
-    return reply.status(201).send(orderRecord(await placeOrder(ctx, user, request.body), user.role));
+    const placed = await placeOrder(ctx, user, request.body, request.headers['idempotency-key']);
+    return reply.status(placed.repeated ? 200 : 201).send(orderRecord(placed.order, user.role));
   }, { bodyLimit: LARGE_JSON_BODY_LIMIT });
+
+  route(api, ops.checkCart, async (request) => {
+    await requireUser(ctx, request);
+    const ids = [...new Set(request.body.items.map((i) => i.product_id))];
+    const products = await ctx.repos.catalogue.findProducts(ids);
+    const byId = new Map(products.map((p) => [p.id, p]));
+    return {
+      items: ids.flatMap((id) => {
+        const p = byId.get(id);
+        return p ? [{ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp, unit: p.unit, in_stock: p.in_stock === 1, stock: p.stock ?? null }] : [];
+      }),
+    };
+  });
 
   route(
     api,

@@ -1,8 +1,8 @@
-// Every move of an order: placing it (prices, coupon, tax and its number in one transaction),
+// Every move of an order: placing it (prices, coupon, stock, tax and its number in one transaction),
 // confirming, packing, sending out, delivering with the code check, cancelling (customer or
 // admin) and assigning a partner. The rules are the shared ones of rules/orderRules; each move is
 // one conditional update, so of two simultaneous moves exactly one applies and the other is told.
-import { computeBill, round2 } from '../../rules/bill';
+import { computeBill, round2, type Bill } from '../../rules/bill';
 import {
   ASSIGNABLE,
   CANCEL_WINDOW_MS,
@@ -16,8 +16,9 @@ import {
   type OrderStatus,
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
-import type { CreateOrderBody, OrderRecord, StatusBody } from '../contract/orders';
-import type { OrdersTable } from '../db/schema';
+import type { CreateOrderBody, OrderRecord, SoldOutLine, StatusBody } from '../contract/orders';
+import { isUniqueViolation } from '../db';
+import type { OrdersTable, ProductsTable } from '../db/schema';
 import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { couponDiscount } from '../lib/coupons';
@@ -28,14 +29,18 @@ import { rupees } from '../lib/money';
 import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
 import { partnerAssignedNotice, slotWords, statusNotice, unpaidCancelledNotice } from '../lib/notificationTexts';
-import { languageOf, nameIn, phrase, type Language, type Phrase } from '../lib/language';
+import { languageOf, nameIn, phrase, type InLanguages, type Language, type Phrase } from '../lib/language';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { localDate, slotFor } from '../lib/time';
+import type { Executor } from '../repos';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { msg } from '../../i18n';
 import type { RefundsTable } from '../db/schema';
 import { owe, sendSoon, type RefundDestination } from './refunds';
+
+/** Units of one product an order took from its count. */
+type StockLine = { product_id: string; quantity: number };
 
 const RACE_LOST = msg('This order was updated by someone else. Please reload.');
 export const AWAITING_PAYMENT_REFUSAL = msg('Waiting for online payment');
@@ -108,36 +113,124 @@ function locationRefusal(check: LocationCheck, pincode: string): Error {
   }
 }
 
+/** What placing gives: the order, and whether an earlier request with the same key placed it. */
+export interface PlacedOrder {
+  order: OrdersTable;
+  repeated: boolean;
+}
+
+/** A line of the order with the product it was priced from. */
+interface PricedLine {
+  item: OrderItem;
+  product: ProductsTable;
+}
+
+/** Units of a product that can be had now: none when it is switched off, else its count (or any number). */
+function available(p: ProductsTable): number {
+  if (p.in_stock !== 1) return 0;
+  return p.stock ?? Number.POSITIVE_INFINITY;
+}
+
+/** A line short of stock, with its product's names for the refusal's words. */
+type ShortLine = SoldOutLine & { names: InLanguages };
+
+/** The refusal of lines that cannot be had as ordered, naming each with what is left. */
+function soldOut(lines: ShortLine[]): Error {
+  const words = (l: ShortLine) =>
+    l.available === 0 ? phrase(msg('{name} is out of stock.'), { name: l.names }) : phrase(msg('Only {count} of {name} left.'), { count: l.available, name: l.names });
+  const extra = { sold_out: lines.map(({ names: _names, ...line }) => line) };
+  if (lines.length > 1) return conflict(msg('{lines} Please change your cart.'), { lines: lines.map(words) }, extra);
+  const what = words(lines[0]);
+  return lines[0].available === 0
+    ? conflict(msg('{what} Please remove it from your cart.'), { what }, extra)
+    : conflict(msg('{what} Please lower the quantity in your cart.'), { what }, extra);
+}
+
+/** The lines asking for more than is left, as the products read say. */
+function shortLines(lines: readonly PricedLine[]): ShortLine[] {
+  return lines
+    .filter(({ item, product }) => item.quantity > available(product))
+    .map(({ item, product }) => ({ product_id: product.id, name: product.name, available: Math.min(available(product), item.quantity), names: nameIn(product) }));
+}
+
+/**
+ * Takes the counted units of every line in the placing transaction, in product id order (two
+ * orders never wait for each other's rows crosswise). Of orders racing for the last units only
+ * those that fit get them; the others are refused with what is left now, and roll back.
+ */
+async function takeStock(ctx: AppContext, lines: readonly PricedLine[], trx: Executor): Promise<StockLine[]> {
+  const counted = lines.filter((l) => l.product.stock != null).sort((a, b) => (a.item.product_id < b.item.product_id ? -1 : 1));
+  const taken: StockLine[] = [];
+  for (const { item } of counted) {
+    if (!(await ctx.repos.catalogue.takeStock(item.product_id, item.quantity, trx))) {
+      const now = await ctx.repos.catalogue.findProducts(counted.map((l) => l.item.product_id), trx);
+      const short = shortLines(now.map((product) => ({ product, item: counted.find((l) => l.item.product_id === product.id)!.item })));
+      throw soldOut(short.length ? short : [{ product_id: item.product_id, name: item.name, available: 0, names: nameIn(item) }]);
+    }
+    taken.push({ product_id: item.product_id, quantity: item.quantity });
+  }
+  return taken;
+}
+
+/**
+ * The customer's total against the bill as the backend makes it now; a different one places
+ * nothing and answers with the lines and the bill as they are, and what changed in words.
+ */
+function checkShownTotal(shown: number | undefined, bill: Bill, lines: readonly PricedLine[], sentPrices: Map<string, number>): void {
+  if (shown === undefined || round2(shown) === bill.total) return;
+  const changes = lines
+    .filter(({ item }) => sentPrices.has(item.product_id) && sentPrices.get(item.product_id) !== item.price)
+    .map(({ item }) => phrase(msg('{name} is now ₹{price} (was ₹{was}).'), { name: nameIn(item), price: rupees(item.price), was: rupees(sentPrices.get(item.product_id)!) }));
+  const extra = { repriced: { items: lines.map((l) => l.item), ...bill } };
+  if (changes.length) throw conflict(msg('{changes} The total is now ₹{total}. Please check your order and place it again.'), { changes, total: rupees(bill.total) }, extra);
+  throw conflict(msg('The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.'), { total: rupees(bill.total), shown: rupees(round2(shown)) }, extra);
+}
+
 /**
  * Places a customer's order: the address must be served, every line is priced from our own
- * catalogue (the cart's prices are only a snapshot), and the coupon use, the order number, the
- * order and its notification are written in one transaction.
+ * catalogue (the cart's prices are only a snapshot), and the coupon use, the counted stock, the
+ * order number, the order and its notification are written in one transaction. The total the
+ * customer was shown must be the one charged. With a checkout key, the key's order is given back
+ * to every later request with it (one order per checkout attempt, whatever is retried).
  */
-export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody): Promise<OrdersTable> {
+export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody, idempotencyKey?: string): Promise<PlacedOrder> {
   const { repos } = ctx;
+  const key = idempotencyKey || null;
+  if (key) {
+    const earlier = await repos.orders.findByKey(user.id, key);
+    if (earlier) return { order: earlier, repeated: true };
+  }
   const now = ctx.clock.now();
   const at = now.toISOString();
 
   const line = input.address.line.trim();
   if (!line) throw badRequest(msg('Address line is required'));
   const pincode = input.address.pincode.trim();
-  const location = await checkLocation(repos.serviceAreas, input.address.lat, input.address.lng, pincode);
+  // A position only with both halves: without one the pincode decides, and the partner finds the address by its text.
+  const position = input.address.lat != null && input.address.lng != null ? { lat: input.address.lat, lng: input.address.lng } : { lat: null, lng: null };
+  const location = await checkLocation(repos.serviceAreas, position.lat, position.lng, pincode);
   if (!location.in_service) throw locationRefusal(location, pincode);
 
   const quantities = new Map<string, number>();
-  for (const it of input.items) quantities.set(it.product_id, (quantities.get(it.product_id) ?? 0) + it.quantity);
+  const sentPrices = new Map<string, number>();
+  for (const it of input.items) {
+    quantities.set(it.product_id, (quantities.get(it.product_id) ?? 0) + it.quantity);
+    if (typeof it.price === 'number' && !sentPrices.has(it.product_id)) sentPrices.set(it.product_id, it.price);
+  }
   const byId = new Map((await repos.catalogue.findProducts([...quantities.keys()])).map((p) => [p.id, p]));
-  const items: OrderItem[] = [];
+  const lines: PricedLine[] = [];
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
     // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
     if (!p) throw badRequest(msg('An item in your cart is no longer available. Please remove it from your cart.'));
-    if (p.in_stock !== 1) throw badRequest(msg('{name} is out of stock. Please remove it from your cart.'), { name: nameIn(p) });
     if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: nameIn(p), count: MAX_PRODUCT_QUANTITY });
     // The names in every language go with the item, so each reader of the order sees their own.
     const names = { ...(p.name_hi ? { name_hi: p.name_hi } : {}), ...(p.name_kn ? { name_kn: p.name_kn } : {}) };
-    items.push({ product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity });
+    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity } });
   }
+  const short = shortLines(lines);
+  if (short.length) throw soldOut(short);
+  const items = lines.map((l) => l.item);
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
   const settings = await getStoreSettings(ctx);
@@ -152,76 +245,105 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const id = newId();
   let push: PendingPush | undefined;
   const { openOrdersPerCustomer, ordersPerHour } = ctx.config.limits;
-  const order = await repos.transaction(async (trx) => {
-    // One customer's orders are placed one after the other, so the bounds hold under a flood.
-    await repos.orders.holdCustomer(user.id, trx);
-    const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
-    if (load.open >= openOrdersPerCustomer) {
-      throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
-    }
-    if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
-    let discount = 0;
-    let appliedCode: string | null = null;
-    if (couponCode) {
-      const coupon = await repos.coupons.find(couponCode, trx);
-      discount = couponDiscount(coupon, subtotal, today);
-      // The conditional count is the guard: parallel orders never use a coupon past its limit.
-      if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict(msg('Coupon usage limit reached'));
-      appliedCode = coupon!.code;
-    }
-    const bill = computeBill(subtotal, settings, discount);
-    const orderNumber = await repos.orders.nextNumber(trx);
-    const row: OrdersTable = {
-      id,
-      order_number: orderNumber,
-      user_id: user.id,
-      status: 'placed',
-      status_history: JSON.stringify([{ status: 'placed', at }]),
-      items: JSON.stringify(items),
-      ...bill,
-      coupon_code: appliedCode,
-      payment_method: input.payment_method,
-      payment_status: 'pending',
-      payment_id: null,
-      provider_order_id: null,
-      paid_at: null,
-      address: JSON.stringify({
-        // Kept in English on the order, like the slot: the readers' screens show it in their words.
-        label: input.address.label?.trim() || msg('Home'),
-        line,
-        landmark: input.address.landmark?.trim() || null,
+  const place = () =>
+    repos.transaction(async (trx): Promise<PlacedOrder> => {
+      // One customer's orders are placed one after the other, so the bounds hold under a flood,
+      // and a second request with the same key finds the first one's order here.
+      await repos.orders.holdCustomer(user.id, trx);
+      if (key) {
+        const earlier = await repos.orders.findByKey(user.id, key, trx);
+        if (earlier) return { order: earlier, repeated: true };
+      }
+      const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
+      if (load.open >= openOrdersPerCustomer) {
+        throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
+      }
+      if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
+      let discount = 0;
+      let appliedCode: string | null = null;
+      if (couponCode) {
+        const coupon = await repos.coupons.find(couponCode, trx);
+        discount = couponDiscount(coupon, subtotal, today);
+        // The conditional count is the guard: parallel orders never use a coupon past its limit.
+        if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict(msg('Coupon usage limit reached'));
+        appliedCode = coupon!.code;
+      }
+      const bill = computeBill(subtotal, settings, discount);
+      const taken = await takeStock(ctx, lines, trx);
+      checkShownTotal(input.expected_total, bill, lines, sentPrices);
+      const orderNumber = await repos.orders.nextNumber(trx);
+      const row: OrdersTable = {
+        id,
+        order_number: orderNumber,
+        user_id: user.id,
+        status: 'placed',
+        status_history: JSON.stringify([{ status: 'placed', at }]),
+        items: JSON.stringify(items),
+        ...bill,
+        coupon_code: appliedCode,
+        payment_method: input.payment_method,
+        payment_status: 'pending',
+        payment_id: null,
+        provider_order_id: null,
+        paid_at: null,
+        address: JSON.stringify({
+          // Kept in English on the order, like the slot: the readers' screens show it in their words.
+          label: input.address.label?.trim() || msg('Home'),
+          line,
+          landmark: input.address.landmark?.trim() || null,
+          pincode,
+          ...position,
+        }),
         pincode,
-        lat: input.address.lat,
-        lng: input.address.lng,
-      }),
-      pincode,
-      slot_label: slot.slot_label,
-      slot_window: slot.slot_window,
-      special_instructions: input.special_instructions?.trim() || null,
-      delivery_otp: fourDigits(),
-      delivery_photo: null,
-      customer_name: user.name || msg('Customer'),
-      customer_phone: user.phone,
-      partner_id: null,
-      partner_name: null,
-      partner_phone: null,
-      assigned_at: null,
-      delivered_at: null,
-      cancelled_at: null,
-      created_at: at,
-      updated_at: at,
-      otp_failures: null,
-      otp_locked_until: null,
-      refund_due: null,
-    };
-    await repos.orders.insert(row, items, trx);
-    const lang = languageOf(user);
-    push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
-    await repos.notifications.add(push, at, trx);
-    return row;
-  });
-  void sendPush(ctx, push ? [push] : []);
-  return order;
+        slot_label: slot.slot_label,
+        slot_window: slot.slot_window,
+        special_instructions: input.special_instructions?.trim() || null,
+        delivery_otp: fourDigits(),
+        delivery_photo: null,
+        customer_name: user.name || msg('Customer'),
+        customer_phone: user.phone,
+        partner_id: null,
+        partner_name: null,
+        partner_phone: null,
+        assigned_at: null,
+        delivered_at: null,
+        cancelled_at: null,
+        created_at: at,
+        updated_at: at,
+        otp_failures: null,
+        otp_locked_until: null,
+        refund_due: null,
+        stock_taken: taken.length ? JSON.stringify(taken) : null,
+        idempotency_key: key,
+      };
+      await repos.orders.insert(row, items, trx);
+      const lang = languageOf(user);
+      push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
+      await repos.notifications.add(push, at, trx);
+      return { order: row, repeated: false };
+    });
+  let placed: PlacedOrder;
+  try {
+    placed = await place();
+  } catch (err) {
+    // The same key raced in through another connection and won: its order is this request's too.
+    const earlier = key && isUniqueViolation(err) ? await repos.orders.findByKey(user.id, key) : undefined;
+    if (!earlier) throw err;
+    return { order: earlier, repeated: true };
+  }
+  if (!placed.repeated) void sendPush(ctx, push ? [push] : []);
+  return placed;
+}
+
+/** The counted units an order took, as it recorded them. */
+function stockTaken(order: Pick<OrdersTable, 'stock_taken'>): StockLine[] {
+  if (!order.stock_taken) return [];
+  try {
+    const lines = JSON.parse(order.stock_taken) as StockLine[];
+    return Array.isArray(lines) ? lines.filter((l) => typeof l?.product_id === 'string' && Number.isInteger(l.quantity) && l.quantity > 0) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** What a partner shows at the door: the customer's delivery code and, optionally, a photo. */
@@ -358,8 +480,8 @@ function withStep(order: OrdersTable, status: OrderStatus, at: string): string {
 /**
  * Writes a status change only if the order is still in the status it was read in, and the
  * customer's notification with it; a lost race is a 409. A cancelled order gives its coupon use
- * back in the same transaction, so only the move that won gives it back, and an online order
- * already paid owes its money back.
+ * and its counted stock back in the same transaction, so only the move that won gives them back,
+ * and an online order already paid owes its money back.
  */
 async function applyMove(
   ctx: AppContext,
@@ -376,6 +498,8 @@ async function applyMove(
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
     if (to === 'cancelled') {
+      // The units it took go back with the move that won, so they go back once.
+      await repos.catalogue.giveBackStock(stockTaken(order), trx);
       // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
       await repos.orders.owePaidTotal(order.id, trx);
       const now = await repos.orders.findById(order.id, trx);
@@ -405,7 +529,7 @@ const EXPIRY_BATCH = 200;
 
 /**
  * Cancels the online orders that stayed unpaid longer than the store waits, giving their coupon
- * uses back. Each is one conditional update, so several instances running this at once cancel
+ * uses and counted stock back. Each is one conditional update, so several instances running this at once cancel
  * every order exactly once, and a payment that arrives meanwhile wins or loses cleanly (a payment
  * that lost is recorded and owed back). Returns how many it cancelled.
  */
@@ -421,6 +545,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
       const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
+      await repos.catalogue.giveBackStock(stockTaken(order), trx);
       await repos.notifications.add(push, at, trx);
       return true;
     });

@@ -10,7 +10,7 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
-import { createApiClient, type Api, type FetchLike } from '../../core/api';
+import { createApiClient, type Api, type ApiError, type FetchLike } from '../../core/api';
 import { ReplyCache } from '../../core/replyCache';
 import type * as App from '../../core/records';
 import { buildServer } from '../app';
@@ -60,7 +60,7 @@ const partnerOrderReads: Shape = { ...orderReads, keys: orderReads.keys.filter((
 const withoutCode = (v: unknown) => {
   for (const order of Array.isArray(v) ? v : [v]) expect(order).not.toHaveProperty('delivery_otp');
 };
-const productReads = shape<App.Product>()(['id', 'name', 'category_id', 'image', 'price', 'mrp', 'unit', 'description', 'in_stock', 'is_veg', 'freshness']);
+const productReads = shape<App.Product>()(['id', 'name', 'category_id', 'image', 'price', 'mrp', 'unit', 'description', 'in_stock', 'is_veg', 'freshness', 'stock']);
 const categoryReads = shape<App.Category>()(['id', 'name', 'icon', 'image', 'display_order', 'is_active']);
 const addressReads = shape<App.Address>()(['id', 'label', 'line', 'landmark', 'pincode', 'lat', 'lng', 'is_default']);
 const couponReads = shape<App.Coupon>()(['code', 'type', 'value', 'min_order_value', 'max_discount', 'usage_limit', 'used_count', 'expires_at', 'is_active']);
@@ -197,7 +197,9 @@ describe('the app client against the backend', () => {
           special_instructions: 'Ring twice',
           payment_method: 'cod',
           coupon_code: 'FRESH20',
-        }),
+          // 4 × 40 − 20 + 25 fee + 8 tax
+          expected_total: 173,
+        }, 'contract-checkout-1'),
       reads: orderReads,
       then: (v) => {
         ids.order = v.id;
@@ -208,6 +210,26 @@ describe('the app client against the backend', () => {
       op: 'createOrder', as: 'customer',
       call: (a) => a.createOrder({ items: [{ product_id: 'paneer', name: 'Paneer', image: '', price: 100, mrp: null, unit: '200 g', quantity: 1 }], address: HOME, special_instructions: '', payment_method: 'razorpay' }),
       then: (v) => (ids.otherOrder = v.id),
+    },
+    // The same checkout key again: the same order, not a third one.
+    {
+      op: 'createOrder', as: 'customer',
+      call: (a) => a.createOrder({ items: [{ product_id: 'tomato', name: 'Tomato', image: '', price: 40, mrp: 50, unit: '500 g', quantity: 4 }], address: HOME, special_instructions: 'Ring twice', payment_method: 'cod' }, 'contract-checkout-1'),
+      then: (v) => expect(v.id).toBe(ids.order),
+    },
+    // A total the backend does not charge: nothing placed, the bill as it is now.
+    {
+      op: 'createOrder', as: 'customer', reply: C.OrderRefusal,
+      call: (a) =>
+        a
+          .createOrder({ items: [{ product_id: 'paneer', name: 'Paneer', image: '', price: 90, mrp: null, unit: '200 g', quantity: 1 }], address: HOME, special_instructions: '', payment_method: 'cod', expected_total: 119.5 })
+          .catch((e: ApiError) => e.reply),
+      then: (v) => expect(v).toMatchObject({ detail: 'Paneer 100% Fresh is now ₹100 (was ₹90). The total is now ₹130. Please check your order and place it again.', repriced: { total: 130, items: [{ product_id: 'paneer', price: 100 }] } }),
+    },
+    {
+      op: 'checkCart', as: 'customer', call: (a) => a.checkCart([{ product_id: 'okra', quantity: 1 }, { product_id: 'ghost', quantity: 1 }]),
+      reads: { keys: ['items'], nested: { items: shape<App.CartCheckLine>()(['product_id', 'name', 'image', 'price', 'mrp', 'unit', 'in_stock', 'stock']) } },
+      then: (v) => expect(v.items).toEqual([expect.objectContaining({ product_id: 'okra', in_stock: false, stock: null })]),
     },
     { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
     { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reads: orderReads },
@@ -421,13 +443,14 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
     values: [
+      // Counted at 0, so out of stock; then not counted, and on sale by the switch.
       {
         name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
-        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false,
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0,
       },
       {
         name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
-        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true,
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null,
       },
     ],
     send: (a, body) => a.upsertProduct(body),
@@ -489,7 +512,8 @@ const roundTrips: RoundTrip[] = [
     record: 'address', save: 'upsertAddress', as: 'customer', assignsId: true,
     values: [
       { label: 'Work', line: '2 Office Park', landmark: 'Near the lake', pincode: '560001', lat: 12.98, lng: 77.61 },
-      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: 12.93, lng: 77.62 },
+      // Saved away from it: no position.
+      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: null, lng: null },
     ],
     send: (a, body) => a.upsertAddress({ ...body, id: body.id ?? undefined }),
     read: async (a, id) => byKey(await a.listAddresses(), 'id', id),
@@ -599,10 +623,13 @@ describe('route declarations', () => {
 
   it('give every JSON route under /api its reply schema and the {detail} of its refusals', () => {
     expect(api.length).toBeGreaterThan(60);
+    // A refusal that names what to mend (placing an order) still leads with its {detail}.
+    const leadsWithDetail = (schema: unknown) =>
+      schema === C.ErrorReply || (schema === C.OrderRefusal && (schema as { required?: string[] }).required?.includes('detail'));
     const undeclared = api
       .filter((r) => {
         const response = r.schema?.response as Record<string, unknown> | undefined;
-        return !response?.['2xx'] || response['4xx'] !== C.ErrorReply || response['5xx'] !== C.ErrorReply;
+        return !response?.['2xx'] || !leadsWithDetail(response['4xx']) || response['5xx'] !== C.ErrorReply;
       })
       .map((r) => `${r.method} ${r.url}`);
     expect(undeclared).toEqual([]);

@@ -123,6 +123,8 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
       RIDODID_LOG_REQUESTS: '0',
       RIDODID_JOBS: '0',
       RIDODID_ADMIN_PHONES: DEMO_ADMIN_PHONE,
+      // Every customer of these cases signs in from this one address.
+      RIDODID_OTP_ADDRESS_LIMIT: '1000',
     });
     if (onPostgres) {
       // Started together: the seed and the admin accounts are made once.
@@ -165,6 +167,25 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     // Order numbers stay unique across the instances.
     const numbers = results.filter((r) => r.status === 201).map((r) => r.body.order_number);
     expect(new Set(numbers).size).toBe(3);
+  });
+
+  it('gives the last units to exactly one of 20 orders split across both', async () => {
+    const product = (await call(a, 'GET', `/api/products/${productId}`)).body;
+    // Four units left: one order's worth (each order takes four).
+    expect((await call(a, 'POST', '/api/admin/products', { token: admin, body: { ...product, stock: 4 } })).body).toMatchObject({ stock: 4, in_stock: true });
+    const customers = await Promise.all(Array.from({ length: 20 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+    const results = await Promise.all(customers.map((c, i) => place(i % 2 ? a : b, c.token)));
+    expect(results.filter((r) => r.status === 201)).toHaveLength(1);
+    for (const r of results.filter((x) => x.status !== 201)) {
+      expect(r.status).toBe(409);
+      expect(r.body.sold_out).toEqual([{ product_id: productId, name: product.name, available: 0 }]);
+    }
+    expect((await call(b, 'GET', `/api/products/${productId}`)).body).toMatchObject({ stock: 0, in_stock: false });
+    // Cancelled on the other instance, the units are back for everyone.
+    const won = results.find((r) => r.status === 201)!.body;
+    expect((await call(b, 'POST', `/api/orders/${won.id}/status`, { token: admin, body: { status: 'cancelled' } })).status).toBe(200);
+    expect((await call(a, 'GET', `/api/products/${productId}`)).body).toMatchObject({ stock: 4, in_stock: true });
+    await call(a, 'POST', '/api/admin/products', { token: admin, body: { ...product, stock: null } });
   });
 
   it('lets exactly one of two admins confirm, and one of two taps deliver, when they hit different instances', async () => {

@@ -190,10 +190,13 @@ describe('product and category names in every language', () => {
       expect.objectContaining({ product_id: 'tomato', name: 'Tomato', name_hi: 'टमाटर', name_kn: 'ಟೊಮೆಟೊ' }),
       expect.not.objectContaining({ name_hi: expect.anything() }),
     ]);
+    // A sentence inside another: the product's, in its name of the reader's language where it has one.
+    const outOfStock = (name: string) => translator('kn')('{what} Please remove it from your cart.', { what: translator('kn')('{name} is out of stock.', { name }) });
     const refused = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 3], ['okra', 1]]) });
-    expect(refused.body.detail).toBe(inLanguage('kn', '{name} is out of stock. Please remove it from your cart.', { name: 'Okra' }));
+    expect(refused.body.detail).toBe(outOfStock('Okra'));
+    expect(refused.body.detail).toMatch(SCRIPT.kn);
     await s.call('POST', '/api/admin/products', { token: admin.token, body: { id: 'okra', name: 'Okra', name_kn: 'ಬೆಂಡೆಕಾಯಿ', category_id: 'veg', price: 30 } });
     const named = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['okra', 1], ['tomato', 3]]) });
-    expect(named.body.detail).toBe(translator('kn')('{name} is out of stock. Please remove it from your cart.', { name: 'ಬೆಂಡೆಕಾಯಿ' }));
+    expect(named.body.detail).toBe(outOfStock('ಬೆಂಡೆಕಾಯಿ'));
   });
 });

@@ -76,7 +76,7 @@ describe('orders', () => {
 
   it.each([
     ['an unknown product', { ...orderBody([['tomato', 5]]), items: [{ product_id: 'ghost', name: 'Ghost Pepper', quantity: 1 }] }, 400, /^An item in your cart is no longer available/],
-    ['an out-of-stock product', orderBody([['okra', 5]]), 400, /Okra is out of stock/],
+    ['an out-of-stock product (409: the cart marks the line it names)', orderBody([['okra', 5]]), 409, /Okra is out of stock/],
     ['an item total below the minimum', orderBody([['tomato', 1]]), 400, /Minimum order value is ₹99/],
     ['a disabled pincode', orderBody([['tomato', 5]], { address: { ...HOME, pincode: '560066' } }), 400, /560066 is temporarily disabled/],
     ['an unknown pincode', orderBody([['tomato', 5]], { address: { ...HOME, pincode: '110001' } }), 400, /110001 is not serviced/],

@@ -39,6 +39,17 @@ export const messages: Messages = {
   ],
   " required for this coupon"
  ],
+ "Only {count} of {name} left.": [
+  "Only ",
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "name"
+  ],
+  " left."
+ ],
  "Order is already {status}": [
   "Order is already ",
   [
@@ -71,6 +82,17 @@ export const messages: Messages = {
    "depth"
   ],
   " levels deep"
+ ],
+ "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
+  "The bill has changed: the total is now ₹",
+  [
+   "total"
+  ],
+  ", not ₹",
+  [
+   "shown"
+  ],
+  ". Please check your order and place it again."
  ],
  "The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels": [
   "The picture is ",
@@ -262,6 +284,16 @@ export const messages: Messages = {
    "types"
   ]
  ],
+ "{changes} The total is now ₹{total}. Please check your order and place it again.": [
+  [
+   "changes"
+  ],
+  " The total is now ₹",
+  [
+   "total"
+  ],
+  ". Please check your order and place it again."
+ ],
  "{code} is your RIDODID sign-in code. It is valid for 5 minutes.": [
   [
    "code"
@@ -436,11 +468,31 @@ export const messages: Messages = {
   ],
   " must not be empty"
  ],
- "{name} is out of stock. Please remove it from your cart.": [
+ "{lines} Please change your cart.": [
+  [
+   "lines"
+  ],
+  " Please change your cart."
+ ],
+ "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
   ],
-  " is out of stock. Please remove it from your cart."
+  " is now ₹",
+  [
+   "price"
+  ],
+  " (was ₹",
+  [
+   "was"
+  ],
+  ")."
+ ],
+ "{name} is out of stock.": [
+  [
+   "name"
+  ],
+  " is out of stock."
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -461,5 +513,17 @@ export const messages: Messages = {
    "count"
   ],
   " can be ordered at once"
+ ],
+ "{what} Please lower the quantity in your cart.": [
+  [
+   "what"
+  ],
+  " Please lower the quantity in your cart."
+ ],
+ "{what} Please remove it from your cart.": [
+  [
+   "what"
+  ],
+  " Please remove it from your cart."
  ]
 };

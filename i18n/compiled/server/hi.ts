@@ -194,6 +194,16 @@ export const messages: Messages = {
  "Only customers can do this": [
   "यह केवल ग्राहक कर सकते हैं"
  ],
+ "Only {count} of {name} left.": [
+  [
+   "name"
+  ],
+  " केवल ",
+  [
+   "count"
+  ],
+  " बचे हैं।"
+ ],
  "Opening Razorpay…": [
   "Razorpay खुल रहा है…"
  ],
@@ -314,6 +324,17 @@ export const messages: Messages = {
  ],
  "Thank you! We have received your payment.": [
   "धन्यवाद! हमें आपका भुगतान मिल गया है।"
+ ],
+ "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
+  "बिल बदल गया है: अब कुल ₹",
+  [
+   "total"
+  ],
+  " है, ₹",
+  [
+   "shown"
+  ],
+  " नहीं। कृपया अपना ऑर्डर जाँचें और फिर से दें।"
  ],
  "The live chat address must be a web address starting with https:// or http://": [
   "लाइव चैट का पता https:// या http:// से शुरू होने वाला वेब पता होना चाहिए"
@@ -443,6 +464,9 @@ export const messages: Messages = {
  ],
  "This product is not part of the order": [
   "यह उत्पाद इस ऑर्डर में नहीं है"
+ ],
+ "This product is sold out. Set how many are in stock in the product editor to sell it again.": [
+  "यह उत्पाद ख़त्म हो गया है। इसे फिर से बेचने के लिए उत्पाद संपादक में स्टॉक की संख्या डालें।"
  ],
  "This refund is already done": [
   "यह रिफ़ंड पहले ही हो चुका है"
@@ -656,6 +680,16 @@ export const messages: Messages = {
    "types"
   ]
  ],
+ "{changes} The total is now ₹{total}. Please check your order and place it again.": [
+  [
+   "changes"
+  ],
+  " अब कुल ₹",
+  [
+   "total"
+  ],
+  " है। कृपया अपना ऑर्डर जाँचें और फिर से दें।"
+ ],
  "{code} is your RIDODID sign-in code. It is valid for 5 minutes.": [
   [
    "code"
@@ -836,11 +870,31 @@ export const messages: Messages = {
   ],
   " ख़ाली नहीं होना चाहिए"
  ],
- "{name} is out of stock. Please remove it from your cart.": [
+ "{lines} Please change your cart.": [
+  [
+   "lines"
+  ],
+  " कृपया अपनी कार्ट बदलें।"
+ ],
+ "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
   ],
-  " स्टॉक में नहीं है। कृपया इसे अपनी कार्ट से हटा दें।"
+  " अब ₹",
+  [
+   "price"
+  ],
+  " का है (पहले ₹",
+  [
+   "was"
+  ],
+  ")।"
+ ],
+ "{name} is out of stock.": [
+  [
+   "name"
+  ],
+  " स्टॉक में नहीं है।"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -861,5 +915,17 @@ export const messages: Messages = {
    "count"
   ],
   " ऑर्डर किए जा सकते हैं"
+ ],
+ "{what} Please lower the quantity in your cart.": [
+  [
+   "what"
+  ],
+  " कृपया अपनी कार्ट में मात्रा कम करें।"
+ ],
+ "{what} Please remove it from your cart.": [
+  [
+   "what"
+  ],
+  " कृपया इसे अपनी कार्ट से हटा दें।"
  ]
 };

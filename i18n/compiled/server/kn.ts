@@ -193,6 +193,16 @@ export const messages: Messages = {
  "Only customers can do this": [
   "ಇದನ್ನು ಗ್ರಾಹಕರು ಮಾತ್ರ ಮಾಡಬಹುದು"
  ],
+ "Only {count} of {name} left.": [
+  [
+   "name"
+  ],
+  " ಕೇವಲ ",
+  [
+   "count"
+  ],
+  " ಉಳಿದಿವೆ."
+ ],
  "Opening Razorpay…": [
   "Razorpay ತೆರೆಯುತ್ತಿದೆ…"
  ],
@@ -312,6 +322,17 @@ export const messages: Messages = {
  ],
  "Thank you! We have received your payment.": [
   "ಧನ್ಯವಾದಗಳು! ನಿಮ್ಮ ಪಾವತಿ ನಮಗೆ ತಲುಪಿದೆ."
+ ],
+ "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
+  "ಬಿಲ್ ಬದಲಾಗಿದೆ: ಈಗ ಒಟ್ಟು ₹",
+  [
+   "total"
+  ],
+  ", ₹",
+  [
+   "shown"
+  ],
+  " ಅಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಆರ್ಡರ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮಾಡಿ."
  ],
  "The live chat address must be a web address starting with https:// or http://": [
   "ಲೈವ್ ಚಾಟ್ ವಿಳಾಸ https:// ಅಥವಾ http:// ಇಂದ ಆರಂಭವಾಗುವ ವೆಬ್ ವಿಳಾಸವಾಗಿರಬೇಕು"
@@ -441,6 +462,9 @@ export const messages: Messages = {
  ],
  "This product is not part of the order": [
   "ಈ ಉತ್ಪನ್ನ ಈ ಆರ್ಡರ್‌ನಲ್ಲಿ ಇಲ್ಲ"
+ ],
+ "This product is sold out. Set how many are in stock in the product editor to sell it again.": [
+  "ಈ ಉತ್ಪನ್ನ ಮುಗಿದಿದೆ. ಮತ್ತೆ ಮಾರಲು ಉತ್ಪನ್ನ ಸಂಪಾದಕದಲ್ಲಿ ಸ್ಟಾಕ್ ಎಷ್ಟು ಇದೆ ಎಂದು ನಮೂದಿಸಿ."
  ],
  "This refund is already done": [
   "ಈ ಮರುಪಾವತಿ ಈಗಾಗಲೇ ಆಗಿದೆ"
@@ -654,6 +678,16 @@ export const messages: Messages = {
    "types"
   ]
  ],
+ "{changes} The total is now ₹{total}. Please check your order and place it again.": [
+  [
+   "changes"
+  ],
+  " ಈಗ ಒಟ್ಟು ₹",
+  [
+   "total"
+  ],
+  ". ದಯವಿಟ್ಟು ನಿಮ್ಮ ಆರ್ಡರ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮಾಡಿ."
+ ],
  "{code} is your RIDODID sign-in code. It is valid for 5 minutes.": [
   [
    "code"
@@ -834,11 +868,31 @@ export const messages: Messages = {
   ],
   " ಖಾಲಿ ಇರಬಾರದು"
  ],
- "{name} is out of stock. Please remove it from your cart.": [
+ "{lines} Please change your cart.": [
+  [
+   "lines"
+  ],
+  " ದಯವಿಟ್ಟು ನಿಮ್ಮ ಕಾರ್ಟ್ ಬದಲಿಸಿ."
+ ],
+ "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
   ],
-  " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಅದನ್ನು ನಿಮ್ಮ ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ."
+  " ಈಗ ₹",
+  [
+   "price"
+  ],
+  " (ಹಿಂದೆ ₹",
+  [
+   "was"
+  ],
+  ")."
+ ],
+ "{name} is out of stock.": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ."
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -859,5 +913,17 @@ export const messages: Messages = {
    "count"
   ],
   " ಆರ್ಡರ್ ಮಾಡಬಹುದು"
+ ],
+ "{what} Please lower the quantity in your cart.": [
+  [
+   "what"
+  ],
+  " ದಯವಿಟ್ಟು ನಿಮ್ಮ ಕಾರ್ಟ್‌ನಲ್ಲಿ ಪ್ರಮಾಣ ಕಡಿಮೆ ಮಾಡಿ."
+ ],
+ "{what} Please remove it from your cart.": [
+  [
+   "what"
+  ],
+  " ದಯವಿಟ್ಟು ಅದನ್ನು ನಿಮ್ಮ ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ."
  ]
 };

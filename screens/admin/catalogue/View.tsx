@@ -18,7 +18,10 @@ import {
   catalogueSubtitle,
   categoryStateLine,
   changedText,
+  draftInStock,
   priceLine,
+  stockLine,
+  stockValue,
   visibleProducts,
   type CatalogueModel,
 } from './model';
@@ -109,7 +112,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
       categories, products, selected, busy, bulkMode, bulkEdits, bulkSaving,
     })),
   );
-  const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, leaveBulk, saveBulkEdits } = model.getState();
+  const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, setBulkStock, leaveBulk, saveBulkEdits } = model.getState();
   const visible = visibleProducts(s.products, s.selected);
   const changed = bulkUpdates(s.bulkEdits, s.products).length;
   // The bar of Save All stays above the keyboard while a price is typed.
@@ -133,8 +136,10 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
               product={item}
               price={bulkInputText(s.bulkEdits, item, 'price')}
               mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
+              stock={bulkInputText(s.bulkEdits, item, 'stock')}
               onPrice={(text) => setBulkPrice(item.id, text)}
               onMrp={(text) => setBulkMrp(item.id, text)}
+              onStock={(text) => setBulkStock(item.id, text)}
             />
           ) : (
             <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
@@ -164,6 +169,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
 
 function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
   const price = priceLine(product);
+  const stock = stockLine(product);
   return (
     <View style={styles.row} testID={`product-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
@@ -177,8 +183,10 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
           {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
         </Text>
         <View style={styles.stockLine}>
-          <View style={[styles.dot, { backgroundColor: product.in_stock ? colors.brand : colors.error }]} />
-          <Text style={[styles.stockText, { color: product.in_stock ? colors.brandText : colors.errorText }]}>{product.in_stock ? t('In Stock') : t('Out of Stock')}</Text>
+          <View style={[styles.dot, { backgroundColor: stock.inStock ? colors.brand : colors.error }]} />
+          <Text style={[styles.stockText, { color: stock.inStock ? colors.brandText : colors.errorText }]} testID={`product-stock-${product.id}`}>
+            {stock.text}
+          </Text>
         </View>
       </View>
       <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label={t('Edit product')} disabled={busy} onPress={onEdit} />
@@ -193,7 +201,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
   );
 }
 
-function BulkRow(props: { product: Product; price: string; mrp: string; onPrice: (text: string) => void; onMrp: (text: string) => void }) {
+function BulkRow(props: { product: Product; price: string; mrp: string; stock: string; onPrice: (text: string) => void; onMrp: (text: string) => void; onStock: (text: string) => void }) {
   const { product } = props;
   return (
     <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
@@ -226,6 +234,19 @@ function BulkRow(props: { product: Product; price: string; mrp: string; onPrice:
           placeholderTextColor={colors.muted}
           style={styles.bulkInput}
           accessibilityLabel={t('MRP of {name}', { name: product.name })}
+        />
+      </View>
+      <View style={styles.bulkField}>
+        <Text style={styles.bulkLabel}>{t('Stock')}</Text>
+        <TextInput
+          testID={`bulk-stock-${product.id}`}
+          value={props.stock}
+          onChangeText={props.onStock}
+          keyboardType="number-pad"
+          placeholder="-"
+          placeholderTextColor={colors.muted}
+          style={styles.bulkInput}
+          accessibilityLabel={t('Stock of {name} (empty: not counted)', { name: product.name })}
         />
       </View>
     </View>
@@ -345,7 +366,22 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
               ))}
             </ScrollView>
           </View>
-          <SwitchRow label={t('In Stock')} testID="edit-in-stock" value={d.in_stock ?? true} onChange={(on) => setProductFlag('in_stock', on)} />
+          <Field
+            label={t('Stock (units left; empty if not counted)')}
+            testID="edit-stock"
+            value={d.stock}
+            keyboardType="number-pad"
+            onChangeText={(text) => setProductField('stock', text)}
+          />
+          {/* A count decides the stock state: the switch follows it. */}
+          <SwitchRow
+            label={t('In Stock')}
+            testID="edit-in-stock"
+            value={draftInStock({ stock: d.stock, in_stock: d.in_stock ?? true })}
+            disabled={stockValue(d.stock) !== null}
+            hint={stockValue(d.stock) !== null ? t('Follows the stock count') : undefined}
+            onChange={(on) => setProductFlag('in_stock', on)}
+          />
           <SwitchRow label={t('Vegetarian')} testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
           <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
         </>

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { BulkPriceUpdate, CategoryInput, ProductInput } from '../../../core/api';
 import { errorText } from '../../../core/errors';
-import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { decimalChars, digitsOnly, parseLeadingNumber, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Category, Product } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -30,7 +30,7 @@ export interface CategoryDraft {
 }
 
 /** The product editor's content; fields of the record the editor does not show ride along unsent. */
-export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mrp' | 'category_id'>> {
+export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mrp' | 'category_id' | 'stock'>> {
   id: string | null;
   name: string;
   category_id?: string;
@@ -41,6 +41,10 @@ export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mr
   description: string;
   in_stock: boolean;
   is_veg?: boolean | null;
+  /** Units in stock as typed, in the product's own unit; "" when the stock is not counted. */
+  stock: string;
+  /** The count when the editor opened: a save that leaves it as it was does not send it. */
+  stockWas?: number | null;
 }
 
 /** Pending bulk edit of one product: a field exists once its input was typed in. */
@@ -48,7 +52,11 @@ export interface BulkEdit {
   id: string;
   price?: string;
   mrp?: string;
+  stock?: string;
 }
+
+/** The bulk inputs of a product row. */
+export type BulkField = 'price' | 'mrp' | 'stock';
 
 /** The text fields of a draft (those left out until given, like the names in other languages, too). */
 export type DraftField<D> = { [K in keyof D]-?: Exclude<D[K], undefined> extends string ? K : never }[keyof D];
@@ -98,6 +106,7 @@ export interface CatalogueState extends ScreenModel {
   leaveBulk(): void;
   setBulkPrice(id: string, text: string): void;
   setBulkMrp(id: string, text: string): void;
+  setBulkStock(id: string, text: string): void;
   saveBulkEdits(): Promise<void>;
 
   dispose(): void;
@@ -114,6 +123,19 @@ export function catalogueSubtitle(mode: CatalogueMode, products: number, categor
   return mode === 'products' ? t('{count} products', { count: products }) : t('{count} categories', { count: categories });
 }
 
+/** A count as typed: null for an empty text (not counted), else its number. */
+export function stockValue(text: string): number | null {
+  const digits = digitsOnly(text);
+  return digits === '' ? null : Number(digits);
+}
+
+/** The row's stock line: the switch's word, and how many are left when the stock is counted. */
+export function stockLine(p: Pick<Product, 'in_stock' | 'stock'>): { text: string; inStock: boolean } {
+  const inStock = p.in_stock !== false;
+  const word = inStock ? t('In Stock') : t('Out of Stock');
+  return { text: typeof p.stock === 'number' ? t('{state} · {count} left', { state: word, count: p.stock }) : word, inStock };
+}
+
 /** After the stock switch: the product's stock as the backend now has it. */
 export function stockAnnouncement(productName: string, inStock: boolean): string {
   return inStock ? t('{name} in stock', { name: productName }) : t('{name} out of stock', { name: productName });
@@ -121,8 +143,8 @@ export function stockAnnouncement(productName: string, inStock: boolean): string
 
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
 export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
-  const text = `${p.unit} · ₹${p.price}`;
-  return p.mrp && p.mrp > p.price ? { text, struck: `₹${p.mrp}` } : { text };
+  const text = `${p.unit} · ${rupees(p.price)}`;
+  return p.mrp && p.mrp > p.price ? { text, struck: rupees(p.mrp) } : { text };
 }
 
 export function categoryStateLine(c: Pick<Category, 'display_order' | 'is_active'>): string {
@@ -158,12 +180,25 @@ export function categoryBody(d: CategoryDraft): CategoryInput {
 
 export function newProductDraft(selected: string | undefined, categories: readonly Category[]): ProductDraft {
   return {
-    id: null, name: '', category_id: selected ?? categories[0]?.id, image: '', price: '', mrp: '', unit: '', description: '', in_stock: true,
+    id: null, name: '', category_id: selected ?? categories[0]?.id, image: '', price: '', mrp: '', unit: '', description: '', in_stock: true, stock: '',
   };
 }
 
 export function productDraftOf(p: Product): ProductDraft {
-  return { ...p, price: String(p.price ?? ''), mrp: p.mrp === null || p.mrp === undefined ? '' : String(p.mrp) };
+  const { stock, ...rest } = p;
+  return {
+    ...rest,
+    price: String(p.price ?? ''),
+    mrp: p.mrp === null || p.mrp === undefined ? '' : String(p.mrp),
+    stock: typeof stock === 'number' ? String(stock) : '',
+    stockWas: stock ?? null,
+  };
+}
+
+/** A counted product is in stock exactly while units are left; the switch decides the others. */
+export function draftInStock(d: Pick<ProductDraft, 'stock' | 'in_stock'>): boolean {
+  const count = stockValue(d.stock);
+  return count === null ? d.in_stock : count > 0;
 }
 
 export function productBody(d: ProductDraft): ProductInput {
@@ -176,10 +211,13 @@ export function productBody(d: ProductDraft): ProductInput {
     mrp: d.mrp === '' ? null : (parseLeadingNumber(d.mrp) ?? null),
     unit: d.unit,
     description: d.description || '',
-    in_stock: d.in_stock,
+    in_stock: draftInStock(d),
     is_veg: d.is_veg ?? true,
   };
   if (d.category_id !== undefined) body.category_id = d.category_id;
+  // A count left as it was is not sent: orders may have taken units since the editor opened.
+  const count = stockValue(d.stock);
+  if (d.id == null ? count !== null : count !== (d.stockWas ?? null)) body.stock = count;
   return body;
 }
 
@@ -207,7 +245,12 @@ export function bulkUpdates(edits: readonly BulkEdit[], products: readonly Produ
       const mrp = mrpValue(edit.mrp);
       if (mrp !== (p.mrp ?? null)) update.mrp = mrp;
     }
-    if (update.price !== undefined || update.mrp !== undefined) updates.push(update);
+    // An emptied count stops counting.
+    if (edit.stock !== undefined) {
+      const stock = stockValue(edit.stock);
+      if (stock !== (p.stock ?? null)) update.stock = stock;
+    }
+    if (update.price !== undefined || update.mrp !== undefined || update.stock !== undefined) updates.push(update);
   }
   return updates;
 }
@@ -217,14 +260,15 @@ export function changedText(n: number): string {
 }
 
 /** What a bulk input shows: the text typed, else the product's own value. */
-export function bulkInputText(edits: readonly BulkEdit[], p: Product, field: 'price' | 'mrp'): string {
+export function bulkInputText(edits: readonly BulkEdit[], p: Product, field: BulkField): string {
   const typed = edits.find((e) => e.id === p.id)?.[field];
   if (typed !== undefined) return typed;
   if (field === 'price') return String(p.price);
-  return p.mrp === null || p.mrp === undefined ? '' : String(p.mrp);
+  const value = field === 'mrp' ? p.mrp : p.stock;
+  return value === null || value === undefined ? '' : String(value);
 }
 
-function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp', text: string): BulkEdit[] {
+function withEdit(edits: readonly BulkEdit[], id: string, field: BulkField, text: string): BulkEdit[] {
   const i = edits.findIndex((e) => e.id === id);
   if (i === -1) return [...edits, { id, [field]: text }];
   const next = edits.slice();
@@ -233,7 +277,7 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp'
 }
 
 const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (text: string) => string>> = { display_order: (text) => digitsOnly(text) };
-const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars };
+const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars, stock: (text) => digitsOnly(text, 7) };
 
 type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
@@ -419,6 +463,7 @@ export function createCatalogueModel(deps: Deps) {
       leaveBulk: () => set({ bulkMode: false, bulkEdits: [] }),
       setBulkPrice: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'price', decimalChars(text)) })),
       setBulkMrp: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'mrp', decimalChars(text)) })),
+      setBulkStock: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'stock', digitsOnly(text, 7)) })),
 
       async saveBulkEdits() {
         if (get().bulkSaving) return;

@@ -7,14 +7,14 @@ import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { CODE_REQUIRED, editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+import { CODE_REQUIRED, editorTitle, isExpired, ruleLine, switchName, usageLine, type CouponsModel } from './model';
 import { SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ coupons, loading, loadError, busy }) => ({ coupons, loading, loadError, busy })));
+  const s = useStore(model, useShallow(({ coupons, loading, loadError, busy, today }) => ({ coupons, loading, loadError, busy, today })));
   const { back, openNew, openEdit, toggleActive, remove, retry } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
@@ -32,7 +32,7 @@ export function CouponsView({ model }: { model: CouponsModel }) {
           </View>
         }
         renderItem={({ item }) => (
-          <CouponRow coupon={item} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
+          <CouponRow coupon={item} today={s.today} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
         )}
       />
     );
@@ -51,15 +51,24 @@ export function CouponsView({ model }: { model: CouponsModel }) {
   );
 }
 
-function CouponRow(props: { coupon: Coupon; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
+function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
   const c = props.coupon;
+  const expired = isExpired(c, props.today);
+  const live = !!c.is_active && !expired;
   return (
     <View style={styles.row} testID={`coupon-${c.code}`}>
-      <View style={[styles.tag, { backgroundColor: c.is_active ? colors.brandLight : colors.surfaceSecondary }]}>
-        <Icon name="pricetag" size={20} color={c.is_active ? colors.brand : colors.muted} />
+      <View style={[styles.tag, { backgroundColor: live ? colors.brandLight : colors.surfaceSecondary }]}>
+        <Icon name="pricetag" size={20} color={live ? colors.brand : colors.muted} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.code}>{c.code}</Text>
+        <View style={styles.codeLine}>
+          <Text style={styles.code}>{c.code}</Text>
+          {expired ? (
+            <Text style={styles.expired} testID={`coupon-expired-${c.code}`}>
+              {t('Expired')}
+            </Text>
+          ) : null}
+        </View>
         <Text style={styles.rule} testID={`coupon-rule-${c.code}`}>
           {ruleLine(c)}
         </Text>
@@ -72,7 +81,7 @@ function CouponRow(props: { coupon: Coupon; busy: boolean; onToggle: () => void;
         value={!!c.is_active}
         disabled={props.busy}
         onValueChange={props.onToggle}
-        accessibilityLabel={t('{code} active', { code: c.code })}
+        accessibilityLabel={switchName(c, props.today)}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
         thumbColor={colors.surface}
         {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
@@ -141,6 +150,8 @@ const styles = StyleSheet.create({
   tag: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
   code: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, letterSpacing: 0.5 },
+  codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  expired: { fontSize: font.xs, fontWeight: '800', color: colors.errorText, backgroundColor: colors.errorLight, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   rule: { fontSize: font.md, color: colors.onSurfaceSecondary },
   usage: { fontSize: font.sm, color: colors.mutedText },
   typeBox: { gap: spacing.xs },

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { CouponInput } from '../../../core/api';
 import { errorText } from '../../../core/errors';
-import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { decimalChars, digitsOnly, parseLeadingNumber, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Coupon, CouponType } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -35,6 +35,8 @@ export interface CouponsState extends ScreenModel {
   draft: CouponDraft | null;
   busy: boolean;
   error: string;
+  /** The device's date ("YYYY-MM-DD") when the list was loaded: a coupon past its last day is expired. */
+  today: string;
   focus(): Promise<void>;
   retry(): Promise<void>;
   back(): void;
@@ -54,9 +56,26 @@ const set0 = (n: number | null | undefined) => n !== null && n !== undefined && 
 
 /** "10% off (max ₹50) · min ₹199", "₹30 off · min ₹0". */
 export function ruleLine(c: Pick<Coupon, 'type' | 'value' | 'max_discount' | 'min_order_value'>): string {
-  const off = c.type === 'percent' ? t('{value}% off', { value: c.value }) : t('₹{value} off', { value: c.value });
-  if (set0(c.max_discount)) return t('{off} (max ₹{cap}) · min ₹{min}', { off, cap: c.max_discount, min: c.min_order_value });
-  return t('{off} · min ₹{min}', { off, min: c.min_order_value });
+  const off = c.type === 'percent' ? t('{value}% off', { value: c.value }) : t('{amount} off', { amount: rupees(c.value) });
+  if (set0(c.max_discount)) return t('{off} (max {cap}) · min {min}', { off, cap: rupees(c.max_discount), min: rupees(c.min_order_value) });
+  return t('{off} · min {min}', { off, min: rupees(c.min_order_value) });
+}
+
+/** The local date of a moment as "YYYY-MM-DD". */
+export function localDay(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Past its last day: checkout refuses it whatever its switch says. */
+export function isExpired(c: Pick<Coupon, 'expires_at'>, today: string): boolean {
+  return typeof c.expires_at === 'string' && c.expires_at !== '' && c.expires_at < today;
+}
+
+/** What the row's switch is called: whether the coupon is on, and that an expired one is refused anyway. */
+export function switchName(c: Pick<Coupon, 'code' | 'expires_at'>, today: string): string {
+  return isExpired(c, today) ? t('{code} active, expired: checkout refuses it', { code: c.code }) : t('{code} active', { code: c.code });
 }
 
 /** "Used 3/100 · expires 2026-12-31", "Used 3". */
@@ -128,14 +147,14 @@ const FILTERS: Record<CouponTextField, (text: string) => string> = {
   expires_at: (text) => text,
 };
 
-export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>) {
+export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' | 'clock'>) {
   return createStore<CouponsState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     // Every load, the reloads after a change included, shows only the indicator until it answers.
     const load = loader.load({
       requests: () => [deps.api.listCoupons()],
-      apply: ([coupons]) => ({ coupons: listOf<Coupon>(coupons) }),
+      apply: ([coupons]) => ({ coupons: listOf<Coupon>(coupons), today: localDay(deps.clock.now()) }),
       fallback: msg('Could not load the coupons'),
       indicator: true,
     });
@@ -149,6 +168,7 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav'>)
       draft: null,
       busy: false,
       error: '',
+      today: localDay(deps.clock.now()),
 
       focus: load.quiet,
       retry: load.quiet,

@@ -39,8 +39,8 @@ describe('dashboard: slot split', () => {
 
 describe('dashboard: figures and greeting', () => {
   it.each([
-    [640.5, '₹641'],
-    [999.4, '₹999'],
+    [640.5, '₹640.50'],
+    [999.4, '₹999.40'],
     [0, '₹0'],
   ])('revenue %s shows as %s', (revenue, text) => {
     expect(dashboardFigures(metrics({ today_revenue: revenue })).revenue).toBe(text);

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupeesWhole, toNumber } from '../../../core/format';
+import { rupees, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { AdminMetrics, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -52,7 +52,7 @@ export interface DashboardFigures {
 export function dashboardFigures(m: AdminMetrics): DashboardFigures {
   const slots = m.slot_breakdown ?? { morning: 0, evening: 0 };
   return {
-    revenue: rupeesWhole(m.today_revenue),
+    revenue: rupees(m.today_revenue),
     orders: m.today_orders,
     pending: m.pending_orders,
     delivered: m.delivered_today,

@@ -36,7 +36,7 @@ describe('delivery report: texts', () => {
       cells: [
         { label: 'Active', value: '1' },
         { label: 'Avg Time', value: '18m' },
-        { label: 'COD ₹', value: '412.5' },
+        { label: 'COD ₹', value: '412.50' },
         { label: 'Online ₹', value: '0' },
       ],
     });

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees } from '../../../core/format';
+import { amountText, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -63,8 +63,8 @@ export function reportCard(p: DeliveryReportPartner): ReportCard {
     cells: [
       { label: t('Active'), value: String(p.active_count) },
       { label: t('Avg Time'), value: minutesText(p.avg_delivery_minutes) },
-      { label: t('COD ₹'), value: String(p.cod_collected) },
-      { label: t('Online ₹'), value: String(p.online_collected) },
+      { label: t('COD ₹'), value: amountText(p.cod_collected) },
+      { label: t('Online ₹'), value: amountText(p.online_collected) },
     ],
   };
 }

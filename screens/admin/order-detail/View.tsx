@@ -10,7 +10,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { Badge } from '../shared/Badge';
-import { hasText, orderFlags, statusBadgeColors } from '../shared/orders';
+import { confirmBlockedReason, hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 import { t } from '../../../i18n';
@@ -44,6 +44,8 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   }
   const cash = isCod(order);
   const next = nextStep(order.status);
+  // The store starts on an online order once its money is in: Confirm says why it waits.
+  const blocked = next?.status === 'confirmed' ? confirmBlockedReason(order) : undefined;
   const badge = statusBadgeColors(order.status);
   const nowMs = now();
   const flags = orderFlags(order, nowMs);
@@ -193,7 +195,12 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         </SectionCard>
 
         {next ? (
-          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} testID="next-status" style={styles.gapTop} />
+          <Button label={next.label} onPress={() => void changeStatus(next.status)} busy={s.busy} disabled={!!blocked} testID="next-status" style={styles.gapTop} />
+        ) : null}
+        {next && blocked ? (
+          <Text style={styles.blocked} testID="next-status-reason">
+            {blocked}
+          </Text>
         ) : null}
         {adminCanCancel(order.status) ? (
           <Button label={t('Cancel Order')} tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
@@ -219,6 +226,7 @@ const styles = StyleSheet.create({
   note: { fontSize: font.base, color: colors.onSurfaceSecondary, fontStyle: 'italic' },
   otp: { fontWeight: '900', color: colors.onSurface, letterSpacing: 2 },
   muted: { fontSize: font.md, color: colors.mutedText },
+  blocked: { fontSize: font.md, fontWeight: '700', color: colors.yellowText, textAlign: 'center', marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   printRow: { flexDirection: 'row', gap: spacing.md },
   photo: { width: '100%', height: 180, borderRadius: radii.sm },

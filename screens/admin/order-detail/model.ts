@@ -1,13 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { formatDateTime, rupees2, rupeesWhole, toNumber } from '../../../core/format';
+import { formatDateTime, rupees, rupees2, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
 import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { hasText } from '../shared/orders';
+import { cancelQuestion, hasText } from '../shared/orders';
 import { msg, t } from '../../../i18n';
 
 export interface NextStep {
@@ -42,13 +42,13 @@ export function addressText(address: Order['address']): string {
   return text;
 }
 
-/** The line amount in whole rupees and, for a discounted item, the struck-through list amount. */
+/** The line amount (with paise when it has them) and, for a discounted item, the struck-through list amount. */
 export function lineAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; mrp?: string } {
   const price = toNumber(item.price);
   const quantity = toNumber(item.quantity);
-  const amount = rupeesWhole(price * quantity);
+  const amount = rupees(price * quantity);
   const mrp = item.mrp === null || item.mrp === undefined ? undefined : toNumber(item.mrp);
-  return mrp !== undefined && mrp > price ? { amount, mrp: rupeesWhole(mrp * quantity) } : { amount };
+  return mrp !== undefined && mrp > price ? { amount, mrp: rupees(mrp * quantity) } : { amount };
 }
 
 export interface BillRow {
@@ -157,7 +157,9 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       },
 
       confirmCancel() {
-        deps.alert.alert(t('Cancel Order'), t('Are you sure?'), [
+        const order = get().order;
+        // Named, since one tap beside Confirm would otherwise cancel a customer's order for good.
+        deps.alert.alert(t('Cancel Order'), order ? cancelQuestion(order) : t('Are you sure?'), [
           { text: t('No'), style: 'cancel' },
           { text: t('Yes, cancel'), style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
         ]);

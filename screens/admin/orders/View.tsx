@@ -37,7 +37,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
       loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
     })),
   );
-  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign, now } = model.getState();
+  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
@@ -72,7 +72,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               nowMs={now()}
               moving={s.moving[item.id]}
               onOpen={() => openOrder(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
+              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
             />
           )}
         />
@@ -168,15 +168,21 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
               key={slot}
               compact
               label={a.label}
-              name={boardActionName(a, order.order_number)}
+              // A button that waits says why in its name too.
+              name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
               testID={a.testID}
               tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}
-              disabled={!!moving}
+              disabled={!!moving || !!a.blocked}
               onPress={() => onAction(a)}
             />
           ))}
         </View>
+      ) : null}
+      {actions.some((a) => a.blocked) ? (
+        <Text style={styles.blocked} testID={`confirm-reason-${order.id}`}>
+          {actions.find((a) => a.blocked)!.blocked}
+        </Text>
       ) : null}
     </View>
   );
@@ -203,4 +209,5 @@ const styles = StyleSheet.create({
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  blocked: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
 });

@@ -24,6 +24,30 @@ describe('orders board: what each card offers', () => {
     expect(actions.map((a) => `${a.label}:${a.testID ?? ''}`)).toEqual(expected);
   });
 
+  it.each([
+    ['an unpaid online order', { payment_method: 'razorpay', payment_status: 'pending' }, 'Awaiting payment'],
+    ['a paid online order', { payment_method: 'razorpay', payment_status: 'paid' }, undefined],
+    ['a cash order', { payment_method: 'cod', payment_status: 'pending' }, undefined],
+  ] as const)('Confirm on %s is blocked with %s', (_name, payment, blocked) => {
+    const confirm = boardActions(anOrder({ status: 'placed', ...payment }))[0];
+    expect(confirm).toMatchObject({ kind: 'confirm' });
+    expect(confirm.blocked).toBe(blocked);
+  });
+
+  it('Cancel asks first, naming the order, its customer and its total; "No" sends nothing', async () => {
+    const deps = fakeDeps({ listOrders: async () => [anOrder({ order_number: 1005, customer_name: 'Asha', total: 206.4 })], partners: async () => [], updateStatus: async () => ({}) });
+    const m = createOrdersModel(deps);
+    await m.getState().focus();
+    m.getState().confirmCancel(m.getState().orders[0]);
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Cancel order #1005 of Asha, ₹206.40?' });
+    deps.alert.press('No');
+    expect(deps.calls.some((c) => c.op === 'updateStatus')).toBe(false);
+    m.getState().confirmCancel(m.getState().orders[0]);
+    deps.alert.press('Yes, cancel');
+    await flushPromises();
+    expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
+  });
+
   it("each move names its order, after the card's own label", () => {
     const names = (status: Order['status']) => boardActions(anOrder({ status, order_number: 1005 })).map((a) => boardActionName(a, 1005));
     expect([...names('placed'), ...names('confirmed'), ...names('packed')]).toEqual([

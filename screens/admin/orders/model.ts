@@ -8,7 +8,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { hasText } from '../shared/orders';
+import { cancelQuestion, confirmBlockedReason, hasText } from '../shared/orders';
 import { t } from '../../../i18n';
 import { localName } from '../../../core/names';
 
@@ -23,6 +23,8 @@ export interface BoardAction {
   /** The status this button moves the order to; none for "Assign Partner". */
   to?: Order['status'];
   testID?: string;
+  /** Why the button is shown disabled ("Awaiting payment"); undefined when it may be pressed. */
+  blocked?: string;
 }
 
 export interface OrdersState extends ScreenModel {
@@ -45,6 +47,8 @@ export interface OrdersState extends ScreenModel {
   onRefresh(): Promise<void>;
   setFilter(key: FilterKey): void;
   changeStatus(id: string, status: Order['status']): Promise<void>;
+  /** Asks first, naming the order; "Yes, cancel" cancels it. */
+  confirmCancel(order: Order): void;
   openAssign(order: Order): void;
   closeAssign(): void;
   assign(orderId: string, partnerId: string): Promise<void>;
@@ -68,11 +72,15 @@ export function chipLabel(orders: readonly Order[], key: string): string {
 }
 
 /** The one-tap moves a card offers, in display order. */
-export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'>): BoardAction[] {
+export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'> & Partial<Pick<Order, 'payment_method' | 'payment_status'>>): BoardAction[] {
   const actions: BoardAction[] = [];
   // The card takes the store's own steps; "Mark Delivered" is left to the order detail.
   const next = nextMove('admin', order.status);
-  if (next === 'confirmed') actions.push({ kind: 'confirm', label: t('Confirm'), to: 'confirmed', testID: `confirm-${order.id}` });
+  if (next === 'confirmed') {
+    // An online order waits for its money: the button says so rather than answering "Failed".
+    const blocked = confirmBlockedReason(order);
+    actions.push({ kind: 'confirm', label: t('Confirm'), to: 'confirmed', testID: `confirm-${order.id}`, ...(blocked ? { blocked } : {}) });
+  }
   if (next === 'packed') actions.push({ kind: 'pack', label: t('Mark Packed'), to: 'packed', testID: `pack-${order.id}` });
   // A packed card waits for its partner; earlier ones are assigned from the order detail.
   if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: t('Assign Partner'), testID: `assign-${order.id}` });
@@ -164,6 +172,13 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
             return { busy: Object.keys(moving).length > 0, moving };
           });
         }
+      },
+
+      confirmCancel(order) {
+        deps.alert.alert(t('Cancel Order'), cancelQuestion(order), [
+          { text: t('No'), style: 'cancel' },
+          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void get().changeStatus(order.id, 'cancelled') },
+        ]);
       },
 
       openAssign: (order) => set({ assigning: order }),

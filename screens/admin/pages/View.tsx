@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { pageIcon, pageLabel, type PagesModel } from './model';
+import { pageIcon, pageLabel, pageShown, type PagesModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -34,6 +34,9 @@ export function PagesView({ model }: { model: PagesModel }) {
                 <Text style={styles.rowTitle}>{pageLabel(page.slug)}</Text>
                 <Text style={styles.rowSub} numberOfLines={1}>
                   {page.title}
+                </Text>
+                <Text style={styles.rowWhere} testID={`page-shown-${page.slug}`}>
+                  {pageShown(page.slug)}
                 </Text>
               </View>
               <Icon name="chevron-forward" size={18} color={colors.muted} />
@@ -85,6 +88,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, minWidth: 0 },
   rowTitle: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
   rowSub: { fontSize: font.sm, color: colors.mutedText },
+  rowWhere: { fontSize: font.xs, color: colors.brandText, marginTop: 2 },
   content: { minHeight: 220, fontFamily: MONO, fontSize: font.md, textAlignVertical: 'top' },
   hint: { fontSize: font.sm, color: colors.mutedText },
   buttons: { flexDirection: 'row', gap: spacing.md },

@@ -7,16 +7,18 @@ import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { msg, t } from '../../../i18n';
 
-/** The label (a message) and Ionicons glyph of each page the store ships with. */
-export const KNOWN_PAGES: Record<string, { label: string; icon: string }> = {
-  landing: { label: msg('Landing Page'), icon: 'home-outline' },
-  about: { label: msg('About Ridodid'), icon: 'information-circle-outline' },
-  terms: { label: msg('Terms of Service'), icon: 'document-text-outline' },
-  privacy: { label: msg('Privacy Policy'), icon: 'shield-checkmark-outline' },
-  refund: { label: msg('Cancellation & Refund Policy'), icon: 'return-down-back-outline' },
+/** The label and Ionicons glyph of each page the store ships with, and where customers see it (messages, read with t()). */
+export const KNOWN_PAGES: Record<string, { label: string; icon: string; shown: string }> = {
+  landing: { label: msg('Landing Page'), icon: 'home-outline', shown: msg('Shown on the public landing page') },
+  about: { label: msg('About Ridodid'), icon: 'information-circle-outline', shown: msg('Shown in the app: About screen, Our Mission') },
+  terms: { label: msg('Terms of Service'), icon: 'document-text-outline', shown: msg('Shown in the app: About › Terms of Service') },
+  privacy: { label: msg('Privacy Policy'), icon: 'shield-checkmark-outline', shown: msg('Shown in the app: About › Privacy Policy') },
+  refund: { label: msg('Cancellation & Refund Policy'), icon: 'return-down-back-outline', shown: msg('Shown in the app: About › Cancellation & Refund Policy') },
 };
 
 export const pageLabel = (slug: string) => (KNOWN_PAGES[slug] ? t(KNOWN_PAGES[slug].label) : slug);
+/** Where customers see a page; a page the app does not link is seen nowhere but at its address. */
+export const pageShown = (slug: string) => t(KNOWN_PAGES[slug]?.shown ?? msg('Not linked from the app'));
 export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
 
 export interface PagesState extends ScreenModel {

@@ -1,7 +1,7 @@
 // Checkout's coupon box: the code typed, its check by the backend against the cart's total.
 import { errorText } from '../../../core/errors';
 import { cartTotal } from '../../../core/cart';
-import { rupeesWhole } from '../../../core/format';
+import { rupees } from '../../../core/format';
 import type { CouponValidation } from '../../../core/records';
 import type { CheckoutContext } from './model';
 import { t } from '../../../i18n';
@@ -17,7 +17,7 @@ export interface CouponState {
 }
 
 export function appliedCouponText(coupon: CouponValidation): string {
-  return t('{code} applied · you saved {amount}', { code: coupon.code, amount: rupeesWhole(coupon.discount) });
+  return t('{code} applied · you saved {amount}', { code: coupon.code, amount: rupees(coupon.discount) });
 }
 
 export const NO_COUPON = { couponInput: '', appliedCoupon: undefined, couponError: '' } as const;
@@ -27,7 +27,10 @@ export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
     ...NO_COUPON,
     validating: false,
 
-    setCouponInput: (text) => set({ couponInput: text.toUpperCase(), couponError: '' }),
+    setCouponInput(text) {
+      set({ couponInput: text.toUpperCase(), couponError: '' });
+      void deps.cart.saveDraft({ couponInput: get().couponInput }).catch(() => undefined);
+    },
 
     async applyCoupon() {
       const code = get().couponInput.trim();
@@ -35,14 +38,20 @@ export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
       set({ couponError: '', validating: true });
       try {
         const reply = await deps.api.validateCoupon(code, cartTotal(get().lines));
-        set({ appliedCoupon: { code: reply.code, discount: reply.discount } });
+        const coupon = { code: reply.code, discount: reply.discount };
+        set({ appliedCoupon: coupon });
+        void deps.cart.saveDraft({ coupon }).catch(() => undefined);
       } catch (e) {
         set({ appliedCoupon: undefined, couponError: errorText(e) || t('Invalid coupon') });
+        void deps.cart.saveDraft({ coupon: undefined }).catch(() => undefined);
       } finally {
         set({ validating: false });
       }
     },
 
-    removeCoupon: () => set({ ...NO_COUPON }),
+    removeCoupon() {
+      set({ ...NO_COUPON });
+      void deps.cart.saveDraft({ coupon: undefined, couponInput: '' }).catch(() => undefined);
+    },
   };
 }

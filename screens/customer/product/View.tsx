@@ -9,8 +9,9 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, StruckPrice, touchArea } from '../../../theme/widgets';
+import { fewLeftText, maxQuantity } from '../shared/cartCheck';
 import { lessName, moreName } from '../shared/controlNames';
-import { addLabel, type ProductModel } from './model';
+import { addLabel, canBuy, type ProductModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { localDescription, localName } from '../../../core/names';
@@ -43,6 +44,9 @@ export function ProductView({ model }: { model: ProductModel }) {
 
   const percent = discountPercent(p.price, p.mrp);
   const current = String(p.id) === String(s.id);
+  const buyable = canBuy(p);
+  const fewLeft = fewLeftText(p);
+  const more = s.quantity < maxQuantity(p);
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
       {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
@@ -86,6 +90,15 @@ export function ProductView({ model }: { model: ProductModel }) {
               </>
             ) : null}
           </View>
+          {!buyable ? (
+            <Text style={styles.soldOut} testID="product-out-of-stock">
+              {t('Out of Stock')}
+            </Text>
+          ) : fewLeft ? (
+            <Text style={styles.fewLeft} testID="product-stock-left">
+              {fewLeft}
+            </Text>
+          ) : null}
           {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
           <View style={styles.info}>
             <Icon name="time-outline" size={18} color={colors.yellowDark} />
@@ -104,13 +117,29 @@ export function ProductView({ model }: { model: ProductModel }) {
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={moreName(localName(p))}>
+          <Pressable
+            testID="qty-plus"
+            onPress={plus}
+            disabled={!more}
+            style={[stepTouch.style, !more && styles.off]}
+            hitSlop={stepTouch.hitSlop}
+            role="button"
+            aria-label={moreName(localName(p))}
+            aria-disabled={!more}
+          >
             <View style={styles.stepButton}>
               <Icon name="add" size={20} color={colors.brand} />
             </View>
           </Pressable>
         </View>
-        <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={add} busy={s.busy} disabled={!current} style={styles.cta} />
+        <Button
+          testID="add-to-cart-cta"
+          label={addLabel(p.price, s.quantity)}
+          onPress={add}
+          busy={s.busy}
+          disabled={!current || !buyable}
+          style={styles.cta}
+        />
       </View>
     </SafeAreaView>
   );
@@ -135,6 +164,9 @@ const styles = StyleSheet.create({
   mrp: { fontSize: font.lg, color: colors.mutedText, textDecorationLine: 'line-through' },
   badge: { backgroundColor: colors.errorFill, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
+  soldOut: { fontSize: font.lg, fontWeight: '800', color: colors.errorText },
+  fewLeft: { fontSize: font.base, fontWeight: '700', color: colors.yellowText },
+  off: { opacity: 0.4 },
   description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
   infoText: { flex: 1, color: colors.yellowText, fontSize: font.md, fontWeight: '600' },

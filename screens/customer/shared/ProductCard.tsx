@@ -5,6 +5,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { CardButton } from '../../../theme/widgets';
 import { AddToCartButton, ADD_HEIGHT, ADD_WIDTH } from './AddToCartButton';
+import { fewLeftText } from './cartCheck';
 import { addName, tileName } from './controlNames';
 import { tileBadge } from './storefront';
 import { t } from '../../../i18n';
@@ -21,6 +22,7 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
   const inStock = product.in_stock !== false;
   const discounted = discountPercent(product.price, product.mrp) !== null;
   const badge = tileBadge(product);
+  const fewLeft = fewLeftText(product);
   return (
     <CardButton
       testID={`product-${product.id}`}
@@ -53,6 +55,11 @@ export function ProductCard({ product, width, onOpen, onAdd }: { product: Produc
         <Text style={styles.unit}>
           {product.unit}
         </Text>
+        {fewLeft ? (
+          <Text style={styles.fewLeft} testID={`stock-left-${product.id}`}>
+            {fewLeft}
+          </Text>
+        ) : null}
         <View style={styles.footer}>
           <View style={styles.prices}>
             <Text style={styles.price}>{rupees(product.price)}</Text>
@@ -76,6 +83,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: 2 },
   name: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   unit: { fontSize: font.sm, color: colors.mutedText },
+  fewLeft: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm, gap: spacing.xs, minHeight: ADD_HEIGHT },
   addRoom: { width: ADD_WIDTH, height: ADD_HEIGHT },
   add: { position: 'absolute', right: spacing.md, bottom: spacing.md },

@@ -2,14 +2,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime, rupees } from '../../../core/format';
+import { formatDateTime } from '../../../core/format';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
 import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
+import { itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 import { slotText } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
@@ -179,11 +179,17 @@ export function TrackView({ model }: { model: TrackModel }) {
               />
             );
           })}
-          {order.discount_amount > 0 ? (
-            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brandText} />
-          ) : null}
           <View style={styles.divider} />
-          <Row label={t('Total')} value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
+          {trackBillRows(order).map((r) =>
+            r.key === 'total' ? (
+              <View key={r.key}>
+                <View style={styles.divider} />
+                <Row label={r.label} value={r.value} color={colors.brandText} total valueTestID="order-total" />
+              </View>
+            ) : (
+              <Row key={r.key} label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} valueTestID={`order-bill-${r.key}`} />
+            ),
+          )}
         </SectionCard>
 
         <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />

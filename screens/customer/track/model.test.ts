@@ -5,7 +5,7 @@ import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { aStoreSettings, aUser } from '../../../core/testing/records';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline } from './model';
+import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline } from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -38,10 +38,21 @@ describe('timeline', () => {
 });
 
 describe('order texts', () => {
-  it('item amounts in whole rupees with the list price struck only when above the price', () => {
-    expect(itemAmounts({ price: 12.5, quantity: 3, mrp: 15 })).toEqual({ amount: '₹38', struck: '₹45' });
+  it('item amounts in rupees and paise with the list price struck only when above the price', () => {
+    expect(itemAmounts({ price: 12.5, quantity: 3, mrp: 15 })).toEqual({ amount: '₹37.50', struck: '₹45' });
     expect(itemAmounts({ price: 40, quantity: 1, mrp: 40 })).toEqual({ amount: '₹40' });
     expect(itemAmounts({ price: 40, quantity: 2, mrp: null })).toEqual({ amount: '₹80' });
+  });
+
+  it.each([
+    ['a fee, tax with paise and a coupon', { subtotal: 149.5, delivery_fee: 25, tax: 7.48, discount_amount: 20, coupon_code: 'FRESH20', total: 161.98 }, [
+      ['Item Total', '₹149.50'], ['Delivery Fee', '₹25'], ['GST', '₹7.48'], ['Coupon (FRESH20)', '-₹20'], ['Total', '₹161.98'],
+    ]],
+    ['free delivery, no coupon', { subtotal: 200, delivery_fee: 0, tax: 10, discount_amount: 0, coupon_code: null, total: 210 }, [
+      ['Item Total', '₹200'], ['Delivery Fee', 'FREE'], ['GST', '₹10'], ['Total', '₹210'],
+    ]],
+  ])('the bill shows every row, so they add up: %s', (_name, order, rows) => {
+    expect(trackBillRows(order).map((r) => [r.label, r.value])).toEqual(rows);
   });
 
   it('names the coupon when it has a code', () => {

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { rupeesWhole } from '../../../core/format';
+import { rupees, toNumber } from '../../../core/format';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
@@ -68,13 +68,35 @@ export function stepState(step: Pick<TimelineStep, 'done' | 'inProgress'>): 'don
 }
 
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
-  const amount = rupeesWhole(item.price * item.quantity);
+  const amount = rupees(item.price * item.quantity);
   const mrp = item.mrp;
-  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupeesWhole(mrp * item.quantity) } : { amount };
+  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupees(mrp * item.quantity) } : { amount };
 }
 
 export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
   return order.coupon_code ? t('Coupon ({code})', { code: order.coupon_code }) : `${t('Coupon')} `;
+}
+
+export interface TrackBillRow {
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total';
+  label: string;
+  value: string;
+  brand?: boolean;
+}
+
+/**
+ * The bill under the items, every row of it, so the rows add up to the total: item total,
+ * delivery fee, GST, the coupon when there was a discount, and the total.
+ */
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
+  const rows: TrackBillRow[] = [
+    { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
+    toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
+    { key: 'tax', label: t('GST'), value: rupees(order.tax) },
+  ];
+  if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
+  rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
+  return rows;
 }
 
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {

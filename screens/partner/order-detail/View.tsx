@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { collectsCash } from '../../../rules/orderRules';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
+import { rupees } from '../../../core/format';
 import { statusText } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { KeyboardScroll } from '../../../theme/keyboard';
@@ -76,7 +77,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           ))}
           <View style={styles.totalRow}>
             <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
-            <Text style={styles.total}>₹{order.total}</Text>
+            <Text style={styles.total}>{rupees(order.total)}</Text>
           </View>
         </SectionCard>
 
@@ -85,7 +86,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
             <Icon name="cash-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.cashText}>{t('Collect ₹')}{order.total}{' '}{t('in cash from the customer on delivery')}</Text>
+            <Text style={styles.cashText}>{t('Collect {amount} in cash from the customer on delivery', { amount: rupees(order.total) })}</Text>
           </View>
         ) : null}
 

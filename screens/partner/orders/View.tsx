@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { rupees } from '../../../core/format';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { switchColors } from '../../../theme/forms';
@@ -95,7 +96,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
                   </View>
                 </View>
                 <Text style={styles.muted}>
-                  {o.customer_name} · ₹{o.total}
+                  {o.customer_name} · {rupees(o.total)}
                 </Text>
               </View>
             ))}

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import { isPartnerActive } from '../../../rules/orderRules';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
@@ -41,7 +42,7 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
 
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${t('{count, plural, other {# items}} · ₹{total}', { count: (order.items ?? []).length, total: order.total })}${partnerPaymentNote(order)}`;
+  return `${t('{count, plural, other {# items}} · {total}', { count: (order.items ?? []).length, total: rupees(order.total) })}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */

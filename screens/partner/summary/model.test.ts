@@ -12,7 +12,7 @@ describe('delivery summary', () => {
     [
       'two delivered orders',
       [anOrder({ status: 'delivered', total: 120.5 }), anOrder({ status: 'delivered', total: 99.75 })],
-      { total: 2, delivered: 2, today: 2, handled: '₹220' },
+      { total: 2, delivered: 2, today: 2, handled: '₹220.25' },
     ],
     [
       'a cancelled order',

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { rupeesWhole, toNumber } from '../../../core/format';
+import { rupees, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -10,7 +10,7 @@ export interface SummaryValues {
   total: number;
   delivered: number;
   today: number;
-  /** "₹" and the delivered orders' totals in whole rupees. */
+  /** "₹" and the delivered orders' totals, in rupees and paise. */
   handled: string;
 }
 
@@ -22,7 +22,7 @@ export function summaryValues(orders: readonly Order[], nowMs: number): SummaryV
     total: orders.length,
     delivered: delivered.length,
     today: orders.filter((o) => typeof o.created_at === 'string' && o.created_at.startsWith(today)).length,
-    handled: rupeesWhole(delivered.reduce((sum, o) => sum + toNumber(o.total), 0)),
+    handled: rupees(delivered.reduce((sum, o) => sum + toNumber(o.total), 0)),
   };
 }
 
