@@ -43,6 +43,7 @@ test('an admin works in Kannada and names a product in three languages; each sho
     await page.goto('/catalogue');
     const catalogue = shown(page, 'admin-catalogue');
     await expect(catalogue.getByTestId('mode-products')).toHaveText('ಉತ್ಪನ್ನಗಳು');
+    await shot(page, 'kn-admin-catalogue');
     await catalogue.getByTestId('add-product').click();
     const editor = page.getByTestId('product-editor');
     await expect(editor).toContainText('ಹೊಸ ಉತ್ಪನ್ನ');
@@ -70,11 +71,11 @@ test('an admin works in Kannada and names a product in three languages; each sho
     // A Kannada shopper finds it by its Hindi name and reads it in Kannada, its description too.
     const shopper = await phone(browser, 'kn-IN', await signInByApi(freshPhone(), 'customer'));
     await shopper.goto('/');
-    const home = shown(shopper, 'home-screen');
+    const home = shown(shopper, 'customer-home');
     await home.getByTestId('search-input').fill(names.hi);
-    await expect(home.getByTestId(`product-${product.id}`)).toContainText(names.kn);
+    await expect(home.getByTestId(`product-${product.id}`).first()).toContainText(names.kn);
     await shot(shopper, 'kn-home-search-by-hindi-name');
-    await home.getByTestId(`product-${product.id}`).click();
+    await home.getByTestId(`product-${product.id}`).first().click();
     const detail = shown(shopper, 'product-detail');
     await expect(detail).toContainText(names.kn);
     await expect(detail).toContainText('ಉದ್ದ ಮತ್ತು ಎಳೆಯ');
@@ -82,9 +83,9 @@ test('an admin works in Kannada and names a product in three languages; each sho
     // An English shopper reads the English name, and finds it by the Kannada one.
     const english = await phone(browser, 'en-IN', await signInByApi(freshPhone(), 'customer'));
     await english.goto('/');
-    const englishHome = shown(english, 'home-screen');
+    const englishHome = shown(english, 'customer-home');
     await englishHome.getByTestId('search-input').fill(names.kn);
-    await expect(englishHome.getByTestId(`product-${product.id}`)).toContainText(names.en);
+    await expect(englishHome.getByTestId(`product-${product.id}`).first()).toContainText(names.en);
   } finally {
     // The demo admin is every journey's: it reads English again.
     await backend('/me', { method: 'POST', token: admin.token, body: { language: 'en' } });

@@ -5,7 +5,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 import type { Order } from '../core/records';
 import { expect, test } from './support/a11y';
 import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
-import { catalogueCart, storeCart } from './support/cart';
+import { catalogueCart, SAVED_HOME, storeCart } from './support/cart';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.output/languages/${name}.png` });
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
@@ -96,6 +96,8 @@ test.describe('in the reader’s own language', () => {
     const session = await signInByApi(number, 'customer');
     await expect.poll(async () => (await backend<{ language?: string }>('/me', { token: session.token })).language).toBe('kn');
 
+    // A saved home to check out to: a new customer's checkout starts empty.
+    await backend('/addresses', { method: 'POST', token: session.token, body: SAVED_HOME });
     await placeByCheckout(customer, await catalogueCart(2, 2), 'kn');
     await expect(track(customer).getByTestId('step-placed-done')).toHaveText('ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ');
     await expect(track(customer).getByTestId('payment-status')).toContainText('ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ');
@@ -144,6 +146,7 @@ test.describe('in the reader’s own language', () => {
     await customer.reload();
     await expect(customer.getByTestId('profile-item-0')).toContainText('प्रोफ़ाइल बदलें');
 
+    await backend('/addresses', { method: 'POST', token: session.token, body: SAVED_HOME });
     await placeByCheckout(customer, await catalogueCart(3, 1), 'hi');
     await expect(track(customer).getByTestId('step-placed-done')).toHaveText('ऑर्डर हो गया');
     await shot(customer, 'hi-track');

@@ -85,6 +85,8 @@ describe('texts in their reader’s language', () => {
       const customer = users[`customer-${customerLang}`];
       const partner = users[`partner-${partnerLang}`];
       pushes.length = 0;
+      // Later than anything the customer was told before: the inbox is newest first.
+      s.clock.advance(60_000);
       const order = (await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 3]]) })).body;
       // A second apart, so the inbox (newest first) has one order.
       s.clock.advance(1000);
