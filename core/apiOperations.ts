@@ -18,6 +18,7 @@ import type {
   ContentPage,
   Coupon,
   CartCheck,
+  CouponOffer,
   CouponValidation,
   DeliveryReportData,
   DeliverySlot,
@@ -130,6 +131,8 @@ export function createOperations(transport: Transport) {
       call('checkLocation', { body: { lat: lat ?? null, lng: lng ?? null, pincode } }) as Promise<LocationCheck>,
     serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
     validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
+    /** The coupons usable now, with what each takes off an item total of `subtotal`. */
+    couponOffers: (subtotal: number) => call('couponOffers', { body: { subtotal } }) as Promise<CouponOffer[]>,
 
     // Orders
     /**

@@ -39,6 +39,7 @@ export const WIRE = {
   setDefaultAddress: { method: 'POST', path: '/addresses/:id/default' },
   checkLocation: { method: 'POST', path: '/location/check', body: { lat: true, lng: true, pincode: true } },
   validateCoupon: { method: 'POST', path: '/coupons/validate', body: { code: true, subtotal: true } },
+  couponOffers: { method: 'POST', path: '/coupons/offers', body: { subtotal: true } },
   createOrder: {
     method: 'POST',
     path: '/orders',

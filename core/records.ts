@@ -131,6 +131,8 @@ export type RepricedBill = Override<Static<typeof Contract.RepricedBill>, { item
 
 export type CouponValidation = Read<Static<typeof Contract.CouponValidation>, 'type' | 'value'>;
 
+export type CouponOffer = Read<Static<typeof Contract.CouponOffer>>;
+
 export type NotificationList = Override<Static<typeof Contract.NotificationList>, { items: AppNotification[] }>;
 
 export type AdminMetrics = Read<Static<typeof Contract.AdminMetrics>>;

@@ -219,6 +219,27 @@ test.describe('checkout, payment and tracking', () => {
     await expect(checkout(page).getByTestId('bill-coupon')).toHaveCount(0);
   });
 
+  test('"View offers" lists what each coupon saves on this cart, says what one still needs, and applies one with a tap', async ({ page }) => {
+    const tomato = (await inStock()).find((p) => p.id === 'tomato')!;
+    const quantity = Math.ceil(150 / tomato.price);
+    const itemTotal = tomato.price * quantity;
+    await asShopper(page, { cart: [cartLine(tomato, quantity)] });
+    await page.goto('/checkout');
+    const before = await footerTotal(page);
+
+    await checkout(page).getByTestId('view-offers').click();
+    const offers = checkout(page).getByTestId('offers-list');
+    await expect(offers.getByTestId('offer-FRESH20-status')).toHaveText('Save ₹20');
+    await expect(offers.getByTestId('offer-SAVE10-status')).toHaveText(`Add ₹${200 - itemTotal} more`);
+    await expect(offers.getByTestId('apply-offer-SAVE10')).toHaveCount(0);
+    await expect(offers.getByTestId('offer-OLD50')).toHaveCount(0); // expired
+
+    await offers.getByTestId('apply-offer-FRESH20').click();
+    await expect(checkout(page).getByTestId('applied-coupon')).toHaveText('FRESH20 applied · you saved ₹20');
+    await expect(checkout(page).getByTestId('offers-list')).toHaveCount(0);
+    expect(await footerTotal(page)).toBeCloseTo(before - 20, 2);
+  });
+
   test('my orders lists the new order and cancels it after "Yes, cancel"', async ({ page }) => {
     const { session, lines } = await shopper(page, DEMO.customer);
     const order = await backend<{ id: string; order_number: string | number }>('/orders', {

@@ -66,9 +66,10 @@ test('counted stock: "Only n left" on Home, Shop, the product and the cart; a sh
     await page.goto('/home');
     const picks = shown(page, 'customer-home').getByTestId('fresh-picks');
     await expect(picks.getByTestId(`product-${tomato.id}`)).toContainText('Out of Stock');
-    await expect(picks.getByTestId(`add-${tomato.id}`)).toBeDisabled();
+    // The line is still in the cart, so the tiles show their steppers: their plus adds nothing.
+    await expect(picks.getByTestId(`tile-plus-${tomato.id}`)).toBeDisabled();
     await page.getByTestId('tab-customer-categories').click();
-    await expect(shown(page, 'categories-screen').getByTestId('shop-grid').getByTestId(`add-${tomato.id}`)).toBeDisabled();
+    await expect(shown(page, 'categories-screen').getByTestId('shop-grid').getByTestId(`tile-plus-${tomato.id}`)).toBeDisabled();
     await page.goto(`/product/${tomato.id}`);
     await expect(detail.getByTestId('product-out-of-stock')).toHaveText('Out of Stock');
     await expect(detail.getByTestId('add-to-cart-cta')).toBeDisabled();

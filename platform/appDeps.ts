@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
+import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
 import { createLanguageChoice } from '../core/language';
 import { createSessionStore } from '../core/session';
@@ -109,6 +110,7 @@ export const appDeps: AppDeps = {
   uploadImage,
   session,
   cart: createCartStore(keyValueStore),
+  searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,
   nav,

@@ -5,6 +5,7 @@ import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
 import type { LanguageChoice } from '../core/language';
 import type { Order } from '../core/records';
+import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
 import type {
@@ -42,6 +43,8 @@ export interface AppDeps {
   uploadImage: UploadImage;
   session: SessionStore;
   cart: CartStore;
+  /** The customer's recent product searches, on the device. */
+  searches: RecentSearches;
   push: PushRegistration;
   printer: Printer;
   nav: Nav;

@@ -1,5 +1,6 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
 import { createCartStore } from '../cart';
+import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Language } from '../../i18n';
@@ -50,6 +51,7 @@ export function fakeDeps(api: ApiStub = {}) {
     uploadImage: async () => ({ url: '/uploads/test.jpg' }),
     session: createSessionStore(secure, kv),
     cart: createCartStore(kv),
+    searches: createRecentSearches(kv),
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,

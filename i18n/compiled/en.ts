@@ -21,6 +21,13 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Add {amount} more": [
+  "Add ",
+  [
+   "amount"
+  ],
+  " more"
+ ],
  "Add {amount} more for free delivery": [
   "Add ",
   [
@@ -40,6 +47,12 @@ export const messages: Messages = {
    "name"
   ],
   " to cart"
+ ],
+ "Apply {code}": [
+  "Apply ",
+  [
+   "code"
+  ]
  ],
  "Assign {name}, +91 {phone}": [
   "Assign ",
@@ -485,6 +498,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Recent search {text}": [
+  "Recent search ",
+  [
+   "text"
+  ]
+ ],
  "Refund due: {amount} — this order cannot take the money it received.": [
   "Refund due: ",
   [
@@ -531,6 +550,25 @@ export const messages: Messages = {
    "status"
   ],
   ")"
+ ],
+ "Results for \"{text}\"": [
+  "Results for \"",
+  [
+   "text"
+  ],
+  "\""
+ ],
+ "Save {amount}": [
+  "Save ",
+  [
+   "amount"
+  ]
+ ],
+ "Search {text}": [
+  "Search ",
+  [
+   "text"
+  ]
  ],
  "Selected: {name}": [
   "Selected: ",
@@ -632,6 +670,12 @@ export const messages: Messages = {
    "description"
   ]
  ],
+ "on orders above {amount}": [
+  "on orders above ",
+  [
+   "amount"
+  ]
+ ],
  "order {order} · {state}": [
   "order ",
   [
@@ -640,6 +684,12 @@ export const messages: Messages = {
   " · ",
   [
    "state"
+  ]
+ ],
+ "till {date}": [
+  "till ",
+  [
+   "date"
   ]
  ],
  "was {price}": [
@@ -751,6 +801,30 @@ export const messages: Messages = {
      " banners"
     ]
    }
+  ]
+ ],
+ "{count, plural, one {{count} item is} other {{count} items are}} not available today: {names}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " item is"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " items are"
+    ]
+   }
+  ],
+  " not available today: ",
+  [
+   "names"
   ]
  ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
@@ -1078,5 +1152,14 @@ export const messages: Messages = {
    "value"
   ],
   "% off"
+ ],
+ "{value}% off up to {cap}": [
+  [
+   "value"
+  ],
+  "% off up to ",
+  [
+   "cap"
+  ]
  ]
 };

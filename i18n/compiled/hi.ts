@@ -104,6 +104,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Add {amount} more": [
+  [
+   "amount"
+  ],
+  " और जोड़ें"
+ ],
  "Add {amount} more for free delivery": [
   "मुफ़्त डिलीवरी के लिए ",
   [
@@ -176,6 +182,12 @@ export const messages: Messages = {
  ],
  "Apply": [
   "लागू करें"
+ ],
+ "Apply {code}": [
+  [
+   "code"
+  ],
+  " लागू करें"
  ],
  "Are you sure you want to cancel this order?": [
   "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
@@ -252,6 +264,9 @@ export const messages: Messages = {
  ],
  "Bulk update failed": [
   "एक साथ बदलाव नहीं हो सका"
+ ],
+ "Buy again": [
+  "फिर से ख़रीदें"
  ],
  "By Partner": [
   "पार्टनर के हिसाब से"
@@ -486,6 +501,9 @@ export const messages: Messages = {
  "Could not load checkout": [
   "चेकआउट लोड नहीं हो सका"
  ],
+ "Could not load offers": [
+  "ऑफ़र लोड नहीं हो सके"
+ ],
  "Could not load service areas": [
   "सेवा क्षेत्र लोड नहीं हो सके"
  ],
@@ -545,6 +563,9 @@ export const messages: Messages = {
    "number"
   ],
   " के लिए डायलर नहीं खुल सका।"
+ ],
+ "Could not reach the store": [
+  "स्टोर से संपर्क नहीं हो सका"
  ],
  "Could not read your location": [
   "आपकी जगह पता नहीं चल सकी"
@@ -1015,6 +1036,9 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Hide offers": [
+  "ऑफ़र छिपाएँ"
+ ],
  "Home": [
   "होम"
  ],
@@ -1363,6 +1387,9 @@ export const messages: Messages = {
  "No notifications yet": [
   "अभी कोई सूचना नहीं"
  ],
+ "No offers right now": [
+  "अभी कोई ऑफ़र नहीं"
+ ],
  "No orders in this bucket.": [
   "इस हिस्से में कोई ऑर्डर नहीं।"
  ],
@@ -1411,6 +1438,9 @@ export const messages: Messages = {
  ],
  "Not set": [
   "सेट नहीं"
+ ],
+ "Nothing to add": [
+  "जोड़ने के लिए कुछ नहीं"
  ],
  "Notifications": [
   "सूचनाएँ"
@@ -1564,6 +1594,9 @@ export const messages: Messages = {
  ],
  "Order Placed": [
   "ऑर्डर हो गया"
+ ],
+ "Order again": [
+  "फिर से ऑर्डर करें"
  ],
  "Order before 10 AM → Same evening": [
   "सुबह 10 बजे से पहले ऑर्डर → उसी शाम"
@@ -1884,6 +1917,12 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
+ "Recent search {text}": [
+  "हाल की खोज ",
+  [
+   "text"
+  ]
+ ],
  "Refund": [
   "रिफ़ंड"
  ],
@@ -1950,6 +1989,13 @@ export const messages: Messages = {
  "Required before Production mode can be enabled. Never shown again once saved.": [
   "प्रोडक्शन मोड चालू करने से पहले ज़रूरी। सहेजने के बाद फिर कभी नहीं दिखती।"
  ],
+ "Results for \"{text}\"": [
+  "\"",
+  [
+   "text"
+  ],
+  "\" के नतीजे"
+ ],
  "Retake Delivery Photo": [
   "डिलीवरी फ़ोटो दोबारा लें"
  ],
@@ -1986,6 +2032,12 @@ export const messages: Messages = {
  "Save failed": [
   "सहेजा नहीं जा सका"
  ],
+ "Save {amount}": [
+  [
+   "amount"
+  ],
+  " बचाएँ"
+ ],
  "Saved": [
   "सहेजा गया"
  ],
@@ -2015,6 +2067,12 @@ export const messages: Messages = {
  ],
  "Search vegetables, milk...": [
   "सब्ज़ियाँ, दूध खोजें..."
+ ],
+ "Search {text}": [
+  [
+   "text"
+  ],
+  " खोजें"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2404,6 +2462,9 @@ export const messages: Messages = {
  "View & Deliver": [
   "देखें और पहुँचाएँ"
  ],
+ "View offers": [
+  "ऑफ़र देखें"
+ ],
  "Visible to customers": [
   "ग्राहकों को दिखे"
  ],
@@ -2515,6 +2576,12 @@ export const messages: Messages = {
  "just now": [
   "अभी अभी"
  ],
+ "on orders above {amount}": [
+  [
+   "amount"
+  ],
+  " से ऊपर के ऑर्डर पर"
+ ],
  "order {order} · {state}": [
   "क्रम ",
   [
@@ -2536,6 +2603,12 @@ export const messages: Messages = {
  ],
  "there": [
   "जी"
+ ],
+ "till {date}": [
+  [
+   "date"
+  ],
+  " तक"
  ],
  "unread": [
   "नहीं पढ़ी गई"
@@ -2652,6 +2725,31 @@ export const messages: Messages = {
      " बैनर"
     ]
    }
+  ]
+ ],
+ "{count, plural, one {{count} item is} other {{count} items are}} not available today: {names}": [
+  "आज ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " सामान उपलब्ध नहीं है"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " सामान उपलब्ध नहीं हैं"
+    ]
+   }
+  ],
+  ": ",
+  [
+   "names"
   ]
  ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
@@ -2978,5 +3076,14 @@ export const messages: Messages = {
    "value"
   ],
   "% छूट"
+ ],
+ "{value}% off up to {cap}": [
+  [
+   "value"
+  ],
+  "% छूट, अधिकतम ",
+  [
+   "cap"
+  ]
  ]
 };

@@ -104,6 +104,13 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Add {amount} more": [
+  "ಇನ್ನೂ ",
+  [
+   "amount"
+  ],
+  " ಸೇರಿಸಿ"
+ ],
  "Add {amount} more for free delivery": [
   "ಉಚಿತ ಡೆಲಿವರಿಗೆ ಇನ್ನೂ ",
   [
@@ -176,6 +183,12 @@ export const messages: Messages = {
  ],
  "Apply": [
   "ಅನ್ವಯಿಸಿ"
+ ],
+ "Apply {code}": [
+  [
+   "code"
+  ],
+  " ಅನ್ವಯಿಸಿ"
  ],
  "Are you sure you want to cancel this order?": [
   "ನೀವು ಖಚಿತವಾಗಿ ಈ ಆರ್ಡರ್ ರದ್ದು ಮಾಡಬೇಕೆ?"
@@ -252,6 +265,9 @@ export const messages: Messages = {
  ],
  "Bulk update failed": [
   "ಒಟ್ಟು ಬದಲಾವಣೆ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Buy again": [
+  "ಮತ್ತೆ ಖರೀದಿಸಿ"
  ],
  "By Partner": [
   "ಪಾಲುದಾರರ ಪ್ರಕಾರ"
@@ -486,6 +502,9 @@ export const messages: Messages = {
  "Could not load checkout": [
   "ಚೆಕ್‌ಔಟ್ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load offers": [
+  "ಆಫರ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load service areas": [
   "ಸೇವಾ ಪ್ರದೇಶಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -545,6 +564,9 @@ export const messages: Messages = {
    "number"
   ],
   " ಗೆ ಡಯಲರ್ ತೆರೆಯಲಾಗಲಿಲ್ಲ."
+ ],
+ "Could not reach the store": [
+  "ಅಂಗಡಿಯನ್ನು ಸಂಪರ್ಕಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not read your location": [
   "ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಓದಲಾಗಲಿಲ್ಲ"
@@ -1015,6 +1037,9 @@ export const messages: Messages = {
  "Hidden": [
   "ಮರೆಮಾಡಲಾಗಿದೆ"
  ],
+ "Hide offers": [
+  "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
+ ],
  "Home": [
   "ಮುಖಪುಟ"
  ],
@@ -1361,6 +1386,9 @@ export const messages: Messages = {
  "No notifications yet": [
   "ಇನ್ನೂ ಯಾವ ಅಧಿಸೂಚನೆಯೂ ಇಲ್ಲ"
  ],
+ "No offers right now": [
+  "ಈಗ ಯಾವುದೇ ಆಫರ್ ಇಲ್ಲ"
+ ],
  "No orders in this bucket.": [
   "ಈ ವಿಭಾಗದಲ್ಲಿ ಯಾವುದೇ ಆರ್ಡರ್ ಇಲ್ಲ."
  ],
@@ -1409,6 +1437,9 @@ export const messages: Messages = {
  ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
+ ],
+ "Nothing to add": [
+  "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
  "Notifications": [
   "ಅಧಿಸೂಚನೆಗಳು"
@@ -1562,6 +1593,9 @@ export const messages: Messages = {
  ],
  "Order Placed": [
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Order again": [
+  "ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ"
  ],
  "Order before 10 AM → Same evening": [
   "ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ → ಅದೇ ಸಂಜೆ"
@@ -1882,6 +1916,12 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
+ "Recent search {text}": [
+  "ಇತ್ತೀಚಿನ ಹುಡುಕಾಟ ",
+  [
+   "text"
+  ]
+ ],
  "Refund": [
   "ಮರುಪಾವತಿ"
  ],
@@ -1948,6 +1988,13 @@ export const messages: Messages = {
  "Required before Production mode can be enabled. Never shown again once saved.": [
   "ಪ್ರೊಡಕ್ಷನ್ ಮೋಡ್ ಸಕ್ರಿಯಗೊಳಿಸುವ ಮೊದಲು ಅಗತ್ಯ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
  ],
+ "Results for \"{text}\"": [
+  "\"",
+  [
+   "text"
+  ],
+  "\" ಗಾಗಿ ಫಲಿತಾಂಶಗಳು"
+ ],
  "Retake Delivery Photo": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ಮತ್ತೆ ತೆಗೆಯಿರಿ"
  ],
@@ -1984,6 +2031,12 @@ export const messages: Messages = {
  "Save failed": [
   "ಉಳಿಸಲು ವಿಫಲವಾಗಿದೆ"
  ],
+ "Save {amount}": [
+  [
+   "amount"
+  ],
+  " ಉಳಿಸಿ"
+ ],
  "Saved": [
   "ಉಳಿಸಲಾಗಿದೆ"
  ],
@@ -2013,6 +2066,12 @@ export const messages: Messages = {
  ],
  "Search vegetables, milk...": [
   "ತರಕಾರಿ, ಹಾಲು ಹುಡುಕಿ..."
+ ],
+ "Search {text}": [
+  [
+   "text"
+  ],
+  " ಹುಡುಕಿ"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -2402,6 +2461,9 @@ export const messages: Messages = {
  "View & Deliver": [
   "ನೋಡಿ ಮತ್ತು ತಲುಪಿಸಿ"
  ],
+ "View offers": [
+  "ಆಫರ್‌ಗಳನ್ನು ನೋಡಿ"
+ ],
  "Visible to customers": [
   "ಗ್ರಾಹಕರಿಗೆ ಕಾಣಿಸಲಿ"
  ],
@@ -2513,6 +2575,12 @@ export const messages: Messages = {
  "just now": [
   "ಈಗಷ್ಟೇ"
  ],
+ "on orders above {amount}": [
+  [
+   "amount"
+  ],
+  " ಕ್ಕಿಂತ ಹೆಚ್ಚಿನ ಆರ್ಡರ್‌ಗಳಿಗೆ"
+ ],
  "order {order} · {state}": [
   "ಕ್ರಮ ",
   [
@@ -2534,6 +2602,12 @@ export const messages: Messages = {
  ],
  "there": [
   "ಗ್ರಾಹಕರೇ"
+ ],
+ "till {date}": [
+  [
+   "date"
+  ],
+  " ವರೆಗೆ"
  ],
  "unread": [
   "ಓದಿಲ್ಲ"
@@ -2650,6 +2724,31 @@ export const messages: Messages = {
      " ಬ್ಯಾನರ್‌ಗಳು"
     ]
    }
+  ]
+ ],
+ "{count, plural, one {{count} item is} other {{count} items are}} not available today: {names}": [
+  "ಇಂದು ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ವಸ್ತು ಲಭ್ಯವಿಲ್ಲ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ವಸ್ತುಗಳು ಲಭ್ಯವಿಲ್ಲ"
+    ]
+   }
+  ],
+  ": ",
+  [
+   "names"
   ]
  ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
@@ -2980,5 +3079,14 @@ export const messages: Messages = {
    "value"
   ],
   "% ರಿಯಾಯಿತಿ"
+ ],
+ "{value}% off up to {cap}": [
+  [
+   "value"
+  ],
+  "% ರಿಯಾಯಿತಿ, ಗರಿಷ್ಠ ",
+  [
+   "cap"
+  ]
  ]
 };

@@ -57,6 +57,24 @@ export const LocationBody = Type.Object({
   pincode: Type.Optional(Nullable(Type.String({ maxLength: 20 }))),
 });
 
+/** A coupon the customer can use now, and what it does for the cart it was asked for. */
+export const CouponOffer = Type.Object({
+  code: Type.String(),
+  type: Type.String(),
+  value: Type.Number(),
+  min_order_value: Type.Number(),
+  max_discount: Nullable(Type.Number()),
+  /** Last valid day, "YYYY-MM-DD". */
+  expires_at: Nullable(Type.String()),
+  /** Rupees off this cart; 0 while the minimum order is not reached. */
+  discount: Type.Number(),
+  /** Rupees more the cart needs before the coupon applies; 0 once it does. */
+  short: Type.Number(),
+});
+export type CouponOffer = Static<typeof CouponOffer>;
+
+export const CouponOffersBody = Type.Object({ subtotal: Money });
+
 export const CouponCheckBody = Type.Object({
   code: Type.String({ maxLength: 40 }),
   subtotal: Money,

@@ -4,7 +4,7 @@
 // sends what it lists (core/apiWire.ts is generated from it: npm run contract:gen), so a route and
 // a client call cannot drift apart. The hosted payment pages are not client operations: their
 // schemas are in payments.ts.
-import { AddressBody, AddressRecord, CouponCheckBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
+import { AddressBody, AddressRecord, CouponCheckBody, CouponOffer, CouponOffersBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
 import { BannerBody, BulkPriceBody, BulkPriceReply, CategoryBody, PageBody, ProductBody, SlugParams } from './admin-catalogue';
 import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, PincodeParams, ServiceAreaBody, SettingsBody, SmsSettings, SmsSettingsBody } from './admin-config';
 import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
@@ -81,6 +81,7 @@ export const operations = {
   setDefaultAddress: op('POST', '/addresses/:id/default', { params: IdParams, response: replies(OkReply) }),
   checkLocation: op('POST', '/location/check', { body: LocationBody, response: replies(LocationCheck) }),
   validateCoupon: op('POST', '/coupons/validate', { body: CouponCheckBody, response: replies(CouponValidation) }),
+  couponOffers: op('POST', '/coupons/offers', { body: CouponOffersBody, response: list(CouponOffer) }),
 
   // Orders
   /** 201 for a new order; 200 with the order a repeated `idempotency-key` placed before. */

@@ -7,8 +7,20 @@ import type { BulkPriceBody } from '../contract/admin-catalogue';
 import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
 import { productListJson as writeProductList } from '../lib/wireRecords';
+import { nearMatch, nearMatchPieces, rankResults, TOLERANT_FROM } from '../../rules/search';
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
+
+/** A product's names in every language it has one in, English first. */
+function namesOf(p: Pick<ProductsTable, 'name' | 'name_hi' | 'name_kn'>): string[] {
+  return [p.name, p.name_hi, p.name_kn].filter((n): n is string => !!n);
+}
+
+/** The name (of its languages) that holds the searched text, else the English one. */
+function nameHolding(p: Pick<ProductsTable, 'name' | 'name_hi' | 'name_kn'>, text: string): string {
+  const q = text.trim().toLowerCase();
+  return namesOf(p).find((n) => n.toLowerCase().includes(q)) ?? p.name;
+}
 
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
@@ -60,9 +72,18 @@ export function catalogueRepository(db: Db) {
       return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
         let query = db.selectFrom('products').selectAll();
         if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
-        if (text) query = query.where(productNameContains(db, text));
-        const rows = await query.orderBy('display_order').orderBy('name').execute();
-        return writeProductList(rows);
+        if (!text) return writeProductList(await query.orderBy('display_order').orderBy('name').execute());
+        let rows = await query.where(productNameContains(db, text)).execute();
+        // Nothing contains the text: names one letter off it ("tomoto"), found by the index
+        // through the piece of the text such a name must contain.
+        if (rows.length === 0 && [...text].length >= TOLERANT_FROM) {
+          const pieces = nearMatchPieces(text);
+          const near = await query.where((eb) => eb.or(pieces.map((p) => productNameContains(db, p)))).execute();
+          rows = near.filter((row) => namesOf(row).some((name) => nearMatch(name, text)));
+        }
+        // Ranked by the name in the language the text was typed in: the one that holds it.
+        const ranked = rankResults(rows.map((row) => ({ row, name: nameHolding(row, text), in_stock: row.in_stock, display_order: row.display_order })), text);
+        return writeProductList(ranked.map((r) => r.row));
       });
     },
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { operations as ops } from '../contract/operations';
 import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
-import { couponDiscount } from '../lib/coupons';
+import { couponDiscount, couponOffers } from '../lib/coupons';
 import { newId } from '../lib/crypto';
 import { badRequest, notFound } from '../lib/errors';
 import { checkLocation } from '../lib/location';
@@ -76,4 +76,9 @@ export default function addressRoutes(api: FastifyInstance, ctx: AppContext) {
       return { code: coupon!.code, discount, type: coupon!.type, value: coupon!.value };
     },
   );
+
+  route(api, ops.couponOffers, async (request) => {
+    await requireUser(ctx, request, ['customer']);
+    return couponOffers(await ctx.repos.coupons.list(), request.body.subtotal, localDate(ctx.clock.now(), ctx.config.timeZone));
+  });
 }

@@ -4,6 +4,7 @@ import { containsText } from '../db';
 import { pickEncoding } from '../lib/replies';
 import { smallStore } from './admin-fixtures';
 import { productRow, startServer, type TestServer } from './helpers';
+import { nearMatch, rankResults, TOLERANT_FROM } from '../../rules/search';
 
 let s: TestServer;
 let store: Awaited<ReturnType<typeof smallStore>>;
@@ -34,11 +35,16 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   s.app.inject({ method: 'GET', url, headers: { 'x-api-key': s.config.apiKey, ...headers } });
 
 describe('product search through the name index', () => {
-  /** What the search answered before the index: every name read and matched with LIKE. */
+  /**
+   * What the search answers without the index: every name read and matched with LIKE, or when
+   * none contains the text, every name within one letter of it; in the search's ranking.
+   */
   async function scanned(text: string, categoryId?: string) {
-    let q = s.app.ctx.db.selectFrom('products').select('id').where(containsText('name', text));
+    let q = s.app.ctx.db.selectFrom('products').select(['id', 'name', 'in_stock', 'display_order']);
     if (categoryId) q = q.where('category_id', '=', categoryId);
-    return (await q.orderBy('display_order').orderBy('name').execute()).map((r) => r.id);
+    let rows = await q.where(containsText('name', text)).execute();
+    if (rows.length === 0 && [...text].length >= TOLERANT_FROM) rows = (await q.execute()).filter((r) => nearMatch(r.name, text));
+    return rankResults(rows, text).map((r) => r.id);
   }
 
   it.each([

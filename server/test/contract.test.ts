@@ -185,6 +185,11 @@ describe('the app client against the backend', () => {
     { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(12.9698, 77.75, '560066'), then: (v) => expect(v.reason).toBe('pincode_disabled') },
     { op: 'serviceAreas', as: 'customer', call: (a) => a.serviceAreas(true), reads: areaReads, then: (v) => expect(v).toHaveLength(2) },
     { op: 'validateCoupon', as: 'customer', call: (a) => a.validateCoupon('FRESH20', 150), reads: { keys: ['code', 'discount'] } },
+    {
+      op: 'couponOffers', as: 'customer', call: (a) => a.couponOffers(150),
+      reads: { keys: ['code', 'type', 'value', 'min_order_value', 'max_discount', 'expires_at', 'discount', 'short'] },
+      then: (v) => expect(v.map((o: { code: string }) => o.code)).toContain('FRESH20'),
+    },
 
     // Orders
     { op: 'paymentConfig', as: 'customer', call: (a) => a.paymentConfig() },

@@ -170,7 +170,8 @@ describe('product and category names in every language', () => {
     // A language given nothing is left out of the reply: the app reads English there.
     expect(saved.body).not.toHaveProperty('description_hi');
     const id = saved.body.id as string;
-    for (const q of ['brinjal', 'बैंगन', 'बैं', 'ಬದನೆ', 'ಬದ', 'ದನೆಕಾ']) expect(await search(q), q).toEqual([id]);
+    // Whole, in part, short, and one letter off (a vowel sign typed wrong).
+    for (const q of ['brinjal', 'बैंगन', 'बैं', 'ಬದನೆ', 'ಬದ', 'ದನೆಕಾ', 'ಬದನೇಕಾಯಿ']) expect(await search(q), q).toEqual([id]);
     expect(await search('टमाटर')).toEqual([]);
 
     // A name taken away and another given: the search (and the kept list replies) follow.

@@ -9,6 +9,7 @@ import { spacing } from '../../../theme/tokens';
 import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
+import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { ProductGrid } from '../shared/ProductGrid';
 import { useRevealOnScroll } from '../shared/revealOnScroll';
 import { tileWidth } from '../shared/storefront';
@@ -57,11 +58,11 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories }) => ({
-      gridWidth, error, loading, products, searchText, cartCount, selected, categories,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities,
     })),
   );
-  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
+  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
   const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
@@ -73,7 +74,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else
     grid = (
       <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
-        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
+        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="shop-grid" />
       </ScrollView>
     );
 
@@ -88,8 +89,10 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
         onChangeText={setSearch}
         onClear={clearSearch}
         clearTestID="clear-search"
+        onSubmit={submitSearch}
         style={styles.search}
       />
+      <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="shop-search-suggestions" />
 
       <View>
         <ScrollView

@@ -6,8 +6,9 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { addedAnnouncement } from '../shared/controlNames';
-import { searchTerm } from '../shared/storefront';
+import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames';
+import { steppedQuantity } from '../shared/orderAgain';
+import { cartQuantities, searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
 import { localName } from '../../../core/names';
 
 export { emptyMessage } from '../shared/storefront';
@@ -21,7 +22,11 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   products: Product[];
   loading: boolean;
   cartCount: number;
+  /** Units in the cart by product id: a tile in the cart shows its stepper. */
+  quantities: Record<string, number>;
   searchText: string;
+  /** What the search field suggests for its text (recent searches, product and category names). */
+  suggestions: Suggestion[];
   gridWidth: number;
   /** Why the latest product query failed; the grid then offers a retry. */
   error: string;
@@ -35,19 +40,30 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   selectCategory(id: string | undefined): void;
   setSearch(text: string): void;
   clearSearch(): void;
+  /** A tapped suggestion becomes the search text, and a recent search. */
+  pickSuggestion(text: string): Promise<void>;
+  /** The keyboard's search key keeps the text among the recent searches. */
+  submitSearch(): Promise<void>;
   setGridWidth(width: number): void;
   retry(): void;
   add(product: Product): Promise<void>;
+  /** A tile's − or +: the cart's rules (0 removes the line, counted stock caps it). */
+  step(product: Product, delta: number): Promise<void>;
   openProduct(id: string): void;
   openCart(): void;
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'searches'>, params: CategoriesParams) {
   let started = false;
+  // Names the field suggests: the categories and every product this screen has been sent.
+  const productNames = new Set<string>();
+  let recent: string[] = [];
+
   let categoriesState: 'idle' | 'loading' | 'done' | 'failed' = 'idle';
 
   return createStore<CategoriesState>()((rawSet, get) => {
+    const names = () => [...productNames, ...get().categories.map((c) => c.name)];
     const loader = createLoader(rawSet, get);
     const set = loader.set;
     const queries = loader.turns();
@@ -69,7 +85,11 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       const { selected, searchText } = get();
       set({ loading: true, error: '' });
       await queries
-        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => set({ products: Array.isArray(products) ? products : [], loading: false }))
+        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => {
+          const list = Array.isArray(products) ? products : [];
+          if (productNames.size < 2000) for (const p of list) productNames.add(p.name);
+          set({ products: list, loading: false });
+        })
         .catch((e: unknown) => set({ loading: false, error: errorText(e) }));
     }
 
@@ -80,7 +100,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
       return cart;
     };
-    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).then(() => undefined, () => undefined);
+    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart), quantities: cartQuantities(cart) })).then(() => undefined, () => undefined);
 
     return {
       categories: [],
@@ -88,7 +108,9 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       products: [],
       loading: true,
       cartCount: 0,
+      quantities: {},
       searchText: '',
+      suggestions: [],
       gridWidth: 0,
       error: '',
 
@@ -98,6 +120,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
           started = true;
           void loadCategories();
           void query();
+          void deps.searches.list().then((r) => (recent = r));
         } else if (categoriesState === 'failed') void loadCategories();
         await readCount(() => deps.cart.getCart());
       },
@@ -115,8 +138,19 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       },
 
       setSearch(text) {
-        set({ searchText: text });
+        set({ searchText: text, suggestions: searchSuggestions(text, recent, names()) });
         void query();
+      },
+
+      async pickSuggestion(text) {
+        get().setSearch(text);
+        set({ suggestions: [] });
+        await get().submitSearch();
+      },
+
+      async submitSearch() {
+        const text = get().searchText;
+        if (searchTerm(text.trim()) !== undefined) recent = await deps.searches.remember(text);
       },
 
       clearSearch() {
@@ -133,6 +167,19 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       },
 
       add: (product) => readCount(() => added(product)),
+
+      async step(product, delta) {
+        const current = get().quantities[product.id] ?? 0;
+        const target = steppedQuantity(current, delta, product);
+        if (target === current) return;
+        // The tile follows the press at once; the cart's answer then sets both.
+        set({ quantities: { ...get().quantities, [product.id]: target }, cartCount: Math.max(0, get().cartCount + target - current) });
+        await readCount(async () => {
+          const cart = await deps.cart.addToCart(product, target - current);
+          if (loader.alive()) deps.announce(cartLineAnnouncement(product.name, cart.find((l) => l.product_id === product.id)?.quantity ?? 0));
+          return cart;
+        });
+      },
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),

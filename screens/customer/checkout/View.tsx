@@ -9,6 +9,8 @@ import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
+  offerStatus,
+  offerTerms,
   billRows,
   checkoutBill,
   effectiveMethod,
@@ -32,17 +34,17 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
       ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message,
+        paymentMethod, message, offers, offersLoading, offersError,
       }) => ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message,
+        paymentMethod, message, offers, offersLoading, offersError,
       }),
     ),
   );
   const {
     retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
-    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
+    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay, toggleOffers, applyOffer,
   } = model.getState();
   // An accepted coupon replaces the field and Apply: its line takes the focus they had.
   const removeControl = useRef<View>(null);
@@ -223,6 +225,35 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
               {s.couponError}
             </Text>
           ) : null}
+          {s.appliedCoupon ? null : (
+            <Pressable testID="view-offers" onPress={() => void toggleOffers()} style={styles.offersLink} role="button" aria-expanded={s.offers !== undefined}>
+              <Text style={styles.offersLinkText}>{s.offers !== undefined ? t('Hide offers') : t('View offers')}</Text>
+            </Pressable>
+          )}
+          {!s.appliedCoupon && s.offersLoading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
+          {!s.appliedCoupon && s.offersError ? <Text style={styles.errorText} testID="offers-error">{s.offersError}</Text> : null}
+          {!s.appliedCoupon && s.offers !== undefined ? (
+            <View testID="offers-list" style={styles.offers}>
+              {s.offers.length === 0 ? <Text style={styles.offerTerms}>{t('No offers right now')}</Text> : null}
+              {s.offers.map((o) => {
+                const status = offerStatus(o);
+                return (
+                  <View key={o.code} testID={`offer-${o.code}`} style={styles.offer}>
+                    <View style={screenStyles.flex}>
+                      <Text style={styles.offerCode}>{o.code}</Text>
+                      <Text style={styles.offerTerms}>{offerTerms(o)}</Text>
+                      <Text style={status.applies ? styles.offerSaves : styles.offerShort} testID={`offer-${o.code}-status`}>{status.text}</Text>
+                    </View>
+                    {status.applies ? (
+                      <Pressable testID={`apply-offer-${o.code}`} onPress={() => void applyOffer(o.code)} style={styles.apply} role="button" aria-label={t('Apply {code}', { code: o.code })}>
+                        <Text style={styles.applyText}>{t('Apply')}</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
         </SectionCard>
 
         {s.settings.cod_enabled ? (
@@ -289,6 +320,14 @@ const styles = StyleSheet.create({
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
   appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
+  offersLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  offersLinkText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
+  offers: { gap: spacing.sm },
+  offer: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.border },
+  offerCode: { fontWeight: '800', color: colors.onSurface, fontSize: font.base },
+  offerTerms: { color: colors.onSurfaceSecondary, fontSize: font.sm },
+  offerSaves: { color: colors.brandText, fontWeight: '700', fontSize: font.sm },
+  offerShort: { color: colors.mutedText, fontWeight: '700', fontSize: font.sm },
   couponRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   couponInput: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
   apply: { backgroundColor: colors.brandFill, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },

@@ -17,6 +17,8 @@ import {
   billRows,
   checkoutBill,
   createCheckoutModel,
+  offerStatus,
+  offerTerms,
   paymentPageUrl,
   placeOrderRefusal,
   statusLine,
@@ -148,6 +150,48 @@ describe('coupon', () => {
     expect(s().couponError).toBe('Invalid coupon');
     s().setCouponInput('x');
     expect(s().couponError).toBe('');
+  });
+});
+
+describe('offers', () => {
+  const offer = (code: string, discount: number, short: number, over: object = {}) =>
+    ({ code, type: 'flat', value: 20, min_order_value: 100, max_discount: null, expires_at: null, discount, short, ...over });
+
+  it.each([
+    [offer('FRESH20', 20, 0), true, 'Save ₹20', '₹20 off · on orders above ₹100'],
+    [offer('SAVE10', 0, 44.5, { type: 'percent', value: 10, max_discount: 50, min_order_value: 244.5 }), false, 'Add ₹45 more', '10% off up to ₹50 · on orders above ₹244.50'],
+    [offer('ALL5', 5, 0, { value: 5, min_order_value: 0, expires_at: '2026-12-31' }), true, 'Save ₹5', '₹5 off · till 2026-12-31'],
+  ])('%o', (o, applies, text, terms) => {
+    expect(offerStatus(o)).toEqual({ applies, text });
+    expect(offerTerms(o)).toBe(terms);
+  });
+
+  it('lists the offers for the item total, applies one with a tap through the backend check, and closes', async () => {
+    const offers = [offer('FRESH20', 20, 0)];
+    const { s, deps } = await focused({ couponOffers: async () => offers, validateCoupon: async (code) => ({ code, discount: 20 }) });
+    await s().toggleOffers();
+    expect(deps.calls.find((c) => c.op === 'couponOffers')?.args).toEqual([200]);
+    expect(s().offers).toEqual(offers);
+    await s().applyOffer('FRESH20');
+    expect(deps.calls.find((c) => c.op === 'validateCoupon')?.args).toEqual(['FRESH20', 200]);
+    expect(s()).toMatchObject({ appliedCoupon: { code: 'FRESH20', discount: 20 }, offers: undefined });
+  });
+
+  it('keeps the list open with the reason when the backend refuses the tapped offer, and says when offers fail to load', async () => {
+    let fail = false;
+    const { s } = await focused({
+      couponOffers: async () => { if (fail) throw new ApiError('Network down'); return [offer('FRESH20', 20, 0)]; },
+      validateCoupon: async () => { throw new ApiError('Coupon usage limit reached'); },
+    });
+    await s().toggleOffers();
+    await s().applyOffer('FRESH20');
+    expect(s()).toMatchObject({ appliedCoupon: undefined, couponError: 'Coupon usage limit reached' });
+    expect(s().offers).toHaveLength(1);
+    await s().toggleOffers();
+    expect(s().offers).toBeUndefined();
+    fail = true;
+    await s().toggleOffers();
+    expect(s()).toMatchObject({ offers: undefined, offersLoading: false, offersError: 'Network down' });
   });
 });
 

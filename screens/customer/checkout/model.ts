@@ -28,7 +28,7 @@ export {
   statusLine,
   type AddressValue,
 } from './address';
-export { appliedCouponText } from './coupon';
+export { appliedCouponText, offerStatus, offerTerms } from './coupon';
 export {
   ADDRESS_REQUIRED,
   ALREADY_ORDERED,

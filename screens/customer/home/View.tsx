@@ -13,6 +13,7 @@ import { EmptyProducts } from '../shared/EmptyProducts';
 import { ProductGrid } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
 import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 import { t } from '../../../i18n';
@@ -23,13 +24,15 @@ export function HomeView({ model }: { model: HomeModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products }) => ({
-      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products,
+    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain }) => ({
+      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain,
     })),
   );
-  const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
+  const { retry, openCart, onRefresh, search, openCategory, openProduct, add, step, pickSuggestion, submitSearch } = model.getState();
+  // A search's results take the banner's place once they are in; one letter is not a search.
+  const searching = s.resultsFor !== '';
   const tile = tileWidth(useContentWidth());
-  const reveal = useRevealOnScroll(s.products.length, s.searchText);
+  const reveal = useRevealOnScroll(s.products.length, s.resultsFor);
 
   if (s.loading || s.loadError) {
     return (
@@ -63,40 +66,61 @@ export function HomeView({ model }: { model: HomeModel }) {
         {...reveal.scrollProps}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >
-        <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} style={styles.search} />
+        <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
+        <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="search-suggestions" />
 
-        <PromoBanners names={recordNames(s.categories, s.products)} />
-
-        <View style={styles.info}>
-          <Icon name="leaf" size={22} color={colors.brand} />
-          <View style={screenStyles.flex}>
-            <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
-            <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
-            <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
-          </View>
-        </View>
-
-        <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
-          {s.categories.map((c) => (
-            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName}>
-                {localName(c)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-
-        {s.products.length === 0 ? (
-          <EmptyProducts searchText={s.searchText} testID="home-empty" />
+        {searching ? (
+          s.products.length === 0 ? (
+            <EmptyProducts searchText={s.searchText} testID="home-empty" />
+          ) : (
+            <>
+              <Text style={styles.section} role="heading" aria-level={2}>{t('Results for "{text}"', { text: s.resultsFor })}</Text>
+              <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="all-products" />
+            </>
+          )
         ) : (
           <>
-            <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
-            <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+            <PromoBanners names={recordNames(s.categories, s.products)} />
 
-            <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
-            <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+            <View style={styles.info}>
+              <Icon name="leaf" size={22} color={colors.brand} />
+              <View style={screenStyles.flex}>
+                <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
+                <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
+                <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
+              </View>
+            </View>
+
+            {s.buyAgain.length > 0 ? (
+              <>
+                <Text style={styles.section} role="heading" aria-level={2}>{t('Buy again')}</Text>
+                <ProductGrid products={s.buyAgain} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="buy-again" />
+              </>
+            ) : null}
+
+            <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
+              {s.categories.map((c) => (
+                <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
+                  <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+                  <Text style={styles.catName}>
+                    {localName(c)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+
+            {s.products.length === 0 ? (
+              <EmptyProducts searchText={s.searchText} testID="home-empty" />
+            ) : (
+              <>
+                <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
+                <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="fresh-picks" />
+
+                <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
+                <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="all-products" />
+              </>
+            )}
           </>
         )}
       </ScrollView>

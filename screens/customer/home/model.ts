@@ -1,12 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 import { cartCount, type CartLine } from '../../../core/cart';
-import type { Category, DeliverySlot, Product, User } from '../../../core/records';
+import type { Category, DeliverySlot, Order, Product, User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { addedAnnouncement } from '../shared/controlNames';
-import { homeSearchQuery } from '../shared/storefront';
+import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames';
+import { buyAgain, steppedQuantity } from '../shared/orderAgain';
+import { cartQuantities, homeSearchQuery, searchSuggestions, type Suggestion } from '../shared/storefront';
 import { localName } from '../../../core/names';
 
 export const FRESH_PICKS = 6;
@@ -16,10 +17,18 @@ export interface HomeState extends ScreenModel {
   slot?: DeliverySlot;
   categories: Category[];
   products: Product[];
+  /** The customer's most-ordered products of the last 60 days; empty before a first order. */
+  buyAgain: Product[];
   searchText: string;
+  /** The search whose results `products` holds; "" while it holds every product. */
+  resultsFor: string;
+  /** What the search field suggests for its text (recent searches, product and category names). */
+  suggestions: Suggestion[];
   loading: boolean;
   refreshing: boolean;
   cartCount: number;
+  /** Units in the cart by product id: a tile in the cart shows its stepper. */
+  quantities: Record<string, number>;
   /** Why the first load failed; the screen then offers a retry instead of the spinner. */
   loadError: string;
   /** The first display loads everything; every later one rereads the cart count. */
@@ -28,7 +37,13 @@ export interface HomeState extends ScreenModel {
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
   search(text: string): Promise<void>;
+  /** A tapped suggestion becomes the search text, and a recent search. */
+  pickSuggestion(text: string): Promise<void>;
+  /** The keyboard's search key keeps the text among the recent searches. */
+  submitSearch(): Promise<void>;
   add(product: Product): Promise<void>;
+  /** A tile's − or +: the cart's rules (0 removes the line, counted stock caps it). */
+  step(product: Product, delta: number): Promise<void>;
   openProduct(id: string): void;
   openCategory(id: string): void;
   openCart(): void;
@@ -40,8 +55,11 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches' | 'clock'>) {
   let started = false;
+  // Names the field suggests: every product and category of the latest full load.
+  let names: string[] = [];
+  let recent: string[] = [];
 
   return createStore<HomeState>()((rawSet, get) => {
     const loader = createLoader(rawSet, get);
@@ -58,32 +76,49 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         deps.api.products(),
         deps.session.getAuth(),
         deps.cart.getCart(),
+        deps.searches.list(),
+        // Buy again is a bonus: without the orders Home shows the rest.
+        deps.api.listOrders().catch(() => [] as Order[]),
       ],
-      apply: ([slot, categories, products, session, cart], listWanted: () => boolean, countWanted: () => boolean) => ({
+      apply: ([slot, categories, products, session, cart, searches, orders], listWanted: () => boolean, countWanted: () => boolean) => {
+        recent = searches;
+        const all = Array.isArray(products) ? products : [];
+        names = [...(Array.isArray(products) ? products : []), ...(Array.isArray(categories) ? categories : [])].map((r) => r.name);
+        return {
         slot,
         categories: Array.isArray(categories) ? categories : [],
         user: session.user,
-        ...(listWanted() ? { products: Array.isArray(products) ? products : [] } : {}),
-        ...(countWanted() ? { cartCount: cartCount(cart) } : {}),
-      }),
+        buyAgain: buyAgain(Array.isArray(orders) ? orders : [], all, deps.clock.now()),
+        ...(listWanted() ? { products: all, resultsFor: '' } : {}),
+        ...(countWanted() ? { cartCount: cartCount(cart), quantities: cartQuantities(cart) } : {}),
+        };
+      },
     });
+    const remember = async (text: string) => {
+      if (homeSearchQuery(text.trim())?.q === undefined) return;
+      recent = await deps.searches.remember(text);
+    };
     // Every add that went through is heard, whether or not a later read set the badge already.
     const added = async (product: Product) => {
       const cart = await deps.cart.addToCart(product, 1);
       if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
       return cart;
     };
-    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart) })).catch(() => false);
+    const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart), quantities: cartQuantities(cart) })).catch(() => false);
 
     return {
       user: undefined,
       slot: undefined,
       categories: [],
       products: [],
+      buyAgain: [],
       searchText: '',
+      resultsFor: '',
+      suggestions: [],
       loading: true,
       refreshing: false,
       cartCount: 0,
+      quantities: {},
       loadError: '',
 
       load: () => load.quiet(list.begin(), count.begin()),
@@ -119,16 +154,36 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       },
 
       async search(text) {
-        set({ searchText: text });
+        set({ searchText: text, suggestions: searchSuggestions(text, recent, names) });
         const query = homeSearchQuery(text);
         if (!query) return;
         const request = () => (query.q === undefined ? deps.api.products() : deps.api.products(undefined, query.q));
         // A failed search keeps the list's previous contents.
-        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [] })).catch(() => undefined);
+        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [], resultsFor: query.q?.trim() ?? '' })).catch(() => undefined);
       },
+
+      async pickSuggestion(text) {
+        await Promise.all([remember(text), get().search(text)]);
+        set({ suggestions: [] });
+      },
+
+      submitSearch: () => remember(get().searchText),
 
       // Nothing is reported when it fails; the badge keeps its number.
       add: (product) => readCount(() => added(product)).then(() => undefined),
+
+      async step(product, delta) {
+        const current = get().quantities[product.id] ?? 0;
+        const target = steppedQuantity(current, delta, product);
+        if (target === current) return;
+        // The tile follows the press at once; the cart's answer then sets both.
+        set({ quantities: { ...get().quantities, [product.id]: target }, cartCount: Math.max(0, get().cartCount + target - current) });
+        await readCount(async () => {
+          const cart = await deps.cart.addToCart(product, target - current);
+          if (loader.alive()) deps.announce(cartLineAnnouncement(product.name, cart.find((l) => l.product_id === product.id)?.quantity ?? 0));
+          return cart;
+        });
+      },
 
       openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),

@@ -7,6 +7,7 @@ import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { t } from '../../../i18n';
 import { localName } from '../../../core/names';
@@ -25,6 +26,10 @@ export interface OrdersState extends ScreenModel {
   onRefresh(): Promise<void>;
   open(order: Order): void;
   cancel(order: Order): void;
+  /** The order being put back into the cart. */
+  repeating?: string;
+  /** Puts a delivered or cancelled order's lines into the cart at today's prices, then opens the cart. */
+  orderAgain(order: Order): Promise<void>;
   /** The clock's time, for the cancel window. */
   now(): number;
   dispose(): void;
@@ -60,7 +65,7 @@ export function itemNames(order: Pick<Order, 'items'>): string {
   return (Array.isArray(order.items) ? order.items : []).map((i) => localName(i)).join(', ');
 }
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'cart'>;
 
 export function createOrdersModel(deps: Deps) {
   return createStore<OrdersState>()((rawSet, get) => {
@@ -96,6 +101,7 @@ export function createOrdersModel(deps: Deps) {
       loadError: '',
       refreshing: false,
       cancelling: undefined,
+      repeating: undefined,
 
       focus() {
         void load.quiet();
@@ -119,6 +125,16 @@ export function createOrdersModel(deps: Deps) {
       cancel(order) {
         if (get().cancelling) return;
         deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure you want to cancel this order?')), cancelChoices(order, (to) => void doCancel(order, to)));
+      },
+
+      async orderAgain(order) {
+        if (get().repeating) return;
+        set({ repeating: order.id });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: undefined });
+        }
       },
 
       now: () => deps.clock.now(),

@@ -9,12 +9,15 @@ export function ProductGrid(props: {
   tileWidth: number;
   onOpen: (id: string) => void;
   onAdd: (product: Product) => void | Promise<void>;
+  onStep: (product: Product, delta: number) => void | Promise<void>;
+  /** Units in the cart by product id. */
+  quantities: Readonly<Record<string, number>>;
   testID?: string;
 }) {
   return (
     <View style={styles.grid} testID={props.testID}>
       {props.products.map((p) => (
-        <ProductCard key={p.id} product={p} width={props.tileWidth} onOpen={() => props.onOpen(p.id)} onAdd={() => props.onAdd(p)} />
+        <ProductCard key={p.id} product={p} width={props.tileWidth} quantity={props.quantities[p.id] ?? 0} onOpen={props.onOpen} onAdd={props.onAdd} onStep={props.onStep} />
       ))}
     </View>
   );

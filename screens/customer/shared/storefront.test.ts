@@ -4,7 +4,7 @@ import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { aBanner, aCartLine } from '../../../core/testing/records';
 import { createAddedFlash } from './addedFlash';
 import { createPromoBannersModel } from './promoBanners';
-import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchTerm, tileBadge, tileWidth } from './storefront';
+import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchSuggestions, searchTerm, tileBadge, tileWidth } from './storefront';
 import { discountPercent } from '../../../core/records';
 
 const line = (price: number, quantity: number, mrp: number | null = null, id = `p${price}`) => aCartLine({ product_id: id, price, mrp, quantity });
@@ -143,5 +143,19 @@ describe('ADD confirmation look', () => {
     clock.advance(1000);
     expect(looks).toHaveLength(5);
     expect(clock.pending()).toBe(0);
+  });
+});
+
+describe('search suggestions', () => {
+  const names = ['Tomato', 'Cherry Tomato', 'Potato', 'Toned Milk', 'Vegetables', 'Milk'];
+  it.each([
+    ['t', [], []], // from the second letter only
+    ['to', [], ['Tomato', 'Toned Milk', 'Cherry Tomato', 'Potato']], // names that start with it first
+    ['tomoto', [], ['Tomato', 'Cherry Tomato']], // one letter off
+    ['mil', ['milk bread', 'curd'], ['~milk bread', 'Milk', 'Toned Milk']], // matching recent searches first
+    ['tomato', ['TOMATO', 'tomato soup'], ['~tomato soup', 'Cherry Tomato']], // not the text itself, each once
+    ['veg', [], ['Vegetables']],
+  ])('%s', (text, recent, expected) => {
+    expect(searchSuggestions(text, recent, names).map((s) => (s.recent ? `~${s.text}` : s.text))).toEqual(expected);
   });
 });

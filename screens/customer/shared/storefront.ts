@@ -6,6 +6,7 @@ import { cartTotal, type CartLine } from '../../../core/cart';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import { gridTileWidth, type GridSpec } from '../../../theme/layout';
+import { nearMatch } from '../../../rules/search';
 import type { RouteParams } from '../../../platform/ports';
 import { t } from '../../../i18n';
 
@@ -25,6 +26,43 @@ export function homeSearchQuery(text: string): { q?: string } | null {
   if (text === '') return {};
   const q = searchTerm(text);
   return q === undefined ? null : { q };
+}
+
+export const MAX_SUGGESTIONS = 6;
+
+export interface Suggestion {
+  text: string;
+  recent: boolean;
+}
+
+/**
+ * What the search field suggests from its second letter: the recent searches that contain the
+ * text, then product and category names that match it (one letter off allowed), names that start
+ * with the text first; each text once, ignoring case, and not the text itself.
+ */
+export function searchSuggestions(text: string, recent: readonly string[], names: readonly string[]): Suggestion[] {
+  const t = text.trim().toLowerCase();
+  if (t.length < MIN_SEARCH) return [];
+  const seen = new Set<string>([t]);
+  const out: Suggestion[] = [];
+  const take = (s: string, isRecent: boolean) => {
+    const key = s.trim().toLowerCase();
+    if (!key || seen.has(key) || out.length >= MAX_SUGGESTIONS) return;
+    seen.add(key);
+    out.push({ text: s.trim(), recent: isRecent });
+  };
+  for (const r of recent) if (r.toLowerCase().includes(t)) take(r, true);
+  const matching = names.filter((n) => nearMatch(n, t));
+  const starts = (n: string) => (n.toLowerCase().startsWith(t) ? 0 : n.toLowerCase().split(/[\s(]+/).some((w) => w.startsWith(t)) ? 1 : 2);
+  for (const n of matching.map((n, i) => ({ n, i })).sort((a, b) => starts(a.n) - starts(b.n) || a.i - b.i)) take(n.n, false);
+  return out;
+}
+
+/** Units in the cart by product id, for the tiles' steppers. */
+export function cartQuantities(lines: readonly Pick<CartLine, 'product_id' | 'quantity'>[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const l of lines) out[l.product_id] = (out[l.product_id] ?? 0) + l.quantity;
+  return out;
 }
 
 export const GRID_MARGIN = 16;

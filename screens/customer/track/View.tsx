@@ -8,6 +8,7 @@ import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
+import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import { itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline, type HeadlineTone, type TrackModel } from './model';
 import { slotText } from '../../../core/slots';
@@ -27,8 +28,8 @@ const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
-  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
+  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening, repeating }) => ({ order, loadError, cancelling, opening, repeating })));
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -193,6 +194,10 @@ export function TrackView({ model }: { model: TrackModel }) {
         </SectionCard>
 
         <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+
+        {mayOrderAgain(order) ? (
+          <Button label={t('Order again')} icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+        ) : null}
 
         <HelpContact />
 

@@ -6,6 +6,7 @@ import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 import { msg, t } from '../../../i18n';
@@ -31,6 +32,9 @@ export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState,
   blur(): void;
   retry(): void;
   cancel(): void;
+  /** A delivered or cancelled order's lines into the cart at today's prices; then the cart opens. */
+  orderAgain(): Promise<void>;
+  repeating: boolean;
   print(): void;
   /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
   callPartner(): void;
@@ -154,7 +158,7 @@ export const NO_PARTNER_PHONE = msg('The delivery partner has no phone number on
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config' | 'cart'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -242,6 +246,19 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       retry() {
         set({ loadError: '' });
         void load();
+      },
+
+      repeating: false,
+
+      async orderAgain() {
+        const order = get().order;
+        if (!order || get().repeating) return;
+        set({ repeating: true });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: false });
+        }
       },
 
       cancel() {
