@@ -40,7 +40,7 @@ const TEXT_UNCHECKED = [
   'server/routes/web.ts',
 ];
 // What reads the same in every language.
-const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'UTC', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },

@@ -26,6 +26,7 @@ import type {
   NotificationList,
   Order,
   OtpChallenge,
+  PackingList,
   PaymentConfig,
   PaymentKeys,
   Product,
@@ -34,6 +35,9 @@ import type {
   Review,
   Role,
   ServiceArea,
+  SlotFigures,
+  SlotList,
+  SlotSettings,
   SmsSettings,
   StoreSettings,
   UploadResult,
@@ -75,6 +79,7 @@ export type CouponInput = BodyOf<'upsertCoupon'>;
 export type SettingsUpdate = BodyOf<'updateSettings'>;
 export type PaymentKeysInput = BodyOf<'savePaymentKeys'>;
 export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
+export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
 
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
@@ -114,6 +119,7 @@ export function createOperations(transport: Transport) {
       call('products', { query: { category_id: categoryId ?? undefined, q: q && q.length >= 2 ? q : undefined } }) as Promise<Product[]>,
     product: (id: string) => call('product', { params: { id } }) as Promise<Product>,
     currentSlot: () => call('currentSlot') as Promise<DeliverySlot>,
+    deliverySlots: () => call('deliverySlots') as Promise<SlotList>,
     banners: () => call('banners') as Promise<Banner[]>,
     page: (slug: string) => call('page', { params: { slug } }) as Promise<ContentPage>,
     getSettings: () => call('getSettings') as Promise<StoreSettings>,
@@ -176,6 +182,8 @@ export function createOperations(transport: Transport) {
     listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,
     createPartner: (phone: string, name: string) => call('createPartner', { body: { phone, name } }),
     toggleUserActive: (id: string) => call('toggleUserActive', { params: { id } }),
+    slotFigures: () => call('slotFigures') as Promise<SlotFigures>,
+    packingList: (date: string, slot: string) => call('packingList', { query: { date, slot } }) as Promise<PackingList>,
 
     // Admin catalogue and content
     adminCategories: () => call('adminCategories') as Promise<Category[]>,
@@ -205,5 +213,7 @@ export function createOperations(transport: Transport) {
     /** The gateway key is sent only when one is typed. */
     saveSmsSettings: (settings: SmsSettingsInput) =>
       call('saveSmsSettings', { body: { ...settings, api_key: settings.api_key || undefined } }) as Promise<SmsSettings>,
+    slotSettings: () => call('slotSettings') as Promise<SlotSettings>,
+    updateSlotSettings: (settings: SlotSettingsInput) => call('updateSlotSettings', { body: settings }) as Promise<SlotSettings>,
   };
 }

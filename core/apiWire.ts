@@ -19,6 +19,7 @@ export const WIRE = {
   products: { method: 'GET', path: '/products', query: ['category_id', 'q'] },
   product: { method: 'GET', path: '/products/:id' },
   currentSlot: { method: 'GET', path: '/slot/current' },
+  deliverySlots: { method: 'GET', path: '/slots' },
   banners: { method: 'GET', path: '/banners' },
   page: { method: 'GET', path: '/pages/:slug' },
   getSettings: { method: 'GET', path: '/settings' },
@@ -51,6 +52,8 @@ export const WIRE = {
       payment_method: true,
       coupon_code: true,
       expected_total: true,
+      slot_date: true,
+      slot: true,
     },
   },
   checkCart: { method: 'POST', path: '/cart/check', body: { items: [{ product_id: true, quantity: true }] } },
@@ -76,6 +79,8 @@ export const WIRE = {
   adminWallet: { method: 'GET', path: '/admin/wallets/:user_id' },
   adjustWallet: { method: 'POST', path: '/admin/wallets/:user_id', body: { amount: true, reason: true } },
   toggleUserActive: { method: 'POST', path: '/admin/users/:id/toggle-active' },
+  slotFigures: { method: 'GET', path: '/admin/slot-figures' },
+  packingList: { method: 'GET', path: '/admin/packing', query: ['date', 'slot'] },
   adminCategories: { method: 'GET', path: '/admin/categories' },
   upsertCategory: {
     method: 'POST',
@@ -177,4 +182,13 @@ export const WIRE = {
   },
   getSmsSettings: { method: 'GET', path: '/admin/sms-settings' },
   saveSmsSettings: { method: 'POST', path: '/admin/sms-settings', body: { mode: true, api_key: true } },
+  slotSettings: { method: 'GET', path: '/admin/slot-settings' },
+  updateSlotSettings: {
+    method: 'POST',
+    path: '/admin/slot-settings',
+    body: {
+      slots: [{ slot: true, start: true, end: true, cutoff_hours: true, capacity: true }],
+      closed: [{ date: true, slot: true }],
+    },
+  },
 } satisfies Record<OperationName, WireOperation>;

@@ -50,6 +50,12 @@ export function trackPaymentOutstanding(order: Payment & { status?: string | nul
   return !isPaid(order) && order.status !== 'cancelled';
 }
 
+/** The bag label's box: the cash the rider collects, "PAID", or a warning that the money has not come. */
+export function labelPaymentText(order: Payment, total: string): string {
+  if (isPaid(order)) return t('PAID');
+  return isCod(order) ? t('COLLECT {total}', { total }) : t('NOT PAID YET');
+}
+
 /** The receipt's "Payment" line. */
 export function receiptPaymentText(order: Payment): string {
   return `${isCod(order) ? t('Cash on Delivery') : t('Online')}${isPaid(order) ? ` (${t('PAID')})` : ''}`;

@@ -50,7 +50,7 @@ export type OrderPayment = Read<Static<typeof Contract.OrderPaymentRecord>>;
 export type StatusHistoryEntry = Override<Static<typeof Contract.StatusHistoryEntry>, { status: OrderStatus | string }>;
 
 export type Order = Override<
-  Read<Static<typeof Contract.OrderRecord>, 'updated_at' | 'payment_id' | 'delivered_at'>,
+  Read<Static<typeof Contract.OrderRecord>, 'updated_at' | 'payment_id' | 'delivered_at' | 'slot_date' | 'slot'>,
   {
     order_number: number | string;
     status: OrderStatus | string;
@@ -99,6 +99,28 @@ export type ServiceArea = Read<Static<typeof Contract.ServiceAreaRecord>>;
 export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>>;
 
 export type DeliverySlot = Read<Static<typeof Contract.DeliverySlot>>;
+
+export type { SlotKey } from '../rules/slots';
+
+/** A slot on a date offered at checkout; `reason` says why it takes no order. */
+export type SlotOption = Read<Static<typeof Contract.SlotOption>>;
+
+export type SlotList = Override<Static<typeof Contract.SlotList>, { slots: SlotOption[] }>;
+
+/** A slot on a date with its orders against its capacity. */
+export type SlotFigure = Read<Static<typeof Contract.SlotFigure>>;
+
+export type SlotFigures = Override<Static<typeof Contract.SlotFigures>, { slots: SlotFigure[] }>;
+
+export type SlotRule = Static<typeof Contract.SlotRuleRecord>;
+
+export type SlotClosure = Static<typeof Contract.SlotClosure>;
+
+export type SlotSettings = Static<typeof Contract.SlotSettingsRecord>;
+
+export type PackingOrder = Read<Static<typeof Contract.PackingOrder>>;
+
+export type PackingList = Override<Static<typeof Contract.PackingList>, { orders: PackingOrder[] }>;
 
 export type AppNotification = Read<Static<typeof Contract.NotificationRecord>>;
 

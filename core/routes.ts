@@ -41,6 +41,8 @@ export const ROUTES = {
     banners: '/(admin)/banners',
     reviews: '/(admin)/reviews',
     pages: '/(admin)/pages',
+    packing: '/(admin)/packing',
+    deliverySlots: '/(admin)/delivery-slots',
   },
   delivery: {
     orders: '/(delivery)/orders',

@@ -95,6 +95,14 @@ const printer: Printer = {
     const { createPrinter } = await import('../core/print');
     return createPrinter(print, config.publicHost).printReceipt(order, kind);
   },
+  async printPackingList(list) {
+    const { createPrinter } = await import('../core/print');
+    return createPrinter(print, config.publicHost).printPackingList(list);
+  },
+  async printRunSheet(list, partnerId) {
+    const { createPrinter } = await import('../core/print');
+    return createPrinter(print, config.publicHost).printRunSheet(list, partnerId);
+  },
 };
 
 const clock: Clock = {

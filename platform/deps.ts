@@ -4,7 +4,7 @@
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
 import type { LanguageChoice } from '../core/language';
-import type { Order } from '../core/records';
+import type { Order, PackingList } from '../core/records';
 import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
@@ -35,6 +35,10 @@ export interface PushRegistration {
 
 export interface Printer {
   printReceipt(order: Order, kind?: string): Promise<void>;
+  /** A slot's packing list with each order's pick list. */
+  printPackingList(list: PackingList): Promise<void>;
+  /** One partner's run sheet of a slot; null for the orders no partner has. */
+  printRunSheet(list: PackingList, partnerId: string | null): Promise<void>;
 }
 
 /** Everything a screen model may use. The app builds it from the real adapters, tests from fakes. */

@@ -11,6 +11,7 @@ import { FRAMED_BY_APP_ONLY, escapeHtml } from './lib/html';
 import { jobRunner, startJobRunner, type Job, type JobRunner } from './lib/jobRunner';
 import { boundConnectionsPerClient } from './lib/rateLimits';
 import { serverLog } from './lib/log';
+import { datePastOrders } from './lib/slots';
 import { pictureStore } from './lib/pictures';
 import { registerReplyEncoding } from './lib/replies';
 import { systemClock, type Clock } from './lib/time';
@@ -238,6 +239,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     fs.mkdirSync(ctx.pictures.dir, { recursive: true });
     // Instances starting together on one database seed it and fix the admin accounts one at a time.
     await withStoreLock(ctx.db, 'ridodid:startup', async () => {
+      await datePastOrders(ctx);
       if (deps.seed) await seedIfEmpty(ctx);
       await ensureAdmins(ctx);
     });

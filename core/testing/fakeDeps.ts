@@ -4,7 +4,7 @@ import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Language } from '../../i18n';
-import type { Order } from '../records';
+import type { Order, PackingList } from '../records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from '../../platform/deps';
 
@@ -41,6 +41,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const printer = fakePrint();
   const pushCalls = { register: 0, unregister: 0 };
   const printed: { order: unknown; kind?: string }[] = [];
+  const sheets: { kind: 'packing' | 'run'; list: PackingList; partnerId?: string | null }[] = [];
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
@@ -57,7 +58,11 @@ export function fakeDeps(api: ApiStub = {}) {
       unregisterPushNotifications: async () => void pushCalls.unregister++,
       takeLaunchTap: async () => undefined,
     },
-    printer: { printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }) },
+    printer: {
+      printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }),
+      printPackingList: async (list: PackingList) => void sheets.push({ kind: 'packing', list }),
+      printRunSheet: async (list: PackingList, partnerId: string | null) => void sheets.push({ kind: 'run', list, partnerId }),
+    },
     nav: recordingNav(),
     alert: recordingAlert(),
     clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
@@ -90,6 +95,7 @@ export function fakeDeps(api: ApiStub = {}) {
     calls,
     pushCalls,
     printed,
+    sheets,
     opened,
     shared,
     prefetched,

@@ -77,6 +77,12 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "COLLECT {total}": [
+  "COLLECT ",
+  [
+   "total"
+  ]
+ ],
  "Cancel order #{number} of {name}, {amount}?": [
   "Cancel order #",
   [
@@ -126,6 +132,18 @@ export const messages: Messages = {
    "amount"
   ],
   " at the door"
+ ],
+ "Cash to collect: {amount}": [
+  "Cash to collect: ",
+  [
+   "amount"
+  ]
+ ],
+ "Cash {amount}": [
+  "Cash ",
+  [
+   "amount"
+  ]
  ],
  "Change {what}": [
   "Change ",
@@ -334,6 +352,12 @@ export const messages: Messages = {
   ],
   "\""
  ],
+ "Note: {note}": [
+  "Note: ",
+  [
+   "note"
+  ]
+ ],
  "Offer: open {host}": [
   "Offer: open ",
   [
@@ -384,6 +408,13 @@ export const messages: Messages = {
   ],
   " left: lower the quantity"
  ],
+ "Open {slot} again": [
+  "Open ",
+  [
+   "slot"
+  ],
+  " again"
+ ],
  "Order #{number}": [
   "Order #",
   [
@@ -396,6 +427,18 @@ export const messages: Messages = {
    "number"
   ],
   " was cancelled because its payment did not arrive. Place the order again."
+ ],
+ "Order by {time}": [
+  "Order by ",
+  [
+   "time"
+  ]
+ ],
+ "Orders closed at {time}": [
+  "Orders closed at ",
+  [
+   "time"
+  ]
  ],
  "Outside 5 km hub radius ({km} km).": [
   "Outside 5 km hub radius (",
@@ -419,6 +462,12 @@ export const messages: Messages = {
   "PIN ",
   [
    "pincode"
+  ]
+ ],
+ "Packing List · {slot}": [
+  "Packing List · ",
+  [
+   "slot"
   ]
  ],
  "Paid by cash · {amount}": [
@@ -557,6 +606,22 @@ export const messages: Messages = {
    "text"
   ],
   "\""
+ ],
+ "Run Sheet · {partner}": [
+  "Run Sheet · ",
+  [
+   "partner"
+  ]
+ ],
+ "Run Sheet · {partner} · {slot}": [
+  "Run Sheet · ",
+  [
+   "partner"
+  ],
+  " · ",
+  [
+   "slot"
+  ]
  ],
  "Save {amount}": [
   "Save ",
@@ -827,6 +892,26 @@ export const messages: Messages = {
    "names"
   ]
  ],
+ "{count, plural, one {{count} order} other {{count} orders}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " order"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " orders"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
   [
    "count",
@@ -887,6 +972,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} stop} other {{count} stops}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " stop"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " stops"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -932,6 +1037,19 @@ export const messages: Messages = {
    "count"
   ],
   " products"
+ ],
+ "{date} · {slot} {window}": [
+  [
+   "date"
+  ],
+  " · ",
+  [
+   "slot"
+  ],
+  " ",
+  [
+   "window"
+  ]
  ],
  "{d}d ago": [
   [
@@ -1095,6 +1213,82 @@ export const messages: Messages = {
   ],
   "★"
  ],
+ "{slot} ({window})": [
+  [
+   "slot"
+  ],
+  " (",
+  [
+   "window"
+  ],
+  ")"
+ ],
+ "{slot} capacity (orders)": [
+  [
+   "slot"
+  ],
+  " capacity (orders)"
+ ],
+ "{slot} cut-off (hours before)": [
+  [
+   "slot"
+  ],
+  " cut-off (hours before)"
+ ],
+ "{slot} ends": [
+  [
+   "slot"
+  ],
+  " ends"
+ ],
+ "{slot} is closed already": [
+  [
+   "slot"
+  ],
+  " is closed already"
+ ],
+ "{slot} is no longer available. Please choose another slot.": [
+  [
+   "slot"
+  ],
+  " is no longer available. Please choose another slot."
+ ],
+ "{slot} starts": [
+  [
+   "slot"
+  ],
+  " starts"
+ ],
+ "{slot} · Closed": [
+  [
+   "slot"
+  ],
+  " · Closed"
+ ],
+ "{slot}: enter how many orders the slot takes": [
+  [
+   "slot"
+  ],
+  ": enter how many orders the slot takes"
+ ],
+ "{slot}: enter the times as HH:MM, e.g. 08:00": [
+  [
+   "slot"
+  ],
+  ": enter the times as HH:MM, e.g. 08:00"
+ ],
+ "{slot}: the cut-off is 0 to 72 hours": [
+  [
+   "slot"
+  ],
+  ": the cut-off is 0 to 72 hours"
+ ],
+ "{slot}: the slot must end after it starts": [
+  [
+   "slot"
+  ],
+  ": the slot must end after it starts"
+ ],
  "{state} · order {order}": [
   [
    "state"
@@ -1138,6 +1332,22 @@ export const messages: Messages = {
   ],
   " left"
  ],
+ "{time} the day before": [
+  [
+   "time"
+  ],
+  " the day before"
+ ],
+ "{time}, {count} days before": [
+  [
+   "time"
+  ],
+  ", ",
+  [
+   "count"
+  ],
+  " days before"
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -1161,5 +1371,19 @@ export const messages: Messages = {
   [
    "cap"
   ]
+ ],
+ "{window} · orders close at {time} · up to {count} orders": [
+  [
+   "window"
+  ],
+  " · orders close at ",
+  [
+   "time"
+  ],
+  " · up to ",
+  [
+   "count"
+  ],
+  " orders"
  ]
 };

@@ -32,6 +32,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
+  "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
+ ],
  "A coupon with the code {code} already exists": [
   [
    "code"
@@ -158,6 +161,9 @@ export const messages: Messages = {
  ],
  "All notifications marked as read": [
   "सभी सूचनाएँ पढ़ी हुई मार्क हो गईं"
+ ],
+ "All slots": [
+  "सभी स्लॉट"
  ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
@@ -289,6 +295,12 @@ export const messages: Messages = {
  "COD ₹": [
   "COD ₹"
  ],
+ "COLLECT {total}": [
+  [
+   "total"
+  ],
+  " वसूलें"
+ ],
  "CONFIRMED": [
   "पक्का हुआ"
  ],
@@ -379,6 +391,9 @@ export const messages: Messages = {
    }
   ]
  ],
+ "Cash": [
+  "नकद"
+ ],
  "Cash on Delivery": [
   "कैश ऑन डिलीवरी"
  ],
@@ -392,6 +407,18 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
  ],
+ "Cash to collect: {amount}": [
+  "वसूलने के लिए नकद: ",
+  [
+   "amount"
+  ]
+ ],
+ "Cash {amount}": [
+  "नकद ",
+  [
+   "amount"
+  ]
+ ],
  "Catalogue": [
   "सूची"
  ],
@@ -404,8 +431,14 @@ export const messages: Messages = {
  "Category": [
   "श्रेणी"
  ],
+ "Change": [
+  "बदलें"
+ ],
  "Change Logo": [
   "लोगो बदलें"
+ ],
+ "Change delivery slot": [
+  "डिलीवरी स्लॉट बदलें"
  ],
  "Change number": [
   "नंबर बदलें"
@@ -428,6 +461,12 @@ export const messages: Messages = {
  "Checkout": [
   "चेकआउट"
  ],
+ "Choose a delivery slot": [
+  "डिलीवरी स्लॉट चुनें"
+ ],
+ "Choose a delivery slot for your order.": [
+  "अपने ऑर्डर के लिए डिलीवरी स्लॉट चुनें।"
+ ],
  "City": [
   "शहर"
  ],
@@ -436,6 +475,15 @@ export const messages: Messages = {
  ],
  "Close": [
   "बंद करें"
+ ],
+ "Close Slot": [
+  "स्लॉट बंद करें"
+ ],
+ "Closed": [
+  "बंद"
+ ],
+ "Closed dates": [
+  "बंद तारीख़ें"
  ],
  "Code": [
   "कोड"
@@ -519,6 +567,9 @@ export const messages: Messages = {
  "Could not load the coupons": [
   "कूपन लोड नहीं हो सके"
  ],
+ "Could not load the delivery slots": [
+  "डिलीवरी स्लॉट लोड नहीं हो सके"
+ ],
  "Could not load the figures": [
   "आँकड़े लोड नहीं हो सके"
  ],
@@ -527,6 +578,9 @@ export const messages: Messages = {
  ],
  "Could not load the order": [
   "ऑर्डर लोड नहीं हो सका"
+ ],
+ "Could not load the packing list": [
+  "पैकिंग सूची लोड नहीं हो सकी"
  ],
  "Could not load the pages": [
   "पेज लोड नहीं हो सके"
@@ -661,6 +715,9 @@ export const messages: Messages = {
  "Date": [
   "तारीख"
  ],
+ "Date (YYYY-MM-DD)": [
+  "तारीख़ (YYYY-MM-DD)"
+ ],
  "Date of Birth": [
   "जन्म तिथि"
  ],
@@ -771,6 +828,9 @@ export const messages: Messages = {
  "Delivery Slot": [
   "डिलीवरी स्लॉट"
  ],
+ "Delivery Slots": [
+  "डिलीवरी स्लॉट"
+ ],
  "Delivery code": [
   "डिलीवरी कोड"
  ],
@@ -779,6 +839,12 @@ export const messages: Messages = {
  ],
  "Delivery report": [
   "डिलीवरी रिपोर्ट"
+ ],
+ "Delivery slot": [
+  "डिलीवरी स्लॉट"
+ ],
+ "Delivery slots": [
+  "डिलीवरी स्लॉट"
  ],
  "Delivery:": [
   "डिलीवरी:"
@@ -821,6 +887,15 @@ export const messages: Messages = {
  "Display Order": [
   "दिखाने का क्रम"
  ],
+ "Done": [
+  "हो गया"
+ ],
+ "Done choosing a delivery slot": [
+  "डिलीवरी स्लॉट चुन लिया"
+ ],
+ "Each slot's window, cut-off and capacity, and closed dates": [
+  "हर स्लॉट का समय, कट-ऑफ़ और क्षमता, और बंद तारीख़ें"
+ ],
  "Edit Address": [
   "पता बदलें"
  ],
@@ -832,6 +907,9 @@ export const messages: Messages = {
  ],
  "Edit Coupon": [
   "कूपन बदलें"
+ ],
+ "Edit Delivery Slots": [
+  "डिलीवरी स्लॉट बदलें"
  ],
  "Edit Product": [
   "उत्पाद बदलें"
@@ -917,14 +995,23 @@ export const messages: Messages = {
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "चेकआउट पर कूपन बॉक्स में कोड डालें और लागू करें दबाएँ। छूट तुरंत आपके बिल में दिखेगी।"
  ],
+ "Enter the date as YYYY-MM-DD": [
+  "तारीख़ YYYY-MM-DD में डालें"
+ ],
  "Enter the delivery address.": [
   "डिलीवरी का पता डालें।"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
  ],
+ "Evening": [
+  "शाम"
+ ],
  "Evening (4-7 PM)": [
   "शाम (4-7 PM)"
+ ],
+ "Every day's slots": [
+  "हर दिन के स्लॉट"
  ],
  "Expired": [
   "समाप्त"
@@ -967,6 +1054,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ताज़ी सब्ज़ियाँ और दूध, आपके समय पर"
+ ],
+ "Full": [
+  "भर गया"
  ],
  "Full Name": [
   "पूरा नाम"
@@ -1086,6 +1176,9 @@ export const messages: Messages = {
  ],
  "In progress": [
   "जारी है"
+ ],
+ "Instructions": [
+  "निर्देश"
  ],
  "Invalid": [
   "अमान्य"
@@ -1282,6 +1375,9 @@ export const messages: Messages = {
  "More": [
   "और"
  ],
+ "Morning": [
+  "सुबह"
+ ],
  "Morning (8-11 AM)": [
   "सुबह (8-11 AM)"
  ],
@@ -1290,6 +1386,9 @@ export const messages: Messages = {
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "मेरा डिलीवरी पार्टनर OTP माँग रहा है - क्या यह सामान्य है?"
+ ],
+ "NOT PAID YET": [
+  "अभी भुगतान नहीं हुआ"
  ],
  "Name": [
   "नाम"
@@ -1381,6 +1480,9 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "अभी कोई डिलीवरी पार्टनर नहीं है। जोड़ने के लिए +पार्टनर पर टैप करें।"
  ],
+ "No delivery slot has orders yet.": [
+  "अभी किसी डिलीवरी स्लॉट में ऑर्डर नहीं हैं।"
+ ],
  "No longer available: remove it": [
   "अब उपलब्ध नहीं: इसे हटाएँ"
  ],
@@ -1392,6 +1494,9 @@ export const messages: Messages = {
  ],
  "No orders in this bucket.": [
   "इस हिस्से में कोई ऑर्डर नहीं।"
+ ],
+ "No orders in this slot.": [
+  "इस स्लॉट में कोई ऑर्डर नहीं।"
  ],
  "No orders yet": [
   "अभी कोई ऑर्डर नहीं"
@@ -1424,8 +1529,14 @@ export const messages: Messages = {
  "No saved addresses": [
   "कोई सहेजा गया पता नहीं"
  ],
+ "No slot is closed.": [
+  "कोई स्लॉट बंद नहीं है।"
+ ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
+ ],
+ "Not assigned": [
+  "सौंपा नहीं गया"
  ],
  "Not assigned yet": [
   "अभी किसी को नहीं सौंपा"
@@ -1438,6 +1549,12 @@ export const messages: Messages = {
  ],
  "Not set": [
   "सेट नहीं"
+ ],
+ "Note: {note}": [
+  "नोट: ",
+  [
+   "note"
+  ]
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
@@ -1538,6 +1655,9 @@ export const messages: Messages = {
  "Online ₹": [
   "ऑनलाइन ₹"
  ],
+ "Only today or a later date can be closed": [
+  "केवल आज या आगे की तारीख़ बंद की जा सकती है"
+ ],
  "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
   "सिर्फ़ आपकी अनुमानित जगह मिली, इसलिए यह जाँच गलत हो सकती है: सटीक जगह की अनुमति दें या अपना पिनकोड चुनें।"
  ],
@@ -1557,6 +1677,15 @@ export const messages: Messages = {
  ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"मेरे ऑर्डर\" से ऑर्डर खोलें और \"ऑर्डर रद्द करें\" दबाएँ। ऑर्डर करने के 2 घंटे तक रद्द कर सकते हैं, जब तक वह पैक न हुआ हो।"
+ ],
+ "Open {slot} again": [
+  [
+   "slot"
+  ],
+  " फिर से खोलें"
+ ],
+ "Order": [
+  "ऑर्डर"
  ],
  "Order #": [
   "ऑर्डर #"
@@ -1601,6 +1730,12 @@ export const messages: Messages = {
  "Order before 10 AM → Same evening": [
   "सुबह 10 बजे से पहले ऑर्डर → उसी शाम"
  ],
+ "Order by {time}": [
+  [
+   "time"
+  ],
+  " तक ऑर्डर करें"
+ ],
  "Order cancelled": [
   "ऑर्डर रद्द हुआ"
  ],
@@ -1615,6 +1750,12 @@ export const messages: Messages = {
  ],
  "Orders": [
   "ऑर्डर"
+ ],
+ "Orders closed at {time}": [
+  "ऑर्डर बंद हुए: ",
+  [
+   "time"
+  ]
  ],
  "Other": [
   "अन्य"
@@ -1677,6 +1818,18 @@ export const messages: Messages = {
  ],
  "Packed": [
   "पैक हुआ"
+ ],
+ "Packing List": [
+  "पैकिंग सूची"
+ ],
+ "Packing List · {slot}": [
+  "पैकिंग सूची · ",
+  [
+   "slot"
+  ]
+ ],
+ "Paid": [
+  "भुगतान हो गया"
  ],
  "Paid Online": [
   "ऑनलाइन भुगतान किया"
@@ -1755,6 +1908,9 @@ export const messages: Messages = {
  ],
  "Photo": [
   "फ़ोटो"
+ ],
+ "Pick List": [
+  "चुनने की सूची"
  ],
  "Pick a category/product or enter a URL, or set Link to \"No Link\".": [
   "कोई श्रेणी/उत्पाद चुनें या URL डालें, या लिंक को \"कोई लिंक नहीं\" पर रखें।"
@@ -1845,8 +2001,14 @@ export const messages: Messages = {
  "Print / Save Receipt": [
   "रसीद प्रिंट / सेव करें"
  ],
+ "Print Packing List": [
+  "पैकिंग सूची प्रिंट करें"
+ ],
  "Print Receipt": [
   "रसीद प्रिंट करें"
+ ],
+ "Print Run Sheet": [
+  "डिलीवरी शीट प्रिंट करें"
  ],
  "Privacy Policy": [
   "गोपनीयता नीति"
@@ -1882,6 +2044,9 @@ export const messages: Messages = {
   ]
  ],
  "Qty": [
+  "मात्रा"
+ ],
+ "Quantity": [
   "मात्रा"
  ],
  "Quantity {quantity}": [
@@ -2008,6 +2173,25 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Run Sheet · {partner}": [
+  "डिलीवरी शीट · ",
+  [
+   "partner"
+  ]
+ ],
+ "Run Sheet · {partner} · {slot}": [
+  "डिलीवरी शीट · ",
+  [
+   "partner"
+  ],
+  " · ",
+  [
+   "slot"
+  ]
+ ],
+ "Run Sheets": [
+  "डिलीवरी शीट"
+ ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
  ],
@@ -2029,6 +2213,9 @@ export const messages: Messages = {
  "Save OTP Settings": [
   "OTP सेटिंग्स सहेजें"
  ],
+ "Save Slots": [
+  "स्लॉट सहेजें"
+ ],
  "Save failed": [
   "सहेजा नहीं जा सका"
  ],
@@ -2049,6 +2236,9 @@ export const messages: Messages = {
  ],
  "Saved addresses:": [
   "सहेजे गए पते:"
+ ],
+ "Saved. Checkout offers the new slots at once.": [
+  "सहेजा गया। चेकआउट तुरंत नए स्लॉट दिखाता है।"
  ],
  "Saved. Reflects across all apps on next load.": [
   "सहेजा गया। अगली बार लोड होने पर सभी ऐप में दिखेगा।"
@@ -2170,6 +2360,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
+ ],
+ "Slot to close": [
+  "बंद करने का स्लॉट"
  ],
  "Slot: {slot}": [
   "स्लॉट: ",
@@ -2322,6 +2515,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "यह पेज अभी उपलब्ध नहीं है।"
  ],
+ "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
+  "समय दुकान का है (24-घंटे, HH:MM)। स्लॉट शुरू होने से दिए गए घंटे पहले ऑर्डर बंद हो जाते हैं।"
+ ],
  "Title": [
   "शीर्षक"
  ],
@@ -2348,6 +2544,9 @@ export const messages: Messages = {
  ],
  "Today's Revenue": [
   "आज की कमाई"
+ ],
+ "Tomorrow": [
+  "कल"
  ],
  "Tomorrow Morning": [
   "कल सुबह"
@@ -2504,6 +2703,9 @@ export const messages: Messages = {
  "What if my area isn’t serviceable?": [
   "अगर मेरे इलाके में सेवा न हो तो?"
  ],
+ "What to pack per slot, pick lists, run sheets": [
+  "हर स्लॉट में क्या पैक करना है, चुनने की सूचियाँ, डिलीवरी शीट"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -2512,6 +2714,12 @@ export const messages: Messages = {
  ],
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "जहाँ आपके इलाके में यह चालू है, चेकआउट पर ऑनलाइन भुगतान के साथ \"कैश ऑन डिलीवरी\" विकल्प दिखता है। उसे चुनें और दरवाज़े पर भुगतान करें।"
+ ],
+ "Windows · cut-off · capacity · closed dates": [
+  "समय · कट-ऑफ़ · क्षमता · बंद तारीख़ें"
+ ],
+ "Windows, cut-off, capacity, closed dates": [
+  "समय, कट-ऑफ़, क्षमता, बंद तारीख़ें"
  ],
  "Work": [
   "ऑफ़िस"
@@ -2575,6 +2783,9 @@ export const messages: Messages = {
  ],
  "just now": [
   "अभी अभी"
+ ],
+ "midnight": [
+  "आधी रात"
  ],
  "on orders above {amount}": [
   [
@@ -2752,6 +2963,26 @@ export const messages: Messages = {
    "names"
   ]
  ],
+ "{count, plural, one {{count} order} other {{count} orders}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ऑर्डर"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ऑर्डर"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
   [
    "count",
@@ -2812,6 +3043,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} stop} other {{count} stops}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " पड़ाव"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " पड़ाव"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -2857,6 +3108,19 @@ export const messages: Messages = {
    "count"
   ],
   " उत्पाद"
+ ],
+ "{date} · {slot} {window}": [
+  [
+   "date"
+  ],
+  " · ",
+  [
+   "slot"
+  ],
+  " ",
+  [
+   "window"
+  ]
  ],
  "{d}d ago": [
   [
@@ -3019,6 +3283,82 @@ export const messages: Messages = {
   ],
   "★"
  ],
+ "{slot} ({window})": [
+  [
+   "slot"
+  ],
+  " (",
+  [
+   "window"
+  ],
+  ")"
+ ],
+ "{slot} capacity (orders)": [
+  [
+   "slot"
+  ],
+  " क्षमता (ऑर्डर)"
+ ],
+ "{slot} cut-off (hours before)": [
+  [
+   "slot"
+  ],
+  " कट-ऑफ़ (घंटे पहले)"
+ ],
+ "{slot} ends": [
+  [
+   "slot"
+  ],
+  " समाप्त"
+ ],
+ "{slot} is closed already": [
+  [
+   "slot"
+  ],
+  " पहले से बंद है"
+ ],
+ "{slot} is no longer available. Please choose another slot.": [
+  [
+   "slot"
+  ],
+  " अब उपलब्ध नहीं है। कृपया कोई दूसरा स्लॉट चुनें।"
+ ],
+ "{slot} starts": [
+  [
+   "slot"
+  ],
+  " शुरू"
+ ],
+ "{slot} · Closed": [
+  [
+   "slot"
+  ],
+  " · बंद"
+ ],
+ "{slot}: enter how many orders the slot takes": [
+  [
+   "slot"
+  ],
+  ": स्लॉट कितने ऑर्डर लेता है, यह डालें"
+ ],
+ "{slot}: enter the times as HH:MM, e.g. 08:00": [
+  [
+   "slot"
+  ],
+  ": समय HH:MM में डालें, जैसे 08:00"
+ ],
+ "{slot}: the cut-off is 0 to 72 hours": [
+  [
+   "slot"
+  ],
+  ": कट-ऑफ़ 0 से 72 घंटे है"
+ ],
+ "{slot}: the slot must end after it starts": [
+  [
+   "slot"
+  ],
+  ": स्लॉट शुरू होने के बाद ही ख़त्म होना चाहिए"
+ ],
  "{state} · order {order}": [
   [
    "state"
@@ -3062,6 +3402,21 @@ export const messages: Messages = {
   ],
   " बचे"
  ],
+ "{time} the day before": [
+  "एक दिन पहले ",
+  [
+   "time"
+  ]
+ ],
+ "{time}, {count} days before": [
+  [
+   "count"
+  ],
+  " दिन पहले ",
+  [
+   "time"
+  ]
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -3085,5 +3440,19 @@ export const messages: Messages = {
   [
    "cap"
   ]
+ ],
+ "{window} · orders close at {time} · up to {count} orders": [
+  [
+   "window"
+  ],
+  " · ऑर्डर बंद: ",
+  [
+   "time"
+  ],
+  " · अधिकतम ",
+  [
+   "count"
+  ],
+  " ऑर्डर"
  ]
 };

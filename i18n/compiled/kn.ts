@@ -32,6 +32,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
+  "ಮುಚ್ಚಿದ ಸ್ಲಾಟ್ ಆ ದಿನ ಯಾವುದೇ ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳುವುದಿಲ್ಲ (ರಜೆ); ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಅದು ಬೂದು ಬಣ್ಣದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
+ ],
  "A coupon with the code {code} already exists": [
   [
    "code"
@@ -159,6 +162,9 @@ export const messages: Messages = {
  ],
  "All notifications marked as read": [
   "ಎಲ್ಲಾ ಅಧಿಸೂಚನೆಗಳನ್ನು ಓದಿದೆ ಎಂದು ಗುರುತಿಸಲಾಗಿದೆ"
+ ],
+ "All slots": [
+  "ಎಲ್ಲಾ ಸ್ಲಾಟ್‌ಗಳು"
  ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
@@ -290,6 +296,12 @@ export const messages: Messages = {
  "COD ₹": [
   "COD ₹"
  ],
+ "COLLECT {total}": [
+  [
+   "total"
+  ],
+  " ಸಂಗ್ರಹಿಸಿ"
+ ],
  "CONFIRMED": [
   "ದೃಢಪಡಿಸಲಾಗಿದೆ"
  ],
@@ -380,6 +392,9 @@ export const messages: Messages = {
    }
   ]
  ],
+ "Cash": [
+  "ನಗದು"
+ ],
  "Cash on Delivery": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
  ],
@@ -393,6 +408,18 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Cash to collect: {amount}": [
+  "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
+  [
+   "amount"
+  ]
+ ],
+ "Cash {amount}": [
+  "ನಗದು ",
+  [
+   "amount"
+  ]
+ ],
  "Catalogue": [
   "ಕ್ಯಾಟಲಾಗ್"
  ],
@@ -405,8 +432,14 @@ export const messages: Messages = {
  "Category": [
   "ವರ್ಗ"
  ],
+ "Change": [
+  "ಬದಲಿಸಿ"
+ ],
  "Change Logo": [
   "ಲೋಗೋ ಬದಲಿಸಿ"
+ ],
+ "Change delivery slot": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಬದಲಿಸಿ"
  ],
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
@@ -429,6 +462,12 @@ export const messages: Messages = {
  "Checkout": [
   "ಚೆಕ್‌ಔಟ್"
  ],
+ "Choose a delivery slot": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose a delivery slot for your order.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗೆ ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
  "City": [
   "ನಗರ"
  ],
@@ -437,6 +476,15 @@ export const messages: Messages = {
  ],
  "Close": [
   "ಮುಚ್ಚಿ"
+ ],
+ "Close Slot": [
+  "ಸ್ಲಾಟ್ ಮುಚ್ಚಿ"
+ ],
+ "Closed": [
+  "ಮುಚ್ಚಲಾಗಿದೆ"
+ ],
+ "Closed dates": [
+  "ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
  "Code": [
   "ಕೋಡ್"
@@ -520,6 +568,9 @@ export const messages: Messages = {
  "Could not load the coupons": [
   "ಕೂಪನ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the delivery slots": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the figures": [
   "ಅಂಕಿಅಂಶಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -528,6 +579,9 @@ export const messages: Messages = {
  ],
  "Could not load the order": [
   "ಆರ್ಡರ್ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load the packing list": [
+  "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not load the pages": [
   "ಪುಟಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -662,6 +716,9 @@ export const messages: Messages = {
  "Date": [
   "ದಿನಾಂಕ"
  ],
+ "Date (YYYY-MM-DD)": [
+  "ದಿನಾಂಕ (YYYY-MM-DD)"
+ ],
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
  ],
@@ -772,6 +829,9 @@ export const messages: Messages = {
  "Delivery Slot": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್"
  ],
+ "Delivery Slots": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು"
+ ],
  "Delivery code": [
   "ಡೆಲಿವರಿ ಕೋಡ್"
  ],
@@ -780,6 +840,12 @@ export const messages: Messages = {
  ],
  "Delivery report": [
   "ಡೆಲಿವರಿ ವರದಿ"
+ ],
+ "Delivery slot": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್"
+ ],
+ "Delivery slots": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು"
  ],
  "Delivery:": [
   "ಡೆಲಿವರಿ:"
@@ -822,6 +888,15 @@ export const messages: Messages = {
  "Display Order": [
   "ಪ್ರದರ್ಶನ ಕ್ರಮ"
  ],
+ "Done": [
+  "ಆಯಿತು"
+ ],
+ "Done choosing a delivery slot": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆ ಮುಗಿದಿದೆ"
+ ],
+ "Each slot's window, cut-off and capacity, and closed dates": [
+  "ಪ್ರತಿ ಸ್ಲಾಟ್‌ನ ಸಮಯ, ಕಟ್-ಆಫ್ ಮತ್ತು ಸಾಮರ್ಥ್ಯ, ಹಾಗೂ ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
+ ],
  "Edit Address": [
   "ವಿಳಾಸ ತಿದ್ದಿ"
  ],
@@ -833,6 +908,9 @@ export const messages: Messages = {
  ],
  "Edit Coupon": [
   "ಕೂಪನ್ ತಿದ್ದಿ"
+ ],
+ "Edit Delivery Slots": [
+  "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳನ್ನು ತಿದ್ದಿ"
  ],
  "Edit Product": [
   "ಉತ್ಪನ್ನ ತಿದ್ದಿ"
@@ -918,14 +996,23 @@ export const messages: Messages = {
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಕೂಪನ್ ಪೆಟ್ಟಿಗೆಯಲ್ಲಿ ಕೋಡ್ ನಮೂದಿಸಿ ಅನ್ವಯಿಸಿ ಒತ್ತಿ. ರಿಯಾಯಿತಿ ತಕ್ಷಣ ನಿಮ್ಮ ಬಿಲ್‌ನಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
+ "Enter the date as YYYY-MM-DD": [
+  "ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ"
+ ],
  "Enter the delivery address.": [
   "ಡೆಲಿವರಿ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ."
  ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
  ],
+ "Evening": [
+  "ಸಂಜೆ"
+ ],
  "Evening (4-7 PM)": [
   "ಸಂಜೆ (4-7 PM)"
+ ],
+ "Every day's slots": [
+  "ಪ್ರತಿದಿನದ ಸ್ಲಾಟ್‌ಗಳು"
  ],
  "Expired": [
   "ಅವಧಿ ಮುಗಿದಿದೆ"
@@ -968,6 +1055,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸಮಯಕ್ಕೆ"
+ ],
+ "Full": [
+  "ಭರ್ತಿಯಾಗಿದೆ"
  ],
  "Full Name": [
   "ಪೂರ್ಣ ಹೆಸರು"
@@ -1087,6 +1177,9 @@ export const messages: Messages = {
  ],
  "In progress": [
   "ಪ್ರಗತಿಯಲ್ಲಿದೆ"
+ ],
+ "Instructions": [
+  "ಸೂಚನೆಗಳು"
  ],
  "Invalid": [
   "ಅಮಾನ್ಯ"
@@ -1281,6 +1374,9 @@ export const messages: Messages = {
  "More": [
   "ಇನ್ನಷ್ಟು"
  ],
+ "Morning": [
+  "ಬೆಳಿಗ್ಗೆ"
+ ],
  "Morning (8-11 AM)": [
   "ಬೆಳಿಗ್ಗೆ (8-11 AM)"
  ],
@@ -1289,6 +1385,9 @@ export const messages: Messages = {
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "ನನ್ನ ಡೆಲಿವರಿ ಪಾಲುದಾರ OTP ಕೇಳುತ್ತಿದ್ದಾರೆ - ಇದು ಸಹಜವೇ?"
+ ],
+ "NOT PAID YET": [
+  "ಇನ್ನೂ ಪಾವತಿಯಾಗಿಲ್ಲ"
  ],
  "Name": [
   "ಹೆಸರು"
@@ -1380,6 +1479,9 @@ export const messages: Messages = {
  "No delivery partners yet. Tap +Partner to add one.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಡೆಲಿವರಿ ಪಾಲುದಾರರಿಲ್ಲ. ಸೇರಿಸಲು +ಪಾಲುದಾರ ಟ್ಯಾಪ್ ಮಾಡಿ."
  ],
+ "No delivery slot has orders yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಆರ್ಡರ್‌ಗಳಿಲ್ಲ."
+ ],
  "No longer available: remove it": [
   "ಇನ್ನು ಲಭ್ಯವಿಲ್ಲ: ಇದನ್ನು ತೆಗೆದುಹಾಕಿ"
  ],
@@ -1391,6 +1493,9 @@ export const messages: Messages = {
  ],
  "No orders in this bucket.": [
   "ಈ ವಿಭಾಗದಲ್ಲಿ ಯಾವುದೇ ಆರ್ಡರ್ ಇಲ್ಲ."
+ ],
+ "No orders in this slot.": [
+  "ಈ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಯಾವುದೇ ಆರ್ಡರ್ ಇಲ್ಲ."
  ],
  "No orders yet": [
   "ಇನ್ನೂ ಯಾವ ಆರ್ಡರ್ ಇಲ್ಲ"
@@ -1423,8 +1528,14 @@ export const messages: Messages = {
  "No saved addresses": [
   "ಉಳಿಸಿದ ವಿಳಾಸಗಳಿಲ್ಲ"
  ],
+ "No slot is closed.": [
+  "ಯಾವುದೇ ಸ್ಲಾಟ್ ಮುಚ್ಚಿಲ್ಲ."
+ ],
  "No users found.": [
   "ಯಾವುದೇ ಬಳಕೆದಾರರು ಸಿಗಲಿಲ್ಲ."
+ ],
+ "Not assigned": [
+  "ನಿಯೋಜಿಸಲಾಗಿಲ್ಲ"
  ],
  "Not assigned yet": [
   "ಇನ್ನೂ ನಿಯೋಜಿಸಿಲ್ಲ"
@@ -1437,6 +1548,12 @@ export const messages: Messages = {
  ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
+ ],
+ "Note: {note}": [
+  "ಸೂಚನೆ: ",
+  [
+   "note"
+  ]
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
@@ -1537,6 +1654,9 @@ export const messages: Messages = {
  "Online ₹": [
   "ಆನ್‌ಲೈನ್ ₹"
  ],
+ "Only today or a later date can be closed": [
+  "ಇಂದು ಅಥವಾ ಮುಂದಿನ ದಿನಾಂಕವನ್ನು ಮಾತ್ರ ಮುಚ್ಚಬಹುದು"
+ ],
  "Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.": [
   "ನಿಮ್ಮ ಅಂದಾಜು ಸ್ಥಳ ಮಾತ್ರ ಹಂಚಿಕೊಳ್ಳಲಾಗಿದೆ, ಹಾಗಾಗಿ ಈ ಪರಿಶೀಲನೆ ತಪ್ಪಾಗಬಹುದು: ನಿಖರ ಸ್ಥಳಕ್ಕೆ ಅನುಮತಿ ನೀಡಿ ಅಥವಾ ನಿಮ್ಮ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ."
  ],
@@ -1556,6 +1676,15 @@ export const messages: Messages = {
  ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"ನನ್ನ ಆರ್ಡರ್‌ಗಳು\" ಇಂದ ಆರ್ಡರ್ ತೆರೆದು \"ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ\" ಒತ್ತಿ. ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಯೊಳಗೆ, ಅದು ಪ್ಯಾಕ್ ಆಗುವ ಮೊದಲು ರದ್ದು ಮಾಡಬಹುದು."
+ ],
+ "Open {slot} again": [
+  [
+   "slot"
+  ],
+  " ಮತ್ತೆ ತೆರೆಯಿರಿ"
+ ],
+ "Order": [
+  "ಆರ್ಡರ್"
  ],
  "Order #": [
   "ಆರ್ಡರ್ #"
@@ -1600,6 +1729,12 @@ export const messages: Messages = {
  "Order before 10 AM → Same evening": [
   "ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ → ಅದೇ ಸಂಜೆ"
  ],
+ "Order by {time}": [
+  [
+   "time"
+  ],
+  " ಒಳಗೆ ಆರ್ಡರ್ ಮಾಡಿ"
+ ],
  "Order cancelled": [
   "ಆರ್ಡರ್ ರದ್ದಾಗಿದೆ"
  ],
@@ -1614,6 +1749,12 @@ export const messages: Messages = {
  ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders closed at {time}": [
+  "ಆರ್ಡರ್ ಸಮಯ ಮುಗಿಯಿತು: ",
+  [
+   "time"
+  ]
  ],
  "Other": [
   "ಇತರೆ"
@@ -1676,6 +1817,18 @@ export const messages: Messages = {
  ],
  "Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packing List": [
+  "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ"
+ ],
+ "Packing List · {slot}": [
+  "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ · ",
+  [
+   "slot"
+  ]
+ ],
+ "Paid": [
+  "ಪಾವತಿಯಾಗಿದೆ"
  ],
  "Paid Online": [
   "ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ಪಾವತಿಸಲಾಗಿದೆ"
@@ -1754,6 +1907,9 @@ export const messages: Messages = {
  ],
  "Photo": [
   "ಫೋಟೋ"
+ ],
+ "Pick List": [
+  "ಆರಿಸುವ ಪಟ್ಟಿ"
  ],
  "Pick a category/product or enter a URL, or set Link to \"No Link\".": [
   "ಒಂದು ವರ್ಗ/ಉತ್ಪನ್ನವನ್ನು ಆಯ್ಕೆಮಾಡಿ ಅಥವಾ URL ನಮೂದಿಸಿ, ಅಥವಾ ಲಿಂಕ್ ಅನ್ನು \"ಲಿಂಕ್ ಇಲ್ಲ\" ಎಂದು ಹೊಂದಿಸಿ."
@@ -1844,8 +2000,14 @@ export const messages: Messages = {
  "Print / Save Receipt": [
   "ರಸೀದಿ ಮುದ್ರಿಸಿ / ಉಳಿಸಿ"
  ],
+ "Print Packing List": [
+  "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ ಮುದ್ರಿಸಿ"
+ ],
  "Print Receipt": [
   "ರಸೀದಿ ಮುದ್ರಿಸಿ"
+ ],
+ "Print Run Sheet": [
+  "ಡೆಲಿವರಿ ಹಾಳೆ ಮುದ್ರಿಸಿ"
  ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
@@ -1881,6 +2043,9 @@ export const messages: Messages = {
   ]
  ],
  "Qty": [
+  "ಪ್ರಮಾಣ"
+ ],
+ "Quantity": [
   "ಪ್ರಮಾಣ"
  ],
  "Quantity {quantity}": [
@@ -2007,6 +2172,25 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Run Sheet · {partner}": [
+  "ಡೆಲಿವರಿ ಹಾಳೆ · ",
+  [
+   "partner"
+  ]
+ ],
+ "Run Sheet · {partner} · {slot}": [
+  "ಡೆಲಿವರಿ ಹಾಳೆ · ",
+  [
+   "partner"
+  ],
+  " · ",
+  [
+   "slot"
+  ]
+ ],
+ "Run Sheets": [
+  "ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
+ ],
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
  ],
@@ -2028,6 +2212,9 @@ export const messages: Messages = {
  "Save OTP Settings": [
   "OTP ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ಉಳಿಸಿ"
  ],
+ "Save Slots": [
+  "ಸ್ಲಾಟ್‌ಗಳನ್ನು ಉಳಿಸಿ"
+ ],
  "Save failed": [
   "ಉಳಿಸಲು ವಿಫಲವಾಗಿದೆ"
  ],
@@ -2048,6 +2235,9 @@ export const messages: Messages = {
  ],
  "Saved addresses:": [
   "ಉಳಿಸಿದ ವಿಳಾಸಗಳು:"
+ ],
+ "Saved. Checkout offers the new slots at once.": [
+  "ಉಳಿಸಲಾಗಿದೆ. ಚೆಕ್‌ಔಟ್ ತಕ್ಷಣ ಹೊಸ ಸ್ಲಾಟ್‌ಗಳನ್ನು ನೀಡುತ್ತದೆ."
  ],
  "Saved. Reflects across all apps on next load.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಲೋಡ್‌ನಲ್ಲಿ ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಕಾಣುತ್ತದೆ."
@@ -2169,6 +2359,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "ಸ್ಲಾಟ್ ಪ್ರಕಾರ (ಇಂದು)"
+ ],
+ "Slot to close": [
+  "ಮುಚ್ಚಬೇಕಾದ ಸ್ಲಾಟ್"
  ],
  "Slot: {slot}": [
   "ಸ್ಲಾಟ್: ",
@@ -2321,6 +2514,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ."
  ],
+ "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
+  "ಸಮಯ ಅಂಗಡಿಯದು (24-ಗಂಟೆ, HH:MM). ಸ್ಲಾಟ್ ಆರಂಭವಾಗುವ ನೀಡಿದ ಗಂಟೆಗಳ ಮೊದಲು ಆರ್ಡರ್‌ಗಳು ಮುಚ್ಚುತ್ತವೆ."
+ ],
  "Title": [
   "ಶೀರ್ಷಿಕೆ"
  ],
@@ -2347,6 +2543,9 @@ export const messages: Messages = {
  ],
  "Today's Revenue": [
   "ಇಂದಿನ ಆದಾಯ"
+ ],
+ "Tomorrow": [
+  "ನಾಳೆ"
  ],
  "Tomorrow Morning": [
   "ನಾಳೆ ಬೆಳಿಗ್ಗೆ"
@@ -2503,6 +2702,9 @@ export const messages: Messages = {
  "What if my area isn’t serviceable?": [
   "ನನ್ನ ಪ್ರದೇಶಕ್ಕೆ ಸೇವೆ ಇಲ್ಲದಿದ್ದರೆ?"
  ],
+ "What to pack per slot, pick lists, run sheets": [
+  "ಪ್ರತಿ ಸ್ಲಾಟ್‌ಗೆ ಏನು ಪ್ಯಾಕ್ ಮಾಡಬೇಕು, ಆರಿಸುವ ಪಟ್ಟಿಗಳು, ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -2511,6 +2713,12 @@ export const messages: Messages = {
  ],
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
+ ],
+ "Windows · cut-off · capacity · closed dates": [
+  "ಸಮಯ · ಕಟ್-ಆಫ್ · ಸಾಮರ್ಥ್ಯ · ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
+ ],
+ "Windows, cut-off, capacity, closed dates": [
+  "ಸಮಯ, ಕಟ್-ಆಫ್, ಸಾಮರ್ಥ್ಯ, ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
  "Work": [
   "ಕೆಲಸ"
@@ -2574,6 +2782,9 @@ export const messages: Messages = {
  ],
  "just now": [
   "ಈಗಷ್ಟೇ"
+ ],
+ "midnight": [
+  "ಮಧ್ಯರಾತ್ರಿ"
  ],
  "on orders above {amount}": [
   [
@@ -2751,6 +2962,26 @@ export const messages: Messages = {
    "names"
   ]
  ],
+ "{count, plural, one {{count} order} other {{count} orders}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ಆರ್ಡರ್"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ಆರ್ಡರ್‌ಗಳು"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}": [
   [
    "count",
@@ -2811,6 +3042,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} stop} other {{count} stops}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ನಿಲುಗಡೆ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ನಿಲುಗಡೆಗಳು"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -2860,6 +3111,19 @@ export const messages: Messages = {
    "count"
   ],
   " ಉತ್ಪನ್ನಗಳು"
+ ],
+ "{date} · {slot} {window}": [
+  [
+   "date"
+  ],
+  " · ",
+  [
+   "slot"
+  ],
+  " ",
+  [
+   "window"
+  ]
  ],
  "{d}d ago": [
   [
@@ -3022,6 +3286,82 @@ export const messages: Messages = {
   ],
   "★"
  ],
+ "{slot} ({window})": [
+  [
+   "slot"
+  ],
+  " (",
+  [
+   "window"
+  ],
+  ")"
+ ],
+ "{slot} capacity (orders)": [
+  [
+   "slot"
+  ],
+  " ಸಾಮರ್ಥ್ಯ (ಆರ್ಡರ್‌ಗಳು)"
+ ],
+ "{slot} cut-off (hours before)": [
+  [
+   "slot"
+  ],
+  " ಕಟ್-ಆಫ್ (ಗಂಟೆಗಳ ಮೊದಲು)"
+ ],
+ "{slot} ends": [
+  [
+   "slot"
+  ],
+  " ಅಂತ್ಯ"
+ ],
+ "{slot} is closed already": [
+  [
+   "slot"
+  ],
+  " ಈಗಾಗಲೇ ಮುಚ್ಚಲಾಗಿದೆ"
+ ],
+ "{slot} is no longer available. Please choose another slot.": [
+  [
+   "slot"
+  ],
+  " ಈಗ ಲಭ್ಯವಿಲ್ಲ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "{slot} starts": [
+  [
+   "slot"
+  ],
+  " ಆರಂಭ"
+ ],
+ "{slot} · Closed": [
+  [
+   "slot"
+  ],
+  " · ಮುಚ್ಚಲಾಗಿದೆ"
+ ],
+ "{slot}: enter how many orders the slot takes": [
+  [
+   "slot"
+  ],
+  ": ಸ್ಲಾಟ್ ಎಷ್ಟು ಆರ್ಡರ್‌ಗಳನ್ನು ತೆಗೆದುಕೊಳ್ಳುತ್ತದೆ ಎಂದು ನಮೂದಿಸಿ"
+ ],
+ "{slot}: enter the times as HH:MM, e.g. 08:00": [
+  [
+   "slot"
+  ],
+  ": ಸಮಯವನ್ನು HH:MM ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ, ಉದಾ. 08:00"
+ ],
+ "{slot}: the cut-off is 0 to 72 hours": [
+  [
+   "slot"
+  ],
+  ": ಕಟ್-ಆಫ್ 0 ರಿಂದ 72 ಗಂಟೆಗಳು"
+ ],
+ "{slot}: the slot must end after it starts": [
+  [
+   "slot"
+  ],
+  ": ಸ್ಲಾಟ್ ಆರಂಭವಾದ ನಂತರವೇ ಮುಗಿಯಬೇಕು"
+ ],
  "{state} · order {order}": [
   [
    "state"
@@ -3065,6 +3405,21 @@ export const messages: Messages = {
   ],
   " ಉಳಿದಿವೆ"
  ],
+ "{time} the day before": [
+  "ಹಿಂದಿನ ದಿನ ",
+  [
+   "time"
+  ]
+ ],
+ "{time}, {count} days before": [
+  [
+   "count"
+  ],
+  " ದಿನ ಮೊದಲು ",
+  [
+   "time"
+  ]
+ ],
  "{usage} · expires {date}": [
   [
    "usage"
@@ -3088,5 +3443,19 @@ export const messages: Messages = {
   [
    "cap"
   ]
+ ],
+ "{window} · orders close at {time} · up to {count} orders": [
+  [
+   "window"
+  ],
+  " · ಆರ್ಡರ್ ಮುಕ್ತಾಯ: ",
+  [
+   "time"
+  ],
+  " · ಗರಿಷ್ಠ ",
+  [
+   "count"
+  ],
+  " ಆರ್ಡರ್‌ಗಳು"
  ]
 };

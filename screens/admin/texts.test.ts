@@ -12,6 +12,7 @@ import { partnerRow, reminderText } from './dispatch/model';
 import { boardActionName, boardActions } from './orders/model';
 import { reviewsSubtitle } from './reviews/model';
 import { pickerName } from './shared/names';
+import { ruleOf, slotSummary } from './delivery-slots/model';
 
 const partner = (active_orders: number, is_online: boolean) => aUser({ role: 'delivery_partner', active_orders, is_online });
 
@@ -47,6 +48,11 @@ const CASES: [Language, () => string | null, string | null][] = [
   ['en', () => boardActionName(boardActions(anOrder({ status: 'placed' }))[0], 1005), 'Confirm order #1005'],
   ['hi', () => boardActionName(boardActions(anOrder({ status: 'placed' }))[0], 1005), 'ऑर्डर #1005: पक्का करें'],
   ['kn', () => pickerName('/uploads/a.png', undefined, ''), 'ಚಿತ್ರ ಬದಲಿಸಿ'],
+  // A slot's summary with its cut-off (a message of its own) inside; the slot's name inside a refusal.
+  ['en', () => slotSummary({ start: '08:00', end: '11:00', cutoff: '8', capacity: '200' }, 'morning'), '8-11 AM · orders close at midnight · up to 200 orders'],
+  ['kn', () => slotSummary({ start: '08:00', end: '11:00', cutoff: '8', capacity: '200' }, 'morning'), '8-11 AM · ಆರ್ಡರ್ ಮುಕ್ತಾಯ: ಮಧ್ಯರಾತ್ರಿ · ಗರಿಷ್ಠ 200 ಆರ್ಡರ್‌ಗಳು'],
+  ['hi', () => slotSummary({ start: '16:00', end: '19:00', cutoff: '20', capacity: '5' }, 'evening'), '4-7 PM · ऑर्डर बंद: एक दिन पहले 8 PM · अधिकतम 5 ऑर्डर'],
+  ['hi', () => ruleOf('evening', { start: '9', end: '', cutoff: '', capacity: '' }) as string, 'शाम: समय HH:MM में डालें, जैसे 08:00'],
 ];
 
 describe("the admin's texts in each language", () => {

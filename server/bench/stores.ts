@@ -23,6 +23,8 @@ import { computeBill } from '../../rules/bill';
 import type { OrderStatus } from '../../rules/orderRules';
 import type { OrderItem } from '../lib/wireRecords';
 import { slotFor } from '../lib/time';
+import { saveSlotSettings } from '../lib/slots';
+import { DEFAULT_SLOT_RULES } from '../../rules/slots';
 import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';
 import { seedCatalogue } from './fixture';
@@ -177,6 +179,8 @@ async function serve(): Promise<void> {
   const adminToken = await issueToken(ctx, admin.id);
   const customerTokens: string[] = [];
   for (const c of customers) customerTokens.push(await issueToken(ctx, c.id));
+  // The placement run puts thousands of orders in one slot: no store's capacity, so none here.
+  await saveSlotSettings(ctx, { slots: DEFAULT_SLOT_RULES.map((r) => ({ ...r, capacity: 100_000 })) }, new Date());
   const inStock = products.filter((p) => p.in_stock);
   const orderBody = JSON.stringify({
     items: [inStock[3], inStock[40], inStock[77]].map((p) => ({ product_id: p.id, quantity: 2 })),

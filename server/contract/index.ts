@@ -12,4 +12,5 @@ export * from './admin-reports';
 export * from './admin-users';
 export * from './admin-catalogue';
 export * from './admin-config';
+export * from './slots';
 export * from './operations';

@@ -28,6 +28,7 @@ import {
   ServiceAreaRecord,
   StoreSettingsRecord,
 } from './storefront';
+import { PackingList, SlotFigures, SlotList, SlotQuery, SlotSettingsBody, SlotSettingsRecord } from './slots';
 import { UploadResult } from './uploads';
 
 export type OperationMethod = 'GET' | 'POST' | 'DELETE';
@@ -66,6 +67,8 @@ export const operations = {
   products: op('GET', '/products', { querystring: ProductQuery, response: preSerialized(Type.Array(ProductRecord)) }),
   product: op('GET', '/products/:id', { params: Type.Object({ id: Type.String() }), response: replies(ProductRecord) }),
   currentSlot: op('GET', '/slot/current', { response: replies(DeliverySlot) }),
+  /** The next days' slots, each with its cut-off and what it still takes. */
+  deliverySlots: op('GET', '/slots', { response: replies(SlotList) }),
   banners: op('GET', '/banners', { response: list(BannerRecord) }),
   page: op('GET', '/pages/:slug', { params: Type.Object({ slug: Type.String() }), response: replies(ContentPageRecord) }),
   /** Public store settings only; payment and SMS secrets live elsewhere. */
@@ -122,6 +125,10 @@ export const operations = {
   /** A credit or debit with its reason; a debit past the balance is refused. */
   adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
+  /** Each slot's orders against its capacity, from the oldest slot with open orders to the last one offered. */
+  slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),
+  /** What to pack for a slot, order by order, and where each goes. */
+  packingList: op('GET', '/admin/packing', { querystring: SlotQuery, response: replies(PackingList) }),
 
   // Admin catalogue and content
   adminCategories: op('GET', '/admin/categories', { response: list(CategoryRecord) }),
@@ -150,6 +157,8 @@ export const operations = {
   savePaymentKeys: op('POST', '/admin/payment-keys', { body: PaymentKeysBody, response: replies(PaymentKeys) }),
   getSmsSettings: op('GET', '/admin/sms-settings', { response: replies(SmsSettings) }),
   saveSmsSettings: op('POST', '/admin/sms-settings', { body: SmsSettingsBody, response: replies(SmsSettings) }),
+  slotSettings: op('GET', '/admin/slot-settings', { response: replies(SlotSettingsRecord) }),
+  updateSlotSettings: op('POST', '/admin/slot-settings', { body: SlotSettingsBody, response: replies(SlotSettingsRecord) }),
 };
 
 export type Operations = typeof operations;

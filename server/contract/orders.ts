@@ -2,6 +2,7 @@
 import { ORDER_STATUSES } from '../../rules/orderRules';
 import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './common';
 import { RefundRecord } from './money';
+import { SlotDate, SlotKey } from './slots';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -92,6 +93,9 @@ export const OrderRecord = Type.Object({
   refunds: Type.Optional(Type.Array(RefundRecord)),
   /** The payments recorded against the order (the order itself, for the customer and the admin). */
   payments: Type.Optional(Type.Array(OrderPaymentRecord)),
+  /** The delivery slot's date in the store's time zone and which slot of it. */
+  slot_date: Type.String(),
+  slot: Type.String(),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -127,6 +131,9 @@ export const CreateOrderBody = Type.Object({
    * total, nothing is placed and the reply (409) carries the bill as it is now.
    */
   expected_total: Type.Optional(Money),
+  /** The slot chosen at checkout; without one the order takes the slot an order placed now goes to. */
+  slot_date: Type.Optional(SlotDate),
+  slot: Type.Optional(SlotKey),
 });
 export type CreateOrderBody = Static<typeof CreateOrderBody>;
 

@@ -615,8 +615,27 @@ const m0007_honest_orders: Migration = {
   },
 };
 
+// Dated delivery slots: each order's slot date and slot, and the tally each slot's capacity is
+// held by. Older orders get their dates at start-up (lib/slots `datePastOrders`), which needs the
+// store's time zone.
+const m0008_delivery_slots: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('slot_date', text).execute();
+    await db.schema.alterTable('orders').addColumn('slot', text).execute();
+    await db.schema.createIndex('orders_slot').on('orders').columns(['slot_date', 'slot', 'status']).execute();
+    await db.schema
+      .createTable('slot_counts')
+      .addColumn('date', text, (c) => c.notNull())
+      .addColumn('slot', text, (c) => c.notNull())
+      .addColumn('taken', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('slot_counts_pk', ['date', 'slot'])
+      .execute();
+  },
+};
+
 // The language each user reads, for what the backend writes to them.
-const m0008_user_language: Migration = {
+const m0009_user_language: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
@@ -628,7 +647,7 @@ const m0008_user_language: Migration = {
  * the name search over all three languages: on SQLite the trigram table takes the two new names
  * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
  */
-const m0009_product_languages: Migration = {
+const m0010_product_languages: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
@@ -669,8 +688,9 @@ export const migrations: Record<string, Migration> = {
   '0005_shared_store': m0005_shared_store,
   '0006_refunds_wallet': m0006_refunds_wallet,
   '0007_honest_orders': m0007_honest_orders,
-  '0008_user_language': m0008_user_language,
-  '0009_product_languages': m0009_product_languages,
+  '0008_delivery_slots': m0008_delivery_slots,
+  '0009_user_language': m0009_user_language,
+  '0010_product_languages': m0010_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

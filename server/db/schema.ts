@@ -219,6 +219,9 @@ export interface OrdersTable {
   idempotency_key?: string | null;
   /** Of that, what has been refunded (done refunds). */
   refunded?: number | null;
+  /** The delivery slot: its date in the store's time zone and which slot of that day. */
+  slot_date?: string | null;
+  slot?: string | null;
 }
 
 /** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
@@ -263,6 +266,13 @@ export interface WalletEntriesTable {
   refund_id: string | null;
   balance_after: number;
   created_at: string;
+}
+
+/** Orders each slot on each date holds (cancelled ones given back): the capacity's tally. */
+export interface SlotCountsTable {
+  date: string;
+  slot: string;
+  taken: number;
 }
 
 /** Every verified payment, recorded whatever state its order was in. */
@@ -387,4 +397,5 @@ export interface Database {
   refunds: RefundsTable;
   wallets: WalletsTable;
   wallet_entries: WalletEntriesTable;
+  slot_counts: SlotCountsTable;
 }

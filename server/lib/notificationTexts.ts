@@ -3,7 +3,9 @@
 import { msg } from '../../i18n';
 import { translator } from '../../i18n/translator';
 import type { OrderStatus } from '../../rules/orderRules';
-import type { Language } from './language';
+import { nameIn, phrase, type InLanguages, type Language, type Phrase } from './language';
+import { LOCALES } from '../../i18n/languages';
+import { clockText, dateText, isSlotKey, minutesOf, orderSlotText, SLOT_NAMES, type OrderSlotFields, type SlotKey } from '../../rules/slots';
 
 /** In-app and push notification titles for each status. */
 export const STATUS_TITLES: Record<OrderStatus, string> = {
@@ -20,10 +22,49 @@ export interface NoticeText {
   body: string;
 }
 
-/** The slot as the customer reads it: its label and window are messages ("Today Evening", "4-7 PM"). */
-export function slotWords(lang: Language, slot: { slot_label: string; slot_window: string }): string {
+/**
+ * The slot as the customer reads it: in English as every screen writes it ("Tue 5 Jan · Evening
+ * 4-7 PM"); in another language its date in that language's words, and its name and window
+ * (messages: "Evening", "4-7 PM") in its words.
+ */
+export function slotWords(lang: Language, slot: OrderSlotFields): string {
+  if (lang === 'en' || !slot.slot_date) {
+    const t = translator(lang);
+    if (!slot.slot_date) return `${t(slot.slot_label ?? '')} · ${t(slot.slot_window ?? '')}`;
+    return orderSlotText(slot);
+  }
   const t = translator(lang);
-  return `${t(slot.slot_label)} · ${t(slot.slot_window)}`;
+  const name = isSlotKey(slot.slot) ? SLOT_NAMES[slot.slot] : (slot.slot_label ?? '');
+  return t('{date} · {slot} {window}', { date: dateWords(lang, slot.slot_date), slot: t(name), window: t(slot.slot_window ?? '') });
+}
+
+/** A slot's date ("Tue 5 Jan") in a language's words; English as the store writes it. */
+function dateWords(lang: Language, date: string): string {
+  if (lang === 'en') return dateText(date);
+  const at = new Date(`${date}T00:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(at.getTime())) return date;
+  return new Intl.DateTimeFormat(LOCALES[lang], { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(at);
+}
+
+/** A slot's date in every language, a value of a refusal written in its reader's. */
+export function dateIn(date: string): InLanguages {
+  return nameIn({ name: dateWords('en', date), name_hi: dateWords('hi', date), name_kn: dateWords('kn', date) });
+}
+
+const SLOT_NAME_MESSAGES: Record<SlotKey, string> = { morning: msg('Morning'), evening: msg('Evening') };
+
+/** A slot's name ("Morning") as a phrase for its reader. */
+export function slotNamePhrase(slot: SlotKey): Phrase {
+  return phrase(SLOT_NAME_MESSAGES[slot]);
+}
+
+/** When a slot's orders close ("10 AM", "9 PM the day before"), as cutoffText writes it, for its reader. */
+export function cutoffPhrase(start: string, cutoffHours: number): Phrase | string {
+  const at = minutesOf(start) - cutoffHours * 60;
+  const daysBefore = Math.ceil(-at / 1440);
+  const time = at === 0 ? phrase(msg('midnight')) : clockText(at);
+  if (daysBefore <= 0 || at === 0) return time;
+  return daysBefore === 1 ? phrase(msg('{time} the day before'), { time }) : phrase(msg('{time}, {count} days before'), { time, count: daysBefore });
 }
 
 /** The customer's notification text for an order's new status. */

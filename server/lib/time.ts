@@ -1,3 +1,4 @@
+import { addDays } from '../../rules/slots';
 import type { DeliverySlot } from '../contract/storefront';
 import { msg } from '../../i18n';
 
@@ -44,13 +45,13 @@ export function localDate(at: Date, timeZone: string): string {
 export type { DeliverySlot } from '../contract/storefront';
 
 /**
- * Orders placed before 10:00 local time go out the same evening, later ones the next morning. The
- * slot is named in English, which the order keeps: each reader sees it in their own words.
+ * The slot the store's default rule puts an order placed at `at` in (before 10:00 local time the
+ * same evening, later the next morning), as an order row stores it; for demo and bench data.
  */
-export function slotFor(at: Date, timeZone: string): DeliverySlot {
-  return zonedParts(at, timeZone).hour < 10
-    ? { slot_label: msg('Today Evening'), slot_window: msg('4-7 PM') }
-    : { slot_label: msg('Tomorrow Morning'), slot_window: msg('8-11 AM') };
+export function slotFor(at: Date, timeZone: string): DeliverySlot & { slot_date: string; slot: string } {
+  const { date, hour } = zonedParts(at, timeZone);
+  if (hour < 10) return { slot_label: msg('Evening'), slot_window: msg('4-7 PM'), slot_date: date, slot: 'evening' };
+  return { slot_label: msg('Morning'), slot_window: msg('8-11 AM'), slot_date: addDays(date, 1), slot: 'morning' };
 }
 
 /** The UTC instant at which the given local date starts in a time zone. */
@@ -65,6 +66,32 @@ export function startOfLocalDay(date: string, timeZone: string): Date {
     t -= shownAsUtc - Date.UTC(y, m - 1, d);
   }
   return new Date(t);
+}
+
+const instants = new Map<string, number>();
+
+/** The UTC instant of a local time of day (minutes after midnight) on a local date in a time zone. */
+export function localInstant(date: string, minutes: number, timeZone: string): Date {
+  // Every placement and slot list asks for the same few: the zone's arithmetic is done once.
+  const key = `${timeZone}|${date}|${minutes}`;
+  const known = instants.get(key);
+  if (known !== undefined) return new Date(known);
+  if (instants.size >= 1000) instants.clear();
+  const t = findInstant(date, minutes, timeZone);
+  instants.set(key, t);
+  return new Date(t);
+}
+
+function findInstant(date: string, minutes: number, timeZone: string): number {
+  const [y, m, d] = date.split('-').map(Number);
+  const wanted = Date.UTC(y, m - 1, d, 0, minutes);
+  let t = wanted;
+  for (let i = 0; i < 2; i++) {
+    const p = zonedParts(new Date(t), timeZone);
+    const [py, pm, pd] = p.date.split('-').map(Number);
+    t -= Date.UTC(py, pm - 1, pd, p.hour, p.minute) - wanted;
+  }
+  return t;
 }
 
 /** A real calendar date written YYYY-MM-DD. */

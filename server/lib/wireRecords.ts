@@ -68,7 +68,7 @@ export function userRecord(u: UsersTable): UserRecord {
 }
 
 /** The names and descriptions in other languages that were given: a missing one reads as English. */
-function given<K extends string>(texts: Record<K, string | undefined>): Partial<Record<K, string>> {
+export function given<K extends string>(texts: Record<K, string | null | undefined>): Partial<Record<K, string>> {
   const out: Partial<Record<K, string>> = {};
   for (const [key, text] of Object.entries(texts) as [K, string | undefined][]) if (text) out[key] = text;
   return out;
@@ -248,6 +248,8 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
     refunded: o.refunded ?? 0,
+    slot_date: o.slot_date ?? '',
+    slot: o.slot ?? '',
   };
   if (reader === 'delivery_partner') delete record.delivery_otp;
   else {

@@ -17,6 +17,7 @@ import { reportsRepository } from './reports';
 import { serviceAreasRepository } from './serviceAreas';
 import { sessionsRepository } from './sessions';
 import { settingsRepository } from './settings';
+import { slotsRepository } from './slots';
 import { uploadsRepository } from './uploads';
 import { usersRepository } from './users';
 import { walletRepository } from './wallet';
@@ -43,6 +44,7 @@ function build(db: Db) {
     rateCounts: rateCountsRepository(db),
     refunds: refundsRepository(db),
     wallet: walletRepository(db),
+    slots: slotsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

@@ -4,6 +4,7 @@ import type { AppContext } from '../lib/context';
 import adminCatalogueRoutes from './admin-catalogue';
 import adminConfigRoutes from './admin-config';
 import adminReportRoutes from './admin-reports';
+import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
 import { adminMoneyRoutes } from './money';
 
@@ -21,5 +22,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
     adminMoneyRoutes(admin, ctx);
+    adminSlotRoutes(admin, ctx);
   });
 }

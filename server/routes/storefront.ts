@@ -6,7 +6,7 @@ import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
-import { slotFor } from '../lib/time';
+import { currentSlot, slotList } from '../lib/slots';
 import { route } from './route';
 import { msg } from '../../i18n';
 
@@ -40,7 +40,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     etag,
   );
 
-  route(api, ops.currentSlot, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  route(api, ops.currentSlot, async () => currentSlot(ctx, ctx.clock.now()));
+
+  route(api, ops.deliverySlots, async () => slotList(ctx, ctx.clock.now()));
 
   route(api, ops.banners, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord), etag);
 

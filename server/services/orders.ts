@@ -32,7 +32,8 @@ import { partnerAssignedNotice, slotWords, statusNotice, unpaidCancelledNotice }
 import { languageOf, nameIn, phrase, type InLanguages, type Language, type Phrase } from '../lib/language';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
-import { localDate, slotFor } from '../lib/time';
+import { chooseSlot, takeSlot } from '../lib/slots';
+import { localDate } from '../lib/time';
 import type { Executor } from '../repos';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { msg } from '../../i18n';
@@ -239,7 +240,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   // An online order a store cannot take payment for would only wait to expire.
   if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
-  const slot = slotFor(now, ctx.config.timeZone);
+  const slot = await chooseSlot(ctx, now, input);
   const today = localDate(now, ctx.config.timeZone);
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
@@ -259,6 +260,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
       }
       if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
+      // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
+      await takeSlot(ctx, slot, trx);
       let discount = 0;
       let appliedCode: string | null = null;
       if (couponCode) {
@@ -297,6 +300,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         pincode,
         slot_label: slot.slot_label,
         slot_window: slot.slot_window,
+        slot_date: slot.slot_date,
+        slot: slot.slot,
         special_instructions: input.special_instructions?.trim() || null,
         delivery_otp: fourDigits(),
         delivery_photo: null,
@@ -498,8 +503,9 @@ async function applyMove(
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
     if (to === 'cancelled') {
-      // The units it took go back with the move that won, so they go back once.
+      // The units it took and its place in the slot go back with the move that won, so they go back once.
       await repos.catalogue.giveBackStock(stockTaken(order), trx);
+      await repos.slots.release(order.slot_date, order.slot, trx);
       // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
       await repos.orders.owePaidTotal(order.id, trx);
       const now = await repos.orders.findById(order.id, trx);
@@ -546,6 +552,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
       await repos.catalogue.giveBackStock(stockTaken(order), trx);
+      await repos.slots.release(order.slot_date, order.slot, trx);
       await repos.notifications.add(push, at, trx);
       return true;
     });

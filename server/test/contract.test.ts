@@ -37,7 +37,7 @@ const orderReads = shape<App.Order>()(
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
     'discount_amount', 'coupon_code', 'total', 'payment_method', 'payment_status', 'address', 'slot_label',
     'slot_window', 'special_instructions', 'delivery_otp', 'delivery_photo', 'customer_name', 'customer_phone',
-    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due',
+    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot',
   ],
   {
     status_history: shape<App.StatusHistoryEntry>()(['status', 'at']),
@@ -74,6 +74,31 @@ const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'commen
 const pageReads = shape<App.ContentPage>()(['slug', 'title', 'content']);
 const smsReads = shape<App.SmsSettings>()(['mode', 'has_api_key']);
 const keysReads = shape<App.PaymentKeys>()(['key_id', 'is_test_mode']);
+const slotListReads: Shape = {
+  keys: ['today', 'default', 'slots'],
+  nested: {
+    default: { keys: ['date', 'slot'] },
+    slots: shape<App.SlotOption>()(['date', 'slot', 'slot_label', 'slot_window', 'start', 'cutoff_hours', 'starts_at', 'cutoff_at', 'capacity', 'remaining', 'available', 'reason']),
+  },
+};
+const slotFigureReads: Shape = {
+  keys: ['today', 'slots'],
+  nested: { slots: shape<App.SlotFigure>()(['date', 'slot', 'slot_label', 'slot_window', 'starts_at', 'ends_at', 'count', 'capacity', 'closed']) },
+};
+const slotSettingsReads: Shape = {
+  keys: ['slots', 'closed'],
+  nested: { slots: shape<App.SlotRule>()(['slot', 'start', 'end', 'cutoff_hours', 'capacity']), closed: shape<App.SlotClosure>()(['date', 'slot']) },
+};
+const packingReads: Shape = {
+  keys: ['date', 'slot', 'slot_label', 'slot_window', 'categories', 'orders'],
+  nested: {
+    categories: { keys: ['category_id', 'name', 'products'], nested: { products: { keys: ['product_id', 'name', 'unit', 'quantity', 'orders'] } } },
+    orders: shape<App.PackingOrder>()(
+      ['id', 'order_number', 'status', 'customer_name', 'customer_phone', 'address', 'special_instructions', 'cash_due', 'partner_id', 'partner_name', 'items'],
+      { address: { keys: ['line', 'landmark', 'pincode'] }, items: { keys: ['name', 'unit', 'quantity'] } },
+    ),
+  },
+};
 
 /** The reply schema an operation of the table is declared with. */
 const ok = (operation: { schema: { response: { '2xx': TSchema } } }) => operation.schema.response['2xx'];
@@ -172,6 +197,7 @@ describe('the app client against the backend', () => {
     { op: 'products', as: 'customer', call: (a) => a.products('veg', 'tom'), reads: productReads, then: (v) => expect(v.map((p: App.Product) => p.id)).toEqual(['tomato']) },
     { op: 'product', as: 'customer', call: (a) => a.product('tomato'), reads: productReads },
     { op: 'currentSlot', as: 'customer', call: (a) => a.currentSlot(), reads: { keys: ['slot_label', 'slot_window'] } },
+    { op: 'deliverySlots', as: 'customer', call: (a) => a.deliverySlots(), reads: slotListReads, then: (v) => expect(v.default).toEqual({ date: '2025-03-10', slot: 'evening' }) },
     { op: 'banners', as: 'customer', call: (a) => a.banners(), reads: bannerReads, then: (v) => expect(v).toHaveLength(1) },
     { op: 'page', as: 'customer', call: (a) => a.page('about'), reads: pageReads },
     { op: 'getSettings', as: 'customer', call: (a) => a.getSettings(), reads: settingsReads },
@@ -237,6 +263,8 @@ describe('the app client against the backend', () => {
       then: (v) => expect(v.items).toEqual([expect.objectContaining({ product_id: 'okra', in_stock: false, stock: null })]),
     },
     { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
+    { op: 'slotFigures', as: 'admin', call: (a) => a.slotFigures(), reads: slotFigureReads, then: (v) => expect(v.slots.find((f: App.SlotFigure) => f.date === '2025-03-10' && f.slot === 'evening').count).toBe(2) },
+    { op: 'packingList', as: 'admin', call: (a) => a.packingList('2025-03-10', 'evening'), reads: packingReads, then: (v) => expect(v.orders).toHaveLength(2) },
     { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reads: orderReads },
     { op: 'verifyPayment', as: 'customer', call: (a) => a.verifyPayment(ids.otherOrder), reply: ok(C.operations.getOrder), reads: orderReads },
     // The online order waits for its money; paid on the test page, it carries its payment record.
@@ -336,6 +364,8 @@ describe('the app client against the backend', () => {
     { op: 'getPaymentKeys', as: 'admin', call: (a) => a.getPaymentKeys(), reads: keysReads },
     { op: 'savePaymentKeys', as: 'admin', call: (a) => a.savePaymentKeys({ key_id: 'rzp_test_contract', key_secret: 'not-returned', is_test_mode: true }), reads: keysReads },
     { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reads: smsReads },
+    { op: 'slotSettings', as: 'admin', call: (a) => a.slotSettings(), reads: slotSettingsReads },
+    { op: 'updateSlotSettings', as: 'admin', call: (a) => a.updateSlotSettings({ closed: [{ date: '2025-03-12', slot: 'morning' }] }), reads: slotSettingsReads },
     { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
     { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id) },
     // Last: the customer's session ends here.
@@ -512,6 +542,27 @@ const roundTrips: RoundTrip[] = [
     ],
     send: (a, body) => a.updateSettings(body),
     read: (a) => a.getSettings(),
+  },
+  {
+    record: 'slot settings', save: 'updateSlotSettings', as: 'admin',
+    values: [
+      {
+        slots: [
+          { slot: 'morning', start: '07:30', end: '10:00', cutoff_hours: 10, capacity: 40 },
+          { slot: 'evening', start: '17:00', end: '20:30', cutoff_hours: 5, capacity: 60 },
+        ],
+        closed: [{ date: '2025-03-14', slot: 'evening' }, { date: '2025-03-20', slot: 'morning' }],
+      },
+      {
+        slots: [
+          { slot: 'morning', start: '08:00', end: '11:00', cutoff_hours: 8, capacity: 200 },
+          { slot: 'evening', start: '16:00', end: '19:00', cutoff_hours: 6, capacity: 150 },
+        ],
+        closed: [],
+      },
+    ],
+    send: (a, body) => a.updateSlotSettings(body),
+    read: (a) => a.slotSettings(),
   },
   {
     record: 'address', save: 'upsertAddress', as: 'customer', assignsId: true,

@@ -169,6 +169,29 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     expect(new Set(numbers).size).toBe(3);
   });
 
+  it('fills a delivery slot no further than its capacity, with the orders split across both', async () => {
+    type Offered = { date: string; slot: string; start: string; cutoff_hours: number; capacity: number; remaining: number; available: boolean };
+    const offered = (await call(a, 'GET', '/api/slots')).body.slots as Offered[];
+    // The last slot offered: days away, so no cut-off passes while the test runs.
+    const target = offered.filter((o) => o.available).at(-1)!;
+    const rule = (await call(b, 'GET', '/api/admin/slot-settings', { token: admin })).body.slots.find((r: { slot: string }) => r.slot === target.slot);
+    const setCapacity = (capacity: number) => call(a, 'POST', '/api/admin/slot-settings', { token: admin, body: { slots: [{ ...rule, capacity }] } });
+    expect((await setCapacity(target.capacity - target.remaining + 2)).status).toBe(200);
+    try {
+      const customers = await Promise.all(Array.from({ length: 6 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+      const results = await Promise.all(customers.map((c, i) => place(i % 2 ? a : b, c.token, { slot_date: target.date, slot: target.slot })));
+      expect(results.filter((r) => r.status === 201)).toHaveLength(2);
+      for (const r of results.filter((x) => x.status !== 201)) {
+        expect(r.status).toBe(409);
+        expect(r.body.detail).toMatch(/ slot on .* is full\. Please choose another slot\.$/);
+      }
+      const after = ((await call(b, 'GET', '/api/slots')).body.slots as Offered[]).find((o) => o.date === target.date && o.slot === target.slot)!;
+      expect(after).toMatchObject({ remaining: 0, available: false });
+    } finally {
+      await setCapacity(rule.capacity);
+    }
+  });
+
   it('gives the last units to exactly one of 20 orders split across both', async () => {
     const product = (await call(a, 'GET', `/api/products/${productId}`)).body;
     // Four units left: one order's worth (each order takes four).

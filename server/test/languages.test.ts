@@ -3,9 +3,10 @@
 // recipient's, so a customer and a partner on one order each read their own.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translator } from '../../i18n/translator';
-import type { Language } from '../../i18n/languages';
+import { LOCALES, type Language } from '../../i18n/languages';
 import type { PushSender, SmsGateway } from '../lib/adapters';
 import { acceptLanguage } from '../lib/language';
+import { dateText, SLOT_NAMES, type SlotKey } from '../../rules/slots';
 import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 const SCRIPT: Record<Language, RegExp> = { en: /^[\x20-\x7E₹×·—…]+$/, hi: /[\u0900-\u097F]/, kn: /[\u0C80-\u0CFF]/ };
@@ -72,6 +73,10 @@ describe('texts in their reader’s language', () => {
     const wrong = await s.call('POST', `/api/orders/${placed.body.id}/status`, { token: partner.token, headers, body: { status: 'delivered', otp: '0000' } });
     expect(wrong.status).toBe(409);
     expect(wrong.body.detail).toBe(inLanguage(lang, 'Cannot move an order from {from} to {to}', { from: t('placed'), to: t('delivered') }));
+    // A slot refusal: the slot's name and its date in the reader's words.
+    const gone = await s.call('POST', '/api/orders', { token, headers, body: { ...orderBody([['tomato', 3]]), slot_date: '2099-01-01', slot: 'morning' } });
+    const date = lang === 'en' ? 'Thu 1 Jan' : new Intl.DateTimeFormat(LOCALES[lang], { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(Date.UTC(2099, 0, 1));
+    expect(gone).toMatchObject({ status: 409, body: { detail: inLanguage(lang, 'The {slot} slot on {date} is not open for orders. Please choose another slot.', { slot: t('Morning'), date }) } });
 
     // Nobody signed in: the request's language, one of ours, else English.
     const anonymous = await s.call('POST', '/api/auth/otp-request', { headers: { 'accept-language': `fr,${lang};q=0.5` }, body: { phone: '12' } });
@@ -98,7 +103,9 @@ describe('texts in their reader’s language', () => {
       expect(early.body.detail).toBe(inLanguage(partnerLang, 'Cannot move an order from {from} to {to}', { from: translator(partnerLang)('confirmed'), to: translator(partnerLang)('delivered') }));
 
       const t = translator(customerLang);
-      const slot = `${t(order.slot_label)} · ${t(order.slot_window)}`;
+      // The slot with its date, in the customer's words (English as every screen writes it).
+      const date = customerLang === 'en' ? dateText(order.slot_date) : new Intl.DateTimeFormat(LOCALES[customerLang], { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(new Date(`${order.slot_date}T00:00:00Z`));
+      const slot = t('{date} · {slot} {window}', { date, slot: t(SLOT_NAMES[order.slot as SlotKey]), window: t(order.slot_window) });
       const expected = [
         { title: t('Delivery Partner Assigned'), body: inLanguage(customerLang, '{name} will deliver your order #{number}.', { name: `Partner ${partnerLang}`, number: order.order_number }) },
         { title: t('Order Confirmed'), body: inLanguage(customerLang, 'Good news! Your order #{number} has been confirmed and will be packed soon.', { number: order.order_number }) },
@@ -193,6 +200,11 @@ describe('product and category names in every language', () => {
       expect.objectContaining({ product_id: 'tomato', name: 'Tomato', name_hi: 'टमाटर', name_kn: 'ಟೊಮೆಟೊ' }),
       expect.not.objectContaining({ name_hi: expect.anything() }),
     ]);
+    // The packing list names what to pick in every language it has.
+    const packing = (await s.call('GET', `/api/admin/packing?date=${order.body.slot_date}&slot=${order.body.slot}`, { token: admin.token })).body;
+    const names = { name: 'Tomato', name_hi: 'टमाटर', name_kn: 'ಟೊಮೆಟೊ' };
+    expect(packing.categories.flatMap((c: { products: unknown[] }) => c.products)).toContainEqual(expect.objectContaining({ product_id: 'tomato', ...names }));
+    expect(packing.orders.find((o: { id: string }) => o.id === order.body.id).items).toContainEqual(expect.objectContaining(names));
     // A sentence inside another: the product's, in its name of the reader's language where it has one.
     const outOfStock = (name: string) => translator('kn')('{what} Please remove it from your cart.', { what: translator('kn')('{name} is out of stock.', { name }) });
     const refused = await s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['tomato', 3], ['okra', 1]]) });

@@ -56,6 +56,21 @@ export const messages: Messages = {
    "status"
   ]
  ],
+ "Orders for the {slot} slot on {date} closed at {time}. Please choose another slot.": [
+  "Orders for the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " closed at ",
+  [
+   "time"
+  ],
+  ". Please choose another slot."
+ ],
  "Pay {amount}": [
   "Pay ",
   [
@@ -82,6 +97,17 @@ export const messages: Messages = {
    "depth"
   ],
   " levels deep"
+ ],
+ "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
+  "Sorry, the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " is full. Please choose another slot."
  ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "The bill has changed: the total is now ₹",
@@ -119,6 +145,31 @@ export const messages: Messages = {
    "amount"
   ],
   ": a debit cannot be more than that"
+ ],
+ "The {slot} slot is given twice": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot is given twice"
+ ],
+ "The {slot} slot must end after it starts": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot must end after it starts"
+ ],
+ "The {slot} slot on {date} is not open for orders. Please choose another slot.": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " is not open for orders. Please choose another slot."
  ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "This address is outside our ",
@@ -204,6 +255,17 @@ export const messages: Messages = {
    "mb"
   ],
   " MB) an hour. Please try again later."
+ ],
+ "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
+  "We are not delivering in the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  ". Please choose another slot."
  ],
  "You already have {count} orders on their way. Please wait until one is delivered before placing another.": [
   "You already have ",
@@ -299,6 +361,12 @@ export const messages: Messages = {
    "code"
   ],
   " is your RIDODID sign-in code. It is valid for 5 minutes."
+ ],
+ "{date} is not a date": [
+  [
+   "date"
+  ],
+  " is not a date"
  ],
  "{field} has an unknown field {name}": [
   [

@@ -167,6 +167,9 @@ export const messages: Messages = {
  "No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled": [
   "सर्वर पर कोई SMS गेटवे सेट नहीं है (RIDODID_SMS_URL), इसलिए प्रोडक्शन मोड चालू नहीं हो सकता"
  ],
+ "No delivery slot is open for orders right now. Please try again later.": [
+  "अभी कोई डिलीवरी स्लॉट ऑर्डर के लिए खुला नहीं है। कृपया बाद में फिर कोशिश करें।"
+ ],
  "No money is moved in test mode.": [
   "टेस्ट मोड में कोई पैसा नहीं कटता।"
  ],
@@ -219,6 +222,20 @@ export const messages: Messages = {
  ],
  "Orders can only be cancelled within 2 hours of placing them": [
   "ऑर्डर देने के 2 घंटे के अंदर ही रद्द किए जा सकते हैं"
+ ],
+ "Orders for the {slot} slot on {date} closed at {time}. Please choose another slot.": [
+  [
+   "date"
+  ],
+  " के ",
+  [
+   "slot"
+  ],
+  " स्लॉट के ऑर्डर बंद हो गए (",
+  [
+   "time"
+  ],
+  ")। कृपया कोई दूसरा स्लॉट चुनें।"
  ],
  "Page not found": [
   "पेज नहीं मिला"
@@ -313,6 +330,17 @@ export const messages: Messages = {
  "Something went wrong on our side. Please try again.": [
   "हमारी ओर से कुछ गड़बड़ हो गई। कृपया फिर कोशिश करें।"
  ],
+ "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
+  "माफ़ कीजिए, ",
+  [
+   "date"
+  ],
+  " का ",
+  [
+   "slot"
+  ],
+  " स्लॉट भर गया है। कृपया कोई दूसरा स्लॉट चुनें।"
+ ],
  "TEST MODE": [
   "टेस्ट मोड"
  ],
@@ -379,6 +407,28 @@ export const messages: Messages = {
    "amount"
   ],
   " हैं: कटौती इससे ज़्यादा नहीं हो सकती"
+ ],
+ "The {slot} slot is given twice": [
+  [
+   "slot"
+  ],
+  " स्लॉट दो बार दिया गया है"
+ ],
+ "The {slot} slot must end after it starts": [
+  [
+   "slot"
+  ],
+  " स्लॉट शुरू होने के बाद ही ख़त्म होना चाहिए"
+ ],
+ "The {slot} slot on {date} is not open for orders. Please choose another slot.": [
+  [
+   "date"
+  ],
+  " का ",
+  [
+   "slot"
+  ],
+  " स्लॉट ऑर्डर के लिए खुला नहीं है। कृपया कोई दूसरा स्लॉट चुनें।"
  ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "यह पता हमारे ",
@@ -552,6 +602,17 @@ export const messages: Messages = {
  "Waiting for online payment": [
   "ऑनलाइन भुगतान का इंतज़ार"
  ],
+ "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
+  "हम ",
+  [
+   "date"
+  ],
+  " के ",
+  [
+   "slot"
+  ],
+  " स्लॉट में डिलीवरी नहीं कर रहे हैं। कृपया कोई दूसरा स्लॉट चुनें।"
+ ],
  "We cannot send more sign-in codes right now. Please try again in a little while.": [
   "हम अभी और साइन-इन कोड नहीं भेज सकते। कृपया थोड़ी देर बाद फिर कोशिश करें।"
  ],
@@ -674,6 +735,9 @@ export const messages: Messages = {
  "request body": [
   "अनुरोध का डेटा"
  ],
+ "slot_date and slot go together": [
+  "slot_date और slot साथ में दिए जाने चाहिए"
+ ],
  "type must be one of: {types}": [
   "type इनमें से एक होना चाहिए: ",
   [
@@ -695,6 +759,12 @@ export const messages: Messages = {
    "code"
   ],
   " आपका RIDODID साइन-इन कोड है। यह 5 मिनट तक मान्य है।"
+ ],
+ "{date} is not a date": [
+  [
+   "date"
+  ],
+  " कोई तारीख़ नहीं है"
  ],
  "{field} has an unknown field {name}": [
   [

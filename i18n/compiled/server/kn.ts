@@ -166,6 +166,9 @@ export const messages: Messages = {
  "No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled": [
   "ಸರ್ವರ್‌ನಲ್ಲಿ ಯಾವುದೇ SMS ಗೇಟ್‌ವೇ ಹೊಂದಿಸಿಲ್ಲ (RIDODID_SMS_URL), ಆದ್ದರಿಂದ ಪ್ರೊಡಕ್ಷನ್ ಮೋಡ್ ಸಕ್ರಿಯಗೊಳಿಸಲಾಗದು"
  ],
+ "No delivery slot is open for orders right now. Please try again later.": [
+  "ಈಗ ಯಾವುದೇ ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆರ್ಡರ್‌ಗಳಿಗೆ ತೆರೆದಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+ ],
  "No money is moved in test mode.": [
   "ಪರೀಕ್ಷಾ ಮೋಡ್‌ನಲ್ಲಿ ಯಾವುದೇ ಹಣ ವರ್ಗಾವಣೆಯಾಗುವುದಿಲ್ಲ."
  ],
@@ -217,6 +220,20 @@ export const messages: Messages = {
  ],
  "Orders can only be cancelled within 2 hours of placing them": [
   "ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಗಳ ಒಳಗೆ ಮಾತ್ರ ರದ್ದುಮಾಡಬಹುದು"
+ ],
+ "Orders for the {slot} slot on {date} closed at {time}. Please choose another slot.": [
+  [
+   "date"
+  ],
+  " ದಿನದ ",
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್‌ನ ಆರ್ಡರ್‌ಗಳು ಮುಚ್ಚಿವೆ (",
+  [
+   "time"
+  ],
+  "). ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
  "Page not found": [
   "ಪುಟ ಸಿಗಲಿಲ್ಲ"
@@ -311,6 +328,17 @@ export const messages: Messages = {
  "Something went wrong on our side. Please try again.": [
   "ನಮ್ಮ ಕಡೆಯಿಂದ ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
+ "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
+  "ಕ್ಷಮಿಸಿ, ",
+  [
+   "date"
+  ],
+  " ದಿನದ ",
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್ ಭರ್ತಿಯಾಗಿದೆ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
  "TEST MODE": [
   "ಪರೀಕ್ಷಾ ಮೋಡ್"
  ],
@@ -377,6 +405,28 @@ export const messages: Messages = {
    "amount"
   ],
   " ಇದೆ: ಕಡಿತ ಅದಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬಾರದು"
+ ],
+ "The {slot} slot is given twice": [
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್ ಎರಡು ಬಾರಿ ನೀಡಲಾಗಿದೆ"
+ ],
+ "The {slot} slot must end after it starts": [
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್ ಆರಂಭವಾದ ನಂತರವೇ ಮುಗಿಯಬೇಕು"
+ ],
+ "The {slot} slot on {date} is not open for orders. Please choose another slot.": [
+  [
+   "date"
+  ],
+  " ದಿನದ ",
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್ ಆರ್ಡರ್‌ಗಳಿಗೆ ತೆರೆದಿಲ್ಲ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "ಈ ವಿಳಾಸ ನಮ್ಮ ",
@@ -550,6 +600,16 @@ export const messages: Messages = {
  "Waiting for online payment": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
+ "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
+  [
+   "date"
+  ],
+  " ದಿನದ ",
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್‌ನಲ್ಲಿ ನಾವು ಡೆಲಿವರಿ ಮಾಡುತ್ತಿಲ್ಲ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
  "We cannot send more sign-in codes right now. Please try again in a little while.": [
   "ನಾವು ಈಗ ಹೆಚ್ಚಿನ ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು ಕಳುಹಿಸಲಾಗದು. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
@@ -672,6 +732,9 @@ export const messages: Messages = {
  "request body": [
   "ವಿನಂತಿಯ ದತ್ತಾಂಶ"
  ],
+ "slot_date and slot go together": [
+  "slot_date ಮತ್ತು slot ಜೊತೆಯಾಗಿ ನೀಡಬೇಕು"
+ ],
  "type must be one of: {types}": [
   "type ಇವುಗಳಲ್ಲಿ ಒಂದಾಗಿರಬೇಕು: ",
   [
@@ -693,6 +756,12 @@ export const messages: Messages = {
    "code"
   ],
   " ನಿಮ್ಮ RIDODID ಸೈನ್-ಇನ್ ಕೋಡ್. ಇದು 5 ನಿಮಿಷಗಳವರೆಗೆ ಮಾನ್ಯ."
+ ],
+ "{date} is not a date": [
+  [
+   "date"
+  ],
+  " ದಿನಾಂಕವಲ್ಲ"
  ],
  "{field} has an unknown field {name}": [
   [

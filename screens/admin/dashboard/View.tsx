@@ -13,7 +13,7 @@ import { useLanguage } from '../../../theme/language';
 
 export function DashboardView({ model }: { model: DashboardModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ loading, loadError, metrics, user }) => ({ loading, loadError, metrics, user })));
+  const s = useStore(model, useShallow(({ loading, loadError, metrics, user, slotFigures }) => ({ loading, loadError, metrics, user, slotFigures })));
   const { retry } = model.getState();
   if (s.loading || (!s.metrics && !s.loadError)) {
     return (
@@ -29,7 +29,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
       </SafeAreaView>
     );
   }
-  const f = dashboardFigures(s.metrics);
+  const f = dashboardFigures(s.metrics, s.slotFigures);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-dashboard">
       <TopBar
@@ -51,8 +51,8 @@ export function DashboardView({ model }: { model: DashboardModel }) {
 
         <Card style={styles.card} testID="slot-breakdown">
           <Text style={styles.cardTitle}>{t('Slot Breakdown (Today)')}</Text>
-          <SlotBar label={t('Morning (8-11 AM)')} count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
-          <SlotBar label={t('Evening (4-7 PM)')} count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
+          <SlotBar label={f.slotLabels.morning} count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
+          <SlotBar label={f.slotLabels.evening} count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
         </Card>
 
         <Card style={styles.card}>
@@ -87,7 +87,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
   );
 }
 
-function SlotBar({ label, count, share, color, testID }: { label: string; count: number; share: number; color: string; testID: string }) {
+function SlotBar({ label, count, share, color, testID }: { label: string; count: number | string; share: number; color: string; testID: string }) {
   return (
     <View style={styles.slot} testID={testID}>
       <View style={styles.slotHead}>

@@ -22,6 +22,8 @@ export const MORE_ENTRIES: readonly MoreEntry[] = [
   { icon: 'star', label: msg('Product Reviews'), subtitle: msg('Ratings & comments left by customers'), route: ROUTES.admin.reviews },
   { icon: 'document-text', label: msg('Content Pages'), subtitle: msg('About, terms, privacy, refund policy'), route: ROUTES.admin.pages },
   { icon: 'settings', label: msg('Settings'), subtitle: msg('Payments, delivery fee, COD'), route: ROUTES.admin.settings },
+  { icon: 'cube', label: msg('Packing List'), subtitle: msg('What to pack per slot, pick lists, run sheets'), route: ROUTES.admin.packing },
+  { icon: 'time', label: msg('Delivery Slots'), subtitle: msg('Windows, cut-off, capacity, closed dates'), route: ROUTES.admin.deliverySlots },
 ];
 
 /** "more-" and the (English) label in lower case, each white-space character a hyphen: "more-home-banners". */

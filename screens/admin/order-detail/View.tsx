@@ -15,7 +15,7 @@ import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
-import { slotText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { localName } from '../../../core/names';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
@@ -85,8 +85,8 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               <Icon name="chatbubble-ellipses-outline" size={14} color={colors.muted} /> {order.special_instructions}
             </Text>
           ) : null}
-          <Text style={styles.text}>
-            {t('Slot: {slot}', { slot: slotText(order) })}
+          <Text style={styles.text} testID="admin-order-slot">
+            {t('Slot: {slot}', { slot: orderSlotWords(order) })}
           </Text>
           <Text style={styles.text} testID="admin-delivery-otp">
             {t('Delivery OTP:')} <Text style={styles.otp}>{order.delivery_otp}</Text>

@@ -12,12 +12,15 @@ import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar 
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
+import { shownFigures, slotChipLabel, slotKey } from '../shared/slots';
 import {
+  ALL_SLOTS,
   FILTER_KEYS,
   boardActionName,
   boardActions,
   chipLabel,
   itemSummary,
+  slotOrders,
   thumbnails,
   visibleOrders,
   type BoardAction,
@@ -25,7 +28,7 @@ import {
 } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
-import { slotText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 
 const THUMB = 44;
 
@@ -33,19 +36,46 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({
-      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
+    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter }) => ({
+      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter,
     })),
   );
-  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
+  const { retry, setFilter, setSlotFilter, openPacking, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
   else {
-    const visible = visibleOrders(s.orders, s.filter);
+    // The status chips count the orders of the slot shown.
+    const inSlot = slotOrders(s.orders, s.slotFilter);
+    const visible = visibleOrders(inSlot, s.filter);
+    const slots = shownFigures(s.figures, now());
     body = (
       <>
         <View style={styles.filterBar}>
+          {slots.length > 0 ? (
+            <View style={styles.slotBar}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={styles.filters} role="group" aria-label={t('Delivery slot')}>
+                <Chip look="status" selection="toggle" testID="slot-filter-all" label={t('All slots')} selected={s.slotFilter === ALL_SLOTS} onPress={() => setSlotFilter(ALL_SLOTS)} />
+                {slots.map((f) => (
+                  <Chip
+                    key={slotKey(f)}
+                    look="status"
+                    selection="toggle"
+                    testID={`slot-filter-${f.date}-${f.slot}`}
+                    label={slotChipLabel(f, s.figures?.today)}
+                    selected={s.slotFilter === slotKey(f)}
+                    onPress={() => setSlotFilter(slotKey(f))}
+                  />
+                ))}
+              </ScrollView>
+              {s.slotFilter !== ALL_SLOTS ? (
+                <Pressable testID="open-packing" onPress={openPacking} accessibilityRole="button" style={styles.packing}>
+                  <Icon name="cube" size={16} color={colors.brandText} />
+                  <Text style={styles.packingText}>{t('Packing List')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show orders')}>
             {FILTER_KEYS.map((key) => (
               <Chip
@@ -53,7 +83,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
                 look="status"
                 selection="toggle"
                 testID={`filter-${key}`}
-                label={chipLabel(s.orders, key)}
+                label={chipLabel(inSlot, key)}
                 selected={key === s.filter}
                 onPress={() => setFilter(key)}
               />
@@ -121,8 +151,8 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         {order.customer_name} · +91 {order.customer_phone}
       </Text>
       <View style={styles.slotRow}>
-        <Text style={styles.slot}>
-          {slotText(order)} · {rupees2(order.total)}
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>
+          {orderSlotWords(order)} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>
@@ -191,6 +221,10 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
 const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
+  slotScroll: { flex: 1 },
+  slotBar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.divider },
+  packing: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, minHeight: 44 },
+  packingText: { color: colors.brandText, fontWeight: '700', fontSize: font.sm },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },

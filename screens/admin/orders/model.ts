@@ -3,12 +3,16 @@ import { errorText } from '../../../core/errors';
 import { listOf } from '../../../core/json';
 import { listEveryOrder } from '../../../core/orderPages';
 import { adminCanCancel, nextMove } from '../../../rules/orderRules';
-import { statusWords, type Order, type OrderItem, type User } from '../../../core/records';
+import { statusWords, type Order, type OrderItem, type SlotFigures, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { cancelQuestion, confirmBlockedReason, hasText } from '../shared/orders';
+import { nextSlotWithOrders, orderSlotKey } from '../shared/slots';
+
+/** The slot filter that shows every order. */
+export const ALL_SLOTS = 'all';
 import { t } from '../../../i18n';
 import { localName } from '../../../core/names';
 
@@ -39,6 +43,10 @@ export interface OrdersState extends ScreenModel {
   busy: boolean;
   /** Orders whose move is in flight: their buttons wait for it, so a double tap sends one move. */
   moving: Record<string, Order['status']>;
+  /** Each slot's orders against its capacity; none until they arrive (or when they failed). */
+  figures?: SlotFigures;
+  /** The slot whose orders are shown (a `slotKey`), or every slot. */
+  slotFilter: string;
   focus(): Promise<void>;
   blur(): void;
   /** Fails when either list failed (after settling the screen's state). */
@@ -46,6 +54,9 @@ export interface OrdersState extends ScreenModel {
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
   setFilter(key: FilterKey): void;
+  setSlotFilter(key: string): void;
+  /** The packing list of the slot shown. */
+  openPacking(): void;
   changeStatus(id: string, status: Order['status']): Promise<void>;
   /** Asks first, naming the order; "Yes, cancel" cancels it. */
   confirmCancel(order: Order): void;
@@ -56,6 +67,11 @@ export interface OrdersState extends ScreenModel {
   /** The clock's time, for a hand-over lock's end. */
   now(): number;
   dispose(): void;
+}
+
+/** The orders of one slot, or all of them. */
+export function slotOrders(orders: readonly Order[], slotFilter: string): Order[] {
+  return slotFilter === ALL_SLOTS ? orders.slice() : orders.filter((o) => orderSlotKey(o) === slotFilter);
 }
 
 export function visibleOrders(orders: readonly Order[], filter: string): Order[] {
@@ -120,9 +136,28 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
       keep: 'loaded',
     });
 
+    /** The board opens on the next slot with orders; then the admin's choice stays. */
+    let slotChosen = false;
+    async function loadFigures() {
+      try {
+        const figures = await deps.api.slotFigures();
+        if (!figures || !Array.isArray(figures.slots)) return;
+        set({ figures });
+        if (!slotChosen) {
+          slotChosen = true;
+          const next = nextSlotWithOrders(figures, deps.clock.now());
+          if (next) set({ slotFilter: `${next.date}|${next.slot}` });
+        }
+      } catch {
+        // The board works without them: every order under "All slots".
+      }
+    }
+
     return {
       orders: [],
       filter: 'all',
+      figures: undefined,
+      slotFilter: ALL_SLOTS,
       loading: true,
       refreshing: false,
       loadError: '',
@@ -131,7 +166,11 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
       busy: false,
       moving: {},
 
-      focus: load.show,
+      // The slots' figures follow the cards, so the cards never wait for them.
+      async focus() {
+        await load.show();
+        await loadFigures();
+      },
 
       // A dialog left open would float over the next screen on web, where tab screens stay mounted.
       blur: () => set({ assigning: null }),
@@ -155,12 +194,24 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
 
       setFilter: (key) => set({ filter: key }),
 
+      setSlotFilter(key) {
+        slotChosen = true;
+        set({ slotFilter: key });
+      },
+
+      openPacking() {
+        const [date, slot] = get().slotFilter.split('|');
+        if (get().slotFilter !== ALL_SLOTS) deps.nav.push(ROUTES.admin.packing, { date, slot });
+      },
+
       async changeStatus(id, status) {
         if (get().moving[id]) return;
         set((s) => ({ busy: true, moving: { ...s.moving, [id]: status } }));
         try {
           await deps.api.updateStatus(id, status);
           await get().load().catch(() => undefined);
+          // A cancelled order gives its place in the slot back.
+          if (status === 'cancelled') await loadFigures();
         } catch (e) {
           // Usually another admin moved the order first: say so and show the board as it now is.
           if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));

@@ -35,6 +35,10 @@ export function SettingsView({ model }: { model: SettingsModel }) {
       <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
+        <Card style={styles.card} testID="settings-slots">
+          <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
+          <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
+        </Card>
         <BrandingCard model={model} />
         <OtpCard model={model} />
         <Card style={styles.policy}>

@@ -229,6 +229,12 @@ describe('settings screen', () => {
     expect(s()).toMatchObject({ otpError: detail, otpSaved: false, smsKey: 'k', otpMode: 'production', otpSaving: false });
   });
 
+  it('opens the delivery slots screen', () => {
+    const { s, deps } = setup();
+    s().openDeliverySlots();
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(admin)/delivery-slots' });
+  });
+
   it('each card saves on its own: one running save disables only its own button', async () => {
     const slow = deferred<unknown>();
     const { deps, s } = setup({ updateSettings: () => slow.promise, saveSmsSettings: async () => ({ has_api_key: false }) });

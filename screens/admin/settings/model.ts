@@ -3,6 +3,7 @@ import type { SettingsUpdate } from '../../../core/api';
 import { errorText } from '../../../core/errors';
 import { decimalChars, parseLeadingNumber } from '../../../core/format';
 import type { PaymentKeys, SmsMode, SmsSettings, StoreSettings } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { invalidateBrandCache } from '../../../theme/brandCache';
 import { pickAndUpload } from '../../shared/pickAndUpload';
@@ -126,6 +127,8 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   focus(): Promise<void>;
   retry(): Promise<void>;
   back(): void;
+  /** The delivery slots' own screen: windows, cut-off, capacity, closed dates. */
+  openDeliverySlots(): void;
   setKeyId(text: string): void;
   setKeySecret(text: string): void;
   setTestMode(on: boolean): void;
@@ -214,6 +217,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       retry: load.show,
 
       back: () => deps.nav.back(),
+      openDeliverySlots: () => deps.nav.push(ROUTES.admin.deliverySlots),
 
       setKeyId: (text) => set({ keyId: text }),
       setKeySecret: (text) => set({ keySecret: text }),

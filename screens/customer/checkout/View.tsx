@@ -13,6 +13,9 @@ import {
   offerTerms,
   billRows,
   checkoutBill,
+  chosenSlotText,
+  isDefaultChoice,
+  slotOptionNote,
   effectiveMethod,
   payLabel,
   pincodeComplete,
@@ -22,7 +25,7 @@ import {
 } from './model';
 import { rupees2 } from '../../../core/format';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { slotText } from '../../../core/slots';
+import { slotChoiceWords, slotText } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -34,17 +37,17 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
       ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message, offers, offersLoading, offersError,
+        paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
       }) => ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message, offers, offersLoading, offersError,
+        paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
       }),
     ),
   );
   const {
     retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
-    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay, toggleOffers, applyOffer,
+    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay, toggleOffers, applyOffer, showSlots, hideSlots, pickSlot,
   } = model.getState();
   // An accepted coupon replaces the field and Apply: its line takes the focus they had.
   const removeControl = useRef<View>(null);
@@ -66,10 +69,58 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
       <KeyboardScroll contentContainerStyle={screenStyles.content}>
         <SectionCard icon="time-outline" title={t('Delivery Slot')}>
-          <Text style={styles.slot} testID="checkout-slot">
-            {slotText(s.slot)}
-          </Text>
-          <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text>
+          <View style={styles.slotRow}>
+            <View style={styles.slotText}>
+              <Text style={styles.slot} testID="checkout-slot">
+                {chosenSlotText(s, slotText(s.slot))}
+              </Text>
+              {isDefaultChoice(s) ? <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text> : null}
+            </View>
+            {s.slotList && s.slotList.slots.length > 0 ? (
+              <Pressable
+                testID="change-slot"
+                onPress={s.slotsShown ? hideSlots : showSlots}
+                style={styles.changeBtn}
+                accessibilityRole="button"
+                aria-expanded={s.slotsShown}
+                accessibilityLabel={s.slotsShown ? t('Done choosing a delivery slot') : t('Change delivery slot')}
+              >
+                <Text style={styles.locationText}>{s.slotsShown ? t('Done') : t('Change')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {s.slotNotice ? (
+            <Text style={styles.errorText} testID="slot-notice" {...alertLine}>
+              {s.slotNotice}
+            </Text>
+          ) : null}
+          {s.slotsShown && s.slotList ? (
+            <View style={styles.slotList} role="radiogroup" aria-label={t('Delivery slots')} testID="slot-list">
+              {s.slotList.slots.map((o) => {
+                const chosen = s.chosenSlot?.date === o.date && s.chosenSlot?.slot === o.slot;
+                return (
+                  <Pressable
+                    key={`${o.date}-${o.slot}`}
+                    testID={`slot-option-${o.date}-${o.slot}`}
+                    onPress={() => pickSlot(o)}
+                    disabled={!o.available}
+                    role="radio"
+                    aria-checked={chosen}
+                    aria-disabled={!o.available}
+                    style={[styles.slotOption, chosen && styles.slotOptionChosen, !o.available && styles.slotOptionOff]}
+                  >
+                    <Icon name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={o.available ? colors.brand : colors.mutedText} />
+                    <View style={styles.slotText}>
+                      <Text style={[styles.slotOptionText, !o.available && styles.slotOptionTextOff]}>{slotChoiceWords(o, s.slotList?.today)}</Text>
+                      <Text style={[styles.hint, !o.available && styles.slotWhy]} testID={`slot-note-${o.date}-${o.slot}`}>
+                        {slotOptionNote(o)}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
         </SectionCard>
 
         <SectionCard icon="location-outline" title={t('Delivery Address')}>
@@ -308,6 +359,16 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
 const styles = StyleSheet.create({
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  slotText: { flex: 1, gap: 2 },
+  changeBtn: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, minHeight: 44, justifyContent: 'center' },
+  slotList: { gap: spacing.xs },
+  slotOption: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, minHeight: 44 },
+  slotOptionChosen: { borderColor: colors.brand, backgroundColor: colors.brandLight },
+  slotOptionOff: { backgroundColor: colors.surfaceSecondary },
+  slotOptionText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  slotOptionTextOff: { color: colors.mutedText },
+  slotWhy: { color: colors.errorText },
   hint: { fontSize: font.sm, color: colors.mutedText },
   block: { gap: spacing.xs },
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },

@@ -1,26 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { CartLine } from '../../../core/cart';
-import type { Address, LocationCheck, StoreSettings } from '../../../core/records';
+import type { Address, LocationCheck, SlotList, SlotOption, StoreSettings } from '../../../core/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { aCartLine, anAddress, aServiceArea, aUser } from '../../../core/testing/records';
+import { aCartLine, anAddress, aServiceArea, aSlotOption, aUser } from '../../../core/testing/records';
 import {
   ADDRESS_REQUIRED,
   ALREADY_ORDERED,
   APPROXIMATE_LOCATION,
   CART_CHANGED,
+  CHOOSE_SLOT,
   DEFAULT_SETTINGS,
   NEW_ADDRESS,
   PERMISSION_DENIED,
   PINCODE_CHECK_DELAY_MS,
   billRows,
   checkoutBill,
+  chosenSlotText,
   createCheckoutModel,
+  isDefaultChoice,
   offerStatus,
   offerTerms,
   paymentPageUrl,
   placeOrderRefusal,
+  slotOptionNote,
   statusLine,
 } from './model';
 
@@ -606,5 +610,140 @@ describe('placing the order', () => {
 
   it('builds the payment address with encodeURIComponent rules', () => {
     expect(paymentPageUrl('http://h:1', "a!'()*~", '')).toBe("http://h:1/api/payment/checkout?order_id=a!'()*~&token=&base=http%3A%2F%2Fh%3A1");
+  });
+});
+
+describe('the delivery slot', () => {
+  const today = '2026-12-22';
+  const evening = aSlotOption({ date: today, slot: 'evening', cutoff_at: '2026-12-22T04:30:00.000Z' });
+  const morning = aSlotOption({ date: '2026-12-23', slot: 'morning', slot_label: 'Morning', slot_window: '8-11 AM', start: '08:00', cutoff_hours: 8 });
+  const full = aSlotOption({ date: '2026-12-23', slot: 'evening', available: false, reason: 'full', remaining: 0 });
+  const listOf = (slots: SlotOption[], dflt = slots.find((o) => o.available)): SlotList => ({
+    today,
+    default: dflt ? { date: dflt.date, slot: dflt.slot } : null,
+    slots,
+  });
+  const cod = { getSettings: async () => settings({ cod_enabled: true }) };
+
+  it.each<[string, Partial<SlotOption>, string]>([
+    ['an open slot says until when', { start: '16:00', cutoff_hours: 6 }, 'Order by 10 AM'],
+    ['a morning closing at midnight', { start: '08:00', cutoff_hours: 8 }, 'Order by midnight'],
+    ['a full one', { available: false, reason: 'full' }, 'Full'],
+    ['a closed date', { available: false, reason: 'closed' }, 'Closed'],
+    ['one past its cut-off', { available: false, reason: 'cutoff', start: '16:00', cutoff_hours: 6 }, 'Orders closed at 10 AM'],
+    ['a cut-off the evening before', { start: '08:00', cutoff_hours: 11 }, 'Order by 9 PM the day before'],
+  ])('%s: %s', (_name, over, note) => {
+    expect(slotOptionNote(aSlotOption(over))).toBe(note);
+  });
+
+  it('shows the default slot and sends the slot on the card, the default or the one picked; a greyed one cannot be picked', async () => {
+    let n = 0;
+    const { s, deps } = await focused({ ...cod, deliverySlots: async () => listOf([evening, morning, full]), createOrder: async () => ({ id: `o-${++n}` }) });
+    expect(chosenSlotText(s(), '')).toBe('Today · Evening 4-7 PM');
+    expect(isDefaultChoice(s())).toBe(true);
+    s().setPaymentMethod('cod');
+    await s().pay();
+    expect(deps.calls.filter((c) => c.op === 'createOrder').at(-1)?.args[0]).toMatchObject({ slot_date: today, slot: 'evening' });
+
+    const again = await focused({ ...cod, deliverySlots: async () => listOf([evening, morning, full]), createOrder: async () => ({ id: 'o-2' }) });
+    again.s().showSlots();
+    again.s().pickSlot(full);
+    expect(again.s().chosenSlot).toEqual({ date: today, slot: 'evening' });
+    again.s().pickSlot(morning);
+    expect(again.s()).toMatchObject({ chosenSlot: { date: '2026-12-23', slot: 'morning' }, slotsShown: false });
+    expect(chosenSlotText(again.s(), '')).toBe('Tomorrow · Morning 8-11 AM');
+    expect(isDefaultChoice(again.s())).toBe(false);
+    again.s().setPaymentMethod('cod');
+    await again.s().pay();
+    expect(again.deps.calls.find((c) => c.op === 'createOrder')?.args[0]).toMatchObject({ slot_date: '2026-12-23', slot: 'morning' });
+  });
+
+  it('a slot refused as full brings the list back with the refusal, and nothing goes until another is picked', async () => {
+    let lists = [listOf([evening, morning]), listOf([aSlotOption({ ...evening, available: false, reason: 'full', remaining: 0 }), morning])];
+    const refusal = 'Sorry, the Evening slot on Tue 22 Dec is full. Please choose another slot.';
+    let refuse = true;
+    const { s, deps } = await focused({
+      ...cod,
+      deliverySlots: async () => (lists.length > 1 ? lists.shift()! : lists[0]),
+      createOrder: async () => {
+        if (refuse) throw new ApiError(refusal);
+        return { id: 'o-7' };
+      },
+    });
+    s().setPaymentMethod('cod');
+    await s().pay();
+    expect(s()).toMatchObject({ message: refusal, slotNotice: refusal, slotsShown: true, chosenSlot: undefined, placing: false });
+    expect(chosenSlotText(s(), '')).toBe('Choose a delivery slot');
+    const sent = deps.calls.filter((c) => c.op === 'createOrder').length;
+    await s().pay();
+    expect(s().message).toBe(CHOOSE_SLOT);
+    expect(deps.calls.filter((c) => c.op === 'createOrder')).toHaveLength(sent);
+    // A focus reload does not choose for the customer.
+    s().blur();
+    s().focus();
+    await flushPromises();
+    expect(s().chosenSlot).toBeUndefined();
+
+    s().pickSlot(morning);
+    expect(s()).toMatchObject({ slotNotice: '', message: '' });
+    refuse = false;
+    await s().pay();
+    expect(deps.calls.filter((c) => c.op === 'createOrder').at(-1)?.args[0]).toMatchObject({ slot_date: '2026-12-23', slot: 'morning' });
+    expect(deps.nav.last()).toMatchObject({ kind: 'replace', params: { id: 'o-7' } });
+    lists = [];
+  });
+
+  it('another slot after an unpaid online order is a new attempt: a new key, never the old slot\'s order', async () => {
+    const unpaid = { id: 'o-1', order_number: 1001, status: 'placed', payment_method: 'razorpay', payment_status: 'pending' };
+    const { s, deps } = await focused({
+      deliverySlots: async () => listOf([evening, morning]),
+      paymentConfig: async () => ({}),
+      createOrder: async () => unpaid,
+      getOrder: async () => unpaid,
+      cancelOrder: async () => ({}),
+    });
+    await s().pay();
+    s().closePayment();
+    s().pickSlot(morning);
+    await s().pay();
+    const [first, second] = deps.calls.filter((c) => c.op === 'createOrder');
+    expect(second.args[1]).not.toBe(first.args[1]);
+    expect(second.args[0]).toMatchObject({ slot_date: '2026-12-23', slot: 'morning' });
+  });
+
+  it('a refusal for another reason keeps the slot, which is still open', async () => {
+    const { s } = await focused({ ...cod, deliverySlots: async () => listOf([evening, morning]), createOrder: async () => { throw new ApiError('Tomato is out of stock'); } });
+    s().setPaymentMethod('cod');
+    await s().pay();
+    expect(s()).toMatchObject({ message: 'Tomato is out of stock', slotNotice: '', slotsShown: false, chosenSlot: { date: today, slot: 'evening' } });
+  });
+
+  it('the default follows the list on every visit, a slot the customer picked is kept, and asked for again once gone', async () => {
+    let list = listOf([evening, morning]);
+    const { s } = await focused({ deliverySlots: async () => list });
+    const revisit = async () => {
+      s().blur();
+      s().focus();
+      await flushPromises();
+    };
+    list = listOf([aSlotOption({ ...evening, available: false, reason: 'cutoff' }), morning]);
+    await revisit();
+    expect(s().chosenSlot).toEqual({ date: '2026-12-23', slot: 'morning' });
+
+    const later = aSlotOption({ date: '2026-12-24', slot: 'morning', slot_label: 'Morning', slot_window: '8-11 AM' });
+    list = listOf([morning, later]);
+    await revisit();
+    s().pickSlot(later);
+    list = listOf([morning, aSlotOption({ ...later, available: false, reason: 'closed' })]);
+    await revisit();
+    expect(s()).toMatchObject({ chosenSlot: undefined, slotsShown: true, slotNotice: 'Thu 24 Dec · Morning 8-11 AM is no longer available. Please choose another slot.' });
+  });
+
+  it('without the slots (their load failed) the order goes without one, for the backend to place in its default', async () => {
+    const { s, deps } = await focused({ ...cod, deliverySlots: async () => { throw new ApiError('Request failed (502)'); }, createOrder: async () => ({ id: 'o-5' }) });
+    expect(chosenSlotText(s(), 'Evening · 4-7 PM')).toBe('Evening · 4-7 PM');
+    s().setPaymentMethod('cod');
+    await s().pay();
+    expect(deps.calls.find((c) => c.op === 'createOrder')?.args[0]).not.toHaveProperty('slot_date');
   });
 });

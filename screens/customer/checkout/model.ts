@@ -13,6 +13,7 @@ import { addressPart, pincodeComplete, type AddressState } from './address';
 import { couponPart, type CouponState } from './coupon';
 import { ASK_AGAIN, placementPart, type PlacementState } from './placement';
 import { msg, t } from '../../../i18n';
+import { slotPart, type SlotState } from './slot';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 export {
@@ -44,6 +45,7 @@ export {
   repricedMessage,
 } from './placement';
 export { billRows, checkoutBill, type BillRowText, type CheckoutBill } from './bill';
+export { CHOOSE_SLOT, chosenSlotText, isDefaultChoice, slotOptionNote } from './slot';
 
 export const DEFAULT_SETTINGS: StoreSettings = {
   ...DEFAULT_PRICING,
@@ -51,7 +53,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
   cod_enabled: false,
 };
 
-export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState {
+export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState, SlotState {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -88,6 +90,7 @@ export function createCheckoutModel(deps: CheckoutDeps) {
     const loader = createLoader(rawSet, get);
     const ctx: CheckoutContext = { deps, set: loader.set, get, alive: loader.alive, focused: () => focused };
     const address = addressPart(ctx);
+    const slots = slotPart(ctx);
 
     // What the customer chose before a reload comes back once, before the first display.
     let restored = false;
@@ -122,6 +125,7 @@ export function createCheckoutModel(deps: CheckoutDeps) {
     async function loadAll() {
       const shown = load().catch(() => false);
       void address.loadAddresses();
+      void slots.loadSlots();
       // A partly typed pincode is not sent: its refusal would only be noise.
       if ((await shown) && pincodeComplete(get().address.pincode)) await address.quietCheck();
     }
@@ -134,7 +138,8 @@ export function createCheckoutModel(deps: CheckoutDeps) {
       settings: { ...DEFAULT_SETTINGS },
       ...address.state,
       ...couponPart(ctx),
-      ...placementPart(ctx, () => load()),
+      ...slots.state,
+      ...placementPart(ctx, () => load(), slots),
 
       focus() {
         focused = true;

@@ -19,6 +19,7 @@ import { checkoutBill } from './bill';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
 import { msg, t } from '../../../i18n';
+import type { SlotPart } from './slot';
 
 export const OUTSIDE_AREA = msg('Address is outside our service area.');
 export const ADDRESS_REQUIRED = msg('Enter the delivery address.');
@@ -57,8 +58,10 @@ export function placeOrderRefusal(
   return null;
 }
 
-/** What makes two placings the same order: the lines and their quantities, where to, how paid, the coupon and the note. */
-export function orderFingerprint(body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions'>): string {
+/** What makes two placings the same order: the lines and their quantities, where to, how paid, the coupon, the note and the slot. */
+export function orderFingerprint(
+  body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions' | 'slot_date' | 'slot'>,
+): string {
   const a = body.address;
   return JSON.stringify([
     body.items.map((i) => [i.product_id, i.quantity]),
@@ -66,6 +69,8 @@ export function orderFingerprint(body: Pick<NewOrder, 'items' | 'address' | 'pay
     body.payment_method,
     body.coupon_code ?? '',
     body.special_instructions ?? '',
+    // Another slot is another order: never the one an earlier key placed in the old slot.
+    ...(body.slot_date ? [[body.slot_date, body.slot ?? '']] : []),
   ]);
 }
 
@@ -93,7 +98,11 @@ export function repricedMessage(lines: readonly CartLine[], refusal: Required<Pi
   return `${t('The bill changed: the total is now {total} (was {was}).', { total: rupees(refusal.total), was: rupees(shownTotal) })} ${t(ASK_AGAIN)}`;
 }
 
-export function placementPart({ deps, set, get, alive }: CheckoutContext, reload: () => Promise<unknown>): PlacementState {
+export function placementPart(
+  { deps, set, get, alive }: CheckoutContext,
+  reload: () => Promise<unknown>,
+  slots: Pick<SlotPart, 'refusal' | 'body' | 'afterRefusal'>,
+): PlacementState {
   /** Ends a placed order and opens its tracking. */
   function placed(id: string) {
     set({ ...NO_COUPON, instructions: '', message: '', paymentShown: false, paymentUrl: undefined, createdOrder: undefined, lines: [] });
@@ -180,7 +189,7 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
     async pay() {
       const s = get();
       if (s.placing || s.lines.length === 0) return;
-      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings, s.address.line);
+      const refusal = placeOrderRefusal(s.locationStatus, cartTotal(s.lines), s.settings, s.address.line) ?? slots.refusal();
       if (refusal) {
         set({ message: refusal });
         return;
@@ -206,6 +215,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
           payment_method: method,
           ...(s.appliedCoupon ? { coupon_code: s.appliedCoupon.code } : {}),
           expected_total: shownTotal,
+          // The slot on the card, and no other.
+          ...slots.body(),
         };
         const key = await attemptKey(orderFingerprint(body));
         if (key === undefined) return;
@@ -215,6 +226,8 @@ export function placementPart({ deps, set, get, alive }: CheckoutContext, reload
         await follow(order, method);
       } catch (e) {
         await refused(e, shownTotal);
+        // A slot filled or closed meanwhile: the list again, to choose another.
+        await slots.afterRefusal(get().message);
       } finally {
         set({ placing: false });
       }

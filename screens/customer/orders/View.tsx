@@ -11,7 +11,7 @@ import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
-import { slotText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -87,7 +87,7 @@ function OrderCard(props: {
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot}>{slotText(order)}</Text>
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.

@@ -11,7 +11,7 @@ import { HelpContact } from '../shared/HelpContact';
 import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import { itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline, type HeadlineTone, type TrackModel } from './model';
-import { slotText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { localName } from '../../../core/names';
@@ -70,7 +70,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         <Card style={styles.card}>
           <Text style={styles.caption}>{t('Delivery Slot')}</Text>
-          <Text style={styles.strong}>{slotText(order)}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotWords(order)}</Text>
         </Card>
 
         {address ? (

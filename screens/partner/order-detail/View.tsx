@@ -17,6 +17,7 @@ import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { localName } from '../../../core/names';
+import { orderSlotWords } from '../../../core/slots';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   useLanguage();
@@ -70,6 +71,16 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           <Text style={styles.strong}>{order.customer_name}</Text>
           <Text style={styles.text}>+91 {order.customer_phone}</Text>
         </SectionCard>
+
+        <SectionCard title={t('Delivery Slot')}>
+          <Text style={styles.strong} testID="delivery-slot">{orderSlotWords(order)}</Text>
+        </SectionCard>
+
+        {order.special_instructions?.trim() ? (
+          <SectionCard title={t('Special Instructions')}>
+            <Text style={styles.text} testID="delivery-instructions">{order.special_instructions}</Text>
+          </SectionCard>
+        ) : null}
 
         <SectionCard title={t('Items to Deliver ({count})', { count: items.length })}>
           {items.map((item, i) => (

@@ -10,7 +10,7 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
-import { slotLabelText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -112,8 +112,8 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
     <Pressable testID={`d-order-${order.id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
       <View style={styles.rowBetween}>
         <Text style={styles.number}>#{order.order_number}</Text>
-        <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{slotLabelText(order.slot_label)}</Text>
+        <View style={[styles.badge, styles.slotBadge, { backgroundColor: colors.yellowLight }]}>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
+  slotBadge: { flexShrink: 1, marginLeft: spacing.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
