@@ -43,7 +43,7 @@ const TEXT_UNCHECKED = [
 const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'UTC', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-server/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

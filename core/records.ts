@@ -96,7 +96,8 @@ export type Banner = Override<Read<Static<typeof Contract.BannerRecord>>, { link
 
 export type ServiceArea = Read<Static<typeof Contract.ServiceAreaRecord>>;
 
-export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>>;
+/** `average_stop_minutes` may be missing from a reply of an older backend. */
+export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>, 'average_stop_minutes'>;
 
 export type DeliverySlot = Read<Static<typeof Contract.DeliverySlot>>;
 
@@ -160,11 +161,27 @@ export type NotificationList = Override<Static<typeof Contract.NotificationList>
 export type AdminMetrics = Read<Static<typeof Contract.AdminMetrics>>;
 
 export type DeliveryReportPartner = Override<
-  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active'>,
+  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active' | 'ratings'>,
   { name?: string | null }
 >;
 
-export type DeliveryReportData = Override<Static<typeof Contract.DeliveryReportData>, { partners: DeliveryReportPartner[] }>;
+export type CashDay = Static<typeof Contract.DeliveryReportData>['cash_days'][number];
+
+export type DeliveryReportData = Override<
+  Static<typeof Contract.DeliveryReportData>,
+  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null }
+>;
+
+export type RunStop = Override<Read<Static<typeof Contract.RunStopRecord>>, { status: OrderStatus | string }>;
+
+/** A partner's orders of one slot, in driving order. */
+export type Run = Override<Read<Static<typeof Contract.RunRecord>>, { stops: RunStop[] }>;
+
+export type OrderProgress = Read<Static<typeof Contract.OrderProgress>>;
+
+export type DeliverySummary = Static<typeof Contract.DeliverySummary>;
+
+export type Handover = Read<Static<typeof Contract.HandoverRecord>>;
 
 /** Nothing in it is read: the call only has to succeed before an online order is created. */
 export type PaymentConfig = Partial<Static<typeof Contract.PaymentConfig>>;

@@ -30,7 +30,7 @@ export interface Run {
   cash: number;
 }
 
-/** The slot's runs, partners by name, the unassigned orders last; stops by order number. */
+/** The slot's runs, partners by name, the unassigned orders last; stops in driving order (by order number without one). */
 export function runsOf(list: Pick<PackingList, 'orders'>): Run[] {
   const runs = new Map<string, Run>();
   for (const o of list.orders) {
@@ -40,6 +40,8 @@ export function runsOf(list: Pick<PackingList, 'orders'>): Run[] {
     run.stops.push(o);
     run.cash = Math.round((run.cash + toNumber(o.cash_due)) * 100) / 100;
   }
+  const place = (o: PackingOrder) => (typeof o.stop === 'number' ? o.stop : Infinity);
+  for (const run of runs.values()) run.stops.sort((a, b) => place(a) - place(b) || Number(a.order_number) - Number(b.order_number));
   return [...runs.values()].sort((a, b) => (a.partnerId === null ? 1 : 0) - (b.partnerId === null ? 1 : 0) || a.partnerName.localeCompare(b.partnerName));
 }
 

@@ -3,9 +3,12 @@
 import { router } from 'expo-router';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
+import { createHandOff } from '../core/handOff';
+import { createOutbox } from '../core/outbox';
 import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
 import { createLanguageChoice } from '../core/language';
+import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
 import { language } from '../i18n';
 import { prefetchArea } from '../screens/shared/screenChunks';
@@ -18,6 +21,7 @@ import { keyValueStore } from './keyValueStore';
 import { deviceLocales, showLanguage } from './language';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
+import { withPreloaded } from './preloadedFetch';
 import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
 import { push as pushPort } from './push';
 import { createPushRegistration } from './pushRegistration';
@@ -35,7 +39,7 @@ const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,
   apiKey: config.apiKey,
   getToken: session.getStoredToken,
-  fetch: (input, init) => fetch(input, init),
+  fetch: withPreloaded((input, init) => fetch(input, init)),
   filePart,
   replies: replyCache,
   getLanguage: language,
@@ -113,11 +117,21 @@ const clock: Clock = {
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
 
+const outbox = createOutbox({
+  kv: keyValueStore,
+  api,
+  uploadImage,
+  clock,
+  currentUser: async () => (await session.getAuth()).user?.id,
+});
+
 export const appDeps: AppDeps = {
   api,
   uploadImage,
   session,
   cart: createCartStore(keyValueStore),
+  outbox,
+  runStore: createRunStore(keyValueStore),
   searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,
@@ -131,6 +145,7 @@ export const appDeps: AppDeps = {
   share,
   config,
   language: languageChoice,
+  handOff: createHandOff(),
   prefetchArea,
   announce,
 };

@@ -25,6 +25,7 @@ import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
 import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
+import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
@@ -61,6 +62,7 @@ export const apiRoutes: RouteModule[] = [
   storefrontRoutes,
   addressRoutes,
   orderRoutes,
+  runRoutes,
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,
@@ -240,6 +242,7 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     // Instances starting together on one database seed it and fix the admin accounts one at a time.
     await withStoreLock(ctx.db, 'ridodid:startup', async () => {
       await datePastOrders(ctx);
+      await ctx.repos.reports.keepDayFigures(config.timeZone);
       if (deps.seed) await seedIfEmpty(ctx);
       await ensureAdmins(ctx);
     });

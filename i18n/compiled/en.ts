@@ -158,6 +158,16 @@ export const messages: Messages = {
   ],
   " in cash from the customer on delivery"
  ],
+ "Collected {collected} · Handed over {handed}": [
+  "Collected ",
+  [
+   "collected"
+  ],
+  " · Handed over ",
+  [
+   "handed"
+  ]
+ ],
  "Could not open the dialler for {number}.": [
   "Could not open the dialler for ",
   [
@@ -212,6 +222,26 @@ export const messages: Messages = {
   ],
   " km from hub"
  ],
+ "Delivered at {time}": [
+  "Delivered at ",
+  [
+   "time"
+  ]
+ ],
+ "Delivered at {time} · waiting to send": [
+  "Delivered at ",
+  [
+   "time"
+  ],
+  " · waiting to send"
+ ],
+ "Delivery started at {time} · waiting to send": [
+  "Delivery started at ",
+  [
+   "time"
+  ],
+  " · waiting to send"
+ ],
  "Description ({language})": [
   "Description (",
   [
@@ -232,6 +262,16 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Expected between {from} and {to}": [
+  "Expected between ",
+  [
+   "from"
+  ],
+  " and ",
+  [
+   "to"
+  ]
+ ],
  "GST ({percent}%)": [
   "GST (",
   [
@@ -244,6 +284,13 @@ export const messages: Messages = {
   [
    "url"
   ]
+ ],
+ "Give the reason for the {amount} short": [
+  "Give the reason for the ",
+  [
+   "amount"
+  ],
+  " short"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -324,6 +371,27 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "More than the {amount} to hand in": [
+  "More than the ",
+  [
+   "amount"
+  ],
+  " to hand in"
+ ],
+ "Move stop {number} down": [
+  "Move stop ",
+  [
+   "number"
+  ],
+  " down"
+ ],
+ "Move stop {number} up": [
+  "Move stop ",
+  [
+   "number"
+  ],
+  " up"
+ ],
  "Name ({language})": [
   "Name (",
   [
@@ -345,12 +413,30 @@ export const messages: Messages = {
   ],
   " links"
  ],
+ "No connection · the run saved on this phone at {time}": [
+  "No connection · the run saved on this phone at ",
+  [
+   "time"
+  ]
+ ],
  "No products found for \"{search}\"": [
   "No products found for \"",
   [
    "search"
   ],
   "\""
+ ],
+ "Not delivered: {reason}": [
+  "Not delivered: ",
+  [
+   "reason"
+  ]
+ ],
+ "Not started: {reason}": [
+  "Not started: ",
+  [
+   "reason"
+  ]
  ],
  "Note: {note}": [
   "Note: ",
@@ -547,6 +633,13 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Reason for the {amount} short": [
+  "Reason for the ",
+  [
+   "amount"
+  ],
+  " short"
+ ],
  "Recent search {text}": [
   "Recent search ",
   [
@@ -653,6 +746,12 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Short {amount}": [
+  "Short ",
+  [
+   "amount"
+  ]
+ ],
  "Sign in as {role}": [
   "Sign in as ",
   [
@@ -671,6 +770,12 @@ export const messages: Messages = {
    "name"
   ],
   " (empty: not counted)"
+ ],
+ "Stop {number}": [
+  "Stop ",
+  [
+   "number"
+  ]
  ],
  "Test mode uses {test} keys. Live mode uses {live}.": [
   "Test mode uses ",
@@ -804,6 +909,12 @@ export const messages: Messages = {
    "amount"
   ],
   " off"
+ ],
+ "{amount} to hand in": [
+  [
+   "amount"
+  ],
+  " to hand in"
  ],
  "{amount} to the original payment": [
   [
@@ -952,6 +1063,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} rating} other {{count} ratings}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " rating"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ratings"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} review} other {{count} reviews}}": [
   [
    "count",
@@ -968,6 +1099,46 @@ export const messages: Messages = {
       "count"
      ],
      " reviews"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} star} other {{count} stars}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " star"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " stars"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} stop before yours} other {{count} stops before yours}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " stop before yours"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " stops before yours"
     ]
    }
   ]
@@ -1038,6 +1209,12 @@ export const messages: Messages = {
   ],
   " products"
  ],
+ "{count} waiting to send": [
+  [
+   "count"
+  ],
+  " waiting to send"
+ ],
  "{date} · {slot} {window}": [
   [
    "date"
@@ -1073,6 +1250,12 @@ export const messages: Messages = {
   ],
   "h ago"
  ],
+ "{km} km": [
+  [
+   "km"
+  ],
+  " km"
+ ],
  "{minutes}m": [
   [
    "minutes"
@@ -1094,6 +1277,16 @@ export const messages: Messages = {
    "count"
   ],
   " in cart"
+ ],
+ "{name} holds {amount} for the store": [
+  [
+   "name"
+  ],
+  " holds ",
+  [
+   "amount"
+  ],
+  " for the store"
  ],
  "{name} in stock": [
   [

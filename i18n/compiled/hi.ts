@@ -180,6 +180,9 @@ export const messages: Messages = {
  "Amount": [
   "राशि"
  ],
+ "Amount received (₹)": [
+  "मिली राशि (₹)"
+ ],
  "App Logo": [
   "ऐप लोगो"
  ],
@@ -227,6 +230,9 @@ export const messages: Messages = {
  ],
  "Auto-assigned by Smart Slot logic": [
   "स्मार्ट स्लॉट से अपने आप तय"
+ ],
+ "Average stop time (minutes)": [
+  "हर पड़ाव का औसत समय (मिनट)"
  ],
  "Avg Delivery Time": [
   "औसत डिलीवरी समय"
@@ -394,6 +400,18 @@ export const messages: Messages = {
  "Cash": [
   "नकद"
  ],
+ "Cash Collected": [
+  "लिया गया नकद"
+ ],
+ "Cash Hand-over": [
+  "नकद जमा"
+ ],
+ "Cash by Day": [
+  "दिन के हिसाब से नकद"
+ ],
+ "Cash collected (₹)": [
+  "लिया गया नकद (₹)"
+ ],
  "Cash on Delivery": [
   "कैश ऑन डिलीवरी"
  ],
@@ -467,6 +485,9 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "अपने ऑर्डर के लिए डिलीवरी स्लॉट चुनें।"
  ],
+ "Choose from 1 to 5 stars": [
+  "1 से 5 स्टार चुनें"
+ ],
  "City": [
   "शहर"
  ],
@@ -497,6 +518,19 @@ export const messages: Messages = {
    "amount"
   ],
   " नकद लें"
+ ],
+ "Collected {collected} · Handed over {handed}": [
+  "लिया ",
+  [
+   "collected"
+  ],
+  " · जमा किया ",
+  [
+   "handed"
+  ]
+ ],
+ "Comment (optional)": [
+  "टिप्पणी (वैकल्पिक)"
  ],
  "Completed": [
   "पूरे हुए"
@@ -591,8 +625,14 @@ export const messages: Messages = {
  "Could not load the reviews": [
   "समीक्षाएँ लोड नहीं हो सकीं"
  ],
+ "Could not load the runs": [
+  "राउंड लोड नहीं हो सके"
+ ],
  "Could not load the settings": [
   "सेटिंग्स लोड नहीं हो सकीं"
+ ],
+ "Could not load the summary": [
+  "सारांश लोड नहीं हो सका"
  ],
  "Could not load this screen. Check your connection.": [
   "यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।"
@@ -609,6 +649,9 @@ export const messages: Messages = {
  "Could not load your refunds": [
   "आपके रिफ़ंड लोड नहीं हो सके"
  ],
+ "Could not move the stop": [
+  "पड़ाव खिसकाया नहीं जा सका"
+ ],
  "Could not open maps": [
   "नक्शा नहीं खुल सका"
  ],
@@ -623,6 +666,9 @@ export const messages: Messages = {
  ],
  "Could not read your location": [
   "आपकी जगह पता नहीं चल सकी"
+ ],
+ "Could not record the hand-over": [
+  "जमा दर्ज नहीं हो सका"
  ],
  "Could not reload the banners": [
   "बैनर दोबारा लोड नहीं हो सके"
@@ -650,6 +696,12 @@ export const messages: Messages = {
  ],
  "Could not save the product": [
   "उत्पाद सहेजा नहीं जा सका"
+ ],
+ "Could not save the rating": [
+  "रेटिंग सहेजी नहीं जा सकी"
+ ],
+ "Could not save the step on this phone": [
+  "यह कदम इस फ़ोन पर सहेजा नहीं जा सका"
  ],
  "Could not start the call": [
   "कॉल शुरू नहीं हो सकी"
@@ -696,6 +748,9 @@ export const messages: Messages = {
  ],
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
+ ],
+ "Customers see a window of this length, after the stops before theirs": [
+  "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
  ],
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
@@ -792,8 +847,23 @@ export const messages: Messages = {
  "Delivered Today": [
   "आज डिलीवर"
  ],
+ "Delivered at {time}": [
+  [
+   "time"
+  ],
+  " पर डिलीवर हुआ"
+ ],
+ "Delivered at {time} · waiting to send": [
+  [
+   "time"
+  ],
+  " पर डिलीवर किया · भेजना बाकी"
+ ],
  "Delivered in your next Smart Slot. Order before 10 AM for same evening.": [
   "आपके अगले स्मार्ट स्लॉट में डिलीवर। उसी शाम के लिए सुबह 10 बजे से पहले ऑर्डर करें।"
+ ],
+ "Delivered · waiting to send": [
+  "डिलीवर किया · भेजना बाकी"
  ],
  "Delivery": [
   "डिलीवरी"
@@ -825,6 +895,9 @@ export const messages: Messages = {
  "Delivery Report": [
   "डिलीवरी रिपोर्ट"
  ],
+ "Delivery Runs": [
+  "डिलीवरी राउंड"
+ ],
  "Delivery Slot": [
   "डिलीवरी स्लॉट"
  ],
@@ -837,6 +910,9 @@ export const messages: Messages = {
  "Delivery fee, minimum order, tax, Cash on Delivery": [
   "डिलीवरी शुल्क, न्यूनतम ऑर्डर, कर, कैश ऑन डिलीवरी"
  ],
+ "Delivery rating": [
+  "डिलीवरी रेटिंग"
+ ],
  "Delivery report": [
   "डिलीवरी रिपोर्ट"
  ],
@@ -845,6 +921,12 @@ export const messages: Messages = {
  ],
  "Delivery slots": [
   "डिलीवरी स्लॉट"
+ ],
+ "Delivery started at {time} · waiting to send": [
+  [
+   "time"
+  ],
+  " पर डिलीवरी शुरू की · भेजना बाकी"
  ],
  "Delivery:": [
   "डिलीवरी:"
@@ -935,6 +1017,9 @@ export const messages: Messages = {
  "Edit product": [
   "उत्पाद बदलें"
  ],
+ "Edit rating": [
+  "रेटिंग बदलें"
+ ],
  "Edit {pincode}": [
   [
    "pincode"
@@ -980,6 +1065,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "जन्म तिथि YYYY-MM-DD के रूप में डालें।"
  ],
+ "Enter from 1 to 240 minutes": [
+  "1 से 240 मिनट डालें"
+ ],
  "Enter name": [
   "नाम लिखें"
  ],
@@ -991,6 +1079,9 @@ export const messages: Messages = {
  ],
  "Enter the 6-digit pincode to check delivery": [
   "डिलीवरी जाँचने के लिए 6 अंकों का पिनकोड डालें"
+ ],
+ "Enter the amount received": [
+  "मिली राशि डालें"
  ],
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "चेकआउट पर कूपन बॉक्स में कोड डालें और लागू करें दबाएँ। छूट तुरंत आपके बिल में दिखेगी।"
@@ -1012,6 +1103,16 @@ export const messages: Messages = {
  ],
  "Every day's slots": [
   "हर दिन के स्लॉट"
+ ],
+ "Expected between {from} and {to}": [
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " के बीच पहुँचने की उम्मीद"
  ],
  "Expired": [
   "समाप्त"
@@ -1079,6 +1180,12 @@ export const messages: Messages = {
   [
    "url"
   ]
+ ],
+ "Give the reason for the {amount} short": [
+  [
+   "amount"
+  ],
+  " कम होने का कारण बताएँ"
  ],
  "Go assign in Orders →": [
   "ऑर्डर में जाकर सौंपें →"
@@ -1280,6 +1387,9 @@ export const messages: Messages = {
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
  ],
+ "Lifetime": [
+  "अब तक"
+ ],
  "Link target required": [
   "लिंक का लक्ष्य ज़रूरी है"
  ],
@@ -1375,11 +1485,32 @@ export const messages: Messages = {
  "More": [
   "और"
  ],
+ "More than the {amount} to hand in": [
+  "जमा करने वाले ",
+  [
+   "amount"
+  ],
+  " से ज़्यादा"
+ ],
  "Morning": [
   "सुबह"
  ],
  "Morning (8-11 AM)": [
   "सुबह (8-11 AM)"
+ ],
+ "Move stop {number} down": [
+  "पड़ाव ",
+  [
+   "number"
+  ],
+  " नीचे करें"
+ ],
+ "Move stop {number} up": [
+  "पड़ाव ",
+  [
+   "number"
+  ],
+  " ऊपर करें"
  ],
  "My Orders": [
   "मेरे ऑर्डर"
@@ -1468,6 +1599,19 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "अभी कोई बैनर नहीं है। ग्राहक की होम स्क्रीन पर दिखाने के लिए एक जोड़ें।"
  ],
+ "No cash taken this week.": [
+  "इस हफ़्ते कोई नकद नहीं लिया गया।"
+ ],
+ "No connection · the copy of this order saved on the phone": [
+  "कनेक्शन नहीं · फ़ोन पर सहेजी गई इस ऑर्डर की कॉपी"
+ ],
+ "No connection · the run saved on this phone at {time}": [
+  "कनेक्शन नहीं · इस फ़ोन पर ",
+  [
+   "time"
+  ],
+  " को सहेजा गया राउंड"
+ ],
  "No coupons yet. Tap +Coupon to add one.": [
   "अभी कोई कूपन नहीं है। जोड़ने के लिए +कूपन पर टैप करें।"
  ],
@@ -1517,6 +1661,9 @@ export const messages: Messages = {
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
  ],
+ "No ratings yet": [
+  "अभी कोई रेटिंग नहीं"
+ ],
  "No refunds yet": [
   "अभी कोई रिफ़ंड नहीं"
  ],
@@ -1541,6 +1688,12 @@ export const messages: Messages = {
  "Not assigned yet": [
   "अभी किसी को नहीं सौंपा"
  ],
+ "Not delivered: {reason}": [
+  "डिलीवर नहीं हुआ: ",
+  [
+   "reason"
+  ]
+ ],
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
@@ -1549,6 +1702,12 @@ export const messages: Messages = {
  ],
  "Not set": [
   "सेट नहीं"
+ ],
+ "Not started: {reason}": [
+  "शुरू नहीं हुआ: ",
+  [
+   "reason"
+  ]
  ],
  "Note: {note}": [
   "नोट: ",
@@ -1909,6 +2068,9 @@ export const messages: Messages = {
  "Photo": [
   "फ़ोटो"
  ],
+ "Photo taken at the door": [
+  "दरवाज़े पर ली गई फ़ोटो"
+ ],
  "Pick List": [
   "चुनने की सूची"
  ],
@@ -2067,6 +2229,12 @@ export const messages: Messages = {
  "Radius (km)": [
   "दायरा (किमी)"
  ],
+ "Rate your delivery": [
+  "अपनी डिलीवरी को रेट करें"
+ ],
+ "Rating": [
+  "रेटिंग"
+ ],
  "Ratings & comments left by customers": [
   "ग्राहकों की रेटिंग और टिप्पणियाँ"
  ],
@@ -2082,11 +2250,23 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
+ "Reason for the {amount} short": [
+  [
+   "amount"
+  ],
+  " कम होने का कारण"
+ ],
  "Recent search {text}": [
   "हाल की खोज ",
   [
    "text"
   ]
+ ],
+ "Record": [
+  "दर्ज करें"
+ ],
+ "Record Hand-over": [
+  "जमा दर्ज करें"
  ],
  "Refund": [
   "रिफ़ंड"
@@ -2240,6 +2420,9 @@ export const messages: Messages = {
  "Saved. Checkout offers the new slots at once.": [
   "सहेजा गया। चेकआउट तुरंत नए स्लॉट दिखाता है।"
  ],
+ "Saved. Customers see it on their next look.": [
+  "सहेजा गया। ग्राहक अगली बार देखने पर इसे देखेंगे।"
+ ],
  "Saved. Reflects across all apps on next load.": [
   "सहेजा गया। अगली बार लोड होने पर सभी ऐप में दिखेगा।"
  ],
@@ -2281,6 +2464,9 @@ export const messages: Messages = {
  ],
  "Send OTP": [
   "OTP भेजें"
+ ],
+ "Send now": [
+  "अभी भेजें"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2324,6 +2510,12 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "श्रेणी से खरीदें"
+ ],
+ "Short {amount}": [
+  "कम ",
+  [
+   "amount"
+  ]
  ],
  "Show orders": [
   "ऑर्डर दिखाएँ"
@@ -2391,6 +2583,9 @@ export const messages: Messages = {
  "Start Shopping": [
   "खरीदारी शुरू करें"
  ],
+ "Started · waiting to send": [
+  "शुरू किया · भेजना बाकी"
+ ],
  "Status Timeline": [
   "स्थिति का क्रम"
  ],
@@ -2405,6 +2600,15 @@ export const messages: Messages = {
    "name"
   ],
   " का स्टॉक (ख़ाली: गिना नहीं जाता)"
+ ],
+ "Stop {number}": [
+  "पड़ाव ",
+  [
+   "number"
+  ]
+ ],
+ "Submit Rating": [
+  "रेटिंग भेजें"
  ],
  "Subtotal": [
   "उप-योग"
@@ -2523,6 +2727,12 @@ export const messages: Messages = {
  ],
  "Title required": [
   "शीर्षक ज़रूरी है"
+ ],
+ "To Collect": [
+  "लेना बाकी"
+ ],
+ "To Hand In": [
+  "जमा करना बाकी"
  ],
  "To Pay": [
   "देय राशि"
@@ -2700,6 +2910,9 @@ export const messages: Messages = {
  "What are the delivery slots?": [
   "डिलीवरी स्लॉट क्या हैं?"
  ],
+ "What customers are told of when their order arrives": [
+  "ग्राहकों को बताया जाता है कि ऑर्डर कब पहुँचेगा"
+ ],
  "What if my area isn’t serviceable?": [
   "अगर मेरे इलाके में सेवा न हो तो?"
  ],
@@ -2739,6 +2952,9 @@ export const messages: Messages = {
  "You are online": [
   "आप ऑनलाइन हैं"
  ],
+ "You're next": [
+  "अगला नंबर आपका है"
+ ],
  "Your Cart": [
   "आपकी कार्ट"
  ],
@@ -2771,6 +2987,9 @@ export const messages: Messages = {
  ],
  "Your profile has been updated.": [
   "आपकी प्रोफ़ाइल अपडेट हो गई है।"
+ ],
+ "Your rating": [
+  "आपकी रेटिंग"
  ],
  "e.g., Leave at door, call before delivery": [
   "जैसे, दरवाज़े पर छोड़ दें, डिलीवरी से पहले कॉल करें"
@@ -2873,6 +3092,12 @@ export const messages: Messages = {
    "amount"
   ],
   " छूट"
+ ],
+ "{amount} to hand in": [
+  [
+   "amount"
+  ],
+  " जमा करने हैं"
  ],
  "{amount} to the original payment": [
   [
@@ -3023,6 +3248,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} rating} other {{count} ratings}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " रेटिंग"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " रेटिंग"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} review} other {{count} reviews}}": [
   [
    "count",
@@ -3039,6 +3284,48 @@ export const messages: Messages = {
       "count"
      ],
      " समीक्षाएँ"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} star} other {{count} stars}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " स्टार"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " स्टार"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} stop before yours} other {{count} stops before yours}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "आपसे पहले ",
+     [
+      "count"
+     ],
+     " पड़ाव"
+    ],
+    "other": [
+     "आपसे पहले ",
+     [
+      "count"
+     ],
+     " पड़ाव"
     ]
    }
   ]
@@ -3109,6 +3396,12 @@ export const messages: Messages = {
   ],
   " उत्पाद"
  ],
+ "{count} waiting to send": [
+  [
+   "count"
+  ],
+  " भेजे जाने बाकी"
+ ],
  "{date} · {slot} {window}": [
   [
    "date"
@@ -3144,6 +3437,12 @@ export const messages: Messages = {
   ],
   " घंटे पहले"
  ],
+ "{km} km": [
+  [
+   "km"
+  ],
+  " किमी"
+ ],
  "{minutes}m": [
   [
    "minutes"
@@ -3164,6 +3463,16 @@ export const messages: Messages = {
   [
    "count"
   ]
+ ],
+ "{name} holds {amount} for the store": [
+  [
+   "name"
+  ],
+  " के पास दुकान के ",
+  [
+   "amount"
+  ],
+  " हैं"
  ],
  "{name} in stock": [
   [

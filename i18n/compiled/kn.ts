@@ -181,6 +181,9 @@ export const messages: Messages = {
  "Amount": [
   "ಮೊತ್ತ"
  ],
+ "Amount received (₹)": [
+  "ಸ್ವೀಕರಿಸಿದ ಮೊತ್ತ (₹)"
+ ],
  "App Logo": [
   "ಆ್ಯಪ್ ಲೋಗೋ"
  ],
@@ -228,6 +231,9 @@ export const messages: Messages = {
  ],
  "Auto-assigned by Smart Slot logic": [
   "ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್ ಮೂಲಕ ತಾನಾಗಿ ನಿಗದಿ"
+ ],
+ "Average stop time (minutes)": [
+  "ಪ್ರತಿ ನಿಲುಗಡೆಯ ಸರಾಸರಿ ಸಮಯ (ನಿಮಿಷ)"
  ],
  "Avg Delivery Time": [
   "ಸರಾಸರಿ ಡೆಲಿವರಿ ಸಮಯ"
@@ -395,6 +401,18 @@ export const messages: Messages = {
  "Cash": [
   "ನಗದು"
  ],
+ "Cash Collected": [
+  "ಸಂಗ್ರಹಿಸಿದ ನಗದು"
+ ],
+ "Cash Hand-over": [
+  "ನಗದು ಒಪ್ಪಿಸುವಿಕೆ"
+ ],
+ "Cash by Day": [
+  "ದಿನವಾರು ನಗದು"
+ ],
+ "Cash collected (₹)": [
+  "ಸಂಗ್ರಹಿಸಿದ ನಗದು (₹)"
+ ],
  "Cash on Delivery": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
  ],
@@ -468,6 +486,9 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗೆ ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
+ "Choose from 1 to 5 stars": [
+  "1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
  "City": [
   "ನಗರ"
  ],
@@ -498,6 +519,19 @@ export const messages: Messages = {
    "amount"
   ],
   " ನಗದು ಸಂಗ್ರಹಿಸಿ"
+ ],
+ "Collected {collected} · Handed over {handed}": [
+  "ಸಂಗ್ರಹ ",
+  [
+   "collected"
+  ],
+  " · ಒಪ್ಪಿಸಿದ್ದು ",
+  [
+   "handed"
+  ]
+ ],
+ "Comment (optional)": [
+  "ಅಭಿಪ್ರಾಯ (ಐಚ್ಛಿಕ)"
  ],
  "Completed": [
   "ಪೂರ್ಣಗೊಂಡಿವೆ"
@@ -592,8 +626,14 @@ export const messages: Messages = {
  "Could not load the reviews": [
   "ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the runs": [
+  "ಸುತ್ತುಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the settings": [
   "ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load the summary": [
+  "ಸಾರಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not load this screen. Check your connection.": [
   "ಈ ಪರದೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ."
@@ -610,6 +650,9 @@ export const messages: Messages = {
  "Could not load your refunds": [
   "ನಿಮ್ಮ ಮರುಪಾವತಿಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not move the stop": [
+  "ನಿಲುಗಡೆಯನ್ನು ಸರಿಸಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not open maps": [
   "ನಕ್ಷೆ ತೆರೆಯಲಾಗಲಿಲ್ಲ"
  ],
@@ -624,6 +667,9 @@ export const messages: Messages = {
  ],
  "Could not read your location": [
   "ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಓದಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not record the hand-over": [
+  "ಒಪ್ಪಿಸುವಿಕೆಯನ್ನು ದಾಖಲಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not reload the banners": [
   "ಬ್ಯಾನರ್‌ಗಳನ್ನು ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -651,6 +697,12 @@ export const messages: Messages = {
  ],
  "Could not save the product": [
   "ಉತ್ಪನ್ನ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not save the rating": [
+  "ರೇಟಿಂಗ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not save the step on this phone": [
+  "ಈ ಹಂತವನ್ನು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not start the call": [
   "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -697,6 +749,9 @@ export const messages: Messages = {
  ],
  "Customers can cancel within 2 hours": [
   "ಗ್ರಾಹಕರು 2 ಗಂಟೆಗಳ ಒಳಗೆ ರದ್ದುಮಾಡಬಹುದು"
+ ],
+ "Customers see a window of this length, after the stops before theirs": [
+  "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
  ],
  "Customers, partners, admins": [
   "ಗ್ರಾಹಕರು, ಪಾಲುದಾರರು, ಅಡ್ಮಿನ್‌ಗಳು"
@@ -793,8 +848,23 @@ export const messages: Messages = {
  "Delivered Today": [
   "ಇಂದು ತಲುಪಿಸಿದ್ದು"
  ],
+ "Delivered at {time}": [
+  [
+   "time"
+  ],
+  " ಕ್ಕೆ ಡೆಲಿವರಿ ಆಯಿತು"
+ ],
+ "Delivered at {time} · waiting to send": [
+  [
+   "time"
+  ],
+  " ಕ್ಕೆ ಡೆಲಿವರಿ ಮಾಡಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
  "Delivered in your next Smart Slot. Order before 10 AM for same evening.": [
   "ನಿಮ್ಮ ಮುಂದಿನ ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ. ಅದೇ ಸಂಜೆಗೆ ಬೆಳಿಗ್ಗೆ 10 ರ ಮೊದಲು ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
+ "Delivered · waiting to send": [
+  "ಡೆಲಿವರಿ ಮಾಡಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
  ],
  "Delivery": [
   "ಡೆಲಿವರಿ"
@@ -826,6 +896,9 @@ export const messages: Messages = {
  "Delivery Report": [
   "ಡೆಲಿವರಿ ವರದಿ"
  ],
+ "Delivery Runs": [
+  "ಡೆಲಿವರಿ ಸುತ್ತುಗಳು"
+ ],
  "Delivery Slot": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್"
  ],
@@ -838,6 +911,9 @@ export const messages: Messages = {
  "Delivery fee, minimum order, tax, Cash on Delivery": [
   "ಡೆಲಿವರಿ ಶುಲ್ಕ, ಕನಿಷ್ಠ ಆರ್ಡರ್, ತೆರಿಗೆ, ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
  ],
+ "Delivery rating": [
+  "ಡೆಲಿವರಿ ರೇಟಿಂಗ್"
+ ],
  "Delivery report": [
   "ಡೆಲಿವರಿ ವರದಿ"
  ],
@@ -846,6 +922,12 @@ export const messages: Messages = {
  ],
  "Delivery slots": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು"
+ ],
+ "Delivery started at {time} · waiting to send": [
+  [
+   "time"
+  ],
+  " ಕ್ಕೆ ಡೆಲಿವರಿ ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
  ],
  "Delivery:": [
   "ಡೆಲಿವರಿ:"
@@ -936,6 +1018,9 @@ export const messages: Messages = {
  "Edit product": [
   "ಉತ್ಪನ್ನ ತಿದ್ದಿ"
  ],
+ "Edit rating": [
+  "ರೇಟಿಂಗ್ ಬದಲಿಸಿ"
+ ],
  "Edit {pincode}": [
   [
    "pincode"
@@ -981,6 +1066,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
  ],
+ "Enter from 1 to 240 minutes": [
+  "1 ರಿಂದ 240 ನಿಮಿಷ ನಮೂದಿಸಿ"
+ ],
  "Enter name": [
   "ಹೆಸರು ನಮೂದಿಸಿ"
  ],
@@ -992,6 +1080,9 @@ export const messages: Messages = {
  ],
  "Enter the 6-digit pincode to check delivery": [
   "ಡೆಲಿವರಿ ಪರಿಶೀಲಿಸಲು 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ನಮೂದಿಸಿ"
+ ],
+ "Enter the amount received": [
+  "ಸ್ವೀಕರಿಸಿದ ಮೊತ್ತವನ್ನು ನಮೂದಿಸಿ"
  ],
  "Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.": [
   "ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಕೂಪನ್ ಪೆಟ್ಟಿಗೆಯಲ್ಲಿ ಕೋಡ್ ನಮೂದಿಸಿ ಅನ್ವಯಿಸಿ ಒತ್ತಿ. ರಿಯಾಯಿತಿ ತಕ್ಷಣ ನಿಮ್ಮ ಬಿಲ್‌ನಲ್ಲಿ ಕಾಣುತ್ತದೆ."
@@ -1013,6 +1104,16 @@ export const messages: Messages = {
  ],
  "Every day's slots": [
   "ಪ್ರತಿದಿನದ ಸ್ಲಾಟ್‌ಗಳು"
+ ],
+ "Expected between {from} and {to}": [
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ನಡುವೆ ನಿರೀಕ್ಷಿಸಲಾಗಿದೆ"
  ],
  "Expired": [
   "ಅವಧಿ ಮುಗಿದಿದೆ"
@@ -1080,6 +1181,12 @@ export const messages: Messages = {
   [
    "url"
   ]
+ ],
+ "Give the reason for the {amount} short": [
+  [
+   "amount"
+  ],
+  " ಕೊರತೆಗೆ ಕಾರಣ ನೀಡಿ"
  ],
  "Go assign in Orders →": [
   "ಆರ್ಡರ್‌ಗಳಲ್ಲಿ ನಿಯೋಜಿಸಿ →"
@@ -1281,6 +1388,9 @@ export const messages: Messages = {
  "Let customers choose to pay in cash at the door": [
   "ಬಾಗಿಲಲ್ಲೇ ನಗದು ಪಾವತಿಸುವ ಆಯ್ಕೆಯನ್ನು ಗ್ರಾಹಕರಿಗೆ ನೀಡಿ"
  ],
+ "Lifetime": [
+  "ಇದುವರೆಗೆ"
+ ],
  "Link target required": [
   "ಲಿಂಕ್ ಗುರಿ ಅಗತ್ಯ"
  ],
@@ -1374,11 +1484,32 @@ export const messages: Messages = {
  "More": [
   "ಇನ್ನಷ್ಟು"
  ],
+ "More than the {amount} to hand in": [
+  "ಒಪ್ಪಿಸಬೇಕಾದ ",
+  [
+   "amount"
+  ],
+  " ಗಿಂತ ಹೆಚ್ಚು"
+ ],
  "Morning": [
   "ಬೆಳಿಗ್ಗೆ"
  ],
  "Morning (8-11 AM)": [
   "ಬೆಳಿಗ್ಗೆ (8-11 AM)"
+ ],
+ "Move stop {number} down": [
+  "ನಿಲುಗಡೆ ",
+  [
+   "number"
+  ],
+  " ಕೆಳಕ್ಕೆ ಸರಿಸಿ"
+ ],
+ "Move stop {number} up": [
+  "ನಿಲುಗಡೆ ",
+  [
+   "number"
+  ],
+  " ಮೇಲಕ್ಕೆ ಸರಿಸಿ"
  ],
  "My Orders": [
   "ನನ್ನ ಆರ್ಡರ್‌ಗಳು"
@@ -1467,6 +1598,19 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಬ್ಯಾನರ್ ಇಲ್ಲ. ಗ್ರಾಹಕರ ಮುಖಪುಟದಲ್ಲಿ ತೋರಿಸಲು ಒಂದನ್ನು ಸೇರಿಸಿ."
  ],
+ "No cash taken this week.": [
+  "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
+ ],
+ "No connection · the copy of this order saved on the phone": [
+  "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
+ ],
+ "No connection · the run saved on this phone at {time}": [
+  "ಸಂಪರ್ಕವಿಲ್ಲ · ಈ ಫೋನ್‌ನಲ್ಲಿ ",
+  [
+   "time"
+  ],
+  " ಕ್ಕೆ ಉಳಿಸಿದ ಸುತ್ತು"
+ ],
  "No coupons yet. Tap +Coupon to add one.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಕೂಪನ್ ಇಲ್ಲ. ಸೇರಿಸಲು +ಕೂಪನ್ ಟ್ಯಾಪ್ ಮಾಡಿ."
  ],
@@ -1516,6 +1660,9 @@ export const messages: Messages = {
   ],
   "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
  ],
+ "No ratings yet": [
+  "ಇನ್ನೂ ರೇಟಿಂಗ್ ಇಲ್ಲ"
+ ],
  "No refunds yet": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
@@ -1540,6 +1687,12 @@ export const messages: Messages = {
  "Not assigned yet": [
   "ಇನ್ನೂ ನಿಯೋಜಿಸಿಲ್ಲ"
  ],
+ "Not delivered: {reason}": [
+  "ಡೆಲಿವರಿ ಆಗಿಲ್ಲ: ",
+  [
+   "reason"
+  ]
+ ],
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
@@ -1548,6 +1701,12 @@ export const messages: Messages = {
  ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
+ ],
+ "Not started: {reason}": [
+  "ಆರಂಭವಾಗಿಲ್ಲ: ",
+  [
+   "reason"
+  ]
  ],
  "Note: {note}": [
   "ಸೂಚನೆ: ",
@@ -1908,6 +2067,9 @@ export const messages: Messages = {
  "Photo": [
   "ಫೋಟೋ"
  ],
+ "Photo taken at the door": [
+  "ಬಾಗಿಲಲ್ಲಿ ತೆಗೆದ ಫೋಟೋ"
+ ],
  "Pick List": [
   "ಆರಿಸುವ ಪಟ್ಟಿ"
  ],
@@ -2066,6 +2228,12 @@ export const messages: Messages = {
  "Radius (km)": [
   "ವ್ಯಾಪ್ತಿ (ಕಿಮೀ)"
  ],
+ "Rate your delivery": [
+  "ನಿಮ್ಮ ಡೆಲಿವರಿಗೆ ರೇಟಿಂಗ್ ನೀಡಿ"
+ ],
+ "Rating": [
+  "ರೇಟಿಂಗ್"
+ ],
  "Ratings & comments left by customers": [
   "ಗ್ರಾಹಕರ ರೇಟಿಂಗ್ ಮತ್ತು ಅಭಿಪ್ರಾಯಗಳು"
  ],
@@ -2081,11 +2249,23 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
+ "Reason for the {amount} short": [
+  [
+   "amount"
+  ],
+  " ಕೊರತೆಗೆ ಕಾರಣ"
+ ],
  "Recent search {text}": [
   "ಇತ್ತೀಚಿನ ಹುಡುಕಾಟ ",
   [
    "text"
   ]
+ ],
+ "Record": [
+  "ದಾಖಲಿಸಿ"
+ ],
+ "Record Hand-over": [
+  "ಒಪ್ಪಿಸುವಿಕೆ ದಾಖಲಿಸಿ"
  ],
  "Refund": [
   "ಮರುಪಾವತಿ"
@@ -2239,6 +2419,9 @@ export const messages: Messages = {
  "Saved. Checkout offers the new slots at once.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಚೆಕ್‌ಔಟ್ ತಕ್ಷಣ ಹೊಸ ಸ್ಲಾಟ್‌ಗಳನ್ನು ನೀಡುತ್ತದೆ."
  ],
+ "Saved. Customers see it on their next look.": [
+  "ಉಳಿಸಲಾಗಿದೆ. ಗ್ರಾಹಕರು ಮುಂದಿನ ಬಾರಿ ನೋಡಿದಾಗ ಕಾಣುತ್ತದೆ."
+ ],
  "Saved. Reflects across all apps on next load.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಲೋಡ್‌ನಲ್ಲಿ ಎಲ್ಲಾ ಆ್ಯಪ್‌ಗಳಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -2280,6 +2463,9 @@ export const messages: Messages = {
  ],
  "Send OTP": [
   "OTP ಕಳುಹಿಸಿ"
+ ],
+ "Send now": [
+  "ಈಗ ಕಳುಹಿಸಿ"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2323,6 +2509,12 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "ವರ್ಗದ ಪ್ರಕಾರ ಖರೀದಿಸಿ"
+ ],
+ "Short {amount}": [
+  "ಕೊರತೆ ",
+  [
+   "amount"
+  ]
  ],
  "Show orders": [
   "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
@@ -2390,6 +2582,9 @@ export const messages: Messages = {
  "Start Shopping": [
   "ಖರೀದಿ ಶುರು ಮಾಡಿ"
  ],
+ "Started · waiting to send": [
+  "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
  ],
@@ -2404,6 +2599,15 @@ export const messages: Messages = {
    "name"
   ],
   " ಸ್ಟಾಕ್ (ಖಾಲಿ: ಎಣಿಸುವುದಿಲ್ಲ)"
+ ],
+ "Stop {number}": [
+  "ನಿಲುಗಡೆ ",
+  [
+   "number"
+  ]
+ ],
+ "Submit Rating": [
+  "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
@@ -2522,6 +2726,12 @@ export const messages: Messages = {
  ],
  "Title required": [
   "ಶೀರ್ಷಿಕೆ ಅಗತ್ಯ"
+ ],
+ "To Collect": [
+  "ಸಂಗ್ರಹಿಸಲು ಬಾಕಿ"
+ ],
+ "To Hand In": [
+  "ಒಪ್ಪಿಸಲು ಬಾಕಿ"
  ],
  "To Pay": [
   "ಪಾವತಿಸಬೇಕಾದದ್ದು"
@@ -2699,6 +2909,9 @@ export const messages: Messages = {
  "What are the delivery slots?": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್‌ಗಳು ಯಾವುವು?"
  ],
+ "What customers are told of when their order arrives": [
+  "ಆರ್ಡರ್ ಯಾವಾಗ ತಲುಪುತ್ತದೆ ಎಂದು ಗ್ರಾಹಕರಿಗೆ ತಿಳಿಸುವುದು"
+ ],
  "What if my area isn’t serviceable?": [
   "ನನ್ನ ಪ್ರದೇಶಕ್ಕೆ ಸೇವೆ ಇಲ್ಲದಿದ್ದರೆ?"
  ],
@@ -2738,6 +2951,9 @@ export const messages: Messages = {
  "You are online": [
   "ನೀವು ಆನ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ"
  ],
+ "You're next": [
+  "ಮುಂದಿನದು ನಿಮ್ಮದೇ"
+ ],
  "Your Cart": [
   "ನಿಮ್ಮ ಕಾರ್ಟ್"
  ],
@@ -2770,6 +2986,9 @@ export const messages: Messages = {
  ],
  "Your profile has been updated.": [
   "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
+ ],
+ "Your rating": [
+  "ನಿಮ್ಮ ರೇಟಿಂಗ್"
  ],
  "e.g., Leave at door, call before delivery": [
   "ಉದಾ., ಬಾಗಿಲ ಬಳಿ ಇಡಿ, ಡೆಲಿವರಿಗೆ ಮೊದಲು ಕರೆ ಮಾಡಿ"
@@ -2872,6 +3091,12 @@ export const messages: Messages = {
    "amount"
   ],
   " ರಿಯಾಯಿತಿ"
+ ],
+ "{amount} to hand in": [
+  [
+   "amount"
+  ],
+  " ಒಪ್ಪಿಸಬೇಕಿದೆ"
  ],
  "{amount} to the original payment": [
   [
@@ -3022,6 +3247,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} rating} other {{count} ratings}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ರೇಟಿಂಗ್"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ರೇಟಿಂಗ್‌ಗಳು"
+    ]
+   }
+  ]
+ ],
  "{count, plural, one {{count} review} other {{count} reviews}}": [
   [
    "count",
@@ -3038,6 +3283,48 @@ export const messages: Messages = {
       "count"
      ],
      " ವಿಮರ್ಶೆಗಳು"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} star} other {{count} stars}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ನಕ್ಷತ್ರ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ನಕ್ಷತ್ರಗಳು"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} stop before yours} other {{count} stops before yours}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     "ನಿಮಗಿಂತ ಮೊದಲು ",
+     [
+      "count"
+     ],
+     " ನಿಲುಗಡೆ"
+    ],
+    "other": [
+     "ನಿಮಗಿಂತ ಮೊದಲು ",
+     [
+      "count"
+     ],
+     " ನಿಲುಗಡೆಗಳು"
     ]
    }
   ]
@@ -3112,6 +3399,12 @@ export const messages: Messages = {
   ],
   " ಉತ್ಪನ್ನಗಳು"
  ],
+ "{count} waiting to send": [
+  [
+   "count"
+  ],
+  " ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
  "{date} · {slot} {window}": [
   [
    "date"
@@ -3147,6 +3440,12 @@ export const messages: Messages = {
   ],
   " ಗಂಟೆಯ ಹಿಂದೆ"
  ],
+ "{km} km": [
+  [
+   "km"
+  ],
+  " ಕಿಮೀ"
+ ],
  "{minutes}m": [
   [
    "minutes"
@@ -3167,6 +3466,16 @@ export const messages: Messages = {
   [
    "count"
   ]
+ ],
+ "{name} holds {amount} for the store": [
+  [
+   "name"
+  ],
+  " ಬಳಿ ಅಂಗಡಿಯ ",
+  [
+   "amount"
+  ],
+  " ಇದೆ"
  ],
  "{name} in stock": [
   [

@@ -14,7 +14,6 @@ import autocannon, { type Options as LoadOptions } from 'autocannon';
 import Fastify from 'fastify';
 import { sql } from 'kysely';
 import pg from 'pg';
-import { ensurePostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
@@ -27,7 +26,7 @@ import { saveSlotSettings } from '../lib/slots';
 import { DEFAULT_SLOT_RULES } from '../../rules/slots';
 import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';
-import { seedCatalogue } from './fixture';
+import { benchPostgres, seedCatalogue } from './fixture';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
@@ -300,36 +299,6 @@ function storeRunsOf(t: Target, bases: string[]): Run[] {
   ];
 }
 
-/** Where PostgreSQL comes from for this run, or why there is none. */
-async function benchPostgres(): Promise<{ url: string; stop(): void } | { why: string }> {
-  if (/^(0|off|false|no)$/i.test(process.env.BENCH_POSTGRES ?? '')) return { why: 'BENCH_POSTGRES is off' };
-  let serverUrl = process.env.RIDODID_BENCH_DATABASE_URL;
-  let stopCluster = () => {};
-  if (!serverUrl) {
-    const found = ensurePostgresBin();
-    if (!found.bin) return { why: found.why ?? 'PostgreSQL not found' };
-    const cluster = await startThrowawayPostgres({ bin: found.bin });
-    serverUrl = cluster.url;
-    stopCluster = cluster.stop;
-  }
-  const name = `ridodid_bench_${process.pid}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`drop database if exists ${name} with (force)`);
-  await admin.query(`create database ${name}`);
-  const url = new URL(serverUrl);
-  url.pathname = '/' + name;
-  return {
-    url: url.toString(),
-    stop() {
-      void admin
-        .query(`drop database if exists ${name} with (force)`)
-        .finally(() => admin.end())
-        .finally(stopCluster);
-    },
-  };
-}
-
 /** What one round trip to PostgreSQL costs, bare and as the tracking poll's keyed read. */
 async function roundTrips(url: string, orderId: string): Promise<string> {
   const client = new pg.Client({ connectionString: url });
@@ -370,10 +339,11 @@ async function driveStores(): Promise<void> {
 
   const notes: string[] = [];
   const store = await benchPostgres();
-  if ('url' in store) {
+  if ('urls' in store) {
+    const [url] = store.urls;
     try {
-      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url });
-      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url, BENCH_JOIN: '1' });
+      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: url });
+      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: url, BENCH_JOIN: '1' });
       // The same replies from the second instance as from the first and from SQLite.
       console.log(`\nreply sizes (PostgreSQL, second instance): ${await replySizes(runsOf({ ...first.target, apiBase: second.target.apiBase }))}`);
       const one = [first.target.apiBase];
@@ -382,11 +352,11 @@ async function driveStores(): Promise<void> {
       await measureAll('PostgreSQL ×2', first.target, two, 'reads');
       await measureAll('PostgreSQL ×1', first.target, one, 'placement');
       await measureAll('PostgreSQL ×2', first.target, two, 'placement');
-      notes.push(await roundTrips(store.url, first.target.orderId));
+      notes.push(await roundTrips(url, first.target.orderId));
       await stopServer(second);
       await stopServer(first);
     } finally {
-      store.stop();
+      await store.stop();
     }
   } else {
     notes.push(`PostgreSQL left out: ${store.why}`);

@@ -130,6 +130,8 @@ export const PackingOrder = Type.Object({
   cash_due: Type.Number(),
   partner_id: Nullable(Type.String()),
   partner_name: Nullable(Type.String()),
+  /** Its place in its partner's run of the slot (as the partner's app shows it); null without a partner. */
+  stop: Type.Optional(Nullable(Type.Integer())),
   items: Type.Array(
     Type.Object({ name: Type.String(), name_hi: Type.Optional(Type.String()), name_kn: Type.Optional(Type.String()), unit: Type.String(), quantity: Type.Integer() }),
   ),

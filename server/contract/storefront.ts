@@ -72,6 +72,9 @@ export const ReviewRecord = Type.Object({
   comment: Nullable(Type.String()),
   customer_name: Nullable(Type.String()),
   created_at: Type.String(),
+  /** The reviewed order's number and who delivered it. */
+  order_number: Type.Optional(Nullable(Type.Integer())),
+  partner_name: Type.Optional(Nullable(Type.String())),
 });
 export type ReviewRecord = Static<typeof ReviewRecord>;
 
@@ -89,6 +92,8 @@ export const StoreSettingsRecord = Type.Object({
   help_whatsapp: Nullable(Type.String()),
   help_email: Nullable(Type.String()),
   help_chat_url: Nullable(Type.String()),
+  /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
+  average_stop_minutes: Type.Number(),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 
@@ -106,6 +111,10 @@ export type ServiceAreaRecord = Static<typeof ServiceAreaRecord>;
 export const ProductQuery = Type.Object({
   category_id: Type.Optional(Type.String({ maxLength: 100 })),
   q: Type.Optional(Type.String({ maxLength: 100 })),
+  /** A page of the list: at most this many products (1-200); without it, the whole list. */
+  limit: Type.Optional(Type.String({ pattern: '^([1-9][0-9]?|1[0-9][0-9]|200)$' })),
+  /** Where the page starts in the list (0 when absent); only with `limit`. */
+  offset: Type.Optional(Type.String({ pattern: '^[0-9]{1,6}$' })),
 });
 
 export const ReviewBody = Type.Object({

@@ -222,6 +222,49 @@ export interface OrdersTable {
   /** The delivery slot: its date in the store's time zone and which slot of that day. */
   slot_date?: string | null;
   slot?: string | null;
+  /** Place in its run, once the run's order is kept (the partner started it, or the admin moved a stop). */
+  run_seq?: number | null;
+  /** Cash the partner took at the door (cash orders). */
+  cash_collected?: number | null;
+  /** The cash hand-over that settled this delivery's cash; null while the partner still holds it. */
+  handover_id?: string | null;
+  /** The customer's rating of the delivery, 1 to 5, with an optional comment. */
+  rating?: number | null;
+  rating_comment?: string | null;
+  /** When the rating was first given; it may be changed for a day after. */
+  rated_at?: string | null;
+}
+
+/** A queued move (start, delivery) applied once: its key, kept with what it did. */
+export interface OrderMovesTable {
+  user_id: string;
+  key: string;
+  order_id: string;
+  status: string;
+  /** When it happened on the phone, as recorded (within the server's bounds). */
+  happened_at: string;
+  recorded_at: string;
+}
+
+/** How many ratings a partner's deliveries got and their sum, kept with every rating written. */
+export interface PartnerRatingsTable {
+  partner_id: string;
+  ratings: number;
+  rating_sum: number;
+}
+
+/** Cash a partner handed to the store: what was due, what came, and why any was short. */
+export interface CashHandoversTable {
+  id: string;
+  partner_id: string;
+  admin_id: string;
+  expected: number;
+  received: number;
+  shortfall: number;
+  reason: string | null;
+  /** The store's local date of the hand-over. */
+  day: string;
+  created_at: string;
 }
 
 /** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
@@ -312,6 +355,43 @@ export interface DeliveryTotalsTable {
   online: number;
 }
 
+/** The dashboard's figures of a day ("YYYY-MM-DD" in the zone of day_figures_zone) per slot window, kept by triggers. */
+export interface DayFiguresTable {
+  day: string;
+  slot_window: string;
+  /** Orders placed that day and not cancelled, their revenue and how many are cash. */
+  placed: number;
+  revenue: number;
+  cod: number;
+  /** Orders delivered that day. */
+  delivered: number;
+}
+
+/** Units of a product sold on a day in orders not cancelled, kept by triggers. */
+export interface DaySalesTable {
+  day: string;
+  product_id: string;
+  name: string;
+  qty: number;
+}
+
+/** The time zone the day figures are kept in (one row). */
+export interface DayFiguresZoneTable {
+  time_zone: string;
+}
+
+/** From `from_utc` on ('' for the start of time) the clock of the day figures' zone is `minutes` ahead of UTC. */
+export interface DayOffsetsTable {
+  from_utc: string;
+  minutes: number;
+}
+
+/** A version per cached family of replies, bumped by the writes to its tables (PostgreSQL). */
+export interface VersionsTable {
+  name: string;
+  value: number;
+}
+
 export interface CountersTable {
   name: string;
   value: number;
@@ -394,8 +474,16 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  order_moves: OrderMovesTable;
+  cash_handovers: CashHandoversTable;
+  partner_ratings: PartnerRatingsTable;
   refunds: RefundsTable;
   wallets: WalletsTable;
   wallet_entries: WalletEntriesTable;
   slot_counts: SlotCountsTable;
+  day_figures: DayFiguresTable;
+  day_sales: DaySalesTable;
+  day_figures_zone: DayFiguresZoneTable;
+  day_offsets: DayOffsetsTable;
+  versions: VersionsTable;
 }

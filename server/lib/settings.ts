@@ -21,11 +21,12 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   help_whatsapp: null,
   help_email: null,
   help_chat_url: null,
+  average_stop_minutes: 10,
 };
 
 export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
 
-const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent']);
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes']);
 const nowIso = () => new Date().toISOString();
 
 type Repos = Pick<AppContext, 'repos'>;

@@ -26,6 +26,7 @@ import { badRequest, conflict } from './errors';
 import { msg } from '../../i18n';
 import { cutoffPhrase, dateIn, slotNamePhrase } from './notificationTexts';
 import { given } from './wireRecords';
+import { hubOf, orderRun } from './runPlan';
 import { isIsoDate, localDate, localInstant, startOfLocalDay } from './time';
 
 const RULES_KEY = 'slot_rules';
@@ -270,7 +271,21 @@ export async function slotFigures(ctx: Ctx, now: Date): Promise<SlotFigures> {
   return { today, slots };
 }
 
-function packingOrder(o: OrdersTable): PackingOrder {
+/**
+ * Each order's stop in its partner's run of the slot, as the partner's app and the dispatch screen
+ * show it (the run's kept or planned order); orders without a partner have none.
+ */
+async function runStops(ctx: Ctx, orders: OrdersTable[]): Promise<Map<string, number>> {
+  const byPartner = new Map<string, OrdersTable[]>();
+  for (const o of orders) if (o.partner_id) byPartner.set(o.partner_id, [...(byPartner.get(o.partner_id) ?? []), o]);
+  const stops = new Map<string, number>();
+  if (!byPartner.size) return stops;
+  const areas = await ctx.repos.serviceAreas.list({ enabledOnly: false });
+  for (const rows of byPartner.values()) orderRun(hubOf(rows, areas), rows).forEach((o, i) => stops.set(o.id, i + 1));
+  return stops;
+}
+
+function packingOrder(o: OrdersTable, stop?: number): PackingOrder {
   const address = parse(o.address ?? undefined) as { line?: string; landmark?: string | null; pincode?: string | null } | undefined;
   const items = parse(o.items) as { name: string; name_hi?: string; name_kn?: string; unit: string; quantity: number }[] | undefined;
   return {
@@ -284,6 +299,7 @@ function packingOrder(o: OrdersTable): PackingOrder {
     cash_due: collectsCash(o) ? o.total : 0,
     partner_id: o.partner_id,
     partner_name: o.partner_name,
+    stop: stop ?? null,
     items: (Array.isArray(items) ? items : []).map((i) => ({ name: i.name, ...given({ name_hi: i.name_hi, name_kn: i.name_kn }), unit: i.unit, quantity: i.quantity })),
   };
 }
@@ -293,6 +309,7 @@ export async function packingList(ctx: Ctx, date: string, slot: SlotKey): Promis
   if (!isIsoDate(date)) throw badRequest(msg('{date} is not a date'), { date });
   const [lines, orders, settings] = await Promise.all([ctx.repos.slots.packingLines(date, slot), ctx.repos.slots.ordersOf(date, slot), getSlotSettings(ctx)]);
   const rule = settings.slots.find((r) => r.slot === slot)!;
+  const stops = await runStops(ctx, orders);
   const groups = new Map<string, PackingList['categories'][number] & { order: number | null }>();
   for (const l of lines) {
     const id = l.category_id ?? '';
@@ -312,7 +329,7 @@ export async function packingList(ctx: Ctx, date: string, slot: SlotKey): Promis
     slot_label: SLOT_NAMES[slot],
     slot_window: orders[0]?.slot_window ?? windowText(rule.start, rule.end),
     categories,
-    orders: orders.map(packingOrder),
+    orders: orders.map((o) => packingOrder(o, stops.get(o.id))),
   };
 }
 

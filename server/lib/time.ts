@@ -101,3 +101,67 @@ export function isIsoDate(text: string): boolean {
   const dt = new Date(Date.UTC(y, m - 1, d));
   return dt.getUTCFullYear() === y && dt.getUTCMonth() === m - 1 && dt.getUTCDate() === d;
 }
+
+/** Minutes the clock of a time zone is ahead of UTC at an instant (to the minute). */
+function offsetAt(t: number, timeZone: string): number {
+  const minute = Math.floor(t / 60_000) * 60_000;
+  const p = zonedParts(new Date(minute), timeZone);
+  const [y, m, d] = p.date.split('-').map(Number);
+  return (Date.UTC(y, m - 1, d, p.hour, p.minute) - minute) / 60_000;
+}
+
+/**
+ * A time zone's offsets from UTC between two years: the first applies from the start of time,
+ * each next one from the UTC instant (ISO text) its clock change takes effect. Looked at a week
+ * apart, each change then found to the minute.
+ */
+export function zoneOffsets(timeZone: string, fromYear = 1970, toYear = 2100): { from_utc: string; minutes: number }[] {
+  const key = `${timeZone}|${fromYear}|${toYear}`;
+  let found = offsetsOf.get(key);
+  if (!found) offsetsOf.set(key, (found = findOffsets(timeZone, fromYear, toYear)));
+  return found;
+}
+
+const offsetsOf = new Map<string, { from_utc: string; minutes: number }[]>();
+
+function findOffsets(timeZone: string, fromYear: number, toYear: number): { from_utc: string; minutes: number }[] {
+  const WEEK = 7 * 86_400_000;
+  const end = Date.UTC(toYear, 0, 1);
+  let t = Date.UTC(fromYear, 0, 1);
+  let minutes = offsetAt(t, timeZone);
+  const out = [{ from_utc: '', minutes }];
+  while (t < end) {
+    const ahead = Math.min(t + WEEK, end);
+    if (offsetAt(ahead, timeZone) === minutes) {
+      t = ahead;
+      continue;
+    }
+    // The clock changed in (lo, hi]: halve to the minute.
+    let lo = t;
+    let hi = ahead;
+    while (hi - lo > 60_000) {
+      const mid = lo + Math.floor((hi - lo) / 120_000) * 60_000;
+      if (offsetAt(mid, timeZone) === minutes) lo = mid;
+      else hi = mid;
+    }
+    minutes = offsetAt(hi, timeZone);
+    out.push({ from_utc: new Date(hi).toISOString(), minutes });
+    t = hi;
+  }
+  return out;
+}
+
+/** The date `days` after a "YYYY-MM-DD" date (before it for a negative number). */
+function dateAfter(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+export const nextDate = (date: string) => dateAfter(date, 1);
+export const previousDate = (date: string) => dateAfter(date, -1);
+
+/** Start and end (exclusive) of today in the store's time zone, as ISO texts comparable with stored timestamps. */
+export function todayRange(now: Date, timeZone: string): { start: string; end: string } {
+  const today = localDate(now, timeZone);
+  return { start: startOfLocalDay(today, timeZone).toISOString(), end: startOfLocalDay(nextDate(today), timeZone).toISOString() };
+}

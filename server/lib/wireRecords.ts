@@ -145,7 +145,7 @@ export function pageRecord(p: PagesTable): ContentPageRecord {
   return { slug: p.slug, title: p.title, content: p.content };
 }
 
-export function reviewRecord(r: ReviewsTable): ReviewRecord {
+export function reviewRecord(r: ReviewsTable & { order_number?: number | null; partner_name?: string | null }): ReviewRecord {
   return {
     id: r.id,
     product_id: r.product_id,
@@ -155,6 +155,24 @@ export function reviewRecord(r: ReviewsTable): ReviewRecord {
     comment: r.comment,
     customer_name: r.customer_name,
     created_at: r.created_at,
+    order_number: r.order_number ?? null,
+    partner_name: r.partner_name ?? null,
+  };
+}
+
+/** The customer's rating of a delivery, listed with the product reviews (no product: the delivery itself). */
+export function ratingReview(o: OrdersTable): ReviewRecord {
+  return {
+    id: `order-${o.id}`,
+    product_id: '',
+    product_name: '',
+    order_id: o.id,
+    rating: o.rating ?? 0,
+    comment: o.rating_comment ?? null,
+    customer_name: o.customer_name,
+    created_at: o.rated_at ?? o.updated_at,
+    order_number: o.order_number,
+    partner_name: o.partner_name,
   };
 }
 
@@ -248,11 +266,20 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
     refunded: o.refunded ?? 0,
+    cash_collected: o.cash_collected ?? null,
+    rating: o.rating ?? null,
+    rating_comment: o.rating_comment ?? null,
+    rated_at: o.rated_at ?? null,
     slot_date: o.slot_date ?? '',
     slot: o.slot ?? '',
   };
-  if (reader === 'delivery_partner') delete record.delivery_otp;
-  else {
+  if (reader === 'delivery_partner') {
+    delete record.delivery_otp;
+    // The customer's words about the delivery are for the store.
+    delete record.rating;
+    delete record.rating_comment;
+    delete record.rated_at;
+  } else {
     if (payments) record.payments = payments.map(orderPaymentRecord);
     if (refunds) record.refunds = refunds.map((r) => refundRecord(r, reader));
   }

@@ -4,8 +4,8 @@ import { isUniqueViolation, productNameContains, readCache, type Db } from '../d
 import type { BannersTable, CategoriesTable, ProductsTable, ReviewsTable } from '../db/schema';
 import type { Executor } from '.';
 import type { BulkPriceBody } from '../contract/admin-catalogue';
-import type { JsonText } from '../contract/common';
 import type { ProductRecord } from '../contract/storefront';
+import { keptReply, type KeptReply } from '../lib/replies';
 import { productListJson as writeProductList } from '../lib/wireRecords';
 import { nearMatch, nearMatchPieces, rankResults, TOLERANT_FROM } from '../../rules/search';
 
@@ -24,8 +24,11 @@ function nameHolding(p: Pick<ProductsTable, 'name' | 'name_hi' | 'name_kn'>, tex
 
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
-  // the products (the orders placed meanwhile leave them).
-  const productLists = readCache<JsonText<ProductRecord[]>>(db, 500, ['products', 'products_search']);
+  // the products (the orders placed meanwhile leave them), on PostgreSQL by the catalogue's version.
+  // A page is cut from its whole list's rows, read once per list.
+  const productTables = ['products', 'products_search'];
+  const productRows = readCache<ProductsTable[]>(db, 500, productTables, 'catalogue');
+  const productLists = readCache<KeptReply<ProductRecord[]>>(db, 2000, productTables, 'catalogue');
 
   return {
     listCategories(opts: { activeOnly: boolean }): Promise<CategoriesTable[]> {
@@ -66,24 +69,34 @@ export function catalogueRepository(db: Db) {
       });
     },
 
-    /** The storefront's product list as reply text, in display order. */
-    productListJson(opts: { categoryId?: string; text?: string }): Promise<JsonText<ProductRecord[]>> {
+    /**
+     * The storefront's product list as kept reply text, in display order (then name, then id), or
+     * one page of it: `limit` products from `offset` on.
+     */
+    productListJson(opts: { categoryId?: string; text?: string; page?: { offset: number; limit: number } }): Promise<KeptReply<ProductRecord[]>> {
       const text = opts.text ?? '';
-      return productLists.get(`${opts.categoryId ?? ''}|${text.toLowerCase()}`, async () => {
-        let query = db.selectFrom('products').selectAll();
-        if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
-        if (!text) return writeProductList(await query.orderBy('display_order').orderBy('name').execute());
-        let rows = await query.where(productNameContains(db, text)).execute();
-        // Nothing contains the text: names one letter off it ("tomoto"), found by the index
-        // through the piece of the text such a name must contain.
-        if (rows.length === 0 && [...text].length >= TOLERANT_FROM) {
-          const pieces = nearMatchPieces(text);
-          const near = await query.where((eb) => eb.or(pieces.map((p) => productNameContains(db, p)))).execute();
-          rows = near.filter((row) => namesOf(row).some((name) => nearMatch(name, text)));
-        }
-        // Ranked by the name in the language the text was typed in: the one that holds it.
-        const ranked = rankResults(rows.map((row) => ({ row, name: nameHolding(row, text), in_stock: row.in_stock, display_order: row.display_order })), text);
-        return writeProductList(ranked.map((r) => r.row));
+      const list = `${opts.categoryId ?? ''}|${text.toLowerCase()}`;
+      const rows = () =>
+        productRows.get(list, async () => {
+          let query = db.selectFrom('products').selectAll();
+          if (opts.categoryId) query = query.where('category_id', '=', opts.categoryId);
+          if (!text) return query.orderBy('display_order').orderBy('name').orderBy('id').execute();
+          let found = await query.where(productNameContains(db, text)).execute();
+          // Nothing contains the text: names one letter off it ("tomoto"), found by the index
+          // through the piece of the text such a name must contain.
+          if (found.length === 0 && [...text].length >= TOLERANT_FROM) {
+            const pieces = nearMatchPieces(text);
+            const near = await query.where((eb) => eb.or(pieces.map((p) => productNameContains(db, p)))).execute();
+            found = near.filter((row) => namesOf(row).some((name) => nearMatch(name, text)));
+          }
+          // Ranked by the name in the language the text was typed in: the one that holds it.
+          const ranked = rankResults(found.map((row) => ({ row, name: nameHolding(row, text), in_stock: row.in_stock, display_order: row.display_order })), text);
+          return ranked.map((r) => r.row);
+        });
+      const { page } = opts;
+      return productLists.get(page ? `${list}|${page.offset}|${page.limit}` : list, async () => {
+        const all = await rows();
+        return keptReply(writeProductList(page ? all.slice(page.offset, page.offset + page.limit) : all));
       });
     },
 
@@ -225,8 +238,16 @@ export function catalogueRepository(db: Db) {
       return db.selectFrom('reviews').selectAll().where('product_id', '=', productId).orderBy('created_at', 'desc').limit(200).execute();
     },
 
-    latestReviews(limit: number): Promise<ReviewsTable[]> {
-      return db.selectFrom('reviews').selectAll().orderBy('created_at', 'desc').limit(limit).execute();
+    /** The newest reviews, each with its order's number and partner. */
+    latestReviews(limit: number): Promise<(ReviewsTable & { order_number: number | null; partner_name: string | null })[]> {
+      return db
+        .selectFrom('reviews')
+        .leftJoin('orders', 'orders.id', 'reviews.order_id')
+        .selectAll('reviews')
+        .select(['orders.order_number', 'orders.partner_name'])
+        .orderBy('reviews.created_at', 'desc')
+        .limit(limit)
+        .execute();
     },
 
     /** False when this customer already reviewed this product for this order. */

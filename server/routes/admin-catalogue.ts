@@ -3,10 +3,13 @@ import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
-import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord } from '../lib/wireRecords';
+import { bannerRecord, categoryRecord, pageRecord, productRecord, ratingReview, reviewRecord } from '../lib/wireRecords';
 import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
 import { route } from './route';
 import { msg } from '../../i18n';
+
+/** Reviews the admin's list shows at most. */
+const REVIEWS_LISTED = 1000;
 
 const DEFAULT_ICON = 'pricetag-outline';
 // eslint-disable-next-line local/no-raw-text -- a new product's stored value, edited like its name
@@ -225,5 +228,11 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
     { bodyLimit: LARGE_JSON_BODY_LIMIT },
   );
 
-  route(api, ops.adminReviews, async () => (await catalogue.latestReviews(1000)).map(reviewRecord));
+  // Product reviews and the customers' ratings of their deliveries, newest first.
+  route(api, ops.adminReviews, async () => {
+    const [reviews, ratings] = await Promise.all([catalogue.latestReviews(REVIEWS_LISTED), ctx.repos.reports.latestRatings(REVIEWS_LISTED)]);
+    return [...reviews.map(reviewRecord), ...ratings.map(ratingReview)]
+      .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
+      .slice(0, REVIEWS_LISTED);
+  });
 }

@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
+import { sendKept } from '../lib/replies';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { currentSlot, slotList } from '../lib/slots';
@@ -22,9 +23,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     api,
     ops.products,
     async (request, reply) => {
-      const { category_id, q } = request.query;
-      const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
-      return reply.type('application/json; charset=utf-8').send(body);
+      const { category_id, q, limit, offset } = request.query;
+      const page = limit ? { limit: Number(limit), offset: Number(offset ?? 0) } : undefined;
+      return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim(), page }));
     },
     etag,
   );

@@ -17,7 +17,8 @@ import {
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, SoldOutLine, StatusBody } from '../contract/orders';
-import { isUniqueViolation } from '../db';
+import type { Transaction } from 'kysely';
+import { isUniqueViolation, type Database } from '../db';
 import type { OrdersTable, ProductsTable } from '../db/schema';
 import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -37,6 +38,7 @@ import { localDate } from '../lib/time';
 import type { Executor } from '../repos';
 import type { CachedOrder, OrderScope } from '../repos/orders';
 import { msg } from '../../i18n';
+import { keepRunOrder } from './runs';
 import type { RefundsTable } from '../db/schema';
 import { owe, sendSoon, type RefundDestination } from './refunds';
 
@@ -354,11 +356,61 @@ function stockTaken(order: Pick<OrdersTable, 'stock_taken'>): StockLine[] {
 /** What a partner shows at the door: the customer's delivery code and, optionally, a photo. */
 export type DeliveryProof = Pick<StatusBody, 'otp' | 'delivery_photo'>;
 
+/** How a move queued on the phone arrives: its key, when it happened there, the cash taken. */
+export type QueuedMove = Pick<StatusBody, 'key' | 'at' | 'cash_collected'>;
+
+const KEY_REUSED = msg('This action was already sent for another order');
+
 /**
  * Moves an order through a status update (admin or partner): only the moves of `canMove`; a
  * partner delivers only with the customer's delivery code. Cash is marked paid at delivery.
+ *
+ * A move with a key is applied once: sent again it answers with the order as it stands, also
+ * when the copies race on two instances (the key is written with the move, and it is unique).
+ * Its time is when it happened on the phone, clamped into [the order's last step, now]: a
+ * phone's clock may be off, and a move that passed the code check is not refused for that.
  */
-export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, proof: DeliveryProof = {}): Promise<OrdersTable> {
+export async function moveOrder(
+  ctx: AppContext,
+  user: AuthUser,
+  id: string,
+  to: OrderStatus,
+  proof: DeliveryProof = {},
+  queued: QueuedMove = {},
+): Promise<OrdersTable> {
+  const key = queued.key;
+  if (key) {
+    const done = await alreadyApplied(ctx, user, id, to, key);
+    if (done) return done;
+  }
+  try {
+    return await applyStatusMove(ctx, user, id, to, proof, queued);
+  } catch (error) {
+    // A copy of the same move that won meanwhile (a retry, another instance) answers for this one.
+    const done = key ? await alreadyApplied(ctx, user, id, to, key) : undefined;
+    if (done) return done;
+    throw error;
+  }
+}
+
+/** The order as it stands when the keyed move was applied already; undefined when it was not. */
+async function alreadyApplied(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, key: string): Promise<OrdersTable | undefined> {
+  const move = await ctx.repos.orders.findMove(user.id, key);
+  if (!move) return undefined;
+  if (move.order_id !== id || move.status !== to) throw conflict(KEY_REUSED);
+  return readableRow(ctx, user, id);
+}
+
+/** The time a move is recorded at: when it happened, kept between the order's last step and now. */
+export function moveTime(order: Pick<OrdersTable, 'status_history'>, happened: string | undefined, now: Date): string {
+  const at = happened === undefined ? now.getTime() : Date.parse(happened);
+  if (!Number.isFinite(at)) throw badRequest(msg('at must be a date and time'));
+  const steps = (JSON.parse(order.status_history) as { at: string }[]).map((s) => Date.parse(s.at)).filter(Number.isFinite);
+  const floor = steps.length ? Math.max(...steps) : -Infinity;
+  return new Date(Math.min(now.getTime(), Math.max(floor, at))).toISOString();
+}
+
+async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, proof: DeliveryProof, queued: QueuedMove): Promise<OrdersTable> {
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!canMove(user.role, from, to)) {
@@ -366,6 +418,13 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
   }
   // The store starts on an online order only once its money is in; cancelling stays open.
   if (to !== 'cancelled' && awaitsPayment(order)) throw conflict(AWAITING_PAYMENT_REFUSAL);
+  const now = ctx.clock.now();
+  const happened = moveTime(order, queued.at, now);
+  let cash: number | null = null;
+  if (to === 'delivered' && collectsCash(order)) {
+    cash = round2(queued.cash_collected ?? order.total);
+    if (cash > order.total) throw badRequest(msg("Cash collected cannot be more than the order's ₹{amount}"), { amount: rupees(order.total) });
+  }
   let photo: string | null = null;
   if (to === 'delivered' && user.role === 'delivery_partner') {
     const otp = proof.otp?.trim() ?? '';
@@ -373,19 +432,29 @@ export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to:
     photo = await deliveryPhoto(ctx, user, proof.delivery_photo);
     await checkDeliveryCode(ctx, order, otp);
   }
-  const at = ctx.clock.now().toISOString();
-  const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, at), updated_at: at };
+  const at = now.toISOString();
+  const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, happened), updated_at: at };
   if (to === 'delivered') {
-    changes.delivered_at = at;
+    changes.delivered_at = happened;
     if (photo) changes.delivery_photo = photo;
     // Cash is collected at the door.
-    if (collectsCash(order)) {
+    if (cash !== null) {
       changes.payment_status = 'paid';
-      changes.paid_at = at;
+      changes.paid_at = happened;
+      changes.cash_collected = cash;
     }
   }
   if (to === 'cancelled') changes.cancelled_at = at;
-  return applyMove(ctx, order, from, to, changes);
+  const key = queued.key;
+  const moved = await applyMove(ctx, order, from, to, changes, 'wallet', async (trx) => {
+    if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
+  });
+  // Once the partner sets out, the run's order is kept: the customers are told their place in it.
+  // The move stands whatever comes of that; the next start keeps the order instead.
+  if (to === 'out_for_delivery' && order.partner_id) {
+    await keepRunOrder(ctx, order.partner_id, order).catch((error: unknown) => ctx.log(`[runs] could not keep the run's order: ${String(error)}`));
+  }
+  return moved;
 }
 
 /** The proof photo's address when it names a picture this partner uploaded to us; null when none was given. */
@@ -398,6 +467,34 @@ async function deliveryPhoto(ctx: AppContext, partner: AuthUser, given: string |
     throw badRequest(msg('delivery_photo must be a delivery photo uploaded from this app'));
   }
   return p;
+}
+
+/** A delivery's proof photo that came up after its move went through (the phone uploads it in the background). */
+export async function attachDeliveryPhoto(ctx: AppContext, partner: AuthUser, id: string, given: string): Promise<OrdersTable> {
+  const order = await readableRow(ctx, partner, id);
+  const photo = await deliveryPhoto(ctx, partner, given);
+  if (!photo) throw badRequest(msg('{field} is required'), { field: 'delivery_photo' });
+  if (order.status !== 'delivered') throw conflict(msg('A photo is added to a delivered order only'));
+  if (!(await ctx.repos.orders.attachPhoto(order.id, partner.id, photo, ctx.clock.now().toISOString()))) throw conflict(RACE_LOST);
+  return (await ctx.repos.orders.findById(order.id))!;
+}
+
+/** How long a rating may be changed after it was first given. */
+export const RATING_EDIT_MS = 24 * 3_600_000;
+const RATING_CLOSED = msg('A rating can be changed for a day after it is given');
+
+/** The customer's rating of their delivered order: given once, changeable for a day. */
+export async function rateOrder(ctx: AppContext, customer: AuthUser, id: string, rating: number, comment: string | null | undefined): Promise<OrdersTable> {
+  const order = await readableRow(ctx, customer, id);
+  if (order.status !== 'delivered') throw conflict(msg('An order can be rated once it is delivered'));
+  const now = ctx.clock.now();
+  const editableSince = new Date(now.getTime() - RATING_EDIT_MS).toISOString();
+  if (order.rated_at && order.rated_at <= editableSince) throw conflict(RATING_CLOSED);
+  if (!(await ctx.repos.orders.rate(order.id, customer.id, rating, comment?.trim() || null, now.toISOString(), editableSince))) {
+    const current = await ctx.repos.orders.findById(order.id);
+    throw conflict(current?.rated_at && current.rated_at <= editableSince ? RATING_CLOSED : RACE_LOST);
+  }
+  return (await ctx.repos.orders.findById(order.id))!;
 }
 
 function lockedRefusal(until: string, now: Date): Error {
@@ -470,7 +567,8 @@ export async function assignPartner(ctx: AppContext, admin: AuthUser, id: string
     orderId: order.id,
   };
   await repos.transaction(async (trx) => {
-    const changes = { partner_id: partner.id, partner_name: partner.name, partner_phone: partner.phone, assigned_at: at, updated_at: at };
+    // A new partner's run places the order afresh.
+    const changes = { partner_id: partner.id, partner_name: partner.name, partner_phone: partner.phone, assigned_at: at, updated_at: at, run_seq: null };
     if (!(await repos.orders.updateIfStatus(order.id, ASSIGNABLE, changes, trx))) throw conflict(RACE_LOST);
     await repos.notifications.add(push, at, trx);
   });
@@ -495,12 +593,14 @@ async function applyMove(
   to: OrderStatus,
   changes: Partial<OrdersTable>,
   refundTo: RefundDestination = 'wallet',
+  also?: (trx: Transaction<Database>) => Promise<void>,
 ): Promise<OrdersTable> {
   const { repos } = ctx;
   const push: PendingPush = { userId: order.user_id, ...statusNotice(await customerLanguage(ctx, order.user_id), to, order.order_number), orderId: order.id };
   const refunds: RefundsTable[] = [];
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
+    await also?.(trx);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
     if (to === 'cancelled') {
       // The units it took and its place in the slot go back with the move that won, so they go back once.

@@ -25,6 +25,19 @@ export const messages: Messages = {
    "to"
   ]
  ],
+ "Cash collected cannot be more than the order's ₹{amount}": [
+  "Cash collected cannot be more than the order's ₹",
+  [
+   "amount"
+  ]
+ ],
+ "Give the reason for the ₹{amount} short": [
+  "Give the reason for the ₹",
+  [
+   "amount"
+  ],
+  " short"
+ ],
  "Good news! Your order #{number} has been confirmed and will be packed soon.": [
   "Good news! Your order #",
   [
@@ -38,6 +51,13 @@ export const messages: Messages = {
    "amount"
   ],
   " required for this coupon"
+ ],
+ "More than the ₹{amount} to hand in": [
+  "More than the ₹",
+  [
+   "amount"
+  ],
+  " to hand in"
  ],
  "Only {count} of {name} left.": [
   "Only ",

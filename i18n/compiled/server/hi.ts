@@ -19,6 +19,12 @@ export const messages: Messages = {
  "A percent coupon cannot take more than 100% off": [
   "प्रतिशत वाला कूपन 100% से ज़्यादा छूट नहीं दे सकता"
  ],
+ "A photo is added to a delivered order only": [
+  "फ़ोटो केवल डिलीवर हुए ऑर्डर में जोड़ी जाती है"
+ ],
+ "A rating can be changed for a day after it is given": [
+  "रेटिंग देने के बाद एक दिन तक ही बदली जा सकती है"
+ ],
  "A reason is required": [
   "कारण ज़रूरी है"
  ],
@@ -37,6 +43,9 @@ export const messages: Messages = {
  "An item in your cart is no longer available. Please remove it from your cart.": [
   "आपकी कार्ट का एक सामान अब उपलब्ध नहीं है। कृपया उसे कार्ट से हटा दें।"
  ],
+ "An order can be rated once it is delivered": [
+  "ऑर्डर डिलीवर होने के बाद ही रेट किया जा सकता है"
+ ],
  "Bad request": [
   "ग़लत अनुरोध"
  ],
@@ -53,6 +62,13 @@ export const messages: Messages = {
    "to"
   ],
   " में नहीं बदला जा सकता"
+ ],
+ "Cash collected cannot be more than the order's ₹{amount}": [
+  "लिया गया नकद ऑर्डर के ₹",
+  [
+   "amount"
+  ],
+  " से ज़्यादा नहीं हो सकता"
  ],
  "Cash on delivery is not available right now. Please pay online.": [
   "कैश ऑन डिलीवरी अभी उपलब्ध नहीं है। कृपया ऑनलाइन भुगतान करें।"
@@ -126,6 +142,13 @@ export const messages: Messages = {
  "Fail": [
   "विफल करें"
  ],
+ "Give the reason for the ₹{amount} short": [
+  "₹",
+  [
+   "amount"
+  ],
+  " कम होने का कारण बताएँ"
+ ],
  "Good news! Your order #{number} has been confirmed and will be packed soon.": [
   "ख़ुशख़बरी! आपका ऑर्डर #",
   [
@@ -163,6 +186,13 @@ export const messages: Messages = {
    "amount"
   ],
   " का ऑर्डर चाहिए"
+ ],
+ "More than the ₹{amount} to hand in": [
+  "जमा करने वाले ₹",
+  [
+   "amount"
+  ],
+  " से ज़्यादा"
  ],
  "No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled": [
   "सर्वर पर कोई SMS गेटवे सेट नहीं है (RIDODID_SMS_URL), इसलिए प्रोडक्शन मोड चालू नहीं हो सकता"
@@ -364,6 +394,9 @@ export const messages: Messages = {
   ],
   " नहीं। कृपया अपना ऑर्डर जाँचें और फिर से दें।"
  ],
+ "The cash was handed over meanwhile. Please reload.": [
+  "इस बीच नकद जमा हो गया। कृपया फिर से लोड करें।"
+ ],
  "The live chat address must be a web address starting with https:// or http://": [
   "लाइव चैट का पता https:// या http:// से शुरू होने वाला वेब पता होना चाहिए"
  ],
@@ -394,6 +427,9 @@ export const messages: Messages = {
    "megapixels"
   ],
   " मेगापिक्सेल"
+ ],
+ "The run changed meanwhile. Please reload.": [
+  "इस बीच राउंड बदल गया। कृपया फिर से लोड करें।"
  ],
  "The store cannot be reached right now. Please try again in a moment.": [
   "स्टोर से अभी संपर्क नहीं हो पा रहा है। कृपया थोड़ी देर में फिर कोशिश करें।"
@@ -429,6 +465,9 @@ export const messages: Messages = {
    "slot"
   ],
   " स्लॉट ऑर्डर के लिए खुला नहीं है। कृपया कोई दूसरा स्लॉट चुनें।"
+ ],
+ "This action was already sent for another order": [
+  "यह कार्रवाई पहले ही किसी दूसरे ऑर्डर के लिए भेजी जा चुकी है"
  ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "यह पता हमारे ",
@@ -508,6 +547,9 @@ export const messages: Messages = {
  ],
  "This order was updated by someone else. Please reload.": [
   "यह ऑर्डर किसी और ने बदल दिया है। कृपया दोबारा लोड करें।"
+ ],
+ "This partner has no cash to hand in": [
+  "इस पार्टनर के पास जमा करने को कोई नकद नहीं है"
  ],
  "This payment link is not valid.": [
   "यह भुगतान लिंक मान्य नहीं है।"
@@ -694,6 +736,9 @@ export const messages: Messages = {
  ],
  "Your session has expired. Please sign in again.": [
   "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।"
+ ],
+ "at must be a date and time": [
+  "at एक तारीख़ और समय होना चाहिए"
  ],
  "before must be an order of this list": [
   "before इस सूची का एक ऑर्डर होना चाहिए"

@@ -18,6 +18,12 @@ export const messages: Messages = {
  "A percent coupon cannot take more than 100% off": [
   "ಶೇಕಡಾ ಕೂಪನ್ 100% ಕ್ಕಿಂತ ಹೆಚ್ಚು ರಿಯಾಯಿತಿ ನೀಡಲಾಗದು"
  ],
+ "A photo is added to a delivered order only": [
+  "ಫೋಟೋವನ್ನು ಡೆಲಿವರಿಯಾದ ಆರ್ಡರ್‌ಗೆ ಮಾತ್ರ ಸೇರಿಸಲಾಗುತ್ತದೆ"
+ ],
+ "A rating can be changed for a day after it is given": [
+  "ರೇಟಿಂಗ್ ನೀಡಿದ ನಂತರ ಒಂದು ದಿನದವರೆಗೆ ಮಾತ್ರ ಬದಲಾಯಿಸಬಹುದು"
+ ],
  "A reason is required": [
   "ಕಾರಣ ಅಗತ್ಯ"
  ],
@@ -36,6 +42,9 @@ export const messages: Messages = {
  "An item in your cart is no longer available. Please remove it from your cart.": [
   "ನಿಮ್ಮ ಕಾರ್ಟ್‌ನ ಒಂದು ವಸ್ತು ಈಗ ಲಭ್ಯವಿಲ್ಲ. ದಯವಿಟ್ಟು ಅದನ್ನು ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ."
  ],
+ "An order can be rated once it is delivered": [
+  "ಆರ್ಡರ್ ಡೆಲಿವರಿಯಾದ ನಂತರವೇ ರೇಟಿಂಗ್ ನೀಡಬಹುದು"
+ ],
  "Bad request": [
   "ತಪ್ಪಾದ ವಿನಂತಿ"
  ],
@@ -52,6 +61,13 @@ export const messages: Messages = {
    "to"
   ],
   " ಗೆ ಬದಲಾಯಿಸಲಾಗದು"
+ ],
+ "Cash collected cannot be more than the order's ₹{amount}": [
+  "ಸಂಗ್ರಹಿಸಿದ ನಗದು ಆರ್ಡರ್‌ನ ₹",
+  [
+   "amount"
+  ],
+  " ಗಿಂತ ಹೆಚ್ಚಿರಬಾರದು"
  ],
  "Cash on delivery is not available right now. Please pay online.": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ ಈಗ ಲಭ್ಯವಿಲ್ಲ. ದಯವಿಟ್ಟು ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ಪಾವತಿಸಿ."
@@ -125,6 +141,13 @@ export const messages: Messages = {
  "Fail": [
   "ವಿಫಲಗೊಳಿಸಿ"
  ],
+ "Give the reason for the ₹{amount} short": [
+  "₹",
+  [
+   "amount"
+  ],
+  " ಕೊರತೆಗೆ ಕಾರಣ ನೀಡಿ"
+ ],
  "Good news! Your order #{number} has been confirmed and will be packed soon.": [
   "ಶುಭ ಸುದ್ದಿ! ನಿಮ್ಮ ಆರ್ಡರ್ #",
   [
@@ -162,6 +185,13 @@ export const messages: Messages = {
    "amount"
   ],
   " ಆರ್ಡರ್ ಅಗತ್ಯ"
+ ],
+ "More than the ₹{amount} to hand in": [
+  "ಒಪ್ಪಿಸಬೇಕಾದ ₹",
+  [
+   "amount"
+  ],
+  " ಗಿಂತ ಹೆಚ್ಚು"
  ],
  "No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled": [
   "ಸರ್ವರ್‌ನಲ್ಲಿ ಯಾವುದೇ SMS ಗೇಟ್‌ವೇ ಹೊಂದಿಸಿಲ್ಲ (RIDODID_SMS_URL), ಆದ್ದರಿಂದ ಪ್ರೊಡಕ್ಷನ್ ಮೋಡ್ ಸಕ್ರಿಯಗೊಳಿಸಲಾಗದು"
@@ -362,6 +392,9 @@ export const messages: Messages = {
   ],
   " ಅಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಆರ್ಡರ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮಾಡಿ."
  ],
+ "The cash was handed over meanwhile. Please reload.": [
+  "ಈ ನಡುವೆ ನಗದು ಒಪ್ಪಿಸಲಾಗಿದೆ. ದಯವಿಟ್ಟು ಮರುಲೋಡ್ ಮಾಡಿ."
+ ],
  "The live chat address must be a web address starting with https:// or http://": [
   "ಲೈವ್ ಚಾಟ್ ವಿಳಾಸ https:// ಅಥವಾ http:// ಇಂದ ಆರಂಭವಾಗುವ ವೆಬ್ ವಿಳಾಸವಾಗಿರಬೇಕು"
  ],
@@ -392,6 +425,9 @@ export const messages: Messages = {
    "megapixels"
   ],
   " ಮೆಗಾಪಿಕ್ಸೆಲ್‌ಗಳು"
+ ],
+ "The run changed meanwhile. Please reload.": [
+  "ಈ ನಡುವೆ ಸುತ್ತು ಬದಲಾಗಿದೆ. ದಯವಿಟ್ಟು ಮರುಲೋಡ್ ಮಾಡಿ."
  ],
  "The store cannot be reached right now. Please try again in a moment.": [
   "ಈಗ ಅಂಗಡಿಯನ್ನು ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿಲ್ಲ. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
@@ -427,6 +463,9 @@ export const messages: Messages = {
    "slot"
   ],
   " ಸ್ಲಾಟ್ ಆರ್ಡರ್‌ಗಳಿಗೆ ತೆರೆದಿಲ್ಲ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "This action was already sent for another order": [
+  "ಈ ಕ್ರಿಯೆಯನ್ನು ಈಗಾಗಲೇ ಬೇರೆ ಆರ್ಡರ್‌ಗೆ ಕಳುಹಿಸಲಾಗಿದೆ"
  ],
  "This address is outside our {radius} km delivery radius ({distance} km away)": [
   "ಈ ವಿಳಾಸ ನಮ್ಮ ",
@@ -506,6 +545,9 @@ export const messages: Messages = {
  ],
  "This order was updated by someone else. Please reload.": [
   "ಈ ಆರ್ಡರ್ ಅನ್ನು ಬೇರೊಬ್ಬರು ಬದಲಾಯಿಸಿದ್ದಾರೆ. ದಯವಿಟ್ಟು ಮರುಲೋಡ್ ಮಾಡಿ."
+ ],
+ "This partner has no cash to hand in": [
+  "ಈ ಪಾರ್ಟ್ನರ್ ಬಳಿ ಒಪ್ಪಿಸಲು ನಗದು ಇಲ್ಲ"
  ],
  "This payment link is not valid.": [
   "ಈ ಪಾವತಿ ಲಿಂಕ್ ಮಾನ್ಯವಾಗಿಲ್ಲ."
@@ -691,6 +733,9 @@ export const messages: Messages = {
  ],
  "Your session has expired. Please sign in again.": [
   "ನಿಮ್ಮ ಸೆಷನ್ ಅವಧಿ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ."
+ ],
+ "at must be a date and time": [
+  "at ದಿನಾಂಕ ಮತ್ತು ಸಮಯ ಆಗಿರಬೇಕು"
  ],
  "before must be an order of this list": [
   "before ಈ ಪಟ್ಟಿಯ ಒಂದು ಆರ್ಡರ್ ಆಗಿರಬೇಕು"

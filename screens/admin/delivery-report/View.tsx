@@ -7,7 +7,7 @@ import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '
 import { Avatar } from '../shared/AccountPill';
 import { Badge } from '../shared/Badge';
 import { adminLayout } from '../shared/layout';
-import { reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
+import { cashDayRows, ratingText, reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -33,6 +33,8 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
   }
   const o = reportOverview(s.report);
   const cards = reportCards(s.report);
+  const ratings = new Map((s.report.partners ?? []).map((p) => [p.id, ratingText(p)]));
+  const days = cashDayRows(s.report);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
       {topBar}
@@ -56,14 +58,27 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
             <Text style={styles.muted}>{t('No delivery data yet.')}</Text>
           </Card>
         ) : (
-          cards.map((c) => <PartnerCard key={c.id} card={c} />)
+          cards.map((c) => <PartnerCard key={c.id} card={c} rating={ratings.get(c.id) ?? ''} />)
+        )}
+        <Text style={styles.section}>{t('Cash by Day')}</Text>
+        {days.length === 0 ? (
+          <Card>
+            <Text style={styles.muted}>{t('No cash taken this week.')}</Text>
+          </Card>
+        ) : (
+          days.map((d) => (
+            <Card key={d.key} style={styles.day} testID={`cash-day-${d.key}`}>
+              <Text style={styles.name}>{d.title}</Text>
+              <Text style={[styles.sub, d.short && styles.short]}>{d.line}</Text>
+            </Card>
+          ))
         )}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function PartnerCard({ card }: { card: ReportCard }) {
+function PartnerCard({ card, rating }: { card: ReportCard; rating: string }) {
   return (
     <Card style={styles.card} testID={`report-partner-${card.id}`}>
       <View style={styles.head}>
@@ -71,6 +86,9 @@ function PartnerCard({ card }: { card: ReportCard }) {
         <View style={screenStyles.flex}>
           <Text style={styles.name} numberOfLines={1}>{card.name}</Text>
           <Text style={styles.sub}>{card.line}</Text>
+          <Text style={styles.sub} testID={`report-rating-${card.id}`}>
+            {rating}
+          </Text>
         </View>
         <Badge text={card.badge} background={colors.brandLight} color={colors.brandText} />
       </View>
@@ -101,4 +119,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', gap: 2 },
   cellValue: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   cellLabel: { fontSize: font.xs, color: colors.mutedText, fontWeight: '600' },
+  day: { padding: spacing.md, gap: 2 },
+  short: { color: colors.errorText, fontWeight: '700' },
 });

@@ -1,11 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { amountText, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
-import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
+import type { CashDay, DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { msg, t } from '../../../i18n';
+import { locale, msg, t } from '../../../i18n';
 
 export interface DeliveryReportState extends ScreenModel {
   report: DeliveryReportData | null;
@@ -71,6 +71,42 @@ export function reportCard(p: DeliveryReportPartner): ReportCard {
 
 export function reportCards(report: DeliveryReportData): ReportCard[] {
   return listOf<DeliveryReportPartner>(report.partners).map(reportCard);
+}
+
+/** "★ 4.5 · 2 ratings" from the customers' ratings of the partner's deliveries; "No ratings yet". */
+export function ratingText(p: Pick<DeliveryReportPartner, 'avg_rating' | 'ratings'>): string {
+  const n = typeof p.ratings === 'number' ? p.ratings : 0;
+  if (typeof p.avg_rating !== 'number' || n <= 0) return t('No ratings yet');
+  return `★ ${p.avg_rating.toFixed(1)} · ${t('{count, plural, one {{count} rating} other {{count} ratings}}', { count: n })}`;
+}
+
+export interface CashDayRow {
+  key: string;
+  /** "22 Dec · Ravi". */
+  title: string;
+  /** "Collected ₹412.50 · Handed over ₹400 · Short ₹12.50". */
+  line: string;
+  /** Less was handed over than was collected that day. */
+  short: boolean;
+}
+
+/** "22 Dec" of a "YYYY-MM-DD" day; the text as received when it is no such day. */
+export function dayText(day: string): string {
+  const at = Date.parse(`${day}T00:00:00.000Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !Number.isFinite(at)) return day;
+  return new Intl.DateTimeFormat(locale(), { day: 'numeric', month: 'short', timeZone: 'UTC' }).format(new Date(at));
+}
+
+/** Per partner per day, cash collected at the door against cash handed over, as the backend ordered them. */
+export function cashDayRows(report: DeliveryReportData): CashDayRow[] {
+  return listOf<CashDay>(report.cash_days).map((d) => ({
+    key: `${d.partner_id}-${d.day}`,
+    title: `${dayText(d.day)} · ${d.name || t('Partner')}`,
+    line:
+      t('Collected {collected} · Handed over {handed}', { collected: rupees(d.collected), handed: rupees(d.handed_over) }) +
+      (d.shortfall > 0 ? ` · ${t('Short {amount}', { amount: rupees(d.shortfall) })}` : ''),
+    short: d.shortfall > 0 || d.handed_over < d.collected,
+  }));
 }
 
 export function createDeliveryReportModel(deps: Pick<AppDeps, 'api' | 'nav'>) {

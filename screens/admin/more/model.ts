@@ -40,7 +40,7 @@ export interface MoreState extends ScreenModel {
   chooseLanguage(lang: Language): Promise<void>;
 }
 
-export function createMoreModel(deps: Pick<AppDeps, 'api' | 'clock' | 'nav' | 'push' | 'session' | 'language'>) {
+export function createMoreModel(deps: Pick<AppDeps, 'api' | 'clock' | 'nav' | 'push' | 'session' | 'runStore' | 'language'>) {
   return createStore<MoreState>()((set, get) => ({
     signingOut: false,
     open: (route) => deps.nav.push(route),

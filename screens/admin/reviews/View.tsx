@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Review } from '../../../core/records';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { reviewByline, reviewsSubtitle, stars, type ReviewsModel } from './model';
+import { reviewByline, reviewOrderLine, reviewsSubtitle, reviewTitle, stars, type ReviewsModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -46,11 +46,16 @@ function ReviewCard({ review }: { review: Review }) {
     <Card style={styles.card} testID={`review-${review.id}`}>
       <View style={styles.head}>
         <Text style={styles.product} numberOfLines={1}>
-          {review.product_name}
+          {reviewTitle(review)}
         </Text>
         <Stars rating={review.rating} />
       </View>
       <Text style={styles.byline}>{reviewByline(review)}</Text>
+      {reviewOrderLine(review) ? (
+        <Text style={styles.byline} testID={`review-line-${review.id}`}>
+          {reviewOrderLine(review)}
+        </Text>
+      ) : null}
       {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
     </Card>
   );
@@ -58,7 +63,7 @@ function ReviewCard({ review }: { review: Review }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={t('{rating} of 5 stars', { rating })}>
+    <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })}>
       {stars(rating).map((filled, i) => (
         <Icon key={i} name={filled ? 'star' : 'star-outline'} size={14} color={colors.yellowDark} />
       ))}

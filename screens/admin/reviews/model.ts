@@ -38,6 +38,20 @@ export function reviewByline(review: Pick<Review, 'customer_name' | 'created_at'
   return `${review.customer_name || t('Customer')} · ${reviewDate(review.created_at)}`;
 }
 
+/** The product reviewed, or the delivery itself for a customer's rating of their order. */
+export function reviewTitle(review: Pick<Review, 'product_name'>): string {
+  return review.product_name || t('Delivery rating');
+}
+
+/** "Order #1042 · Partner: Ravi"; only what the review names. */
+export function reviewOrderLine(review: Pick<Review, 'order_number' | 'partner_name'>): string | null {
+  const parts = [
+    typeof review.order_number === 'number' ? t('Order #{number}', { number: review.order_number }) : '',
+    review.partner_name ? t('Partner: {name}', { name: review.partner_name }) : '',
+  ].filter(Boolean);
+  return parts.length ? parts.join(' · ') : null;
+}
+
 export interface ReviewsState extends ScreenModel {
   reviews: Review[];
   loading: boolean;

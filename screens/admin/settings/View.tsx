@@ -35,6 +35,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
       <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
+        <RunCard model={model} />
         <Card style={styles.card} testID="settings-slots">
           <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
           <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
@@ -221,6 +222,27 @@ function DeliveryCard({ model }: { model: SettingsModel }) {
       <ErrorLine text={s.deliveryError} testID="delivery-error" />
       {s.deliverySaved ? <Saved text={t('Saved. Takes effect on the next checkout.')} testID="delivery-saved" /> : null}
       <Button label={t('Save')} onPress={() => void saveDelivery()} busy={s.deliverySaving} testID="save-delivery-settings" />
+    </Card>
+  );
+}
+
+function RunCard({ model }: { model: SettingsModel }) {
+  const s = useStore(model, useShallow(({ stopMinutes, runError, runSaved, runSaving }) => ({ stopMinutes, runError, runSaved, runSaving })));
+  const { setStopMinutes, saveRun } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-run">
+      <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Runs')} subtitle={t('What customers are told of when their order arrives')} />
+      <Field
+        label={t('Average stop time (minutes)')}
+        hint={t('Customers see a window of this length, after the stops before theirs')}
+        testID="input-average-stop-minutes"
+        keyboardType="decimal-pad"
+        value={s.stopMinutes}
+        onChangeText={setStopMinutes}
+      />
+      <ErrorLine text={s.runError} testID="run-settings-error" />
+      {s.runSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="run-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveRun()} busy={s.runSaving} testID="save-run-settings" />
     </Card>
   );
 }

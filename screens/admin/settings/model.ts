@@ -112,6 +112,12 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   deliverySaved: boolean;
   deliverySaving: boolean;
 
+  /** Minutes a stop takes on average, as typed: the customers' expected delivery times come from it. */
+  stopMinutes: string;
+  runError: string;
+  runSaved: boolean;
+  runSaving: boolean;
+
   logoUploading: boolean;
   brandingError: string;
   brandingSaved: boolean;
@@ -136,6 +142,8 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   setDelivery(field: DeliveryField, text: string): void;
   setCod(on: boolean): void;
   saveDelivery(): Promise<void>;
+  setStopMinutes(text: string): void;
+  saveRun(): Promise<void>;
   pickLogo(): Promise<void>;
   setContact(field: ContactField, text: string): void;
   saveBranding(): Promise<void>;
@@ -165,6 +173,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           minOrder: decimalText(st.min_order_value),
           taxPercent: decimalText(st.tax_percent),
           cod: st.cod_enabled === true,
+          stopMinutes: decimalText(st.average_stop_minutes),
           logo: text(st.logo_url),
           helpPhone: text(st.help_phone),
           helpWhatsapp: text(st.help_whatsapp),
@@ -197,6 +206,10 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       deliveryError: '',
       deliverySaved: false,
       deliverySaving: false,
+      stopMinutes: '',
+      runError: '',
+      runSaved: false,
+      runSaving: false,
       logo: '',
       logoUploading: false,
       helpPhone: '',
@@ -249,6 +262,26 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
 
       setDelivery: (field, text) => set({ [field]: decimalChars(text) } as Pick<DeliveryInputs, DeliveryField>),
       setCod: (on) => set({ cod: on }),
+
+      setStopMinutes: (text) => set({ stopMinutes: decimalChars(text), runSaved: false }),
+
+      async saveRun() {
+        if (get().runSaving) return;
+        const minutes = parseLeadingNumber(get().stopMinutes);
+        if (minutes === undefined || minutes < 1 || minutes > 240) {
+          set({ runError: t('Enter from 1 to 240 minutes'), runSaved: false });
+          return;
+        }
+        set({ runSaved: false, runError: '', runSaving: true });
+        try {
+          await deps.api.updateSettings({ average_stop_minutes: minutes });
+          set({ runSaved: true });
+        } catch (e) {
+          set({ runError: errorText(e) || t('Failed to save') });
+        } finally {
+          set({ runSaving: false });
+        }
+      },
 
       async saveDelivery() {
         if (get().deliverySaving) return;

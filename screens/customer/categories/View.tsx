@@ -10,8 +10,7 @@ import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../..
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
 import { SearchSuggestions } from '../shared/SearchSuggestions';
-import { ProductGrid } from '../shared/ProductGrid';
-import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { ProductList } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 import { t } from '../../../i18n';
@@ -62,10 +61,9 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
       gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities,
     })),
   );
-  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch } = model.getState();
+  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch, more } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
-  const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
@@ -73,9 +71,19 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
   else
     grid = (
-      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
-        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="shop-grid" />
-      </ScrollView>
+      <ProductList
+        products={s.products}
+        width={s.gridWidth}
+        tileWidth={tile}
+        onOpen={openProduct}
+        onAdd={add}
+        onStep={step}
+        quantities={s.quantities}
+        onEndReached={more}
+        contentContainerStyle={styles.gridBody}
+        keyboardShouldPersistTaps="handled"
+        testID="shop-grid"
+      />
     );
 
   return (

@@ -8,6 +8,7 @@ import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames';
 import { steppedQuantity } from '../shared/orderAgain';
+import { createProductPages, openProduct } from '../shared/productPages';
 import { cartQuantities, searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
 import { localName } from '../../../core/names';
 
@@ -20,6 +21,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   /** None means "All". */
   selected?: string;
   products: Product[];
+  /** More of the current list may follow (see `more`). */
+  hasMore: boolean;
   loading: boolean;
   cartCount: number;
   /** Units in the cart by product id: a tile in the cart shows its stepper. */
@@ -45,6 +48,8 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   /** The keyboard's search key keeps the text among the recent searches. */
   submitSearch(): Promise<void>;
   setGridWidth(width: number): void;
+  /** The next page of the list shown, as the reader nears its end. */
+  more(): Promise<void>;
   retry(): void;
   add(product: Product): Promise<void>;
   /** A tile's − or +: the cart's rules (0 removes the line, counted stock caps it). */
@@ -54,7 +59,7 @@ export interface CategoriesState extends ScreenModel<CategoriesParams> {
   dispose(): void;
 }
 
-export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'searches'>, params: CategoriesParams) {
+export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'searches' | 'handOff'>, params: CategoriesParams) {
   let started = false;
   // Names the field suggests: the categories and every product this screen has been sent.
   const productNames = new Set<string>();
@@ -68,6 +73,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     const set = loader.set;
     const queries = loader.turns();
     const count = loader.turns();
+    // The list comes a page at a time: the first with each question, the rest as asked.
+    const pages = createProductPages(deps.api, get, set, loader.alive);
 
     async function loadCategories() {
       categoriesState = 'loading';
@@ -83,12 +90,13 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     // Every change of chip or text asks again; only the newest question's answer is shown.
     async function query() {
       const { selected, searchText } = get();
+      const term = searchTerm(searchText);
       set({ loading: true, error: '' });
       await queries
-        .run(() => deps.api.products(selected, searchTerm(searchText)), (products) => {
-          const list = Array.isArray(products) ? products : [];
-          if (productNames.size < 2000) for (const p of list) productNames.add(p.name);
-          set({ products: list, loading: false });
+        .run(() => pages.first(selected, term), (products) => {
+          const next = pages.take(products, selected, term);
+          if (productNames.size < 2000) for (const p of next.products) productNames.add(p.name);
+          set({ ...next, loading: false });
         })
         .catch((e: unknown) => set({ loading: false, error: errorText(e) }));
     }
@@ -106,6 +114,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
       categories: [],
       selected: params.category_id || undefined,
       products: [],
+      hasMore: false,
       loading: true,
       cartCount: 0,
       quantities: {},
@@ -161,6 +170,8 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         if (width !== get().gridWidth) set({ gridWidth: width });
       },
 
+      more: pages.more,
+
       retry() {
         if (categoriesState === 'failed') void loadCategories();
         void query();
@@ -181,7 +192,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
         });
       },
 
-      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openProduct: (id) => openProduct(deps, get().products, id),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
 
       dispose: loader.dispose,

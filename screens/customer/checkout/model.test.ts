@@ -424,6 +424,8 @@ describe('placing the order', () => {
     expect(await deps.cart.getCart()).toEqual([]);
     expect(deps.nav.calls).toEqual([{ kind: 'replace', path: '/(customer)/track/[id]', params: { id: 'o-9' } }]);
     expect(s()).toMatchObject({ placing: false, appliedCoupon: undefined, instructions: '' });
+    // Tracking draws the order from the reply, not from a second round trip.
+    expect(deps.handOff.take('order', 'o-9')).toEqual({ id: 'o-9' });
   });
 
   it('once the order exists the customer goes to it, even when emptying the cart fails', async () => {

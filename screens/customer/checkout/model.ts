@@ -70,7 +70,7 @@ export interface CheckoutState extends ScreenModel, AddressState, CouponState, P
   back(): void;
 }
 
-export type CheckoutDeps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config' | 'clock'>;
+export type CheckoutDeps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config' | 'clock' | 'handOff'>;
 
 /** What each part of the model works with. */
 export interface CheckoutContext {

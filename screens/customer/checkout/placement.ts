@@ -136,9 +136,11 @@ export function placementPart(
     const id = String(order.id);
     if (method === 'cod' || isPaid(order)) {
       // The order exists now: whatever the cart store does, the customer goes to it rather than
-      // being invited to place it twice.
+      // being invited to place it twice. Tracking draws it from the reply.
       await deps.cart.clearCart().catch(() => undefined);
-      if (alive()) placed(id);
+      if (!alive()) return;
+      deps.handOff.give('order', order);
+      placed(id);
       return;
     }
     if (order.status === 'cancelled') {

@@ -43,12 +43,12 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
 
     await m.getState().search('to');
-    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to'] }]);
+    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to', { limit: 16 }] }]);
     expect(m.getState().products.map((p) => p.id)).toEqual(['2']);
     expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['2']);
 
     await m.getState().search('');
-    expect(deps.calls[1]).toEqual({ op: 'products', args: [] });
+    expect(deps.calls[1]).toEqual({ op: 'products', args: [undefined, undefined, { limit: 16 }] });
     expect(m.getState().products).toHaveLength(8);
   });
 
@@ -82,6 +82,19 @@ describe('home model', () => {
       ],
     });
     expect(m.getState().buyAgain.map((p) => p.id)).toEqual(['3', '2', '1']);
+  });
+
+  it('reads the products ordered most that the first page does not hold, and draws Buy again with them', async () => {
+    const catalogue = Array.from({ length: 40 }, (_, i) => product(`p${i}`));
+    const { deps, m } = await loadedHome({
+      products: async (_c, _q, page) => catalogue.slice(page?.offset ?? 0, (page?.offset ?? 0) + (page?.limit ?? 100)),
+      product: async (id) => catalogue.find((p) => p.id === id)!,
+      listOrders: async () => [anOrder({ created_at: '2026-12-21T06:00:00.000Z', status: 'delivered', items: [anOrderItem({ product_id: 'p30', quantity: 2 }), anOrderItem({ product_id: 'p1', quantity: 1 })] })],
+    });
+    await flushPromises();
+    expect(m.getState().products).toHaveLength(16);
+    expect(m.getState().buyAgain.map((p) => p.id)).toEqual(['p30', 'p1']);
+    expect(deps.calls.filter((c) => c.op === 'product').map((c) => c.args[0])).toEqual(['p30']);
   });
 
   it("steps a tile's quantity like the cart: the badge follows, 0 removes the line, counted stock caps it", async () => {
@@ -176,5 +189,31 @@ describe('home model', () => {
       { kind: 'push', path: '/(customer)/categories', params: { category_id: 'c2' } },
       { kind: 'push', path: '/(customer)/cart' },
     ]);
+  });
+
+  it('loads the first page of the list and then the next ones of the list shown, a search included', async () => {
+    const catalogue = Array.from({ length: 70 }, (_, i) => product(`p${i}`));
+    const { deps, m } = await loadedHome({
+      products: async (_c, q, page) => (q ? catalogue.filter((p) => p.id.startsWith('p1')) : catalogue).slice(page?.offset ?? 0, (page?.offset ?? 0) + (page?.limit ?? 1000)),
+    });
+    expect(m.getState().products).toHaveLength(16);
+    await m.getState().more();
+    await m.getState().more();
+    expect(m.getState()).toMatchObject({ hasMore: false });
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.map((p) => p.id));
+    deps.calls.length = 0;
+    await m.getState().search('p1');
+    await m.getState().more();
+    expect(deps.calls.map((c) => c.args)).toEqual([[undefined, 'p1', { limit: 16 }]]);
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.filter((p) => p.id.startsWith('p1')).map((p) => p.id));
+  });
+
+  it("opens a tile's product with the product it shows handed to the product screen", async () => {
+    const { deps, m } = await loadedHome();
+    m.getState().openProduct('3');
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(customer)/product/[id]', params: { id: '3' } });
+    expect(deps.handOff.take('product', '3')).toBe(m.getState().products[2]);
+    m.getState().openProduct('nope');
+    expect(deps.handOff.take('product', 'nope')).toBeUndefined();
   });
 });

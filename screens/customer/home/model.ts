@@ -6,7 +6,8 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames';
-import { buyAgain, steppedQuantity } from '../shared/orderAgain';
+import { BUY_AGAIN_COUNT, buyAgain, orderedIds, steppedQuantity } from '../shared/orderAgain';
+import { createProductPages, openProduct } from '../shared/productPages';
 import { cartQuantities, homeSearchQuery, searchSuggestions, type Suggestion } from '../shared/storefront';
 import { localName } from '../../../core/names';
 
@@ -17,6 +18,8 @@ export interface HomeState extends ScreenModel {
   slot?: DeliverySlot;
   categories: Category[];
   products: Product[];
+  /** More of the current list may follow (see `more`). */
+  hasMore: boolean;
   /** The customer's most-ordered products of the last 60 days; empty before a first order. */
   buyAgain: Product[];
   searchText: string;
@@ -37,6 +40,8 @@ export interface HomeState extends ScreenModel {
   retry(): Promise<void>;
   onRefresh(): Promise<void>;
   search(text: string): Promise<void>;
+  /** The next page of the list shown, as the reader nears its end. */
+  more(): Promise<void>;
   /** A tapped suggestion becomes the search text, and a recent search. */
   pickSuggestion(text: string): Promise<void>;
   /** The keyboard's search key keeps the text among the recent searches. */
@@ -55,9 +60,9 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches' | 'clock'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches' | 'clock' | 'handOff'>) {
   let started = false;
-  // Names the field suggests: every product and category of the latest full load.
+  // Names the field suggests: the products and categories the latest load brought.
   let names: string[] = [];
   let recent: string[] = [];
 
@@ -68,12 +73,14 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
     // cart count (reads and adds): only the newest reply of each is shown.
     const list = loader.turns();
     const count = loader.turns();
+    // The list comes a page at a time: the first with the load or the search, the rest as asked.
+    const pages = createProductPages(deps.api, get, set, loader.alive);
     // A failed refresh keeps what is shown; only a first load has nothing to keep.
     const load = loader.load({
       requests: () => [
         deps.api.currentSlot(),
         deps.api.categories(),
-        deps.api.products(),
+        pages.first(),
         deps.session.getAuth(),
         deps.cart.getCart(),
         deps.searches.list(),
@@ -84,16 +91,27 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         recent = searches;
         const all = Array.isArray(products) ? products : [];
         names = [...(Array.isArray(products) ? products : []), ...(Array.isArray(categories) ? categories : [])].map((r) => r.name);
+        const ordered = Array.isArray(orders) ? orders : [];
+        void fillBuyAgain(ordered, all);
         return {
-        slot,
-        categories: Array.isArray(categories) ? categories : [],
-        user: session.user,
-        buyAgain: buyAgain(Array.isArray(orders) ? orders : [], all, deps.clock.now()),
-        ...(listWanted() ? { products: all, resultsFor: '' } : {}),
-        ...(countWanted() ? { cartCount: cartCount(cart), quantities: cartQuantities(cart) } : {}),
+          slot,
+          categories: Array.isArray(categories) ? categories : [],
+          user: session.user,
+          buyAgain: buyAgain(ordered, all, deps.clock.now()),
+          ...(listWanted() ? { ...pages.take(products), resultsFor: '' } : {}),
+          ...(countWanted() ? { cartCount: cartCount(cart), quantities: cartQuantities(cart) } : {}),
         };
       },
     });
+    // The first page may not hold the products ordered most: those are read one by one, and Buy
+    // again is drawn again with them.
+    const fillBuyAgain = async (orders: Order[], shown: Product[]) => {
+      const known = new Set(shown.map((p) => p.id));
+      const missing = orderedIds(orders, deps.clock.now()).filter((id) => !known.has(id)).slice(0, BUY_AGAIN_COUNT);
+      if (missing.length === 0) return;
+      const found = await Promise.all(missing.map((id) => deps.api.product(id).catch(() => undefined)));
+      set({ buyAgain: buyAgain(orders, [...shown, ...found.filter((p): p is Product => !!p)], deps.clock.now()) });
+    };
     const remember = async (text: string) => {
       if (homeSearchQuery(text.trim())?.q === undefined) return;
       recent = await deps.searches.remember(text);
@@ -111,6 +129,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       slot: undefined,
       categories: [],
       products: [],
+      hasMore: false,
       buyAgain: [],
       searchText: '',
       resultsFor: '',
@@ -157,10 +176,13 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         set({ searchText: text, suggestions: searchSuggestions(text, recent, names) });
         const query = homeSearchQuery(text);
         if (!query) return;
-        const request = () => (query.q === undefined ? deps.api.products() : deps.api.products(undefined, query.q));
         // A failed search keeps the list's previous contents.
-        await list.run(request, (products) => set({ products: Array.isArray(products) ? products : [], resultsFor: query.q?.trim() ?? '' })).catch(() => undefined);
+        await list
+          .run(() => pages.first(undefined, query.q), (products) => set({ ...pages.take(products, undefined, query.q), resultsFor: query.q?.trim() ?? '' }))
+          .catch(() => undefined);
       },
+
+      more: pages.more,
 
       async pickSuggestion(text) {
         await Promise.all([remember(text), get().search(text)]);
@@ -185,7 +207,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         });
       },
 
-      openProduct: (id) => deps.nav.push(ROUTES.customer.product, { id }),
+      openProduct: (id) => openProduct(deps, [...get().products, ...get().buyAgain], id),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
 

@@ -35,6 +35,25 @@ describe('product detail model', () => {
     expect(m.getState().busy).toBe(false);
   });
 
+  it("draws the tile's product at once and the stored one when it answers, for its own id only", async () => {
+    const stored = deferred<Product>();
+    const deps = fakeDeps({ product: (id) => (id === 'p1' ? stored.promise : Promise.resolve(product(id))) });
+    deps.handOff.give('product', product('p1', { price: 20 }));
+    const m = createProductModel(deps, { id: 'p1' });
+    expect(m.getState().product).toMatchObject({ id: 'p1', price: 20 });
+    const loading = m.getState().focus();
+    await m.getState().add();
+    expect(await deps.cart.getCart()).toMatchObject([{ product_id: 'p1', price: 20, quantity: 1 }]);
+    stored.resolve(product('p1', { price: 22 }));
+    await loading;
+    expect(m.getState().product).toMatchObject({ id: 'p1', price: 22 });
+
+    deps.handOff.give('product', product('p3', { price: 30 }));
+    m.getState().updateParams({ id: 'p3' });
+    expect(m.getState().product).toMatchObject({ id: 'p3', price: 30 });
+    expect(createProductModel(deps, { id: 'p2' }).getState().product).toBeUndefined();
+  });
+
   it.each([
     ['switched out of stock', { in_stock: false, stock: null }, 1, []],
     ['counted at 0', { in_stock: false, stock: 0 }, 1, []],

@@ -45,7 +45,7 @@ export function canBuy(product: Pick<Product, 'in_stock' | 'stock'> | undefined)
   return !!product && maxQuantity(product) > 0;
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: ProductParams) {
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'handOff'>, params: ProductParams) {
   let started = false;
 
   return createStore<ProductState>()((rawSet, get) => {
@@ -55,7 +55,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
 
     return {
       id: params.id ?? '',
-      product: undefined,
+      // The tile's product, drawn at once; the load brings the stored one behind it.
+      product: params.id ? deps.handOff.take('product', params.id) : undefined,
       quantity: 1,
       busy: false,
       error: '',
@@ -80,7 +81,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
 
       updateParams({ id }) {
         if (!id || id === get().id) return;
-        set({ id });
+        const handed = deps.handOff.take('product', id);
+        set(handed ? { id, product: handed } : { id });
         void get().load();
       },
 

@@ -118,10 +118,10 @@ export const BUY_AGAIN_DAYS = 60;
 export const BUY_AGAIN_COUNT = 6;
 
 /**
- * Home's "Buy again": the products ordered most often (then in the most units) in the orders of
- * the last 60 days that were not cancelled, as today's catalogue has them and while available.
+ * The products ordered most often (then in the most units) in the orders of the last 60 days that
+ * were not cancelled, best first.
  */
-export function buyAgain(orders: readonly Pick<Order, 'status' | 'created_at' | 'items'>[], products: readonly Product[], nowMs: number): Product[] {
+export function orderedIds(orders: readonly Pick<Order, 'status' | 'created_at' | 'items'>[], nowMs: number): string[] {
   const since = nowMs - BUY_AGAIN_DAYS * 86_400_000;
   const counts = new Map<string, { orders: number; units: number }>();
   for (const o of orders) {
@@ -136,10 +136,17 @@ export function buyAgain(orders: readonly Pick<Order, 'status' | 'created_at' | 
       counts.set(i.product_id, c);
     }
   }
+  return [...counts].sort((a, b) => b[1].orders - a[1].orders || b[1].units - a[1].units).map(([id]) => id);
+}
+
+/**
+ * Home's "Buy again": the products ordered most (`orderedIds`), as today's catalogue has them
+ * (those of `products` that are here) and while available.
+ */
+export function buyAgain(orders: readonly Pick<Order, 'status' | 'created_at' | 'items'>[], products: readonly Product[], nowMs: number): Product[] {
   const byId = new Map(products.map((p) => [p.id, p]));
-  return [...counts]
-    .sort((a, b) => b[1].orders - a[1].orders || b[1].units - a[1].units)
-    .map(([id]) => byId.get(id))
+  return orderedIds(orders, nowMs)
+    .map((id) => byId.get(id))
     .filter((p): p is Product => !!p && available(p))
     .slice(0, BUY_AGAIN_COUNT);
 }

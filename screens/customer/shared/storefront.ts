@@ -28,6 +28,22 @@ export function homeSearchQuery(text: string): { q?: string } | null {
   return q === undefined ? null : { q };
 }
 
+/**
+ * A product list comes a page at a time: the first sized to a screen (the fresh picks and the
+ * first rows), each next one to a few screens, asked for as the reader nears the end.
+ */
+export const FIRST_PAGE = 16;
+export const NEXT_PAGE = 48;
+
+/**
+ * A list with the next page of it put after: a product already in the list is not shown twice (the
+ * catalogue may have moved between two pages), and a page shorter than asked for was the last.
+ */
+export function withNextPage(list: readonly Product[], page: readonly Product[], asked: number): { products: Product[]; hasMore: boolean } {
+  const seen = new Set(list.map((p) => p.id));
+  return { products: [...list, ...page.filter((p) => !seen.has(p.id))], hasMore: page.length >= asked };
+}
+
 export const MAX_SUGGESTIONS = 6;
 
 export interface Suggestion {
