@@ -68,7 +68,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // The stock icon sets carry every glyph and a 390 KB font: the app draws with theme/icons.
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use Icon from theme/widgets (theme/icons).' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'expo-router', message: "Import from platform/expoRouter: expo-router's main module carries all the package has into every start." }],
+          patterns: [{ regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use Icon from theme/widgets (theme/icons).' }],
+        },
+      ],
     },
   },
   ...IMPORT_DIRECTION,

@@ -1,4 +1,4 @@
-import { Stack, usePathname } from 'expo-router';
+import { Stack, usePathname } from '../platform/expoRouter';
 import { useEffect } from 'react';
 import { FOREGROUND_POLICY, createNotificationTapHandler } from '../core/push';
 import { ROUTES } from '../core/routes';
@@ -13,9 +13,12 @@ import { useIconFontReady } from '../theme/iconFont';
 import { useLanguage, useSettled } from '../theme/language';
 import { Scene } from '../screens/shared/Scene';
 import { installGlobalStyles } from '../theme/globalStyles';
+import { installSharedChunk } from '../platform/sharedChunk';
 
-// Before anything is drawn: keep the native splash up until the icon font is ready.
+// Before anything is drawn: keep the native splash up until the icon font is ready; on web, chunks
+// fetched from now on bring the chunk they share.
 holdNativeSplash();
+installSharedChunk();
 installForegroundPolicy(FOREGROUND_POLICY);
 installGlobalStyles();
 

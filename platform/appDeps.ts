@@ -1,6 +1,6 @@
 // The app's one assembly point: core services on top of the real device adapters. Only the root
 // layout imports it, to hand `appDeps` to the deps context; everything else reads that context.
-import { router } from 'expo-router';
+import { router } from './expoRouter';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createHandOff } from '../core/handOff';

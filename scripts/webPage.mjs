@@ -80,23 +80,41 @@ export const PRELOAD_GLOBAL = '__ridodidPreload';
 
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
- * `areaOf`: customer, delivery partner, any other role the admin's) are fetched beside the app's
- * script instead of after it has run. A customer's start at "/" or "/home" (the storefront) also
- * asks what Home's first load asks of the backend (the slot, the categories, the first page of
- * products, the customer's orders for Buy again) with the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
+ * `areaOf`: customer, delivery partner, any other role the admin's), and the chunk the areas share
+ * when there is one, are fetched beside the app's script instead of after it has run. A customer's
+ * start at "/" or "/home" (the storefront) also asks what Home's first load asks of the backend
+ * (the slot, the categories, the first page of products, the customer's orders for Buy again) with
+ * the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
  */
-export function areaPreloadScript(areaChunks, { apiKey = '' } = {}) {
+export function areaPreloadScript(areaChunks, { apiKey = '', sharedChunk } = {}) {
   const products =
     `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
     `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
     `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
   return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);${products}}catch(e){}})();\n`;
+    `if(!h)return;[${sharedChunk ? `${JSON.stringify(sharedChunk)},` : ''}h].forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
+}
+
+/** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */
+export const SHARED_CHUNK_META = 'ridodid-shared-chunk';
+
+/**
+ * The page without the script tag of the chunk the lazy chunks share (Expo's common chunk): no
+ * start draws with it, so the app fetches it beside the first lazy chunk, from the meta tag that
+ * names it (platform/sharedChunk.web.ts).
+ */
+export function deferSharedChunk(html, sharedUrl) {
+  const start = html.indexOf(`<script src="${sharedUrl}"`);
+  const end = start < 0 ? -1 : html.indexOf('</script>', start);
+  if (end < 0) throw new Error(`index.html does not name the shared chunk ${sharedUrl}`);
+  const page = html.slice(0, start) + html.slice(end + '</script>'.length);
+  return page.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${sharedUrl}" /></head>`);
 }
 
 /** The exported page with the launch screen, the icon font and the area preload put in. */
-export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [] }) {
+export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [], sharedUrl }) {
+  if (sharedUrl) html = deferSharedChunk(html, sharedUrl);
   const launch = launchMarkup(logoUrl);
   const head = launch.head + fontMarkup(fontUrl) + (scriptFontUrls.length ? scriptFontMarkup(scriptFontUrls) : '') + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('index.html has no head or body');
@@ -143,12 +161,15 @@ export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
     if (!chunk) throw new Error(`the ${area} screens' chunk is missing from the web build`);
     areaChunks[area] = `/_expo/static/js/web/${chunk}`;
   }
-  const preload = areaPreloadScript(areaChunks, { apiKey });
+  // Expo's common chunk: the modules two lazy chunks share.
+  const shared = readdirSync(jsDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const sharedUrl = shared ? `/_expo/static/js/web/${shared}` : undefined;
+  const preload = areaPreloadScript(areaChunks, { apiKey, sharedChunk: sharedUrl });
   const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
   writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');
   writeFileSync(
     index,
-    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls }),
+    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls, sharedUrl }),
   );
 }

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname } from '../../platform/expoRouter';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors, font } from '../../theme/tokens';
-import { Icon } from '../../theme/widgets';
+import { Icon } from '../../theme/Icon';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';

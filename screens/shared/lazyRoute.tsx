@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LoadError, Loading } from '../../theme/widgets';
+// Not theme/widgets: every start loads this module, and the areas bring the other widgets.
+import { LoadError, Loading } from '../../theme/states';
 import { loadChunk, loadedChunk, type ChunkModule, type ScreenChunk } from './screenChunks';
 import { t } from '../../i18n';
 

@@ -6,7 +6,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, ErrorLine, Icon, TextField, touchArea } from '../../../theme/widgets';
+// From each widget's own module, not theme/widgets: the sign-in start draws this screen, and the
+// other widgets (cards, chips, bars) come with the areas that use them.
+import { touchArea } from '../../../theme/a11y';
+import { Button } from '../../../theme/buttons';
+import { Icon } from '../../../theme/Icon';
+import { TextField } from '../../../theme/inputs';
+import { ErrorLine } from '../../../theme/states';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
