@@ -46,7 +46,18 @@ async function placeByCheckout(page: Page, lines: Awaited<ReturnType<typeof cata
   await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
 }
 
-/** The admin's moves by the API: confirmed, packed and given to the demo partner. */
+/**
+ * A partner of the journey's own: the backend keeps each user's language and writes their
+ * refusals in it, so a partner reading Hindi here must not be the one other journeys read English as.
+ */
+async function freshPartner(): Promise<SignedIn> {
+  const admin = await signInByApi(DEMO.admin, 'admin');
+  const phone = freshPhone();
+  await backend('/admin/users/partner', { method: 'POST', token: admin.token, body: { phone, name: `Rider ${phone.slice(-4)}` } });
+  return signInByApi(phone, 'delivery_partner');
+}
+
+/** The admin's moves by the API: confirmed, packed and given to the journey's partner. */
 async function readyForPartner(order: Order, admin: SignedIn, partner: SignedIn) {
   const move = (status: string) => backend(`/orders/${order.id}/status`, { method: 'POST', token: admin.token, body: { status } });
   await move('confirmed');
@@ -119,7 +130,7 @@ test.describe('in the reader’s own language', () => {
     await paper.close();
 
     // The partner on the same order reads Hindi.
-    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), signInByApi(DEMO.partner, 'delivery_partner')]);
+    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), freshPartner()]);
     await readyForPartner(order, admin, partnerSession);
     const partner = await phone(browser, 'en-IN', 'hi');
     await storeSession(partner, partnerSession);
@@ -153,7 +164,7 @@ test.describe('in the reader’s own language', () => {
     const id = customer.url().split('/').pop()!;
     const order = await backend<Order>(`/orders/${id}`, { token: session.token });
 
-    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), signInByApi(DEMO.partner, 'delivery_partner')]);
+    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), freshPartner()]);
     await readyForPartner(order, admin, partnerSession);
     const partner = await phone(browser, 'kn-IN');
     await storeSession(partner, partnerSession);
