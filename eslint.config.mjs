@@ -29,12 +29,21 @@ const IMPORT_DIRECTION = [
 
 // Texts a person reads come from the message catalogue (i18n/, `t('…')`). The folders whose texts
 // are in it; a folder joins the list once its texts are.
-const TEXT_CHECKED = ['core', 'platform', 'theme', 'screens/shared', 'screens/launch', 'screens/auth', 'screens/customer', 'screens/partner'];
+const TEXT_CHECKED = [
+  'core', 'platform', 'theme', 'screens/shared', 'screens/launch', 'screens/auth', 'screens/customer', 'screens/partner', 'screens/admin',
+  'server/routes', 'server/services', 'server/lib', 'server/app.ts',
+];
+// Backend modules whose texts no person reads: logs, headers, drawings, the payment provider's
+// calls, the secrets key's start-up errors and the web build's files.
+const TEXT_UNCHECKED = [
+  'server/lib/adapters.ts', 'server/lib/crypto.ts', 'server/lib/html.ts', 'server/lib/jobRunner.ts', 'server/lib/log.ts', 'server/lib/png.ts', 'server/lib/replies.ts',
+  'server/routes/web.ts',
+];
 // What reads the same in every language.
-const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'OTP', 'UPI', 'Rs', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const SAME_IN_EVERY_LANGUAGE = ['RIDODID', 'Ridodid', 'Razorpay', 'OTP', 'UPI', 'Rs', 'UTC', 'GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-server/', 'dist-android/', 'data/', '.expo/', 'e2e/.output/', 'expo-env.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -70,8 +79,8 @@ export default tseslint.config(
   },
   ...IMPORT_DIRECTION,
   {
-    files: TEXT_CHECKED.map((dir) => `${dir}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.ts', 'core/testing/**'],
+    files: TEXT_CHECKED.flatMap((dir) => (dir.endsWith('.ts') ? [dir] : [`${dir}/**/*.{ts,tsx}`])),
+    ignores: ['**/*.test.ts', 'core/testing/**', ...TEXT_UNCHECKED],
     plugins: { local },
     rules: { 'local/no-raw-text': ['error', { allow: SAME_IN_EVERY_LANGUAGE }] },
   },

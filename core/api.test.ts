@@ -65,6 +65,21 @@ describe('headers', () => {
     expect(server.last().headers.authorization).toBeUndefined();
   });
 
+  it("sends the checkout attempt's key with createOrder only when there is one, and no other operation's header", async () => {
+    const order = { items: [], address: { label: 'Home', line: 'x', landmark: '', pincode: '560001', lat: null, lng: null }, special_instructions: '', payment_method: 'cod' };
+    await client().api.createOrder(order, 'co-attempt-1');
+    expect(server.last().headers['idempotency-key']).toBe('co-attempt-1');
+    await client().api.createOrder(order);
+    expect(server.last().headers['idempotency-key']).toBeUndefined();
+  });
+
+  it('keeps a refusal\'s reply on the ApiError for the caller to mend what it names', async () => {
+    const refusal = { detail: 'Okra is out of stock.', sold_out: [{ product_id: 'okra', name: 'Okra', available: 0 }] };
+    server.handle((_req, res) => reply(res, 409, refusal));
+    const failure = (await client().api.checkCart([]).catch((e: unknown) => e)) as ApiError;
+    expect([failure.message, failure.status, failure.reply]).toEqual(['Okra is out of stock.', 409, refusal]);
+  });
+
   it('lets a caller override a header of its own, case-insensitively', async () => {
     await client().req('/x', { method: 'POST', body: 'hi', headers: { 'content-type': 'text/plain' } });
     expect(server.last().headers['content-type']).toBe('text/plain');
@@ -190,6 +205,10 @@ describe('operations', () => {
     ['setOnline false', (api) => api.setOnline(false), 'POST', '/api/me/online', { is_online: false }],
     ['upsertAddress new: no id, no extra fields',
       (api) => api.upsertAddress({ ...where, is_default: true } as never), 'POST', '/api/addresses', where],
+    ['checkLocation without a position sends nulls', (api) => api.checkLocation(undefined, null, '560001'), 'POST', '/api/location/check',
+      { lat: null, lng: null, pincode: '560001' }],
+    ['checkCart sends product ids and quantities only', (api) => api.checkCart([{ ...line } as never]), 'POST', '/api/cart/check',
+      { items: [{ product_id: 'p1', quantity: 2 }] }],
     ['createOrder without a coupon',
       (api) => api.createOrder({ items: [line], address: where, special_instructions: '', payment_method: 'cod', coupon_code: null }),
       'POST', '/api/orders', { items: [line], address: where, special_instructions: '', payment_method: 'cod' }],

@@ -7,7 +7,7 @@
 import { createOperations } from './apiOperations';
 import { createTransport, type ApiClientOptions } from './apiTransport';
 
-export { ApiError, detailMessage } from './apiErrors';
+export { ApiError, detailMessage, isUnreachable } from './apiErrors';
 export { uploadFileInfo } from './apiTransport';
 export type { ApiClientOptions, BackendConfig, FetchInit, FetchLike, FetchReply, ReplyStore, RequestOptions } from './apiTransport';
 export type {
@@ -20,7 +20,9 @@ export type {
   OrderAddressInput,
   PaymentKeysInput,
   ProductInput,
+  ProductPage,
   ProfileUpdate,
+  QueuedMoveInput,
   ServiceAreaInput,
   SettingsUpdate,
   SmsSettingsInput,

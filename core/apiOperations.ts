@@ -16,23 +16,36 @@ import type {
   Category,
   ContentPage,
   Coupon,
+  CartCheck,
+  CouponOffer,
   CouponValidation,
   DeliveryReportData,
   DeliverySlot,
+  DeliverySummary,
+  Handover,
   LocationCheck,
   NotificationList,
   Order,
+  OrderProgress,
   OtpChallenge,
+  PackingList,
   PaymentConfig,
   PaymentKeys,
   Product,
+  Refund,
+  RefundDestination,
   Review,
   Role,
+  Run,
   ServiceArea,
+  SlotFigures,
+  SlotList,
+  SlotSettings,
   SmsSettings,
   StoreSettings,
   UploadResult,
   User,
+  Wallet,
 } from './records';
 
 type SchemaOf<K extends OperationName> = Operations[K]['schema'];
@@ -50,13 +63,15 @@ export type BodyOf<K extends OperationName> = OpenText<SchemaOf<K> extends { bod
 type QueryOf<K extends OperationName> = OpenText<SchemaOf<K> extends { querystring: infer S extends TSchema } ? Static<S> : never>;
 /** What an operation's path parameters take. */
 type ParamsOf<K extends OperationName> = SchemaOf<K> extends { params: infer S extends TSchema } ? Static<S> : never;
+/** The request headers an operation reads. */
+type HeadersOf<K extends OperationName> = SchemaOf<K> extends { headers: infer S extends TSchema } ? Static<S> : never;
 
 // The bodies the screens build, by the names they use. A field left undefined is not sent; null is sent as null.
 export type ProfileUpdate = BodyOf<'updateProfile'>;
 export type AddressInput = BodyOf<'upsertAddress'>;
 export type NewOrder = BodyOf<'createOrder'>;
-/** The order's delivery address as checkout holds it: every field given. */
-export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: NonNullable<NewOrder['address'][K]> };
+/** The order's delivery address as checkout holds it: every field given, the position null when it has none. */
+export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: K extends 'lat' | 'lng' ? number | null : NonNullable<NewOrder['address'][K]> };
 export type CategoryInput = BodyOf<'upsertCategory'>;
 export type ProductInput = BodyOf<'upsertProduct'>;
 /** One product's changed prices. */
@@ -67,10 +82,20 @@ export type CouponInput = BodyOf<'upsertCoupon'>;
 export type SettingsUpdate = BodyOf<'updateSettings'>;
 export type PaymentKeysInput = BodyOf<'savePaymentKeys'>;
 export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
+export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
 
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
+/** A page of a product list: `limit` products from `offset` (0 when absent) on. */
+export interface ProductPage {
+  limit: number;
+  offset?: number;
+}
+/** A move queued on the phone: its key, when it happened there, and the cash taken at the door. */
+export type QueuedMoveInput = Pick<BodyOf<'updateStatus'>, 'key' | 'at' | 'cash_collected'>;
+
 interface Input<K extends OperationName> {
+  headers?: HeadersOf<K>;
   params?: ParamsOf<K>;
   query?: QueryOf<K>;
   body?: BodyOf<K>;
@@ -91,8 +116,8 @@ export function createOperations(transport: Transport) {
   /** One call of the table's operation; the reply is the backend's, read as the app's record. */
   async function call<K extends OperationName>(name: K, input: Input<K> = {}): Promise<unknown> {
     const { WIRE, wireRequest } = await wire();
-    const { method, path, body } = wireRequest(WIRE[name], input as object);
-    return transport.req(path, body === undefined ? { method } : { method, body });
+    const { method, path, headers, body } = wireRequest(WIRE[name], input as object);
+    return transport.req(path, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });
   }
 
   const uploadImage = async (uri: string, type: UploadKind | string) => (await transport.upload((await wire()).WIRE.uploadImage.path, uri, type)) as UploadResult;
@@ -113,10 +138,19 @@ export function createOperations(transport: Transport) {
 
     // Catalogue and storefront
     categories: () => call('categories') as Promise<Category[]>,
-    products: (categoryId?: string | null, q?: string | null) =>
-      call('products', { query: { category_id: categoryId ?? undefined, q: q && q.length >= 2 ? q : undefined } }) as Promise<Product[]>,
+    /** The list, or with `page` the `limit` products from `offset` on (a page shorter than `limit` is the last). */
+    products: (categoryId?: string | null, q?: string | null, page?: ProductPage) =>
+      call('products', {
+        query: {
+          category_id: categoryId ?? undefined,
+          q: q && q.length >= 2 ? q : undefined,
+          limit: page ? String(page.limit) : undefined,
+          offset: page?.offset ? String(page.offset) : undefined,
+        },
+      }) as Promise<Product[]>,
     product: (id: string) => call('product', { params: { id } }) as Promise<Product>,
     currentSlot: () => call('currentSlot') as Promise<DeliverySlot>,
+    deliverySlots: () => call('deliverySlots') as Promise<SlotList>,
     banners: () => call('banners') as Promise<Banner[]>,
     page: (slug: string) => call('page', { params: { slug } }) as Promise<ContentPage>,
     getSettings: () => call('getSettings') as Promise<StoreSettings>,
@@ -129,23 +163,48 @@ export function createOperations(transport: Transport) {
     upsertAddress: (address: AddressInput) => call('upsertAddress', { body: address }),
     deleteAddress: (id: string) => call('deleteAddress', { params: { id } }),
     setDefaultAddress: (id: string) => call('setDefaultAddress', { params: { id } }),
-    checkLocation: (lat: number, lng: number, pincode: string) => call('checkLocation', { body: { lat, lng, pincode } }) as Promise<LocationCheck>,
+    /** Without a position (null) the backend judges the pincode alone. */
+    checkLocation: (lat: number | null | undefined, lng: number | null | undefined, pincode: string) =>
+      call('checkLocation', { body: { lat: lat ?? null, lng: lng ?? null, pincode } }) as Promise<LocationCheck>,
     serviceAreas: (enabledOnly = false) => call('serviceAreas', { query: { enabled_only: enabledOnly === true ? 'true' : undefined } }) as Promise<ServiceArea[]>,
     validateCoupon: (code: string, subtotal: number) => call('validateCoupon', { body: { code, subtotal } }) as Promise<CouponValidation>,
+    /** The coupons usable now, with what each takes off an item total of `subtotal`. */
+    couponOffers: (subtotal: number) => call('couponOffers', { body: { subtotal } }) as Promise<CouponOffer[]>,
 
     // Orders
-    /** A coupon code is sent only when one is applied. */
-    createOrder: (order: NewOrder) => call('createOrder', { body: { ...order, coupon_code: order.coupon_code || undefined } }) as Promise<Order>,
+    /**
+     * A coupon code is sent only when one is applied. The checkout attempt's key makes a retried or
+     * repeated call answer with the order it placed the first time.
+     */
+    createOrder: (order: NewOrder, idempotencyKey?: string) =>
+      call('createOrder', { headers: { 'idempotency-key': idempotencyKey }, body: { ...order, coupon_code: order.coupon_code || undefined } }) as Promise<Order>,
+    /** The cart's products as the catalogue holds them now. */
+    checkCart: (items: { product_id: string; quantity: number }[]) => call('checkCart', { body: { items } }) as Promise<CartCheck>,
     /** One page of the list; `before` asks for the open orders after that one (see `listEveryOrder`). */
     listOrders: (status?: string | null, before?: string | null) =>
       call('listOrders', { query: { status: status ?? undefined, before: before ?? undefined } }) as Promise<Order[]>,
     getOrder: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
     verifyPayment: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
-    updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>
-      call('updateStatus', { params: { id }, body: { status, otp, delivery_photo } }),
+    updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string, queued: QueuedMoveInput = {}) =>
+      call('updateStatus', { params: { id }, body: { status, otp, delivery_photo, ...queued } }),
     assignPartner: (id: string, partner_id: string) => call('assignPartner', { params: { id }, body: { partner_id } }),
-    cancelOrder: (id: string) => call('cancelOrder', { params: { id } }),
+    /** A paid order's money goes to the wallet unless the customer asks for the original payment. */
+    cancelOrder: (id: string, refundTo?: RefundDestination) => call('cancelOrder', { params: { id }, query: { refund_to: refundTo } }),
     paymentConfig: () => call('paymentConfig') as Promise<PaymentConfig>,
+    attachDeliveryPhoto: (id: string, delivery_photo: string) => call('attachDeliveryPhoto', { params: { id }, body: { delivery_photo } }) as Promise<Order>,
+    orderProgress: (id: string) => call('orderProgress', { params: { id } }) as Promise<OrderProgress>,
+    rateOrder: (id: string, rating: number, comment: string | null) => call('rateOrder', { params: { id }, body: { rating, comment } }) as Promise<Order>,
+
+    // The partner's run and day
+    myRuns: () => call('myRuns') as Promise<Run[]>,
+    deliverySummary: () => call('deliverySummary') as Promise<DeliverySummary>,
+
+    // Refunds and the wallet
+    listRefunds: () => call('listRefunds') as Promise<Refund[]>,
+    getWallet: () => call('getWallet') as Promise<Wallet>,
+    retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
+    adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
+    adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
 
     // Notifications and push
     listNotifications: () => call('listNotifications') as Promise<NotificationList>,
@@ -161,6 +220,12 @@ export function createOperations(transport: Transport) {
     listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,
     createPartner: (phone: string, name: string) => call('createPartner', { body: { phone, name } }),
     toggleUserActive: (id: string) => call('toggleUserActive', { params: { id } }),
+    listRuns: () => call('listRuns') as Promise<Run[]>,
+    reorderRun: (partner_id: string, key: string, order_ids: string[]) => call('reorderRun', { body: { partner_id, key, order_ids } }) as Promise<Run>,
+    recordHandover: (partnerId: string, received: number, reason: string | null) =>
+      call('recordHandover', { params: { id: partnerId }, body: { received, reason } }) as Promise<Handover>,
+    slotFigures: () => call('slotFigures') as Promise<SlotFigures>,
+    packingList: (date: string, slot: string) => call('packingList', { query: { date, slot } }) as Promise<PackingList>,
 
     // Admin catalogue and content
     adminCategories: () => call('adminCategories') as Promise<Category[]>,
@@ -190,5 +255,7 @@ export function createOperations(transport: Transport) {
     /** The gateway key is sent only when one is typed. */
     saveSmsSettings: (settings: SmsSettingsInput) =>
       call('saveSmsSettings', { body: { ...settings, api_key: settings.api_key || undefined } }) as Promise<SmsSettings>,
+    slotSettings: () => call('slotSettings') as Promise<SlotSettings>,
+    updateSlotSettings: (settings: SlotSettingsInput) => call('updateSlotSettings', { body: settings }) as Promise<SlotSettings>,
   };
 }

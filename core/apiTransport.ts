@@ -118,7 +118,7 @@ export function createTransport(options: ApiClientOptions) {
     }
     const value = parseBody(text);
     if (status >= 200 && status <= 299) return value;
-    throw new ApiError(detailMessage(value) ?? fallback(status), status);
+    throw new ApiError(detailMessage(value) ?? fallback(status), status, value);
   }
 
   async function req<T = unknown>(path: string, opts: RequestOptions = {}): Promise<T> {

@@ -1,16 +1,21 @@
-// The customer's cart, kept on the device only. Every operation on the stored cart runs one at a
-// time in call order, so two quick taps on "add" never lose a unit.
+// The customer's cart, kept on the device only, and what checkout keeps of it (the draft). Every
+// operation on the stored cart runs one at a time in call order, so two quick taps on "add" never
+// lose a unit.
 
 import type { KeyValueStore } from '../platform/ports';
 import type { Product } from './records';
 import { parseJsonOrUndefined } from './json';
 
 export const CART_KEY = 'ridodid_cart';
+export const CHECKOUT_DRAFT_KEY = 'ridodid_checkout_draft';
 
 /** A snapshot of the product taken when it was first added. */
 export interface CartLine {
   product_id: string;
+  /** In English; in Hindi and Kannada when the product has them (read with localName). */
   name: string;
+  name_hi?: string;
+  name_kn?: string;
   image: string;
   price: number;
   mrp: number | null;
@@ -18,17 +23,57 @@ export interface CartLine {
   quantity: number;
 }
 
-export type CartProduct = Pick<Product, 'id' | 'name' | 'price' | 'unit'> & {
+export type CartProduct = Pick<Product, 'id' | 'name' | 'name_hi' | 'name_kn' | 'price' | 'unit'> & {
   image?: string | null;
   mrp?: number | null;
 };
+
+/**
+ * What checkout keeps of the customer's choices while the cart waits, so a reload keeps them, and
+ * the checkout attempt's key: the same key is the same order however often it is sent.
+ */
+export interface CheckoutDraft {
+  instructions: string;
+  couponInput: string;
+  coupon?: { code: string; discount: number };
+  paymentMethod: 'razorpay' | 'cod';
+  /** The attempt's key and what it was sent with (see checkout's `orderFingerprint`). */
+  key?: string;
+  keyFor?: string;
+  /** The order the key placed, while its payment may still be made. */
+  orderId?: string;
+}
 
 export interface CartStore {
   getCart(): Promise<CartLine[]>;
   saveCart(lines: CartLine[]): Promise<void>;
   /** Adds `quantity` units (may be negative); a line that reaches 0 or less is removed. */
   addToCart(product: CartProduct, quantity?: number): Promise<CartLine[]>;
+  /** Empties the cart, and its checkout draft with it: the cart was ordered. */
   clearCart(): Promise<void>;
+  /** The lines of these products take their name, picture, prices and unit as given; returns the cart. */
+  applyPrices(products: readonly Omit<CartLine, 'quantity'>[]): Promise<CartLine[]>;
+  getDraft(): Promise<CheckoutDraft | undefined>;
+  /** Merges `changes` into the stored draft; returns the draft as stored. */
+  saveDraft(changes: Partial<CheckoutDraft>): Promise<CheckoutDraft>;
+}
+
+export const EMPTY_DRAFT: CheckoutDraft = { instructions: '', couponInput: '', paymentMethod: 'razorpay' };
+
+function readDraft(value: unknown): CheckoutDraft | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const d = value as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  const coupon = d.coupon as { code?: unknown; discount?: unknown } | undefined;
+  return {
+    instructions: text(d.instructions) ?? '',
+    couponInput: text(d.couponInput) ?? '',
+    ...(coupon && typeof coupon.code === 'string' && typeof coupon.discount === 'number' ? { coupon: { code: coupon.code, discount: coupon.discount } } : {}),
+    paymentMethod: d.paymentMethod === 'cod' ? 'cod' : 'razorpay',
+    ...(text(d.key) ? { key: text(d.key) } : {}),
+    ...(text(d.keyFor) !== undefined ? { keyFor: text(d.keyFor) } : {}),
+    ...(text(d.orderId) ? { orderId: text(d.orderId) } : {}),
+  };
 }
 
 export function createCartStore(kv: KeyValueStore): CartStore {
@@ -64,7 +109,32 @@ export function createCartStore(kv: KeyValueStore): CartStore {
         return next;
       }),
 
-    clearCart: () => serial(() => kv.removeItem(CART_KEY)),
+    clearCart: () =>
+      serial(async () => {
+        await kv.removeItem(CART_KEY);
+        await kv.removeItem(CHECKOUT_DRAFT_KEY);
+      }),
+
+    applyPrices: (products) =>
+      serial(async () => {
+        const byId = new Map(products.map((p) => [p.product_id, p]));
+        const next = (await read()).map((line) => {
+          const p = byId.get(line.product_id);
+          return p ? { ...line, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit } : line;
+        });
+        await write(next);
+        return next;
+      }),
+
+    getDraft: () => serial(async () => readDraft(parseJsonOrUndefined(await kv.getItem(CHECKOUT_DRAFT_KEY)))),
+
+    saveDraft: (changes) =>
+      serial(async () => {
+        const now = readDraft(parseJsonOrUndefined(await kv.getItem(CHECKOUT_DRAFT_KEY))) ?? EMPTY_DRAFT;
+        const next = { ...now, ...changes };
+        await kv.setItem(CHECKOUT_DRAFT_KEY, JSON.stringify(next));
+        return next;
+      }),
   };
 }
 
@@ -83,6 +153,8 @@ export function applyAdd(lines: CartLine[], product: CartProduct, quantity: numb
     {
       product_id: product.id,
       name: product.name,
+      ...(product.name_hi ? { name_hi: product.name_hi } : {}),
+      ...(product.name_kn ? { name_kn: product.name_kn } : {}),
       image: product.image ?? '',
       price: product.price,
       mrp: product.mrp ?? null,

@@ -24,8 +24,8 @@ describe('money formats', () => {
     expect(rupeesWhole(value)).toBe(whole);
   });
 
-  it('prints a number as it prints', () => {
-    expect([rupees(12.5), rupees(40), rupees(0.1 + 0.2)]).toEqual(['₹12.5', '₹40', '₹0.30000000000000004']);
+  it('prints whole rupees as they are and paise always with two digits', () => {
+    expect([rupees(12.5), rupees(40), rupees(0.1 + 0.2), rupees(149.5), rupees(1.005), rupees(39.999)]).toEqual(['₹12.50', '₹40', '₹0.30', '₹149.50', '₹1.01', '₹40']);
   });
 });
 

@@ -70,9 +70,18 @@ export function fixed2(value: unknown): string {
   return fixedHalfUp(value, 2);
 }
 
-/** "₹" followed by the number as it prints (12.5 → "₹12.5"). */
+/**
+ * An amount of money as every screen and document writes it: whole rupees as they are ("40"),
+ * else rupees and paise, halves up ("149.50", never "149.5").
+ */
+export function amountText(n: unknown): string {
+  const text = fixed2(n);
+  return /\.00$/.test(text) ? text.slice(0, -3) : text;
+}
+
+/** "₹" followed by the amount: "₹40", "₹149.50". */
 export function rupees(n: number | null | undefined): string {
-  return `₹${n ?? 0}`;
+  return `₹${amountText(n ?? 0)}`;
 }
 
 /** "₹" followed by whole rupees, halves up. */

@@ -1,9 +1,9 @@
 // What each screen and printed document says about an order's payment. All of them read the
 // payment through isCod/isPaid, so a new method or payment state changes every wording together.
 
-import { rupees } from './format';
+import { rupees, rupees2 } from './format';
 import { isCod, isPaid } from '../rules/orderRules';
-import { t } from '../i18n';
+import { msg, t } from '../i18n';
 
 type Payment = { payment_method?: string | null; payment_status?: string | null };
 
@@ -50,6 +50,12 @@ export function trackPaymentOutstanding(order: Payment & { status?: string | nul
   return !isPaid(order) && order.status !== 'cancelled';
 }
 
+/** The bag label's box: the cash the rider collects, "PAID", or a warning that the money has not come. */
+export function labelPaymentText(order: Payment, total: string): string {
+  if (isPaid(order)) return t('PAID');
+  return isCod(order) ? t('COLLECT {total}', { total }) : t('NOT PAID YET');
+}
+
 /** The receipt's "Payment" line. */
 export function receiptPaymentText(order: Payment): string {
   return `${isCod(order) ? t('Cash on Delivery') : t('Online')}${isPaid(order) ? ` (${t('PAID')})` : ''}`;
@@ -60,3 +66,12 @@ export function invoicePaymentText(order: Payment): string {
   const online = isPaid(order) ? t('Paid Online') : t('Online');
   return `${isCod(order) ? t('Cash on Delivery') : online}${isPaid(order) ? ` · ${t('PAID')}` : ''}`;
 }
+
+/** A refund as the customer and the admin read it: "₹88.00 to your wallet", and its state in a word or two. */
+export function refundLine(r: { amount: number; destination: string; status: string }): { text: string; state: string } {
+  const amount = rupees2(r.amount);
+  const text = r.destination === 'wallet' ? t('{amount} to your wallet', { amount }) : t('{amount} to the original payment', { amount });
+  return { text, state: t(REFUND_STATES[r.status] ?? REFUND_STATES.pending) };
+}
+
+const REFUND_STATES: Record<string, string> = { done: msg('Refunded'), pending: msg('Processing'), sending: msg('Processing'), failed: msg('Delayed, retrying') };

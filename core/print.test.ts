@@ -69,9 +69,11 @@ describe('receipt and invoice', () => {
   it('prints the order with item amounts in each format', () => {
     const r = receipt(order());
     expect(r).toContain('RIDODID Farm Fresh, Delivered on Time Order # RD1042 Date 5 Jan 2025, 7:37 pm Slot Evening');
-    expect(r).toContain('Tomato x3 Rs38 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
+    expect(r).toContain('Tomato x3 Rs37.50 Subtotal Rs37.50 Delivery Fee Rs25.00 Tax Rs1.88 TOTAL Rs64.38 Payment Online');
     expect(r).toContain(`Thank you for shopping with RIDODID! ${HOST}`);
-    expect(posHtml(order(), HOST)).toContain('@page { size: 80mm auto; margin: 4mm }');
+    // A page rule Chromium takes (a length and "auto" is none, so it printed on Letter): 80 mm wide, the 4 mm margin in the document.
+    expect(posHtml(order(), HOST)).toContain('@page { size: 80mm 297mm; margin: 0 }');
+    expect(posHtml(order(), HOST)).toContain('html { padding: 4mm }');
 
     const i = invoice(order());
     expect(i).toContain('Invoice #RD1042 5 Jan 2025, 7:37 pm Online');
@@ -110,6 +112,35 @@ describe('receipt and invoice', () => {
     const html = invoiceHtml(order({ address: null }), HOST);
     expect(html).toMatch(/Delivery Address<\/div>\s*<div><\/div>\s*<\/div>/);
     expect(text(html)).not.toContain('PIN');
+  });
+});
+
+describe('the receipt as a bag label', () => {
+  const dated = (extra: Partial<Order> = {}) =>
+    order({ slot_date: '2025-01-07', slot: 'morning', slot_label: 'Morning', slot_window: '8-11 AM', special_instructions: 'Ring the bell twice', ...extra });
+
+  it('carries who and where, what the customer asked, the dated slot and the items', () => {
+    const r = receipt(dated());
+    expect(r).toContain('Slot Tue 7 Jan · Morning 8-11 AM');
+    expect(r).toContain('Asha +91 9876543210 1 MG Road Near the park PIN 560001 Note: Ring the bell twice Tomato x3 Rs37.50');
+    const i = invoice(dated());
+    expect(i).toContain('Delivery Slot Tue 7 Jan · Morning 8-11 AM');
+  });
+
+  it.each<[string, Partial<Order>, string]>([
+    ['an unpaid cash order asks the rider to collect its total', { payment_method: 'cod' }, 'COLLECT Rs64.38'],
+    ['a paid cash order', { payment_method: 'cod', payment_status: 'paid' }, 'PAID'],
+    ['a paid online order', { payment_status: 'paid' }, 'PAID'],
+    ['an online order whose money has not come', {}, 'NOT PAID YET'],
+  ])('%s', (_name, extra, due) => {
+    expect(posHtml(dated(extra), HOST)).toContain(`<div class="due" data-testid="label-due">${due}</div>`);
+  });
+
+  it('leaves out what the order does not have, and escapes what it has', () => {
+    const r = receipt(dated({ special_instructions: null, address: { line: '2 Lake Road', landmark: null, pincode: null } }));
+    expect(r).toContain('+91 9876543210 2 Lake Road Tomato');
+    expect(r).not.toMatch(/Note:|PIN/);
+    expect(posHtml(dated({ special_instructions: '<script>x</script>' }), HOST)).toContain('Note: &lt;script&gt;x&lt;/script&gt;');
   });
 });
 

@@ -1,21 +1,20 @@
-// The two printed forms of an order: an 80 mm thermal receipt and a full-page invoice, each one
-// self-contained HTML document handed to the platform's print service.
+// The printed forms of an order, an 80 mm thermal receipt (also the bag's label) and a full-page
+// invoice, and the slot's papers (slotSheets.ts): each one self-contained HTML document handed to
+// the platform's print service.
 
 import type { PrintPort } from '../platform/ports';
 import { colors } from './colors';
-import { fixed2, formatDateTime, toNumber } from './format';
-import { invoicePaymentText, receiptPaymentText } from './paymentTexts';
-import type { Order } from './records';
+import { round2 } from '../rules/bill';
+import { amountText, fixed2, formatDateTime, toNumber } from './format';
+import { esc } from './html';
+import { invoicePaymentText, labelPaymentText, receiptPaymentText } from './paymentTexts';
+import type { Order, PackingList } from './records';
 import { language, t } from '../i18n';
-import { slotLabelText } from './slots';
+import { orderSlotWords, slotLabelText } from './slots';
+import { localName } from './names';
+import { packingHtml, runSheetHtml } from './slotSheets';
 
-/** HTML escaping of one inserted value; a missing value gives "". */
-export function esc(value: unknown): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
+export { esc };
 
 export type PrintKind = 'pos' | 'invoice';
 
@@ -38,7 +37,17 @@ function discountLabel(order: PrintableOrder): string {
 const rs2 = (amount: unknown) => `Rs${fixed2(amount)}`;
 const inr2 = (amount: unknown) => `₹${fixed2(amount)}`;
 
-/** The 80 mm receipt. */
+/**
+ * The receipt's page: 80 mm wide, its 4 mm margin kept by the document itself, so a page as high
+ * as the document is the whole receipt (the web print adapter sizes it so).
+ */
+// eslint-disable-next-line local/no-raw-text -- CSS
+export const RECEIPT_PAGE_RULE = '@page { size: 80mm 297mm; margin: 0 }';
+
+/**
+ * The 80 mm receipt, which is also the bag's label: the rider delivers from it (who, where, what
+ * the customer asked for, the slot, the cash to collect) and the customer keeps it.
+ */
 export function posHtml(order: PrintableOrder, publicHost: string): string {
   const row = (label: string, value: string, cls = '') =>
     `<div class="row${cls ? ` ${cls}` : ''}"><span>${label}</span><span>${value}</span></div>`;
@@ -46,14 +55,24 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
 
   const items = (order.items ?? [])
     .map((item) => {
-      // Whole rupees as the platform's fixed-point formatting rounds them: 37.5 → "38".
-      const amount = (toNumber(item.price) * toNumber(item.quantity)).toFixed(0);
-      return row(`${esc(item.name)} x${esc(item.quantity)}`, `Rs${amount}`);
+      // Rupees and paise where there are paise, as the bill under it: 37.5 → "37.50".
+      const amount = amountText(round2(toNumber(item.price) * toNumber(item.quantity)));
+      return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
     })
     .join('\n');
 
   const discount = toNumber(order.discount_amount) > 0 ? row(discountLabel(order), `-${rs2(order.discount_amount)}`) : '';
   const payment = receiptPaymentText(order);
+  const address = order.address;
+  const deliverTo = [
+    `<div class="b big">${esc(order.customer_name)}</div>`,
+    `<div>+91 ${esc(order.customer_phone)}</div>`,
+    address?.line ? `<div>${esc(address.line)}</div>` : '',
+    address?.landmark ? `<div>${esc(address.landmark)}</div>` : '',
+    address?.pincode ? `<div>${t('PIN {pincode}', { pincode: esc(address.pincode) })}</div>` : '',
+    order.special_instructions ? `<div class="note">${t('Note: {note}', { note: esc(order.special_instructions) })}</div>` : '',
+  ].join('');
+  const due = labelPaymentText(order, rs2(order.total));
 
   return `<!DOCTYPE html>
 <html lang="${language()}">
@@ -61,14 +80,18 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
 <meta charset="utf-8">
 <title>${t('Order #{number}', { number: esc(order.order_number) })}</title>
 <style>
-@page { size: 80mm auto; margin: 4mm }
+${RECEIPT_PAGE_RULE}
 html, body { margin: 0; padding: 0 }
+html { padding: 4mm }
 body { width: 72mm; font-family: 'Courier New', Courier, ${SCRIPT_FAMILIES}, monospace; font-size: 12px; color: #000 }
 .c { text-align: center }
 .brand { font-size: 16px; font-weight: bold }
 .row { display: flex; justify-content: space-between; gap: 8px; margin: 2px 0 }
 .row span:last-child { text-align: right; white-space: nowrap }
 .b { font-weight: bold }
+.big { font-size: 14px }
+.note { margin-top: 4px; font-weight: bold }
+.due { border: 2px solid #000; margin: 6px 0; padding: 4px; text-align: center; font-size: 16px; font-weight: bold }
 .total { font-size: 14px; font-weight: bold }
 .hr { border-top: 1px dashed #000; margin: 6px 0 }
 </style>
@@ -79,7 +102,11 @@ body { width: 72mm; font-family: 'Courier New', Courier, ${SCRIPT_FAMILIES}, mon
 ${divider}
 <div class="row"><span>${t('Order #')}</span><span class="b">${esc(order.order_number)}</span></div>
 ${row(t('Date'), esc(formatDateTime(order.created_at)))}
-${row(t('Slot'), esc(slotLabelText(order.slot_label)))}
+${row(t('Slot'), esc(orderSlotWords(order)))}
+${divider}
+<div class="to">
+${deliverTo}
+</div>
 ${divider}
 ${items}
 ${divider}
@@ -90,6 +117,7 @@ ${discount}
 ${divider}
 ${row(t('TOTAL'), rs2(order.total), 'total')}
 ${row(t('Payment'), payment)}
+<div class="due" data-testid="label-due">${due}</div>
 ${divider}
 <div class="c">${t('Thank you for shopping with RIDODID!')}</div>
 <div class="c">${esc(publicHost)}</div>
@@ -106,7 +134,7 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
   const items = (order.items ?? [])
     .map(
       (item) => `<tr>
-<td>${esc(item.name)}</td>
+<td>${esc(localName(item))}</td>
 <td class="center">${esc(item.unit)}</td>
 <td class="center">${esc(item.quantity)}</td>
 <td class="right">${inr2(item.price)}</td>
@@ -176,8 +204,7 @@ ${addressLines}
 </div>
 <div class="col">
 <div class="head">${t('Delivery Slot')}</div>
-<div>${esc(slotLabelText(order.slot_label))}</div>
-<div>${esc(slotLabelText(order.slot_window))}</div>
+${order.slot_date ? `<div>${esc(orderSlotWords(order))}</div>` : `<div>${esc(slotLabelText(order.slot_label))}</div>\n<div>${esc(slotLabelText(order.slot_window))}</div>`}
 </div>
 </div>
 <table>
@@ -204,6 +231,10 @@ ${discount}
 export interface Printer {
   /** "pos" prints the receipt, any other kind the invoice. */
   printReceipt(order: PrintableOrder, kind?: PrintKind | string): Promise<void>;
+  /** A slot's packing list and pick lists, on the default page. */
+  printPackingList(list: PackingList): Promise<void>;
+  /** One partner's run sheet of a slot (null: the orders no partner has yet). */
+  printRunSheet(list: PackingList, partnerId: string | null): Promise<void>;
 }
 
 /** Paper width of the thermal receipt. */
@@ -215,6 +246,8 @@ export function createPrinter(print: PrintPort, publicHost: string): Printer {
       if (kind === 'pos') return print.printHtml(posHtml(order, publicHost), { widthMm: RECEIPT_WIDTH_MM });
       return print.printHtml(invoiceHtml(order, publicHost));
     },
+    printPackingList: (list) => print.printHtml(packingHtml(list)),
+    printRunSheet: (list, partnerId) => print.printHtml(runSheetHtml(list, partnerId)),
   };
 }
 

@@ -50,7 +50,7 @@ export type OrderPayment = Read<Static<typeof Contract.OrderPaymentRecord>>;
 export type StatusHistoryEntry = Override<Static<typeof Contract.StatusHistoryEntry>, { status: OrderStatus | string }>;
 
 export type Order = Override<
-  Read<Static<typeof Contract.OrderRecord>, 'updated_at' | 'payment_id' | 'delivered_at'>,
+  Read<Static<typeof Contract.OrderRecord>, 'updated_at' | 'payment_id' | 'delivered_at' | 'slot_date' | 'slot'>,
   {
     order_number: number | string;
     status: OrderStatus | string;
@@ -61,6 +61,15 @@ export type Order = Override<
     address?: OrderAddress | null;
   }
 >;
+
+/** Money going back to the customer, to the wallet or to the original payment. */
+export type Refund = Read<Static<typeof Contract.RefundRecord>>;
+
+export type WalletEntry = Read<Static<typeof Contract.WalletEntryRecord>>;
+
+export type Wallet = Override<Static<typeof Contract.WalletRecord>, { entries: WalletEntry[] }>;
+
+export type RefundDestination = Static<typeof Contract.RefundRecord>['destination'];
 
 export type Product = Override<
   Read<Static<typeof Contract.ProductRecord>>,
@@ -87,9 +96,32 @@ export type Banner = Override<Read<Static<typeof Contract.BannerRecord>>, { link
 
 export type ServiceArea = Read<Static<typeof Contract.ServiceAreaRecord>>;
 
-export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>>;
+/** `average_stop_minutes` may be missing from a reply of an older backend. */
+export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>, 'average_stop_minutes'>;
 
 export type DeliverySlot = Read<Static<typeof Contract.DeliverySlot>>;
+
+export type { SlotKey } from '../rules/slots';
+
+/** A slot on a date offered at checkout; `reason` says why it takes no order. */
+export type SlotOption = Read<Static<typeof Contract.SlotOption>>;
+
+export type SlotList = Override<Static<typeof Contract.SlotList>, { slots: SlotOption[] }>;
+
+/** A slot on a date with its orders against its capacity. */
+export type SlotFigure = Read<Static<typeof Contract.SlotFigure>>;
+
+export type SlotFigures = Override<Static<typeof Contract.SlotFigures>, { slots: SlotFigure[] }>;
+
+export type SlotRule = Static<typeof Contract.SlotRuleRecord>;
+
+export type SlotClosure = Static<typeof Contract.SlotClosure>;
+
+export type SlotSettings = Static<typeof Contract.SlotSettingsRecord>;
+
+export type PackingOrder = Read<Static<typeof Contract.PackingOrder>>;
+
+export type PackingList = Override<Static<typeof Contract.PackingList>, { orders: PackingOrder[] }>;
 
 export type AppNotification = Read<Static<typeof Contract.NotificationRecord>>;
 
@@ -111,18 +143,45 @@ export type LocationCheck = Override<
   { reason?: Static<typeof Contract.LocationCheck>['reason'] | string | null }
 >;
 
+/** The cart's products as the catalogue holds them now. */
+export type CartCheck = Static<typeof Contract.CartCheck>;
+export type CartCheckLine = Static<typeof Contract.CartCheckLine>;
+
+/** What a refused order names: the lines that sold out, or the bill as the backend prices it now. */
+export type OrderRefusal = Read<Static<typeof Contract.OrderRefusal>>;
+export type SoldOutLine = Static<typeof Contract.SoldOutLine>;
+export type RepricedBill = Override<Static<typeof Contract.RepricedBill>, { items: OrderItem[] }>;
+
 export type CouponValidation = Read<Static<typeof Contract.CouponValidation>, 'type' | 'value'>;
+
+export type CouponOffer = Read<Static<typeof Contract.CouponOffer>>;
 
 export type NotificationList = Override<Static<typeof Contract.NotificationList>, { items: AppNotification[] }>;
 
 export type AdminMetrics = Read<Static<typeof Contract.AdminMetrics>>;
 
 export type DeliveryReportPartner = Override<
-  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active'>,
+  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active' | 'ratings'>,
   { name?: string | null }
 >;
 
-export type DeliveryReportData = Override<Static<typeof Contract.DeliveryReportData>, { partners: DeliveryReportPartner[] }>;
+export type CashDay = Static<typeof Contract.DeliveryReportData>['cash_days'][number];
+
+export type DeliveryReportData = Override<
+  Static<typeof Contract.DeliveryReportData>,
+  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null }
+>;
+
+export type RunStop = Override<Read<Static<typeof Contract.RunStopRecord>>, { status: OrderStatus | string }>;
+
+/** A partner's orders of one slot, in driving order. */
+export type Run = Override<Read<Static<typeof Contract.RunRecord>>, { stops: RunStop[] }>;
+
+export type OrderProgress = Read<Static<typeof Contract.OrderProgress>>;
+
+export type DeliverySummary = Static<typeof Contract.DeliverySummary>;
+
+export type Handover = Read<Static<typeof Contract.HandoverRecord>>;
 
 /** Nothing in it is read: the call only has to succeed before an online order is created. */
 export type PaymentConfig = Partial<Static<typeof Contract.PaymentConfig>>;

@@ -24,6 +24,7 @@ export const ROUTES = {
     help: '/(customer)/help',
     about: '/(customer)/about',
     policy: '/(customer)/policy/[slug]',
+    refunds: '/(customer)/refunds',
   },
   admin: {
     dashboard: '/(admin)/dashboard',
@@ -40,6 +41,8 @@ export const ROUTES = {
     banners: '/(admin)/banners',
     reviews: '/(admin)/reviews',
     pages: '/(admin)/pages',
+    packing: '/(admin)/packing',
+    deliverySlots: '/(admin)/delivery-slots',
   },
   delivery: {
     orders: '/(delivery)/orders',

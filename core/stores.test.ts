@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CART_KEY, cartCount, cartTotal, createCartStore } from './cart';
+import { CART_KEY, CHECKOUT_DRAFT_KEY, cartCount, cartTotal, createCartStore } from './cart';
 import type { Product } from './records';
+import { RUN_KEY, createRunStore } from './runStore';
 import { createSessionStore } from './session';
 import { memoryStore } from './testing/fakes';
-import { aCartLine, aProduct, aUser } from './testing/records';
+import { aCartLine, anOrder, aProduct, aUser } from './testing/records';
 
 const product = (id: string) => aProduct({ id });
 
@@ -68,6 +69,31 @@ describe('cart', () => {
     expect(await cart.addToCart(product('a'))).toHaveLength(1);
   });
 
+  it('keeps the checkout draft beside the cart, merged change by change, and drops both once the cart is ordered', async () => {
+    const kv = memoryStore();
+    const cart = createCartStore(kv);
+    expect(await cart.getDraft()).toBeUndefined();
+    await cart.addToCart(product('a'));
+    await Promise.all([cart.saveDraft({ instructions: 'Ring twice' }), cart.saveDraft({ paymentMethod: 'cod' }), cart.saveDraft({ coupon: { code: 'FRESH20', discount: 20 } })]);
+    expect(await cart.getDraft()).toEqual({ instructions: 'Ring twice', couponInput: '', paymentMethod: 'cod', coupon: { code: 'FRESH20', discount: 20 } });
+    await cart.saveDraft({ coupon: undefined, key: 'co123456789' });
+    expect(await cart.getDraft()).toEqual({ instructions: 'Ring twice', couponInput: '', paymentMethod: 'cod', key: 'co123456789' });
+    await cart.clearCart();
+    expect([kv.data.get(CART_KEY), kv.data.get(CHECKOUT_DRAFT_KEY)]).toEqual([undefined, undefined]);
+    // Whatever else is stored there reads as no draft of its own fields.
+    kv.data.set(CHECKOUT_DRAFT_KEY, '{"paymentMethod":"cheque","coupon":{"code":1}}');
+    expect(await cart.getDraft()).toEqual({ instructions: '', couponInput: '', paymentMethod: 'razorpay' });
+  });
+
+  it('takes new prices into the lines of those products only', async () => {
+    const cart = createCartStore(memoryStore());
+    await cart.addToCart(aProduct({ id: 'a', price: 40 }), 2);
+    await cart.addToCart(aProduct({ id: 'b', price: 10 }), 1);
+    const lines = await cart.applyPrices([{ product_id: 'a', name: 'Apple', image: '', price: 45, mrp: 50, unit: '1 kg' }]);
+    expect(lines.map((l) => [l.product_id, l.name, l.price, l.mrp, l.quantity])).toEqual([['a', 'Apple', 45, 50, 2], ['b', 'Tomato', 10, 50, 1]]);
+    expect(await cart.getCart()).toEqual(lines);
+  });
+
   it('totals unrounded and counts units', () => {
     const lines = [aCartLine({ product_id: 'a', price: 12.5, quantity: 3 }), aCartLine({ product_id: 'b', price: 10, quantity: 2 })];
     expect(cartTotal(lines.slice(0, 1))).toBe(37.5);
@@ -119,5 +145,23 @@ describe('session', () => {
     };
     await session.clearAuth();
     expect(kv.data.has('ridodid_user')).toBe(false);
+  });
+});
+
+describe("the partner's saved run", () => {
+  it('reads back only for the partner who saved it, and is gone once cleared', async () => {
+    const kv = memoryStore();
+    const runs = createRunStore(kv);
+    const saved = { user_id: 'p1', saved_at: 5, orders: [anOrder({ id: 'o7' })], runs: [], online: true };
+    await runs.save(saved);
+    expect(await runs.load('p1')).toEqual(saved);
+    expect((await runs.order('p1', 'o7'))?.id).toBe('o7');
+    expect(await runs.load('p2')).toBeUndefined();
+    expect(await runs.load(undefined)).toBeUndefined();
+    kv.data.set(RUN_KEY, '{"user_id":"p1"');
+    expect(await runs.load('p1')).toBeUndefined();
+    await runs.save(saved);
+    await runs.clear();
+    expect(kv.data.has(RUN_KEY)).toBe(false);
   });
 });

@@ -21,21 +21,18 @@ test.describe('customer account', () => {
     const screen = shown(page, 'addresses-screen');
     await expect(screen.getByText('No saved addresses')).toBeVisible();
 
-    // The first address: the editor refuses it until the position is taken.
+    // The first address, saved from elsewhere: it has no position, its pincode decides.
     await screen.getByTestId('empty-add-address').click();
     const editor = page.getByTestId('address-editor');
     await expect(editor.getByText('New Address')).toBeVisible();
     await editor.getByTestId('addr-line').fill('  12 Lake Road, Koramangala ');
     await editor.getByTestId('pincode-chip-560034').click();
-    await editor.getByTestId('save-address').click();
-    await expect(editor.getByTestId('addr-error')).toHaveText('Tap "Use current location" to set coordinates');
-    await editor.getByTestId('addr-use-location').click();
-    await expect(editor.getByTestId('addr-use-location')).toContainText('Location captured ✓');
+    await expect(editor.getByTestId('addr-use-location')).toContainText('Use current location');
     await editor.getByTestId('save-address').click();
     await expect(editor).toHaveCount(0);
 
     let [home] = await backend<Address[]>('/addresses', { token: session.token });
-    expect(home).toMatchObject({ label: 'Home', line: '12 Lake Road, Koramangala', pincode: '560034', is_default: true });
+    expect(home).toMatchObject({ label: 'Home', line: '12 Lake Road, Koramangala', pincode: '560034', is_default: true, lat: null, lng: null });
     await expect(screen.getByTestId(`address-${home.id}`)).toContainText('DEFAULT');
 
     // The second one, at work.

@@ -72,7 +72,7 @@ test('an admin adds a category with its picture, two products, new prices in bul
   const products = await backend<Product[]>(`/products?category_id=${category.id}`);
   const [apple, pear] = names.map((n) => products.find((p) => p.name === n)!);
   expect([apple.price, pear.price, apple.mrp, apple.is_veg]).toEqual([40.5, 41.5, 60, true]);
-  await expect(screen.getByTestId(`product-price-${apple.id}`)).toHaveText('1 kg · ₹40.5 ₹60');
+  await expect(screen.getByTestId(`product-price-${apple.id}`)).toHaveText('1 kg · ₹40.50 ₹60');
 
   // Bulk: two new prices and a cleared MRP in one request
   const bulkBodies: unknown[] = [];

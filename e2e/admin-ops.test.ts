@@ -124,7 +124,7 @@ test.describe('admin operations', () => {
     await page.getByTestId('tab-admin-orders').click();
     await page.getByTestId('tab-admin-dashboard').click();
     await expect.poll(() => figure(page, 'stat-delivered')).toBeGreaterThanOrEqual(before + 1);
-    await expect(dashboard.getByTestId('stat-revenue-value')).toHaveText(/^₹\d+$/);
+    await expect(dashboard.getByTestId('stat-revenue-value')).toHaveText(/^₹\d+(\.\d{2})?$/);
     await expect(dashboard.getByTestId('top-products')).not.toContainText('No sales yet.');
 
     await page.getByTestId('tab-admin-delivery').click();

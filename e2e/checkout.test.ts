@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import type { CartLine } from '../core/cart';
+import { rupees } from '../core/format';
 import { backend, DEMO, personIn, signInByApi, storage, type SignedIn } from './support/app';
 import { asShopper, cartLine, inStock } from './support/cart';
 
@@ -23,7 +24,7 @@ async function cartLines(): Promise<CartLine[]> {
 
 /** Signs a customer in and puts a cart on the device before the app starts (first load only). */
 async function shopper(page: Page, phone?: string): Promise<{ session: SignedIn; lines: CartLine[] }> {
-  return asShopper(page, { phone, cart: await cartLines() });
+  return asShopper(page, { phone, cart: await cartLines(), home: true });
 }
 
 /** The amount the footer shows, as a number. */
@@ -52,16 +53,17 @@ test.describe('checkout, payment and tracking', () => {
     await page.getByTestId('checkout-cta').click();
     await expect(checkout(page)).toBeVisible();
 
+    // Another pincode than the saved home's is another place: the home's position goes, the pincode decides.
     await checkout(page).getByTestId('pincode-chip-560038').click();
-    await expect(checkout(page).getByTestId('location-status')).toHaveText(/^Deliverable · [\d.]+ km from hub$/);
+    await expect(checkout(page).getByTestId('location-status')).toHaveText('Deliverable to pincode 560038');
     await checkout(page).getByTestId('pay-cod').click();
     await expect(checkout(page).getByTestId('pay-cta')).toContainText('Place Order (COD)');
     await checkout(page).getByTestId('instructions').fill('Ring the bell');
     const total = await footerTotal(page);
     await checkout(page).getByTestId('pay-cta').click();
 
-    await expect(track(page).getByTestId('payment-status')).toContainText(`Cash on Delivery · Pay ₹${total} at the door`);
-    await expect(track(page).getByTestId('order-total')).toHaveText(`₹${total}`);
+    await expect(track(page).getByTestId('payment-status')).toContainText(`Cash on Delivery · Pay ${rupees(total)} at the door`);
+    await expect(track(page).getByTestId('order-total')).toHaveText(rupees(total));
     await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
     await expect(track(page).getByTestId('step-placed-done')).toHaveText('Order Placed');
     await expect(track(page).getByTestId('step-placed-in-progress')).toBeVisible();
@@ -117,15 +119,13 @@ test.describe('checkout, payment and tracking', () => {
     expect(JSON.parse((await storage(page, 'ridodid_cart')) ?? '[]')).toEqual(lines);
 
     await checkout(page).getByTestId('pay-cta').click();
-    // The view must show the second order's page, not the first one's.
-    await expect.poll(async () => (await backend<unknown[]>('/orders', { token: session.token })).length).toBe(2);
-    const [second] = await backend<{ order_number: string | number }[]>('/orders', { token: session.token });
-    await expect(frame.getByText(`Order #${second.order_number}`)).toBeVisible();
+    // Paying again pays the same order: the view shows its page, and no second order exists.
+    const [only] = await backend<{ order_number: string | number }[]>('/orders', { token: session.token });
+    await expect(frame.getByText(`Order #${only.order_number}`)).toBeVisible();
     await frame.getByTestId('payment-fail').click();
     await expect(track(page).getByTestId('payment-status')).toContainText('Payment pending');
     expect([null, '[]']).toContain(await storage(page, 'ridodid_cart'));
-    // Both attempts made an order with the backend.
-    expect(await backend<unknown[]>('/orders', { token: session.token })).toHaveLength(2);
+    expect(await backend<unknown[]>('/orders', { token: session.token })).toHaveLength(1);
   });
 
   test('a failed online payment awaits payment on tracking and in the orders, the admin cannot confirm it, and it is paid again from tracking', async ({ page, browser }) => {
@@ -150,15 +150,14 @@ test.describe('checkout, payment and tracking', () => {
     await card.getByTestId(`order-open-${order.id}`).click();
     await expect(track(page).getByTestId('pay-again-btn')).toBeVisible();
 
-    // The admin sees it waiting, and Confirm shows the backend's refusal.
+    // The admin sees it waiting: Confirm is disabled and says why, rather than answering "Failed".
     const admin = await personIn(browser, await signInByApi(DEMO.admin, 'admin'));
     await admin.goto('/');
     await admin.getByTestId('tab-admin-orders').click();
     const adminCard = admin.getByTestId('admin-orders').getByTestId(`admin-order-${order.id}`);
     await expect(adminCard.getByTestId(`awaiting-payment-${order.id}`)).toHaveText('AWAITING PAYMENT');
-    await adminCard.getByTestId(`confirm-${order.id}`).click();
-    await expect(admin.getByTestId('alert-message')).toHaveText('Waiting for online payment');
-    await admin.getByTestId('alert-button-ok').click();
+    await expect(adminCard.getByTestId(`confirm-${order.id}`)).toBeDisabled();
+    await expect(adminCard.getByTestId(`confirm-reason-${order.id}`)).toHaveText('Awaiting payment');
     await expect(adminCard.getByTestId(`order-status-${order.id}`)).toHaveText('PLACED');
 
     // Paid again through the same payment view as checkout.
@@ -171,7 +170,10 @@ test.describe('checkout, payment and tracking', () => {
     await expect(track(page).getByTestId('track-awaiting-payment')).toHaveCount(0);
     await expect(track(page).getByTestId('track-headline')).toContainText('Order placed');
 
-    // Now the admin's Confirm goes through.
+    // Now, once the board reads the order again, the admin's Confirm goes through.
+    await admin.getByTestId('tab-admin-dashboard').click();
+    await admin.getByTestId('tab-admin-orders').click();
+    await expect(adminCard.getByTestId(`confirm-reason-${order.id}`)).toHaveCount(0);
     await adminCard.getByTestId(`confirm-${order.id}`).click();
     await expect(adminCard.getByTestId(`order-status-${order.id}`)).toHaveText('CONFIRMED');
     await expect(adminCard.getByTestId(`awaiting-payment-${order.id}`)).toHaveCount(0);
@@ -215,6 +217,27 @@ test.describe('checkout, payment and tracking', () => {
     await expect(checkout(page).getByTestId('coupon-input')).toHaveValue('');
     await expect(checkout(page).getByTestId('bill-pay')).toContainText(`₹${before.toFixed(2)}`);
     await expect(checkout(page).getByTestId('bill-coupon')).toHaveCount(0);
+  });
+
+  test('"View offers" lists what each coupon saves on this cart, says what one still needs, and applies one with a tap', async ({ page }) => {
+    const tomato = (await inStock()).find((p) => p.id === 'tomato')!;
+    const quantity = Math.ceil(150 / tomato.price);
+    const itemTotal = tomato.price * quantity;
+    await asShopper(page, { cart: [cartLine(tomato, quantity)] });
+    await page.goto('/checkout');
+    const before = await footerTotal(page);
+
+    await checkout(page).getByTestId('view-offers').click();
+    const offers = checkout(page).getByTestId('offers-list');
+    await expect(offers.getByTestId('offer-FRESH20-status')).toHaveText('Save ₹20');
+    await expect(offers.getByTestId('offer-SAVE10-status')).toHaveText(`Add ₹${200 - itemTotal} more`);
+    await expect(offers.getByTestId('apply-offer-SAVE10')).toHaveCount(0);
+    await expect(offers.getByTestId('offer-OLD50')).toHaveCount(0); // expired
+
+    await offers.getByTestId('apply-offer-FRESH20').click();
+    await expect(checkout(page).getByTestId('applied-coupon')).toHaveText('FRESH20 applied · you saved ₹20');
+    await expect(checkout(page).getByTestId('offers-list')).toHaveCount(0);
+    expect(await footerTotal(page)).toBeCloseTo(before - 20, 2);
   });
 
   test('my orders lists the new order and cancels it after "Yes, cancel"', async ({ page }) => {

@@ -11,7 +11,7 @@ import { placeCashOrder } from './support/orders';
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
 /** A fresh customer signed in, with three products in the cart before the app starts (first load only). */
-const shopper = async (page: Page) => asShopper(page, { cart: await catalogueCart() });
+const shopper = async (page: Page) => asShopper(page, { cart: await catalogueCart(), home: true });
 
 /** The demo partner's account and an admin's session, to move an order along. */
 async function staff() {

@@ -83,7 +83,10 @@ test('sign in, add to cart, check out with cash on delivery and cancel from trac
   await focused(checkout.getByRole('heading', { name: 'Checkout' }));
   expect(await tabTo(page, checkout.getByTestId('checkout-back'), 3)).toBe(1);
 
-  // An address by pincode chip, cash on delivery, a note, and the order placed.
+  // A new customer's address starts empty: typed, a pincode by chip, cash on delivery, a note,
+  // and the order placed.
+  await tabTo(page, checkout.getByTestId('addr-line'), 20);
+  await page.keyboard.type('12 Lake Road');
   await press(page, checkout.getByTestId('pincode-chip-560038'));
   await expect(checkout.getByTestId('location-status')).toHaveText(/^Deliverable/);
   await press(page, checkout.getByTestId('pay-cod'));

@@ -5,7 +5,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 import type { Order } from '../core/records';
 import { expect, test } from './support/a11y';
 import { backend, baseUrl, DEMO, freshPhone, signInByApi, storeSession, type SignedIn } from './support/app';
-import { catalogueCart, storeCart } from './support/cart';
+import { catalogueCart, SAVED_HOME, storeCart } from './support/cart';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.output/languages/${name}.png` });
 const checkout = (page: Page) => page.getByTestId('checkout-screen');
@@ -46,7 +46,18 @@ async function placeByCheckout(page: Page, lines: Awaited<ReturnType<typeof cata
   await expect(track(page).getByTestId('delivery-otp')).toHaveText(/^\d{4}$/);
 }
 
-/** The admin's moves by the API: confirmed, packed and given to the demo partner. */
+/**
+ * A partner of the journey's own: the backend keeps each user's language and writes their
+ * refusals in it, so a partner reading Hindi here must not be the one other journeys read English as.
+ */
+async function freshPartner(): Promise<SignedIn> {
+  const admin = await signInByApi(DEMO.admin, 'admin');
+  const phone = freshPhone();
+  await backend('/admin/users/partner', { method: 'POST', token: admin.token, body: { phone, name: `Rider ${phone.slice(-4)}` } });
+  return signInByApi(phone, 'delivery_partner');
+}
+
+/** The admin's moves by the API: confirmed, packed and given to the journey's partner. */
 async function readyForPartner(order: Order, admin: SignedIn, partner: SignedIn) {
   const move = (status: string) => backend(`/orders/${order.id}/status`, { method: 'POST', token: admin.token, body: { status } });
   await move('confirmed');
@@ -96,6 +107,8 @@ test.describe('in the reader’s own language', () => {
     const session = await signInByApi(number, 'customer');
     await expect.poll(async () => (await backend<{ language?: string }>('/me', { token: session.token })).language).toBe('kn');
 
+    // A saved home to check out to: a new customer's checkout starts empty.
+    await backend('/addresses', { method: 'POST', token: session.token, body: SAVED_HOME });
     await placeByCheckout(customer, await catalogueCart(2, 2), 'kn');
     await expect(track(customer).getByTestId('step-placed-done')).toHaveText('ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ');
     await expect(track(customer).getByTestId('payment-status')).toContainText('ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ');
@@ -117,7 +130,7 @@ test.describe('in the reader’s own language', () => {
     await paper.close();
 
     // The partner on the same order reads Hindi.
-    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), signInByApi(DEMO.partner, 'delivery_partner')]);
+    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), freshPartner()]);
     await readyForPartner(order, admin, partnerSession);
     const partner = await phone(browser, 'en-IN', 'hi');
     await storeSession(partner, partnerSession);
@@ -144,13 +157,14 @@ test.describe('in the reader’s own language', () => {
     await customer.reload();
     await expect(customer.getByTestId('profile-item-0')).toContainText('प्रोफ़ाइल बदलें');
 
+    await backend('/addresses', { method: 'POST', token: session.token, body: SAVED_HOME });
     await placeByCheckout(customer, await catalogueCart(3, 1), 'hi');
     await expect(track(customer).getByTestId('step-placed-done')).toHaveText('ऑर्डर हो गया');
     await shot(customer, 'hi-track');
     const id = customer.url().split('/').pop()!;
     const order = await backend<Order>(`/orders/${id}`, { token: session.token });
 
-    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), signInByApi(DEMO.partner, 'delivery_partner')]);
+    const [admin, partnerSession] = await Promise.all([signInByApi(DEMO.admin, 'admin'), freshPartner()]);
     await readyForPartner(order, admin, partnerSession);
     const partner = await phone(browser, 'kn-IN');
     await storeSession(partner, partnerSession);

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
+import { rupees2 } from '../core/format';
 import type { Order } from '../core/records';
 import { backend, DEMO, freshPhone, personIn, signInByApi, TINY_PNG } from './support/app';
 import { placeCashOrder } from './support/orders';
@@ -159,7 +160,8 @@ test.describe('the order road', () => {
     await expect(detail.getByTestId('next-status')).toHaveText('Mark Packed');
     await detail.getByTestId('cancel-order').click();
     await expect(second.getByTestId('alert-title')).toHaveText('Cancel Order');
-    await expect(second.getByTestId('alert-message')).toHaveText('Are you sure?');
+    // Named, since one tap beside Confirm would cancel a customer's order for good.
+    await expect(second.getByTestId('alert-message')).toHaveText(`Cancel order #${placed.order_number} of ${placed.customer_name}, ${rupees2(placed.total)}?`);
     await second.getByTestId('alert-button-no').click();
     await expect(detail.getByTestId('order-status-badge')).toHaveText('CONFIRMED');
     await detail.getByTestId('cancel-order').click();

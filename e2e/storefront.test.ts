@@ -49,9 +49,9 @@ test.describe('storefront', () => {
     await expect(shop.getByTestId('product-spinach')).toBeVisible();
     await expect(shop.getByTestId('product-tomato')).toHaveCount(0);
 
-    // ADD twice: badge 2, and the product does not open
+    // ADD, then the tile's +: badge 2, and the product does not open
     await shop.getByTestId('add-spinach').click();
-    await shop.getByTestId('add-spinach').click();
+    await shop.getByTestId('tile-plus-spinach').click();
     await expect(shop.getByTestId('cart-icon-cats-badge')).toHaveText('2');
     await expect(page).toHaveURL(/\/categories/);
     await expect(page.getByTestId('product-detail')).toHaveCount(0);
@@ -100,6 +100,25 @@ test.describe('storefront', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(home.getByTestId('cart-icon')).toBeVisible();
     await expect(home.getByTestId('cart-icon-badge')).toHaveCount(0);
+  });
+
+  test('"tomoto" finds Tomato: suggestions from the second letter, results in place of the banner', async ({ page }) => {
+    await signInThroughUi(page, 'role-customer', freshPhone());
+    const home = page.getByTestId('customer-home');
+    await expect(home.getByTestId('banner-banner-ghee')).toBeVisible();
+    const search = home.getByTestId('search-input');
+    await search.pressSequentially('to');
+    await expect(home.getByTestId('search-suggestions').getByTestId('suggestion-Tomato')).toBeVisible();
+    await search.pressSequentially('moto');
+    await expect(home.getByTestId('all-products').getByTestId('product-tomato')).toBeVisible();
+    await expect(home.getByTestId('banner-banner-ghee')).toHaveCount(0);
+    await expect(home.getByTestId('fresh-picks')).toHaveCount(0);
+    // A picked suggestion is kept as a recent search on the device
+    await home.getByTestId('suggestion-Tomato').click();
+    await expect(search).toHaveValue('Tomato');
+    await expect.poll(async () => JSON.parse((await storage(page, 'ridodid_recent_searches')) ?? '[]')).toEqual(['Tomato']);
+    await search.fill('');
+    await expect(home.getByTestId('banner-banner-ghee')).toBeVisible();
   });
 
   test('banners open their targets and the shop search combines with the chip', async ({ page }) => {

@@ -45,7 +45,7 @@ async function touchOf(control: Locator): Promise<Touch> {
   });
 }
 
-const shopperWithCart = async (page: Page) => asShopper(page, { cart: await catalogueCart(2, 2) });
+const shopperWithCart = async (page: Page) => asShopper(page, { cart: await catalogueCart(2, 2), home: true });
 
 /** Private-use code points: icon-font glyphs that leaked into a name. */
 const GLYPH = /[\uE000-\uF8FF]/u;

@@ -19,7 +19,7 @@ function policyViolations(page: Page): string[] {
 test('the app runs under its content security policy: storefront, policy page and payment view', async ({ page }) => {
   const violations = policyViolations(page);
   const product = (await inStock()).find((p) => p.price >= 60)!;
-  await asShopper(page, { cart: [cartLine(product, 4)] });
+  await asShopper(page, { cart: [cartLine(product, 4)], home: true });
 
   const first = await page.goto('/');
   expect(first?.headers()['content-security-policy']).toContain("script-src 'self'");

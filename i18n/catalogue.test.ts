@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
-import { compileLanguage, compiledModules, englishModule, readCatalogue, TRANSLATED } from './compile';
+import { BACKEND_FILE, compileLanguage, compiledModules, englishModule, readCatalogue, TRANSLATED } from './compile';
 
 const root = join(__dirname, '..');
 /** Where messages are used: the app, the shared rules and the backend (tests aside). */
@@ -108,7 +108,12 @@ describe('message catalogue', () => {
     // The areas' English comes with their chunks (i18n/areas.ts); shared code may run before any.
     const withValues = new Set(Object.keys(compileLanguage(catalogue, 'en')));
     const early = used.filter(
-      (u) => u.message !== undefined && withValues.has(u.message) && englishModule(catalogue.files.get(u.message) ?? '') !== 'en' && !/^screens\/(customer|partner|admin)\//.test(u.where),
+      (u) =>
+        u.message !== undefined &&
+        withValues.has(u.message) &&
+        catalogue.files.get(u.message) !== BACKEND_FILE &&
+        englishModule(catalogue.files.get(u.message) ?? '') !== 'en' &&
+        !/^(screens\/(customer|partner|admin)|server)\//.test(u.where),
     );
     expect(early.map((u) => `${u.where}: "${u.message}" (${catalogue.files.get(u.message!)})`)).toEqual([]);
   });

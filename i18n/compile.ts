@@ -1,6 +1,8 @@
 // The catalogue's build step: i18n/catalog/*.json (each message keyed by its English text, with its
 // Hindi and Kannada) compiled to the runtime's modules in i18n/compiled/. `npm run i18n` writes
-// them; the catalogue test fails while they are stale.
+// them; the catalogue test fails while they are stale. The backend's own messages (server.json:
+// refusals, notifications, texts, its pages) compile to i18n/compiled/server/, which only the
+// backend loads, so the app carries none of them.
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +10,8 @@ import type { Language } from './languages';
 
 export const CATALOG_DIR = 'i18n/catalog';
 export const COMPILED_DIR = 'i18n/compiled';
+/** The catalogue file of the backend's own messages. */
+export const BACKEND_FILE = 'server.json';
 export const TRANSLATED = ['hi', 'kn'] as const satisfies readonly Language[];
 export type Translated = (typeof TRANSLATED)[number];
 
@@ -58,23 +62,20 @@ function isPlain(message: string, compiled: Compiled): boolean {
 }
 
 /**
- * The catalogue files whose English every start loads (i18n/index.ts): the sign-in's and the
- * texts of the code outside the role areas. The English of the other files (the areas' screens)
- * is compiled apart, into en.areas, which the areas' chunks load (i18n/areas.ts).
+ * The app's catalogue files whose English every start loads (i18n/index.ts): the sign-in's and
+ * the texts of the code outside the role areas. The English of the app's other files (the areas'
+ * screens) is compiled apart, into en.areas, which the areas' chunks load (i18n/areas.ts).
  */
 export const START_FILES = ['auth.json', 'common.json'];
 
-/** Which English module a file's messages are compiled into. */
+/** Which English module of the app a file's messages are compiled into. */
 export const englishModule = (file: string): 'en' | 'en.areas' => (START_FILES.includes(file) ? 'en' : 'en.areas');
 
-/**
- * The compiled messages of one language: English only those that take values, and of those only
- * the ones of the files `only` names, when given.
- */
-export function compileLanguage(catalogue: Catalogue, lang: Language, only?: (file: string) => boolean): Record<string, Compiled> {
+/** The compiled messages of one language: English only those that take values; `only` picks the files. */
+export function compileLanguage(catalogue: Catalogue, lang: Language, only: (file: string) => boolean = () => true): Record<string, Compiled> {
   const out: Record<string, Compiled> = {};
   for (const message of [...catalogue.entries.keys()].sort()) {
-    if (only && !only(catalogue.files.get(message)!)) continue;
+    if (!only(catalogue.files.get(message)!)) continue;
     if (lang === 'en') {
       const compiled = compileMessage(message);
       if (!isPlain(message, compiled)) out[message] = compiled;
@@ -85,7 +86,7 @@ export function compileLanguage(catalogue: Catalogue, lang: Language, only?: (fi
   return out;
 }
 
-export function compiledModule(messages: Record<string, Compiled>): string {
+export function compiledModule(_lang: Language, messages: Record<string, Compiled>): string {
   return (
     `// Written by \`npm run i18n\` from ${CATALOG_DIR}/*.json: do not edit.\n` +
     "import type { Messages } from '@lingui/core';\n\n" +
@@ -93,14 +94,20 @@ export function compiledModule(messages: Record<string, Compiled>): string {
   );
 }
 
-/** Every compiled module's path and text: English for the start and for the areas, and each translation whole. */
+/**
+ * Every compiled module's path and text: the app's (English for the start and for the areas, each
+ * translation whole), then the backend's own.
+ */
 export function compiledModules(root: string): { path: string; text: string }[] {
   const catalogue = readCatalogue(root);
+  const langs = ['en', ...TRANSLATED] as const;
+  const app = (f: string) => f !== BACKEND_FILE;
   return [
     ...(['en', 'en.areas'] as const).map((name) => ({
       path: `${COMPILED_DIR}/${name}.ts`,
-      text: compiledModule(compileLanguage(catalogue, 'en', (file) => englishModule(file) === name)),
+      text: compiledModule('en', compileLanguage(catalogue, 'en', (f) => app(f) && englishModule(f) === name)),
     })),
-    ...TRANSLATED.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(compileLanguage(catalogue, lang)) })),
+    ...TRANSLATED.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, app)) })),
+    ...langs.map((lang) => ({ path: `${COMPILED_DIR}/server/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f === BACKEND_FILE)) })),
   ];
 }

@@ -12,9 +12,9 @@ describe('messages with values, per language', () => {
     ['kn', 'Cart, {count, plural, one {# item} other {# items}}', { count: 1 }, 'ಕಾರ್ಟ್, 1 ವಸ್ತು'],
     ['kn', 'Cart, {count, plural, one {# item} other {# items}}', { count: 4 }, 'ಕಾರ್ಟ್, 4 ವಸ್ತುಗಳು'],
     // English keeps "1 items" on the partner's card; Kannada says one item.
-    ['en', '{count, plural, other {# items}} · ₹{total}', { count: 1, total: 245 }, '1 items · ₹245'],
-    ['kn', '{count, plural, other {# items}} · ₹{total}', { count: 1, total: 245 }, '1 ವಸ್ತು · ₹245'],
-    ['hi', '{count, plural, other {# items}} · ₹{total}', { count: 12, total: 1249.5 }, '12 सामान · ₹1249.5'],
+    ['en', '{count, plural, other {# items}} · {total}', { count: 1, total: '₹245' }, '1 items · ₹245'],
+    ['kn', '{count, plural, other {# items}} · {total}', { count: 1, total: '₹245' }, '1 ವಸ್ತು · ₹245'],
+    ['hi', '{count, plural, other {# items}} · {total}', { count: 12, total: '₹1,249.50' }, '12 सामान · ₹1,249.50'],
     // Placeholders may move: the role comes first in Hindi and Kannada.
     ['en', 'Sign in as {role}', { role: 'Customer' }, 'Sign in as Customer'],
     ['hi', 'Sign in as {role}', { role: 'ग्राहक' }, 'ग्राहक के रूप में साइन इन करें'],

@@ -3,8 +3,12 @@
 import { router } from './expoRouter';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
+import { createHandOff } from '../core/handOff';
+import { createOutbox } from '../core/outbox';
+import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
 import { createLanguageChoice } from '../core/language';
+import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
 import { language } from '../i18n';
 import { prefetchArea } from '../screens/shared/screenChunks';
@@ -17,6 +21,7 @@ import { keyValueStore } from './keyValueStore';
 import { deviceLocales, showLanguage } from './language';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
+import { withPreloaded } from './preloadedFetch';
 import type { Clock, ImagePickerPort, LocationPort, Nav, PrintPort, RouteParams } from './ports';
 import { push as pushPort } from './push';
 import { createPushRegistration } from './pushRegistration';
@@ -34,7 +39,7 @@ const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,
   apiKey: config.apiKey,
   getToken: session.getStoredToken,
-  fetch: (input, init) => fetch(input, init),
+  fetch: withPreloaded((input, init) => fetch(input, init)),
   filePart,
   replies: replyCache,
   getLanguage: language,
@@ -94,6 +99,14 @@ const printer: Printer = {
     const { createPrinter } = await import('../core/print');
     return createPrinter(print, config.publicHost).printReceipt(order, kind);
   },
+  async printPackingList(list) {
+    const { createPrinter } = await import('../core/print');
+    return createPrinter(print, config.publicHost).printPackingList(list);
+  },
+  async printRunSheet(list, partnerId) {
+    const { createPrinter } = await import('../core/print');
+    return createPrinter(print, config.publicHost).printRunSheet(list, partnerId);
+  },
 };
 
 const clock: Clock = {
@@ -104,11 +117,22 @@ const clock: Clock = {
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
 
+const outbox = createOutbox({
+  kv: keyValueStore,
+  api,
+  uploadImage,
+  clock,
+  currentUser: async () => (await session.getAuth()).user?.id,
+});
+
 export const appDeps: AppDeps = {
   api,
   uploadImage,
   session,
   cart: createCartStore(keyValueStore),
+  outbox,
+  runStore: createRunStore(keyValueStore),
+  searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,
   nav,
@@ -121,6 +145,7 @@ export const appDeps: AppDeps = {
   share,
   config,
   language: languageChoice,
+  handOff: createHandOff(),
   prefetchArea,
   announce,
 };

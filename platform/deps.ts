@@ -4,7 +4,11 @@
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
 import type { LanguageChoice } from '../core/language';
-import type { Order } from '../core/records';
+import type { HandOff } from '../core/handOff';
+import type { Outbox } from '../core/outbox';
+import type { RunStore } from '../core/runStore';
+import type { Order, PackingList } from '../core/records';
+import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
 import type {
@@ -34,6 +38,10 @@ export interface PushRegistration {
 
 export interface Printer {
   printReceipt(order: Order, kind?: string): Promise<void>;
+  /** A slot's packing list with each order's pick list. */
+  printPackingList(list: PackingList): Promise<void>;
+  /** One partner's run sheet of a slot; null for the orders no partner has. */
+  printRunSheet(list: PackingList, partnerId: string | null): Promise<void>;
 }
 
 /** Everything a screen model may use. The app builds it from the real adapters, tests from fakes. */
@@ -42,6 +50,12 @@ export interface AppDeps {
   uploadImage: UploadImage;
   session: SessionStore;
   cart: CartStore;
+  /** The partner's moves made without signal, sent when the backend answers. */
+  outbox: Outbox;
+  /** The partner's run as last loaded, for when there is no signal. */
+  runStore: RunStore;
+  /** The customer's recent product searches, on the device. */
+  searches: RecentSearches;
   push: PushRegistration;
   printer: Printer;
   nav: Nav;
@@ -55,6 +69,8 @@ export interface AppDeps {
   config: AppConfig;
   /** The app's language: the start's, and the reader's choice. */
   language: LanguageChoice;
+  /** The record a screen hands to the one it opens for it, drawn there before its own load answers. */
+  handOff: HandOff;
   /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */
   prefetchArea(area: Area): void;
   /**

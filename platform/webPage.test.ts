@@ -4,7 +4,12 @@ import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { AREA_MODULES, SCRIPT_FONTS, SESSION_KEYS, SHARED_CHUNK_META, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, SCRIPT_FONTS, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, SHARED_CHUNK_META, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { createOperations } from '../core/apiOperations';
+import { fakeDeps } from '../core/testing/fakeDeps';
+import { createHomeModel } from '../screens/customer/home/model';
+import { FIRST_PAGE } from '../screens/customer/shared/storefront';
+import { PRELOAD_GLOBAL as TAKEN_FROM, withPreloaded } from './preloadedFetch.web';
 import { SHARED_CHUNK_META as APP_META, installSharedChunk } from './sharedChunk.web';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
@@ -21,7 +26,7 @@ function preloads(stored: Record<string, string>, { storageFails = false, withAr
     },
   };
   const document = { createElement: () => ({}) as never, head: { appendChild: (el: never) => added.push(el) } };
-  runInNewContext(areaPreloadScript(CHUNKS, withArea), { localStorage, document, JSON });
+  runInNewContext(areaPreloadScript(CHUNKS, { withArea }), { localStorage, document, JSON });
   return added;
 }
 
@@ -146,6 +151,79 @@ describe('script fonts of the web page', () => {
     ['ಕ', true],
   ])('%s is drawn from a script font: %s (an English page fetches none)', (char, expected) => {
     expect(covered(char.codePointAt(0)!)).toBe(expected);
+  });
+});
+
+describe("the page asks for the storefront's first products ahead of the app", () => {
+  /** Runs the preload script at a path; what it asked for, and what it left for the app. */
+  function asked(path: string, role: string) {
+    const fetched: { url: string; headers: Record<string, string> }[] = [];
+    const window: Record<string, unknown> = {};
+    const context = {
+      localStorage: { getItem: (key: string) => ({ [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role }) })[key] ?? null },
+      document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+      location: { pathname: path },
+      fetch: (url: string, init: { headers: Record<string, string> }) => {
+        fetched.push({ url, headers: init.headers });
+        return Promise.resolve('reply');
+      },
+      window,
+      JSON,
+    };
+    runInNewContext(areaPreloadScript(CHUNKS, { apiKey: 'key-1' }), context);
+    return { fetched, left: window[PRELOAD_GLOBAL] as Record<string, Promise<unknown>> | undefined };
+  }
+
+  it.each([
+    ['/', 'customer', true],
+    ['/home', 'customer', true],
+    ['/categories', 'customer', false],
+    ['/', 'admin', false],
+    ['/dashboard', 'delivery_partner', false],
+  ])('at %s with a stored %s session: %s', (path, role, asks) => {
+    const { fetched, left } = asked(path, role);
+    if (!asks) return expect(fetched).toEqual([]);
+    const headers = { 'Content-Type': 'application/json', 'X-Api-Key': 'key-1', Authorization: 'Bearer tok' };
+    expect(fetched).toEqual(STOREFRONT_URLS.map((url) => ({ url, headers })));
+    expect(Object.keys(left ?? {})).toEqual(STOREFRONT_URLS);
+  });
+
+  it("asks the very requests the app's Home makes first, and leaves them where the app's fetch looks", async () => {
+    expect(FIRST_PRODUCTS_PAGE).toBe(FIRST_PAGE);
+    expect(TAKEN_FROM).toBe(PRELOAD_GLOBAL);
+    const paths: string[] = [];
+    const ops = createOperations({ baseUrl: 'http://x', req: async (path: string) => paths.push(path), upload: async () => undefined } as never);
+    const deps = fakeDeps();
+    // Every backend operation goes through the recording client, whichever Home asks first.
+    const home = createHomeModel({ ...deps, api: { ...deps.api, ...ops } as typeof deps.api });
+    await home.getState().focus();
+    expect(paths.map((p) => `/api${p}`).sort()).toEqual([...STOREFRONT_URLS].sort());
+  });
+
+  it("the app's fetch takes the reply once, on the same origin, and asks again when it failed", async () => {
+    const origin = 'https://shop.example.in';
+    const real: string[] = [];
+    const fetch = withPreloaded(async (url) => {
+      real.push(url);
+      return { status: 200, text: async () => 'fresh' };
+    });
+    const holder = globalThis as Record<string, unknown>;
+    holder.location = { href: `${origin}/home`, origin };
+    try {
+      holder[PRELOAD_GLOBAL] = {
+        [FIRST_PRODUCTS_URL]: Promise.resolve({ ok: true, status: 200, text: async () => 'preloaded' }),
+        '/api/banners': Promise.resolve({ ok: false, status: 502, text: async () => '' }),
+      };
+      const get = (url: string) => fetch(url, { method: 'GET', headers: {} }).then((r) => r.text());
+      expect(await get(`https://elsewhere.example${FIRST_PRODUCTS_URL}`)).toBe('fresh');
+      expect(await get(`${origin}${FIRST_PRODUCTS_URL}`)).toBe('preloaded');
+      expect(await get(`${origin}${FIRST_PRODUCTS_URL}`)).toBe('fresh');
+      expect(await get(`${origin}/api/banners`)).toBe('fresh');
+      expect(real).toEqual([`https://elsewhere.example${FIRST_PRODUCTS_URL}`, `${origin}${FIRST_PRODUCTS_URL}`, `${origin}/api/banners`]);
+    } finally {
+      delete holder.location;
+      delete holder[PRELOAD_GLOBAL];
+    }
   });
 });
 

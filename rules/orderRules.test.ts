@@ -43,6 +43,8 @@ describe('payment and hand-over states', () => {
 
   it('owes back only a positive amount, and locks the hand-over only until its time', () => {
     expect([refundDue({ refund_due: 88 }), refundDue({ refund_due: 0 }), refundDue({}), refundDue(null)]).toEqual([88, 0, 0, 0]);
+    // Done refunds are no longer due.
+    expect([refundDue({ refund_due: 88, refunded: 88 }), refundDue({ refund_due: 176, refunded: 88 }), refundDue({ refund_due: 88, refunded: null })]).toEqual([0, 88, 88]);
     const now = Date.parse('2026-12-22T06:00:00.000Z');
     expect(handoverLockedUntil({ otp_locked_until: '2026-12-22T06:00:01.000Z' }, now)?.toISOString()).toBe('2026-12-22T06:00:01.000Z');
     expect(handoverLockedUntil({ otp_locked_until: '2026-12-22T06:00:00.000Z' }, now)).toBeUndefined();

@@ -1,6 +1,7 @@
 // Shared set-up steps of `npm start` and `npm test`: each installs what is missing itself.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
@@ -85,13 +86,14 @@ export function ensureChromium() {
 
 const WEB_INPUTS = ['app', 'screens', 'core', 'rules', 'theme', 'platform', 'assets', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
-function hashInputs() {
+export function hashInputs(inputs = WEB_INPUTS, skipDir = () => false) {
   const h = createHash('sha256');
   const walk = (p) => {
     const st = statSync(p);
     if (st.isDirectory()) {
       for (const name of readdirSync(p).sort()) {
         if (name === 'node_modules' || name.endsWith('.test.ts')) continue;
+        if (skipDir(name) && statSync(join(p, name)).isDirectory()) continue;
         walk(join(p, name));
       }
     } else {
@@ -99,7 +101,7 @@ function hashInputs() {
       h.update(readFileSync(p));
     }
   };
-  for (const input of WEB_INPUTS) {
+  for (const input of inputs) {
     const p = join(root, input);
     if (existsSync(p)) walk(p);
   }
@@ -116,10 +118,18 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')));
+  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')), { apiKey: appApiKey() });
   compressBuild(join(root, 'dist'));
   writeFileSync(stamp, hash);
   return true;
+}
+
+/** The API key this build gives the app (native/appConfig.ts, as app.config.ts reads it, through tsx). */
+function appApiKey() {
+  // Loaded here, not at the top: a fresh clone runs this module before npm ci has installed tsx.
+  const { require: requireTs } = createRequire(import.meta.url)('tsx/cjs/api');
+  const { makeAppConfig } = requireTs(join(root, 'native', 'appConfig.ts'), import.meta.url);
+  return makeAppConfig(process.env, root).extra.apiKey;
 }
 
 /** Cuts the icon font and its glyph map to the glyphs the code names (scripts/icons.mjs). */

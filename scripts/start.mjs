@@ -2,11 +2,13 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ensureDependencies, ensureWebBuild, root } from './lib.mjs';
+import { ensureServerBuild, SERVER_BUILD } from './serverBuild.mjs';
 
 ensureDependencies();
 ensureWebBuild();
+await ensureServerBuild();
 
-const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'server', 'main.ts')], {
+const child = spawn(process.execPath, [SERVER_BUILD], {
   cwd: root,
   stdio: 'inherit',
   env: { RIDODID_WEB_DIR: join(root, 'dist'), ...process.env },

@@ -13,6 +13,11 @@ const NON_TEXT_KEYS = new Set([
 ]);
 const MESSAGE_CALLS = new Set(['t', 'msg']);
 const LOG_OBJECTS = new Set(['console']);
+/**
+ * Calls whose texts no reader sees: the backend's log (`log(…)`, `ctx.log(…)`) and a reply's
+ * header names, values and media type (`reply.header('Cache-Control', …)`, `.type('text/html')`).
+ */
+const NON_TEXT_CALLS = new Set(['log', 'header', 'type']);
 
 /** The words of an HTML template: its text between tags, without style blocks. */
 function visibleText(text) {
@@ -48,6 +53,12 @@ function isMessageCall(node) {
   return false;
 }
 
+function isNonTextCall(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return callee.name === 'log';
+  return callee.type === 'MemberExpression' && !callee.computed && NON_TEXT_CALLS.has(callee.property.name);
+}
+
 function keyName(node) {
   if (!node) return undefined;
   if (node.type === 'Identifier' || node.type === 'JSXIdentifier') return node.name;
@@ -70,7 +81,7 @@ function exempt(node) {
       case 'SwitchCase':
         return true;
       case 'CallExpression':
-        if (isMessageCall(parent) || (parent.callee.type === 'Identifier' && parent.callee.name === 'require')) return true;
+        if (isMessageCall(parent) || isNonTextCall(parent) || (parent.callee.type === 'Identifier' && parent.callee.name === 'require')) return true;
         return false;
       case 'BinaryExpression':
         if (['===', '!==', '==', '!='].includes(parent.operator)) return true;

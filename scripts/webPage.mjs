@@ -3,7 +3,9 @@
 // asset addresses are known only once the export ran. The page itself paints the launch screen
 // (the app's logo centred on the splash yellow, with a spinner, as the launch screen draws it) at first paint, before any script, and
 // declares and preloads the cut icon font, so no screen waits for a script to fetch it. A small
-// script of its own preloads the screens of a stored session's area beside the app's script.
+// script of its own preloads the screens of a stored session's area beside the app's script, and
+// for a customer opening the storefront asks for the first page of products, which the app's
+// client takes (platform/preloadedFetch.web.ts) instead of asking once its script has run.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -67,17 +69,32 @@ export function scriptFontMarkup(urls) {
 /** core/session.ts: where the session is stored (localStorage on web). */
 export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
 
+/** screens/customer/shared/storefront.ts `FIRST_PAGE`: the storefront's first page of products. */
+export const FIRST_PRODUCTS_PAGE = 16;
+/** The request the app's Home makes first (core/apiRequest.ts writes its query so). */
+export const FIRST_PRODUCTS_URL = `/api/products?limit=${FIRST_PRODUCTS_PAGE}`;
+/** What Home's first load asks of the backend (screens/customer/home/model.ts), all asked ahead. */
+export const STOREFRONT_URLS = ['/api/slot/current', '/api/categories', FIRST_PRODUCTS_URL, '/api/orders'];
+/** Where the page leaves what it asked for ahead of the app: request path → the reply on its way. */
+export const PRELOAD_GLOBAL = '__ridodidPreload';
+
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
  * `areaOf`: customer, delivery partner, any other role the admin's), after the chunks every area's
  * start needs (`withArea`: the one the areas share, the API's wire data), are fetched beside the
- * app's script instead of after it has run. The page's policy allows no inline script, so this is
- * a file.
+ * app's script instead of after it has run. A customer's start at "/" or "/home" (the storefront)
+ * also asks what Home's first load asks of the backend (the slot, the categories, the first page
+ * of products, the customer's orders for Buy again) with the app's API key and the stored session.
+ * The page's policy allows no inline script, so this is a file.
  */
-export function areaPreloadScript(areaChunks, withArea = []) {
-  return `(function(){try{var s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
+export function areaPreloadScript(areaChunks, { apiKey = '', withArea = [] } = {}) {
+  const products =
+    `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
+    `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
+    `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
+  return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)})}catch(e){}})();\n`;
+    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
 }
 
 /** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */
@@ -123,9 +140,10 @@ export const AREA_MODULES = { customer: 'customerRoutes', admin: 'adminRoutes', 
 
 /**
  * Writes the WOFF2 icon font and the area preload under content-hashed names and finishes
- * dist/index.html. Each area's screens are the chunk named after its routes module.
+ * dist/index.html. Each area's screens are the chunk named after its routes module; `apiKey` is
+ * the one the build gave the app (the page asks for the first products with it).
  */
-export function finishWebBuild(dist, woff2) {
+export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
   const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/launch-logo\.[0-9a-f]+\.png$/, '/assets');
   if (!logoUrl) throw new Error('the launch logo is missing from the web build');
   const fontHash = createHash('md5').update(woff2).digest('hex');
@@ -151,7 +169,7 @@ export function finishWebBuild(dist, woff2) {
   const wire = readdirSync(jsDir).find((name) => /^apiWired-[0-9a-f]+\.js$/.test(name));
   if (!wire) throw new Error("the API client's wire data is missing from the web build");
   const withArea = [...(sharedUrl ? [sharedUrl] : []), `/_expo/static/js/web/${wire}`];
-  const preload = areaPreloadScript(areaChunks, withArea);
+  const preload = areaPreloadScript(areaChunks, { apiKey, withArea });
   const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
   writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');

@@ -5,12 +5,13 @@ import path from 'node:path';
 import type { AppContext } from './lib/context';
 import { fourDigits, newId } from './lib/crypto';
 import { computeBill } from '../rules/bill';
-import { STATUS_TITLES, type OrderStatus } from '../rules/orderRules';
-import { statusBody } from './lib/notificationTexts';
+import type { OrderStatus } from '../rules/orderRules';
+import { STATUS_TITLES, statusBody } from './lib/notificationTexts';
 import { drawPng, hexRgb, mix, type Rgb, type Shape } from './lib/png';
 import type { OrderItem } from './lib/wireRecords';
 import { updateStoreSettings } from './lib/settings';
 import { slotFor } from './lib/time';
+import { orderSlotText } from '../rules/slots';
 import { createUser } from './lib/users';
 
 export const DEMO_CUSTOMER_PHONE = '6365492329';
@@ -467,6 +468,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
         o.items,
         trx,
       );
+      if (o.status !== 'cancelled') await ctx.repos.slots.add(slot.slot_date, slot.slot, 1, trx);
       for (const h of history) {
         await trx
           .insertInto('notifications')
@@ -474,7 +476,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
             id: newId(),
             user_id: customer.id,
             title: STATUS_TITLES[h.status as OrderStatus],
-            body: statusBody(h.status as OrderStatus, orderNumber, `${slot.slot_label} · ${slot.slot_window}`),
+            body: statusBody(h.status as OrderStatus, orderNumber, orderSlotText(slot)),
             data: JSON.stringify({ order_id: id }),
             read: o.daysAgo > 0 ? 1 : 0,
             created_at: h.at,

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp,
 import { Icon } from './Icon';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { t } from '../i18n';
+import { fieldFocused } from './keyboardRoom';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 
@@ -16,6 +17,8 @@ function useFocusRing(props: { onFocus?: TextInputProps['onFocus']; onBlur?: Tex
     focused,
     onFocus: ((e) => {
       setFocused(true);
+      // A scroll view around it may bring it up above a keyboard that is already up.
+      fieldFocused();
       props.onFocus?.(e);
     }) as FocusHandler,
     onBlur: ((e) => {

@@ -1,9 +1,13 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
 import { createCartStore } from '../cart';
+import { createHandOff } from '../handOff';
+import { createOutbox } from '../outbox';
+import { createRunStore } from '../runStore';
+import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
 import type { Language } from '../../i18n';
-import type { Order } from '../records';
+import type { Order, PackingList } from '../records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from '../../platform/deps';
 
@@ -40,25 +44,48 @@ export function fakeDeps(api: ApiStub = {}) {
   const printer = fakePrint();
   const pushCalls = { register: 0, unregister: 0 };
   const printed: { order: unknown; kind?: string }[] = [];
+  const sheets: { kind: 'packing' | 'run'; list: PackingList; partnerId?: string | null }[] = [];
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
   const languages: Language[] = [];
   const announced: string[] = [];
+  const stubbed = stubApi(api, calls);
+  const uploadImage = async (_uri: string, _type: string) => ({ url: '/uploads/test.jpg' });
+  const session = createSessionStore(secure, kv);
+  const clock = fakeClock(Date.parse('2026-12-22T06:00:00.000Z'));
+  let keys = 0;
+  // The deps as the test holds them (returned below): the outbox sends through their `api` and
+  // `uploadImage` as they stand when it sends, so a test may swap either.
+  let held: AppDeps | undefined;
   const deps: AppDeps = {
-    api: stubApi(api, calls),
-    uploadImage: async () => ({ url: '/uploads/test.jpg' }),
-    session: createSessionStore(secure, kv),
+    api: stubbed,
+    uploadImage,
+    session,
     cart: createCartStore(kv),
+    outbox: createOutbox({
+      kv,
+      api: { updateStatus: (...a) => held!.api.updateStatus(...a), attachDeliveryPhoto: (...a) => held!.api.attachDeliveryPhoto(...a) },
+      uploadImage: (uri, type) => held!.uploadImage(uri, type),
+      clock,
+      currentUser: async () => (await session.getAuth()).user?.id,
+      newKey: () => `key-${String(++keys).padStart(4, '0')}`,
+    }),
+    runStore: createRunStore(kv),
+    searches: createRecentSearches(kv),
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
       unregisterPushNotifications: async () => void pushCalls.unregister++,
       takeLaunchTap: async () => undefined,
     },
-    printer: { printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }) },
+    printer: {
+      printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }),
+      printPackingList: async (list: PackingList) => void sheets.push({ kind: 'packing', list }),
+      printRunSheet: async (list: PackingList, partnerId: string | null) => void sheets.push({ kind: 'run', list, partnerId }),
+    },
     nav: recordingNav(),
     alert: recordingAlert(),
-    clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
+    clock,
     // Native-like: the launch screen shows when the app draws it. Tests set a time to play the web page.
     launchScreen: { shownAt: (): number | undefined => undefined },
     location: { requestPermission: async () => true, getCurrentPosition: async () => ({ lat: 12.9716, lng: 77.5946 }) },
@@ -75,10 +102,11 @@ export function fakeDeps(api: ApiStub = {}) {
     config: testConfig,
     // Records the choices without changing the process's language under other tests.
     language: { ready: Promise.resolve(), current: () => languages.at(-1) ?? 'en', choose: async (lang: Language) => void languages.push(lang) },
+    handOff: createHandOff(),
     prefetchArea: (area) => void prefetched.push(area),
     announce: (message) => void announced.push(message),
   };
-  return {
+  const result = {
     ...deps,
     nav: deps.nav as ReturnType<typeof recordingNav>,
     alert: deps.alert as ReturnType<typeof recordingAlert>,
@@ -88,6 +116,7 @@ export function fakeDeps(api: ApiStub = {}) {
     calls,
     pushCalls,
     printed,
+    sheets,
     opened,
     shared,
     prefetched,
@@ -95,6 +124,8 @@ export function fakeDeps(api: ApiStub = {}) {
     announced,
     printPort: printer,
   };
+  held = result;
+  return result;
 }
 
 export type FakeDeps = ReturnType<typeof fakeDeps>;

@@ -8,8 +8,12 @@ import type {
   Coupon,
   Order,
   OrderItem,
+  PackingList,
+  PackingOrder,
   Product,
   ServiceArea,
+  SlotFigure,
+  SlotOption,
   StoreSettings,
   User,
 } from '../records';
@@ -21,7 +25,7 @@ export function aCategory(over: Partial<Category> = {}): Category {
 export function aProduct(over: Partial<Product> = {}): Product {
   return {
     id: 'tomato', name: 'Tomato', category_id: 'veg', image: '/uploads/tomato.png', price: 40, mrp: 50, unit: '500 g',
-    description: 'Ripe', in_stock: true, is_veg: true, freshness: 'Farm fresh', ...over,
+    description: 'Ripe', in_stock: true, is_veg: true, freshness: 'Farm fresh', stock: null, ...over,
   };
 }
 
@@ -58,8 +62,8 @@ export function aCartLine(over: Partial<CartLine> = {}): CartLine {
   return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 1, ...over };
 }
 
-/** A line of a placed order. */
-export function anOrderItem(over: Partial<OrderItem> = {}): Required<OrderItem> {
+/** A line of a placed order (of a product with an English name only). */
+export function anOrderItem(over: Partial<OrderItem> = {}): Required<Omit<OrderItem, 'name_hi' | 'name_kn'>> & OrderItem {
   return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 30, mrp: null, unit: '500 g', quantity: 2, ...over };
 }
 
@@ -90,6 +94,42 @@ export function anOrder(over: Partial<Order> = {}): Order {
     partner_id: null,
     partner_name: null,
     partner_phone: null,
+    ...over,
+  };
+}
+
+/** A slot offered at checkout: tomorrow's (2026-12-23) evening, open. */
+export function aSlotOption(over: Partial<SlotOption> = {}): SlotOption {
+  return {
+    date: '2026-12-23', slot: 'evening', slot_label: 'Evening', slot_window: '4-7 PM', start: '16:00', cutoff_hours: 6,
+    starts_at: '2026-12-23T10:30:00.000Z', cutoff_at: '2026-12-23T04:30:00.000Z', capacity: 100, remaining: 40, available: true, reason: null,
+    ...over,
+  };
+}
+
+/** A slot's figures for the board: tomorrow's (2026-12-23) evening with 3 of 100 orders. */
+export function aSlotFigure(over: Partial<SlotFigure> = {}): SlotFigure {
+  return {
+    date: '2026-12-23', slot: 'evening', slot_label: 'Evening', slot_window: '4-7 PM', starts_at: '2026-12-23T10:30:00.000Z',
+    ends_at: '2026-12-23T13:30:00.000Z', count: 3, capacity: 100, closed: false, ...over,
+  };
+}
+
+/** One order of a packing list: a cash order of two tomatoes, not assigned yet. */
+export function aPackingOrder(over: Partial<PackingOrder> = {}): PackingOrder {
+  return {
+    id: 'o1', order_number: 1001, status: 'confirmed', customer_name: 'Asha', customer_phone: '6365492329',
+    address: { line: '221B Baker Street', landmark: 'Near Coffee Day', pincode: '560034' }, special_instructions: null, cash_due: 88,
+    partner_id: null, partner_name: null, items: [{ name: 'Tomato', unit: '500 g', quantity: 2 }], ...over,
+  };
+}
+
+/** A packing list of tomorrow's (2026-12-23) evening with one order. */
+export function aPackingList(over: Partial<PackingList> = {}): PackingList {
+  return {
+    date: '2026-12-23', slot: 'evening', slot_label: 'Evening', slot_window: '4-7 PM',
+    categories: [{ category_id: 'veg', name: 'Vegetables', products: [{ product_id: 'tomato', name: 'Tomato', unit: '500 g', quantity: 2, orders: 1 }] }],
+    orders: [aPackingOrder()],
     ...over,
   };
 }

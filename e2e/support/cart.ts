@@ -28,12 +28,20 @@ export async function storeCart(page: Page, lines: CartLine[]): Promise<void> {
   }, JSON.stringify(lines));
 }
 
+/** The home a shopper saved while standing there: at the hub of 560034, so it is served. */
+export const SAVED_HOME = { label: 'Home', line: '14 Road Test Lane, Koramangala', landmark: 'Near Coffee Day', pincode: '560034', lat: 12.9716, lng: 77.5946 };
+
 /**
  * A customer signed in on `page` before the app starts: a fresh number unless `phone` is given,
- * with `cart` on the device when given.
+ * with `cart` on the device when given, and with `home` a saved default address (checkout then
+ * starts with it; a new customer's checkout starts empty).
  */
-export async function asShopper(page: Page, opts: { phone?: string; cart?: CartLine[] } = {}): Promise<{ session: SignedIn; lines: CartLine[] }> {
+export async function asShopper(page: Page, opts: { phone?: string; cart?: CartLine[]; home?: boolean } = {}): Promise<{ session: SignedIn; lines: CartLine[] }> {
   const session = await signInByApi(opts.phone ?? freshPhone(), 'customer');
+  if (opts.home) {
+    const saved = await backend<{ label: string }[]>('/addresses', { token: session.token });
+    if (!saved.some((a) => a.label === SAVED_HOME.label)) await backend('/addresses', { method: 'POST', token: session.token, body: SAVED_HOME });
+  }
   if (opts.cart) await storeCart(page, opts.cart);
   await storeSession(page, session);
   return { session, lines: opts.cart ?? [] };

@@ -2,12 +2,24 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "COLLECT {total}": [
+  "COLLECT ",
+  [
+   "total"
+  ]
+ ],
  "Cash on Delivery · Pay {amount} at the door": [
   "Cash on Delivery · Pay ",
   [
    "amount"
   ],
   " at the door"
+ ],
+ "Cash to collect: {amount}": [
+  "Cash to collect: ",
+  [
+   "amount"
+  ]
  ],
  "Discount ({code})": [
   "Discount (",
@@ -35,6 +47,12 @@ export const messages: Messages = {
   ],
   " links"
  ],
+ "Note: {note}": [
+  "Note: ",
+  [
+   "note"
+  ]
+ ],
  "Order #{number}": [
   "Order #",
   [
@@ -45,6 +63,12 @@ export const messages: Messages = {
   "PIN ",
   [
    "pincode"
+  ]
+ ],
+ "Packing List · {slot}": [
+  "Packing List · ",
+  [
+   "slot"
   ]
  ],
  "Paid by cash · {amount}": [
@@ -59,6 +83,22 @@ export const messages: Messages = {
    "status"
   ],
   ")"
+ ],
+ "Run Sheet · {partner}": [
+  "Run Sheet · ",
+  [
+   "partner"
+  ]
+ ],
+ "Run Sheet · {partner} · {slot}": [
+  "Run Sheet · ",
+  [
+   "partner"
+  ],
+  " · ",
+  [
+   "slot"
+  ]
  ],
  "Sent to +91 {phone}": [
   "Sent to +91 ",
@@ -90,5 +130,92 @@ export const messages: Messages = {
   [
    "price"
   ]
+ ],
+ "{amount} to the original payment": [
+  [
+   "amount"
+  ],
+  " to the original payment"
+ ],
+ "{amount} to your wallet": [
+  [
+   "amount"
+  ],
+  " to your wallet"
+ ],
+ "{count, plural, one {{count} order} other {{count} orders}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " order"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " orders"
+    ]
+   }
+  ]
+ ],
+ "{count, plural, one {{count} stop} other {{count} stops}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " stop"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " stops"
+    ]
+   }
+  ]
+ ],
+ "{count} waiting to send": [
+  [
+   "count"
+  ],
+  " waiting to send"
+ ],
+ "{date} · {slot} {window}": [
+  [
+   "date"
+  ],
+  " · ",
+  [
+   "slot"
+  ],
+  " ",
+  [
+   "window"
+  ]
+ ],
+ "{time} the day before": [
+  [
+   "time"
+  ],
+  " the day before"
+ ],
+ "{time}, {count} days before": [
+  [
+   "time"
+  ],
+  ", ",
+  [
+   "count"
+  ],
+  " days before"
  ]
 };

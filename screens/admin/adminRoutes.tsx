@@ -12,6 +12,8 @@ import { DashboardView } from './dashboard/View';
 import { createDashboardModel } from './dashboard/model';
 import { DeliveryReportView } from './delivery-report/View';
 import { createDeliveryReportModel } from './delivery-report/model';
+import { DeliverySlotsView } from './delivery-slots/View';
+import { createDeliverySlotsModel } from './delivery-slots/model';
 import { DispatchView } from './dispatch/View';
 import { createDispatchModel } from './dispatch/model';
 import { MoreView } from './more/View';
@@ -20,6 +22,8 @@ import { OrderDetailView } from './order-detail/View';
 import { createOrderDetailModel } from './order-detail/model';
 import { OrdersView } from './orders/View';
 import { createOrdersModel } from './orders/model';
+import { PackingView } from './packing/View';
+import { createPackingModel } from './packing/model';
 import { PagesView } from './pages/View';
 import { createPagesModel } from './pages/model';
 import { ReviewsView } from './reviews/View';
@@ -57,6 +61,11 @@ export function DeliveryReport() {
   return <DeliveryReportView model={model} />;
 }
 
+export function DeliverySlots() {
+  const model = useScreenModel(createDeliverySlotsModel);
+  return <DeliverySlotsView model={model} />;
+}
+
 export function Dispatch() {
   const model = useScreenModel(createDispatchModel);
   return <DispatchView model={model} />;
@@ -75,6 +84,11 @@ export function OrderDetail() {
 export function Orders() {
   const model = useScreenModel(createOrdersModel);
   return <OrdersView model={model} />;
+}
+
+export function Packing() {
+  const model = useScreenModel(createPackingModel, useRouteParams('date', 'slot'));
+  return <PackingView model={model} />;
 }
 
 export function Pages() {

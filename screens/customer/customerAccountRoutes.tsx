@@ -21,6 +21,8 @@ import { PolicyView } from './policy/View';
 import { createPolicyModel } from './policy/model';
 import { ProfileView } from './profile/View';
 import { createProfileModel } from './profile/model';
+import { RefundsView } from './refunds/View';
+import { createRefundsModel } from './refunds/model';
 import { TrackView } from './track/View';
 import { createTrackModel } from './track/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
@@ -68,6 +70,11 @@ export function Policy() {
 export function Profile() {
   const model = useScreenModel(createProfileModel);
   return <ProfileView model={model} />;
+}
+
+export function Refunds() {
+  const model = useScreenModel(createRefundsModel);
+  return <RefundsView model={model} />;
 }
 
 export function Track() {

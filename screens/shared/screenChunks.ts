@@ -16,8 +16,18 @@ export const SCREEN_CHUNKS = {
 export type ScreenChunk = keyof typeof SCREEN_CHUNKS;
 export type ChunkModule<C extends ScreenChunk> = Awaited<ReturnType<(typeof SCREEN_CHUNKS)[C]>>;
 
-/** Chunks fetched as soon as the one named has landed. */
+/**
+ * Chunks fetched once the one named has landed and the page is idle: the storefront's first
+ * requests and pictures keep the link to themselves meanwhile.
+ */
 const FOLLOWERS: Partial<Record<ScreenChunk, ScreenChunk[]>> = { customer: ['customerAccount'] };
+
+type IdleHost = { requestIdleCallback?: (fn: () => void, opts: { timeout: number }) => unknown };
+const whenIdle = (fn: () => void) => {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback) host.requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 0);
+};
 
 const loaded = new Map<ScreenChunk, unknown>();
 const pending = new Map<ScreenChunk, Promise<unknown>>();
@@ -35,7 +45,8 @@ export function loadChunk<C extends ScreenChunk>(chunk: C): Promise<ChunkModule<
     promise = SCREEN_CHUNKS[chunk]().then(
       (mod) => {
         loaded.set(chunk, mod);
-        for (const next of FOLLOWERS[chunk] ?? []) loadChunk(next).catch(() => undefined);
+        const followers = FOLLOWERS[chunk] ?? [];
+        if (followers.length) whenIdle(() => followers.forEach((next) => loadChunk(next).catch(() => undefined)));
         return mod;
       },
       (error: unknown) => {

@@ -14,7 +14,6 @@ import autocannon, { type Options as LoadOptions } from 'autocannon';
 import Fastify from 'fastify';
 import { sql } from 'kysely';
 import pg from 'pg';
-import { ensurePostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { issueToken } from '../lib/auth';
@@ -23,9 +22,11 @@ import { computeBill } from '../../rules/bill';
 import type { OrderStatus } from '../../rules/orderRules';
 import type { OrderItem } from '../lib/wireRecords';
 import { slotFor } from '../lib/time';
+import { saveSlotSettings } from '../lib/slots';
+import { DEFAULT_SLOT_RULES } from '../../rules/slots';
 import { createUser } from '../lib/users';
 import type { OrdersTable } from '../db/schema';
-import { seedCatalogue } from './fixture';
+import { benchPostgres, seedCatalogue } from './fixture';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 100);
@@ -177,6 +178,8 @@ async function serve(): Promise<void> {
   const adminToken = await issueToken(ctx, admin.id);
   const customerTokens: string[] = [];
   for (const c of customers) customerTokens.push(await issueToken(ctx, c.id));
+  // The placement run puts thousands of orders in one slot: no store's capacity, so none here.
+  await saveSlotSettings(ctx, { slots: DEFAULT_SLOT_RULES.map((r) => ({ ...r, capacity: 100_000 })) }, new Date());
   const inStock = products.filter((p) => p.in_stock);
   const orderBody = JSON.stringify({
     items: [inStock[3], inStock[40], inStock[77]].map((p) => ({ product_id: p.id, quantity: 2 })),
@@ -296,36 +299,6 @@ function storeRunsOf(t: Target, bases: string[]): Run[] {
   ];
 }
 
-/** Where PostgreSQL comes from for this run, or why there is none. */
-async function benchPostgres(): Promise<{ url: string; stop(): void } | { why: string }> {
-  if (/^(0|off|false|no)$/i.test(process.env.BENCH_POSTGRES ?? '')) return { why: 'BENCH_POSTGRES is off' };
-  let serverUrl = process.env.RIDODID_BENCH_DATABASE_URL;
-  let stopCluster = () => {};
-  if (!serverUrl) {
-    const found = ensurePostgresBin();
-    if (!found.bin) return { why: found.why ?? 'PostgreSQL not found' };
-    const cluster = await startThrowawayPostgres({ bin: found.bin });
-    serverUrl = cluster.url;
-    stopCluster = cluster.stop;
-  }
-  const name = `ridodid_bench_${process.pid}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`drop database if exists ${name} with (force)`);
-  await admin.query(`create database ${name}`);
-  const url = new URL(serverUrl);
-  url.pathname = '/' + name;
-  return {
-    url: url.toString(),
-    stop() {
-      void admin
-        .query(`drop database if exists ${name} with (force)`)
-        .finally(() => admin.end())
-        .finally(stopCluster);
-    },
-  };
-}
-
 /** What one round trip to PostgreSQL costs, bare and as the tracking poll's keyed read. */
 async function roundTrips(url: string, orderId: string): Promise<string> {
   const client = new pg.Client({ connectionString: url });
@@ -366,10 +339,11 @@ async function driveStores(): Promise<void> {
 
   const notes: string[] = [];
   const store = await benchPostgres();
-  if ('url' in store) {
+  if ('urls' in store) {
+    const [url] = store.urls;
     try {
-      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url });
-      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: store.url, BENCH_JOIN: '1' });
+      const first = await startServer(self, undefined, { BENCH_DATABASE_URL: url });
+      const second = await startServer(self, undefined, { BENCH_DATABASE_URL: url, BENCH_JOIN: '1' });
       // The same replies from the second instance as from the first and from SQLite.
       console.log(`\nreply sizes (PostgreSQL, second instance): ${await replySizes(runsOf({ ...first.target, apiBase: second.target.apiBase }))}`);
       const one = [first.target.apiBase];
@@ -378,11 +352,11 @@ async function driveStores(): Promise<void> {
       await measureAll('PostgreSQL ×2', first.target, two, 'reads');
       await measureAll('PostgreSQL ×1', first.target, one, 'placement');
       await measureAll('PostgreSQL ×2', first.target, two, 'placement');
-      notes.push(await roundTrips(store.url, first.target.orderId));
+      notes.push(await roundTrips(url, first.target.orderId));
       await stopServer(second);
       await stopServer(first);
     } finally {
-      store.stop();
+      await store.stop();
     }
   } else {
     notes.push(`PostgreSQL left out: ${store.why}`);

@@ -20,6 +20,8 @@ export const UserRecord = Type.Object({
   created_at: Type.String(),
   /** In `partners` replies only. */
   active_orders: Type.Optional(Type.Integer()),
+  /** In `partners` replies only: cash taken at the door and not yet handed to the store. */
+  cash_to_hand_in: Type.Optional(Type.Number()),
 });
 export type UserRecord = Static<typeof UserRecord>;
 

@@ -4,15 +4,17 @@
 // sends what it lists (core/apiWire.ts is generated from it: npm run contract:gen), so a route and
 // a client call cannot drift apart. The hosted payment pages are not client operations: their
 // schemas are in payments.ts.
-import { AddressBody, AddressRecord, CouponCheckBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
+import { AddressBody, AddressRecord, CouponCheckBody, CouponOffer, CouponOffersBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
 import { BannerBody, BulkPriceBody, BulkPriceReply, CategoryBody, PageBody, ProductBody, SlugParams } from './admin-catalogue';
 import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, PincodeParams, ServiceAreaBody, SettingsBody, SmsSettings, SmsSettingsBody } from './admin-config';
 import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
-import { IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CreateOrderBody, OrderListQuery, OrderRecord, StatusBody } from './orders';
+import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, PhotoBody, RatingBody, StatusBody } from './orders';
+import { DeliverySummary, HandoverBody, HandoverRecord, OrderProgress, RunOrderBody, RunRecord } from './runs';
 import { PaymentConfig } from './payments';
 import {
   BannerRecord,
@@ -27,11 +29,14 @@ import {
   ServiceAreaRecord,
   StoreSettingsRecord,
 } from './storefront';
+import { PackingList, SlotFigures, SlotList, SlotQuery, SlotSettingsBody, SlotSettingsRecord } from './slots';
 import { UploadResult } from './uploads';
 
 export type OperationMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface OperationSchema {
+  /** Request headers the operation reads (names in lower case); the app's client sends those given. */
+  headers?: TSchema;
   params?: TSchema;
   querystring?: TSchema;
   body?: TSchema;
@@ -63,6 +68,8 @@ export const operations = {
   products: op('GET', '/products', { querystring: ProductQuery, response: preSerialized(Type.Array(ProductRecord)) }),
   product: op('GET', '/products/:id', { params: Type.Object({ id: Type.String() }), response: replies(ProductRecord) }),
   currentSlot: op('GET', '/slot/current', { response: replies(DeliverySlot) }),
+  /** The next days' slots, each with its cut-off and what it still takes. */
+  deliverySlots: op('GET', '/slots', { response: replies(SlotList) }),
   banners: op('GET', '/banners', { response: list(BannerRecord) }),
   page: op('GET', '/pages/:slug', { params: Type.Object({ slug: Type.String() }), response: replies(ContentPageRecord) }),
   /** Public store settings only; payment and SMS secrets live elsewhere. */
@@ -78,15 +85,37 @@ export const operations = {
   setDefaultAddress: op('POST', '/addresses/:id/default', { params: IdParams, response: replies(OkReply) }),
   checkLocation: op('POST', '/location/check', { body: LocationBody, response: replies(LocationCheck) }),
   validateCoupon: op('POST', '/coupons/validate', { body: CouponCheckBody, response: replies(CouponValidation) }),
+  couponOffers: op('POST', '/coupons/offers', { body: CouponOffersBody, response: list(CouponOffer) }),
 
   // Orders
-  createOrder: op('POST', '/orders', { body: CreateOrderBody, response: replies(OrderRecord) }),
+  /** 201 for a new order; 200 with the order a repeated `idempotency-key` placed before. */
+  createOrder: op('POST', '/orders', {
+    headers: CreateOrderHeaders,
+    body: CreateOrderBody,
+    response: { '2xx': OrderRecord, '4xx': OrderRefusal, '5xx': ErrorReply },
+  }),
+  /** The cart's products as they are now (price, stock), so the cart can say what changed before checkout. */
+  checkCart: op('POST', '/cart/check', { body: CartCheckBody, response: replies(CartCheck) }),
   listOrders: op('GET', '/orders', { querystring: OrderListQuery, response: preSerialized(Type.Array(OrderRecord)) }),
   getOrder: op('GET', '/orders/:id', { params: IdParams, response: preSerialized(OrderRecord) }),
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
   assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
-  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, response: replies(OrderRecord) }),
+  cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, querystring: CancelQuery, response: replies(OrderRecord) }),
+  /** The proof photo of a delivery already made, once its upload came through. */
+  attachDeliveryPhoto: op('POST', '/orders/:id/photo', { params: IdParams, body: PhotoBody, response: replies(OrderRecord) }),
+  /** How many stops come before the order and when it should arrive, while it is out. */
+  orderProgress: op('GET', '/orders/:id/progress', { params: IdParams, response: replies(OrderProgress) }),
+  /** The customer's rating of a delivered order: once, then changeable for a day. */
+  rateOrder: op('POST', '/orders/:id/rating', { params: IdParams, body: RatingBody, response: replies(OrderRecord) }),
+
+  // The partner's run and day
+  myRuns: op('GET', '/me/runs', { response: list(RunRecord) }),
+  deliverySummary: op('GET', '/me/summary', { response: replies(DeliverySummary) }),
   paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
+
+  // Refunds and the wallet (the customer's own)
+  listRefunds: op('GET', '/refunds', { response: list(RefundRecord) }),
+  getWallet: op('GET', '/wallet', { response: replies(WalletRecord) }),
 
   // Notifications and push
   listNotifications: op('GET', '/notifications', { response: replies(NotificationList) }),
@@ -101,7 +130,20 @@ export const operations = {
   deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
+  /** A failed refund to the original payment, sent again now. */
+  retryRefund: op('POST', '/admin/refunds/:id/retry', { params: IdParams, response: replies(RefundRecord) }),
+  adminWallet: op('GET', '/admin/wallets/:user_id', { params: UserIdParams, response: replies(WalletRecord) }),
+  /** A credit or debit with its reason; a debit past the balance is refused. */
+  adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
+  listRuns: op('GET', '/admin/runs', { response: list(RunRecord) }),
+  /** The admin's order of a run's stops; kept from then on. */
+  reorderRun: op('POST', '/admin/runs/order', { body: RunOrderBody, response: replies(RunRecord) }),
+  recordHandover: op('POST', '/admin/partners/:id/handover', { params: IdParams, body: HandoverBody, response: replies(HandoverRecord) }),
+  /** Each slot's orders against its capacity, from the oldest slot with open orders to the last one offered. */
+  slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),
+  /** What to pack for a slot, order by order, and where each goes. */
+  packingList: op('GET', '/admin/packing', { querystring: SlotQuery, response: replies(PackingList) }),
 
   // Admin catalogue and content
   adminCategories: op('GET', '/admin/categories', { response: list(CategoryRecord) }),
@@ -130,6 +172,8 @@ export const operations = {
   savePaymentKeys: op('POST', '/admin/payment-keys', { body: PaymentKeysBody, response: replies(PaymentKeys) }),
   getSmsSettings: op('GET', '/admin/sms-settings', { response: replies(SmsSettings) }),
   saveSmsSettings: op('POST', '/admin/sms-settings', { body: SmsSettingsBody, response: replies(SmsSettings) }),
+  slotSettings: op('GET', '/admin/slot-settings', { response: replies(SlotSettingsRecord) }),
+  updateSlotSettings: op('POST', '/admin/slot-settings', { body: SlotSettingsBody, response: replies(SlotSettingsRecord) }),
 };
 
 export type Operations = typeof operations;

@@ -1,6 +1,8 @@
 // Orders: checkout, the boards and lists, tracking and every move of the lifecycle.
 import { ORDER_STATUSES } from '../../rules/orderRules';
-import { Lat, Lng, Nullable, StringEnum, Type, type Static } from './common';
+import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './common';
+import { RefundRecord } from './money';
+import { SlotDate, SlotKey } from './slots';
 
 export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
 
@@ -9,7 +11,10 @@ export const OrderStatus = StringEnum(ORDER_STATUSES);
 /** One ordered line: the cart line as priced by the backend. */
 export const OrderItemRecord = Type.Object({
   product_id: Type.String(),
+  /** The product's names when ordered: English, and Hindi and Kannada when it had them. */
   name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
   image: Nullable(Type.String()),
   price: Type.Number(),
   mrp: Nullable(Type.Number()),
@@ -82,8 +87,22 @@ export const OrderRecord = Type.Object({
   otp_locked_until: Type.Optional(Nullable(Type.String())),
   /** Money received that the order could not take and that is owed back; 0 when none. */
   refund_due: Type.Optional(Type.Number()),
+  /** Of that, what has gone back (done refunds); 0 when none. */
+  refunded: Type.Optional(Type.Number()),
+  /** Every refund of the order with its state (the order itself, for the customer and the admin). */
+  refunds: Type.Optional(Type.Array(RefundRecord)),
   /** The payments recorded against the order (the order itself, for the customer and the admin). */
   payments: Type.Optional(Type.Array(OrderPaymentRecord)),
+  /** Cash the partner took at the door; null until a cash order is delivered. */
+  cash_collected: Type.Optional(Nullable(Type.Number())),
+  /** The customer's rating of the delivery (1 to 5) and its comment; not sent to the partner. */
+  rating: Type.Optional(Nullable(Type.Integer())),
+  rating_comment: Type.Optional(Nullable(Type.String())),
+  /** When the rating was first given: it may be changed for a day after. */
+  rated_at: Type.Optional(Nullable(Type.String())),
+  /** The delivery slot's date in the store's time zone and which slot of it. */
+  slot_date: Type.String(),
+  slot: Type.String(),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -107,14 +126,79 @@ export const CreateOrderBody = Type.Object({
     line: Type.String({ maxLength: 300 }),
     landmark: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
     pincode: Type.String({ maxLength: 10 }),
-    lat: Lat,
-    lng: Lng,
+    /** Only when the customer gave the device's position; otherwise the pincode decides. */
+    lat: Type.Optional(Nullable(Lat)),
+    lng: Type.Optional(Nullable(Lng)),
   }),
   special_instructions: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
   payment_method: StringEnum(PAYMENT_METHODS),
   coupon_code: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
+  /**
+   * The total the customer was shown. When the backend's prices, fee, tax or coupon give another
+   * total, nothing is placed and the reply (409) carries the bill as it is now.
+   */
+  expected_total: Type.Optional(Money),
+  /** The slot chosen at checkout; without one the order takes the slot an order placed now goes to. */
+  slot_date: Type.Optional(SlotDate),
+  slot: Type.Optional(SlotKey),
 });
 export type CreateOrderBody = Static<typeof CreateOrderBody>;
+
+/**
+ * One checkout attempt: a retried, repeated or parallel request with the key a customer already
+ * used gets the order that key placed, never a second one.
+ */
+export const CreateOrderHeaders = Type.Object({
+  'idempotency-key': Type.Optional(Type.String({ pattern: '^[A-Za-z0-9_-]{8,64}$' })),
+});
+
+/** A line that cannot be had as ordered: `available` units are left (0: none). */
+export const SoldOutLine = Type.Object({ product_id: Type.String(), name: Type.String(), available: Type.Integer() });
+export type SoldOutLine = Static<typeof SoldOutLine>;
+
+/** The cart as the backend prices it now, when that is not what the customer was shown. */
+export const RepricedBill = Type.Object({
+  items: Type.Array(OrderItemRecord),
+  subtotal: Type.Number(),
+  delivery_fee: Type.Number(),
+  tax: Type.Number(),
+  discount_amount: Type.Number(),
+  total: Type.Number(),
+});
+export type RepricedBill = Static<typeof RepricedBill>;
+
+/** A refused order: its `detail`, and what the app needs to mend the cart (sold-out lines, new prices). */
+export const OrderRefusal = Type.Object({
+  detail: Type.String(),
+  sold_out: Type.Optional(Type.Array(SoldOutLine)),
+  repriced: Type.Optional(RepricedBill),
+});
+export type OrderRefusal = Static<typeof OrderRefusal>;
+
+/** The cart's lines as the catalogue holds them now: price, stock and whether they can be had. */
+export const CartCheckBody = Type.Object({
+  items: Type.Array(
+    Type.Object({ product_id: Type.String({ minLength: 1, maxLength: 100 }), quantity: Type.Integer({ minimum: 1, maximum: 99 }) }),
+    { maxItems: 100 },
+  ),
+});
+
+export const CartCheckLine = Type.Object({
+  product_id: Type.String(),
+  name: Type.String(),
+  image: Type.String(),
+  price: Type.Number(),
+  mrp: Nullable(Type.Number()),
+  unit: Type.String(),
+  in_stock: Type.Boolean(),
+  /** Units left; null when the stock is not counted. */
+  stock: Nullable(Type.Integer()),
+});
+export type CartCheckLine = Static<typeof CartCheckLine>;
+
+/** Every known product of the cart; a product no longer sold is left out. */
+export const CartCheck = Type.Object({ items: Type.Array(CartCheckLine) });
+export type CartCheck = Static<typeof CartCheck>;
 
 export const OrderListQuery = Type.Object({
   status: Type.Optional(OrderStatus),
@@ -127,7 +211,24 @@ export const StatusBody = Type.Object({
   status: OrderStatus,
   otp: Type.Optional(Nullable(Type.String({ maxLength: 10 }))),
   delivery_photo: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
+  /**
+   * A move queued on the phone is sent with a key of its own: sent again (a retry, a second
+   * instance), it is applied once and answered with the order as it stands.
+   */
+  key: Type.Optional(Type.String({ minLength: 8, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' })),
+  /** When the move happened on the phone; kept within the server's clock and the order's last step. */
+  at: Type.Optional(Type.String({ minLength: 10, maxLength: 40 })),
+  /** Cash taken at the door for a cash order; its total when not given. */
+  cash_collected: Type.Optional(Money),
 });
 export type StatusBody = Static<typeof StatusBody>;
 
 export const AssignBody = Type.Object({ partner_id: Type.String({ minLength: 1, maxLength: 100 }) });
+
+/** A proof photo sent after its delivery (it uploaded later than the move went through). */
+export const PhotoBody = Type.Object({ delivery_photo: Type.String({ minLength: 1, maxLength: 500 }) });
+
+export const RatingBody = Type.Object({
+  rating: Type.Integer({ minimum: 1, maximum: 5 }),
+  comment: Type.Optional(Nullable(Type.String({ maxLength: 1000 }))),
+});

@@ -1,5 +1,5 @@
 // Writes core/apiWire.ts from the operation table: for each operation its method, its path, the
-// query keys and the body's fields (an object's keys, an array's entry), as plain data, so the
+// headers and query keys and the body's fields (an object's keys, an array's entry), as plain data, so the
 // app's client sends what the schemas list without any schema code in the app's bundle.
 // `npm run contract:gen` writes the file; a test fails while it differs from what this writes.
 import type { Operation } from './operations';
@@ -26,11 +26,12 @@ function shapeOf(schema: JsonSchema): Shape {
 
 /** The wire data of one operation; refuses a path whose parameters are not those of its schema. */
 export function wireOf(name: string, operation: Operation) {
-  const { params, querystring, body } = operation.schema as { params?: JsonSchema; querystring?: JsonSchema; body?: JsonSchema };
+  const { headers, params, querystring, body } = operation.schema as { headers?: JsonSchema; params?: JsonSchema; querystring?: JsonSchema; body?: JsonSchema };
   const inPath = [...operation.path.matchAll(/:(\w+)/g)].map((m) => m[1]).sort();
   const declared = Object.keys(params?.properties ?? {}).sort();
   if (inPath.join() !== declared.join()) throw new Error(`${name}: the path ${operation.path} names [${inPath}], its params schema [${declared}]`);
-  const wire: { method: string; path: string; query?: string[]; body?: Shape } = { method: operation.method, path: operation.path };
+  const wire: { method: string; path: string; headers?: string[]; query?: string[]; body?: Shape } = { method: operation.method, path: operation.path };
+  if (headers) wire.headers = Object.keys(headers.properties ?? {});
   if (querystring) wire.query = Object.keys(querystring.properties ?? {});
   if (body) {
     if (!isA(body, 'object') || !body.properties) throw new Error(`${name}: a body must be an object with listed fields`);
@@ -70,8 +71,8 @@ function flatSource(value: unknown): string {
 export function wireModule(operations: Record<string, Operation>): string {
   const lines = Object.entries(operations).map(([name, operation]) => `  ${name}: ${source(wireOf(name, operation), '  ', 120 - name.length - 4)},`);
   return `// Generated from server/contract/operations.ts by \`npm run contract:gen\`: do not edit.
-// Each operation's method and path, the query keys it may send and the fields of its body (an
-// object's fields; [entry] for each entry of an array; true for a value sent as it is).
+// Each operation's method and path, the headers and query keys it may send and the fields of its
+// body (an object's fields; [entry] for each entry of an array; true for a value sent as it is).
 import type { OperationName } from '../server/contract/operations';
 import type { WireOperation } from './apiRequest';
 

@@ -1,13 +1,11 @@
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql, type Compilable, type Expression, type SqlBool } from 'kysely';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pg from 'pg';
 import type { Database } from './schema';
 import { migrateToLatest } from './migrations';
-import type { ReadAnswer, ReaderData, ReadRequest } from './reader';
 
 export type Db = Kysely<Database>;
 export type { Database } from './schema';
@@ -149,8 +147,6 @@ export function openDatabase(file: string): DbHandle {
   rawOf.set(db, raw);
   clockOf.set(db, clock);
   dialectOf.set(db, 'sqlite');
-  const reader = file === ':memory:' ? null : new BackgroundReader(file);
-  if (reader) readerOf.set(db, reader);
   return {
     db,
     dialect: 'sqlite',
@@ -158,11 +154,13 @@ export function openDatabase(file: string): DbHandle {
       if (waiting.push(done) === 1) setImmediate(releaseWaiting);
     },
     async close() {
-      await reader?.close();
       await db.destroy();
     },
   };
 }
+
+/** The PostgreSQL driver, loaded by a store that uses it: an SQLite server does without its memory. */
+const postgresDriver = (): typeof pg => createRequire(import.meta.url)('pg');
 
 // PostgreSQL's numeric (money) and bigint (counts, sums) arrive as JavaScript numbers, as they
 // do from SQLite: money is stored exactly and every amount is a two-decimal figure, far inside
@@ -172,7 +170,7 @@ const PG_INT8 = 20;
 const pgTypes = {
   getTypeParser(oid: number, format?: 'text' | 'binary') {
     if (oid === PG_NUMERIC || oid === PG_INT8) return (text: string) => (text === null ? null : Number(text));
-    return pg.types.getTypeParser(oid, format as 'text');
+    return postgresDriver().types.getTypeParser(oid, format as 'text');
   },
 } as pg.CustomTypesConfig;
 
@@ -183,7 +181,7 @@ const pgTypes = {
 export function openPostgres(url: string, poolSize: number, log: (line: string) => void = () => {}): DbHandle {
   // A connection that cannot be made in 10 s (a fail-over to a host not up yet) fails the request
   // with a 503 instead of holding it.
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000, connectionTimeoutMillis: 10_000 });
+  const pool = new (postgresDriver().Pool)({ connectionString: url, max: poolSize, types: pgTypes, idleTimeoutMillis: 30_000, connectionTimeoutMillis: 10_000 });
   // A connection the server drops (restart, fail-over, a pooler's reset) must not take the process
   // down. The pool listens on its idle connections only; one in use, between two queries of a
   // transaction or under a held lock, would raise an 'error' event nobody handles. That
@@ -206,68 +204,6 @@ export function openPostgres(url: string, poolSize: number, log: (line: string) 
 }
 
 const rawOf = new WeakMap<Db, BetterSqlite3.Database>();
-const readerOf = new WeakMap<Db, BackgroundReader>();
-
-// The reader thread runs from its TypeScript source, like the rest of the backend. A worker takes
-// no loader hooks from its parent, so tsx's require hook compiles it there.
-const READER_MODULE = new URL('./reader.ts', import.meta.url);
-const TS_REQUIRE_HOOK = createRequire(import.meta.url).resolve('tsx/cjs');
-
-/** Reads run in a worker thread on a connection of its own (see `backgroundRead`). */
-class BackgroundReader {
-  private worker: Worker | null = null;
-  private next = 0;
-  private readonly calls = new Map<number, { resolve: (rows: unknown[]) => void; reject: (err: Error) => void }>();
-
-  constructor(private readonly file: string) {}
-
-  run(sql: string, parameters: readonly unknown[]): Promise<unknown[]> {
-    if (!this.worker) {
-      const workerData: ReaderData = { file: this.file };
-      const worker = new Worker(READER_MODULE, { execArgv: ['--require', TS_REQUIRE_HOOK], workerData });
-      worker.unref();
-      worker.on('message', (m: ReadAnswer) => {
-        const call = this.calls.get(m.id);
-        this.calls.delete(m.id);
-        if (m.error !== undefined) call?.reject(new Error(m.error));
-        else call?.resolve(m.rows);
-      });
-      const fail = (err: Error) => {
-        for (const call of this.calls.values()) call.reject(err);
-        this.calls.clear();
-        if (this.worker === worker) this.worker = null;
-      };
-      worker.on('error', fail);
-      worker.on('exit', () => fail(new Error('The background reader stopped')));
-      this.worker = worker;
-    }
-    const id = this.next++;
-    return new Promise((resolve, reject) => {
-      this.calls.set(id, { resolve, reject });
-      const request: ReadRequest = { id, sql, parameters };
-      this.worker!.postMessage(request);
-    });
-  }
-
-  async close(): Promise<void> {
-    const worker = this.worker;
-    this.worker = null;
-    if (worker) await worker.terminate();
-  }
-}
-
-/**
- * Runs a read where it cannot hold up other requests: for a store in a file, on a read-only
- * connection of its own in a worker thread (it sees what is committed); an in-memory store runs
- * it in place. For reads whose cost grows with the day's orders (the dashboard's figures). On
- * PostgreSQL every query already runs outside the event loop: this is a plain execute there.
- */
-export async function backgroundRead<R>(db: Db, query: Compilable<R>): Promise<R[]> {
-  const reader = readerOf.get(db);
-  if (!reader) return (await db.executeQuery(query.compile())).rows as R[];
-  const { sql: text, parameters } = query.compile();
-  return (await reader.run(text, parameters)) as R[];
-}
 const clockOf = new WeakMap<Db, WriteClock>();
 const dialectOf = new WeakMap<Db, Dialect>();
 const poolOf = new WeakMap<Db, pg.Pool>();
@@ -286,31 +222,85 @@ export const isPostgres = (db: Kysely<any>) => dialect(db) === 'postgres';
  * Reads kept in memory until the next write of any kind to the store, by this server or by
  * another connection (a catalogue, an order that a screen polls); with `tables`, until the next
  * write that may touch one of them (a statement naming another table leaves the entry, any other
- * write clears it). Name every table the load reads. The clock is read before the
- * load, so a write during the load makes the next call load again. Only stores with a write
- * clock cache (SQLite). On PostgreSQL every call loads: another instance may have written a
- * moment ago, and learning that (a version read or a notification) costs the round trip that a
- * keyed read costs anyway. For repositories only.
+ * write clears it). Name every table the load reads. The clock is read before the load, so a
+ * write during the load makes the next call load again. Only stores with a write clock cache
+ * (SQLite), except for a cache named by `version`: on PostgreSQL it is kept while that row of
+ * `versions` (bumped by the writes of its tables, in their transaction) stays the same, read
+ * afresh for every call, so a write by any instance is seen by the next request on every one
+ * (see `versionReader`). Other caches load on every call there: another instance may have
+ * written a moment ago, and learning that costs the round trip that a keyed read costs anyway.
+ * Callers that miss together while a load for the same key and version runs share it.
+ * For repositories only.
  */
-export function readCache<T>(db: Db, maxEntries = 2000, tables?: readonly string[]) {
+export function readCache<T>(db: Db, maxEntries = 2000, tables?: readonly string[], version?: StoreVersion) {
   const clock = clockOf.get(db);
+  const shared = !clock && version ? versionReader(db, version) : undefined;
   const entries = new Map<string, { version: number; value: T }>();
+  const loading = new Map<string, { version: number; value: Promise<T> }>();
+  const keep = async (key: string, at: number, load: () => Promise<T>): Promise<T> => {
+    const hit = entries.get(key);
+    if (hit && hit.version === at) return hit.value;
+    const running = loading.get(key);
+    if (running && running.version === at) return running.value;
+    const value = load();
+    loading.set(key, { version: at, value });
+    try {
+      const loaded = await value;
+      if (entries.size >= maxEntries) entries.clear();
+      entries.set(key, { version: at, value: loaded });
+      return loaded;
+    } finally {
+      if (loading.get(key)?.value === value) loading.delete(key);
+    }
+  };
   return {
-    /** The cached value while nothing was written since it was loaded; undefined otherwise. */
+    /** The cached value while nothing was written since it was loaded; undefined otherwise (and always without a write clock). */
     peek(key: string): T | undefined {
       const hit = clock && entries.get(key);
       return hit && hit.version === clock.now(tables) ? hit.value : undefined;
     },
     async get(key: string, load: () => Promise<T>): Promise<T> {
-      if (!clock) return load();
-      const version = clock.now(tables);
-      const hit = entries.get(key);
-      if (hit && hit.version === version) return hit.value;
-      const value = await load();
-      if (entries.size >= maxEntries) entries.clear();
-      entries.set(key, { version, value });
-      return value;
+      if (clock) return keep(key, clock.now(tables), load);
+      if (shared) return keep(key, await shared(), load);
+      return load();
     },
+  };
+}
+
+/** The rows of `versions`: each bumped on PostgreSQL by every write to the tables it covers. */
+export type StoreVersion = 'catalogue';
+
+/**
+ * On PostgreSQL, the value of a `versions` row as a read started after the call saw it. Callers
+ * that come while a read is on its way wait for the next one (the read under way may have started
+ * before a commit they must see), so one read serves everyone who came meanwhile: a round trip
+ * per burst of requests, not per request.
+ */
+function versionReader(db: Db, name: StoreVersion): () => Promise<number> {
+  const read = preparedRead(db, db.selectFrom('versions').select('value').where('name', '=', name));
+  let running: Promise<number> | undefined;
+  let next: Promise<number> | undefined;
+  const start = (): Promise<number> => {
+    const p = read([name]).then((rows) => Number(rows[0]?.value ?? 0));
+    running = p;
+    const clear = () => {
+      if (running === p) running = undefined;
+    };
+    p.then(clear, clear);
+    return p;
+  };
+  return () => {
+    if (!running) return start();
+    next ??= running
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        next = undefined;
+        return start();
+      });
+    return next;
   };
 }
 
@@ -353,15 +343,18 @@ export function containsText(column: string, text: string): Expression<SqlBool> 
 }
 
 /**
- * Products whose name contains the text, ignoring case, found through the trigram index of the
- * names (products_search, kept by triggers) instead of reading every name. The text goes in as
- * one quoted phrase, so quotes, *, -, NEAR or parentheses in it are plain characters, never query
- * syntax. A text shorter than three characters has no trigram and is matched by reading the
- * names. On PostgreSQL the same question is `name ILIKE '%text%'` over a pg_trgm index.
+ * Products whose name in any language (English, Hindi, Kannada) contains the text, ignoring case,
+ * found through the trigram index of the names (products_search, kept by triggers) instead of
+ * reading every name. The text goes in as one quoted phrase, so quotes, *, -, NEAR or parentheses
+ * in it are plain characters, never query syntax. A text shorter than three characters has no
+ * trigram and is matched by reading the names. On PostgreSQL the same question is
+ * `name ILIKE '%text%'` (for each name) over pg_trgm indexes.
  */
 export function productNameContains(db: Kysely<any>, text: string): Expression<SqlBool> {
-  // The pg_trgm index on lower(name) serves exactly this "contains" match.
-  if ([...text].length < 3 || isPostgres(db)) return containsText('name', text);
+  // The pg_trgm indexes on the lower-cased names serve exactly this "contains" match.
+  if ([...text].length < 3 || isPostgres(db)) {
+    return sql<SqlBool>`(${containsText('name', text)} or ${containsText('name_hi', text)} or ${containsText('name_kn', text)})`;
+  }
   const phrase = '"' + text.replace(/"/g, '""') + '"';
   return sql<SqlBool>`${sql.ref('id')} in (select id from products_search where products_search match ${phrase})`;
 }

@@ -1,5 +1,14 @@
 import { Kysely, Migration, MigrationProvider, Migrator, sql, type RawBuilder } from 'kysely';
+import { OPEN_STATUSES } from '../../rules/orderRules';
 import { dialect } from '.';
+
+/**
+ * Delivered and cancelled orders (every status that is not open), as the board's query and the
+ * partial index `orders_closed` both spell it: a partial index serves a query only when the query
+ * names its condition, values and all. Written as "not open": SQLite would answer an "in" list
+ * from orders_status, sorting every closed order, rather than read the partial index in order.
+ */
+export const CLOSED_ORDERS = `status not in (${OPEN_STATUSES.map((x) => `'${x}'`).join(', ')})`;
 
 /**
  * The column types whose spelling differs between the stores; every migration takes its types
@@ -525,11 +534,407 @@ const m0005_shared_store: Migration = {
   },
 };
 
+// Refunds as records, and the customers' wallets with their ledger. A balance never goes below
+// zero (a check), and is written only together with its entry (repos/wallet.ts).
+const m0006_refunds_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('refunded', money).execute();
+    await db.schema
+      .createTable('refunds')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount > 0`))
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('destination', text, (c) => c.notNull())
+      .addColumn('payment_id', text)
+      .addColumn('provider', text)
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('provider_ref', text)
+      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('last_error', text)
+      .addColumn('claimed_until', text)
+      .addColumn('next_attempt_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .addColumn('done_at', text)
+      .execute();
+    await db.schema.createIndex('refunds_order').on('refunds').columns(['order_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_user').on('refunds').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('refunds_status').on('refunds').columns(['status', 'next_attempt_at']).execute();
+    await db.schema
+      .createTable('wallets')
+      .addColumn('user_id', text, (c) => c.primaryKey())
+      .addColumn('balance', money, (c) => c.notNull().check(sql`balance >= 0`))
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('wallet_entries')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull())
+      .addColumn('kind', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('order_id', text)
+      .addColumn('refund_id', text, (c) => c.unique())
+      .addColumn('balance_after', money, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('wallet_entries_user').on('wallet_entries').columns(['user_id', 'created_at']).execute();
+  },
+};
+
+/**
+ * A partner's run and its cash: the kept order of a run's stops, the cash taken at each door and
+ * the hand-over it went into, the customer's rating of the delivery, every queued move applied
+ * once by its key, and the hand-overs themselves. Deliveries made before this have their cash
+ * counted as their total and as handed over already.
+ */
+const m0012_partner_runs: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('run_seq', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('cash_collected', money).execute();
+    await db.schema.alterTable('orders').addColumn('handover_id', text).execute();
+    await db.schema.alterTable('orders').addColumn('rating', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('rating_comment', text).execute();
+    await db.schema.alterTable('orders').addColumn('rated_at', text).execute();
+    await db
+      .updateTable('orders')
+      .set({ cash_collected: sql`total`, handover_id: LEGACY_HANDOVER })
+      .where('status', '=', 'delivered')
+      .where('payment_method', '=', 'cod')
+      .execute();
+    // Cash not yet handed over, per partner: few rows, however long the history.
+    await db.schema.createIndex('orders_unsettled').on('orders').columns(['status', 'handover_id', 'partner_id']).execute();
+    await db.schema.createIndex('orders_rated').on('orders').column('rated_at').execute();
+    await db.schema
+      .createTable('order_moves')
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('key', text, (c) => c.notNull())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id').onDelete('cascade'))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('happened_at', text, (c) => c.notNull())
+      .addColumn('recorded_at', text, (c) => c.notNull())
+      .addPrimaryKeyConstraint('order_moves_pk', ['user_id', 'key'])
+      .execute();
+    await db.schema
+      .createTable('cash_handovers')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('partner_id', text, (c) => c.notNull().references('users.id'))
+      .addColumn('admin_id', text, (c) => c.notNull())
+      .addColumn('expected', money, (c) => c.notNull())
+      .addColumn('received', money, (c) => c.notNull())
+      .addColumn('shortfall', money, (c) => c.notNull())
+      .addColumn('reason', text)
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('cash_handovers_day').on('cash_handovers').columns(['day', 'partner_id']).execute();
+    // Each partner's ratings, kept with every rating written: the report reads one row per partner.
+    await db.schema
+      .createTable('partner_ratings')
+      .addColumn('partner_id', text, (c) => c.primaryKey())
+      .addColumn('ratings', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('rating_sum', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+  },
+};
+
+/** The hand-over that deliveries made before hand-overs were recorded count as settled by. */
+export const LEGACY_HANDOVER = 'before-handovers';
+
+/**
+ * Honest orders: a product's counted stock (null: not counted), the units an order took from it
+ * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
+ * and customer), and saved addresses without a position (only "Use current location" gives one).
+ */
+const m0007_honest_orders: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, float: coord } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('stock', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('stock_taken', text).execute();
+    await db.schema.alterTable('orders').addColumn('idempotency_key', text).execute();
+    await db.schema.createIndex('orders_idempotency').on('orders').columns(['user_id', 'idempotency_key']).unique().execute();
+    if (dialect(db) === 'postgres') {
+      await sql.raw('alter table addresses alter column lat drop not null, alter column lng drop not null').execute(db);
+      return;
+    }
+    // SQLite cannot drop a NOT NULL: the table is built again with the same rows.
+    await db.schema
+      .createTable('addresses_next')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('label', text, (c) => c.notNull())
+      .addColumn('line', text, (c) => c.notNull())
+      .addColumn('landmark', text, (c) => c.notNull().defaultTo(''))
+      .addColumn('pincode', text, (c) => c.notNull())
+      .addColumn('lat', coord)
+      .addColumn('lng', coord)
+      .addColumn('is_default', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await sql.raw(`insert into addresses_next (id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at)
+      select id, user_id, label, line, landmark, pincode, lat, lng, is_default, created_at, updated_at from addresses`).execute(db);
+    await db.schema.dropTable('addresses').execute();
+    await db.schema.alterTable('addresses_next').renameTo('addresses').execute();
+    await db.schema.createIndex('addresses_user').on('addresses').columns(['user_id', 'created_at']).execute();
+  },
+};
+
+// Dated delivery slots: each order's slot date and slot, and the tally each slot's capacity is
+// held by. Older orders get their dates at start-up (lib/slots `datePastOrders`), which needs the
+// store's time zone.
+const m0008_delivery_slots: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('slot_date', text).execute();
+    await db.schema.alterTable('orders').addColumn('slot', text).execute();
+    await db.schema.createIndex('orders_slot').on('orders').columns(['slot_date', 'slot', 'status']).execute();
+    await db.schema
+      .createTable('slot_counts')
+      .addColumn('date', text, (c) => c.notNull())
+      .addColumn('slot', text, (c) => c.notNull())
+      .addColumn('taken', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('slot_counts_pk', ['date', 'slot'])
+      .execute();
+  },
+};
+
+/**
+ * The board's closed orders, newest first, through an index in creation order that holds only
+ * them: the latest page is read off its end, however long the history. Its condition is written
+ * as the query writes it (`CLOSED_ORDERS`), so both stores match the query to it.
+ */
+const m0009_closed_orders: Migration = {
+  async up(db: Kysely<any>) {
+    await sql.raw(`create index orders_closed on orders (created_at, id) where ${CLOSED_ORDERS}`).execute(db);
+  },
+};
+
+/**
+ * SQL of the dashboard's kept figures: what one order (`row`: "new" or "old" in a trigger) adds to
+ * its day. A day is the store's local date of a timestamp, read off `day_offsets` (from which UTC
+ * instant on the store's clock is how many minutes ahead: written with the zone, see
+ * `keepDayFigures`), the same on both stores and on any connection; '' for an unreadable time.
+ * - placed: an order that is not cancelled counts on the day it was placed, in its slot window,
+ *   with its revenue (money paid or cash to collect) and whether it is cash;
+ * - delivered: a delivered order counts on the day it was delivered;
+ * - sales: the lines of an order that is not cancelled, per product, on the day it was placed.
+ */
+export function dayFigureSql(pg: boolean) {
+  const larger = pg ? 'greatest' : 'max';
+  const dayOf = (t: string) =>
+    pg ? `ridodid_day(${t})` : `coalesce(date(${t}, (select minutes from day_offsets where from_utc <= ${t} order by from_utc desc limit 1) || ' minutes'), '')`;
+  const revenue = (r: string) => `(case when ${r}.payment_status = 'paid' or ${r}.payment_method = 'cod' then ${r}.total else 0 end)`;
+  const cod = (r: string) => `(case when ${r}.payment_method = 'cod' then 1 else 0 end)`;
+  const addFigures = (day: string, window: string, placed: string, rev: string, cash: string, delivered: string, when: string) =>
+    `insert into day_figures (day, slot_window, placed, revenue, cod, delivered)
+      select ${day}, ${window}, ${placed}, ${rev}, ${cash}, ${delivered} where ${when}
+      on conflict (day, slot_window) do update set placed = day_figures.placed + excluded.placed,
+        revenue = day_figures.revenue + excluded.revenue, cod = day_figures.cod + excluded.cod,
+        delivered = day_figures.delivered + excluded.delivered;`;
+  const addSales = (select: string) =>
+    `insert into day_sales (day, product_id, name, qty) ${select}
+      on conflict (day, product_id) do update set qty = day_sales.qty + excluded.qty, name = ${larger}(day_sales.name, excluded.name);`;
+  return {
+    dayOf,
+    addOrder: (r: string) =>
+      addFigures(`${dayOf(`${r}.created_at`)}`, `${r}.slot_window`, '1', revenue(r), cod(r), '0', `${r}.status <> 'cancelled'`) +
+      addFigures(`${dayOf(`${r}.delivered_at`)}`, `${r}.slot_window`, '0', '0', '0', '1', `${r}.status = 'delivered' and ${r}.delivered_at is not null`),
+    takeOrder: (r: string) =>
+      `update day_figures set placed = placed - 1, revenue = revenue - ${revenue(r)}, cod = cod - ${cod(r)}
+        where day = ${dayOf(`${r}.created_at`)} and slot_window = ${r}.slot_window and ${r}.status <> 'cancelled';
+       update day_figures set delivered = delivered - 1
+        where day = ${dayOf(`${r}.delivered_at`)} and slot_window = ${r}.slot_window and ${r}.status = 'delivered' and ${r}.delivered_at is not null;`,
+    addLines: (r: string) =>
+      addSales(`select ${dayOf(`${r}.created_at`)}, i.product_id, max(i.name), sum(i.quantity) from order_items i
+        where i.order_id = ${r}.id and ${r}.status <> 'cancelled' group by i.product_id`),
+    takeLines: (r: string) =>
+      `update day_sales set qty = qty - (select sum(i.quantity) from order_items i where i.order_id = ${r}.id and i.product_id = day_sales.product_id)
+        where day = ${dayOf(`${r}.created_at`)} and ${r}.status <> 'cancelled' and product_id in (select i.product_id from order_items i where i.order_id = ${r}.id);`,
+    addLine: (l: string) =>
+      addSales(`select ${dayOf('o.created_at')}, ${l}.product_id, ${l}.name, ${l}.quantity from orders o where o.id = ${l}.order_id and o.status <> 'cancelled'`),
+    takeLine: (l: string) =>
+      `update day_sales set qty = qty - ${l}.quantity where product_id = ${l}.product_id
+        and day = (select ${dayOf('o.created_at')} from orders o where o.id = ${l}.order_id and o.status <> 'cancelled');`,
+  };
+}
+
+/**
+ * The dashboard's figures of a day kept per day, as the delivery report's totals are: by triggers
+ * on the orders and their lines, so every write path keeps them and today's figures are a few
+ * rows however many orders the day has. `day_figures` per day and slot window, `day_sales` per day
+ * and product (its index hands out the best sellers in order), `day_figures_zone` the time zone
+ * their days are in and `day_offsets` its offsets (written, and the figures counted, at start-up:
+ * `keepDayFigures`).
+ */
+const m0010_day_figures: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    const pg = dialect(db) === 'postgres';
+    await db.schema
+      .createTable('day_figures')
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('slot_window', text, (c) => c.notNull())
+      .addColumn('placed', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('revenue', money, (c) => c.notNull().defaultTo(0))
+      .addColumn('cod', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('delivered', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('day_figures_pk', ['day', 'slot_window'])
+      .execute();
+    await db.schema
+      .createTable('day_sales')
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('name', text, (c) => c.notNull())
+      .addColumn('qty', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('day_sales_pk', ['day', 'product_id'])
+      .execute();
+    await sql.raw('create index day_sales_top on day_sales (day, qty desc, name)').execute(db);
+    await db.schema.createTable('day_figures_zone').addColumn('time_zone', text, (c) => c.primaryKey()).execute();
+    // From `from_utc` on ('' for the start of time), the store's clock is `minutes` ahead of UTC.
+    await db.schema
+      .createTable('day_offsets')
+      .addColumn('from_utc', text, (c) => c.primaryKey())
+      .addColumn('minutes', 'integer', (c) => c.notNull())
+      .execute();
+
+    const f = dayFigureSql(pg);
+    const figureColumns = 'status, created_at, slot_window, total, payment_method, payment_status, delivered_at';
+    if (!pg) {
+      await sql.raw(`create trigger orders_day_insert after insert on orders begin ${f.addOrder('new')} end`).execute(db);
+      await sql.raw(`create trigger orders_day_update after update of ${figureColumns} on orders begin ${f.takeOrder('old')} ${f.addOrder('new')} end`).execute(db);
+      // The lines move with the order only when it is cancelled or uncancelled, or changes day.
+      await sql
+        .raw(
+          `create trigger orders_day_sales_update after update of status, created_at on orders
+           when (old.status = 'cancelled') <> (new.status = 'cancelled') or old.created_at <> new.created_at
+           begin ${f.takeLines('old')} ${f.addLines('new')} end`,
+        )
+        .execute(db);
+      // Before: the lines are still there; those the cascade then deletes find no order.
+      await sql.raw(`create trigger orders_day_delete before delete on orders begin ${f.takeOrder('old')} ${f.takeLines('old')} end`).execute(db);
+      await sql.raw(`create trigger order_items_day_insert after insert on order_items begin ${f.addLine('new')} end`).execute(db);
+      await sql.raw(`create trigger order_items_day_delete after delete on order_items begin ${f.takeLine('old')} end`).execute(db);
+      await sql.raw(`create trigger order_items_day_update after update of order_id, product_id, name, quantity on order_items begin ${f.takeLine('old')} ${f.addLine('new')} end`).execute(db);
+      return;
+    }
+    await sql
+      .raw(
+        `create function ridodid_day(t text) returns text language plpgsql stable as $$
+        declare m integer;
+        begin
+          select minutes into m from day_offsets where from_utc <= t order by from_utc desc limit 1;
+          return coalesce(to_char((t::timestamptz at time zone 'UTC') + make_interval(mins => m), 'YYYY-MM-DD'), '');
+        exception when others then return '';
+        end $$`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `create function ridodid_day_orders() returns trigger language plpgsql as $$
+        begin
+          if tg_op in ('UPDATE', 'DELETE') then ${f.takeOrder('old')} end if;
+          if tg_op = 'DELETE' then ${f.takeLines('old')} return old; end if;
+          ${f.addOrder('new')}
+          if tg_op = 'UPDATE' and ((old.status = 'cancelled') <> (new.status = 'cancelled') or old.created_at <> new.created_at) then
+            ${f.takeLines('old')} ${f.addLines('new')}
+          end if;
+          return null;
+        end $$`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `create function ridodid_day_lines() returns trigger language plpgsql as $$
+        begin
+          if tg_op in ('UPDATE', 'DELETE') then ${f.takeLine('old')} end if;
+          if tg_op in ('UPDATE', 'INSERT') then ${f.addLine('new')} end if;
+          return null;
+        end $$`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger orders_day_write after insert or update of ${figureColumns} on orders for each row execute function ridodid_day_orders()`).execute(db);
+    // Before: the lines are still there; those the cascade then deletes find no order.
+    await sql.raw(`create trigger orders_day_delete before delete on orders for each row execute function ridodid_day_orders()`).execute(db);
+    await sql.raw(`create trigger order_items_day after insert or delete or update of order_id, product_id, name, quantity on order_items for each row execute function ridodid_day_lines()`).execute(db);
+  },
+};
+
+/**
+ * A version per cached family of replies that several instances must see change together: on
+ * PostgreSQL every statement that writes the products bumps 'catalogue' in its own transaction,
+ * so an instance that reads the row after the commit knows its cached product lists are old.
+ * SQLite's own write counter tells its one server the same (the row stays 0 there).
+ */
+const m0011_versions: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema
+      .createTable('versions')
+      .addColumn('name', text, (c) => c.primaryKey())
+      .addColumn('value', 'bigint', (c) => c.notNull().defaultTo(0))
+      .execute();
+    await db.insertInto('versions').values({ name: 'catalogue', value: 0 }).execute();
+    if (dialect(db) !== 'postgres') return;
+    await sql
+      .raw(
+        `create function ridodid_catalogue_written() returns trigger language plpgsql as $$
+        begin
+          update versions set value = value + 1 where name = 'catalogue';
+          return null;
+        end $$`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger products_version after insert or update or delete or truncate on products for each statement execute function ridodid_catalogue_written()`).execute(db);
+  },
+};
+
 // The language each user reads, for what the backend writes to them.
-const m0006_user_language: Migration = {
+const m0013_user_language: Migration = {
   async up(db: Kysely<any>) {
     const { text } = columnTypes(db);
     await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
+  },
+};
+
+/**
+ * Product and category names (and product descriptions) in Hindi and Kannada, "" when none, and
+ * the name search over all three languages: on SQLite the trigram table takes the two new names
+ * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
+ */
+const m0014_product_languages: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
+      await db.schema.alterTable('products').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    for (const column of ['name_hi', 'name_kn']) {
+      await db.schema.alterTable('categories').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    if (dialect(db) === 'postgres') {
+      await sql.raw('create index products_name_hi_trgm on products using gin (lower(name_hi) gin_trgm_ops)').execute(db);
+      await sql.raw('create index products_name_kn_trgm on products using gin (lower(name_kn) gin_trgm_ops)').execute(db);
+      return;
+    }
+    for (const trigger of ['products_search_insert', 'products_search_delete', 'products_search_update']) await sql.raw(`drop trigger ${trigger}`).execute(db);
+    await sql.raw('drop table products_search').execute(db);
+    await sql.raw(`create virtual table products_search using fts5(id unindexed, name, name_hi, name_kn, tokenize = 'trigram')`).execute(db);
+    await sql.raw(`insert into products_search (id, name, name_hi, name_kn) select id, name, name_hi, name_kn from products`).execute(db);
+    await sql
+      .raw(`create trigger products_search_insert after insert on products begin insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`)
+      .execute(db);
+    await sql.raw(`create trigger products_search_delete after delete on products begin delete from products_search where id = old.id; end`).execute(db);
+    await sql
+      .raw(
+        `create trigger products_search_update after update of id, name, name_hi, name_kn on products
+         when old.id is not new.id or old.name is not new.name or old.name_hi is not new.name_hi or old.name_kn is not new.name_kn
+         begin delete from products_search where id = old.id; insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`,
+      )
+      .execute(db);
   },
 };
 
@@ -540,7 +945,15 @@ export const migrations: Record<string, Migration> = {
   '0003_access': m0003_access,
   '0004_read_indexes': m0004_read_indexes,
   '0005_shared_store': m0005_shared_store,
-  '0006_user_language': m0006_user_language,
+  '0006_refunds_wallet': m0006_refunds_wallet,
+  '0007_honest_orders': m0007_honest_orders,
+  '0008_delivery_slots': m0008_delivery_slots,
+  '0009_closed_orders': m0009_closed_orders,
+  '0010_day_figures': m0010_day_figures,
+  '0011_versions': m0011_versions,
+  '0012_partner_runs': m0012_partner_runs,
+  '0013_user_language': m0013_user_language,
+  '0014_product_languages': m0014_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

@@ -38,7 +38,11 @@ export interface AuthTokensTable {
 
 export interface CategoriesTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name in Hindi and Kannada; "" (the column's default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: number;
@@ -49,7 +53,13 @@ export interface CategoriesTable {
 
 export interface ProductsTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name and description in Hindi and Kannada; "" (the columns' default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
+  description_hi?: string;
+  description_kn?: string;
   category_id: string;
   image: string;
   price: number;
@@ -62,6 +72,8 @@ export interface ProductsTable {
   display_order: number;
   created_at: string;
   updated_at: string;
+  /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
+  stock?: number | null;
 }
 
 export interface BannersTable {
@@ -151,8 +163,9 @@ export interface AddressesTable {
   line: string;
   landmark: string;
   pincode: string;
-  lat: number;
-  lng: number;
+  /** Where the address is, only when the customer was there and said so; null otherwise. */
+  lat: number | null;
+  lng: number | null;
   is_default: number;
   created_at: string;
   updated_at: string;
@@ -200,6 +213,109 @@ export interface OrdersTable {
   otp_locked_until?: string | null;
   /** Money received for an order that cannot take it (cancelled, already paid): to refund. */
   refund_due?: number | null;
+  /** JSON [{product_id, quantity}]: the counted units this order took, given back if it is cancelled. */
+  stock_taken?: string | null;
+  /** The checkout attempt's key: the same key from the same customer is the same order. */
+  idempotency_key?: string | null;
+  /** Of that, what has been refunded (done refunds). */
+  refunded?: number | null;
+  /** The delivery slot: its date in the store's time zone and which slot of that day. */
+  slot_date?: string | null;
+  slot?: string | null;
+  /** Place in its run, once the run's order is kept (the partner started it, or the admin moved a stop). */
+  run_seq?: number | null;
+  /** Cash the partner took at the door (cash orders). */
+  cash_collected?: number | null;
+  /** The cash hand-over that settled this delivery's cash; null while the partner still holds it. */
+  handover_id?: string | null;
+  /** The customer's rating of the delivery, 1 to 5, with an optional comment. */
+  rating?: number | null;
+  rating_comment?: string | null;
+  /** When the rating was first given; it may be changed for a day after. */
+  rated_at?: string | null;
+}
+
+/** A queued move (start, delivery) applied once: its key, kept with what it did. */
+export interface OrderMovesTable {
+  user_id: string;
+  key: string;
+  order_id: string;
+  status: string;
+  /** When it happened on the phone, as recorded (within the server's bounds). */
+  happened_at: string;
+  recorded_at: string;
+}
+
+/** How many ratings a partner's deliveries got and their sum, kept with every rating written. */
+export interface PartnerRatingsTable {
+  partner_id: string;
+  ratings: number;
+  rating_sum: number;
+}
+
+/** Cash a partner handed to the store: what was due, what came, and why any was short. */
+export interface CashHandoversTable {
+  id: string;
+  partner_id: string;
+  admin_id: string;
+  expected: number;
+  received: number;
+  shortfall: number;
+  reason: string | null;
+  /** The store's local date of the hand-over. */
+  day: string;
+  created_at: string;
+}
+
+/** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
+export interface RefundsTable {
+  id: string;
+  order_id: string;
+  user_id: string;
+  amount: number;
+  reason: string; // order_cancelled | payment_not_taken
+  destination: string; // wallet | original
+  /** The provider payment refunded (original only) and who took it. */
+  payment_id: string | null;
+  provider: string | null; // razorpay | test
+  status: string; // pending | sending | done | failed
+  provider_ref: string | null;
+  attempts: number;
+  last_error: string | null;
+  /** While sending: another instance may take it over only after this. */
+  claimed_until: string | null;
+  /** A failed one is tried again from then on. */
+  next_attempt_at: string | null;
+  created_at: string;
+  updated_at: string;
+  done_at: string | null;
+}
+
+/** One row per customer with a wallet: its balance, written only together with an entry. */
+export interface WalletsTable {
+  user_id: string;
+  balance: number;
+  updated_at: string;
+}
+
+/** The wallet's ledger: every change of a balance, signed. */
+export interface WalletEntriesTable {
+  id: string;
+  user_id: string;
+  amount: number;
+  kind: string; // refund | payment | adjustment
+  reason: string;
+  order_id: string | null;
+  refund_id: string | null;
+  balance_after: number;
+  created_at: string;
+}
+
+/** Orders each slot on each date holds (cancelled ones given back): the capacity's tally. */
+export interface SlotCountsTable {
+  date: string;
+  slot: string;
+  taken: number;
 }
 
 /** Every verified payment, recorded whatever state its order was in. */
@@ -237,6 +353,43 @@ export interface DeliveryTotalsTable {
   minutes: number;
   cod: number;
   online: number;
+}
+
+/** The dashboard's figures of a day ("YYYY-MM-DD" in the zone of day_figures_zone) per slot window, kept by triggers. */
+export interface DayFiguresTable {
+  day: string;
+  slot_window: string;
+  /** Orders placed that day and not cancelled, their revenue and how many are cash. */
+  placed: number;
+  revenue: number;
+  cod: number;
+  /** Orders delivered that day. */
+  delivered: number;
+}
+
+/** Units of a product sold on a day in orders not cancelled, kept by triggers. */
+export interface DaySalesTable {
+  day: string;
+  product_id: string;
+  name: string;
+  qty: number;
+}
+
+/** The time zone the day figures are kept in (one row). */
+export interface DayFiguresZoneTable {
+  time_zone: string;
+}
+
+/** From `from_utc` on ('' for the start of time) the clock of the day figures' zone is `minutes` ahead of UTC. */
+export interface DayOffsetsTable {
+  from_utc: string;
+  minutes: number;
+}
+
+/** A version per cached family of replies, bumped by the writes to its tables (PostgreSQL). */
+export interface VersionsTable {
+  name: string;
+  value: number;
 }
 
 export interface CountersTable {
@@ -321,4 +474,16 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  order_moves: OrderMovesTable;
+  cash_handovers: CashHandoversTable;
+  partner_ratings: PartnerRatingsTable;
+  refunds: RefundsTable;
+  wallets: WalletsTable;
+  wallet_entries: WalletEntriesTable;
+  slot_counts: SlotCountsTable;
+  day_figures: DayFiguresTable;
+  day_sales: DaySalesTable;
+  day_figures_zone: DayFiguresZoneTable;
+  day_offsets: DayOffsetsTable;
+  versions: VersionsTable;
 }

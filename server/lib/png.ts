@@ -2,7 +2,7 @@
 // gradient, written as SVG and rasterised by resvg with the bundled Poppins type, so every
 // machine draws the same pixels.
 import { createRequire } from 'node:module';
-import { Resvg, renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
+import type { ResvgRenderOptions } from '@resvg/resvg-js';
 
 export type Rgb = [number, number, number];
 
@@ -37,6 +37,9 @@ const FONT_FILES: Record<FontWeight, string> = {
   700: '700Bold/Poppins_700Bold.ttf',
   800: '800ExtraBold/Poppins_800ExtraBold.ttf',
 };
+
+/** resvg, loaded when a picture is first drawn (a server whose pictures exist never loads it). */
+const rasteriser = (): typeof import('@resvg/resvg-js') => createRequire(import.meta.url)('@resvg/resvg-js');
 
 let fontFiles: string[] | undefined;
 function fonts(): string[] {
@@ -104,11 +107,12 @@ function renderOptions(shapes: Shape[], scale: number): ResvgRenderOptions {
 
 /** Paints shapes over a vertical two-colour gradient; the PNG has `scale` pixels per unit. */
 export function paintPng(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[], scale = 1): Buffer {
+  const { Resvg } = rasteriser();
   return new Resvg(pictureSvg(width, height, top, bottom, shapes), renderOptions(shapes, scale)).render().asPng();
 }
 
 /** `paintPng` drawn off the main thread, so many pictures are drawn side by side. */
 export async function drawPng(width: number, height: number, top: Rgb, bottom: Rgb, shapes: Shape[], scale = 1): Promise<Buffer> {
-  const image = await renderAsync(pictureSvg(width, height, top, bottom, shapes), renderOptions(shapes, scale));
+  const image = await rasteriser().renderAsync(pictureSvg(width, height, top, bottom, shapes), renderOptions(shapes, scale));
   return image.asPng();
 }

@@ -1,9 +1,11 @@
 // What every JSON reply gets on its way out: an ETag with "304 Not Modified" on the reads the app
 // repeats on every screen focus (catalogue, settings, banners), and compression above a small
-// size for a client that accepts it.
+// size for a client that accepts it. Both are keyed by the reply's digest: kept replies carry
+// theirs (made once with the text), other replies get one made on the way out.
 import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { JsonText } from '../contract/common';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -80,21 +82,33 @@ class SizedCache<V> {
   }
 }
 
-// A long reply (the product list) is often the same text object sent again until the next
-// write; its tag is kept rather than hashed anew. Keyed by the text itself.
-const LONG_TEXT = 32 * 1024;
-const longTags = new SizedCache<string>(16);
-
-function etagOf(payload: string | Buffer): string {
-  if (typeof payload === 'string' && payload.length >= LONG_TEXT) {
-    const known = longTags.get(payload);
-    if (known) return known;
-    const tag = `W/"${createHash('sha1').update(payload).digest('base64url')}"`;
-    longTags.set(payload, tag, 1);
-    return tag;
-  }
-  return `W/"${createHash('sha1').update(payload).digest('base64url')}"`;
+/**
+ * A reply text kept by a cache (a product list, an order list) with its digest, made once when
+ * the text is: the digest is its ETag and the key of its compressed forms, so a lookup compares a
+ * short digest, never the text, and a rebuilt text with the same content finds what the one
+ * before it left.
+ */
+export interface KeptReply<T = unknown> {
+  readonly text: JsonText<T>;
+  readonly digest: string;
 }
+
+const digestOf = (payload: string | Buffer) => createHash('sha1').update(payload).digest('base64url');
+
+export function keptReply<T>(text: JsonText<T>): KeptReply<T> {
+  return { text, digest: digestOf(text) };
+}
+
+const keptDigest = new WeakMap<FastifyReply, string>();
+
+/** Sends a kept reply as JSON, tagged and compressed by its digest. */
+export function sendKept(reply: FastifyReply, kept: KeptReply): FastifyReply {
+  keptDigest.set(reply, kept.digest);
+  return reply.type('application/json; charset=utf-8').send(kept.text);
+}
+
+/** Replies not kept by a cache are compressed once per text only up to this size (their digest is made per reply). */
+const DIGESTED_MAX_BYTES = 32 * 1024;
 
 const compressAsync = (encoding: Encoding, body: string | Buffer) =>
   new Promise<Buffer>((resolve, reject) => {
@@ -105,19 +119,18 @@ const compressAsync = (encoding: Encoding, body: string | Buffer) =>
 
 export function registerReplyEncoding(app: FastifyInstance): void {
   // Most large replies are texts sent again and again until the next write (the product list,
-  // a polled order): their compressed forms are made once (in zlib's threads) and kept, keyed
-  // by the text itself.
+  // a polled order): their compressed forms are made once (in zlib's threads) and kept by digest.
   const encoded = { br: new SizedCache<Promise<Buffer>>(16 * 1024 * 1024), gzip: new SizedCache<Promise<Buffer>>(16 * 1024 * 1024) };
 
-  const encode = (encoding: Encoding, body: string | Buffer, size: number): Promise<Buffer> => {
-    if (typeof body !== 'string') return compressAsync(encoding, body);
+  const encode = (encoding: Encoding, body: string | Buffer, size: number, digest: string | undefined): Promise<Buffer> => {
+    if (digest === undefined) return compressAsync(encoding, body);
     const cache = encoded[encoding];
-    let out = cache.get(body);
+    let out = cache.get(digest);
     if (!out) {
       out = compressAsync(encoding, body);
-      // The text is held as the key: it counts, with what it compresses to (about a tenth).
-      cache.set(body, out, size + (size >> 3));
-      out.catch(() => cache.delete(body));
+      // What it holds is the compressed form (about a tenth of the text); counted generously.
+      cache.set(digest, out, (size >> 2) + 64);
+      out.catch(() => cache.delete(digest));
     }
     return out;
   };
@@ -127,9 +140,11 @@ export function registerReplyEncoding(app: FastifyInstance): void {
     const type = reply.getHeader('content-type');
     if (typeof type !== 'string' || !type.startsWith('application/json')) return done(null, payload);
 
-    let etag: string | undefined;
+    const size = typeof payload === 'string' ? payload.length : payload.byteLength;
+    let digest = reply.statusCode === 200 ? keptDigest.get(reply) : undefined;
     if (request.routeOptions.config?.etag && reply.statusCode === 200) {
-      etag = etagOf(payload);
+      digest ??= digestOf(payload);
+      const etag = `W/"${digest}"`;
       // The app revalidates every load; an unchanged reply costs one 304 without a body.
       reply.header('etag', etag).header('cache-control', 'no-cache');
       if (matches(request.headers['if-none-match'], etag)) {
@@ -138,14 +153,14 @@ export function registerReplyEncoding(app: FastifyInstance): void {
       }
     }
 
-    const size = typeof payload === 'string' ? payload.length : payload.byteLength;
     if (size < COMPRESS_MIN_BYTES || reply.hasHeader('content-encoding')) return done(null, payload);
     const vary = reply.getHeader('vary');
     if (!vary) reply.header('vary', 'Accept-Encoding');
     else if (!/accept-encoding/i.test(String(vary))) reply.header('vary', `${String(vary)}, Accept-Encoding`);
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return done(null, payload);
-    encode(encoding, payload, size).then(
+    if (digest === undefined && size <= DIGESTED_MAX_BYTES) digest = digestOf(payload);
+    encode(encoding, payload, size, digest).then(
       (body) => {
         reply.header('content-encoding', encoding).removeHeader('content-length');
         done(null, body);

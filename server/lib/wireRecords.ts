@@ -10,9 +10,11 @@ import type {
   PagesTable,
   PaymentsTable,
   ProductsTable,
+  RefundsTable,
   ReviewsTable,
   ServiceAreasTable,
   UsersTable,
+  WalletEntriesTable,
 } from '../db/schema';
 
 import type { OrderStatus, Role } from '../../rules/orderRules';
@@ -22,6 +24,7 @@ import type { CouponRecord } from '../contract/admin-config';
 import type { UserRecord } from '../contract/auth';
 import type { NotificationRecord } from '../contract/notifications';
 import { OrderRecord, type OrderAddressRecord, type OrderPaymentRecord, type OrderItemRecord, type StatusHistoryEntry } from '../contract/orders';
+import type { RefundRecord, WalletEntryRecord } from '../contract/money';
 import { compileSerializer } from '../contract/serializer';
 import {
   ProductRecord,
@@ -64,10 +67,18 @@ export function userRecord(u: UsersTable): UserRecord {
   };
 }
 
+/** The names and descriptions in other languages that were given: a missing one reads as English. */
+export function given<K extends string>(texts: Record<K, string | null | undefined>): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const [key, text] of Object.entries(texts) as [K, string | undefined][]) if (text) out[key] = text;
+  return out;
+}
+
 export function categoryRecord(c: CategoriesTable): CategoryRecord {
   return {
     id: c.id,
     name: c.name,
+    ...given({ name_hi: c.name_hi, name_kn: c.name_kn }),
     icon: c.icon || 'pricetag-outline',
     image: c.image ?? '',
     display_order: c.display_order,
@@ -79,6 +90,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
   return {
     id: p.id,
     name: p.name,
+    ...given({ name_hi: p.name_hi, name_kn: p.name_kn, description_hi: p.description_hi, description_kn: p.description_kn }),
     category_id: p.category_id,
     image: p.image ?? '',
     price: p.price,
@@ -88,6 +100,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
     in_stock: bool(p.in_stock),
     is_veg: bool(p.is_veg),
     freshness: p.freshness ?? '',
+    stock: p.stock ?? null,
   };
 }
 
@@ -132,7 +145,7 @@ export function pageRecord(p: PagesTable): ContentPageRecord {
   return { slug: p.slug, title: p.title, content: p.content };
 }
 
-export function reviewRecord(r: ReviewsTable): ReviewRecord {
+export function reviewRecord(r: ReviewsTable & { order_number?: number | null; partner_name?: string | null }): ReviewRecord {
   return {
     id: r.id,
     product_id: r.product_id,
@@ -142,6 +155,24 @@ export function reviewRecord(r: ReviewsTable): ReviewRecord {
     comment: r.comment,
     customer_name: r.customer_name,
     created_at: r.created_at,
+    order_number: r.order_number ?? null,
+    partner_name: r.partner_name ?? null,
+  };
+}
+
+/** The customer's rating of a delivery, listed with the product reviews (no product: the delivery itself). */
+export function ratingReview(o: OrdersTable): ReviewRecord {
+  return {
+    id: `order-${o.id}`,
+    product_id: '',
+    product_name: '',
+    order_id: o.id,
+    rating: o.rating ?? 0,
+    comment: o.rating_comment ?? null,
+    customer_name: o.customer_name,
+    created_at: o.rated_at ?? o.updated_at,
+    order_number: o.order_number,
+    partner_name: o.partner_name,
   };
 }
 
@@ -152,8 +183,8 @@ export function addressRecord(a: AddressesTable): AddressRecord {
     line: a.line,
     landmark: a.landmark ?? '',
     pincode: a.pincode,
-    lat: a.lat,
-    lng: a.lng,
+    lat: a.lat ?? null,
+    lng: a.lng ?? null,
     is_default: bool(a.is_default),
   };
 }
@@ -177,7 +208,31 @@ export function orderPaymentRecord(p: PaymentsTable): OrderPaymentRecord {
  * The order as its reader may see it: a delivery partner gets no delivery code and no payment
  * records. `payments` are given for the one-order reply only.
  */
-export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): OrderRecord {
+export function refundRecord(r: RefundsTable, reader?: Role): RefundRecord {
+  const record: RefundRecord = {
+    id: r.id,
+    order_id: r.order_id,
+    amount: Number(r.amount),
+    reason: r.reason,
+    destination: r.destination as RefundRecord['destination'],
+    status: r.status as RefundRecord['status'],
+    provider_ref: r.provider_ref,
+    attempts: r.attempts,
+    created_at: r.created_at,
+    done_at: r.done_at,
+  };
+  if (reader === 'admin') {
+    record.last_error = r.last_error;
+    record.next_attempt_at = r.next_attempt_at;
+  }
+  return record;
+}
+
+export function walletEntryRecord(e: WalletEntriesTable): WalletEntryRecord {
+  return { id: e.id, amount: Number(e.amount), kind: e.kind, reason: e.reason, order_id: e.order_id, balance_after: Number(e.balance_after), created_at: e.created_at };
+}
+
+export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTable[], refunds?: RefundsTable[]): OrderRecord {
   const record: OrderRecord = {
     id: o.id,
     order_number: o.order_number,
@@ -210,9 +265,24 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_failures: o.otp_failures ?? 0,
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
+    refunded: o.refunded ?? 0,
+    cash_collected: o.cash_collected ?? null,
+    rating: o.rating ?? null,
+    rating_comment: o.rating_comment ?? null,
+    rated_at: o.rated_at ?? null,
+    slot_date: o.slot_date ?? '',
+    slot: o.slot ?? '',
   };
-  if (reader === 'delivery_partner') delete record.delivery_otp;
-  else if (payments) record.payments = payments.map(orderPaymentRecord);
+  if (reader === 'delivery_partner') {
+    delete record.delivery_otp;
+    // The customer's words about the delivery are for the store.
+    delete record.rating;
+    delete record.rating_comment;
+    delete record.rated_at;
+  } else {
+    if (payments) record.payments = payments.map(orderPaymentRecord);
+    if (refunds) record.refunds = refunds.map((r) => refundRecord(r, reader));
+  }
   return record;
 }
 
@@ -222,8 +292,8 @@ const writeOrder = compileSerializer(OrderRecord);
 const writeOrders = compileSerializer(Type.Array(OrderRecord));
 const writeProducts = compileSerializer(Type.Array(ProductRecord));
 
-export const orderJson = (o: OrdersTable, reader?: Role, payments?: PaymentsTable[]): JsonText<OrderRecord> =>
-  writeOrder(orderRecord(o, reader, payments));
+export const orderJson = (o: OrdersTable, reader?: Role, payments?: PaymentsTable[], refunds?: RefundsTable[]): JsonText<OrderRecord> =>
+  writeOrder(orderRecord(o, reader, payments, refunds));
 
 export const orderListJson = (rows: OrdersTable[], reader?: Role): JsonText<OrderRecord[]> =>
   writeOrders(rows.map((o) => orderRecord(o, reader)));

@@ -12,12 +12,15 @@ import { notificationsRepository } from './notifications';
 import { ordersRepository } from './orders';
 import { pagesRepository } from './pages';
 import { paymentsRepository } from './payments';
+import { refundsRepository } from './refunds';
 import { reportsRepository } from './reports';
 import { serviceAreasRepository } from './serviceAreas';
 import { sessionsRepository } from './sessions';
 import { settingsRepository } from './settings';
+import { slotsRepository } from './slots';
 import { uploadsRepository } from './uploads';
 import { usersRepository } from './users';
+import { walletRepository } from './wallet';
 
 /** What a repository method runs on: the store itself or an open transaction. */
 export type Executor = Kysely<Database>;
@@ -39,6 +42,9 @@ function build(db: Db) {
     jobLeases: jobLeasesRepository(db),
     payments: paymentsRepository(db),
     rateCounts: rateCountsRepository(db),
+    refunds: refundsRepository(db),
+    wallet: walletRepository(db),
+    slots: slotsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

@@ -1,9 +1,11 @@
-import type { Insertable } from 'kysely';
+import { sql, type Insertable, type SqlBool } from 'kysely';
 import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
-import type { OrdersTable, PaymentsTable } from '../db/schema';
-import { OPEN_ORDERS_PAGE, OPEN_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
+import { CLOSED_ORDERS } from '../db/migrations';
+import type { OrderMovesTable, OrdersTable, PaymentsTable, RefundsTable } from '../db/schema';
+import { keptReply, type KeptReply } from '../lib/replies';
+import { OPEN_ORDERS_PAGE, OPEN_STATUSES, PARTNER_ACTIVE_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
 import { orderJson, orderListJson, type OrderItem } from '../lib/wireRecords';
 import type { Executor } from '.';
 
@@ -14,6 +16,9 @@ import type { Executor } from '.';
 export interface CachedOrder {
   row: OrdersTable;
   json: JsonText<OrderRecord>;
+  /** Its refunds, for the admin's reply (which also says why one failed). */
+  refunds: RefundsTable[];
+  payments: PaymentsTable[];
 }
 
 /** Whose orders a list shows: a customer's own, a partner's assigned ones, or all (admin). */
@@ -22,7 +27,8 @@ export type OrderScope = { customerId: string } | { partnerId: string } | 'all';
 /** Who reads a scope's list, which decides what its replies may carry. */
 const readerOf = (scope: OrderScope): Role => (scope === 'all' ? 'admin' : 'customerId' in scope ? 'customer' : 'delivery_partner');
 
-const CLOSED: OrderStatus[] = ['delivered', 'cancelled'];
+/** Closed orders, in the words of their index (orders_closed): its condition as text, not bound values. */
+const isClosed = sql<SqlBool>`${sql.raw(CLOSED_ORDERS)}`;
 
 /** Where a page of a list starts: below this order, in the list's newest-first order. */
 export interface ListCursor {
@@ -35,10 +41,13 @@ export function ordersRepository(db: Db) {
   // with its reply text is kept until the next write to the store. Lists likewise.
   const byIdRead = preparedRead(db, db.selectFrom('orders').selectAll().where('id', '=', ''));
   const byId = readCache<CachedOrder | null>(db);
-  const lists = readCache<JsonText<OrderRecord[]>>(db, 500);
+  const lists = readCache<KeptReply<OrderRecord[]>>(db, 500);
 
   const paymentsOf = (orderId: string): Promise<PaymentsTable[]> =>
     db.selectFrom('payments').selectAll().where('order_id', '=', orderId).orderBy('received_at').orderBy('id').execute();
+
+  const refundsOf = (orderId: string): Promise<RefundsTable[]> =>
+    db.selectFrom('refunds').selectAll().where('order_id', '=', orderId).orderBy('created_at').orderBy('id').execute();
 
   const scoped = (scope: OrderScope) => {
     let q = db.selectFrom('orders').selectAll();
@@ -58,13 +67,20 @@ export function ordersRepository(db: Db) {
         if (!row) return null;
         // Only an order that ever received money has payment records.
         const payments = row.payment_id != null || (row.refund_due ?? 0) > 0 ? await paymentsOf(row.id) : [];
-        return { row, json: orderJson(row, undefined, payments) };
+        // Only an order that owed money back has refunds.
+        const refunds = (row.refund_due ?? 0) > 0 ? await refundsOf(row.id) : [];
+        return { row, json: orderJson(row, undefined, payments, refunds), refunds, payments };
       });
     },
 
     /** The stored row as it is now (inside `trx`, as that transaction sees it). */
     findById(id: string, trx: Executor = db): Promise<OrdersTable | undefined> {
       return trx.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirst();
+    },
+
+    /** The order a customer's checkout key placed (inside `trx`, as that transaction sees it). */
+    findByKey(customerId: string, key: string, trx: Executor = db): Promise<OrdersTable | undefined> {
+      return trx.selectFrom('orders').selectAll().where('user_id', '=', customerId).where('idempotency_key', '=', key).executeTakeFirst();
     },
 
     findOfCustomer(id: string, customerId: string): Promise<OrdersTable | undefined> {
@@ -78,7 +94,7 @@ export function ordersRepository(db: Db) {
      * `before`, the next page: the orders of the same list older than that one, open ones only
      * when no status is given.
      */
-    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number, before?: ListCursor): Promise<JsonText<OrderRecord[]>> {
+    listJson(scope: OrderScope, status: OrderStatus | undefined, closedLimit: number, before?: ListCursor): Promise<KeptReply<OrderRecord[]>> {
       const who = scope === 'all' ? 'admin' : 'customerId' in scope ? scope.customerId : scope.partnerId;
       const older = <Q extends ReturnType<typeof scoped>>(q: Q): Q =>
         (before
@@ -94,11 +110,11 @@ export function ordersRepository(db: Db) {
           const openPage = newest(older(scoped(scope).where('status', 'in', OPEN_STATUSES))).limit(OPEN_ORDERS_PAGE).execute();
           const [open, closed] = await Promise.all([
             openPage,
-            before ? [] : newest(scoped(scope).where('status', 'in', CLOSED)).limit(closedLimit).execute(),
+            before ? [] : newest(scoped(scope).where(isClosed)).limit(closedLimit).execute(),
           ]);
           rows = [...open, ...closed].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1));
         }
-        return orderListJson(rows, readerOf(scope));
+        return keptReply(orderListJson(rows, readerOf(scope)));
       });
     },
 
@@ -151,7 +167,8 @@ export function ordersRepository(db: Db) {
       if (items.length) {
         await trx
           .insertInto('order_items')
-          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, ...it })))
+          // The report rows keep the English name only.
+          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, product_id: it.product_id, name: it.name, image: it.image, price: it.price, mrp: it.mrp, unit: it.unit, quantity: it.quantity })))
           .execute();
       }
     },
@@ -179,6 +196,15 @@ export function ordersRepository(db: Db) {
         .where('status', '!=', 'cancelled')
         .executeTakeFirst();
       return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** Counts a refund that went out against what the order owes back. */
+    async addRefunded(id: string, amount: number, at: string, trx: Executor = db): Promise<void> {
+      await trx
+        .updateTable('orders')
+        .set((eb) => ({ refunded: eb(eb.fn.coalesce('refunded', eb.val(0)), '+', amount), updated_at: at }))
+        .where('id', '=', id)
+        .execute();
     },
 
     /** Adds money to what the order owes back. */
@@ -270,6 +296,90 @@ export function ordersRepository(db: Db) {
         .where('payment_status', '!=', 'paid')
         .executeTakeFirst();
       return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** The keyed move a user already made, if any. */
+    findMove(userId: string, key: string): Promise<OrderMovesTable | undefined> {
+      return db.selectFrom('order_moves').selectAll().where('user_id', '=', userId).where('key', '=', key).executeTakeFirst();
+    },
+
+    /** Writes a keyed move with the move itself; a second copy of the key is a unique violation. */
+    async recordMove(row: OrderMovesTable, trx: Executor): Promise<void> {
+      await trx.insertInto('order_moves').values(row).execute();
+    },
+
+    /**
+     * The orders that make up runs: a partner's (every partner's without one) still to deliver,
+     * and those already delivered of the same slot dates (of an undated slot, those delivered
+     * since `since`), by order number.
+     */
+    async runRows(partnerId: string | undefined, since: string): Promise<OrdersTable[]> {
+      const mine = <Q extends ReturnType<typeof scoped>>(q: Q) => (partnerId ? q.where('partner_id', '=', partnerId) : q.where('partner_id', 'is not', null)) as Q;
+      const open = await mine(db.selectFrom('orders').selectAll().where('status', 'in', PARTNER_ACTIVE_STATUSES)).execute();
+      const dates = [...new Set(open.map((o) => o.slot_date).filter((d): d is string => !!d))];
+      const [dated, undated] = await Promise.all([
+        dates.length ? mine(db.selectFrom('orders').selectAll().where('slot_date', 'in', dates).where('status', '=', 'delivered')).execute() : [],
+        open.some((o) => !o.slot_date)
+          ? mine(db.selectFrom('orders').selectAll().where('status', '=', 'delivered').where('delivered_at', '>=', since).where('slot_date', 'is', null)).execute()
+          : [],
+      ]);
+      return [...open, ...dated, ...undated].sort((a, b) => a.order_number - b.order_number);
+    },
+
+    /** Keeps these places in their runs, in one transaction. */
+    async setRunSeqs(places: [id: string, seq: number][]): Promise<void> {
+      await db.transaction().execute(async (trx) => {
+        for (const [id, seq] of places) await trx.updateTable('orders').set({ run_seq: seq }).where('id', '=', id).execute();
+      });
+    },
+
+    /** Puts the proof photo on a delivered order of this partner's; false when there is none such. */
+    async attachPhoto(id: string, partnerId: string, photo: string, at: string): Promise<boolean> {
+      const res = await db
+        .updateTable('orders')
+        .set({ delivery_photo: photo, updated_at: at })
+        .where('id', '=', id)
+        .where('partner_id', '=', partnerId)
+        .where('status', '=', 'delivered')
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) === 1;
+    },
+
+    /**
+     * The customer's rating of a delivered order of theirs: the first one, or a change while the
+     * first is newer than `editableSince`; the partner's rating totals change with it, in one
+     * transaction. False when the order could not take it (or another rating of it came first).
+     */
+    async rate(id: string, userId: string, rating: number, comment: string | null, at: string, editableSince: string): Promise<boolean> {
+      return db.transaction().execute(async (trx) => {
+        const before = await trx.selectFrom('orders').select(['rating', 'rated_at', 'partner_id']).where('id', '=', id).executeTakeFirst();
+        if (!before) return false;
+        const res = await trx
+          .updateTable('orders')
+          .set({ rating, rating_comment: comment, rated_at: before.rated_at ?? at, updated_at: at })
+          .where('id', '=', id)
+          .where('user_id', '=', userId)
+          .where('status', '=', 'delivered')
+          // Written over the rating read above only: a rating that came in between wins.
+          .where((eb) => (before.rated_at == null ? eb('rated_at', 'is', null) : eb.and([eb('rated_at', '>', editableSince), eb('rating', '=', before.rating!)])))
+          .executeTakeFirst();
+        if (Number(res.numUpdatedRows) !== 1) return false;
+        if (before.partner_id) {
+          const added = before.rated_at == null ? 1 : 0;
+          const change = rating - (before.rating ?? 0);
+          await trx
+            .insertInto('partner_ratings')
+            .values({ partner_id: before.partner_id, ratings: added, rating_sum: change })
+            .onConflict((oc) =>
+              oc.column('partner_id').doUpdateSet((eb) => ({
+                ratings: eb('partner_ratings.ratings', '+', added),
+                rating_sum: eb('partner_ratings.rating_sum', '+', change),
+              })),
+            )
+            .execute();
+        }
+        return true;
+      });
     },
   };
 }

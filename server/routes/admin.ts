@@ -3,8 +3,11 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import adminCatalogueRoutes from './admin-catalogue';
 import adminConfigRoutes from './admin-config';
+import adminDispatchRoutes from './admin-dispatch';
 import adminReportRoutes from './admin-reports';
+import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
+import { adminMoneyRoutes } from './money';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -19,5 +22,8 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminUserRoutes(admin, ctx);
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
+    adminDispatchRoutes(admin, ctx);
+    adminMoneyRoutes(admin, ctx);
+    adminSlotRoutes(admin, ctx);
   });
 }

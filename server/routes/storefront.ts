@@ -4,10 +4,12 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
 import { badRequest, conflict, notFound } from '../lib/errors';
+import { sendKept } from '../lib/replies';
 import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, serviceAreaRecord, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
-import { slotFor } from '../lib/time';
+import { currentSlot, slotList } from '../lib/slots';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
   const { catalogue } = ctx.repos;
@@ -21,9 +23,9 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     api,
     ops.products,
     async (request, reply) => {
-      const { category_id, q } = request.query;
-      const body = await catalogue.productListJson({ categoryId: category_id, text: q?.trim() });
-      return reply.type('application/json; charset=utf-8').send(body);
+      const { category_id, q, limit, offset } = request.query;
+      const page = limit ? { limit: Number(limit), offset: Number(offset ?? 0) } : undefined;
+      return sendKept(reply, await catalogue.productListJson({ categoryId: category_id, text: q?.trim(), page }));
     },
     etag,
   );
@@ -33,19 +35,21 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     ops.product,
     async (request) => {
       const row = await catalogue.findProduct(request.params.id);
-      if (!row) throw notFound('Product not found');
+      if (!row) throw notFound(msg('Product not found'));
       return productRecord(row);
     },
     etag,
   );
 
-  route(api, ops.currentSlot, async () => slotFor(ctx.clock.now(), ctx.config.timeZone));
+  route(api, ops.currentSlot, async () => currentSlot(ctx, ctx.clock.now()));
+
+  route(api, ops.deliverySlots, async () => slotList(ctx, ctx.clock.now()));
 
   route(api, ops.banners, async () => (await catalogue.listBanners({ activeOnly: true })).map(bannerRecord), etag);
 
   route(api, ops.page, async (request) => {
     const row = await ctx.repos.pages.find(request.params.slug);
-    if (!row) throw notFound('Page not found');
+    if (!row) throw notFound(msg('Page not found'));
     return pageRecord(row);
   });
 
@@ -63,10 +67,10 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
       const order = await ctx.repos.orders.findOfCustomer(order_id, user.id);
-      if (!order) throw notFound('Order not found');
-      if (order.status !== 'delivered') throw badRequest('You can review products once the order is delivered');
+      if (!order) throw notFound(msg('Order not found'));
+      if (order.status !== 'delivered') throw badRequest(msg('You can review products once the order is delivered'));
       const item = (JSON.parse(order.items) as OrderItem[]).find((i) => i.product_id === product_id);
-      if (!item) throw badRequest('This product is not part of the order');
+      if (!item) throw badRequest(msg('This product is not part of the order'));
       const review = {
         id: newId(),
         product_id,
@@ -78,7 +82,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         comment: request.body.comment?.trim() || null,
         created_at: ctx.clock.now().toISOString(),
       };
-      if (!(await catalogue.insertReview(review))) throw conflict('You have already reviewed this product for this order');
+      if (!(await catalogue.insertReview(review))) throw conflict(msg('You have already reviewed this product for this order'));
       return reply.status(201).send(reviewRecord(review));
     },
   );

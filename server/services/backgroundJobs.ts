@@ -1,11 +1,12 @@
-// Work the backend does on its own: cancelling online orders whose payment never came, and
-// removing uploaded pictures that nothing refers to. Each turn runs on one instance (lib/jobRunner),
-// and each job is safe even if two ran at once: an order is cancelled by one conditional update,
-// an upload forgotten by one conditional delete before its picture goes, and a picture already
-// gone is fine.
+// Work the backend does on its own: cancelling online orders whose payment never came, sending
+// refunds, and removing uploaded pictures that nothing refers to. Each turn runs on one instance
+// (lib/jobRunner), and each job is safe even if two ran at once: an order is cancelled by one
+// conditional update, a refund sent by whoever claims it first, an upload forgotten by one
+// conditional delete before its picture goes, and a picture already gone is fine.
 import type { AppContext } from '../lib/context';
 import type { Job } from '../lib/jobRunner';
 import { expireUnpaidOrders } from './orders';
+import { sendDueRefunds } from './refunds';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -43,6 +44,15 @@ export const backgroundJobs: Job[] = [
     async run(ctx) {
       const n = await expireUnpaidOrders(ctx);
       if (n > 0) ctx.log(`unpaid orders cancelled: ${n}`);
+    },
+  },
+  {
+    // Refunds to the original payment: new ones a reply could not send, failed ones whose wait is over.
+    name: 'send-refunds',
+    everyMs: MINUTE,
+    async run(ctx) {
+      const n = await sendDueRefunds(ctx);
+      if (n > 0) ctx.log(`refunds sent: ${n}`);
     },
   },
   {

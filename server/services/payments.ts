@@ -9,6 +9,9 @@ import { newId, safeEqual } from '../lib/crypto';
 import { HttpError, conflict, notFound } from '../lib/errors';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import type { PaymentKeys } from '../lib/settings';
+import { msg } from '../../i18n';
+import type { RefundsTable } from '../db/schema';
+import { owe, sendSoon } from './refunds';
 
 export interface VerifiedPayment {
   orderId: string;
@@ -22,14 +25,14 @@ export interface VerifiedPayment {
 /** "paid": the order took the payment; "refund_due": it could not, so the money is owed back. */
 export type PaymentOutcome = 'paid' | 'refund_due';
 
-const CASH_ORDER = 'This order is paid in cash on delivery.';
+const CASH_ORDER = msg('This order is paid in cash on delivery.');
 
 /** The customer's unpaid online order the checkout page opens, or a refusal the page can show. */
 export async function payableOrder(ctx: AppContext, orderId: string, userId: string): Promise<OrdersTable> {
   const order = await ctx.repos.orders.findOfCustomer(orderId, userId);
-  if (!order) throw notFound('Order not found');
-  if (isPaid(order)) throw conflict('This order is already paid.');
-  if (order.status === 'cancelled') throw conflict('This order was cancelled.');
+  if (!order) throw notFound(msg('Order not found'));
+  if (isPaid(order)) throw conflict(msg('This order is already paid.'));
+  if (order.status === 'cancelled') throw conflict(msg('This order was cancelled.'));
   if (isCod(order)) throw conflict(CASH_ORDER);
   return order;
 }
@@ -40,7 +43,7 @@ export async function payableOrder(ctx: AppContext, orderId: string, userId: str
  */
 export async function ticketOrder(ctx: AppContext, orderId: string, ticket: string): Promise<OrdersTable> {
   const order = await ctx.repos.orders.findById(orderId);
-  if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
+  if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, msg('This payment link is not valid.'));
   if (isCod(order)) throw conflict(CASH_ORDER);
   return order;
 }
@@ -59,7 +62,7 @@ export async function providerOrderFor(ctx: AppContext, order: OrdersTable, keys
     providerOrderId = created.id;
   } catch (err) {
     ctx.log(`payments: provider order failed: ${(err as Error).message}`);
-    throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
+    throw new HttpError(502, msg('The payment service is not reachable right now. Please try again.'));
   }
   await ctx.repos.orders.setProviderOrder(order.id, providerOrderId);
   return providerOrderId;
@@ -86,6 +89,7 @@ export function signedByProvider(
 export async function recordPayment(ctx: AppContext, p: VerifiedPayment): Promise<PaymentOutcome> {
   const { repos } = ctx;
   const at = ctx.clock.now().toISOString();
+  const refunds: RefundsTable[] = [];
   const outcome = await repos.transaction(async (trx): Promise<PaymentOutcome> => {
     const row = { id: newId(), order_id: p.orderId, provider: p.provider, payment_id: p.paymentId, provider_order_id: p.providerOrderId, amount: p.amount, applied: 0, received_at: at };
     if (!(await repos.payments.record(row, trx))) {
@@ -97,8 +101,14 @@ export async function recordPayment(ctx: AppContext, p: VerifiedPayment): Promis
       return 'paid';
     }
     await repos.orders.addRefundDue(p.orderId, p.amount, at, trx);
+    // Money the order never took goes back the way it came.
+    const order = await repos.orders.findById(p.orderId, trx);
+    if (order && p.amount > 0) {
+      refunds.push(await owe(ctx, trx, { order, amount: p.amount, reason: 'payment_not_taken', destination: 'original', payment: { id: p.paymentId, provider: p.provider } }));
+    }
     return 'refund_due';
   });
+  sendSoon(ctx, refunds);
   if (outcome === 'refund_due') ctx.log(`payments: ${p.paymentId} arrived for an order that cannot take it; a refund is due`);
   return outcome;
 }

@@ -1,9 +1,11 @@
 import zlib from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { containsText } from '../db';
 import { pickEncoding } from '../lib/replies';
 import { smallStore } from './admin-fixtures';
 import { productRow, startServer, type TestServer } from './helpers';
+import { nearMatch, rankResults, TOLERANT_FROM } from '../../rules/search';
 
 let s: TestServer;
 let store: Awaited<ReturnType<typeof smallStore>>;
@@ -34,11 +36,16 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   s.app.inject({ method: 'GET', url, headers: { 'x-api-key': s.config.apiKey, ...headers } });
 
 describe('product search through the name index', () => {
-  /** What the search answered before the index: every name read and matched with LIKE. */
+  /**
+   * What the search answers without the index: every name read and matched with LIKE, or when
+   * none contains the text, every name within one letter of it; in the search's ranking.
+   */
   async function scanned(text: string, categoryId?: string) {
-    let q = s.app.ctx.db.selectFrom('products').select('id').where(containsText('name', text));
+    let q = s.app.ctx.db.selectFrom('products').select(['id', 'name', 'in_stock', 'display_order']);
     if (categoryId) q = q.where('category_id', '=', categoryId);
-    return (await q.orderBy('display_order').orderBy('name').execute()).map((r) => r.id);
+    let rows = await q.where(containsText('name', text)).execute();
+    if (rows.length === 0 && [...text].length >= TOLERANT_FROM) rows = (await q.execute()).filter((r) => nearMatch(r.name, text));
+    return rankResults(rows, text).map((r) => r.id);
   }
 
   it.each([
@@ -147,5 +154,78 @@ describe('compressed replies', () => {
     expect(unchanged.statusCode).toBe(304);
     expect(unchanged.headers['content-encoding']).toBeUndefined();
     expect(unchanged.rawPayload.length).toBe(0);
+  });
+});
+
+describe('reply caches keyed by digest', () => {
+  it('a list rebuilt with the same text keeps its tag and its compressed forms; a changed one gets new ones', async () => {
+    const db = s.app.ctx.db;
+    const url = '/api/products?category_id=veg';
+    const opts = { categoryId: 'veg' };
+    // A text no reply had before.
+    await db.updateTable('products').set({ unit: '250 g' }).where('category_id', '=', 'veg').execute();
+    const brotli = vi.spyOn(zlib, 'brotliCompress');
+    try {
+      const kept = await s.app.ctx.repos.catalogue.productListJson(opts);
+      const first = await get(url, { 'accept-encoding': 'br' });
+      expect(first.headers.etag).toBe(`W/"${kept.digest}"`);
+      // A write to the products that leaves this list as it was: the list is built anew.
+      await db.updateTable('products').set({ price: sql`price` }).execute();
+      const rebuilt = await s.app.ctx.repos.catalogue.productListJson(opts);
+      expect(rebuilt).not.toBe(kept);
+      expect(rebuilt.text).toBe(kept.text);
+      const again = await get(url, { 'accept-encoding': 'br' });
+      expect(again.headers.etag).toBe(first.headers.etag);
+      expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+      expect((await get(url, { 'if-none-match': first.headers.etag as string })).statusCode).toBe(304);
+      expect(brotli).toHaveBeenCalledTimes(1);
+
+      await db.updateTable('products').set({ price: sql`price + 1` }).where('category_id', '=', 'veg').execute();
+      const changed = await get(url, { 'accept-encoding': 'br' });
+      expect(changed.headers.etag).not.toBe(first.headers.etag);
+      expect(JSON.parse(zlib.brotliDecompressSync(changed.rawPayload).toString()).map((p: { price: number }) => p.price)).toEqual(
+        JSON.parse(kept.text).map((p: { price: number }) => p.price + 1),
+      );
+      expect(brotli).toHaveBeenCalledTimes(2);
+    } finally {
+      brotli.mockRestore();
+    }
+  });
+});
+
+describe('paged product lists', () => {
+  const ids = async (url: string) => (await get(url)).json().map((p: { id: string }) => p.id);
+
+  it.each(['/api/products', '/api/products?category_id=veg', '/api/products?q=to', '/api/products?category_id=milk&q=milk'])(
+    '%s: pages of 4, one after another, make the whole list; the last is shorter and past the end is empty',
+    async (url) => {
+      const whole = await ids(url);
+      expect(whole.length).toBeGreaterThan(0);
+      const sep = url.includes('?') ? '&' : '?';
+      const pages: string[][] = [];
+      for (let offset = 0; offset <= whole.length; offset += 4) pages.push(await ids(`${url}${sep}limit=4${offset ? `&offset=${offset}` : ''}`));
+      expect(pages.flat()).toEqual(whole);
+      expect(pages.slice(0, -1).every((p) => p.length === 4)).toBe(true);
+      expect(pages.at(-1)!.length).toBeLessThan(4);
+      expect(await ids(`${url}${sep}limit=4&offset=${whole.length + 40}`)).toEqual([]);
+    },
+  );
+
+  it('keeps each page with the catalogue: tagged, answered 304 while unchanged, new after a write', async () => {
+    const url = '/api/products?limit=3&offset=3';
+    const first = await get(url);
+    const etag = first.headers.etag as string;
+    expect((await get(url, { 'if-none-match': etag })).statusCode).toBe(304);
+    const third = first.json()[0] as { id: string; price: number };
+    await s.app.ctx.db.updateTable('products').set({ price: third.price + 5 }).where('id', '=', third.id).execute();
+    const after = await get(url, { 'if-none-match': etag });
+    expect(after.statusCode).toBe(200);
+    expect(after.json()[0]).toMatchObject({ id: third.id, price: third.price + 5 });
+  });
+
+  it.each(['limit=0', 'limit=201', 'limit=x', 'limit=4&offset=-1', 'limit=4&offset=1e3'])('refuses %s', async (query) => {
+    const res = await get(`/api/products?${query}`);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().detail).toMatch(/limit|offset/);
   });
 });

@@ -10,7 +10,7 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
-import { createApiClient, type Api, type FetchLike } from '../../core/api';
+import { createApiClient, type Api, type ApiError, type FetchLike } from '../../core/api';
 import { ReplyCache } from '../../core/replyCache';
 import type * as App from '../../core/records';
 import { buildServer } from '../app';
@@ -31,13 +31,13 @@ const shape =
   <const K extends readonly (keyof T & string)[]>(keys: K, nested?: { [F in keyof T & string]?: Shape }): Shape => ({ keys, nested });
 
 const userReads = shape<App.User>()(['id', 'name', 'phone', 'role', 'email', 'dob', 'is_active', 'is_online']);
-const partnerReads = shape<App.User>()([...userReads.keys, 'active_orders'] as (keyof App.User & string)[]);
+const partnerReads = shape<App.User>()([...userReads.keys, 'active_orders', 'cash_to_hand_in'] as (keyof App.User & string)[]);
 const orderReads = shape<App.Order>()(
   [
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
     'discount_amount', 'coupon_code', 'total', 'payment_method', 'payment_status', 'address', 'slot_label',
     'slot_window', 'special_instructions', 'delivery_otp', 'delivery_photo', 'customer_name', 'customer_phone',
-    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due',
+    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot',
   ],
   {
     status_history: shape<App.StatusHistoryEntry>()(['status', 'at']),
@@ -50,12 +50,17 @@ const paidOrderReads: Shape = {
   keys: [...orderReads.keys, 'payments'],
   nested: { ...orderReads.nested, payments: shape<App.OrderPayment>()(['payment_id', 'amount', 'received_at', 'applied']) },
 };
+const refundReads = shape<App.Refund>()(['id', 'order_id', 'amount', 'reason', 'destination', 'status', 'provider_ref', 'attempts', 'created_at', 'done_at']);
+const walletReads: Shape = {
+  keys: ['balance', 'entries'],
+  nested: { entries: shape<App.WalletEntry>()(['id', 'amount', 'kind', 'reason', 'order_id', 'balance_after', 'created_at']) },
+};
 /** A delivery partner reads the order but must get its delivery code from the customer. */
 const partnerOrderReads: Shape = { ...orderReads, keys: orderReads.keys.filter((k) => k !== 'delivery_otp') };
 const withoutCode = (v: unknown) => {
   for (const order of Array.isArray(v) ? v : [v]) expect(order).not.toHaveProperty('delivery_otp');
 };
-const productReads = shape<App.Product>()(['id', 'name', 'category_id', 'image', 'price', 'mrp', 'unit', 'description', 'in_stock', 'is_veg', 'freshness']);
+const productReads = shape<App.Product>()(['id', 'name', 'category_id', 'image', 'price', 'mrp', 'unit', 'description', 'in_stock', 'is_veg', 'freshness', 'stock']);
 const categoryReads = shape<App.Category>()(['id', 'name', 'icon', 'image', 'display_order', 'is_active']);
 const addressReads = shape<App.Address>()(['id', 'label', 'line', 'landmark', 'pincode', 'lat', 'lng', 'is_default']);
 const couponReads = shape<App.Coupon>()(['code', 'type', 'value', 'min_order_value', 'max_discount', 'usage_limit', 'used_count', 'expires_at', 'is_active']);
@@ -63,12 +68,40 @@ const bannerReads = shape<App.Banner>()(['id', 'image', 'link_type', 'link_targe
 const areaReads = shape<App.ServiceArea>()(['pincode', 'area_name', 'city', 'hub_lat', 'hub_lng', 'radius_km', 'enabled']);
 const settingsReads = shape<App.StoreSettings>()([
   'delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'cod_enabled', 'logo_url', 'help_phone',
-  'help_whatsapp', 'help_email', 'help_chat_url',
+  'help_whatsapp', 'help_email', 'help_chat_url', 'average_stop_minutes',
 ]);
-const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'comment', 'customer_name', 'created_at']);
+const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'comment', 'customer_name', 'created_at', 'order_number', 'partner_name']);
+const runReads = shape<App.Run>()(['key', 'partner_id', 'partner_name', 'slot_label', 'slot_window', 'distance_km', 'kept', 'stops'], {
+  stops: shape<App.RunStop>()(['order_id', 'order_number', 'stop', 'status', 'customer_name', 'address_line', 'pincode', 'leg_km']),
+});
 const pageReads = shape<App.ContentPage>()(['slug', 'title', 'content']);
 const smsReads = shape<App.SmsSettings>()(['mode', 'has_api_key']);
 const keysReads = shape<App.PaymentKeys>()(['key_id', 'is_test_mode']);
+const slotListReads: Shape = {
+  keys: ['today', 'default', 'slots'],
+  nested: {
+    default: { keys: ['date', 'slot'] },
+    slots: shape<App.SlotOption>()(['date', 'slot', 'slot_label', 'slot_window', 'start', 'cutoff_hours', 'starts_at', 'cutoff_at', 'capacity', 'remaining', 'available', 'reason']),
+  },
+};
+const slotFigureReads: Shape = {
+  keys: ['today', 'slots'],
+  nested: { slots: shape<App.SlotFigure>()(['date', 'slot', 'slot_label', 'slot_window', 'starts_at', 'ends_at', 'count', 'capacity', 'closed']) },
+};
+const slotSettingsReads: Shape = {
+  keys: ['slots', 'closed'],
+  nested: { slots: shape<App.SlotRule>()(['slot', 'start', 'end', 'cutoff_hours', 'capacity']), closed: shape<App.SlotClosure>()(['date', 'slot']) },
+};
+const packingReads: Shape = {
+  keys: ['date', 'slot', 'slot_label', 'slot_window', 'categories', 'orders'],
+  nested: {
+    categories: { keys: ['category_id', 'name', 'products'], nested: { products: { keys: ['product_id', 'name', 'unit', 'quantity', 'orders'] } } },
+    orders: shape<App.PackingOrder>()(
+      ['id', 'order_number', 'status', 'customer_name', 'customer_phone', 'address', 'special_instructions', 'cash_due', 'partner_id', 'partner_name', 'items'],
+      { address: { keys: ['line', 'landmark', 'pincode'] }, items: { keys: ['name', 'unit', 'quantity'] } },
+    ),
+  },
+};
 
 /** The reply schema an operation of the table is declared with. */
 const ok = (operation: { schema: { response: { '2xx': TSchema } } }) => operation.schema.response['2xx'];
@@ -107,7 +140,10 @@ describe('the app client against the backend', () => {
   const tokens: Record<Who, string | null> = { customer: null, admin: null, partner: null, nobody: null };
   let current: Who = 'nobody';
   const customerPhone = '6311111111';
-  const ids = { partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '', product: '', banner: '' };
+  const ids = {
+    refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '',
+    product: '', banner: '', run: '',
+  };
 
   beforeAll(async () => {
     s = await startServer();
@@ -167,6 +203,7 @@ describe('the app client against the backend', () => {
     { op: 'products', as: 'customer', call: (a) => a.products('veg', 'tom'), reads: productReads, then: (v) => expect(v.map((p: App.Product) => p.id)).toEqual(['tomato']) },
     { op: 'product', as: 'customer', call: (a) => a.product('tomato'), reads: productReads },
     { op: 'currentSlot', as: 'customer', call: (a) => a.currentSlot(), reads: { keys: ['slot_label', 'slot_window'] } },
+    { op: 'deliverySlots', as: 'customer', call: (a) => a.deliverySlots(), reads: slotListReads, then: (v) => expect(v.default).toEqual({ date: '2025-03-10', slot: 'evening' }) },
     { op: 'banners', as: 'customer', call: (a) => a.banners(), reads: bannerReads, then: (v) => expect(v).toHaveLength(1) },
     { op: 'page', as: 'customer', call: (a) => a.page('about'), reads: pageReads },
     { op: 'getSettings', as: 'customer', call: (a) => a.getSettings(), reads: settingsReads },
@@ -180,6 +217,11 @@ describe('the app client against the backend', () => {
     { op: 'checkLocation', as: 'customer', call: (a) => a.checkLocation(12.9698, 77.75, '560066'), then: (v) => expect(v.reason).toBe('pincode_disabled') },
     { op: 'serviceAreas', as: 'customer', call: (a) => a.serviceAreas(true), reads: areaReads, then: (v) => expect(v).toHaveLength(2) },
     { op: 'validateCoupon', as: 'customer', call: (a) => a.validateCoupon('FRESH20', 150), reads: { keys: ['code', 'discount'] } },
+    {
+      op: 'couponOffers', as: 'customer', call: (a) => a.couponOffers(150),
+      reads: { keys: ['code', 'type', 'value', 'min_order_value', 'max_discount', 'expires_at', 'discount', 'short'] },
+      then: (v) => expect(v.map((o: { code: string }) => o.code)).toContain('FRESH20'),
+    },
 
     // Orders
     { op: 'paymentConfig', as: 'customer', call: (a) => a.paymentConfig() },
@@ -192,7 +234,9 @@ describe('the app client against the backend', () => {
           special_instructions: 'Ring twice',
           payment_method: 'cod',
           coupon_code: 'FRESH20',
-        }),
+          // 4 × 40 − 20 + 25 fee + 8 tax
+          expected_total: 173,
+        }, 'contract-checkout-1'),
       reads: orderReads,
       then: (v) => {
         ids.order = v.id;
@@ -204,7 +248,29 @@ describe('the app client against the backend', () => {
       call: (a) => a.createOrder({ items: [{ product_id: 'paneer', name: 'Paneer', image: '', price: 100, mrp: null, unit: '200 g', quantity: 1 }], address: HOME, special_instructions: '', payment_method: 'razorpay' }),
       then: (v) => (ids.otherOrder = v.id),
     },
+    // The same checkout key again: the same order, not a third one.
+    {
+      op: 'createOrder', as: 'customer',
+      call: (a) => a.createOrder({ items: [{ product_id: 'tomato', name: 'Tomato', image: '', price: 40, mrp: 50, unit: '500 g', quantity: 4 }], address: HOME, special_instructions: 'Ring twice', payment_method: 'cod' }, 'contract-checkout-1'),
+      then: (v) => expect(v.id).toBe(ids.order),
+    },
+    // A total the backend does not charge: nothing placed, the bill as it is now.
+    {
+      op: 'createOrder', as: 'customer', reply: C.OrderRefusal,
+      call: (a) =>
+        a
+          .createOrder({ items: [{ product_id: 'paneer', name: 'Paneer', image: '', price: 90, mrp: null, unit: '200 g', quantity: 1 }], address: HOME, special_instructions: '', payment_method: 'cod', expected_total: 119.5 })
+          .catch((e: ApiError) => e.reply),
+      then: (v) => expect(v).toMatchObject({ detail: 'Paneer 100% Fresh is now ₹100 (was ₹90). The total is now ₹130. Please check your order and place it again.', repriced: { total: 130, items: [{ product_id: 'paneer', price: 100 }] } }),
+    },
+    {
+      op: 'checkCart', as: 'customer', call: (a) => a.checkCart([{ product_id: 'okra', quantity: 1 }, { product_id: 'ghost', quantity: 1 }]),
+      reads: { keys: ['items'], nested: { items: shape<App.CartCheckLine>()(['product_id', 'name', 'image', 'price', 'mrp', 'unit', 'in_stock', 'stock']) } },
+      then: (v) => expect(v.items).toEqual([expect.objectContaining({ product_id: 'okra', in_stock: false, stock: null })]),
+    },
     { op: 'listOrders', as: 'customer', call: (a) => a.listOrders(), reads: orderReads, then: (v) => expect(v).toHaveLength(2) },
+    { op: 'slotFigures', as: 'admin', call: (a) => a.slotFigures(), reads: slotFigureReads, then: (v) => expect(v.slots.find((f: App.SlotFigure) => f.date === '2025-03-10' && f.slot === 'evening').count).toBe(2) },
+    { op: 'packingList', as: 'admin', call: (a) => a.packingList('2025-03-10', 'evening'), reads: packingReads, then: (v) => expect(v.orders).toHaveLength(2) },
     { op: 'getOrder', as: 'customer', call: (a) => a.getOrder(ids.order), reads: orderReads },
     { op: 'verifyPayment', as: 'customer', call: (a) => a.verifyPayment(ids.otherOrder), reply: ok(C.operations.getOrder), reads: orderReads },
     // The online order waits for its money; paid on the test page, it carries its payment record.
@@ -218,6 +284,17 @@ describe('the app client against the backend', () => {
       then: (v) => expect(v).toMatchObject({ payment_status: 'paid', refund_due: 0, payments: [{ applied: true, amount: v.total }] }),
     },
     { op: 'cancelOrder', as: 'customer', call: (a) => a.cancelOrder(ids.otherOrder), then: (v) => expect(v).toMatchObject({ status: 'cancelled', refund_due: v.total }) },
+    {
+      op: 'listRefunds', as: 'customer', call: (a) => a.listRefunds(), reads: refundReads,
+      then: (v) => {
+        expect(v).toMatchObject([{ order_id: ids.otherOrder, destination: 'wallet', status: 'done' }]);
+        ids.refund = v[0].id;
+      },
+    },
+    { op: 'getWallet', as: 'customer', call: (a) => a.getWallet(), reads: walletReads, then: (v) => expect(v.entries).toMatchObject([{ kind: 'refund', order_id: ids.otherOrder }]) },
+    { op: 'retryRefund', as: 'admin', call: (a) => a.retryRefund(ids.refund).catch((e: Error) => ({ refused: e.message })), reply: Type.Object({ refused: Type.Literal('This refund is already done') }) },
+    { op: 'adminWallet', as: 'admin', call: (a) => a.adminWallet(ids.spare), reads: walletReads, then: (v) => expect(v).toEqual({ balance: 0, entries: [] }) },
+    { op: 'adjustWallet', as: 'admin', call: (a) => a.adjustWallet(ids.spare, 25.5, 'Bruised tray'), reads: walletReads, then: (v) => expect(v.entries).toMatchObject([{ amount: 25.5, kind: 'adjustment', reason: 'Bruised tray', balance_after: 25.5 }]) },
 
     // Admin, delivery partners and reports
     { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed') },
@@ -233,10 +310,37 @@ describe('the app client against the backend', () => {
         withoutCode(v);
       },
     },
+    {
+      op: 'myRuns', as: 'partner', call: (a) => a.myRuns(), reads: runReads,
+      then: (v) => {
+        expect(v).toHaveLength(1);
+        expect(v[0].stops.map((st: App.RunStop) => st.order_id)).toEqual([ids.order]);
+        ids.run = v[0].key;
+      },
+    },
+    { op: 'listRuns', as: 'admin', call: (a) => a.listRuns(), reads: runReads, then: (v) => expect(v).toHaveLength(1) },
+    { op: 'reorderRun', as: 'admin', call: (a) => a.reorderRun(ids.partner, ids.run, [ids.order]), reads: runReads, then: (v) => expect(v.kept).toBe(true) },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reads: partnerOrderReads, then: withoutCode },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery') },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery', undefined, undefined, { key: 'contract-start-1', at: '2025-03-10T02:59:00.000Z' }) },
+    { op: 'orderProgress', as: 'customer', call: (a) => a.orderProgress(ids.order), reads: { keys: ['stops_before', 'expected_from', 'expected_to'] }, then: (v) => expect(v.stops_before).toBe(0) },
     { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), then: (v) => (ids.photo = v.url) },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, ids.photo) },
+    {
+      op: 'updateStatus', as: 'partner',
+      call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, '', { key: 'contract-deliver-1', at: '2025-03-10T03:00:00.000Z', cash_collected: 100 }),
+      then: (v) => expect(v).toMatchObject({ cash_collected: 100, delivery_photo: null }),
+    },
+    { op: 'attachDeliveryPhoto', as: 'partner', call: (a) => a.attachDeliveryPhoto(ids.order, ids.photo), reads: partnerOrderReads, then: (v) => expect(v.delivery_photo).toBe(ids.photo) },
+    {
+      op: 'deliverySummary', as: 'partner', call: (a) => a.deliverySummary(),
+      reads: { keys: ['today', 'lifetime', 'cash'], nested: { today: { keys: ['delivered', 'handled', 'cash_collected'] }, lifetime: { keys: ['orders', 'delivered', 'handled'] }, cash: { keys: ['to_collect', 'to_hand_in'] } } },
+      then: (v) => expect(v.cash.to_hand_in).toBe(100),
+    },
+    {
+      op: 'recordHandover', as: 'admin', call: (a) => a.recordHandover(ids.partner, 90, 'Kept ₹10 for fuel'),
+      reads: { keys: ['id', 'partner_id', 'expected', 'received', 'shortfall', 'reason', 'created_at'] },
+      then: (v) => expect(v).toMatchObject({ expected: 100, received: 90, shortfall: 10 }),
+    },
+    { op: 'rateOrder', as: 'customer', call: (a) => a.rateOrder(ids.order, 4, 'On time'), reads: orderReads, then: (v) => expect(v).toMatchObject({ rating: 4, rating_comment: 'On time' }) },
     {
       op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reads: partnerOrderReads,
       then: (v) => {
@@ -253,9 +357,13 @@ describe('the app client against the backend', () => {
         keys: ['overview', 'partners'],
         nested: {
           overview: { keys: ['total_delivered', 'delivered_today', 'avg_delivery_minutes', 'total_cod_collected', 'total_online_collected'] },
-          partners: shape<App.DeliveryReportPartner>()(['id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected']),
+          partners: shape<App.DeliveryReportPartner>()([
+            'id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected', 'avg_rating', 'ratings',
+          ]),
+          cash_days: shape<App.CashDay>()(['partner_id', 'name', 'day', 'collected', 'handed_over', 'shortfall']),
         },
       },
+      then: (v) => expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]),
     },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reads: userReads },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), then: (v) => expect(v).toHaveLength(1) },
@@ -267,7 +375,10 @@ describe('the app client against the backend', () => {
     // Reviews and notifications, now that an order was delivered
     { op: 'createReview', as: 'customer', call: (a) => a.createReview(ids.order, 'tomato', 5, 'Juicy') },
     { op: 'productReviews', as: 'customer', call: (a) => a.productReviews('tomato'), reads: reviewReads, then: (v) => expect(v).toHaveLength(1) },
-    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reads: reviewReads },
+    {
+      op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reads: reviewReads,
+      then: (v) => expect(v.map((r: App.Review) => [r.rating, r.order_number !== null, r.partner_name])).toEqual([[5, true, 'Ravi'], [4, true, 'Ravi']]),
+    },
     {
       op: 'listNotifications', as: 'customer', call: (a) => a.listNotifications(),
       reads: { keys: ['items', 'unread_count'], nested: { items: shape<App.AppNotification>()(['id', 'title', 'body', 'created_at', 'read', 'data'], { data: { keys: ['order_id'] } }) } },
@@ -293,6 +404,8 @@ describe('the app client against the backend', () => {
     { op: 'getPaymentKeys', as: 'admin', call: (a) => a.getPaymentKeys(), reads: keysReads },
     { op: 'savePaymentKeys', as: 'admin', call: (a) => a.savePaymentKeys({ key_id: 'rzp_test_contract', key_secret: 'not-returned', is_test_mode: true }), reads: keysReads },
     { op: 'getSmsSettings', as: 'admin', call: (a) => a.getSmsSettings(), reads: smsReads },
+    { op: 'slotSettings', as: 'admin', call: (a) => a.slotSettings(), reads: slotSettingsReads },
+    { op: 'updateSlotSettings', as: 'admin', call: (a) => a.updateSlotSettings({ closed: [{ date: '2025-03-12', slot: 'morning' }] }), reads: slotSettingsReads },
     { op: 'saveSmsSettings', as: 'admin', call: (a) => a.saveSmsSettings({ mode: 'demo', api_key: 'gateway-key' }), reads: smsReads, then: (v) => expect(v.has_api_key).toBe(true) },
     { op: 'deleteCategory', as: 'admin', call: async (a) => a.deleteCategory(((await a.upsertCategory({ id: null, name: 'Empty', icon: '', image: '', display_order: 9, is_active: false })) as { id: string }).id) },
     // Last: the customer's session ends here.
@@ -405,8 +518,15 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
     values: [
-      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false },
-      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true },
+      // Counted at 0, so out of stock; then not counted, and on sale by the switch.
+      {
+        name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0,
+      },
+      {
+        name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null,
+      },
     ],
     send: (a, body) => a.upsertProduct(body),
     read: (a, id) => a.product(id!),
@@ -414,8 +534,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
     values: [
-      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
-      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+      { name: 'Fruits', name_hi: 'फल', name_kn: 'ಹಣ್ಣುಗಳು', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', name_hi: 'ताज़े फल', name_kn: 'ತಾಜಾ ಹಣ್ಣುಗಳು', icon: 'leaf', image: '', display_order: 3, is_active: true },
     ],
     send: (a, body) => a.upsertCategory(body),
     read: async (a, id) => byKey(await a.adminCategories(), 'id', id),
@@ -454,20 +574,43 @@ const roundTrips: RoundTrip[] = [
       {
         delivery_fee: 35, free_delivery_min: 499, min_order_value: 149, tax_percent: 12, cod_enabled: false, logo_url: '/uploads/demo/logo.png',
         help_phone: '8000000000', help_whatsapp: '9000000000', help_email: 'help@example.com', help_chat_url: 'https://chat.example.com',
+        average_stop_minutes: 12,
       },
       {
         delivery_fee: 20.5, free_delivery_min: 250, min_order_value: 99, tax_percent: 5.5, cod_enabled: true, logo_url: null,
-        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null,
+        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 7.5,
       },
     ],
     send: (a, body) => a.updateSettings(body),
     read: (a) => a.getSettings(),
   },
   {
+    record: 'slot settings', save: 'updateSlotSettings', as: 'admin',
+    values: [
+      {
+        slots: [
+          { slot: 'morning', start: '07:30', end: '10:00', cutoff_hours: 10, capacity: 40 },
+          { slot: 'evening', start: '17:00', end: '20:30', cutoff_hours: 5, capacity: 60 },
+        ],
+        closed: [{ date: '2025-03-14', slot: 'evening' }, { date: '2025-03-20', slot: 'morning' }],
+      },
+      {
+        slots: [
+          { slot: 'morning', start: '08:00', end: '11:00', cutoff_hours: 8, capacity: 200 },
+          { slot: 'evening', start: '16:00', end: '19:00', cutoff_hours: 6, capacity: 150 },
+        ],
+        closed: [],
+      },
+    ],
+    send: (a, body) => a.updateSlotSettings(body),
+    read: (a) => a.slotSettings(),
+  },
+  {
     record: 'address', save: 'upsertAddress', as: 'customer', assignsId: true,
     values: [
       { label: 'Work', line: '2 Office Park', landmark: 'Near the lake', pincode: '560001', lat: 12.98, lng: 77.61 },
-      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: 12.93, lng: 77.62 },
+      // Saved away from it: no position.
+      { label: 'Other', line: '9 Lake View', landmark: '', pincode: '560034', lat: null, lng: null },
     ],
     send: (a, body) => a.upsertAddress({ ...body, id: body.id ?? undefined }),
     read: async (a, id) => byKey(await a.listAddresses(), 'id', id),
@@ -577,10 +720,13 @@ describe('route declarations', () => {
 
   it('give every JSON route under /api its reply schema and the {detail} of its refusals', () => {
     expect(api.length).toBeGreaterThan(60);
+    // A refusal that names what to mend (placing an order) still leads with its {detail}.
+    const leadsWithDetail = (schema: unknown) =>
+      schema === C.ErrorReply || (schema === C.OrderRefusal && (schema as { required?: string[] }).required?.includes('detail'));
     const undeclared = api
       .filter((r) => {
         const response = r.schema?.response as Record<string, unknown> | undefined;
-        return !response?.['2xx'] || response['4xx'] !== C.ErrorReply || response['5xx'] !== C.ErrorReply;
+        return !response?.['2xx'] || !leadsWithDetail(response['4xx']) || response['5xx'] !== C.ErrorReply;
       })
       .map((r) => `${r.method} ${r.url}`);
     expect(undeclared).toEqual([]);

@@ -7,6 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findPostgresBin, startThrowawayPostgres } from '../../scripts/postgres.mjs';
 import { STORE_UNREACHABLE } from '../app';
 import { ORDER_LIMIT_DEFAULTS } from '../bounds';
+import { saveSlotSettings } from '../lib/slots';
+import { DEFAULT_SLOT_RULES } from '../../rules/slots';
 import { orderBody, seedFixture, startServer, type TestServer } from './helpers';
 import { onPostgres } from './postgres';
 
@@ -30,6 +32,8 @@ describe.runIf(bin)('a PostgreSQL restart under load', () => {
     a = await startServer({ config });
     b = await startServer({ config });
     await seedFixture(a);
+    // Orders pour into one slot for seconds: no slot capacity stops them either.
+    await saveSlotSettings(a.app.ctx, { slots: DEFAULT_SLOT_RULES.map((r) => ({ ...r, capacity: 100_000 })) }, a.clock.now());
     for (let i = 0; i < 8; i++) customers.push((await a.user('customer')).token);
   }, 60_000);
   afterAll(async () => {
@@ -85,7 +89,7 @@ describe.runIf(bin)('a PostgreSQL restart under load', () => {
     // The next turn of each job is taken by one of them.
     for (const s of [a, b]) s.clock.advance(2 * 24 * 3_600_000);
     const ran = [...(await a.app.jobs.runDue()), ...(await b.app.jobs.runDue())];
-    expect(ran.sort()).toEqual(['expire-unpaid-orders', 'sweep-uploads']);
+    expect(ran.sort()).toEqual(['expire-unpaid-orders', 'send-refunds', 'sweep-uploads']);
     expect([...a.logs, ...b.logs].filter((l) => /job .* (failed|not started)/.test(l))).toEqual([]);
   }, 60_000);
 });

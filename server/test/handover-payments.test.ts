@@ -248,7 +248,10 @@ describe('payments recorded whatever the order’s state (live keys)', () => {
   let admin: Person;
   let partner: Person;
   let providerOrders = 0;
-  const provider: PaymentProvider = { createOrder: async () => ({ id: `order_live_${++providerOrders}` }) };
+  const provider: PaymentProvider = {
+    createOrder: async () => ({ id: `order_live_${++providerOrders}` }),
+    refund: async (r) => ({ id: `rfnd_${r.idempotencyKey}`, status: 'processed', amountPaise: r.amountPaise }),
+  };
 
   beforeAll(async () => {
     s = await startServer({ deps: { payments: provider }, config: { limits: LIMITS } });

@@ -123,6 +123,8 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
       RIDODID_LOG_REQUESTS: '0',
       RIDODID_JOBS: '0',
       RIDODID_ADMIN_PHONES: DEMO_ADMIN_PHONE,
+      // Every customer of these cases signs in from this one address.
+      RIDODID_OTP_ADDRESS_LIMIT: '1000',
     });
     if (onPostgres) {
       // Started together: the seed and the admin accounts are made once.
@@ -167,6 +169,48 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     expect(new Set(numbers).size).toBe(3);
   });
 
+  it('fills a delivery slot no further than its capacity, with the orders split across both', async () => {
+    type Offered = { date: string; slot: string; start: string; cutoff_hours: number; capacity: number; remaining: number; available: boolean };
+    const offered = (await call(a, 'GET', '/api/slots')).body.slots as Offered[];
+    // The last slot offered: days away, so no cut-off passes while the test runs.
+    const target = offered.filter((o) => o.available).at(-1)!;
+    const rule = (await call(b, 'GET', '/api/admin/slot-settings', { token: admin })).body.slots.find((r: { slot: string }) => r.slot === target.slot);
+    const setCapacity = (capacity: number) => call(a, 'POST', '/api/admin/slot-settings', { token: admin, body: { slots: [{ ...rule, capacity }] } });
+    expect((await setCapacity(target.capacity - target.remaining + 2)).status).toBe(200);
+    try {
+      const customers = await Promise.all(Array.from({ length: 6 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+      const results = await Promise.all(customers.map((c, i) => place(i % 2 ? a : b, c.token, { slot_date: target.date, slot: target.slot })));
+      expect(results.filter((r) => r.status === 201)).toHaveLength(2);
+      for (const r of results.filter((x) => x.status !== 201)) {
+        expect(r.status).toBe(409);
+        expect(r.body.detail).toMatch(/ slot on .* is full\. Please choose another slot\.$/);
+      }
+      const after = ((await call(b, 'GET', '/api/slots')).body.slots as Offered[]).find((o) => o.date === target.date && o.slot === target.slot)!;
+      expect(after).toMatchObject({ remaining: 0, available: false });
+    } finally {
+      await setCapacity(rule.capacity);
+    }
+  });
+
+  it('gives the last units to exactly one of 20 orders split across both', async () => {
+    const product = (await call(a, 'GET', `/api/products/${productId}`)).body;
+    // Four units left: one order's worth (each order takes four).
+    expect((await call(a, 'POST', '/api/admin/products', { token: admin, body: { ...product, stock: 4 } })).body).toMatchObject({ stock: 4, in_stock: true });
+    const customers = await Promise.all(Array.from({ length: 20 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+    const results = await Promise.all(customers.map((c, i) => place(i % 2 ? a : b, c.token)));
+    expect(results.filter((r) => r.status === 201)).toHaveLength(1);
+    for (const r of results.filter((x) => x.status !== 201)) {
+      expect(r.status).toBe(409);
+      expect(r.body.sold_out).toEqual([{ product_id: productId, name: product.name, available: 0 }]);
+    }
+    expect((await call(b, 'GET', `/api/products/${productId}`)).body).toMatchObject({ stock: 0, in_stock: false });
+    // Cancelled on the other instance, the units are back for everyone.
+    const won = results.find((r) => r.status === 201)!.body;
+    expect((await call(b, 'POST', `/api/orders/${won.id}/status`, { token: admin, body: { status: 'cancelled' } })).status).toBe(200);
+    expect((await call(a, 'GET', `/api/products/${productId}`)).body).toMatchObject({ stock: 4, in_stock: true });
+    await call(a, 'POST', '/api/admin/products', { token: admin, body: { ...product, stock: null } });
+  });
+
   it('lets exactly one of two admins confirm, and one of two taps deliver, when they hit different instances', async () => {
     const customer = await signIn(a, b, 'customer');
     const partner = await signIn(b, a, 'delivery_partner', DEMO_PARTNER_PHONE);
@@ -185,6 +229,28 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
       );
       expect(deliveries.map((r) => r.status).sort()).toEqual([200, 409]);
       const seen = (await call(a, 'GET', `/api/orders/${order.id}`, { token: customer.token })).body;
+      expect(seen.status_history.map((s: { status: string }) => s.status)).toEqual(['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered']);
+    }
+  });
+
+  it('applies a move queued on the phone once when its copies reach both instances at once', async () => {
+    const customer = await signIn(a, b, 'customer');
+    const partner = await signIn(b, a, 'delivery_partner', DEMO_PARTNER_PHONE);
+    const partners = (await call(a, 'GET', '/api/partners', { token: admin })).body as { id: string; phone: string }[];
+    const partnerId = partners.find((p) => p.phone === DEMO_PARTNER_PHONE)!.id;
+    for (let round = 0; round < 3; round++) {
+      const order = (await place(round % 2 ? a : b, customer.token)).body;
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: admin, body: { status: 'confirmed' } })).status).toBe(200);
+      expect((await call(b, 'POST', `/api/orders/${order.id}/assign`, { token: admin, body: { partner_id: partnerId } })).status).toBe(200);
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body: { status: 'packed' } })).status).toBe(200);
+      const start = { status: 'out_for_delivery', key: `start-${order.id}` };
+      const delivery = { status: 'delivered', otp: order.delivery_otp, key: `deliver-${order.id}` };
+      for (const body of [start, delivery]) {
+        // The phone sent it, heard nothing back, and sent it again: each copy to another instance.
+        const copies = await Promise.all([a, b, a, b].map((i) => call(i, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body })));
+        expect(copies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+      }
+      const seen = (await call(b, 'GET', `/api/orders/${order.id}`, { token: customer.token })).body;
       expect(seen.status_history.map((s: { status: string }) => s.status)).toEqual(['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered']);
     }
   });
@@ -218,5 +284,23 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     }
     const listed = (await call(b, 'GET', '/api/orders', { token: customer.token })).body as { id: string; status: string }[];
     expect(listed.find((o) => o.id === order.id)!.status).toBe('packed');
+  });
+
+  it('shows a catalogue write on one instance to the product lists the other keeps, at its next request', async () => {
+    type Listed = { id: string; name: string; price: number; in_stock: boolean }[];
+    const list = async (url: string) => (await call(b, 'GET', url)).body as Listed;
+    const lists = ['/api/products', '/api/products?q=tomato'];
+    const before = await list(lists[0]);
+    const target = before.find((p) => /tomato/i.test(p.name))!;
+    for (const [write, check] of [
+      [() => call(a, 'POST', `/api/admin/products/${target.id}/toggle-stock`, { token: admin }), (p: Listed[number]) => p.in_stock === !target.in_stock],
+      [() => call(a, 'POST', '/api/admin/products', { token: admin, body: { id: target.id, name: target.name, price: target.price + 1 } }), (p: Listed[number]) => p.price === target.price + 1],
+      [() => call(a, 'POST', `/api/admin/products/${target.id}/toggle-stock`, { token: admin }), (p: Listed[number]) => p.in_stock === target.in_stock],
+    ] as const) {
+      // Warm what the listing instance keeps, then write on the other one.
+      for (const url of lists) await list(url);
+      expect((await write()).status).toBe(200);
+      for (const url of lists) expect(check((await list(url)).find((p) => p.id === target.id)!), url).toBe(true);
+    }
   });
 });

@@ -44,7 +44,7 @@ describe('orders', () => {
     // 4 × 40 + 2 × 12.5 = 185 (the client's price of 1 is ignored; repeated lines merge)
     expect(o).toMatchObject({
       status: 'placed', subtotal: 185, delivery_fee: 25, tax: 9.25, discount_amount: 0, total: 219.25,
-      payment_method: 'razorpay', payment_status: 'pending', slot_label: 'Today Evening', slot_window: '4-7 PM',
+      payment_method: 'razorpay', payment_status: 'pending', slot_label: 'Evening', slot_window: '4-7 PM', slot_date: '2025-03-10', slot: 'evening',
       customer_name: 'Asha', customer_phone: customer.phone, partner_id: null, special_instructions: 'ring twice',
       address: { line: '1 Test Road', pincode: '560034', label: 'Home' },
     });
@@ -55,7 +55,7 @@ describe('orders', () => {
     s.clock.set('2025-03-10T05:00:00.000Z'); // 10:30 in Kolkata
     const second = await place();
     expect(second.body.order_number).toBeGreaterThan(o.order_number);
-    expect(second.body).toMatchObject({ slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' });
+    expect(second.body).toMatchObject({ slot_label: 'Morning', slot_window: '8-11 AM', slot_date: '2025-03-11', slot: 'morning' });
 
     const notes = await s.call('GET', '/api/notifications', { token: customer.token });
     expect(notes.body.items[0]).toMatchObject({ title: 'Order Placed', read: false, data: { order_id: second.body.id } });
@@ -76,7 +76,7 @@ describe('orders', () => {
 
   it.each([
     ['an unknown product', { ...orderBody([['tomato', 5]]), items: [{ product_id: 'ghost', name: 'Ghost Pepper', quantity: 1 }] }, 400, /^An item in your cart is no longer available/],
-    ['an out-of-stock product', orderBody([['okra', 5]]), 400, /Okra is out of stock/],
+    ['an out-of-stock product (409: the cart marks the line it names)', orderBody([['okra', 5]]), 409, /Okra is out of stock/],
     ['an item total below the minimum', orderBody([['tomato', 1]]), 400, /Minimum order value is ₹99/],
     ['a disabled pincode', orderBody([['tomato', 5]], { address: { ...HOME, pincode: '560066' } }), 400, /560066 is temporarily disabled/],
     ['an unknown pincode', orderBody([['tomato', 5]], { address: { ...HOME, pincode: '110001' } }), 400, /110001 is not serviced/],

@@ -115,6 +115,7 @@ describe('hosted payment page (live keys)', () => {
       created.push({ amountPaise: input.amountPaise, keyId: input.keyId });
       return { id: `order_prov_${created.length}` };
     },
+    refund: async (r) => ({ id: `rfnd_${r.idempotencyKey}`, status: 'processed', amountPaise: r.amountPaise }),
   };
 
   beforeAll(async () => {
@@ -176,7 +177,7 @@ describe('a store outside demo mode (RIDODID_DEMO=0)', () => {
   const place = (payment_method: string) => s.call('POST', '/api/orders', { token: customer.token, body: orderBody([['paneer', 2]], { payment_method }) });
 
   beforeAll(async () => {
-    s = await startServer({ config: { demo: false }, deps: { sms: null, payments: { createOrder: async () => ({ id: 'order_prov_x' }) } } });
+    s = await startServer({ config: { demo: false }, deps: { sms: null, payments: { createOrder: async () => ({ id: 'order_prov_x' }), refund: async () => { throw new Error('not reached'); } } } });
     await seedFixture(s);
     customer = await s.user('customer');
   });

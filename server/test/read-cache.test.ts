@@ -5,7 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { backgroundRead, migrate, openDatabase, readCache, writtenTable } from '../db';
+import { readCache, writtenTable } from '../db';
 import { onPostgres, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 /** Another connection to the server's store, which its own connections never see write. */
@@ -159,32 +159,10 @@ describe('cached reads and writes by another connection to the same store', () =
   });
 
   it('shows it to a read outside any request from the next event-loop turn on', async () => {
-    const price = async () => JSON.parse(await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' }))[0].price;
+    const price = async () => JSON.parse((await s.app.ctx.repos.catalogue.productListJson({ text: 'tomato' })).text)[0].price;
     const before = await price();
     await other.exec('update products set price = price + 1');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await price()).toBe(before + 1);
-  });
-});
-
-describe('reads on the background reader thread', () => {
-  it('see what is committed, bind their parameters and pass a refused statement on with its text', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-reader-'));
-    const store = openDatabase(path.join(dir, 'store.db'));
-    try {
-      await migrate(store.db);
-      const counts = () => backgroundRead(store.db, store.db.selectFrom('coupons').select((eb) => eb.fn.countAll<number>().as('n')).where('code', 'like', 'SAVE%'));
-      expect(await counts()).toEqual([{ n: 0 }]);
-      const coupon = (code: string) => ({
-        code, type: 'flat', value: 10, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 0, expires_at: null, is_active: 1, created_at: '', updated_at: '',
-      });
-      await store.db.insertInto('coupons').values([coupon('SAVE10'), coupon('OTHER')]).execute();
-      expect(await counts()).toEqual([{ n: 1 }]);
-      await expect(backgroundRead(store.db, store.db.selectFrom('no_such_table' as 'coupons').selectAll())).rejects.toThrow('no such table: no_such_table');
-      expect(await counts()).toEqual([{ n: 1 }]);
-    } finally {
-      await store.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
   });
 });

@@ -9,6 +9,7 @@ import { migrations } from '../db/migrations';
 import { repositories } from '../repos';
 import type { OrderStatus } from '../../rules/orderRules';
 import { anOrderItem } from '../../core/testing/records';
+import { localDate, zoneOffsets } from '../lib/time';
 import { addOrder, smallStore, type OrderFixture } from './admin-fixtures';
 import { onPostgres, startServer, type TestServer } from './helpers';
 
@@ -152,6 +153,132 @@ describe('the delivery report keeps its totals as orders change', () => {
   });
 });
 
+/** The day figures computed the old way: every order and line read and tallied by its local day. */
+async function scannedDays(t: TestServer, zone: string) {
+  const db = t.app.ctx.db;
+  const orders = await db.selectFrom('orders').selectAll().execute();
+  const lines = await db.selectFrom('order_items').selectAll().execute();
+  const figures = new Map<string, { placed: number; revenue: number; cod: number; delivered: number }>();
+  const at = (day: string, window: string) => {
+    const key = `${day}|${window}`;
+    if (!figures.has(key)) figures.set(key, { placed: 0, revenue: 0, cod: 0, delivered: 0 });
+    return figures.get(key)!;
+  };
+  const byId = new Map(orders.map((o) => [o.id, o]));
+  for (const o of orders) {
+    if (o.status !== 'cancelled') {
+      const f = at(localDate(new Date(o.created_at), zone), o.slot_window);
+      f.placed += 1;
+      if (o.payment_status === 'paid' || o.payment_method === 'cod') f.revenue += o.total;
+      if (o.payment_method === 'cod') f.cod += 1;
+    }
+    if (o.status === 'delivered' && o.delivered_at) at(localDate(new Date(o.delivered_at), zone), o.slot_window).delivered += 1;
+  }
+  const sales = new Map<string, number>();
+  for (const l of lines) {
+    const o = byId.get(l.order_id)!;
+    if (o.status === 'cancelled') continue;
+    const key = `${localDate(new Date(o.created_at), zone)}|${l.product_id}`;
+    sales.set(key, (sales.get(key) ?? 0) + l.quantity);
+  }
+  return { figures, sales };
+}
+
+async function keptDays(t: TestServer) {
+  const db = t.app.ctx.db;
+  const figures = (await db.selectFrom('day_figures').selectAll().execute()).filter((r) => r.placed || r.delivered || Number(r.revenue) || r.cod);
+  const sales = (await db.selectFrom('day_sales').selectAll().execute()).filter((r) => Number(r.qty) > 0);
+  return {
+    figures: new Map(figures.map((r) => [`${r.day}|${r.slot_window}`, { placed: Number(r.placed), revenue: Number(r.revenue), cod: Number(r.cod), delivered: Number(r.delivered) }])),
+    sales: new Map(sales.map((r) => [`${r.day}|${r.product_id}`, Number(r.qty)])),
+  };
+}
+
+async function expectSameDays(t: TestServer, zone: string) {
+  const [kept, scanned] = [await keptDays(t), await scannedDays(t, zone)];
+  expect([...kept.figures.keys()].sort()).toEqual([...scanned.figures.keys()].sort());
+  for (const [key, want] of scanned.figures) {
+    const got = kept.figures.get(key)!;
+    for (const [field, value] of Object.entries(want)) expect(got[field as keyof typeof got], `${key} ${field}`).toBeCloseTo(value, 6);
+  }
+  expect(new Map([...kept.sales].sort())).toEqual(new Map([...scanned.sales].sort()));
+}
+
+describe("the dashboard keeps each day's figures as orders change", () => {
+  it.each<[string, { from_utc: string; minutes: number }[]]>([
+    ['Asia/Kolkata', [{ from_utc: '', minutes: 330 }]],
+    ['America/New_York', [{ from_utc: '', minutes: -300 }, { from_utc: '2025-03-09T07:00:00.000Z', minutes: -240 }, { from_utc: '2025-11-02T06:00:00.000Z', minutes: -300 }]],
+    ['Australia/Lord_Howe', [{ from_utc: '', minutes: 660 }, { from_utc: '2025-04-05T15:00:00.000Z', minutes: 630 }, { from_utc: '2025-10-04T15:30:00.000Z', minutes: 660 }]],
+  ])("the days of %s change where its clock does, to the minute", (zone, offsets) => {
+    expect(zoneOffsets(zone, 2025, 2026)).toEqual(offsets);
+  });
+
+  it('matches a scan of every order and line after inserts, moves, payments, cancellations, line changes and deletes; in another zone after a restart', async () => {
+    const db = s.app.ctx.db;
+    const line = (product_id: string, quantity: number) => ({ product_id, name: `Product ${product_id}`, image: null, price: 10, mrp: null, unit: '1 kg', quantity });
+    const statuses: OrderStatus[] = ['placed', 'delivered', 'cancelled', 'confirmed', 'out_for_delivery', 'delivered'];
+    const ids: string[] = [];
+    for (let n = 0; n < 30; n++) {
+      // Every 50 minutes from 2025-03-09 20:00 UTC: across local midnight (18:30 UTC) and both slots.
+      const created = new Date(Date.parse('2025-03-09T16:00:00.000Z') + n * 50 * 60_000).toISOString();
+      const status = statuses[n % statuses.length];
+      ids.push(
+        await addOrder(s, {
+          userId: store.customer.id,
+          created,
+          status,
+          steps: status === 'delivered' ? [['delivered', new Date(Date.parse(created) + (n % 3) * 9 * 3_600_000).toISOString()]] : [],
+          total: 100 + n * 3.35,
+          payment_method: n % 3 ? 'cod' : 'razorpay',
+          payment_status: n % 4 === 0 ? 'paid' : 'pending',
+          slot_window: n % 2 ? '4-7 PM' : '8-11 AM',
+          items: [line(`p${n % 4}`, 1 + (n % 3)), line(`p${(n + 1) % 4}`, 2)],
+        }),
+      );
+    }
+    await expectSameDays(s, 'Asia/Kolkata');
+
+    // Through the service: an admin cancels a placed order and delivers one that is out for delivery.
+    const placed = await db.selectFrom('orders').select('id').where('status', '=', 'placed').executeTakeFirstOrThrow();
+    expect((await s.call('POST', `/api/orders/${placed.id}/status`, { token: store.admin.token, body: { status: 'cancelled' } })).status).toBe(200);
+    const out = await db.selectFrom('orders').select('id').where('status', '=', 'out_for_delivery').executeTakeFirstOrThrow();
+    expect((await s.call('POST', `/api/orders/${out.id}/status`, { token: store.admin.token, body: { status: 'delivered' } })).status).toBe(200);
+    // Paid later, moved to another slot and day, uncancelled, a line changed, a line removed, orders deleted (their lines by the cascade).
+    const unpaid = await db.selectFrom('orders').select('id').where('payment_method', '=', 'razorpay').where('payment_status', '=', 'pending').where('status', '!=', 'cancelled').executeTakeFirstOrThrow();
+    expect(await s.app.ctx.repos.orders.markPaid(unpaid.id, 'pay_1', '2025-03-10T03:00:00.000Z')).toBe(true);
+    await db.updateTable('orders').set({ slot_window: '4-7 PM', created_at: '2025-03-08T10:00:00.000Z' }).where('id', '=', ids[3]).execute();
+    await db.updateTable('orders').set({ status: 'placed' }).where('id', '=', ids[2]).execute();
+    await db.updateTable('order_items').set({ quantity: 7, product_id: 'p9' }).where('order_id', '=', ids[4]).where('line_no', '=', 1).execute();
+    await db.deleteFrom('order_items').where('order_id', '=', ids[5]).where('line_no', '=', 2).execute();
+    await db.deleteFrom('orders').where('id', 'in', [ids[7], ids[8]]).execute();
+    await expectSameDays(s, 'Asia/Kolkata');
+
+    // The same store started in another zone counts its days anew, and keeps them from then on.
+    await s.app.ctx.repos.reports.keepDayFigures('America/New_York');
+    await expectSameDays(s, 'America/New_York');
+    await db.updateTable('orders').set({ status: 'cancelled' }).where('id', '=', ids[10]).execute();
+    await expectSameDays(s, 'America/New_York');
+  });
+
+  it("today's figures come from the kept rows: best sellers by units, then by name, without cancelled orders", async () => {
+    const a2 = { product_id: 'a2', name: 'A2 Milk', image: null, price: 90, mrp: 100, unit: '1 L', quantity: 2 };
+    const curd = { product_id: 'curd', name: 'Curd', image: null, price: 40, mrp: null, unit: '400 g', quantity: 2 };
+    const ghee = { product_id: 'ghee', name: 'Ghee', image: null, price: 400, mrp: null, unit: '500 ml', quantity: 9 };
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:00:00.000Z', total: 260, items: [a2, curd] });
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:10:00.000Z', total: 90, payment_method: 'razorpay', slot_window: '4-7 PM', items: [{ ...a2, quantity: 1 }] });
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-10T02:20:00.000Z', total: 3600, status: 'cancelled', items: [ghee] });
+    // Yesterday, local time (before 18:30 UTC on the 9th).
+    await addOrder(s, { userId: store.customer.id, created: '2025-03-09T18:00:00.000Z', total: 3600, items: [ghee] });
+    expect((await admin('/api/admin/metrics')).body).toMatchObject({
+      today_revenue: 260,
+      today_orders: 2,
+      cod_today: 1,
+      slot_breakdown: { morning: 1, evening: 1 },
+      top_products: [{ name: 'A2 Milk', qty: 3 }, { name: 'Curd', qty: 2 }],
+    });
+  });
+});
+
 describe('the dashboard and the delivery report read orders through indexes', () => {
   // Every statement the store prepares, with the connection it was prepared on.
   const prepared: { sql: string; raw: BetterSqlite3.Database }[] = [];
@@ -166,7 +293,7 @@ describe('the dashboard and the delivery report read orders through indexes', ()
     BetterSqlite3.prototype.prepare = original;
   });
 
-  it('a store in a file reads the figures that grow with the day in a worker, with the same result', async () => {
+  it("a store in a file gives today's figures without tallying the day's orders or lines", async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ridodid-figures-'));
     const t = await startServer({ config: { dbPath: path.join(dir, 'store.db') } });
     try {
@@ -177,7 +304,7 @@ describe('the dashboard and the delivery report read orders through indexes', ()
       prepared.length = 0;
       const res = await t.call('GET', '/api/admin/metrics', { token: own.admin.token });
       expect(res.body).toMatchObject({ today_revenue: 180, today_orders: 2, cod_today: 1, slot_breakdown: { morning: 2, evening: 0 }, top_products: [{ name: 'A2 Milk', qty: 3 }] });
-      // Not prepared on the server's own connection: the worker's connection ran them.
+      // Kept per day by the store: nothing reads the day's lines or sums its orders.
       expect(prepared.filter((p) => /order_items|sum\(case/.test(p.sql))).toEqual([]);
     } finally {
       await t.close();
@@ -196,12 +323,16 @@ describe('the dashboard and the delivery report read orders through indexes', ()
       const params = Array.from(sql.match(/\?/g) ?? [], () => null);
       const plan = (raw.prepare(`explain query plan ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
       expect(plan.filter((d) => /^SCAN (orders|order_items)\b/.test(d)), `${sql}\n${plan.join('\n')}`).toEqual([]);
-      // Orders are reached through an index by today's time range, by order, or among the open
-      // orders only (what is still to be done, not the store's history).
+      // Orders are reached through an index by today's time range, by order, among the open
+      // orders only, or among the deliveries whose cash is not handed over yet (what is still to
+      // be done, not the store's history).
       const openOnly = /"status" in \(\?, \?, \?, \?\)/.test(sql);
+      const unsettled = /"handover_id" is null/.test(sql);
       for (const d of plan.filter((x) => /\border(s|_items)\b/.test(x))) {
         expect(d).toMatch(/^SEARCH .* USING (COVERING )?INDEX /);
-        if (/^SEARCH orders /.test(d)) expect(d).toMatch(openOnly ? /\(status=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
+        if (/^SEARCH orders /.test(d)) {
+          expect(d).toMatch(openOnly ? /\(status=\?/ : unsettled ? /\(status=\? AND handover_id=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
+        }
         if (/^SEARCH order_items /.test(d)) expect(d).toMatch(/\(order_id=\?\)/);
       }
     }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
+import { couponRow, HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
 describe('storefront reads', () => {
   let s: TestServer;
@@ -24,10 +24,20 @@ describe('storefront reads', () => {
     ["?q=' OR 1=1 --", []],
     ['?q=%22%3B DROP TABLE products%3B --', []],
     ['?category_id=veg&q=ok', ['okra']],
+    ['?q=mat', ['tomato']], // inside a word
+    ['?q=tomoto', ['tomato']], // one letter off
+    ['?q=tmato', ['tomato']],
+    ['?q=tamoto', []], // two letters off
+    ['?category_id=milk&q=tomoto', []],
   ])('GET /api/products%s', async (query, ids) => {
     const res = await s.call('GET', `/api/products${query}`);
     expect(res.status).toBe(200);
     expect(res.body.map((p: any) => p.id).sort()).toEqual(ids);
+  });
+
+  it('ranks a search in stock first, then by where the text falls', async () => {
+    const res = await s.call('GET', '/api/products?q=o');
+    expect(res.body.map((p: any) => p.id)).toEqual(['tomato', 'milk', 'okra']);
   });
 
   it('still has every product after hostile searches, and answers unknown ones with 404', async () => {
@@ -121,6 +131,27 @@ describe('serviceability and coupons', () => {
     expect(res.status).toBe(status);
     if (typeof expected === 'string') expect(res.body.detail).toBe(expected);
     else expect(res.body).toMatchObject(expected);
+  });
+
+  it.each([
+    [150, [['FRESH20', 20, 0], ['FIVE', 10, 0], ['SAVE10', 0, 50]]],
+    [300, [['SAVE10', 30, 0], ['FRESH20', 20, 0], ['FIVE', 10, 0]]],
+    [5, [['FIVE', 5, 0], ['FRESH20', 0, 95], ['SAVE10', 0, 195]]],
+  ])('offers on ₹%s the usable coupons: what each saves, or what the cart still needs', async (subtotal, expected) => {
+    const res = await s.call('POST', '/api/coupons/offers', { token, body: { subtotal } });
+    expect(res.status).toBe(200);
+    expect(res.body.map((o: any) => [o.code, o.discount, o.short])).toEqual(expected);
+    expect(Object.keys(res.body[0]).sort()).toEqual(['code', 'discount', 'expires_at', 'max_discount', 'min_order_value', 'short', 'type', 'value']);
+  });
+
+  it('leaves used-up coupons out of the offers, and offers them to customers only', async () => {
+    await s.app.ctx.db.insertInto('coupons').values(couponRow({ code: 'GONE', value: 5, usage_limit: 2, used_count: 2 })).execute();
+    const res = await s.call('POST', '/api/coupons/offers', { token, body: { subtotal: 150 } });
+    expect(res.body.map((o: any) => o.code)).not.toContain('GONE');
+    const admin = await s.user('admin');
+    expect((await s.call('POST', '/api/coupons/offers', { token: admin.token, body: { subtotal: 150 } })).status).toBe(403);
+    expect((await s.call('POST', '/api/coupons/offers', { body: { subtotal: 150 } })).status).toBe(401);
+    await s.app.ctx.db.deleteFrom('coupons').where('code', '=', 'GONE').execute();
   });
 
   it('treats the expiry date as the last valid day in the store time zone', async () => {

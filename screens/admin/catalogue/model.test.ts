@@ -14,6 +14,7 @@ import {
   priceLine,
   productBody,
   productDraftOf,
+  stockLine,
   visibleProducts,
 } from './model';
 
@@ -224,7 +225,7 @@ describe('catalogue: product editor', () => {
     m.getState().selectCategory('dairy');
     m.getState().openNewProduct();
     const s = m.getState();
-    expect(s.productDraft).toEqual({ id: null, name: '', category_id: 'dairy', image: '', price: '', mrp: '', unit: '', description: '', in_stock: true });
+    expect(s.productDraft).toEqual({ id: null, name: '', category_id: 'dairy', image: '', price: '', mrp: '', unit: '', description: '', in_stock: true, stock: '' });
     s.setProductField('name', 'Paneer');
     s.setProductField('price', '₹12.5.3');
     s.setProductField('unit', '200 g');
@@ -248,6 +249,60 @@ describe('catalogue: product editor', () => {
       { id: 'milk', name: 'Milk', category_id: 'veg', image: milk.image, price: 30, mrp: null, unit: '500 g', description: 'Ripe', in_stock: false, is_veg: true },
     ]);
     expect(productDraftOf(tomato).mrp).toBe('50');
+  });
+
+  it.each<[string, Product, string | null, Record<string, unknown>]>([
+    // A count is sent only when the editor changed it: orders may take units while it is open.
+    ['a counted product saved with its count untouched', { ...tomato, stock: 4 }, null, { in_stock: true }],
+    ['a new count', { ...tomato, stock: 4 }, '9', { stock: 9, in_stock: true }],
+    ['a count of 0: out of stock, whatever the switch said', { ...tomato, stock: 4 }, '0', { stock: 0, in_stock: false }],
+    ['an emptied count: no longer counted, the switch decides', { ...tomato, stock: 4 }, '', { stock: null, in_stock: true }],
+    ['a product not counted, left so', tomato, null, { in_stock: true }],
+    ['a first count typed with letters', tomato, '1x2', { stock: 12, in_stock: true }],
+  ])('%s', (_name, product, typed, sent) => {
+    const { m } = setup();
+    m.getState().openProduct(product);
+    if (typed !== null) m.getState().setProductField('stock', typed);
+    const body = productBody(m.getState().productDraft!);
+    expect(body).toMatchObject(sent);
+    if (!('stock' in sent)) expect('stock' in body).toBe(false);
+  });
+
+  it.each<[string, Pick<Product, 'in_stock' | 'stock'>, string]>([
+    ['not counted, on sale', { in_stock: true, stock: null }, 'In Stock'],
+    ['not counted, switched off', { in_stock: false, stock: null }, 'Out of Stock'],
+    ['counted', { in_stock: true, stock: 12 }, 'In Stock · 12 left'],
+    ['counted at 0', { in_stock: false, stock: 0 }, 'Out of Stock · 0 left'],
+  ])('a product row reads its stock: %s', (_name, p, text) => {
+    expect(stockLine(p).text).toBe(text);
+  });
+
+  it('a new product is counted only when a count is typed', () => {
+    const { m } = setup();
+    m.getState().openNewProduct();
+    expect('stock' in productBody(m.getState().productDraft!)).toBe(false);
+    m.getState().setProductField('stock', '30');
+    expect(productBody(m.getState().productDraft!)).toMatchObject({ stock: 30, in_stock: true });
+  });
+
+  it('sends the names and descriptions in other languages it holds: typed, kept, or taken away', async () => {
+    const named = aProduct({ id: 'okra', name: 'Okra', name_hi: 'भिंडी', name_kn: 'ಬೆಂಡೆಕಾಯಿ', description_hi: 'ताज़ी', description_kn: '' });
+    const { m, deps } = setup({ upsertProduct: async () => ({}), upsertCategory: async () => ({}) }, { products: [named] });
+    await m.getState().focus();
+    m.getState().openProduct(named);
+    m.getState().setProductField('name_kn', '');
+    m.getState().setProductField('description_kn', 'ಎಳೆಯ');
+    await m.getState().saveProduct();
+    expect(deps.calls.find((c) => c.op === 'upsertProduct')?.args[0]).toMatchObject({ name: 'Okra', name_hi: 'भिंडी', name_kn: '', description_hi: 'ताज़ी', description_kn: 'ಎಳೆಯ' });
+
+    m.getState().openNewCategory();
+    m.getState().setCategoryField('name', 'Greens');
+    m.getState().setCategoryField('name_hi', 'हरी सब्ज़ियाँ');
+    await m.getState().saveCategory();
+    const [category] = deps.calls.find((c) => c.op === 'upsertCategory')!.args as [Record<string, unknown>];
+    expect(category).toMatchObject({ name: 'Greens', name_hi: 'हरी सब्ज़ियाँ' });
+    // A language left untouched on a new record is not sent: the backend keeps "" (English is read).
+    expect(category).not.toHaveProperty('name_kn');
   });
 
   it('a refused save says why and keeps everything typed', async () => {
@@ -284,9 +339,15 @@ describe('catalogue: product editor', () => {
 });
 
 describe('catalogue: bulk price editing', () => {
-  const products = [tomato, spinach, milk];
+  const eggs = aProduct({ id: 'eggs', price: 72, mrp: null, stock: 6 });
+  const products = [tomato, spinach, milk, eggs];
 
-  it.each<[string, { id: string; price?: string; mrp?: string }[], object[]]>([
+  it.each<[string, { id: string; price?: string; mrp?: string; stock?: string }[], object[]]>([
+    ['a first count', [{ id: 'milk', stock: '12' }], [{ id: 'milk', stock: 12 }]],
+    ['a count typed back to what it was', [{ id: 'eggs', stock: '6' }], []],
+    ['a new count', [{ id: 'eggs', stock: '0' }], [{ id: 'eggs', stock: 0 }]],
+    ['an emptied count (no longer counted)', [{ id: 'eggs', stock: '' }], [{ id: 'eggs', stock: null }]],
+    ['an empty count of a product not counted', [{ id: 'milk', stock: '' }], []],
     ['the same price written otherwise', [{ id: 'spinach', price: '10.0' }], []],
     ['an emptied price', [{ id: 'spinach', price: '' }], []],
     ['an emptied MRP', [{ id: 'spinach', mrp: '' }], [{ id: 'spinach', mrp: null }]],

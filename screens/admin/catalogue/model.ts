@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { BulkPriceUpdate, CategoryInput, ProductInput } from '../../../core/api';
 import { errorText } from '../../../core/errors';
-import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
+import { decimalChars, digitsOnly, parseLeadingNumber, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Category, Product } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -10,6 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
+import { msg, t } from '../../../i18n';
 
 export const DEFAULT_ICON = 'pricetag-outline';
 
@@ -19,6 +20,9 @@ export type CatalogueMode = 'products' | 'categories';
 export interface CategoryDraft {
   id: string | null;
   name: string;
+  /** The name in Hindi and Kannada; left out (kept as it is) until the record had one or one was typed. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: string;
@@ -26,7 +30,7 @@ export interface CategoryDraft {
 }
 
 /** The product editor's content; fields of the record the editor does not show ride along unsent. */
-export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mrp' | 'category_id'>> {
+export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mrp' | 'category_id' | 'stock'>> {
   id: string | null;
   name: string;
   category_id?: string;
@@ -37,6 +41,10 @@ export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mr
   description: string;
   in_stock: boolean;
   is_veg?: boolean | null;
+  /** Units in stock as typed, in the product's own unit; "" when the stock is not counted. */
+  stock: string;
+  /** The count when the editor opened: a save that leaves it as it was does not send it. */
+  stockWas?: number | null;
 }
 
 /** Pending bulk edit of one product: a field exists once its input was typed in. */
@@ -44,10 +52,14 @@ export interface BulkEdit {
   id: string;
   price?: string;
   mrp?: string;
+  stock?: string;
 }
 
-/** The text fields of a draft. */
-export type DraftField<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
+/** The bulk inputs of a product row. */
+export type BulkField = 'price' | 'mrp' | 'stock';
+
+/** The text fields of a draft (those left out until given, like the names in other languages, too). */
+export type DraftField<D> = { [K in keyof D]-?: Exclude<D[K], undefined> extends string ? K : never }[keyof D];
 
 export interface CatalogueState extends ScreenModel {
   mode: CatalogueMode;
@@ -94,6 +106,7 @@ export interface CatalogueState extends ScreenModel {
   leaveBulk(): void;
   setBulkPrice(id: string, text: string): void;
   setBulkMrp(id: string, text: string): void;
+  setBulkStock(id: string, text: string): void;
   saveBulkEdits(): Promise<void>;
 
   dispose(): void;
@@ -107,22 +120,35 @@ export function visibleProducts(products: readonly Product[], selected: string |
 }
 
 export function catalogueSubtitle(mode: CatalogueMode, products: number, categories: number): string {
-  return mode === 'products' ? `${products} products` : `${categories} categories`;
+  return mode === 'products' ? t('{count} products', { count: products }) : t('{count} categories', { count: categories });
+}
+
+/** A count as typed: null for an empty text (not counted), else its number. */
+export function stockValue(text: string): number | null {
+  const digits = digitsOnly(text);
+  return digits === '' ? null : Number(digits);
+}
+
+/** The row's stock line: the switch's word, and how many are left when the stock is counted. */
+export function stockLine(p: Pick<Product, 'in_stock' | 'stock'>): { text: string; inStock: boolean } {
+  const inStock = p.in_stock !== false;
+  const word = inStock ? t('In Stock') : t('Out of Stock');
+  return { text: typeof p.stock === 'number' ? t('{state} · {count} left', { state: word, count: p.stock }) : word, inStock };
 }
 
 /** After the stock switch: the product's stock as the backend now has it. */
 export function stockAnnouncement(productName: string, inStock: boolean): string {
-  return `${productName} ${inStock ? 'in stock' : 'out of stock'}`;
+  return inStock ? t('{name} in stock', { name: productName }) : t('{name} out of stock', { name: productName });
 }
 
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
 export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: string; struck?: string } {
-  const text = `${p.unit} · ₹${p.price}`;
-  return p.mrp && p.mrp > p.price ? { text, struck: `₹${p.mrp}` } : { text };
+  const text = `${p.unit} · ${rupees(p.price)}`;
+  return p.mrp && p.mrp > p.price ? { text, struck: rupees(p.mrp) } : { text };
 }
 
 export function categoryStateLine(c: Pick<Category, 'display_order' | 'is_active'>): string {
-  return `order ${c.display_order} · ${c.is_active ? 'Active' : 'Hidden'}`;
+  return t('order {order} · {state}', { order: c.display_order, state: c.is_active ? t('Active') : t('Hidden') });
 }
 
 export function newCategoryDraft(loaded: number): CategoryDraft {
@@ -133,10 +159,18 @@ export function categoryDraftOf(c: Category): CategoryDraft {
   return { ...c, id: c.id, display_order: String(c.display_order ?? '') };
 }
 
+/** The names (and descriptions) in other languages a draft holds: sent only when it holds them. */
+function otherLanguages<K extends string>(d: Partial<Record<K, string>>, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) if (d[key] !== undefined) out[key] = d[key];
+  return out;
+}
+
 export function categoryBody(d: CategoryDraft): CategoryInput {
   return {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn']),
     icon: d.icon || DEFAULT_ICON,
     image: d.image || '',
     display_order: parseLeadingNumber(d.display_order) ?? 0,
@@ -146,27 +180,44 @@ export function categoryBody(d: CategoryDraft): CategoryInput {
 
 export function newProductDraft(selected: string | undefined, categories: readonly Category[]): ProductDraft {
   return {
-    id: null, name: '', category_id: selected ?? categories[0]?.id, image: '', price: '', mrp: '', unit: '', description: '', in_stock: true,
+    id: null, name: '', category_id: selected ?? categories[0]?.id, image: '', price: '', mrp: '', unit: '', description: '', in_stock: true, stock: '',
   };
 }
 
 export function productDraftOf(p: Product): ProductDraft {
-  return { ...p, price: String(p.price ?? ''), mrp: p.mrp === null || p.mrp === undefined ? '' : String(p.mrp) };
+  const { stock, ...rest } = p;
+  return {
+    ...rest,
+    price: String(p.price ?? ''),
+    mrp: p.mrp === null || p.mrp === undefined ? '' : String(p.mrp),
+    stock: typeof stock === 'number' ? String(stock) : '',
+    stockWas: stock ?? null,
+  };
+}
+
+/** A counted product is in stock exactly while units are left; the switch decides the others. */
+export function draftInStock(d: Pick<ProductDraft, 'stock' | 'in_stock'>): boolean {
+  const count = stockValue(d.stock);
+  return count === null ? d.in_stock : count > 0;
 }
 
 export function productBody(d: ProductDraft): ProductInput {
   const body: ProductInput = {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn', 'description_hi', 'description_kn']),
     image: d.image,
     price: parseLeadingNumber(d.price) ?? 0,
     mrp: d.mrp === '' ? null : (parseLeadingNumber(d.mrp) ?? null),
     unit: d.unit,
     description: d.description || '',
-    in_stock: d.in_stock,
+    in_stock: draftInStock(d),
     is_veg: d.is_veg ?? true,
   };
   if (d.category_id !== undefined) body.category_id = d.category_id;
+  // A count left as it was is not sent: orders may have taken units since the editor opened.
+  const count = stockValue(d.stock);
+  if (d.id == null ? count !== null : count !== (d.stockWas ?? null)) body.stock = count;
   return body;
 }
 
@@ -194,24 +245,30 @@ export function bulkUpdates(edits: readonly BulkEdit[], products: readonly Produ
       const mrp = mrpValue(edit.mrp);
       if (mrp !== (p.mrp ?? null)) update.mrp = mrp;
     }
-    if (update.price !== undefined || update.mrp !== undefined) updates.push(update);
+    // An emptied count stops counting.
+    if (edit.stock !== undefined) {
+      const stock = stockValue(edit.stock);
+      if (stock !== (p.stock ?? null)) update.stock = stock;
+    }
+    if (update.price !== undefined || update.mrp !== undefined || update.stock !== undefined) updates.push(update);
   }
   return updates;
 }
 
 export function changedText(n: number): string {
-  return `${n} product${n === 1 ? '' : 's'} changed`;
+  return t('{count, plural, one {{count} product changed} other {{count} products changed}}', { count: n });
 }
 
 /** What a bulk input shows: the text typed, else the product's own value. */
-export function bulkInputText(edits: readonly BulkEdit[], p: Product, field: 'price' | 'mrp'): string {
+export function bulkInputText(edits: readonly BulkEdit[], p: Product, field: BulkField): string {
   const typed = edits.find((e) => e.id === p.id)?.[field];
   if (typed !== undefined) return typed;
   if (field === 'price') return String(p.price);
-  return p.mrp === null || p.mrp === undefined ? '' : String(p.mrp);
+  const value = field === 'mrp' ? p.mrp : p.stock;
+  return value === null || value === undefined ? '' : String(value);
 }
 
-function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp', text: string): BulkEdit[] {
+function withEdit(edits: readonly BulkEdit[], id: string, field: BulkField, text: string): BulkEdit[] {
   const i = edits.findIndex((e) => e.id === id);
   if (i === -1) return [...edits, { id, [field]: text }];
   const next = edits.slice();
@@ -219,8 +276,8 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: 'price' | 'mrp'
   return next;
 }
 
-const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
-const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars };
+const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (text: string) => string>> = { display_order: (text) => digitsOnly(text) };
+const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars, stock: (text) => digitsOnly(text, 7) };
 
 type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
@@ -241,7 +298,7 @@ export function createCatalogueModel(deps: Deps) {
         if (selected === undefined && categories.length > 0) selected = categories[0].id;
         return { categories, products: listOf<Product>(prods), selected };
       },
-      fallback: 'Could not load the catalogue',
+      fallback: msg('Could not load the catalogue'),
       indicator: true,
     });
 
@@ -295,7 +352,7 @@ export function createCatalogueModel(deps: Deps) {
         const draft = get().categoryDraft;
         if (!draft || get().busy) return;
         if (!draft.name.trim()) {
-          deps.alert.alert('Name required');
+          deps.alert.alert(t('Name required'));
           return;
         }
         set({ busy: true });
@@ -309,15 +366,15 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // The editor stays open (with everything typed) only when the save itself failed.
-          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
+          if (loader.alive()) deps.alert.alert(t('Save failed'), errorText(e) || (saved ? t('Could not reload the catalogue') : t('Could not save the category')));
         } finally {
           set({ busy: false });
         }
       },
 
       removeCategory(category) {
-        confirmDestructive(deps.alert, 'Delete category', `Delete "${category.name}"? Products must be moved out first.`, () => {
-          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: 'Cannot delete', fallback: 'Could not delete the category', reload: 'after-success' });
+        confirmDestructive(deps.alert, t('Delete category'), t('Delete "{name}"? Products must be moved out first.', { name: category.name }), () => {
+          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: t('Cannot delete'), fallback: t('Could not delete the category'), reload: 'after-success' });
         });
       },
 
@@ -362,7 +419,7 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refusal (no name, a price of 0) says why; the editor keeps everything typed.
-          if (loader.alive() && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
+          if (loader.alive() && !saved) deps.alert.alert(t('Save failed'), errorText(e) || t('Could not save the product'));
         } finally {
           set({ busy: false });
         }
@@ -372,8 +429,8 @@ export function createCatalogueModel(deps: Deps) {
         runListAction(list, {
           call: () => deps.api.toggleStock(product.id),
           load,
-          title: 'Failed',
-          fallback: 'Could not change the stock',
+          title: t('Failed'),
+          fallback: t('Could not change the stock'),
           reload: 'always',
           // The switch flips by itself; what it means is said once the backend took it.
           done: () => deps.announce(stockAnnouncement(product.name, product.in_stock === false)),
@@ -387,9 +444,9 @@ export function createCatalogueModel(deps: Deps) {
           type: kind === 'product' ? 'products' : 'categories',
           aspect: [1, 1],
           quality: 0.7,
-          permissionTitle: 'Permission needed',
-          permissionMessage: 'Allow photo library access to upload an image.',
-          emptyMessage: 'Could not upload image',
+          permissionTitle: t('Permission needed'),
+          permissionMessage: t('Allow photo library access to upload an image.'),
+          emptyMessage: t('Could not upload image'),
           // An upload that ends after its editor closed is dropped: it never reopens an editor.
           wanted: open,
           onUploading: (on) => set({ uploading: on }),
@@ -406,6 +463,7 @@ export function createCatalogueModel(deps: Deps) {
       leaveBulk: () => set({ bulkMode: false, bulkEdits: [] }),
       setBulkPrice: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'price', decimalChars(text)) })),
       setBulkMrp: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'mrp', decimalChars(text)) })),
+      setBulkStock: (id, text) => set((s) => ({ bulkEdits: withEdit(s.bulkEdits, id, 'stock', digitsOnly(text, 7)) })),
 
       async saveBulkEdits() {
         if (get().bulkSaving) return;
@@ -422,7 +480,7 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refused update keeps the mode and every edit, so Save All can be pressed again.
-          if (loader.alive()) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
+          if (loader.alive()) deps.alert.alert(t('Bulk update failed'), errorText(e) || t('Could not update the prices'));
         } finally {
           set({ bulkSaving: false });
         }

@@ -7,11 +7,14 @@ import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { CODE_REQUIRED, editorTitle, ruleLine, usageLine, type CouponsModel } from './model';
+import { CODE_REQUIRED, editorTitle, isExpired, ruleLine, switchName, usageLine, type CouponsModel } from './model';
 import { SwitchRow } from '../shared/formRows';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
-  const s = useStore(model, useShallow(({ coupons, loading, loadError, busy }) => ({ coupons, loading, loadError, busy })));
+  useLanguage();
+  const s = useStore(model, useShallow(({ coupons, loading, loadError, busy, today }) => ({ coupons, loading, loadError, busy, today })));
   const { back, openNew, openEdit, toggleActive, remove, retry } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
@@ -25,22 +28,22 @@ export function CouponsView({ model }: { model: CouponsModel }) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="pricetag-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>No coupons yet. Tap +Coupon to add one.</Text>
+            <Text style={styles.emptyText}>{t('No coupons yet. Tap +Coupon to add one.')}</Text>
           </View>
         }
         renderItem={({ item }) => (
-          <CouponRow coupon={item} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
+          <CouponRow coupon={item} today={s.today} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
         )}
       />
     );
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-coupons">
       <TopBar
-        title="Coupons"
-        subtitle={`${s.coupons.length} codes`}
+        title={t('Coupons')}
+        subtitle={t('{count} codes', { count: s.coupons.length })}
         onBack={back}
         backTestID="coupons-back"
-        right={<AddButton label="Coupon" testID="add-coupon" onPress={openNew} />}
+        right={<AddButton label={t('Coupon')} testID="add-coupon" onPress={openNew} />}
       />
       <View style={styles.column}>{body}</View>
       {s.loading ? null : <CouponEditor model={model} />}
@@ -48,15 +51,24 @@ export function CouponsView({ model }: { model: CouponsModel }) {
   );
 }
 
-function CouponRow(props: { coupon: Coupon; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
+function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onToggle: () => void; onEdit: () => void; onDelete: () => void }) {
   const c = props.coupon;
+  const expired = isExpired(c, props.today);
+  const live = !!c.is_active && !expired;
   return (
     <View style={styles.row} testID={`coupon-${c.code}`}>
-      <View style={[styles.tag, { backgroundColor: c.is_active ? colors.brandLight : colors.surfaceSecondary }]}>
-        <Icon name="pricetag" size={20} color={c.is_active ? colors.brand : colors.muted} />
+      <View style={[styles.tag, { backgroundColor: live ? colors.brandLight : colors.surfaceSecondary }]}>
+        <Icon name="pricetag" size={20} color={live ? colors.brand : colors.muted} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.code}>{c.code}</Text>
+        <View style={styles.codeLine}>
+          <Text style={styles.code}>{c.code}</Text>
+          {expired ? (
+            <Text style={styles.expired} testID={`coupon-expired-${c.code}`}>
+              {t('Expired')}
+            </Text>
+          ) : null}
+        </View>
         <Text style={styles.rule} testID={`coupon-rule-${c.code}`}>
           {ruleLine(c)}
         </Text>
@@ -69,13 +81,13 @@ function CouponRow(props: { coupon: Coupon; busy: boolean; onToggle: () => void;
         value={!!c.is_active}
         disabled={props.busy}
         onValueChange={props.onToggle}
-        accessibilityLabel={`${c.code} active`}
+        accessibilityLabel={switchName(c, props.today)}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
         thumbColor={colors.surface}
         {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
       />
-      <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label="Edit coupon" onPress={props.onEdit} />
-      <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label="Delete coupon" onPress={props.onDelete} />
+      <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label={t('Edit coupon')} onPress={props.onEdit} />
+      <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label={t('Delete coupon')} onPress={props.onDelete} />
     </View>
   );
 }
@@ -90,35 +102,35 @@ function CouponEditor({ model }: { model: CouponsModel }) {
       {d ? (
         <>
           <Field
-            label="Code"
+            label={t('Code')}
             testID="coupon-code"
             value={d.code}
             autoCapitalize="characters"
             autoCorrect={false}
-            onChangeText={(t) => setField('code', t)}
-            invalid={s.error === CODE_REQUIRED}
-            describedBy={s.error === CODE_REQUIRED ? 'coupon-editor-error-line' : undefined}
-            description={s.error === CODE_REQUIRED ? s.error : undefined}
+            onChangeText={(text) => setField('code', text)}
+            invalid={s.error === t(CODE_REQUIRED)}
+            describedBy={s.error === t(CODE_REQUIRED) ? 'coupon-editor-error-line' : undefined}
+            description={s.error === t(CODE_REQUIRED) ? s.error : undefined}
           />
           <View style={styles.typeBox}>
-            <Text style={styles.label}>Type</Text>
-            <View style={styles.types} role="radiogroup" aria-label="Type">
-              <Chip selection="radio" look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
-              <Chip selection="radio" look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
+            <Text style={styles.label}>{t('Type')}</Text>
+            <View style={styles.types} role="radiogroup" aria-label={t('Type')}>
+              <Chip selection="radio" look="category" testID="coupon-type-flat" label={t('Flat ₹')} selected={d.type !== 'percent'} onPress={() => setType('flat')} />
+              <Chip selection="radio" look="category" testID="coupon-type-percent" label={t('Percent %')} selected={percent} onPress={() => setType('percent')} />
             </View>
           </View>
-          <Field label={percent ? 'Value (%)' : 'Value (₹)'} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(t) => setField('value', t)} />
-          <Field label="Minimum order value (₹)" testID="coupon-min" value={d.min_order_value} keyboardType="decimal-pad" onChangeText={(t) => setField('min_order_value', t)} />
+          <Field label={percent ? t('Value (%)') : t('Value (₹)')} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(text) => setField('value', text)} />
+          <Field label={t('Minimum order value (₹)')} testID="coupon-min" value={d.min_order_value} keyboardType="decimal-pad" onChangeText={(text) => setField('min_order_value', text)} />
           {percent ? (
-            <Field label="Max discount cap (₹, optional)" testID="coupon-cap" value={d.max_discount} keyboardType="decimal-pad" onChangeText={(t) => setField('max_discount', t)} />
+            <Field label={t('Max discount cap (₹, optional)')} testID="coupon-cap" value={d.max_discount} keyboardType="decimal-pad" onChangeText={(text) => setField('max_discount', text)} />
           ) : null}
-          <Field label="Usage limit (optional)" testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(t) => setField('usage_limit', t)} />
-          <Field label="Expires on (YYYY-MM-DD, optional)" testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(t) => setField('expires_at', t)} />
-          <SwitchRow label="Active" testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
+          <Field label={t('Usage limit (optional)')} testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(text) => setField('usage_limit', text)} />
+          <Field label={t('Expires on (YYYY-MM-DD, optional)')} testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(text) => setField('expires_at', text)} />
+          <SwitchRow label={t('Active')} testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
           <ErrorLine text={s.error} testID="coupon-editor-error" nativeID="coupon-editor-error-line" style={styles.error} />
           <View style={styles.buttons}>
-            <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
-            <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />
+            <Button label={t('Cancel')} variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
+            <Button label={t('Save')} onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />
           </View>
         </>
       ) : null}
@@ -138,6 +150,8 @@ const styles = StyleSheet.create({
   tag: { width: 40, height: 40, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
   code: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, letterSpacing: 0.5 },
+  codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  expired: { fontSize: font.xs, fontWeight: '800', color: colors.errorText, backgroundColor: colors.errorLight, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   rule: { fontSize: font.md, color: colors.onSurfaceSecondary },
   usage: { fontSize: font.sm, color: colors.mutedText },
   typeBox: { gap: spacing.xs },

@@ -4,7 +4,7 @@ import type { Coupon } from '../../../core/records';
 import { aCoupon } from '../../../core/testing/records';
 import { flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { couponBody, couponDraftOf, createCouponsModel, editorTitle, newCouponDraft, ruleLine, toggleBody, usageLine } from './model';
+import { couponBody, couponDraftOf, createCouponsModel, editorTitle, isExpired, newCouponDraft, ruleLine, switchName, toggleBody, usageLine } from './model';
 
 const save10 = aCoupon();
 const flat30 = aCoupon({ code: 'FLAT30', type: 'flat', value: 30, min_order_value: 0, max_discount: null, usage_limit: null, used_count: 3, expires_at: null, is_active: false });
@@ -26,6 +26,24 @@ describe('coupons: rule and usage texts', () => {
     const c = aCoupon(over);
     expect(ruleLine(c)).toBe(rule);
     expect(usageLine(c)).toBe(usage);
+  });
+});
+
+describe('coupons: expired ones', () => {
+  it.each([
+    ['past its last day', '2026-12-21', true],
+    ['on its last day', '2026-12-22', false],
+    ['without an expiry', null, false],
+  ])('a coupon %s reads expired: %s, and its switch says so', (_name, expires_at, expired) => {
+    const c = aCoupon({ code: 'OLD50', expires_at });
+    expect(isExpired(c, '2026-12-22')).toBe(expired);
+    expect(switchName(c, '2026-12-22')).toBe(expired ? 'OLD50 active, expired: checkout refuses it' : 'OLD50 active');
+  });
+
+  it("judges by the device's date at the load", async () => {
+    const { m } = await setup();
+    // fakeDeps' clock: 2026-12-22 in the morning.
+    expect(m.getState().today).toBe('2026-12-22');
   });
 });
 

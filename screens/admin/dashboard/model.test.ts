@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { AdminMetrics } from '../../../core/records';
 import { deferred } from '../../../core/testing/fakes';
+import { aSlotFigure } from '../../../core/testing/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { createDashboardModel, dashboardFigures, greeting, slotShare } from './model';
 
@@ -39,8 +40,8 @@ describe('dashboard: slot split', () => {
 
 describe('dashboard: figures and greeting', () => {
   it.each([
-    [640.5, '₹641'],
-    [999.4, '₹999'],
+    [640.5, '₹640.50'],
+    [999.4, '₹999.40'],
     [0, '₹0'],
   ])('revenue %s shows as %s', (revenue, text) => {
     expect(dashboardFigures(metrics({ today_revenue: revenue })).revenue).toBe(text);
@@ -103,5 +104,34 @@ describe('dashboard: load', () => {
     late.resolve(metrics());
     await running;
     expect(gone.getState().metrics).toBeNull();
+  });
+});
+
+describe("dashboard: today's slots as the board counts them", () => {
+  const figures = {
+    today: '2026-12-22',
+    slots: [
+      aSlotFigure({ date: '2026-12-22', slot: 'morning', slot_label: 'Morning', slot_window: '7-10 AM', count: 30, capacity: 120 }),
+      aSlotFigure({ date: '2026-12-22', slot: 'evening', count: 50, capacity: 40 }),
+      aSlotFigure({ date: '2026-12-23', slot: 'morning', count: 90, capacity: 120 }),
+    ],
+  };
+
+  it("fills each bar with today's slot orders against its capacity, with the slot's own window", () => {
+    const f = dashboardFigures(metrics({ today_orders: 0 }), figures);
+    expect([f.morning, f.evening]).toEqual([{ count: '30/120', share: 25 }, { count: '50/40', share: 100 }]);
+    expect(f.slotLabels).toEqual({ morning: 'Morning (7-10 AM)', evening: 'Evening (4-7 PM)' });
+  });
+
+  it('loads them after the figures, and keeps the bars of the day without them', async () => {
+    const deps = fakeDeps({ adminMetrics: async () => metrics(), slotFigures: async () => figures });
+    const model = createDashboardModel(deps);
+    await model.getState().focus();
+    expect(model.getState().slotFigures).toEqual(figures);
+    const without = createDashboardModel(fakeDeps({ adminMetrics: async () => metrics() }));
+    await without.getState().focus();
+    const f = dashboardFigures(without.getState().metrics!, without.getState().slotFigures);
+    expect(f.morning).toEqual({ count: 3, share: 30 });
+    expect(f.slotLabels.morning).toBe('Morning (8-11 AM)');
   });
 });

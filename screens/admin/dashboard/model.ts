@@ -1,13 +1,17 @@
 import { createStore } from 'zustand/vanilla';
-import { rupeesWhole, toNumber } from '../../../core/format';
+import { rupees, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
-import type { AdminMetrics, User } from '../../../core/records';
+import type { AdminMetrics, SlotFigure, SlotFigures, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
+import { slotLabelText, slotNameText } from '../../../core/slots';
 
 export interface DashboardState extends ScreenModel {
   metrics: AdminMetrics | null;
+  /** The slots' orders against their capacity, as the board shows them; none until they arrive. */
+  slotFigures?: SlotFigures;
   /** The signed-in user from the stored session. */
   user: User | null;
   loading: boolean;
@@ -21,7 +25,7 @@ export interface DashboardState extends ScreenModel {
 /** "Hi, Asha"; an admin without a stored name is greeted as Admin. */
 export function greeting(user: Pick<User, 'name'> | null | undefined): string {
   const name = typeof user?.name === 'string' ? user.name.trim() : '';
-  return `Hi, ${name || 'Admin'}`;
+  return name ? t('Hi, {name}', { name }) : t('Hi, Admin');
 }
 
 /**
@@ -35,28 +39,52 @@ export function slotShare(count: unknown, whole: unknown): number {
   return Math.min(100, Math.max(0, share));
 }
 
+/** One slot bar: the count it shows ("12/200" against a capacity) and its fill. */
+export interface SlotBarFigure {
+  count: number | string;
+  share: number;
+}
+
 export interface DashboardFigures {
   revenue: string;
   orders: number;
   pending: number;
   delivered: number;
-  morning: { count: number; share: number };
-  evening: { count: number; share: number };
+  morning: SlotBarFigure;
+  evening: SlotBarFigure;
+  /** The bars' labels, with each slot's window. */
+  slotLabels: { morning: string; evening: string };
   activePartners: number;
   codToday: number;
   topProducts: { rank: number; name: string; qty: number }[];
 }
 
+const BAR_LABELS = { morning: msg('Morning (8-11 AM)'), evening: msg('Evening (4-7 PM)') } as const;
+
+/**
+ * A slot bar. With today's slot figures (those the board shows) the bar is the slot's orders
+ * against its capacity; without them, today's orders of that window against all of today's.
+ */
+function slotBar(slot: 'morning' | 'evening', m: AdminMetrics, figure: SlotFigure | undefined): SlotBarFigure {
+  if (figure) return { count: `${figure.count}/${figure.capacity}`, share: slotShare(figure.count, figure.capacity) };
+  const count = (m.slot_breakdown ?? { morning: 0, evening: 0 })[slot];
+  return { count, share: slotShare(count, m.today_orders) };
+}
+
+const barLabel = (slot: 'morning' | 'evening', figure: SlotFigure | undefined) => 
+  figure ? t('{slot} ({window})', { slot: slotNameText(figure.slot, figure.slot_label), window: slotLabelText(figure.slot_window) }) : t(BAR_LABELS[slot]);
+
 /** What the tiles, bars and lists show, read from the backend's figures as they came. */
-export function dashboardFigures(m: AdminMetrics): DashboardFigures {
-  const slots = m.slot_breakdown ?? { morning: 0, evening: 0 };
+export function dashboardFigures(m: AdminMetrics, slotFigures?: SlotFigures): DashboardFigures {
+  const today = (slot: string) => listOf<SlotFigure>(slotFigures?.slots).find((f) => f.date === slotFigures?.today && f.slot === slot);
   return {
-    revenue: rupeesWhole(m.today_revenue),
+    revenue: rupees(m.today_revenue),
     orders: m.today_orders,
     pending: m.pending_orders,
     delivered: m.delivered_today,
-    morning: { count: slots.morning, share: slotShare(slots.morning, m.today_orders) },
-    evening: { count: slots.evening, share: slotShare(slots.evening, m.today_orders) },
+    morning: slotBar('morning', m, today('morning')),
+    evening: slotBar('evening', m, today('evening')),
+    slotLabels: { morning: barLabel('morning', today('morning')), evening: barLabel('evening', today('evening')) },
     activePartners: m.active_partners,
     codToday: m.cod_today,
     topProducts: listOf<{ name: string; qty: number }>(m.top_products).map((p, i) => ({ rank: i + 1, name: p.name, qty: p.qty })),
@@ -69,15 +97,27 @@ export function createDashboardModel(deps: Pick<AppDeps, 'api' | 'session'>) {
     const load = loader.load({
       requests: () => [deps.api.adminMetrics(), deps.session.getAuth()],
       apply: ([metrics, session]) => ({ metrics, user: session.user ?? null }),
-      fallback: 'Could not load the figures',
+      fallback: msg('Could not load the figures'),
       indicator: true,
     });
+    async function loadSlots() {
+      try {
+        const slotFigures = await deps.api.slotFigures();
+        if (slotFigures && Array.isArray(slotFigures.slots)) loader.set({ slotFigures });
+      } catch {
+        // The bars fall back to today's orders by window.
+      }
+    }
     return {
       metrics: null,
+      slotFigures: undefined,
       user: null,
       loading: true,
       loadError: '',
-      focus: load.quiet,
+      async focus() {
+        await load.quiet();
+        await loadSlots();
+      },
       retry: () => get().focus(),
       dispose: loader.dispose,
     };

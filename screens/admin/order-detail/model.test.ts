@@ -59,7 +59,7 @@ describe('admin order detail: actions per status', () => {
     const { deps, m } = setup({ status: 'confirmed' });
     await m.getState().focus();
     m.getState().confirmCancel();
-    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Are you sure?' });
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Cancel order #1001 of Asha, ₹88.00?' });
     expect(deps.alert.last()?.buttons?.map((b) => [b.text, b.style])).toEqual([['No', 'cancel'], ['Yes, cancel', 'destructive']]);
     deps.alert.press('No');
     expect(deps.calls.some((c) => c.op === 'updateStatus')).toBe(false);
@@ -163,9 +163,9 @@ describe('admin order detail: texts', () => {
   });
 
   it.each([
-    [{ price: 12.5, quantity: 3, mrp: null }, { amount: '₹38' }],
+    [{ price: 12.5, quantity: 3, mrp: null }, { amount: '₹37.50' }],
     [{ price: 40, quantity: 2, mrp: 40 }, { amount: '₹80' }],
-    [{ price: 40, quantity: 3, mrp: 50.5 }, { amount: '₹120', mrp: '₹152' }],
+    [{ price: 40, quantity: 3, mrp: 50.5 }, { amount: '₹120', mrp: '₹151.50' }],
   ])('line amounts of %j', (line, expected) => {
     expect(lineAmounts(anOrderItem(line))).toEqual(expected);
   });

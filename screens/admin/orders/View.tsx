@@ -12,44 +12,78 @@ import { Button, Chip, Icon, LoadError, Loading, MoreTile, screenStyles, TopBar 
 import { Badge } from '../shared/Badge';
 import { hasText, orderFlags } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
+import { shownFigures, slotChipLabel, slotKey } from '../shared/slots';
 import {
+  ALL_SLOTS,
   FILTER_KEYS,
   boardActionName,
   boardActions,
   chipLabel,
   itemSummary,
+  slotOrders,
   thumbnails,
   visibleOrders,
   type BoardAction,
   type OrdersModel,
 } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { orderSlotWords } from '../../../core/slots';
 
 const THUMB = 44;
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy }) => ({
-      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy,
+    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter }) => ({
+      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter,
     })),
   );
-  const { retry, setFilter, onRefresh, openOrder, openAssign, changeStatus, assign, closeAssign, now } = model.getState();
+  const { retry, setFilter, setSlotFilter, openPacking, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
   else {
-    const visible = visibleOrders(s.orders, s.filter);
+    // The status chips count the orders of the slot shown.
+    const inSlot = slotOrders(s.orders, s.slotFilter);
+    const visible = visibleOrders(inSlot, s.filter);
+    const slots = shownFigures(s.figures, now());
     body = (
       <>
         <View style={styles.filterBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
+          {slots.length > 0 ? (
+            <View style={styles.slotBar}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={styles.filters} role="group" aria-label={t('Delivery slot')}>
+                <Chip look="status" selection="toggle" testID="slot-filter-all" label={t('All slots')} selected={s.slotFilter === ALL_SLOTS} onPress={() => setSlotFilter(ALL_SLOTS)} />
+                {slots.map((f) => (
+                  <Chip
+                    key={slotKey(f)}
+                    look="status"
+                    selection="toggle"
+                    testID={`slot-filter-${f.date}-${f.slot}`}
+                    label={slotChipLabel(f, s.figures?.today)}
+                    selected={s.slotFilter === slotKey(f)}
+                    onPress={() => setSlotFilter(slotKey(f))}
+                  />
+                ))}
+              </ScrollView>
+              {s.slotFilter !== ALL_SLOTS ? (
+                <Pressable testID="open-packing" onPress={openPacking} accessibilityRole="button" style={styles.packing}>
+                  <Icon name="cube" size={16} color={colors.brandText} />
+                  <Text style={styles.packingText}>{t('Packing List')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show orders')}>
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
                 look="status"
                 selection="toggle"
                 testID={`filter-${key}`}
-                label={chipLabel(s.orders, key)}
+                label={chipLabel(inSlot, key)}
                 selected={key === s.filter}
                 onPress={() => setFilter(key)}
               />
@@ -61,14 +95,14 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-          ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
           renderItem={({ item }) => (
             <OrderCard
               order={item}
               nowMs={now()}
               moving={s.moving[item.id]}
               onOpen={() => openOrder(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
+              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
             />
           )}
         />
@@ -77,11 +111,11 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
-      <TopBar title="Orders" left={<Brand height={22} />} />
+      <TopBar title={t('Orders')} left={<Brand height={22} />} />
       {body}
       <PartnerPicker
         visible={!!s.assigning}
-        subtitle={s.assigning ? `Order #${s.assigning.order_number}` : undefined}
+        subtitle={s.assigning ? t('Order #{number}', { number: s.assigning.order_number }) : undefined}
         partners={s.partners}
         busy={s.busy}
         rowPrefix="partner-"
@@ -117,8 +151,8 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
         {order.customer_name} · +91 {order.customer_phone}
       </Text>
       <View style={styles.slotRow}>
-        <Text style={styles.slot}>
-          {order.slot_label} · {order.slot_window} · {rupees2(order.total)}
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>
+          {orderSlotWords(order)} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>
@@ -137,7 +171,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           contentContainerStyle={styles.thumbs}
           focusable
           role="group"
-          aria-label={`Items of order #${order.order_number}`}
+          aria-label={t('Items of order #{number}', { number: order.order_number })}
         >
           {thumbs.images.map((src, i) => (
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
@@ -153,7 +187,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       {hasText(order.partner_name) ? (
         <View style={styles.partnerRow}>
           <Icon name="bicycle" size={16} color={colors.brand} />
-          <Text style={styles.partner}>Partner: {order.partner_name}</Text>
+          <Text style={styles.partner}>{t('Partner: {name}', { name: order.partner_name })}</Text>
         </View>
       ) : null}
       {actions.length > 0 ? (
@@ -164,15 +198,21 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
               key={slot}
               compact
               label={a.label}
-              name={boardActionName(a, order.order_number)}
+              // A button that waits says why in its name too.
+              name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
               testID={a.testID}
               tint={ACTION_COLOURS[a.kind]}
               busy={!!moving && moving === a.to}
-              disabled={!!moving}
+              disabled={!!moving || !!a.blocked}
               onPress={() => onAction(a)}
             />
           ))}
         </View>
+      ) : null}
+      {actions.some((a) => a.blocked) ? (
+        <Text style={styles.blocked} testID={`confirm-reason-${order.id}`}>
+          {actions.find((a) => a.blocked)!.blocked}
+        </Text>
       ) : null}
     </View>
   );
@@ -181,6 +221,10 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
 const styles = StyleSheet.create({
   filterBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   filters: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2, gap: spacing.sm },
+  slotScroll: { flex: 1 },
+  slotBar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.divider },
+  packing: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, minHeight: 44 },
+  packingText: { color: colors.brandText, fontWeight: '700', fontSize: font.sm },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.mutedText, fontSize: font.base, marginTop: spacing.xxl * 2 },
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, gap: spacing.sm },
@@ -199,4 +243,5 @@ const styles = StyleSheet.create({
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  blocked: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
 });

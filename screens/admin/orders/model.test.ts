@@ -5,8 +5,9 @@ import { OPEN_ORDERS_PAGE, ORDER_STATUSES } from '../../../rules/orderRules';
 import { orderFlags } from '../shared/orders';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { anOrder, anOrderItem, aUser } from '../../../core/testing/records';
-import { FILTER_KEYS, boardActionName, boardActions, chipLabel, createOrdersModel, itemSummary, thumbnails, visibleOrders } from './model';
+import { anOrder, anOrderItem, aSlotFigure, aUser } from '../../../core/testing/records';
+import { ALL_SLOTS, FILTER_KEYS, boardActionName, boardActions, chipLabel, createOrdersModel, itemSummary, slotOrders, thumbnails, visibleOrders } from './model';
+import { nextSlotWithOrders, shownFigures, slotChipLabel } from '../shared/slots';
 
 const partner = aUser({ id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' });
 
@@ -22,6 +23,30 @@ describe('orders board: what each card offers', () => {
   ] as const)('status %s with partner %s', (status, partner_id, expected) => {
     const actions = boardActions(anOrder({ status, partner_id }));
     expect(actions.map((a) => `${a.label}:${a.testID ?? ''}`)).toEqual(expected);
+  });
+
+  it.each([
+    ['an unpaid online order', { payment_method: 'razorpay', payment_status: 'pending' }, 'Awaiting payment'],
+    ['a paid online order', { payment_method: 'razorpay', payment_status: 'paid' }, undefined],
+    ['a cash order', { payment_method: 'cod', payment_status: 'pending' }, undefined],
+  ] as const)('Confirm on %s is blocked with %s', (_name, payment, blocked) => {
+    const confirm = boardActions(anOrder({ status: 'placed', ...payment }))[0];
+    expect(confirm).toMatchObject({ kind: 'confirm' });
+    expect(confirm.blocked).toBe(blocked);
+  });
+
+  it('Cancel asks first, naming the order, its customer and its total; "No" sends nothing', async () => {
+    const deps = fakeDeps({ listOrders: async () => [anOrder({ order_number: 1005, customer_name: 'Asha', total: 206.4 })], partners: async () => [], updateStatus: async () => ({}) });
+    const m = createOrdersModel(deps);
+    await m.getState().focus();
+    m.getState().confirmCancel(m.getState().orders[0]);
+    expect(deps.alert.last()).toMatchObject({ title: 'Cancel Order', message: 'Cancel order #1005 of Asha, ₹206.40?' });
+    deps.alert.press('No');
+    expect(deps.calls.some((c) => c.op === 'updateStatus')).toBe(false);
+    m.getState().confirmCancel(m.getState().orders[0]);
+    deps.alert.press('Yes, cancel');
+    await flushPromises();
+    expect(deps.calls.find((c) => c.op === 'updateStatus')?.args).toEqual(['o1', 'cancelled']);
   });
 
   it("each move names its order, after the card's own label", () => {
@@ -269,5 +294,65 @@ describe('orders board: every open order and what needs the eye', () => {
     await m.getState().changeStatus('o1', 'confirmed');
     expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Waiting for online payment' });
     expect(m.getState().orders[0].status).toBe('placed');
+  });
+});
+
+describe('orders board: by slot', () => {
+  // The fake clock stands at 2026-12-22 06:00 UTC (11:30 in the store's zone).
+  const past = aSlotFigure({ date: '2026-12-22', slot: 'morning', slot_label: 'Morning', slot_window: '8-11 AM', ends_at: '2026-12-22T05:30:00.000Z', count: 2 });
+  const tonight = aSlotFigure({ date: '2026-12-22', slot: 'evening', ends_at: '2026-12-22T13:30:00.000Z', count: 0 });
+  const tomorrow = aSlotFigure({ date: '2026-12-23', slot: 'morning', slot_label: 'Morning', slot_window: '8-11 AM', ends_at: '2026-12-23T05:30:00.000Z', count: 2, capacity: 50 });
+  const later = aSlotFigure({ date: '2026-12-23', slot: 'evening', ends_at: '2026-12-23T13:30:00.000Z', count: 1, closed: true });
+  const idle = aSlotFigure({ date: '2026-12-21', slot: 'evening', ends_at: '2026-12-21T13:30:00.000Z', count: 0 });
+  const figures = { today: '2026-12-22', slots: [idle, past, tonight, tomorrow, later] };
+  const orders: Order[] = [
+    anOrder({ id: 'a', status: 'placed', slot_date: '2026-12-23', slot: 'morning' }),
+    anOrder({ id: 'b', status: 'confirmed', slot_date: '2026-12-23', slot: 'morning' }),
+    anOrder({ id: 'c', status: 'out_for_delivery', slot_date: '2026-12-22', slot: 'morning' }),
+    anOrder({ id: 'd', status: 'placed', slot_date: '2026-12-23', slot: 'evening' }),
+  ];
+
+  it('chips every slot with orders or still to come, with its orders against its capacity', () => {
+    expect(shownFigures(figures, Date.parse('2026-12-22T06:00:00.000Z')).map((f) => slotChipLabel(f, figures.today))).toEqual([
+      'Today · Morning 2/100',
+      'Today · Evening 0/100',
+      'Tomorrow · Morning 2/50',
+      'Tomorrow · Evening 1/100',
+    ]);
+    expect(slotChipLabel(aSlotFigure({ date: '2026-12-27', closed: true, count: 0 }), figures.today)).toBe('Sun 27 Dec · Evening · Closed');
+  });
+
+  it.each([
+    ['the first slot not over yet that has orders', figures.slots, '2026-12-23|morning'],
+    ['the last slot that had orders when every one is over', [idle, past], '2026-12-22|morning'],
+    ['none when no slot has orders', [idle, tonight], undefined],
+  ])('opens on %s', (_name, slots, key) => {
+    const next = nextSlotWithOrders({ today: '2026-12-22', slots }, Date.parse('2026-12-22T06:00:00.000Z'));
+    expect(next ? `${next.date}|${next.slot}` : undefined).toBe(key);
+  });
+
+  it("opens on the next slot with orders, counts the status chips in it, keeps the admin's slot and opens its packing list", async () => {
+    const deps = fakeDeps({ listOrders: async () => orders, partners: async () => [partner], slotFigures: async () => figures });
+    const m = createOrdersModel(deps);
+    await m.getState().focus();
+    const s = () => m.getState();
+    expect(s().slotFilter).toBe('2026-12-23|morning');
+    const inSlot = slotOrders(s().orders, s().slotFilter);
+    expect(inSlot.map((o) => o.id)).toEqual(['a', 'b']);
+    expect(FILTER_KEYS.map((k) => chipLabel(inSlot, k))).toEqual(['All (2)', 'Placed (1)', 'Confirmed (1)', 'Packed (0)', 'Out For Delivery (0)', 'Delivered (0)']);
+    s().openPacking();
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(admin)/packing', params: { date: '2026-12-23', slot: 'morning' } });
+
+    s().setSlotFilter(ALL_SLOTS);
+    await s().focus();
+    expect(slotOrders(s().orders, s().slotFilter)).toHaveLength(4);
+    s().openPacking();
+    expect(deps.nav.calls).toHaveLength(1);
+  });
+
+  it('without the figures every order shows, as before', async () => {
+    const m = createOrdersModel(fakeDeps({ listOrders: async () => orders, partners: async () => [] }));
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ slotFilter: ALL_SLOTS, figures: undefined, loading: false });
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { ContentPage } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createPagesModel, pageIcon, pageLabel } from './model';
+import { createPagesModel, pageIcon, pageLabel, pageShown } from './model';
 
 const page = (slug: string, title = `Title ${slug}`, content = '<p>x</p>'): ContentPage => ({ slug, title, content });
 
@@ -22,6 +22,15 @@ describe('content pages', () => {
   ])('labels %s as %s', (slug, label, icon) => {
     expect(pageLabel(slug)).toBe(label);
     expect(pageIcon(slug)).toBe(icon);
+  });
+
+  it.each([
+    ['about', 'Shown in the app: About screen, Our Mission'],
+    ['terms', 'Shown in the app: About › Terms of Service'],
+    ['landing', 'Shown on the public landing page'],
+    ['faq', 'Not linked from the app'],
+  ])('says where customers see %s: %s', (slug, shown) => {
+    expect(pageShown(slug)).toBe(shown);
   });
 
   it('lists the pages in the order the backend gave', async () => {

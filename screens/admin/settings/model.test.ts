@@ -229,6 +229,12 @@ describe('settings screen', () => {
     expect(s()).toMatchObject({ otpError: detail, otpSaved: false, smsKey: 'k', otpMode: 'production', otpSaving: false });
   });
 
+  it('opens the delivery slots screen', () => {
+    const { s, deps } = setup();
+    s().openDeliverySlots();
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(admin)/delivery-slots' });
+  });
+
   it('each card saves on its own: one running save disables only its own button', async () => {
     const slow = deferred<unknown>();
     const { deps, s } = setup({ updateSettings: () => slow.promise, saveSmsSettings: async () => ({ has_api_key: false }) });
@@ -241,5 +247,31 @@ describe('settings screen', () => {
     slow.resolve({});
     await delivery;
     expect(s().deliverySaving).toBe(false);
+  });
+});
+
+describe('settings: the average stop time', () => {
+  it('shows the stored minutes, and is empty when the backend has none', async () => {
+    const withMinutes = setup({ getSettings: async () => ({ ...stored, average_stop_minutes: 12 }) });
+    await withMinutes.s().focus();
+    expect(withMinutes.s().stopMinutes).toBe('12');
+    const without = setup();
+    await without.s().focus();
+    expect(without.s().stopMinutes).toBe('');
+  });
+
+  it.each([
+    ['0', 'Enter from 1 to 240 minutes', []],
+    ['241', 'Enter from 1 to 240 minutes', []],
+    ['', 'Enter from 1 to 240 minutes', []],
+    ['7.5 min', '', [[{ average_stop_minutes: 7.5 }]]],
+  ])('"%s" → %j, sends %j', async (typed, error, calls) => {
+    const { deps, s } = setup({ updateSettings: async () => ({}) });
+    await s().focus();
+    s().setStopMinutes(typed);
+    await s().saveRun();
+    expect(s().runError).toBe(error);
+    expect(s().runSaved).toBe(error === '');
+    expect(sent(deps, 'updateSettings')).toEqual(calls);
   });
 });

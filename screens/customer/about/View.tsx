@@ -5,13 +5,13 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
-import { FEATURES, LEGAL, MISSION, type AboutModel } from './model';
+import { FEATURES, LEGAL, type AboutModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
 export function AboutView({ model }: { model: AboutModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ version, websiteHost, footer }) => ({ version, websiteHost, footer })));
+  const s = useStore(model, useShallow(({ version, websiteHost, footer, mission }) => ({ version, websiteHost, footer, mission })));
   const { back, openPolicy, openWebsite } = model.getState();
 
   return (
@@ -30,7 +30,13 @@ export function AboutView({ model }: { model: AboutModel }) {
         </View>
 
         <SectionCard title={t('Our Mission')} capitals={false}>
-          <Text style={styles.paragraph}>{t(MISSION)}</Text>
+          <View testID="about-mission" style={styles.paragraphs}>
+            {s.mission.map((p, i) => (
+              <Text key={i} style={styles.paragraph}>
+                {p}
+              </Text>
+            ))}
+          </View>
         </SectionCard>
 
         <SectionCard title={t('What Makes Us Different')} capitals={false}>
@@ -82,6 +88,7 @@ const styles = StyleSheet.create({
   tagline: { fontSize: font.base, color: colors.onSurfaceSecondary, textAlign: 'center' },
   version: { fontSize: font.sm, color: colors.mutedText, marginTop: spacing.xs },
   paragraph: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
+  paragraphs: { gap: spacing.sm },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   featureText: { flex: 1, fontSize: font.base, color: colors.onSurface },
   divider: { height: 1, backgroundColor: colors.divider },

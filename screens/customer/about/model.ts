@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { msg } from '../../../i18n';
 import { t } from '../../../i18n';
@@ -36,26 +37,65 @@ export function hostOf(url: string): string {
   }
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+
+/**
+ * The paragraphs of an HTML fragment as plain text: each paragraph, heading, list item or line
+ * break its own paragraph (list items with a bullet), tags dropped, the common entities read.
+ */
+export function htmlParagraphs(html: string | null | undefined): string[] {
+  const text = String(html ?? '')
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<li[^>]*>/gi, '\n• ')
+    .replace(/<br\s*\/?>|<\/(p|div|h[1-6]|li|ul|ol|blockquote|tr)>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#39|[a-z]+);/gi, (m, name: string) => ENTITIES[name.toLowerCase()] ?? m);
+  return text
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => line !== '' && line !== '•');
+}
+
+/** The mission card's text: the about page as the admin wrote it, else the built-in one. */
+export function missionParagraphs(content: string | null | undefined): string[] {
+  const paragraphs = htmlParagraphs(content);
+  return paragraphs.length > 0 ? paragraphs : [MISSION];
+}
+
 export interface AboutState extends ScreenModel {
   version: string;
   websiteHost: string;
   footer: string;
+  /** The "about" page the admin edits (Content Pages); the built-in mission until it arrives or when it is empty. */
+  mission: string[];
+  /** Reads the about page once a display. */
+  focus(): void;
   back(): void;
   openPolicy(slug: string): void;
   openWebsite(): void;
 }
 
-type Deps = Pick<AppDeps, 'nav' | 'links' | 'config' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'links' | 'config' | 'clock'>;
 
 export function createAboutModel(deps: Deps) {
-  return createStore<AboutState>()(() => ({
-    version: versionLine(deps.config.version),
-    websiteHost: hostOf(deps.config.websiteUrl),
-    footer: `© ${new Date(deps.clock.now()).getFullYear()} RIDODID`,
-    back: () => deps.nav.back(),
-    openPolicy: (slug) => deps.nav.push(ROUTES.customer.policy, { slug }),
-    openWebsite: () => void deps.links.openUrl(deps.config.websiteUrl).catch(() => undefined),
-  }));
+  return createStore<AboutState>()((rawSet, get) => {
+    const loader = createLoader(rawSet, get);
+    const reads = loader.turns();
+    return {
+      version: versionLine(deps.config.version),
+      websiteHost: hostOf(deps.config.websiteUrl),
+      footer: `© ${new Date(deps.clock.now()).getFullYear()} RIDODID`,
+      mission: [MISSION],
+      focus() {
+        // A page that cannot be read leaves the built-in text.
+        void reads.run(() => deps.api.page('about'), (page) => loader.set({ mission: missionParagraphs(page?.content) })).catch(() => undefined);
+      },
+      back: () => deps.nav.back(),
+      openPolicy: (slug) => deps.nav.push(ROUTES.customer.policy, { slug }),
+      openWebsite: () => void deps.links.openUrl(deps.config.websiteUrl).catch(() => undefined),
+      dispose: loader.dispose,
+    };
+  });
 }
 
 export type AboutModel = ReturnType<typeof createAboutModel>;

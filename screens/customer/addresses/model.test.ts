@@ -11,7 +11,6 @@ import {
   LOCATION_DENIED,
   locationLabel,
   PINCODE_REQUIRED,
-  POSITION_REQUIRED,
   saveBody,
   type AddressDraft,
 } from './model';
@@ -49,7 +48,8 @@ describe('address drafts', () => {
     ['a line of blanks only', { line: '   ' }, LINE_REQUIRED],
     ['no pincode', { pincode: '' }, PINCODE_REQUIRED],
     ['a 5-digit pincode', { pincode: '56003' }, PINCODE_REQUIRED],
-    ['no position, even with line and pincode filled', { lat: undefined, lng: undefined }, POSITION_REQUIRED],
+    // Saved away from the address: no position, and its pincode decides where it is served.
+    ['no position, with line and pincode filled', { lat: undefined, lng: undefined }, null],
     ['a blank line before anything else', { line: '', pincode: '', lat: undefined }, LINE_REQUIRED],
     ['everything in place', {}, null],
   ])('%s', (_name, patch, refusal) => {
@@ -81,19 +81,22 @@ describe('addresses model', () => {
     s().setLabel('Other');
     s().setLine(' 7 Hill View ');
     s().setPincode('560034');
-    await s().save();
-    expect(s().editorError).toBe(POSITION_REQUIRED);
-    expect(sent('upsertAddress')).toEqual([]);
-
-    await s().useCurrentLocation();
-    expect(s().draft).toMatchObject({ lat: 12.9716, lng: 77.5946 });
+    // An address saved from elsewhere has no position: the device's is not the address's.
     setList([home, work, { ...work, id: 'a3', label: 'Other' }]);
     await s().save();
     await flushPromises();
-    const [[body]] = sent('upsertAddress') as [[Record<string, unknown>]];
-    expect(body).toEqual({ label: 'Other', line: '7 Hill View', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 });
+    expect(sent('upsertAddress')).toEqual([[{ label: 'Other', line: '7 Hill View', landmark: '', pincode: '560034', lat: null, lng: null }]]);
     expect(s()).toMatchObject({ draft: undefined, busy: false, editorError: '' });
     expect(s().addresses.map((a) => a.id)).toEqual(['a1', 'a2', 'a3']);
+
+    // Standing at the address, the customer gives it the device's position.
+    s().openNew();
+    s().setLine('8 Hill View');
+    s().setPincode('560034');
+    await s().useCurrentLocation();
+    expect(s().draft).toMatchObject({ lat: 12.9716, lng: 77.5946 });
+    await s().save();
+    expect(sent('upsertAddress')[1]).toEqual([{ label: 'Home', line: '8 Hill View', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 }]);
   });
 
   it('editing sends the id and keeps a pincode that is no longer serviced', async () => {

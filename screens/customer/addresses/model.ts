@@ -12,18 +12,21 @@ export const ADDRESS_LABELS: readonly AddressLabel[] = [msg('Home'), msg('Work')
 
 export const LINE_REQUIRED = msg('Address line is required');
 export const PINCODE_REQUIRED = msg('Select a 6-digit serviceable pincode');
-export const POSITION_REQUIRED = msg('Tap "Use current location" to set coordinates');
 export const LOCATION_DENIED = msg('Location permission denied.');
 
-/** The address in the editor; a new one has no `id` and no position yet. */
+/**
+ * The address in the editor; a new one has no `id` and no position. A position comes only from
+ * "Use current location", while the customer is at the address: an address saved from elsewhere
+ * has none, and its pincode decides where it is served.
+ */
 export interface AddressDraft {
   id?: string;
   label: string;
   line: string;
   landmark: string;
   pincode: string;
-  lat?: number;
-  lng?: number;
+  lat?: number | null;
+  lng?: number | null;
 }
 
 export interface AddressesState extends ScreenModel {
@@ -67,7 +70,6 @@ export function draftOf(a: Address): AddressDraft {
 export function draftRefusal(d: AddressDraft): string | null {
   if (d.line.trim() === '') return t(LINE_REQUIRED);
   if (!d.pincode || d.pincode.length !== 6) return t(PINCODE_REQUIRED);
-  if (d.lat == null || d.lng == null) return t(POSITION_REQUIRED);
   return null;
 }
 
@@ -78,8 +80,8 @@ export function saveBody(d: AddressDraft): AddressInput {
     line: d.line.trim(),
     landmark: d.landmark ?? '',
     pincode: d.pincode,
-    lat: d.lat as number,
-    lng: d.lng as number,
+    lat: d.lat ?? null,
+    lng: d.lng ?? null,
   };
   return d.id ? { id: d.id, ...body } : body;
 }

@@ -3,33 +3,42 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { CartLine } from '../../../core/cart';
-import { rupees, rupees2, rupeesWhole } from '../../../core/format';
+import { rupees, rupees2 } from '../../../core/format';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, Row, screenStyles, StruckPrice, TopBar, touchArea } from '../../../theme/widgets';
 import { lessName, moreName } from '../shared/controlNames';
+import { CART_STOCK_WARNING, lineStockText, type LineStock } from '../shared/cartCheck';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
-import type { CartModel } from './model';
+import { canAddMore, hasStockProblem, type CartModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const STEP = 28;
 const stepTouch = touchArea(STEP);
 
-function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) => void }) {
+function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; onStep: (change: 1 | -1) => void }) {
   const struck = lineSaving({ ...line, quantity: 1 }) > 0;
+  const stockText = lineStockText(line, stock);
+  const more = canAddMore(line, stock);
   return (
     <View style={styles.line} testID={`cart-item-${line.product_id}`}>
       <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
       <View style={styles.lineText}>
         <Text style={styles.lineName} numberOfLines={2}>
-          {line.name}
+          {localName(line)}
         </Text>
         <Text style={styles.lineUnit}>{line.unit}</Text>
         <View style={styles.linePrices}>
-          <Text style={styles.lineAmount}>{`${rupees(line.price)} × ${line.quantity} = ${rupeesWhole(line.price * line.quantity)}`}</Text>
+          <Text style={styles.lineAmount} testID={`cart-line-amount-${line.product_id}`}>{`${rupees(line.price)} × ${line.quantity} = ${rupees(line.price * line.quantity)}`}</Text>
           {struck ? <StruckPrice style={styles.mrp} text={rupees(line.mrp)} /> : null}
         </View>
+        {stockText ? (
+          <Text style={[styles.stockText, stockText.problem && styles.stockProblem]} testID={`cart-stock-${line.product_id}`}>
+            {stockText.text}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.stepper}>
         <Pressable
@@ -38,7 +47,7 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
           style={stepTouch.style}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
+          aria-label={lessName(localName(line), { removes: line.quantity <= 1 })}
         >
           <View style={styles.stepButton}>
             <Icon name="remove" size={16} color={colors.brand} />
@@ -50,10 +59,12 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
         <Pressable
           testID={`cart-plus-${line.product_id}`}
           onPress={() => onStep(1)}
-          style={stepTouch.style}
+          disabled={!more}
+          style={[stepTouch.style, !more && styles.stepOff]}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={moreName(line.name)}
+          aria-label={moreName(localName(line))}
+          aria-disabled={!more}
         >
           <View style={styles.stepButton}>
             <Icon name="add" size={16} color={colors.brand} />
@@ -66,7 +77,10 @@ function LineRow({ line, onStep }: { line: CartLine; onStep: (change: 1 | -1) =>
 
 export function CartView({ model }: { model: CartModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ loading, loadError, lines, slot, pricing }) => ({ loading, loadError, lines, slot, pricing })));
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, lines, slot, pricing, stock, priceNotes }) => ({ loading, loadError, lines, slot, pricing, stock, priceNotes })),
+  );
   const { back, retry, startShopping, update, checkout } = model.getState();
 
   const top = <TopBar title={t('Your Cart')} onBack={back} backTestID="cart-back" />;
@@ -110,16 +124,24 @@ export function CartView({ model }: { model: CartModel }) {
           </Text>
         </Card>
 
+        {s.priceNotes.length > 0 ? (
+          <Card style={styles.notes} testID="cart-price-changes">
+            <Text style={styles.notesText} accessibilityLiveRegion="polite">
+              {s.priceNotes.join(' ')}
+            </Text>
+          </Card>
+        ) : null}
+
         <Card style={styles.items}>
           {s.lines.map((line, index) => (
-            <LineRow key={line.product_id} line={line} onStep={(change) => update(index, change)} />
+            <LineRow key={line.product_id} line={line} stock={s.stock[line.product_id]} onStep={(change) => update(index, change)} />
           ))}
         </Card>
 
         <Card testID="cart-bill">
           <Text style={styles.billTitle}>{t('Bill Summary')}</Text>
-          <Row label={t('Item Total')} value={rupeesWhole(bill.itemTotal)} testID="bill-item-total" />
-          {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupeesWhole(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
+          <Row label={t('Item Total')} value={rupees(bill.itemTotal)} testID="bill-item-total" />
+          {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupees(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
           <Row
             label={t('Delivery Fee')}
             value={bill.deliveryFee === 0 ? t('FREE') : rupees(bill.deliveryFee)}
@@ -128,7 +150,7 @@ export function CartView({ model }: { model: CartModel }) {
           />
           <Row label={t('GST ({percent}%)', { percent: s.pricing.tax_percent })} value={rupees2(bill.gst)} testID="bill-gst" />
           {bill.short > 0 ? (
-            <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupeesWhole(bill.short) })}</Text>
+            <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupees(bill.short) })}</Text>
           ) : null}
           <View style={styles.divider} />
           <Row label={t('To Pay')} value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
@@ -136,6 +158,11 @@ export function CartView({ model }: { model: CartModel }) {
       </ScrollView>
 
       <View style={styles.footer}>
+        {hasStockProblem(s.lines, s.stock) ? (
+          <Text style={styles.warning} testID="cart-stock-warning" accessibilityLiveRegion="polite">
+            {t(CART_STOCK_WARNING)}
+          </Text>
+        ) : null}
         <View>
           <Text style={styles.totalLabel}>{t('Total')}</Text>
           <Text style={styles.total} testID="cart-total">
@@ -167,6 +194,12 @@ const styles = StyleSheet.create({
   linePrices: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap', marginTop: 2 },
   lineAmount: { fontSize: font.md, color: colors.onSurfaceSecondary, fontWeight: '600' },
   mrp: { fontSize: font.sm, color: colors.mutedText, textDecorationLine: 'line-through' },
+  stockText: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText, marginTop: 2 },
+  stockProblem: { color: colors.errorText },
+  stepOff: { opacity: 0.4 },
+  notes: { backgroundColor: colors.yellowLight, gap: 4 },
+  notesText: { color: colors.yellowText, fontSize: font.md, fontWeight: '600' },
+  warning: { flexBasis: '100%', color: colors.errorText, fontSize: font.md, fontWeight: '700' },
   stepper: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brandLight, borderRadius: radii.sm, padding: 3 },
   stepButton: { width: STEP, height: STEP, borderRadius: radii.sm, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.onSurface },

@@ -7,10 +7,61 @@ import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { aCartLine, aProduct } from '../../../core/testing/records';
 import { checkoutBill, DEFAULT_SETTINGS } from '../checkout/model';
 import { cartBill } from '../shared/storefront';
-import { createCartModel, stepLines } from './model';
+import { canAddMore, createCartModel, hasStockProblem, stepLines } from './model';
+import { lineStockText } from '../shared/cartCheck';
 
 const line = (id: string, quantity: number, price = 40) => aCartLine({ product_id: id, price, mrp: null, quantity });
 const slot = { slot_label: 'Tomorrow Morning', slot_window: '8-11 AM' };
+
+describe('cart against the catalogue', () => {
+  const check = (over: Record<string, { price?: number; in_stock?: boolean; stock?: number | null }>) => async (items: { product_id: string }[]) => ({
+    items: items
+      .filter((i) => over[i.product_id] !== undefined)
+      .map((i) => ({ product_id: i.product_id, name: `Name ${i.product_id}`, image: '', price: 40, mrp: null, unit: '1 kg', in_stock: true, stock: null, ...over[i.product_id] })),
+  });
+
+  it('takes moved prices and says so, reads each line\'s stock, warns of short lines and stops plus at what is left', async () => {
+    const deps = fakeDeps({
+      currentSlot: async () => slot,
+      checkCart: check({ a: { price: 45 }, b: { stock: 3 }, c: { in_stock: false, stock: 0 }, d: { stock: 2 } }),
+    });
+    await deps.cart.saveCart([line('a', 1), line('b', 2), line('c', 1), line('d', 4), line('gone', 1)]);
+    const m = createCartModel(deps);
+    await m.getState().focus();
+    const s = m.getState();
+    expect(s.priceNotes).toEqual(['Name a is now ₹45 (was ₹40).']);
+    expect(s.lines[0]).toMatchObject({ product_id: 'a', price: 45, name: 'Name a' });
+    expect((await deps.cart.getCart())[0].price).toBe(45);
+    expect(s.lines.map((l) => lineStockText(l, s.stock[l.product_id])?.text ?? null)).toEqual([
+      null,
+      'Only 3 left',
+      'Out of stock: remove it',
+      'Only 2 left: lower the quantity',
+      'No longer available: remove it',
+    ]);
+    expect(hasStockProblem(s.lines, s.stock)).toBe(true);
+    m.getState().update(1, 1);
+    m.getState().update(1, 1);
+    expect(m.getState().lines[1].quantity).toBe(3);
+    m.getState().update(2, 1);
+    expect(m.getState().lines[2].quantity).toBe(1);
+    // Lowered and removed, the cart may go to checkout without a warning.
+    m.getState().update(3, -1);
+    m.getState().update(3, -1);
+    m.getState().update(4, -1);
+    m.getState().update(2, -1);
+    expect(hasStockProblem(m.getState().lines, m.getState().stock)).toBe(false);
+  });
+
+  it('shows the stored cart as it is when the check fails', async () => {
+    const deps = fakeDeps({ currentSlot: async () => slot, checkCart: async () => Promise.reject(new ApiError('offline')) });
+    await deps.cart.saveCart([line('a', 9)]);
+    const m = createCartModel(deps);
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ lines: [line('a', 9)], stock: {}, priceNotes: [] });
+    expect(canAddMore(line('a', 9), undefined)).toBe(true);
+  });
+});
 
 describe('cart model', () => {
   it('steps quantities, removes a line at 0 and stores every change', async () => {

@@ -6,6 +6,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { freshCart, lineProblem, type LineStock } from '../shared/cartCheck';
 import { cartLineAnnouncement } from '../shared/controlNames';
 
 export interface CartState extends ScreenModel {
@@ -16,6 +17,10 @@ export interface CartState extends ScreenModel {
   loading: boolean;
   /** Why the first load failed; the screen then offers a retry. */
   loadError: string;
+  /** Each line's stock as the catalogue last said; a line without an entry was not checked. */
+  stock: Record<string, LineStock>;
+  /** The prices that moved since their lines were added, in words; the cart took the new ones. */
+  priceNotes: string[];
   /** Every display, the first included, reads the stored cart again. */
   focus(): Promise<void>;
   retry(): Promise<void>;
@@ -37,6 +42,18 @@ export function stepLines(lines: readonly CartLine[], index: number, change: num
   return next;
 }
 
+/** Whether any line cannot be ordered as it is (sold out, short, no longer sold). */
+export function hasStockProblem(lines: readonly CartLine[], stock: Record<string, LineStock>): boolean {
+  return lines.some((l) => lineProblem(l, stock[l.product_id]) !== null);
+}
+
+/** Whether plus may add one more to the line: not past what is left of a counted product. */
+export function canAddMore(line: CartLine, s: LineStock | undefined): boolean {
+  if (!s) return true;
+  if (s.gone || !s.inStock) return false;
+  return s.stock === null || line.quantity < s.stock;
+}
+
 /** The part of the store settings that prices the estimate. */
 export function pricingOf(settings: Pick<StoreSettings, keyof PricingSettings>): PricingSettings {
   return { delivery_fee: settings.delivery_fee, free_delivery_min: settings.free_delivery_min, tax_percent: settings.tax_percent };
@@ -51,10 +68,11 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'an
     // A later load that fails shows what did come: the lines still follow the stored cart, since a
     // stepper pressed on an older copy would write it back over what was added elsewhere.
     const load = loader.load({
-      // Settings that fail to answer leave the pricing as it was: the estimate is still shown.
-      requests: () => [deps.cart.getCart(), deps.api.currentSlot(), deps.api.getSettings().catch(() => undefined)],
+      // Settings that fail to answer leave the pricing as it was: the estimate is still shown. The
+      // cart is checked against the catalogue: new prices are taken (and said), stock is read.
+      requests: () => [freshCart(deps), deps.api.currentSlot(), deps.api.getSettings().catch(() => undefined)],
       apply: ([cart, slot, settings], linesWanted: () => boolean) => ({
-        ...(cart !== undefined && linesWanted() ? { lines: cart } : {}),
+        ...(cart !== undefined && linesWanted() ? { lines: cart.lines, stock: cart.stock, ...(cart.changes.length ? { priceNotes: cart.changes } : {}) } : {}),
         ...(slot !== undefined ? { slot } : {}),
         ...(settings ? { pricing: pricingOf(settings) } : {}),
       }),
@@ -67,13 +85,16 @@ export function createCartModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'an
       pricing: DEFAULT_PRICING,
       loading: true,
       loadError: '',
+      stock: {},
+      priceNotes: [],
 
       focus: () => load.quiet(edits.begin()),
       retry: () => load.show(edits.begin()),
 
       update(index, change) {
-        edits.drop();
         const line = get().lines[index];
+        if (change > 0 && line && !canAddMore(line, get().stock[line.product_id])) return;
+        edits.drop();
         const lines = stepLines(get().lines, index, change);
         set({ lines });
         if (line) deps.announce(cartLineAnnouncement(line.name, line.quantity + change));

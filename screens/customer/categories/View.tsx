@@ -9,12 +9,13 @@ import { spacing } from '../../../theme/tokens';
 import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../../../theme/widgets';
 import { CartButton } from '../shared/CartButton';
 import { EmptyProducts } from '../shared/EmptyProducts';
-import { ProductGrid } from '../shared/ProductGrid';
-import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { SearchSuggestions } from '../shared/SearchSuggestions';
+import { ProductList } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const ALL = 'all';
 
@@ -56,14 +57,13 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories }) => ({
-      gridWidth, error, loading, products, searchText, cartCount, selected, categories,
+    useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
+      gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities,
     })),
   );
-  const { retry, openProduct, add, openCart, setSearch, clearSearch, selectCategory, setGridWidth } = model.getState();
+  const { retry, openProduct, add, step, openCart, setSearch, clearSearch, selectCategory, setGridWidth, pickSuggestion, submitSearch, more } = model.getState();
   const tile = tileWidth(s.gridWidth);
   const chipRow = useRevealedChip(s.selected ?? ALL);
-  const reveal = useRevealOnScroll(s.products.length, `${s.selected ?? ALL}\n${s.searchText}`);
 
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
@@ -71,9 +71,19 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
   else
     grid = (
-      <ScrollView contentContainerStyle={styles.gridBody} keyboardShouldPersistTaps="handled" {...reveal.scrollProps}>
-        <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="shop-grid" />
-      </ScrollView>
+      <ProductList
+        products={s.products}
+        width={s.gridWidth}
+        tileWidth={tile}
+        onOpen={openProduct}
+        onAdd={add}
+        onStep={step}
+        quantities={s.quantities}
+        onEndReached={more}
+        contentContainerStyle={styles.gridBody}
+        keyboardShouldPersistTaps="handled"
+        testID="shop-grid"
+      />
     );
 
   return (
@@ -87,8 +97,10 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
         onChangeText={setSearch}
         onClear={clearSearch}
         clearTestID="clear-search"
+        onSubmit={submitSearch}
         style={styles.search}
       />
+      <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="shop-search-suggestions" />
 
       <View>
         <ScrollView
@@ -112,7 +124,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
                 look="category"
                 selection="toggle"
                 testID={`chip-${c.name}`}
-                label={c.name}
+                label={localName(c)}
                 icon={c.icon || 'pricetag-outline'}
                 selected={s.selected === c.id}
                 onPress={() => selectCategory(c.id)}

@@ -13,7 +13,8 @@ const api = (extra: ApiStub = {}): ApiStub => ({
   ...extra,
 });
 
-const productCalls = (deps: ReturnType<typeof fakeDeps>) => deps.calls.filter((c) => c.op === 'products').map((c) => c.args);
+/** Each product query's category and search term (its page is checked on its own). */
+const productCalls = (deps: ReturnType<typeof fakeDeps>) => deps.calls.filter((c) => c.op === 'products').map((c) => c.args.slice(0, 2));
 
 describe('category browser model', () => {
   it('opens on the route category, and "All" then asks for every product', async () => {
@@ -111,4 +112,45 @@ describe('category browser model', () => {
     ['t', 'No products found for "t"'],
     ['milk ', 'No products found for "milk "'],
   ])('empty message for %j', (text, message) => expect(emptyMessage(text)).toBe(message));
+
+  describe('pages of the list', () => {
+    // A catalogue of 100 in category c1: pages cut from it as asked.
+    const catalogue = Array.from({ length: 100 }, (_, i) => product(`p${i}`));
+    const paged = (extra: ApiStub = {}) =>
+      fakeDeps(api({ products: async (_c, _q, page) => (page ? catalogue.slice(page.offset ?? 0, (page.offset ?? 0) + page.limit) : catalogue), ...extra }));
+    const pageCalls = (deps: ReturnType<typeof fakeDeps>) => deps.calls.filter((c) => c.op === 'products').map((c) => c.args[2]);
+
+    it('asks a screen first, then the next pages as the end nears, until a short page', async () => {
+      const deps = paged();
+      const m = createCategoriesModel(deps, { category_id: 'c1' });
+      await m.getState().focus();
+      await flushPromises();
+      expect(m.getState()).toMatchObject({ hasMore: true });
+      expect(m.getState().products).toHaveLength(16);
+      await Promise.all([m.getState().more(), m.getState().more()]);
+      await m.getState().more();
+      await m.getState().more();
+      expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.map((p) => p.id));
+      expect(m.getState().hasMore).toBe(false);
+      expect(pageCalls(deps)).toEqual([{ limit: 16 }, { limit: 48, offset: 16 }, { limit: 48, offset: 64 }]);
+      expect(productCalls(deps)).toEqual([['c1', undefined], ['c1', undefined], ['c1', undefined]]);
+    });
+
+    it('drops a page of the list the reader has left, and asks the next one of the list shown', async () => {
+      const late = deferred<Product[]>();
+      const deps = paged({ products: async (c, _q, page) => (page?.offset ? (c === 'c1' ? late.promise : catalogue.slice(16, 64)) : catalogue.slice(0, 16)) });
+      const m = createCategoriesModel(deps, { category_id: 'c1' });
+      await m.getState().focus();
+      await flushPromises();
+      const leaving = m.getState().more();
+      m.getState().selectCategory('c2');
+      await flushPromises();
+      late.resolve(catalogue.slice(16, 64));
+      await leaving;
+      expect(m.getState().products).toHaveLength(16);
+      await m.getState().more();
+      expect(m.getState().products).toHaveLength(64);
+      expect(productCalls(deps).at(-1)).toEqual(['c2', undefined]);
+    });
+  });
 });

@@ -9,8 +9,13 @@ import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { alertLine, Button, Chip, Icon, LoadError, Loading, Row, screenStyles, SectionCard, statusLine as politeLine, TextField, TopBar } from '../../../theme/widgets';
 import {
   appliedCouponText,
+  offerStatus,
+  offerTerms,
   billRows,
   checkoutBill,
+  chosenSlotText,
+  isDefaultChoice,
+  slotOptionNote,
   effectiveMethod,
   payLabel,
   pincodeComplete,
@@ -20,7 +25,7 @@ import {
 } from './model';
 import { rupees2 } from '../../../core/format';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { slotText } from '../../../core/slots';
+import { slotChoiceWords, slotText } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -32,17 +37,17 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
       ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message,
+        paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
       }) => ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
-        paymentMethod, message,
+        paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
       }),
     ),
   );
   const {
     retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
-    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay,
+    setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay, toggleOffers, applyOffer, showSlots, hideSlots, pickSlot,
   } = model.getState();
   // An accepted coupon replaces the field and Apply: its line takes the focus they had.
   const removeControl = useRef<View>(null);
@@ -64,10 +69,58 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
       <KeyboardScroll contentContainerStyle={screenStyles.content}>
         <SectionCard icon="time-outline" title={t('Delivery Slot')}>
-          <Text style={styles.slot} testID="checkout-slot">
-            {slotText(s.slot)}
-          </Text>
-          <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text>
+          <View style={styles.slotRow}>
+            <View style={styles.slotText}>
+              <Text style={styles.slot} testID="checkout-slot">
+                {chosenSlotText(s, slotText(s.slot))}
+              </Text>
+              {isDefaultChoice(s) ? <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text> : null}
+            </View>
+            {s.slotList && s.slotList.slots.length > 0 ? (
+              <Pressable
+                testID="change-slot"
+                onPress={s.slotsShown ? hideSlots : showSlots}
+                style={styles.changeBtn}
+                accessibilityRole="button"
+                aria-expanded={s.slotsShown}
+                accessibilityLabel={s.slotsShown ? t('Done choosing a delivery slot') : t('Change delivery slot')}
+              >
+                <Text style={styles.locationText}>{s.slotsShown ? t('Done') : t('Change')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {s.slotNotice ? (
+            <Text style={styles.errorText} testID="slot-notice" {...alertLine}>
+              {s.slotNotice}
+            </Text>
+          ) : null}
+          {s.slotsShown && s.slotList ? (
+            <View style={styles.slotList} role="radiogroup" aria-label={t('Delivery slots')} testID="slot-list">
+              {s.slotList.slots.map((o) => {
+                const chosen = s.chosenSlot?.date === o.date && s.chosenSlot?.slot === o.slot;
+                return (
+                  <Pressable
+                    key={`${o.date}-${o.slot}`}
+                    testID={`slot-option-${o.date}-${o.slot}`}
+                    onPress={() => pickSlot(o)}
+                    disabled={!o.available}
+                    role="radio"
+                    aria-checked={chosen}
+                    aria-disabled={!o.available}
+                    style={[styles.slotOption, chosen && styles.slotOptionChosen, !o.available && styles.slotOptionOff]}
+                  >
+                    <Icon name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={o.available ? colors.brand : colors.mutedText} />
+                    <View style={styles.slotText}>
+                      <Text style={[styles.slotOptionText, !o.available && styles.slotOptionTextOff]}>{slotChoiceWords(o, s.slotList?.today)}</Text>
+                      <Text style={[styles.hint, !o.available && styles.slotWhy]} testID={`slot-note-${o.date}-${o.slot}`}>
+                        {slotOptionNote(o)}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
         </SectionCard>
 
         <SectionCard icon="location-outline" title={t('Delivery Address')}>
@@ -223,6 +276,35 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
               {s.couponError}
             </Text>
           ) : null}
+          {s.appliedCoupon ? null : (
+            <Pressable testID="view-offers" onPress={() => void toggleOffers()} style={styles.offersLink} role="button" aria-expanded={s.offers !== undefined}>
+              <Text style={styles.offersLinkText}>{s.offers !== undefined ? t('Hide offers') : t('View offers')}</Text>
+            </Pressable>
+          )}
+          {!s.appliedCoupon && s.offersLoading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
+          {!s.appliedCoupon && s.offersError ? <Text style={styles.errorText} testID="offers-error">{s.offersError}</Text> : null}
+          {!s.appliedCoupon && s.offers !== undefined ? (
+            <View testID="offers-list" style={styles.offers}>
+              {s.offers.length === 0 ? <Text style={styles.offerTerms}>{t('No offers right now')}</Text> : null}
+              {s.offers.map((o) => {
+                const status = offerStatus(o);
+                return (
+                  <View key={o.code} testID={`offer-${o.code}`} style={styles.offer}>
+                    <View style={screenStyles.flex}>
+                      <Text style={styles.offerCode}>{o.code}</Text>
+                      <Text style={styles.offerTerms}>{offerTerms(o)}</Text>
+                      <Text style={status.applies ? styles.offerSaves : styles.offerShort} testID={`offer-${o.code}-status`}>{status.text}</Text>
+                    </View>
+                    {status.applies ? (
+                      <Pressable testID={`apply-offer-${o.code}`} onPress={() => void applyOffer(o.code)} style={styles.apply} role="button" aria-label={t('Apply {code}', { code: o.code })}>
+                        <Text style={styles.applyText}>{t('Apply')}</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
         </SectionCard>
 
         {s.settings.cod_enabled ? (
@@ -277,6 +359,16 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
 const styles = StyleSheet.create({
   slot: { fontSize: font.lg, fontWeight: '700', color: colors.onSurface },
+  slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  slotText: { flex: 1, gap: 2 },
+  changeBtn: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, minHeight: 44, justifyContent: 'center' },
+  slotList: { gap: spacing.xs },
+  slotOption: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, minHeight: 44 },
+  slotOptionChosen: { borderColor: colors.brand, backgroundColor: colors.brandLight },
+  slotOptionOff: { backgroundColor: colors.surfaceSecondary },
+  slotOptionText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
+  slotOptionTextOff: { color: colors.mutedText },
+  slotWhy: { color: colors.errorText },
   hint: { fontSize: font.sm, color: colors.mutedText },
   block: { gap: spacing.xs },
   chipRow: { gap: spacing.sm, paddingVertical: spacing.xs },
@@ -289,6 +381,14 @@ const styles = StyleSheet.create({
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
   appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
+  offersLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  offersLinkText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },
+  offers: { gap: spacing.sm },
+  offer: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.border },
+  offerCode: { fontWeight: '800', color: colors.onSurface, fontSize: font.base },
+  offerTerms: { color: colors.onSurfaceSecondary, fontSize: font.sm },
+  offerSaves: { color: colors.brandText, fontWeight: '700', fontSize: font.sm },
+  offerShort: { color: colors.mutedText, fontWeight: '700', fontSize: font.sm },
   couponRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   couponInput: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
   apply: { backgroundColor: colors.brandFill, borderRadius: radii.md, paddingHorizontal: spacing.lg, minHeight: 42, alignItems: 'center', justifyContent: 'center', minWidth: 72 },

@@ -1,29 +1,22 @@
-// Checkout's delivery address: a saved one, the demo one or one typed, and the backend's word on
-// whether it is served. A reply about an address edited meanwhile never speaks for the new one.
+// Checkout's delivery address: a saved one or one typed (a new customer starts with an empty one),
+// and the backend's word on whether it is served. The address has a position only when the
+// customer says they are there ("Use current location"); otherwise its pincode decides. A reply
+// about an address edited meanwhile never speaks for the new one.
 import { errorText } from '../../../core/errors';
 import type { OrderAddressInput } from '../../../core/api';
-import { digitsOnly, toNumber } from '../../../core/format';
+import { digitsOnly } from '../../../core/format';
 import type { Address, LocationCheck, ServiceArea } from '../../../core/records';
 import type { CheckoutContext, CheckoutState } from './model';
 import { msg, t } from '../../../i18n';
 
 export type AddressValue = OrderAddressInput;
 
-export const DEMO_ADDRESS: AddressValue = {
-  // A sample the customer edits: data, not words of the app.
-  /* eslint-disable local/no-raw-text */
-  label: 'Home',
-  line: '221B Baker Street, Koramangala',
-  landmark: 'Near Coffee Day',
-  /* eslint-enable local/no-raw-text */
-  pincode: '560034',
-  lat: 12.9716,
-  lng: 77.5946,
-};
+/** Where a new address starts, and what the "New" chip returns to: nothing made up. */
+export const NEW_ADDRESS: AddressValue = { label: msg('Home'), line: '', landmark: '', pincode: '', lat: null, lng: null };
 
 /** A typed pincode is checked once it is complete and typing has paused this long. */
 export const PINCODE_CHECK_DELAY_MS = 400;
-export const PERMISSION_DENIED = msg('Location permission denied. Using demo address.');
+export const PERMISSION_DENIED = msg('Location permission denied.');
 export const APPROXIMATE_LOCATION = msg('Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.');
 
 export interface AddressState {
@@ -38,6 +31,11 @@ export interface AddressState {
   locating: boolean;
   instructions: string;
   autoSelected: boolean;
+  /**
+   * The position was read from the device on this screen ("Use current location"). A saved
+   * address's position belongs to that address: another pincode is another place, so it goes.
+   */
+  positionHere: boolean;
 
   pickSaved(address: Address): Promise<void>;
   pickNew(): void;
@@ -64,8 +62,11 @@ export function pincodeComplete(pincode: string): boolean {
  * distance to some hub says nothing then), only a point too far from its hub of the radius.
  */
 export function statusLine(status: LocationCheck, pincode = ''): { ok: boolean; text: string } {
-  if (status.in_service) return { ok: true, text: t('Deliverable · {km} km from hub', { km: status.distance_km }) };
   const pin = status.pincode || pincode;
+  // Judged by its pincode alone when the address has no position.
+  if (status.in_service) {
+    return { ok: true, text: status.distance_km == null ? t('Deliverable to pincode {pincode}', { pincode: pin }) : t('Deliverable · {km} km from hub', { km: status.distance_km }) };
+  }
   switch (status.reason) {
     case 'pincode_disabled':
       return { ok: false, text: t('Pincode {pincode} temporarily disabled', { pincode: pin }) };
@@ -155,10 +156,13 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     return true;
   }
 
+  /** A saved address's position, dropped when the pincode says the address is another one. */
+  const elsewhere = (): Partial<AddressValue> => (get().positionHere ? {} : { lat: null, lng: null });
+
   function pickAddress(a: Address): boolean {
     return changeAddress(
-      { label: a.label, line: a.line, landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat, lng: a.lng },
-      { selectedAddressId: a.id },
+      { label: a.label, line: a.line, landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat ?? null, lng: a.lng ?? null },
+      { selectedAddressId: a.id, positionHere: false },
     );
   }
 
@@ -177,7 +181,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
   }
 
   const state: AddressState = {
-    address: { ...DEMO_ADDRESS },
+    address: { ...NEW_ADDRESS },
     selectedAddressId: undefined,
     savedAddresses: [],
     areas: [],
@@ -186,6 +190,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     locating: false,
     instructions: '',
     autoSelected: false,
+    positionHere: false,
 
     async pickSaved(a) {
       pickAddress(a);
@@ -194,7 +199,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     },
 
     pickNew() {
-      if (changeAddress({ ...DEMO_ADDRESS }, { selectedAddressId: undefined })) void quietCheck();
+      changeAddress({ ...NEW_ADDRESS }, { selectedAddressId: undefined, positionHere: false });
     },
 
     setLine(text) {
@@ -208,7 +213,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     /** Resolves once the typed pincode's check has answered, or when a later change dropped it. */
     setPincode(text) {
       const pincode = digitsOnly(text, 6);
-      const changed = changeAddress({ pincode }, { selectedAddressId: undefined });
+      const changed = changeAddress({ pincode, ...elsewhere() }, { selectedAddressId: undefined });
       if (!changed || !pincodeComplete(pincode)) return Promise.resolve();
       return new Promise<void>((resolve) => {
         const timer = deps.clock.setTimeout(() => {
@@ -223,13 +228,10 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
       });
     },
 
+    // The pincode only: the hub's position is not the customer's, and a pin there would send the
+    // partner to the hub.
     async pickArea(area) {
-      const { lat, lng } = get().address;
-      changeAddress({
-        pincode: area.pincode,
-        lat: toNumber(area.hub_lat) !== 0 ? area.hub_lat : lat,
-        lng: toNumber(area.hub_lng) !== 0 ? area.hub_lng : lng,
-      });
+      changeAddress({ pincode: area.pincode, ...(area.pincode !== get().address.pincode ? elsewhere() : {}) });
       const reply = await quietCheck();
       if (reply) set({ message: reply.in_service ? '' : t('Pincode {pincode} not serviced.', { pincode: area.pincode }) });
     },
@@ -246,7 +248,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
         }
         const pos = await deps.location.getCurrentPosition();
         if (!alive()) return;
-        changeAddress({ lat: pos.lat, lng: pos.lng });
+        changeAddress({ lat: pos.lat, lng: pos.lng }, { positionHere: true });
         const reply = await check();
         if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? t(APPROXIMATE_LOCATION) : ''].filter(Boolean).join(' ') });
       } catch (e) {
@@ -256,7 +258,11 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
       }
     },
 
-    setInstructions: (text) => set({ instructions: text }),
+    setInstructions(text) {
+      set({ instructions: text });
+      // Kept on the device, so a reload of checkout keeps what was typed.
+      void deps.cart.saveDraft({ instructions: text }).catch(() => undefined);
+    },
   };
 
   return { state, quietCheck, loadAddresses, cancelPendingCheck };

@@ -1,7 +1,7 @@
 // Checkout's bill card: the shared bill rule over the cart and the store's settings, as it reads.
 import { computeBill } from '../../../rules/bill';
 import { cartTotal, type CartLine } from '../../../core/cart';
-import { fixed2, rupees, rupees2, rupeesWhole, toNumber } from '../../../core/format';
+import { fixed2, rupees, rupees2, toNumber } from '../../../core/format';
 import type { CouponValidation, StoreSettings } from '../../../core/records';
 import { t } from '../../../i18n';
 
@@ -29,8 +29,8 @@ export interface BillRowText {
 
 /** The rows of the bill card, in order, as they read. */
 export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation): BillRowText[] {
-  const rows: BillRowText[] = [{ key: 'items', label: t('Item Total'), value: rupeesWhole(bill.itemTotal) }];
-  if (bill.saved > 0) rows.push({ key: 'saved', label: t('You Saved'), value: `-${rupeesWhole(bill.saved)}`, brand: true });
+  const rows: BillRowText[] = [{ key: 'items', label: t('Item Total'), value: rupees(bill.itemTotal) }];
+  if (bill.saved > 0) rows.push({ key: 'saved', label: t('You Saved'), value: `-${rupees(bill.saved)}`, brand: true });
   rows.push(
     bill.deliveryFee === 0
       ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true }

@@ -8,15 +8,17 @@ import type { DeliverySlot, StoreSettings } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { freshCart } from '../shared/cartCheck';
 import { addressPart, pincodeComplete, type AddressState } from './address';
 import { couponPart, type CouponState } from './coupon';
-import { placementPart, type PlacementState } from './placement';
-import { t } from '../../../i18n';
+import { ASK_AGAIN, placementPart, type PlacementState } from './placement';
+import { msg, t } from '../../../i18n';
+import { slotPart, type SlotState } from './slot';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
 export {
   APPROXIMATE_LOCATION,
-  DEMO_ADDRESS,
+  NEW_ADDRESS,
   PERMISSION_DENIED,
   PINCODE_CHECK_DELAY_MS,
   addressKey,
@@ -27,9 +29,23 @@ export {
   statusLine,
   type AddressValue,
 } from './address';
-export { appliedCouponText } from './coupon';
-export { OUTSIDE_AREA, effectiveMethod, payLabel, placeOrderRefusal } from './placement';
+export { appliedCouponText, offerStatus, offerTerms } from './coupon';
+export {
+  ADDRESS_REQUIRED,
+  ALREADY_ORDERED,
+  ASK_AGAIN,
+  CART_CHANGED,
+  OUTSIDE_AREA,
+  effectiveMethod,
+  linesKey,
+  newAttemptKey,
+  orderFingerprint,
+  payLabel,
+  placeOrderRefusal,
+  repricedMessage,
+} from './placement';
 export { billRows, checkoutBill, type BillRowText, type CheckoutBill } from './bill';
+export { CHOOSE_SLOT, chosenSlotText, isDefaultChoice, slotOptionNote } from './slot';
 
 export const DEFAULT_SETTINGS: StoreSettings = {
   ...DEFAULT_PRICING,
@@ -37,7 +53,7 @@ export const DEFAULT_SETTINGS: StoreSettings = {
   cod_enabled: false,
 };
 
-export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState {
+export interface CheckoutState extends ScreenModel, AddressState, CouponState, PlacementState, SlotState {
   /** First load not answered yet: the screen shows only its busy indicator. */
   loading: boolean;
   /** The first load failed: shown with a retry, since nothing is on screen yet. */
@@ -54,7 +70,7 @@ export interface CheckoutState extends ScreenModel, AddressState, CouponState, P
   back(): void;
 }
 
-export type CheckoutDeps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config' | 'clock'>;
+export type CheckoutDeps = Pick<AppDeps, 'api' | 'cart' | 'session' | 'nav' | 'location' | 'config' | 'clock' | 'handOff'>;
 
 /** What each part of the model works with. */
 export interface CheckoutContext {
@@ -74,23 +90,42 @@ export function createCheckoutModel(deps: CheckoutDeps) {
     const loader = createLoader(rawSet, get);
     const ctx: CheckoutContext = { deps, set: loader.set, get, alive: loader.alive, focused: () => focused };
     const address = addressPart(ctx);
+    const slots = slotPart(ctx);
 
-    // Once shown, a reload applies whatever answered and keeps the rest as it was.
+    // What the customer chose before a reload comes back once, before the first display.
+    let restored = false;
+    const draftOnce = () => (restored ? Promise.resolve(undefined) : deps.cart.getDraft());
+
+    // Once shown, a reload applies whatever answered and keeps the rest as it was. The cart is
+    // checked against the catalogue: prices that moved are taken over and said in the message line.
     const load = loader.load({
-      requests: () => [deps.cart.getCart(), deps.api.currentSlot(), deps.api.serviceAreas(true), deps.api.getSettings()],
-      apply: ([lines, slot, areas, settings]) => ({
-        ...(lines !== undefined ? { lines: Array.isArray(lines) ? lines : [] } : {}),
-        ...(slot !== undefined ? { slot } : {}),
-        ...(areas !== undefined ? { areas: Array.isArray(areas) ? areas : [] } : {}),
-        ...(settings && typeof settings === 'object' ? { settings } : {}),
-      }),
-      fallback: t('Could not load checkout'),
+      requests: () => [freshCart(deps), deps.api.currentSlot(), deps.api.serviceAreas(true), deps.api.getSettings(), draftOnce()],
+      apply: ([cart, slot, areas, settings, draft]) => {
+        const fromDraft: Partial<CheckoutState> = {};
+        if (!restored && draft !== undefined) {
+          restored = true;
+          if (draft) {
+            Object.assign(fromDraft, { instructions: draft.instructions, couponInput: draft.couponInput, paymentMethod: draft.paymentMethod });
+            if (draft.coupon) fromDraft.appliedCoupon = draft.coupon;
+          }
+        }
+        return {
+          ...(cart !== undefined ? { lines: cart.lines } : {}),
+          ...(cart?.changes.length ? { message: `${cart.changes.join(' ')} ${t(ASK_AGAIN)}` } : {}),
+          ...(slot !== undefined ? { slot } : {}),
+          ...(areas !== undefined ? { areas: Array.isArray(areas) ? areas : [] } : {}),
+          ...(settings && typeof settings === 'object' ? { settings } : {}),
+          ...fromDraft,
+        };
+      },
+      fallback: msg('Could not load checkout'),
       partial: true,
     });
 
     async function loadAll() {
       const shown = load().catch(() => false);
       void address.loadAddresses();
+      void slots.loadSlots();
       // A partly typed pincode is not sent: its refusal would only be noise.
       if ((await shown) && pincodeComplete(get().address.pincode)) await address.quietCheck();
     }
@@ -103,7 +138,8 @@ export function createCheckoutModel(deps: CheckoutDeps) {
       settings: { ...DEFAULT_SETTINGS },
       ...address.state,
       ...couponPart(ctx),
-      ...placementPart(ctx),
+      ...slots.state,
+      ...placementPart(ctx, () => load(), slots),
 
       focus() {
         focused = true;

@@ -1,8 +1,10 @@
-import { RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
+import { renderListBody } from '../../../theme/listBody';
 import { useContentWidth } from '../../../theme/ContentColumn';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -10,25 +12,41 @@ import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../them
 import { CartButton } from '../shared/CartButton';
 import { recordNames } from '../shared/controlNames';
 import { EmptyProducts } from '../shared/EmptyProducts';
-import { ProductGrid } from '../shared/ProductGrid';
+import { ProductGrid, ProductList } from '../shared/ProductGrid';
 import { PromoBanners } from '../shared/PromoBanners';
-import { useRevealOnScroll } from '../shared/revealOnScroll';
+import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
+
+const ALL_PRODUCTS = ['all-products'];
+const NONE: string[] = [];
+const sectionKey = (key: string) => key;
 
 export function HomeView({ model }: { model: HomeModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products }) => ({
-      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products,
+    useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain }) => ({
+      loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain,
     })),
   );
-  const { retry, openCart, onRefresh, search, openCategory, openProduct, add } = model.getState();
-  const tile = tileWidth(useContentWidth());
-  const reveal = useRevealOnScroll(s.products.length, s.searchText);
+  const { retry, openCart, onRefresh, search, openCategory, openProduct, add, step, pickSuggestion, submitSearch, more } = model.getState();
+  // A search's results take the banner's place once they are in; one letter is not a search.
+  const searching = s.resultsFor !== '';
+  const width = useContentWidth();
+  const tile = tileWidth(width);
+  const picks = useMemo(() => freshPicks(s.products), [s.products]);
+  const { products, quantities } = s;
+  // The whole list (all products, or a search's results) is one cell of the body's list, windowed
+  // as the body scrolls; the body, whose own size follows what the list draws, tells when its end
+  // is near.
+  const renderAll = useCallback(
+    () => <ProductList products={products} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={quantities} testID="all-products" />,
+    [products, width, tile, openProduct, add, step, quantities],
+  );
 
   if (s.loading || s.loadError) {
     return (
@@ -55,50 +73,75 @@ export function HomeView({ model }: { model: HomeModel }) {
         <CartButton testID="cart-icon" count={s.cartCount} onPress={openCart} />
       </View>
 
-      <ScrollView
+      <FlatList
         style={screenStyles.flex}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        {...reveal.scrollProps}
+        data={s.products.length ? ALL_PRODUCTS : NONE}
+        keyExtractor={sectionKey}
+        renderItem={renderAll}
+        onEndReached={more}
+        onEndReachedThreshold={1}
+        renderScrollComponent={renderListBody}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-      >
-        <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} style={styles.search} />
-
-        <PromoBanners names={recordNames(s.categories, s.products)} />
-
-        <View style={styles.info}>
-          <Icon name="leaf" size={22} color={colors.brand} />
-          <View style={screenStyles.flex}>
-            <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
-            <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
-            <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
-          </View>
-        </View>
-
-        <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
-          {s.categories.map((c) => (
-            <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-              <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
-              <Text style={styles.catName}>
-                {c.name}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-
-        {s.products.length === 0 ? (
-          <EmptyProducts searchText={s.searchText} testID="home-empty" />
-        ) : (
+        ListHeaderComponent={
           <>
-            <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
-            <ProductGrid products={freshPicks(s.products)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="fresh-picks" />
+            <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
+            <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="search-suggestions" />
 
-            <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
-            <ProductGrid products={s.products.slice(0, reveal.shown)} tileWidth={tile} onOpen={openProduct} onAdd={add} testID="all-products" />
+            {searching ? (
+              s.products.length === 0 ? (
+                <EmptyProducts searchText={s.searchText} testID="home-empty" />
+              ) : (
+                <Text style={styles.section} role="heading" aria-level={2}>{t('Results for "{text}"', { text: s.resultsFor })}</Text>
+              )
+            ) : (
+              <>
+                <PromoBanners names={recordNames(s.categories, s.products)} />
+
+                <View style={styles.info}>
+                  <Icon name="leaf" size={22} color={colors.brand} />
+                  <View style={screenStyles.flex}>
+                    <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
+                    <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
+                    <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
+                  </View>
+                </View>
+
+                {s.buyAgain.length > 0 ? (
+                  <>
+                    <Text style={styles.section} role="heading" aria-level={2}>{t('Buy again')}</Text>
+                    <ProductGrid products={s.buyAgain} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="buy-again" />
+                  </>
+                ) : null}
+
+                <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
+                  {s.categories.map((c) => (
+                    <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
+                      <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+                      <Text style={styles.catName}>
+                        {localName(c)}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+
+                {s.products.length === 0 ? (
+                  <EmptyProducts searchText={s.searchText} testID="home-empty" />
+                ) : (
+                  <>
+                    <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
+                    <ProductGrid products={picks} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="fresh-picks" />
+
+                    <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
+                  </>
+                )}
+              </>
+            )}
           </>
-        )}
-      </ScrollView>
+        }
+      />
     </SafeAreaView>
   );
 }

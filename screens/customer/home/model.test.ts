@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import type { Product } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { aCategory, aProduct, aUser } from '../../../core/testing/records';
+import { aCategory, anOrder, anOrderItem, aProduct, aUser } from '../../../core/testing/records';
 import { createHomeModel, freshPicks } from './model';
 
 const product = (id: string) => aProduct({ id });
@@ -31,7 +31,7 @@ describe('home model', () => {
     expect(m.getState().user?.name).toBe('Asha');
     expect(m.getState().products).toHaveLength(8);
     expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(deps.calls.map((c) => c.op).sort()).toEqual(['categories', 'currentSlot', 'products']);
+    expect(deps.calls.map((c) => c.op).sort()).toEqual(['categories', 'currentSlot', 'listOrders', 'products']);
   });
 
   it('sends nothing for one character, searches from the second and reloads all for an empty text', async () => {
@@ -43,13 +43,71 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
 
     await m.getState().search('to');
-    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to'] }]);
+    expect(deps.calls).toEqual([{ op: 'products', args: [undefined, 'to', { limit: 16 }] }]);
     expect(m.getState().products.map((p) => p.id)).toEqual(['2']);
     expect(freshPicks(m.getState().products).map((p) => p.id)).toEqual(['2']);
 
     await m.getState().search('');
-    expect(deps.calls[1]).toEqual({ op: 'products', args: [] });
+    expect(deps.calls[1]).toEqual({ op: 'products', args: [undefined, undefined, { limit: 16 }] });
     expect(m.getState().products).toHaveLength(8);
+  });
+
+  it('suggests names and recent searches, and keeps a picked or submitted search on the device', async () => {
+    const { deps, m } = await loadedHome({ products: async (_c, q) => (q ? [] : [aProduct({ id: 't', name: 'Tomato' }), aProduct({ id: 'p', name: 'Potato' })]) });
+    await m.getState().search('tomoto');
+    expect(m.getState().suggestions).toEqual([{ text: 'Tomato', recent: false }]);
+    await m.getState().pickSuggestion('Tomato');
+    expect(m.getState()).toMatchObject({ searchText: 'Tomato', suggestions: [] });
+    await m.getState().search('pot');
+    await m.getState().submitSearch();
+    expect(await deps.searches.list()).toEqual(['pot', 'Tomato']);
+    await m.getState().search('to');
+    expect(m.getState().suggestions).toEqual([{ text: 'Tomato', recent: true }, { text: 'Potato', recent: false }]);
+  });
+
+  it('shows "Buy again": the most-ordered products of the last 60 days, not cancelled, available today', async () => {
+    const day = 86_400_000;
+    const at = (daysAgo: number) => new Date(Date.parse('2026-12-22T06:00:00.000Z') - daysAgo * day).toISOString();
+    const order = (daysAgo: number, status: string, ...items: [string, number][]) =>
+      anOrder({ created_at: at(daysAgo), status, items: items.map(([product_id, quantity]) => anOrderItem({ product_id, quantity })) });
+    const { m } = await loadedHome({
+      products: async () => [...all, aProduct({ id: 'gone', in_stock: false })],
+      listOrders: async () => [
+        order(1, 'delivered', ['3', 1], ['1', 5]),
+        order(10, 'delivered', ['3', 1], ['2', 1]),
+        order(20, 'placed', ['2', 1], ['gone', 9]),
+        order(5, 'cancelled', ['4', 9]),
+        order(61, 'delivered', ['5', 9]),
+        order(2, 'delivered', ['removed', 9]),
+      ],
+    });
+    expect(m.getState().buyAgain.map((p) => p.id)).toEqual(['3', '2', '1']);
+  });
+
+  it('reads the products ordered most that the first page does not hold, and draws Buy again with them', async () => {
+    const catalogue = Array.from({ length: 40 }, (_, i) => product(`p${i}`));
+    const { deps, m } = await loadedHome({
+      products: async (_c, _q, page) => catalogue.slice(page?.offset ?? 0, (page?.offset ?? 0) + (page?.limit ?? 100)),
+      product: async (id) => catalogue.find((p) => p.id === id)!,
+      listOrders: async () => [anOrder({ created_at: '2026-12-21T06:00:00.000Z', status: 'delivered', items: [anOrderItem({ product_id: 'p30', quantity: 2 }), anOrderItem({ product_id: 'p1', quantity: 1 })] })],
+    });
+    await flushPromises();
+    expect(m.getState().products).toHaveLength(16);
+    expect(m.getState().buyAgain.map((p) => p.id)).toEqual(['p30', 'p1']);
+    expect(deps.calls.filter((c) => c.op === 'product').map((c) => c.args[0])).toEqual(['p30']);
+  });
+
+  it("steps a tile's quantity like the cart: the badge follows, 0 removes the line, counted stock caps it", async () => {
+    const { deps, m } = await loadedHome();
+    const tomato = { ...aProduct({ id: 'tomato' }), stock: 3 };
+    await m.getState().add(tomato);
+    for (let i = 0; i < 3; i++) await m.getState().step(tomato, 1);
+    expect(m.getState()).toMatchObject({ quantities: { '9': 2, tomato: 3 }, cartCount: 5 });
+    expect((await deps.cart.getCart()).find((l) => l.product_id === 'tomato')?.quantity).toBe(3);
+    for (let i = 0; i < 3; i++) await m.getState().step(tomato, -1);
+    expect(m.getState()).toMatchObject({ quantities: { '9': 2 }, cartCount: 2 });
+    expect((await deps.cart.getCart()).map((l) => l.product_id)).toEqual(['9']);
+    expect(deps.announced.at(-1)).toBe('Tomato removed from cart');
   });
 
   it('never lets a slow reply to an older search replace the newer one', async () => {
@@ -131,5 +189,31 @@ describe('home model', () => {
       { kind: 'push', path: '/(customer)/categories', params: { category_id: 'c2' } },
       { kind: 'push', path: '/(customer)/cart' },
     ]);
+  });
+
+  it('loads the first page of the list and then the next ones of the list shown, a search included', async () => {
+    const catalogue = Array.from({ length: 70 }, (_, i) => product(`p${i}`));
+    const { deps, m } = await loadedHome({
+      products: async (_c, q, page) => (q ? catalogue.filter((p) => p.id.startsWith('p1')) : catalogue).slice(page?.offset ?? 0, (page?.offset ?? 0) + (page?.limit ?? 1000)),
+    });
+    expect(m.getState().products).toHaveLength(16);
+    await m.getState().more();
+    await m.getState().more();
+    expect(m.getState()).toMatchObject({ hasMore: false });
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.map((p) => p.id));
+    deps.calls.length = 0;
+    await m.getState().search('p1');
+    await m.getState().more();
+    expect(deps.calls.map((c) => c.args)).toEqual([[undefined, 'p1', { limit: 16 }]]);
+    expect(m.getState().products.map((p) => p.id)).toEqual(catalogue.filter((p) => p.id.startsWith('p1')).map((p) => p.id));
+  });
+
+  it("opens a tile's product with the product it shows handed to the product screen", async () => {
+    const { deps, m } = await loadedHome();
+    m.getState().openProduct('3');
+    expect(deps.nav.last()).toEqual({ kind: 'push', path: '/(customer)/product/[id]', params: { id: '3' } });
+    expect(deps.handOff.take('product', '3')).toBe(m.getState().products[2]);
+    m.getState().openProduct('nope');
+    expect(deps.handOff.take('product', 'nope')).toBeUndefined();
   });
 });

@@ -9,8 +9,9 @@ import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
+import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
-import { slotText } from '../../../core/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -19,8 +20,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   const language = useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, refreshing, orders, cancelling }) => ({
-      loading, loadError, refreshing, orders, cancelling,
+    useShallow(({ loading, loadError, refreshing, orders, cancelling, repeating }) => ({
+      loading, loadError, refreshing, orders, cancelling, repeating,
     })),
   );
   const { retry, onRefresh, now, open, cancel } = model.getState();
@@ -53,6 +54,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               cancelling={s.cancelling === item.id}
               onOpen={() => open(item)}
               onCancel={() => cancel(item)}
+              repeating={s.repeating === item.id}
+              onOrderAgain={mayOrderAgain(item) ? () => void model.getState().orderAgain(item) : undefined}
             />
           )}
         />
@@ -61,7 +64,15 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   );
 }
 
-function OrderCard(props: { order: Order; cancellable: boolean; cancelling: boolean; onOpen: () => void; onCancel: () => void }) {
+function OrderCard(props: {
+  order: Order;
+  cancellable: boolean;
+  cancelling: boolean;
+  onOpen: () => void;
+  onCancel: () => void;
+  repeating: boolean;
+  onOrderAgain?: () => void;
+}) {
   const { order } = props;
   const pill = statusPill(order);
   const color = colors[pill.color];
@@ -76,7 +87,7 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot}>{slotText(order)}</Text>
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.
@@ -131,6 +142,18 @@ function OrderCard(props: { order: Order; cancellable: boolean; cancelling: bool
           )}
         </Pressable>
       ) : null}
+      {props.onOrderAgain ? (
+        <Pressable testID={`order-again-${order.id}`} onPress={props.onOrderAgain} disabled={props.repeating} style={styles.again} accessibilityRole="button">
+          {props.repeating ? (
+            <ActivityIndicator size="small" color={colors.brand} aria-hidden />
+          ) : (
+            <>
+              <Icon name="refresh" size={16} color={colors.brandText} />
+              <Text style={styles.againText}>{t('Order again')}</Text>
+            </>
+          )}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -158,4 +181,6 @@ const styles = StyleSheet.create({
   trackText: { color: colors.brandText, fontWeight: '700' },
   cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: colors.errorLight, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 38 },
   cancelText: { color: colors.errorText, fontWeight: '700' },
+  again: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, backgroundColor: colors.brandLight, borderRadius: radii.md, paddingVertical: spacing.sm, minHeight: 44 },
+  againText: { color: colors.brandText, fontWeight: '700' },
 });

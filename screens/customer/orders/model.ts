@@ -1,13 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { awaitsPayment } from '../../../rules/orderRules';
-import { customerStatusColor, customerStatusLabel, type Order, type OrderItem } from '../../../core/records';
+import { customerStatusColor, customerStatusLabel, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
+import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { ColorName } from '../../../theme/tokens';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export const MAX_THUMBS = 6;
 
@@ -23,6 +26,10 @@ export interface OrdersState extends ScreenModel {
   onRefresh(): Promise<void>;
   open(order: Order): void;
   cancel(order: Order): void;
+  /** The order being put back into the cart. */
+  repeating?: string;
+  /** Puts a delivered or cancelled order's lines into the cart at today's prices, then opens the cart. */
+  orderAgain(order: Order): Promise<void>;
   /** The clock's time, for the cancel window. */
   now(): number;
   dispose(): void;
@@ -55,10 +62,10 @@ export function thumbnails(order: Pick<Order, 'items'>): { items: OrderItem[]; m
 }
 
 export function itemNames(order: Pick<Order, 'items'>): string {
-  return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
+  return (Array.isArray(order.items) ? order.items : []).map((i) => localName(i)).join(', ');
 }
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'cart'>;
 
 export function createOrdersModel(deps: Deps) {
   return createStore<OrdersState>()((rawSet, get) => {
@@ -76,10 +83,10 @@ export function createOrdersModel(deps: Deps) {
     // A pull to refresh keeps the list up meanwhile; it takes the same turns as the loads.
     const refresh = loader.load(spec);
 
-    async function doCancel(order: Order) {
+    async function doCancel(order: Order, refundTo?: RefundDestination) {
       set({ cancelling: order.id });
       try {
-        await deps.api.cancelOrder(order.id);
+        await (refundTo ? deps.api.cancelOrder(order.id, refundTo) : deps.api.cancelOrder(order.id));
         await load();
       } catch (e) {
         if (loader.alive()) deps.alert.alert(t('Cancel failed'), errorText(e));
@@ -94,6 +101,7 @@ export function createOrdersModel(deps: Deps) {
       loadError: '',
       refreshing: false,
       cancelling: undefined,
+      repeating: undefined,
 
       focus() {
         void load.quiet();
@@ -116,10 +124,17 @@ export function createOrdersModel(deps: Deps) {
 
       cancel(order) {
         if (get().cancelling) return;
-        deps.alert.alert(t('Cancel Order'), t('Are you sure you want to cancel this order?'), [
-          { text: t('No'), style: 'cancel' },
-          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel(order) },
-        ]);
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure you want to cancel this order?')), cancelChoices(order, (to) => void doCancel(order, to)));
+      },
+
+      async orderAgain(order) {
+        if (get().repeating) return;
+        set({ repeating: order.id });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: undefined });
+        }
       },
 
       now: () => deps.clock.now(),

@@ -9,10 +9,12 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, StruckPrice, touchArea } from '../../../theme/widgets';
+import { fewLeftText, maxQuantity } from '../shared/cartCheck';
 import { lessName, moreName } from '../shared/controlNames';
-import { addLabel, type ProductModel } from './model';
+import { addLabel, canBuy, type ProductModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localDescription, localName } from '../../../core/names';
 
 const BACK = 40;
 const STEP = 36;
@@ -42,12 +44,15 @@ export function ProductView({ model }: { model: ProductModel }) {
 
   const percent = discountPercent(p.price, p.mrp);
   const current = String(p.id) === String(s.id);
+  const buyable = canBuy(p);
+  const fewLeft = fewLeftText(p);
+  const more = s.quantity < maxQuantity(p);
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
       {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
       <View style={styles.top}>
         <Text ref={titleRef} style={styles.topTitle} numberOfLines={1} role="heading" aria-level={1}>
-          {p.name}
+          {localName(p)}
         </Text>
         <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Back')}>
           <View style={styles.back}>
@@ -73,7 +78,7 @@ export function ProductView({ model }: { model: ProductModel }) {
               </View>
             ) : null}
           </View>
-          <Text style={styles.name}>{p.name}</Text>
+          <Text style={styles.name}>{localName(p)}</Text>
           <View style={styles.priceLine}>
             <Text style={styles.price}>{rupees(p.price)}</Text>
             {percent !== null ? (
@@ -85,7 +90,16 @@ export function ProductView({ model }: { model: ProductModel }) {
               </>
             ) : null}
           </View>
-          {p.description ? <Text style={styles.description}>{p.description}</Text> : null}
+          {!buyable ? (
+            <Text style={styles.soldOut} testID="product-out-of-stock">
+              {t('Out of Stock')}
+            </Text>
+          ) : fewLeft ? (
+            <Text style={styles.fewLeft} testID="product-stock-left">
+              {fewLeft}
+            </Text>
+          ) : null}
+          {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
           <View style={styles.info}>
             <Icon name="time-outline" size={18} color={colors.yellowDark} />
             <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
@@ -95,7 +109,7 @@ export function ProductView({ model }: { model: ProductModel }) {
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(p.name)}>
+          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(localName(p))}>
             <View style={styles.stepButton}>
               <Icon name="remove" size={20} color={colors.brand} />
             </View>
@@ -103,13 +117,29 @@ export function ProductView({ model }: { model: ProductModel }) {
           <Text style={styles.quantity} testID="qty-value">
             {s.quantity}
           </Text>
-          <Pressable testID="qty-plus" onPress={plus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={moreName(p.name)}>
+          <Pressable
+            testID="qty-plus"
+            onPress={plus}
+            disabled={!more}
+            style={[stepTouch.style, !more && styles.off]}
+            hitSlop={stepTouch.hitSlop}
+            role="button"
+            aria-label={moreName(localName(p))}
+            aria-disabled={!more}
+          >
             <View style={styles.stepButton}>
               <Icon name="add" size={20} color={colors.brand} />
             </View>
           </Pressable>
         </View>
-        <Button testID="add-to-cart-cta" label={addLabel(p.price, s.quantity)} onPress={add} busy={s.busy} disabled={!current} style={styles.cta} />
+        <Button
+          testID="add-to-cart-cta"
+          label={addLabel(p.price, s.quantity)}
+          onPress={add}
+          busy={s.busy}
+          disabled={!current || !buyable}
+          style={styles.cta}
+        />
       </View>
     </SafeAreaView>
   );
@@ -134,6 +164,9 @@ const styles = StyleSheet.create({
   mrp: { fontSize: font.lg, color: colors.mutedText, textDecorationLine: 'line-through' },
   badge: { backgroundColor: colors.errorFill, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.sm, fontWeight: '800' },
+  soldOut: { fontSize: font.lg, fontWeight: '800', color: colors.errorText },
+  fewLeft: { fontSize: font.base, fontWeight: '700', color: colors.yellowText },
+  off: { opacity: 0.4 },
   description: { fontSize: font.base, color: colors.onSurfaceSecondary, lineHeight: 21 },
   info: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center', backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md },
   infoText: { flex: 1, color: colors.yellowText, fontSize: font.md, fontWeight: '600' },

@@ -9,14 +9,14 @@ const product = (id: string, extra: Partial<Product> = {}) => aProduct({ id, mrp
 
 describe('product detail model', () => {
   it.each([
-    [12.5, 3, 'Add to Cart · ₹38'],
+    [12.5, 3, 'Add to Cart · ₹37.50'],
     [40, 2, 'Add to Cart · ₹80'],
     [40, 1, 'Add to Cart · ₹40'],
-    [0.1, 3, 'Add to Cart · ₹0'],
+    [0.1, 3, 'Add to Cart · ₹0.30'],
   ])('price %s × %s is labelled %s', (price, quantity, label) => expect(addLabel(price, quantity)).toBe(label));
 
   it('steps the quantity down to 1 at least and adds it to the cart, then opens the cart', async () => {
-    const deps = fakeDeps({ product: async (id) => product(id, { in_stock: false }) });
+    const deps = fakeDeps({ product: async (id) => product(id) });
     const m = createProductModel(deps, { id: 'p1' });
     await m.getState().focus();
     m.getState().minus();
@@ -33,6 +33,42 @@ describe('product detail model', () => {
       { kind: 'push', path: '/(customer)/cart' },
     ]);
     expect(m.getState().busy).toBe(false);
+  });
+
+  it("draws the tile's product at once and the stored one when it answers, for its own id only", async () => {
+    const stored = deferred<Product>();
+    const deps = fakeDeps({ product: (id) => (id === 'p1' ? stored.promise : Promise.resolve(product(id))) });
+    deps.handOff.give('product', product('p1', { price: 20 }));
+    const m = createProductModel(deps, { id: 'p1' });
+    expect(m.getState().product).toMatchObject({ id: 'p1', price: 20 });
+    const loading = m.getState().focus();
+    await m.getState().add();
+    expect(await deps.cart.getCart()).toMatchObject([{ product_id: 'p1', price: 20, quantity: 1 }]);
+    stored.resolve(product('p1', { price: 22 }));
+    await loading;
+    expect(m.getState().product).toMatchObject({ id: 'p1', price: 22 });
+
+    deps.handOff.give('product', product('p3', { price: 30 }));
+    m.getState().updateParams({ id: 'p3' });
+    expect(m.getState().product).toMatchObject({ id: 'p3', price: 30 });
+    expect(createProductModel(deps, { id: 'p2' }).getState().product).toBeUndefined();
+  });
+
+  it.each([
+    ['switched out of stock', { in_stock: false, stock: null }, 1, []],
+    ['counted at 0', { in_stock: false, stock: 0 }, 1, []],
+    // Plus stops at what is left.
+    ['counted with 2 left', { in_stock: true, stock: 2 }, 2, [{ product_id: 'p1', quantity: 2 }]],
+    ['not counted', { in_stock: true, stock: null }, 4, [{ product_id: 'p1', quantity: 4 }]],
+  ] as const)('a product %s: the quantity reaches %s and adding puts %j in the cart', async (_name, over, quantity, cart) => {
+    const deps = fakeDeps({ product: async (id) => product(id, over) });
+    const m = createProductModel(deps, { id: 'p1' });
+    await m.getState().focus();
+    for (let i = 0; i < 3; i++) m.getState().plus();
+    expect(m.getState().quantity).toBe(quantity);
+    await m.getState().add();
+    expect(await deps.cart.getCart()).toMatchObject(cart);
+    expect(deps.nav.calls).toHaveLength(cart.length);
   });
 
   it('keeps the quantity across products and shows only the product of the latest id', async () => {

@@ -1,13 +1,15 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { rupeesWhole } from '../../../core/format';
+import { rupees } from '../../../core/format';
 import type { Product } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { maxQuantity } from '../shared/cartCheck';
 import { addedAnnouncement, quantityAnnouncement } from '../shared/controlNames';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export type ProductParams = { id?: string };
 
@@ -33,12 +35,17 @@ export interface ProductState extends ScreenModel<ProductParams> {
   dispose(): void;
 }
 
-/** The main button's label: the amount in whole rupees, halves up. */
+/** The main button's label: the amount in rupees, with paise when it has them. */
 export function addLabel(price: number, quantity: number): string {
-  return t('Add to Cart · {amount}', { amount: rupeesWhole(price * quantity) });
+  return t('Add to Cart · {amount}', { amount: rupees(price * quantity) });
 }
 
-export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce'>, params: ProductParams) {
+/** Whether the product can be put in the cart now: in stock, and with units left when counted. */
+export function canBuy(product: Pick<Product, 'in_stock' | 'stock'> | undefined): boolean {
+  return !!product && maxQuantity(product) > 0;
+}
+
+export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'announce' | 'handOff'>, params: ProductParams) {
   let started = false;
 
   return createStore<ProductState>()((rawSet, get) => {
@@ -48,7 +55,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
 
     return {
       id: params.id ?? '',
-      product: undefined,
+      // The tile's product, drawn at once; the load brings the stored one behind it.
+      product: params.id ? deps.handOff.take('product', params.id) : undefined,
       quantity: 1,
       busy: false,
       error: '',
@@ -73,7 +81,8 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
 
       updateParams({ id }) {
         if (!id || id === get().id) return;
-        set({ id });
+        const handed = deps.handOff.take('product', id);
+        set(handed ? { id, product: handed } : { id });
         void get().load();
       },
 
@@ -81,21 +90,23 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
         set({ quantity: Math.max(1, get().quantity - 1) });
         deps.announce(quantityAnnouncement(get().quantity));
       },
+      // No further than what is left of a counted product.
       plus() {
-        set({ quantity: get().quantity + 1 });
+        set({ quantity: Math.max(1, Math.min(get().quantity + 1, maxQuantity(get().product))) });
         deps.announce(quantityAnnouncement(get().quantity));
       },
 
       async add() {
         const { product, quantity, busy, id } = get();
-        if (!product || busy) return;
+        // A sold-out product is refused here, not at the last step of checkout.
+        if (!product || busy || !canBuy(product)) return;
         // While another product is on its way the shown one is not the route's product.
         if (String(product.id) !== String(id)) return;
         set({ busy: true });
         try {
           const lines = await deps.cart.addToCart(product, quantity);
           if (!loader.alive()) return;
-          deps.announce(addedAnnouncement(product.name, lines, product.id));
+          deps.announce(addedAnnouncement(localName(product), lines, product.id));
           deps.nav.push(ROUTES.customer.cart);
         } catch {
           // Not reported; the cart does not open.

@@ -4,16 +4,17 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
+import { formatDateTime, rupees2 } from '../../../core/format';
 import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
 import { LanguagePicker } from '../../shared/LanguagePicker';
 import { SignOutButton } from '../../shared/SignOutButton';
-import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, type ProfileModel } from './model';
+import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, WALLET_ENTRIES_SHOWN, type ProfileModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
 export function ProfileView({ model }: { model: ProfileModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ user, unread }) => ({ user, unread })));
+  const s = useStore(model, useShallow(({ user, unread, wallet }) => ({ user, unread, wallet })));
   const { open, chooseLanguage } = model.getState();
   const badge = badgeText(s.unread);
 
@@ -34,6 +35,31 @@ export function ProfileView({ model }: { model: ProfileModel }) {
             </Text>
           </View>
         </View>
+
+        {s.wallet ? (
+          <View style={styles.menu} testID="wallet-card">
+            <View style={styles.item}>
+              <Icon name="wallet-outline" size={22} color={colors.brand} />
+              <Text style={styles.itemLabel}>{t('Wallet balance')}</Text>
+              <Text style={styles.balance} testID="wallet-balance">
+                {rupees2(s.wallet.balance)}
+              </Text>
+            </View>
+            {s.wallet.entries.slice(0, WALLET_ENTRIES_SHOWN).map((e) => (
+              <View key={e.id} style={[styles.item, styles.itemDivider]} testID="wallet-entry">
+                <View style={screenStyles.flex}>
+                  {/* The backend keeps its own reasons in English (and the admin's as typed): known ones read in the reader's words. */}
+                  <Text style={styles.entryReason}>{t(e.reason)}</Text>
+                  <Text style={styles.phone}>{formatDateTime(e.created_at)}</Text>
+                </View>
+                <Text style={[styles.entryAmount, { color: e.amount > 0 ? colors.brandText : colors.errorText }]}>
+                  {e.amount > 0 ? '+' : '-'}
+                  {rupees2(Math.abs(e.amount))}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
 
         <View style={styles.menu}>
           {PROFILE_MENU.map((entry, i) => (
@@ -84,6 +110,9 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.surfaceSecondary },
   itemLabel: { flex: 1, fontSize: font.base, fontWeight: '600', color: colors.onSurface },
   language: { padding: spacing.lg },
+  balance: { fontSize: font.basePlus, fontWeight: '800', color: colors.brandText },
+  entryReason: { fontSize: font.base, color: colors.onSurface },
+  entryAmount: { fontSize: font.base, fontWeight: '700' },
   badge: { minWidth: 22, height: 22, paddingHorizontal: 6, borderRadius: radii.pill, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.onSurfaceInverse, fontSize: font.xs, fontWeight: '800' },
 });

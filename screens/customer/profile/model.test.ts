@@ -60,6 +60,7 @@ describe('profile model', () => {
       ROUTES.customer.notifications,
       ROUTES.customer.help,
       ROUTES.customer.about,
+      ROUTES.customer.refunds,
     ]);
     expect(deps.shared).toEqual(['Get fresh vegetables & milk delivered on time with RIDODID! https://ridodid.test']);
   });

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { User } from '../../../core/records';
+import type { User, Wallet } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
@@ -11,6 +11,8 @@ import { msg, t } from '../../../i18n';
 export interface ProfileState extends ScreenModel {
   user?: User;
   unread: number;
+  /** The wallet's balance and its newest entries; undefined until it arrives. */
+  wallet?: Wallet;
   focus(): void;
   open(index: number): void;
   shareApp(): void;
@@ -33,8 +35,12 @@ export const PROFILE_MENU: readonly MenuEntry[] = [
   { icon: 'notifications-outline', label: msg('Notifications'), route: ROUTES.customer.notifications },
   { icon: 'help-circle-outline', label: msg('Help & Support'), route: ROUTES.customer.help },
   { icon: 'information-circle-outline', label: msg('About Ridodid'), route: ROUTES.customer.about },
+  { icon: 'wallet-outline', label: msg('Refunds'), route: ROUTES.customer.refunds },
   { icon: 'share-social-outline', label: msg('Share Ridodid') },
 ];
+
+/** Ledger entries the profile shows; the newest first. */
+export const WALLET_ENTRIES_SHOWN = 5;
 
 /** The row that carries the unread badge. */
 export const NOTIFICATIONS_ENTRY = 3;
@@ -85,6 +91,13 @@ export function createProfileModel(deps: Deps) {
             if (wanted() && Number.isFinite(unread)) set({ unread });
           })
           // the last count stays
+          .catch(() => undefined);
+        void deps.api
+          .getWallet()
+          .then((wallet) => {
+            if (wanted() && wallet && typeof wallet.balance === 'number') set({ wallet });
+          })
+          // the last balance stays
           .catch(() => undefined);
       },
 

@@ -20,7 +20,9 @@ describe('names of the storefront controls', () => {
     ['tile, discounted', tileName(tomato), 'Tomato, 500 g, ₹32, was ₹40, 20% off'],
     ['tile, at list price', tileName({ ...tomato, mrp: 32 }), 'Tomato, 500 g, ₹32'],
     ['tile, no list price', tileName({ ...tomato, mrp: null }), 'Tomato, 500 g, ₹32'],
-    ['tile, fractional price', tileName({ name: 'Paneer', unit: '200 g', price: 40.5, mrp: null, in_stock: true }), 'Paneer, 200 g, ₹40.5'],
+    ['tile, fractional price', tileName({ name: 'Paneer', unit: '200 g', price: 40.5, mrp: null, in_stock: true }), 'Paneer, 200 g, ₹40.50'],
+    ['tile, few left', tileName({ ...tomato, mrp: null, stock: 3 }), 'Tomato, 500 g, ₹32, only 3 left'],
+    ['tile, counted with plenty left', tileName({ ...tomato, mrp: null, stock: 30 }), 'Tomato, 500 g, ₹32'],
     // Out of stock shows no badge, but its price was struck all the same.
     ['tile, out of stock', tileName({ ...tomato, in_stock: false }), 'Tomato, 500 g, ₹32, was ₹40, out of stock'],
     ['tile, no unit', tileName({ ...tomato, unit: '', mrp: null }), 'Tomato, ₹32'],

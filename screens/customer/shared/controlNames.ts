@@ -4,21 +4,26 @@
 import type { CartLine } from '../../../core/cart';
 import { rupees } from '../../../core/format';
 import { discountPercent, type Banner, type Category, type Product } from '../../../core/records';
+import { fewLeftText } from './cartCheck';
 import { bannerTarget, tileBadge } from './storefront';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 /**
  * The product tile (it opens the product): what it shows in reading order, the name first so a
  * spoken "Tomato" finds it, and what the drawing alone says: the struck price is the old price.
  */
-export function tileName(product: Pick<Product, 'name' | 'unit' | 'price' | 'mrp' | 'in_stock'>): string {
-  const parts = [product.name];
+export function tileName(product: Pick<Product, 'name' | 'name_hi' | 'name_kn' | 'unit' | 'price' | 'mrp' | 'in_stock'> & { stock?: number | null }): string {
+  const parts = [localName(product)];
   if (product.unit) parts.push(product.unit);
   parts.push(rupees(product.price));
   if (discountPercent(product.price, product.mrp) !== null) parts.push(t('was {price}', { price: rupees(product.mrp as number) }));
   const badge = tileBadge(product);
   if (badge !== null) parts.push(t('{percent}% off', { percent: badge }));
   if (product.in_stock === false) parts.push(t('out of stock'));
+  // A counted product with a few units left says how few, as the tile does.
+  const few = fewLeftText({ stock: product.stock ?? null, in_stock: product.in_stock });
+  if (few) parts.push(few.toLowerCase());
   return parts.join(', ');
 }
 
@@ -80,7 +85,9 @@ function hostOf(url: string): string {
 }
 
 /** The lookup `bannerName` takes, over the records a screen has loaded. */
-export function recordNames(categories: readonly Pick<Category, 'id' | 'name'>[], products: readonly Pick<Product, 'id' | 'name'>[]) {
-  return (kind: 'category' | 'product', id: string): string | undefined =>
-    (kind === 'category' ? categories : products).find((r) => String(r.id) === id)?.name;
+export function recordNames(categories: readonly Pick<Category, 'id' | 'name' | 'name_hi' | 'name_kn'>[], products: readonly Pick<Product, 'id' | 'name' | 'name_hi' | 'name_kn'>[]) {
+  return (kind: 'category' | 'product', id: string): string | undefined => {
+    const found = (kind === 'category' ? categories : products).find((r) => String(r.id) === id);
+    return found ? localName(found) : undefined;
+  };
 }

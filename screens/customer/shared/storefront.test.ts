@@ -1,13 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { fakeClock } from '../../../core/testing/fakes';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { aBanner, aCartLine } from '../../../core/testing/records';
+import { aBanner, aCartLine, aProduct } from '../../../core/testing/records';
 import { createAddedFlash } from './addedFlash';
 import { createPromoBannersModel } from './promoBanners';
-import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchTerm, tileBadge, tileWidth } from './storefront';
+import { bannerTarget, cartBill, greetingName, homeSearchQuery, searchSuggestions, searchTerm, tileBadge, tileWidth, withNextPage } from './storefront';
 import { discountPercent } from '../../../core/records';
 
 const line = (price: number, quantity: number, mrp: number | null = null, id = `p${price}`) => aCartLine({ product_id: id, price, mrp, quantity });
+
+describe('the next page of a product list', () => {
+  const ids = (...names: string[]) => names.map((id) => aProduct({ id }));
+  it.each<[string, string[], string[], number, string[], boolean]>([
+    ['a full page: more may follow', ['a', 'b'], ['c', 'd'], 2, ['a', 'b', 'c', 'd'], true],
+    ['a short page was the last', ['a', 'b'], ['c'], 2, ['a', 'b', 'c'], false],
+    ['an empty page was the last', ['a', 'b'], [], 2, ['a', 'b'], false],
+    ['a product shown already is not shown twice', ['a', 'b'], ['b', 'c'], 2, ['a', 'b', 'c'], true],
+  ])('%s', (_name, list, page, asked, products, hasMore) => {
+    const next = withNextPage(ids(...list), ids(...page), asked);
+    expect(next.products.map((p) => p.id)).toEqual(products);
+    expect(next.hasMore).toBe(hasMore);
+  });
+});
 
 describe('product tile discount', () => {
   it.each([
@@ -143,5 +157,19 @@ describe('ADD confirmation look', () => {
     clock.advance(1000);
     expect(looks).toHaveLength(5);
     expect(clock.pending()).toBe(0);
+  });
+});
+
+describe('search suggestions', () => {
+  const names = ['Tomato', 'Cherry Tomato', 'Potato', 'Toned Milk', 'Vegetables', 'Milk'];
+  it.each([
+    ['t', [], []], // from the second letter only
+    ['to', [], ['Tomato', 'Toned Milk', 'Cherry Tomato', 'Potato']], // names that start with it first
+    ['tomoto', [], ['Tomato', 'Cherry Tomato']], // one letter off
+    ['mil', ['milk bread', 'curd'], ['~milk bread', 'Milk', 'Toned Milk']], // matching recent searches first
+    ['tomato', ['TOMATO', 'tomato soup'], ['~tomato soup', 'Cherry Tomato']], // not the text itself, each once
+    ['veg', [], ['Vegetables']],
+  ])('%s', (text, recent, expected) => {
+    expect(searchSuggestions(text, recent, names).map((s) => (s.recent ? `~${s.text}` : s.text))).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import { cartTotal, type CartLine } from '../../../core/cart';
 import { discountPercent, type Banner, type Product, type User } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import { gridTileWidth, type GridSpec } from '../../../theme/layout';
+import { nearMatch } from '../../../rules/search';
 import type { RouteParams } from '../../../platform/ports';
 import { t } from '../../../i18n';
 
@@ -25,6 +26,59 @@ export function homeSearchQuery(text: string): { q?: string } | null {
   if (text === '') return {};
   const q = searchTerm(text);
   return q === undefined ? null : { q };
+}
+
+/**
+ * A product list comes a page at a time: the first sized to a screen (the fresh picks and the
+ * first rows), each next one to a few screens, asked for as the reader nears the end.
+ */
+export const FIRST_PAGE = 16;
+export const NEXT_PAGE = 48;
+
+/**
+ * A list with the next page of it put after: a product already in the list is not shown twice (the
+ * catalogue may have moved between two pages), and a page shorter than asked for was the last.
+ */
+export function withNextPage(list: readonly Product[], page: readonly Product[], asked: number): { products: Product[]; hasMore: boolean } {
+  const seen = new Set(list.map((p) => p.id));
+  return { products: [...list, ...page.filter((p) => !seen.has(p.id))], hasMore: page.length >= asked };
+}
+
+export const MAX_SUGGESTIONS = 6;
+
+export interface Suggestion {
+  text: string;
+  recent: boolean;
+}
+
+/**
+ * What the search field suggests from its second letter: the recent searches that contain the
+ * text, then product and category names that match it (one letter off allowed), names that start
+ * with the text first; each text once, ignoring case, and not the text itself.
+ */
+export function searchSuggestions(text: string, recent: readonly string[], names: readonly string[]): Suggestion[] {
+  const t = text.trim().toLowerCase();
+  if (t.length < MIN_SEARCH) return [];
+  const seen = new Set<string>([t]);
+  const out: Suggestion[] = [];
+  const take = (s: string, isRecent: boolean) => {
+    const key = s.trim().toLowerCase();
+    if (!key || seen.has(key) || out.length >= MAX_SUGGESTIONS) return;
+    seen.add(key);
+    out.push({ text: s.trim(), recent: isRecent });
+  };
+  for (const r of recent) if (r.toLowerCase().includes(t)) take(r, true);
+  const matching = names.filter((n) => nearMatch(n, t));
+  const starts = (n: string) => (n.toLowerCase().startsWith(t) ? 0 : n.toLowerCase().split(/[\s(]+/).some((w) => w.startsWith(t)) ? 1 : 2);
+  for (const n of matching.map((n, i) => ({ n, i })).sort((a, b) => starts(a.n) - starts(b.n) || a.i - b.i)) take(n.n, false);
+  return out;
+}
+
+/** Units in the cart by product id, for the tiles' steppers. */
+export function cartQuantities(lines: readonly Pick<CartLine, 'product_id' | 'quantity'>[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const l of lines) out[l.product_id] = (out[l.product_id] ?? 0) + l.quantity;
+  return out;
 }
 
 export const GRID_MARGIN = 16;

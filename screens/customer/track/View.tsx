@@ -2,17 +2,34 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime, rupees } from '../../../core/format';
+import { formatDateTime } from '../../../core/format';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
-import { trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
+import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
+import { SafeImage } from '../../../theme/SafeImage';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
+import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { couponLabel, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackHeadline, type HeadlineTone, type TrackModel } from './model';
-import { slotText } from '../../../core/slots';
+import {
+  RATING_STARS,
+  expectedText,
+  itemAmounts,
+  mayCancel,
+  offersPayAgain,
+  ratingState,
+  stepState,
+  stopsBeforeText,
+  timeline,
+  trackBillRows,
+  trackHeadline,
+  type HeadlineTone,
+  type TrackModel,
+} from './model';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -26,8 +43,11 @@ const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening }) => ({ order, loadError, cancelling, opening })));
-  const { retry, back, print, now, cancel, callPartner, payAgain } = model.getState();
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
+  );
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -58,6 +78,38 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </View>
 
+        {order.status === 'out_for_delivery' && stopsBeforeText(s.progress) ? (
+          <Card style={styles.card} testID="track-progress">
+            <Text style={styles.nearTitle} testID="stops-before" accessibilityLiveRegion="polite">
+              {stopsBeforeText(s.progress)}
+            </Text>
+            {expectedText(s.progress) ? (
+              <Text style={styles.body} testID="expected-window">
+                {expectedText(s.progress)}
+              </Text>
+            ) : null}
+          </Card>
+        ) : null}
+
+        {order.status === 'delivered' ? (
+          <Card style={styles.card} testID="track-delivered">
+            <Text style={styles.strong} testID="delivered-at">
+              {order.delivered_at ? t('Delivered at {time}', { time: formatDateTime(order.delivered_at) }) : t('Delivered')}
+            </Text>
+            {order.delivery_photo ? (
+              <SafeImage
+                source={order.delivery_photo}
+                style={styles.proof}
+                resizeMode="cover"
+                testID="delivery-photo"
+                accessibilityLabel={t('Photo taken at the door')}
+              />
+            ) : null}
+          </Card>
+        ) : null}
+
+        {ratingState(order, now()) !== 'none' ? <RatingCard model={model} /> : null}
+
         {offersPayAgain(order) ? (
           <Card style={styles.card} testID="track-awaiting-payment">
             <Text style={styles.strong}>{t('Your online payment has not arrived yet')}</Text>
@@ -68,7 +120,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         <Card style={styles.card}>
           <Text style={styles.caption}>{t('Delivery Slot')}</Text>
-          <Text style={styles.strong}>{slotText(order)}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotWords(order)}</Text>
         </Card>
 
         {address ? (
@@ -96,6 +148,15 @@ export function TrackView({ model }: { model: TrackModel }) {
           <Icon name={isCod(order) ? 'cash-outline' : 'card-outline'} size={20} color={payColor} />
           <Text style={[styles.payText, { color: payColor }]}>{trackPaymentText(order)}</Text>
         </View>
+
+        {(order.refunds ?? []).length > 0 ? (
+          <SectionCard title={t('Refunds')} icon="wallet-outline" capitals={false} testID="track-refunds">
+            {(order.refunds ?? []).map((r) => {
+              const line = refundLine(r);
+              return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
+            })}
+          </SectionCard>
+        ) : null}
 
         {order.partner_id ? (
           <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>
@@ -162,21 +223,31 @@ export function TrackView({ model }: { model: TrackModel }) {
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} · ×${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.struck}
               />
             );
           })}
-          {order.discount_amount > 0 ? (
-            <Row label={couponLabel(order)} value={`-${rupees(order.discount_amount)}`} color={colors.brandText} />
-          ) : null}
           <View style={styles.divider} />
-          <Row label={t('Total')} value={rupees(order.total)} color={colors.brandText} total valueTestID="order-total" />
+          {trackBillRows(order).map((r) =>
+            r.key === 'total' ? (
+              <View key={r.key}>
+                <View style={styles.divider} />
+                <Row label={r.label} value={r.value} color={colors.brandText} total valueTestID="order-total" />
+              </View>
+            ) : (
+              <Row key={r.key} label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} valueTestID={`order-bill-${r.key}`} />
+            ),
+          )}
         </SectionCard>
 
         <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+
+        {mayOrderAgain(order) ? (
+          <Button label={t('Order again')} icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+        ) : null}
 
         <HelpContact />
 
@@ -196,7 +267,68 @@ export function TrackView({ model }: { model: TrackModel }) {
   );
 }
 
+/** The customer's rating of the delivery: stars and a comment, once, then changeable for a day. */
+function RatingCard({ model }: { model: TrackModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, stars, comment, editingRating, ratingBusy, ratingError }) => ({ order, stars, comment, editingRating, ratingBusy, ratingError })),
+  );
+  const { setStars, setComment, submitRating, editRating, now } = model.getState();
+  const state = ratingState(s.order, now());
+  if (state !== 'open' && !s.editingRating) {
+    const rating = s.order?.rating ?? 0;
+    return (
+      <Card style={styles.card} testID="track-rating">
+        <Text style={styles.caption}>{t('Your rating')}</Text>
+        <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })} testID="rating-given">
+          {RATING_STARS.map((i) => (
+            <Icon key={i} name={i <= rating ? 'star' : 'star-outline'} size={22} color={colors.yellowDark} />
+          ))}
+        </View>
+        {s.order?.rating_comment ? <Text style={styles.body}>{s.order.rating_comment}</Text> : null}
+        {state === 'editable' ? <Button label={t('Edit rating')} variant="light" onPress={editRating} testID="edit-rating" /> : null}
+      </Card>
+    );
+  }
+  return (
+    <Card style={styles.card} testID="track-rating">
+      <Text style={styles.strong}>{t('Rate your delivery')}</Text>
+      <View style={styles.stars} role="radiogroup" accessibilityLabel={t('Rating')}>
+        {RATING_STARS.map((i) => (
+          <Pressable
+            key={i}
+            onPress={() => setStars(i)}
+            testID={`rate-star-${i}`}
+            role="radio"
+            aria-checked={s.stars === i}
+            accessibilityLabel={t('{count, plural, one {{count} star} other {{count} stars}}', { count: i })}
+            style={starTouch.style}
+            hitSlop={starTouch.hitSlop}
+          >
+            <Icon name={i <= s.stars ? 'star' : 'star-outline'} size={30} color={colors.yellowDark} />
+          </Pressable>
+        ))}
+      </View>
+      <TextField
+        testID="rating-comment"
+        label={t('Comment (optional)')}
+        value={s.comment}
+        onChangeText={setComment}
+        maxLength={1000}
+        multiline
+      />
+      <ErrorLine text={s.ratingError} testID="rating-error" />
+      <Button label={t('Submit Rating')} onPress={() => void submitRating()} busy={s.ratingBusy} disabled={s.stars < 1} testID="submit-rating" />
+    </Card>
+  );
+}
+
+const starTouch = touchArea(44);
+
 const styles = StyleSheet.create({
+  nearTitle: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
+  proof: { width: '100%', height: 200, borderRadius: radii.md, marginTop: spacing.sm, backgroundColor: colors.surfaceTertiary },
+  stars: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   card: { gap: spacing.xs },
   payAgain: { marginTop: spacing.sm },
   headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },

@@ -1,21 +1,39 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { rupeesWhole } from '../../../core/format';
-import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem } from '../../../core/records';
+import { rupees, toNumber } from '../../../core/format';
+import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
+import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
-import { msg, t } from '../../../i18n';
+import { locale, msg, t } from '../../../i18n';
 
 export const POLL_MS = 4000;
+/** A rating may be changed for this long after it was first given (the backend holds the same). */
+export const RATING_EDIT_MS = 24 * 3_600_000;
+export const RATING_STARS = [1, 2, 3, 4, 5] as const;
 
 export type TrackParams = { id?: string };
 
 /** One order's screen: a new order identifier is a new model, with its own poll and replies. */
 export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState, PaymentSheetActions {
   order?: Order;
+  /** How near the order is while it is out: the stops before it and the expected window. */
+  progress: OrderProgress | null;
+  /** The rating being written: its stars (0 while none is chosen) and comment. */
+  stars: number;
+  comment: string;
+  /** The rating form is open over a rating already given. */
+  editingRating: boolean;
+  ratingBusy: boolean;
+  ratingError: string;
+  setStars(n: number): void;
+  setComment(text: string): void;
+  editRating(): void;
+  submitRating(): Promise<void>;
   /** The first load failed and none has succeeded since; the poll keeps trying meanwhile. */
   loadError: string;
   cancelling: boolean;
@@ -30,6 +48,9 @@ export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState,
   blur(): void;
   retry(): void;
   cancel(): void;
+  /** A delivered or cancelled order's lines into the cart at today's prices; then the cart opens. */
+  orderAgain(): Promise<void>;
+  repeating: boolean;
   print(): void;
   /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
   callPartner(): void;
@@ -67,13 +88,35 @@ export function stepState(step: Pick<TimelineStep, 'done' | 'inProgress'>): 'don
 }
 
 export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>): { amount: string; struck?: string } {
-  const amount = rupeesWhole(item.price * item.quantity);
+  const amount = rupees(item.price * item.quantity);
   const mrp = item.mrp;
-  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupeesWhole(mrp * item.quantity) } : { amount };
+  return typeof mrp === 'number' && mrp > item.price ? { amount, struck: rupees(mrp * item.quantity) } : { amount };
 }
 
 export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
   return order.coupon_code ? t('Coupon ({code})', { code: order.coupon_code }) : `${t('Coupon')} `;
+}
+
+export interface TrackBillRow {
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total';
+  label: string;
+  value: string;
+  brand?: boolean;
+}
+
+/**
+ * The bill under the items, every row of it, so the rows add up to the total: item total,
+ * delivery fee, GST, the coupon when there was a discount, and the total.
+ */
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
+  const rows: TrackBillRow[] = [
+    { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
+    toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
+    { key: 'tax', label: t('GST'), value: rupees(order.tax) },
+  ];
+  if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
+  rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
+  return rows;
 }
 
 export function mayCancel(order: Order | undefined, nowMs: number): boolean {
@@ -128,10 +171,36 @@ export function dialUrl(phone: string | null | undefined): string | null {
 
 export const NO_PARTNER_PHONE = msg('The delivery partner has no phone number on record yet.');
 
+/** "You're next", "1 stop before yours", "3 stops before yours"; null without a count. */
+export function stopsBeforeText(progress: Pick<OrderProgress, 'stops_before'> | null | undefined): string | null {
+  const n = progress?.stops_before;
+  if (typeof n !== 'number' || n < 0) return null;
+  if (n === 0) return t("You're next");
+  return t('{count, plural, one {{count} stop before yours} other {{count} stops before yours}}', { count: n });
+}
+
+const clockTime = (iso: string) => new Intl.DateTimeFormat(locale(), { hour: 'numeric', minute: '2-digit', hour12: true }).format(new Date(iso));
+
+/** "Expected between 5:10 pm and 5:25 pm" in the device's time zone; null without a window. */
+export function expectedText(progress: Pick<OrderProgress, 'expected_from' | 'expected_to'> | null | undefined): string | null {
+  const from = progress?.expected_from;
+  const to = progress?.expected_to;
+  if (!from || !to || !Number.isFinite(Date.parse(from)) || !Number.isFinite(Date.parse(to))) return null;
+  return t('Expected between {from} and {to}', { from: clockTime(from), to: clockTime(to) });
+}
+
+/** The customer may rate a delivered order, and change the rating for a day after. */
+export function ratingState(order: Pick<Order, 'status' | 'rating' | 'rated_at'> | undefined, nowMs: number): 'none' | 'open' | 'editable' | 'final' {
+  if (order?.status !== 'delivered') return 'none';
+  if (typeof order.rating !== 'number') return 'open';
+  const at = order.rated_at ? Date.parse(order.rated_at) : NaN;
+  return Number.isFinite(at) && nowMs - at < RATING_EDIT_MS ? 'editable' : 'final';
+}
+
 // ---------------------------------------------------------------------------------------------
 // The model
 
-type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'printer' | 'links' | 'session' | 'config' | 'cart' | 'handOff'>;
 
 export function createTrackModel(deps: Deps, params: TrackParams) {
   const id = params.id ?? '';
@@ -144,6 +213,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     // A slow poll's answer is still shown unless a newer one was; every focus and blur drops the
     // replies still out, so none from another showing lands.
     const polls = loader.turns('reply');
+    const progressPolls = loader.turns('reply');
 
     async function load() {
       try {
@@ -152,6 +222,12 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         // Silent once an order is on screen; before that the customer sees why and may retry.
         if (!get().order) set({ loadError: errorText(e) || t('Could not load the order') });
       }
+      // How near it is, only while it is out; a failure leaves the last word on screen.
+      if (get().order?.status === 'out_for_delivery') {
+        await progressPolls.run(() => deps.api.orderProgress(id), (progress) => set({ progress })).catch(() => undefined);
+      } else if (get().progress) {
+        set({ progress: null });
+      }
     }
 
     function stop() {
@@ -159,11 +235,11 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       timer = undefined;
     }
 
-    async function doCancel() {
+    async function doCancel(refundTo?: RefundDestination) {
       if (get().cancelling) return;
       set({ cancelling: true });
       try {
-        await deps.api.cancelOrder(id);
+        await (refundTo ? deps.api.cancelOrder(id, refundTo) : deps.api.cancelOrder(id));
         if (shown) deps.nav.back();
       } catch (e) {
         deps.alert.alert(t('Cancel failed'), errorText(e));
@@ -173,17 +249,53 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     }
 
     return {
-      order: undefined,
+      // The order just placed, drawn at once; the first poll, at once too, brings the stored one.
+      order: deps.handOff.take('order', id),
+      progress: null,
+      stars: 0,
+      comment: '',
+      editingRating: false,
+      ratingBusy: false,
+      ratingError: '',
       loadError: '',
       cancelling: false,
       opening: false,
       ...PAYMENT_SHEET_CLOSED,
       ...paymentSheetActions(set),
 
+      setStars: (n) => set({ stars: Math.max(1, Math.min(5, Math.round(n))), ratingError: '' }),
+      setComment: (text) => set({ comment: text }),
+
+      editRating() {
+        const order = get().order;
+        set({ editingRating: true, stars: order?.rating ?? 0, comment: order?.rating_comment ?? '', ratingError: '' });
+      },
+
+      async submitRating() {
+        const { stars, comment, ratingBusy } = get();
+        if (ratingBusy) return;
+        if (stars < 1) {
+          set({ ratingError: t('Choose from 1 to 5 stars') });
+          return;
+        }
+        set({ ratingBusy: true, ratingError: '' });
+        try {
+          const order = await deps.api.rateOrder(id, stars, comment.trim() || null);
+          // A poll already out would show the order without its rating again.
+          polls.drop();
+          set({ order: order && typeof order === 'object' ? order : get().order, editingRating: false });
+        } catch (e) {
+          set({ ratingError: errorText(e) || t('Could not save the rating') });
+        } finally {
+          set({ ratingBusy: false });
+        }
+      },
+
       focus() {
         if (shown) return;
         shown = true;
         polls.drop();
+        progressPolls.drop();
         stop();
         void load();
         timer = deps.clock.setInterval(() => void load(), POLL_MS);
@@ -192,6 +304,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       blur() {
         shown = false;
         polls.drop();
+        progressPolls.drop();
         stop();
         // A view left open would float over the next screen on web.
         set({ paymentShown: false, paymentUrl: undefined });
@@ -221,11 +334,22 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         void load();
       },
 
+      repeating: false,
+
+      async orderAgain() {
+        const order = get().order;
+        if (!order || get().repeating) return;
+        set({ repeating: true });
+        try {
+          await orderAgain(deps, order);
+        } finally {
+          set({ repeating: false });
+        }
+      },
+
       cancel() {
-        deps.alert.alert(t('Cancel Order'), t('Are you sure? This cannot be undone.'), [
-          { text: t('No'), style: 'cancel' },
-          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void doCancel() },
-        ]);
+        const order = get().order;
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure? This cannot be undone.')), cancelChoices(order, (to) => void doCancel(to)));
       },
 
       print() {

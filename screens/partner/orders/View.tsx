@@ -2,14 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { formatDateTime, rupees } from '../../../core/format';
+import { waitingText, type QueuedMove } from '../../../core/outbox';
 import type { Order } from '../../../core/records';
 import { Brand } from '../../../theme/Brand';
 import { switchColors } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
+import { Button, Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
-import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, parcelText, placeText, type OrdersModel } from './model';
-import { slotLabelText } from '../../../core/slots';
+import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, moveNote, parcelText, placeText, runGroups, type OrdersModel } from './model';
+import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -17,11 +19,11 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, orders, user, online, toggling }) => ({
-      loading, loadError, orders, user, online, toggling,
+    useShallow(({ loading, loadError, orders, user, online, toggling, runs, moves, savedAt }) => ({
+      loading, loadError, orders, user, online, toggling, runs, moves, savedAt,
     })),
   );
-  const { retry, toggleOnline, openOrder } = model.getState();
+  const { retry, toggleOnline, openOrder, sendNow } = model.getState();
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-orders">
@@ -43,6 +45,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   }
   const active = activeOrders(s.orders);
   const delivered = deliveredOrders(s.orders);
+  const groups = runGroups(s.orders, s.runs, s.moves);
+  const waiting = waitingText(s.moves);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-orders">
       <ScrollView contentContainerStyle={screenStyles.content}>
@@ -68,6 +72,22 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           </View>
         </View>
 
+        {s.savedAt !== null ? (
+          <View style={styles.note} testID="run-offline">
+            <Icon name="cloud-offline-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText}>{t('No connection · the run saved on this phone at {time}', { time: formatDateTime(new Date(s.savedAt).toISOString()) })}</Text>
+          </View>
+        ) : null}
+        {waiting ? (
+          <View style={styles.note}>
+            <Icon name="time-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText} testID="outbox-waiting" accessibilityLiveRegion="polite">
+              {waiting}
+            </Text>
+            <Button label={t('Send now')} variant="light" compact onPress={() => void sendNow()} testID="outbox-send" style={styles.sendNow} />
+          </View>
+        ) : null}
+
         <View style={styles.stats}>
           <StatTile icon="cube" label={t('Assigned')} value={active.length} color={colors.onSurface} testID="stat-assigned" />
           <StatTile icon="checkmark-done" label={t('Delivered')} value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
@@ -80,7 +100,18 @@ export function OrdersView({ model }: { model: OrdersModel }) {
             <Text style={styles.emptyText}>{t('No active orders assigned. Wait for admin to assign.')}</Text>
           </View>
         ) : (
-          active.map((o) => <ActiveCard key={o.id} order={o} onOpen={() => openOrder(o.id)} />)
+          groups.map((g) => (
+            <View key={g.key || 'others'} style={styles.run}>
+              {g.title ? (
+                <Text style={styles.runTitle} testID={`run-${g.stops[0].order.id}`}>
+                  {g.title}
+                </Text>
+              ) : null}
+              {g.stops.map(({ order, stop, move }) => (
+                <ActiveCard key={order.id} order={order} stop={stop} move={move} onOpen={() => openOrder(order.id)} />
+              ))}
+            </View>
+          ))
         )}
 
         {delivered.length > 0 ? (
@@ -95,7 +126,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
                   </View>
                 </View>
                 <Text style={styles.muted}>
-                  {o.customer_name} · ₹{o.total}
+                  {o.customer_name} · {rupees(o.total)}
                 </Text>
               </View>
             ))}
@@ -106,13 +137,21 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   );
 }
 
-function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
+function ActiveCard({ order, stop, move, onOpen }: { order: Order; stop?: number; move?: QueuedMove; onOpen: () => void }) {
+  const note = moveNote(move);
   return (
     <Pressable testID={`d-order-${order.id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
       <View style={styles.rowBetween}>
-        <Text style={styles.number}>#{order.order_number}</Text>
-        <View style={[styles.badge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]}>{slotLabelText(order.slot_label)}</Text>
+        <View style={styles.line}>
+          {stop !== undefined ? (
+            <View style={styles.stop} role="img" accessibilityLabel={t('Stop {number}', { number: stop })} testID={`d-stop-${order.id}`}>
+              <Text style={styles.stopText}>{stop}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.number}>#{order.order_number}</Text>
+        </View>
+        <View style={[styles.badge, styles.slotBadge, { backgroundColor: colors.yellowLight }]}>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -129,6 +168,15 @@ function ActiveCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
         <Icon name="cube-outline" size={16} color={colors.muted} />
         <Text style={styles.text}>{parcelText(order)}</Text>
       </View>
+      {note ? (
+        <Text
+          style={[styles.moveNote, note.refused && styles.refused]}
+          testID={`${note.refused ? 'd-refused' : 'd-waiting'}-${order.id}`}
+        >
+          {note.text}
+          {!note.refused && move ? ` · ${formatDateTime(move.at)}` : ''}
+        </Text>
+      ) : null}
       <View style={[styles.rowBetween, styles.footer]}>
         <Text style={styles.otpNote}>{t('OTP required at delivery')}</Text>
         <View style={styles.line}>
@@ -161,6 +209,7 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   number: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radii.sm },
+  slotBadge: { flexShrink: 1, marginLeft: spacing.sm },
   badgeText: { fontSize: font.xs, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   text: { fontSize: font.base, color: colors.onSurfaceSecondary },
@@ -168,4 +217,13 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: spacing.sm },
   otpNote: { flexShrink: 1, fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   view: { fontSize: font.base, fontWeight: '700', color: colors.brandText },
+  note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md, padding: spacing.md },
+  noteText: { flex: 1, color: colors.onSurfaceSecondary, fontWeight: '600', fontSize: font.md },
+  sendNow: { flexGrow: 0 },
+  run: { gap: spacing.sm },
+  runTitle: { fontSize: font.md, fontWeight: '700', color: colors.mutedText },
+  stop: { minWidth: 26, height: 26, borderRadius: 13, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  stopText: { color: colors.onSurfaceInverse, fontWeight: '800', fontSize: font.md },
+  moveNote: { fontSize: font.md, fontWeight: '700', color: colors.yellowText },
+  refused: { color: colors.errorText },
 });
