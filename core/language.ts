@@ -10,8 +10,11 @@ export interface LanguageDeps {
   kv: KeyValueStore;
   /** The device's preferred locales, most wanted first ("kn-IN", "en-US"). */
   deviceLocales: () => readonly string[];
-  /** Tells the page or the platform which language the texts are in (the web page's lang). */
-  show?: (lang: Language) => void;
+  /**
+   * Tells the page or the platform which language the texts are in (the web page's lang); may
+   * settle later, once what draws the language is ready (the web page's script font).
+   */
+  show?: (lang: Language) => void | Promise<void>;
 }
 
 export interface LanguageChoice {
@@ -30,7 +33,7 @@ async function storedChoice(kv: KeyValueStore): Promise<Language | undefined> {
 export function createLanguageChoice(deps: LanguageDeps): LanguageChoice {
   const apply = async (lang: Language) => {
     await setLanguage(lang);
-    deps.show?.(language());
+    await deps.show?.(language());
   };
   // A catalogue that cannot be fetched leaves the app in English rather than on the splash.
   const ready = storedChoice(deps.kv)

@@ -10,6 +10,7 @@ import { fakeDeps } from '../core/testing/fakeDeps';
 import { createHomeModel } from '../screens/customer/home/model';
 import { FIRST_PAGE } from '../screens/customer/shared/storefront';
 import { PRELOAD_GLOBAL as TAKEN_FROM, withPreloaded } from './preloadedFetch.web';
+import { SCRIPT_FONT } from './language.web';
 import { SHARED_CHUNK_META as APP_META, installSharedChunk } from './sharedChunk.web';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
@@ -140,6 +141,10 @@ describe('the chunk the lazy chunks share', () => {
 });
 
 describe('script fonts of the web page', () => {
+  it('are the ones a Hindi or Kannada start waits for', () => {
+    expect(Object.values(SCRIPT_FONT).map((f) => f?.family)).toEqual(SCRIPT_FONTS.map((f) => f.family));
+  });
+
   const ranges = SCRIPT_FONTS.map((f) => f.range.split(',').map((r) => r.replace('U+', '').split('-').map((h) => parseInt(h, 16))));
   const covered = (code: number) => ranges.some((font) => font.some(([from, to = from]) => code >= from && code <= to));
 
