@@ -9,6 +9,7 @@ import type { Clock, KeyValueStore } from '../platform/ports';
 import type { ApiClient } from './api';
 import { errorText } from './errors';
 import { parseJsonOrUndefined } from './json';
+import { t } from '../i18n';
 
 export const OUTBOX_KEY = 'ridodid_outbox';
 /** Photos apart from the moves: a photo too big to store must not cost a move its place. */
@@ -99,7 +100,7 @@ const STATUS: Record<MoveKind, string> = { start: 'out_for_delivery', deliver: '
 function refused(error: unknown): string | undefined {
   const status = (error as { status?: number } | null)?.status;
   if (status === undefined || status >= 500 || status === 401 || status === 408) return undefined;
-  return errorText(error) || `Request failed (${status})`;
+  return errorText(error) || t('Request failed ({status})', { status });
 }
 
 function randomKey(): string {
@@ -289,5 +290,5 @@ export function createOutbox(deps: OutboxDeps): Outbox {
 /** "2 waiting to send"; none when nothing waits. */
 export function waitingText(moves: readonly Pick<QueuedMove, 'state'>[]): string | null {
   const n = moves.filter((m) => m.state === 'waiting').length;
-  return n > 0 ? `${n} waiting to send` : null;
+  return n > 0 ? t('{count} waiting to send', { count: n }) : null;
 }

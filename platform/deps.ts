@@ -3,6 +3,7 @@
 
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
+import type { LanguageChoice } from '../core/language';
 import type { HandOff } from '../core/handOff';
 import type { Outbox } from '../core/outbox';
 import type { RunStore } from '../core/runStore';
@@ -66,6 +67,8 @@ export interface AppDeps {
   links: LinksPort;
   share: SharePort;
   config: AppConfig;
+  /** The app's language: the start's, and the reader's choice. */
+  language: LanguageChoice;
   /** The record a screen hands to the one it opens for it, drawn there before its own load answers. */
   handOff: HandOff;
   /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */

@@ -6,6 +6,7 @@ import { createRunStore } from '../runStore';
 import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
+import type { Language } from '../../i18n';
 import type { Order, PackingList } from '../records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from '../../platform/deps';
@@ -47,6 +48,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const languages: Language[] = [];
   const announced: string[] = [];
   const stubbed = stubApi(api, calls);
   const uploadImage = async (_uri: string, _type: string) => ({ url: '/uploads/test.jpg' });
@@ -98,6 +100,8 @@ export function fakeDeps(api: ApiStub = {}) {
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
+    // Records the choices without changing the process's language under other tests.
+    language: { ready: Promise.resolve(), current: () => languages.at(-1) ?? 'en', choose: async (lang: Language) => void languages.push(lang) },
     handOff: createHandOff(),
     prefetchArea: (area) => void prefetched.push(area),
     announce: (message) => void announced.push(message),
@@ -116,6 +120,7 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    languages,
     announced,
     printPort: printer,
   };

@@ -11,7 +11,10 @@ export const OrderStatus = StringEnum(ORDER_STATUSES);
 /** One ordered line: the cart line as priced by the backend. */
 export const OrderItemRecord = Type.Object({
   product_id: Type.String(),
+  /** The product's names when ordered: English, and Hindi and Kannada when it had them. */
   name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
   image: Nullable(Type.String()),
   price: Type.Number(),
   mrp: Nullable(Type.Number()),

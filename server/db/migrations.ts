@@ -893,6 +893,51 @@ const m0011_versions: Migration = {
   },
 };
 
+// The language each user reads, for what the backend writes to them.
+const m0013_user_language: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
+  },
+};
+
+/**
+ * Product and category names (and product descriptions) in Hindi and Kannada, "" when none, and
+ * the name search over all three languages: on SQLite the trigram table takes the two new names
+ * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
+ */
+const m0014_product_languages: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
+      await db.schema.alterTable('products').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    for (const column of ['name_hi', 'name_kn']) {
+      await db.schema.alterTable('categories').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    if (dialect(db) === 'postgres') {
+      await sql.raw('create index products_name_hi_trgm on products using gin (lower(name_hi) gin_trgm_ops)').execute(db);
+      await sql.raw('create index products_name_kn_trgm on products using gin (lower(name_kn) gin_trgm_ops)').execute(db);
+      return;
+    }
+    for (const trigger of ['products_search_insert', 'products_search_delete', 'products_search_update']) await sql.raw(`drop trigger ${trigger}`).execute(db);
+    await sql.raw('drop table products_search').execute(db);
+    await sql.raw(`create virtual table products_search using fts5(id unindexed, name, name_hi, name_kn, tokenize = 'trigram')`).execute(db);
+    await sql.raw(`insert into products_search (id, name, name_hi, name_kn) select id, name, name_hi, name_kn from products`).execute(db);
+    await sql
+      .raw(`create trigger products_search_insert after insert on products begin insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`)
+      .execute(db);
+    await sql.raw(`create trigger products_search_delete after delete on products begin delete from products_search where id = old.id; end`).execute(db);
+    await sql
+      .raw(
+        `create trigger products_search_update after update of id, name, name_hi, name_kn on products
+         when old.id is not new.id or old.name is not new.name or old.name_hi is not new.name_hi or old.name_kn is not new.name_kn
+         begin delete from products_search where id = old.id; insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`,
+      )
+      .execute(db);
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -907,6 +952,8 @@ export const migrations: Record<string, Migration> = {
   '0010_day_figures': m0010_day_figures,
   '0011_versions': m0011_versions,
   '0012_partner_runs': m0012_partner_runs,
+  '0013_user_language': m0013_user_language,
+  '0014_product_languages': m0014_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

@@ -10,6 +10,8 @@ export interface UsersTable {
   dob: string | null;
   is_active: number;
   is_online: number;
+  /** en | hi | kn: what the backend writes to this user in */
+  language: string;
   created_at: string;
   updated_at: string;
   /** When this number was last proved by a sign-in code; null after a change until it is. */
@@ -36,7 +38,11 @@ export interface AuthTokensTable {
 
 export interface CategoriesTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name in Hindi and Kannada; "" (the column's default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: number;
@@ -47,7 +53,13 @@ export interface CategoriesTable {
 
 export interface ProductsTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name and description in Hindi and Kannada; "" (the columns' default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
+  description_hi?: string;
+  description_kn?: string;
   category_id: string;
   image: string;
   price: number;

@@ -5,6 +5,7 @@ import type { AppContext } from './context';
 import { badRequest } from './errors';
 import type { SmsSettings as SmsSettingsReply } from '../contract/admin-config';
 import type { StoreSettingsRecord } from '../contract/storefront';
+import { msg } from '../../i18n';
 
 /** The public settings, as `getSettings` replies them. */
 export type StoreSettings = StoreSettingsRecord;
@@ -117,7 +118,7 @@ export async function saveSmsSettings(
   const current = await getSmsSettings(ctx);
   const newKey = input.api_key?.trim() || null;
   if (input.mode === 'production' && !newKey && !current.api_key && !input.keyFallback) {
-    throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+    throw badRequest(msg('An SMS gateway API key is required before Production mode can be enabled'));
   }
   const at = nowIso();
   const repo = ctx.repos.settings;

@@ -1,5 +1,6 @@
 import { addDays } from '../../rules/slots';
 import type { DeliverySlot } from '../contract/storefront';
+import { msg } from '../../i18n';
 
 export interface Clock {
   now(): Date;
@@ -49,8 +50,8 @@ export type { DeliverySlot } from '../contract/storefront';
  */
 export function slotFor(at: Date, timeZone: string): DeliverySlot & { slot_date: string; slot: string } {
   const { date, hour } = zonedParts(at, timeZone);
-  if (hour < 10) return { slot_label: 'Evening', slot_window: '4-7 PM', slot_date: date, slot: 'evening' };
-  return { slot_label: 'Morning', slot_window: '8-11 AM', slot_date: addDays(date, 1), slot: 'morning' };
+  if (hour < 10) return { slot_label: msg('Evening'), slot_window: msg('4-7 PM'), slot_date: date, slot: 'evening' };
+  return { slot_label: msg('Morning'), slot_window: msg('8-11 AM'), slot_date: addDays(date, 1), slot: 'morning' };
 }
 
 /** The UTC instant at which the given local date starts in a time zone. */

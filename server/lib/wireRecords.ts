@@ -1,4 +1,5 @@
 // Row → reply record. The replies carry the fields the app reads; secrets and internal columns stay out.
+import { isLanguage } from '../../i18n/languages';
 import type {
   AddressesTable,
   BannersTable,
@@ -61,14 +62,23 @@ export function userRecord(u: UsersTable): UserRecord {
     dob: u.dob,
     is_active: bool(u.is_active),
     is_online: bool(u.is_online),
+    language: isLanguage(u.language) ? u.language : 'en',
     created_at: u.created_at,
   };
+}
+
+/** The names and descriptions in other languages that were given: a missing one reads as English. */
+export function given<K extends string>(texts: Record<K, string | null | undefined>): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const [key, text] of Object.entries(texts) as [K, string | undefined][]) if (text) out[key] = text;
+  return out;
 }
 
 export function categoryRecord(c: CategoriesTable): CategoryRecord {
   return {
     id: c.id,
     name: c.name,
+    ...given({ name_hi: c.name_hi, name_kn: c.name_kn }),
     icon: c.icon || 'pricetag-outline',
     image: c.image ?? '',
     display_order: c.display_order,
@@ -80,6 +90,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
   return {
     id: p.id,
     name: p.name,
+    ...given({ name_hi: p.name_hi, name_kn: p.name_kn, description_hi: p.description_hi, description_kn: p.description_kn }),
     category_id: p.category_id,
     image: p.image ?? '',
     price: p.price,

@@ -167,7 +167,8 @@ export function ordersRepository(db: Db) {
       if (items.length) {
         await trx
           .insertInto('order_items')
-          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, ...it })))
+          // The report rows keep the English name only.
+          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, product_id: it.product_id, name: it.name, image: it.image, price: it.price, mrp: it.mrp, unit: it.unit, quantity: it.quantity })))
           .execute();
       }
     },

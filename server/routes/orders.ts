@@ -9,6 +9,7 @@ import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, attachDeliveryPhoto, cancelByCustomer, moveOrder, placeOrder, rateOrder, readableOrder, readableOrderJson, scopeOf } from '../services/orders';
 import { orderProgress } from '../services/runs';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
 export const DEFAULT_CLOSED_LIMIT = 100;
@@ -43,7 +44,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
       const scope = scopeOf(user);
       // The next page starts after an order of the reader's own list; any other id names no page.
       const before = request.query.before ? await ctx.repos.orders.cursorOf(scope, request.query.before) : undefined;
-      if (request.query.before && !before) throw badRequest('before must be an order of this list');
+      if (request.query.before && !before) throw badRequest(msg('before must be an order of this list'));
       return sendKept(reply, await ctx.repos.orders.listJson(scope, request.query.status, limit, before));
     },
   );

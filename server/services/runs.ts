@@ -16,8 +16,9 @@ import { rupees } from '../lib/money';
 import { getStoreSettings } from '../lib/settings';
 import { hubOf, orderRun, stopOf } from '../lib/runPlan';
 import { localDate, todayRange } from '../lib/time';
+import { msg } from '../../i18n';
 
-const RUN_CHANGED = 'The run changed meanwhile. Please reload.';
+const RUN_CHANGED = msg('The run changed meanwhile. Please reload.');
 
 /** The slot an order goes out in (its date and which slot of it): its run, with the partner. */
 export function runKeyOf(order: Pick<OrdersTable, 'slot_label' | 'slot_window' | 'slot_date' | 'slot'>): string {
@@ -157,7 +158,7 @@ export async function orderProgress(ctx: AppContext, order: OrdersTable): Promis
 export async function recordHandover(ctx: AppContext, admin: AuthUser, partnerId: string, received: number, reason: string | null | undefined): Promise<CashHandoversTable> {
   const { repos } = ctx;
   const partner = await repos.users.findById(partnerId);
-  if (!partner || partner.role !== 'delivery_partner') throw notFound('Delivery partner not found');
+  if (!partner || partner.role !== 'delivery_partner') throw notFound(msg('Delivery partner not found'));
   const now = ctx.clock.now();
   const why = reason?.trim() || null;
   return repos.transaction(async (trx) => {
@@ -165,11 +166,11 @@ export async function recordHandover(ctx: AppContext, admin: AuthUser, partnerId
     await repos.orders.holdCustomer(partner.id, trx);
     const due = await repos.reports.unsettled(partner.id, trx);
     const expected = round2(due.reduce((sum, o) => sum + Number(o.cash_collected ?? 0), 0));
-    if (expected <= 0) throw conflict('This partner has no cash to hand in');
+    if (expected <= 0) throw conflict(msg('This partner has no cash to hand in'));
     const got = round2(received);
-    if (got > expected) throw badRequest(`More than the ₹${rupees(expected)} to hand in`);
+    if (got > expected) throw badRequest(msg('More than the ₹{amount} to hand in'), { amount: rupees(expected) });
     const shortfall = round2(expected - got);
-    if (shortfall > 0 && !why) throw badRequest(`Give the reason for the ₹${rupees(shortfall)} short`);
+    if (shortfall > 0 && !why) throw badRequest(msg('Give the reason for the ₹{amount} short'), { amount: rupees(shortfall) });
     const row: CashHandoversTable = {
       id: newId(),
       partner_id: partner.id,
@@ -181,7 +182,7 @@ export async function recordHandover(ctx: AppContext, admin: AuthUser, partnerId
       day: localDate(now, ctx.config.timeZone),
       created_at: now.toISOString(),
     };
-    if (!(await repos.reports.recordHandover(row, due.map((o) => o.id), trx))) throw conflict('The cash was handed over meanwhile. Please reload.');
+    if (!(await repos.reports.recordHandover(row, due.map((o) => o.id), trx))) throw conflict(msg('The cash was handed over meanwhile. Please reload.'));
     return row;
   });
 }

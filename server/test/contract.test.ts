@@ -519,8 +519,14 @@ const roundTrips: RoundTrip[] = [
     record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
     values: [
       // Counted at 0, so out of stock; then not counted, and on sale by the switch.
-      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false, stock: 0 },
-      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true, stock: null },
+      {
+        name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0,
+      },
+      {
+        name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null,
+      },
     ],
     send: (a, body) => a.upsertProduct(body),
     read: (a, id) => a.product(id!),
@@ -528,8 +534,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
     values: [
-      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
-      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+      { name: 'Fruits', name_hi: 'फल', name_kn: 'ಹಣ್ಣುಗಳು', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', name_hi: 'ताज़े फल', name_kn: 'ತಾಜಾ ಹಣ್ಣುಗಳು', icon: 'leaf', image: '', display_order: 3, is_active: true },
     ],
     send: (a, body) => a.upsertCategory(body),
     read: async (a, id) => byKey(await a.adminCategories(), 'id', id),
@@ -612,8 +618,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'profile', save: 'updateProfile', as: 'customer',
     values: [
-      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17' },
-      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null },
+      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17', language: 'kn' },
+      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null, language: 'hi' },
     ],
     send: (a, body) => a.updateProfile(body),
     read: (a) => a.me(),

@@ -13,8 +13,11 @@ import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
 import { AddPartnerSheet } from '../shared/AddPartnerSheet';
 import { adminLayout } from '../shared/layout';
 import { cashLine, fleetLine, partnerRow, reminderText, runTitle, runsOf, shortfallOf, waitingOrders, type DispatchModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function DispatchView({ model }: { model: DispatchModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, partners, orders, busy, dialogOpen, phone, name, error, runs, runsError, moving }) => ({
@@ -35,16 +38,16 @@ export function DispatchView({ model }: { model: DispatchModel }) {
             <View style={screenStyles.flex}>
               <Text style={styles.reminderText}>{reminder}</Text>
               <Pressable onPress={actions.openOrders} accessibilityRole="link" testID="go-assign-orders">
-                <Text style={styles.reminderLink}>Go assign in Orders →</Text>
+                <Text style={styles.reminderLink}>{t('Go assign in Orders →')}</Text>
               </Pressable>
             </View>
           </View>
         ) : null}
-        <Text style={styles.section}>Partners</Text>
+        <Text style={styles.section}>{t('Partners')}</Text>
         {s.partners.length === 0 ? (
           <Card style={styles.empty}>
             <Icon name="bicycle-outline" size={36} color={colors.muted} />
-            <Text style={styles.emptyText}>No delivery partners yet. Tap +Partner to add one.</Text>
+            <Text style={styles.emptyText}>{t('No delivery partners yet. Tap +Partner to add one.')}</Text>
           </Card>
         ) : (
           s.partners.map((p) => {
@@ -75,7 +78,7 @@ export function DispatchView({ model }: { model: DispatchModel }) {
                       {cash}
                     </Text>
                     <Button
-                      label="Record Hand-over"
+                      label={t('Record Hand-over')}
                       variant="light"
                       compact
                       onPress={() => actions.openHandover(row.id)}
@@ -99,16 +102,16 @@ export function DispatchView({ model }: { model: DispatchModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-delivery">
       {s.loading || s.loadError ? null : (
         <TopBar
-          title="Delivery"
+          title={t('Delivery')}
           subtitle={fleetLine(s.partners, s.orders)}
           subtitleLines={3}
           left={<Brand height={22} />}
           right={
             <View style={styles.topActions}>
-              <Pressable onPress={actions.openReport} testID="view-delivery-report" accessibilityRole="button" accessibilityLabel="Delivery report" style={styles.round}>
+              <Pressable onPress={actions.openReport} testID="view-delivery-report" accessibilityRole="button" accessibilityLabel={t('Delivery report')} style={styles.round}>
                 <Icon name="bar-chart" size={18} color={colors.brand} />
               </Pressable>
-              <AddPill label="Partner" onPress={actions.openDialog} testID="add-delivery-partner" />
+              <AddPill label={t('Partner')} onPress={actions.openDialog} testID="add-delivery-partner" />
             </View>
           }
         />
@@ -200,14 +203,15 @@ function StopRow(props: {
         </Text>
         <Text style={styles.status} numberOfLines={2}>
           {stop.address_line}
-          {stop.pincode ? ` · ${stop.pincode}` : ''} · {Math.round(stop.leg_km * 10) / 10} km{delivered ? ' · delivered' : ''}
+          {stop.pincode ? ` · ${stop.pincode}` : ''} · {t('{km} km', { km: Math.round(stop.leg_km * 10) / 10 })}
+          {delivered ? ` · ${t('delivered')}` : ''}
         </Text>
       </View>
       <Pressable
         onPress={() => onMove(index - 1)}
         disabled={busy || index === 0}
         accessibilityRole="button"
-        accessibilityLabel={`Move stop ${stop.stop} up`}
+        accessibilityLabel={t('Move stop {number} up', { number: stop.stop })}
         accessibilityState={{ disabled: busy || index === 0 }}
         testID={`stop-up-${stop.order_id}`}
         style={[moveTouch.style, (busy || index === 0) && styles.off]}
@@ -219,7 +223,7 @@ function StopRow(props: {
         onPress={() => onMove(index + 1)}
         disabled={busy || index === count - 1}
         accessibilityRole="button"
-        accessibilityLabel={`Move stop ${stop.stop} down`}
+        accessibilityLabel={t('Move stop {number} down', { number: stop.stop })}
         accessibilityState={{ disabled: busy || index === count - 1 }}
         testID={`stop-down-${stop.order_id}`}
         style={[moveTouch.style, (busy || index === count - 1) && styles.off]}
@@ -238,14 +242,14 @@ function HandoverSheet({ model }: { model: DispatchModel }) {
   if (!h) return null;
   const short = shortfallOf(h);
   return (
-    <Sheet visible title="Cash Hand-over" onClose={closeHandover} testID="handover-sheet">
+    <Sheet visible title={t('Cash Hand-over')} onClose={closeHandover} testID="handover-sheet">
       <Text style={styles.sheetLine} testID="handover-expected">
-        {h.name} holds {rupees(h.expected)} for the store
+        {t('{name} holds {amount} for the store', { name: h.name, amount: rupees(h.expected) })}
       </Text>
-      <Field label="Amount received (₹)" testID="handover-received" keyboardType="decimal-pad" inputMode="decimal" value={h.received} onChangeText={setReceived} />
+      <Field label={t('Amount received (₹)')} testID="handover-received" keyboardType="decimal-pad" inputMode="decimal" value={h.received} onChangeText={setReceived} />
       {short > 0 ? (
         <Field
-          label={`Reason for the ${rupees(short)} short`}
+          label={t('Reason for the {amount} short', { amount: rupees(short) })}
           testID="handover-reason"
           value={h.reason}
           onChangeText={setReason}
@@ -254,8 +258,8 @@ function HandoverSheet({ model }: { model: DispatchModel }) {
       ) : null}
       <ErrorLine text={h.error} testID="handover-error" />
       <View style={styles.sheetButtons}>
-        <Button label="Cancel" variant="outline" onPress={closeHandover} style={screenStyles.flex} testID="cancel-handover" />
-        <Button label="Record" busy={h.busy} onPress={() => void saveHandover()} style={screenStyles.flex} testID="save-handover" />
+        <Button label={t('Cancel')} variant="outline" onPress={closeHandover} style={screenStyles.flex} testID="cancel-handover" />
+        <Button label={t('Record')} busy={h.busy} onPress={() => void saveHandover()} style={screenStyles.flex} testID="save-handover" />
       </View>
     </Sheet>
   );

@@ -5,13 +5,14 @@ import { listEveryOrder } from '../../../core/orderPages';
 import { listOf } from '../../../core/json';
 import { isActiveFlag, type Order, type Run, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
-import { orderSlotText } from '../../../rules/slots';
+import { orderSlotWords } from '../../../core/slots';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { hasText, partnerLabel } from '../shared/orders';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
+import { msg, t } from '../../../i18n';
 
 /** The cash hand-over being recorded: whose, what they hold, what came and why any is short. */
 export interface HandoverForm {
@@ -61,19 +62,20 @@ export function waitingOrders(orders: readonly Order[]): Order[] {
 /** "2 online of 5 partners · 3 orders need a rider" (plural words for every number). */
 export function fleetLine(partners: readonly User[], orders: readonly Order[]): string {
   const online = partners.filter((p) => p.is_online === true).length;
-  return `${online} online of ${partners.length} partners · ${waitingOrders(orders).length} orders need a rider`;
+  return t('{online} online of {total} partners · {waiting} orders need a rider', { online, total: partners.length, waiting: waitingOrders(orders).length });
 }
 
 /** "1 packed order waiting for assignment", "2 packed orders …"; none when nothing waits. */
 export function reminderText(waiting: number): string | null {
   if (waiting <= 0) return null;
-  return `${waiting} packed order${waiting > 1 ? 's' : ''} waiting for assignment`;
+  return t('{count, plural, one {{count} packed order waiting for assignment} other {{count} packed orders waiting for assignment}}', { count: waiting });
 }
 
 /** "Tue 22 Dec · Evening 4-7 PM · 3 stops · 4.2 km". */
 export function runTitle(run: Pick<Run, 'slot_label' | 'slot_window' | 'slot_date' | 'slot' | 'stops' | 'distance_km'>): string {
   const n = run.stops.length;
-  return `${orderSlotText(run)} · ${n} stop${n === 1 ? '' : 's'} · ${Math.round((run.distance_km ?? 0) * 10) / 10} km`;
+  const km = Math.round((run.distance_km ?? 0) * 10) / 10;
+  return `${orderSlotWords(run)} · ${t('{count, plural, one {{count} stop} other {{count} stops}}', { count: n })} · ${t('{km} km', { km })}`;
 }
 
 /** The run with one stop moved to another place, renumbered; the run as it is for a move out of range. */
@@ -94,7 +96,7 @@ export function runsOf(runs: readonly Run[], partnerId: string): Run[] {
 /** What the partner holds for the store, "₹138.50 to hand in"; null when nothing. */
 export function cashLine(p: Pick<User, 'cash_to_hand_in'>): string | null {
   const cash = typeof p.cash_to_hand_in === 'number' ? p.cash_to_hand_in : 0;
-  return cash > 0 ? `${rupees(cash)} to hand in` : null;
+  return cash > 0 ? t('{amount} to hand in', { amount: rupees(cash) }) : null;
 }
 
 /** The shortfall of a hand-over being typed: what is due less what came; 0 when none (or not a number yet). */
@@ -122,7 +124,7 @@ export function partnerRow(p: User): PartnerRow {
     phone: `+91 ${p.phone}`,
     online,
     active: isActiveFlag(p.is_active),
-    status: `${online ? 'Online' : 'Offline'} · ${n} active ${n === 1 ? 'delivery' : 'deliveries'}`,
+    status: t('{state} · {count, plural, one {{count} active delivery} other {{count} active deliveries}}', { state: online ? t('Online') : t('Offline'), count: n }),
   };
 }
 
@@ -134,7 +136,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
     const load = loader.load({
       requests: () => [deps.api.partners(), listEveryOrder(deps.api)],
       apply: ([partners, orders]) => ({ partners: listOf<User>(partners), orders: listOf<Order>(orders) }),
-      fallback: 'Could not load the fleet',
+      fallback: msg('Could not load the fleet'),
       keep: 'loaded',
     });
 
@@ -146,7 +148,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       try {
         await runTurns.run(() => deps.api.listRuns(), (runs) => set({ runs: listOf<Run>(runs), runsError: '' }));
       } catch (e) {
-        set({ runsError: errorText(e) || 'Could not load the runs' });
+        set({ runsError: errorText(e) || t('Could not load the runs') });
       }
     }
 
@@ -179,7 +181,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
           const reply = await deps.api.reorderRun(partnerId, runKey, moved.stops.map((s) => s.order_id));
           if (reply && typeof reply === 'object' && Array.isArray(reply.stops)) swap(reply);
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e) || 'Could not move the stop');
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e) || t('Could not move the stop'));
           await loadRuns();
         } finally {
           set({ moving: '' });
@@ -207,14 +209,14 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
         if (!h || h.busy) return;
         const received = parseLeadingNumber(h.received);
         const fail = (error: string) => set({ handover: { ...h, error, busy: false } });
-        if (received === undefined) return fail('Enter the amount received');
-        if (received > h.expected) return fail(`More than the ${rupees(h.expected)} to hand in`);
-        if (shortfallOf(h) > 0 && !h.reason.trim()) return fail(`Give the reason for the ${rupees(shortfallOf(h))} short`);
+        if (received === undefined) return fail(t('Enter the amount received'));
+        if (received > h.expected) return fail(t('More than the {amount} to hand in', { amount: rupees(h.expected) }));
+        if (shortfallOf(h) > 0 && !h.reason.trim()) return fail(t('Give the reason for the {amount} short', { amount: rupees(shortfallOf(h)) }));
         set({ handover: { ...h, busy: true, error: '' } });
         try {
           await deps.api.recordHandover(h.partnerId, received, h.reason.trim() || null);
         } catch (e) {
-          return fail(errorText(e) || 'Could not record the hand-over');
+          return fail(errorText(e) || t('Could not record the hand-over'));
         }
         set({ handover: null });
         await load.quiet();
@@ -223,7 +225,7 @@ export function createDispatchModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>
       blur: () => set({ dialogOpen: false, handover: null }),
 
       toggle: (id) =>
-        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: 'Failed', fallback: 'Could not change the account', reload: 'after-success' }),
+        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: t('Failed'), fallback: t('Could not change the account'), reload: 'after-success' }),
 
       openReport: () => deps.nav.push(ROUTES.admin.deliveryReport),
       openOrders: () => deps.nav.push(ROUTES.admin.orders),

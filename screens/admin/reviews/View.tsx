@@ -6,8 +6,11 @@ import type { Review } from '../../../core/records';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { reviewByline, reviewOrderLine, reviewsSubtitle, reviewTitle, stars, type ReviewsModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function ReviewsView({ model }: { model: ReviewsModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ reviews, loading, refreshing, loadError }) => ({ reviews, loading, refreshing, loadError })));
   const { back, retry, onRefresh } = model.getState();
   let body;
@@ -23,7 +26,7 @@ export function ReviewsView({ model }: { model: ReviewsModel }) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="star-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>No reviews yet.</Text>
+            <Text style={styles.emptyText}>{t('No reviews yet.')}</Text>
           </View>
         }
         renderItem={({ item }) => <ReviewCard review={item} />}
@@ -32,7 +35,7 @@ export function ReviewsView({ model }: { model: ReviewsModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-reviews">
-      <TopBar title="Product Reviews" subtitle={s.loading || s.loadError ? undefined : reviewsSubtitle(s.reviews)} onBack={back} />
+      <TopBar title={t('Product Reviews')} subtitle={s.loading || s.loadError ? undefined : reviewsSubtitle(s.reviews)} onBack={back} />
       {body}
     </SafeAreaView>
   );
@@ -60,7 +63,7 @@ function ReviewCard({ review }: { review: Review }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} role="img" accessibilityLabel={`${rating} of 5 stars`}>
+    <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })}>
       {stars(rating).map((filled, i) => (
         <Icon key={i} name={filled ? 'star' : 'star-outline'} size={14} color={colors.yellowDark} />
       ))}

@@ -26,7 +26,10 @@ import {
   type HeadlineTone,
   type TrackModel,
 } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { orderSlotWords } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -39,6 +42,7 @@ const CALL = 40;
 const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
@@ -61,7 +65,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
+      <TopBar title={t('Order #{number}', { number: order.order_number })} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={[styles.headline, { backgroundColor: tone.background }]} testID="track-headline" accessibilityRole="header">
@@ -90,7 +94,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         {order.status === 'delivered' ? (
           <Card style={styles.card} testID="track-delivered">
             <Text style={styles.strong} testID="delivered-at">
-              {order.delivered_at ? `Delivered at ${formatDateTime(order.delivered_at)}` : 'Delivered'}
+              {order.delivered_at ? t('Delivered at {time}', { time: formatDateTime(order.delivered_at) }) : t('Delivered')}
             </Text>
             {order.delivery_photo ? (
               <SafeImage
@@ -98,7 +102,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                 style={styles.proof}
                 resizeMode="cover"
                 testID="delivery-photo"
-                accessibilityLabel="Photo taken at the door"
+                accessibilityLabel={t('Photo taken at the door')}
               />
             ) : null}
           </Card>
@@ -108,32 +112,32 @@ export function TrackView({ model }: { model: TrackModel }) {
 
         {offersPayAgain(order) ? (
           <Card style={styles.card} testID="track-awaiting-payment">
-            <Text style={styles.strong}>Your online payment has not arrived yet</Text>
-            <Text style={styles.body}>Pay now to have this order confirmed; unpaid orders are cancelled after a while.</Text>
-            <Button label="Pay now" icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
+            <Text style={styles.strong}>{t('Your online payment has not arrived yet')}</Text>
+            <Text style={styles.body}>{t('Pay now to have this order confirmed; unpaid orders are cancelled after a while.')}</Text>
+            <Button label={t('Pay now')} icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
           </Card>
         ) : null}
 
         <Card style={styles.card}>
-          <Text style={styles.caption}>Delivery Slot</Text>
-          <Text style={styles.strong} testID="track-slot">{orderSlotText(order)}</Text>
+          <Text style={styles.caption}>{t('Delivery Slot')}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotWords(order)}</Text>
         </Card>
 
         {address ? (
-          <SectionCard title="Delivery Address" icon="location-outline" capitals={false}>
-            {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
+          <SectionCard title={t('Delivery Address')} icon="location-outline" capitals={false}>
+            {address.label ? <Text style={styles.strong}>{t(address.label)}</Text> : null}
             <Text style={styles.body}>{address.line}</Text>
-            {address.landmark ? <Text style={styles.body}>Near {address.landmark}</Text> : null}
-            {address.pincode ? <Text style={styles.body}>PIN {address.pincode}</Text> : null}
+            {address.landmark ? <Text style={styles.body}>{t('Near')}{' '}{address.landmark}</Text> : null}
+            {address.pincode ? <Text style={styles.body}>{t('PIN')}{' '}{address.pincode}</Text> : null}
             <View style={styles.divider} />
-            <Text style={styles.caption}>Placed on {formatDateTime(order.created_at)}</Text>
+            <Text style={styles.caption}>{t('Placed on')}{' '}{formatDateTime(order.created_at)}</Text>
           </SectionCard>
         ) : null}
 
         <View style={styles.codeCard}>
           <Icon name="key" size={22} color={colors.yellowDark} />
           <View style={screenStyles.flex}>
-            <Text style={styles.codeCaption}>Share this OTP at delivery</Text>
+            <Text style={styles.codeCaption}>{t('Share this OTP at delivery')}</Text>
             <Text style={styles.code} testID="delivery-otp">
               {order.delivery_otp}
             </Text>
@@ -146,7 +150,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         </View>
 
         {(order.refunds ?? []).length > 0 ? (
-          <SectionCard title="Refunds" icon="wallet-outline" capitals={false} testID="track-refunds">
+          <SectionCard title={t('Refunds')} icon="wallet-outline" capitals={false} testID="track-refunds">
             {(order.refunds ?? []).map((r) => {
               const line = refundLine(r);
               return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
@@ -155,7 +159,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         ) : null}
 
         {order.partner_id ? (
-          <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
+          <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
               <View style={screenStyles.flex}>
                 <Text style={styles.strong} testID="partner-name">
@@ -169,7 +173,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                 hitSlop={callTouch.hitSlop}
                 testID="partner-call"
                 accessibilityRole="button"
-                accessibilityLabel="Call the delivery partner"
+                accessibilityLabel={t('Call the delivery partner')}
               >
                 <View style={styles.phoneIcon}>
                   <Icon name="call" size={18} color={colors.brand} />
@@ -179,7 +183,7 @@ export function TrackView({ model }: { model: TrackModel }) {
           </SectionCard>
         ) : null}
 
-        <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
+        <SectionCard title={t('Status Timeline')} icon="git-commit-outline" capitals={false}>
           <View role="list">
             {steps.map((step, i) => {
               const state = stepState(step);
@@ -196,13 +200,13 @@ export function TrackView({ model }: { model: TrackModel }) {
                   </View>
                   <View style={styles.stepText}>
                     <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                      {step.label}
+                      {t(step.label)}
                     </Text>
                     {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
                     {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
                     {step.inProgress ? (
                       <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
-                        In progress
+                        {t('In progress')}
                       </Text>
                     ) : null}
                   </View>
@@ -212,14 +216,14 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </SectionCard>
 
-        <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
+        <SectionCard title={t('Order Items')} icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
             return (
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} · ×${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.struck}
@@ -239,17 +243,17 @@ export function TrackView({ model }: { model: TrackModel }) {
           )}
         </SectionCard>
 
-        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+        <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
 
         {mayOrderAgain(order) ? (
-          <Button label="Order again" icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+          <Button label={t('Order again')} icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
         ) : null}
 
         <HelpContact />
 
         {mayCancel(order, now()) ? (
           <Button
-            label="Cancel Order (within 2 hours)"
+            label={t('Cancel Order (within 2 hours)')}
             variant="danger"
             icon="close-circle-outline"
             onPress={cancel}
@@ -275,21 +279,21 @@ function RatingCard({ model }: { model: TrackModel }) {
     const rating = s.order?.rating ?? 0;
     return (
       <Card style={styles.card} testID="track-rating">
-        <Text style={styles.caption}>Your rating</Text>
-        <View style={styles.stars} role="img" accessibilityLabel={`${rating} of 5 stars`} testID="rating-given">
+        <Text style={styles.caption}>{t('Your rating')}</Text>
+        <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })} testID="rating-given">
           {RATING_STARS.map((i) => (
             <Icon key={i} name={i <= rating ? 'star' : 'star-outline'} size={22} color={colors.yellowDark} />
           ))}
         </View>
         {s.order?.rating_comment ? <Text style={styles.body}>{s.order.rating_comment}</Text> : null}
-        {state === 'editable' ? <Button label="Edit rating" variant="light" onPress={editRating} testID="edit-rating" /> : null}
+        {state === 'editable' ? <Button label={t('Edit rating')} variant="light" onPress={editRating} testID="edit-rating" /> : null}
       </Card>
     );
   }
   return (
     <Card style={styles.card} testID="track-rating">
-      <Text style={styles.strong}>Rate your delivery</Text>
-      <View style={styles.stars} role="radiogroup" accessibilityLabel="Rating">
+      <Text style={styles.strong}>{t('Rate your delivery')}</Text>
+      <View style={styles.stars} role="radiogroup" accessibilityLabel={t('Rating')}>
         {RATING_STARS.map((i) => (
           <Pressable
             key={i}
@@ -297,7 +301,7 @@ function RatingCard({ model }: { model: TrackModel }) {
             testID={`rate-star-${i}`}
             role="radio"
             aria-checked={s.stars === i}
-            accessibilityLabel={`${i} star${i === 1 ? '' : 's'}`}
+            accessibilityLabel={t('{count, plural, one {{count} star} other {{count} stars}}', { count: i })}
             style={starTouch.style}
             hitSlop={starTouch.hitSlop}
           >
@@ -307,14 +311,14 @@ function RatingCard({ model }: { model: TrackModel }) {
       </View>
       <TextField
         testID="rating-comment"
-        label="Comment (optional)"
+        label={t('Comment (optional)')}
         value={s.comment}
         onChangeText={setComment}
         maxLength={1000}
         multiline
       />
       <ErrorLine text={s.ratingError} testID="rating-error" />
-      <Button label="Submit Rating" onPress={() => void submitRating()} busy={s.ratingBusy} disabled={s.stars < 1} testID="submit-rating" />
+      <Button label={t('Submit Rating')} onPress={() => void submitRating()} busy={s.ratingBusy} disabled={s.stars < 1} testID="submit-rating" />
     </Card>
   );
 }

@@ -9,6 +9,7 @@ import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export const CODE_LENGTH = 4;
 export const PHOTO_QUALITY = 0.6;
@@ -16,8 +17,8 @@ export const PHOTO_QUALITY = 0.6;
 export const SEND_WAIT_MS = 8000;
 
 export type PartnerStep =
-  | { kind: 'pickup'; status: 'packed'; label: 'Mark as Picked Up'; testID: 'mark-packed' }
-  | { kind: 'start'; status: 'out_for_delivery'; label: 'Start Delivery'; testID: 'mark-out' }
+  | { kind: 'pickup'; status: 'packed'; label: string; testID: 'mark-packed' }
+  | { kind: 'start'; status: 'out_for_delivery'; label: string; testID: 'mark-out' }
   | { kind: 'handover' }
   | { kind: 'none' };
 
@@ -25,9 +26,9 @@ export type PartnerStep =
 export function partnerStep(status: Order['status'] | null | undefined): PartnerStep {
   switch (nextMove('delivery_partner', status)) {
     case 'packed':
-      return { kind: 'pickup', status: 'packed', label: 'Mark as Picked Up', testID: 'mark-packed' };
+      return { kind: 'pickup', status: 'packed', label: t('Mark as Picked Up'), testID: 'mark-packed' };
     case 'out_for_delivery':
-      return { kind: 'start', status: 'out_for_delivery', label: 'Start Delivery', testID: 'mark-out' };
+      return { kind: 'start', status: 'out_for_delivery', label: t('Start Delivery'), testID: 'mark-out' };
     case 'delivered':
       return { kind: 'handover' };
     default:
@@ -188,7 +189,7 @@ export function createOrderDetailModel(
       } catch (e) {
         if (!isUnreachable(e) && visit()) {
           if (get().photo === uri) set(before);
-          deps.alert.alert('Upload failed', errorText(e) || 'Could not upload photo');
+          deps.alert.alert(t('Upload failed'), errorText(e) || t('Could not upload photo'));
         }
       } finally {
         if (visit()) set({ uploading: false });
@@ -287,7 +288,7 @@ export function createOrderDetailModel(
                 : {},
             );
           } catch (e) {
-            if (visit()) set({ busy: false, error: errorText(e) || 'Could not save the step on this phone' });
+            if (visit()) set({ busy: false, error: errorText(e) || t('Could not save the step on this phone') });
             return;
           }
           if (!visit()) return;
@@ -329,7 +330,7 @@ export function createOrderDetailModel(
         const visit = () => loader.alive() && shown && get().id === id;
         const granted = await deps.imagePicker.requestCameraPermission().catch(() => false);
         if (!granted) {
-          if (visit()) deps.alert.alert('Camera permission needed', 'Allow camera access to take a delivery photo.');
+          if (visit()) deps.alert.alert(t('Camera permission needed'), t('Allow camera access to take a delivery photo.'));
           return;
         }
         let uri: string | null;
@@ -347,9 +348,9 @@ export function createOrderDetailModel(
         if (order) void deps.printer.printReceipt(order, 'pos').catch(() => undefined);
       },
 
-      navigate: () => open(contactLinks(get().order).navigate, 'Could not open maps'),
+      navigate: () => open(contactLinks(get().order).navigate, t('Could not open maps')),
 
-      call: () => open(contactLinks(get().order).call, 'Could not start the call'),
+      call: () => open(contactLinks(get().order).call, t('Could not start the call')),
 
       back: () => deps.nav.back(),
 

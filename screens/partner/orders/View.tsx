@@ -11,9 +11,12 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, screenStyles, StatTile } from '../../../theme/widgets';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { COMPLETED_SHOWN, activeOrders, deliveredOrders, greetingName, moveNote, parcelText, placeText, runGroups, type OrdersModel } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { orderSlotWords } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, user, online, toggling, runs, moves, savedAt }) => ({
@@ -52,17 +55,17 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           <View style={styles.headerRow}>
             <View style={styles.greeting}>
               <Text style={styles.hello} role="heading" aria-level={1}>
-                Hi, {greetingName(s.user)}
+                {t('Hi,')}{' '}{greetingName(s.user)}
               </Text>
-              <Text style={styles.muted}>{s.online ? 'You are online' : 'You are offline'}</Text>
+              <Text style={styles.muted}>{s.online ? t('You are online') : t('You are offline')}</Text>
             </View>
-            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? 'ONLINE' : 'OFFLINE'}</Text>
+            <Text style={[styles.duty, { color: s.online ? colors.brandText : colors.mutedText }]}>{s.online ? t('ONLINE') : t('OFFLINE')}</Text>
             <Switch
               testID="online-toggle"
               value={s.online}
               disabled={s.toggling}
               onValueChange={(v) => void toggleOnline(v)}
-              accessibilityLabel="On duty"
+              accessibilityLabel={t('On duty')}
               {...switchColors}
             />
             <SignOutButton testID="delivery-logout" compact />
@@ -72,7 +75,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
         {s.savedAt !== null ? (
           <View style={styles.note} testID="run-offline">
             <Icon name="cloud-offline-outline" size={18} color={colors.onSurfaceSecondary} />
-            <Text style={styles.noteText}>No connection · the run saved on this phone at {formatDateTime(new Date(s.savedAt).toISOString())}</Text>
+            <Text style={styles.noteText}>{t('No connection · the run saved on this phone at {time}', { time: formatDateTime(new Date(s.savedAt).toISOString()) })}</Text>
           </View>
         ) : null}
         {waiting ? (
@@ -81,20 +84,20 @@ export function OrdersView({ model }: { model: OrdersModel }) {
             <Text style={styles.noteText} testID="outbox-waiting" accessibilityLiveRegion="polite">
               {waiting}
             </Text>
-            <Button label="Send now" variant="light" compact onPress={() => void sendNow()} testID="outbox-send" style={styles.sendNow} />
+            <Button label={t('Send now')} variant="light" compact onPress={() => void sendNow()} testID="outbox-send" style={styles.sendNow} />
           </View>
         ) : null}
 
         <View style={styles.stats}>
-          <StatTile icon="cube" label="Assigned" value={active.length} color={colors.onSurface} testID="stat-assigned" />
-          <StatTile icon="checkmark-done" label="Delivered" value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
+          <StatTile icon="cube" label={t('Assigned')} value={active.length} color={colors.onSurface} testID="stat-assigned" />
+          <StatTile icon="checkmark-done" label={t('Delivered')} value={delivered.length} color={colors.brand} valueColor={colors.brand} testID="stat-delivered" />
         </View>
 
-        <Text style={styles.section} role="heading" aria-level={2}>Active Orders</Text>
+        <Text style={styles.section} role="heading" aria-level={2}>{t('Active Orders')}</Text>
         {active.length === 0 ? (
           <View style={[styles.card, styles.emptyCard]}>
             <Icon name="bicycle" size={32} color={colors.muted} />
-            <Text style={styles.emptyText}>No active orders assigned. Wait for admin to assign.</Text>
+            <Text style={styles.emptyText}>{t('No active orders assigned. Wait for admin to assign.')}</Text>
           </View>
         ) : (
           groups.map((g) => (
@@ -113,13 +116,13 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
         {delivered.length > 0 ? (
           <>
-            <Text style={styles.section} role="heading" aria-level={2}>Completed</Text>
+            <Text style={styles.section} role="heading" aria-level={2}>{t('Completed')}</Text>
             {delivered.slice(0, COMPLETED_SHOWN).map((o) => (
               <View key={o.id} style={[styles.card, styles.dimmed]} testID={`d-done-${o.id}`}>
                 <View style={styles.rowBetween}>
                   <Text style={styles.number}>#{o.order_number}</Text>
                   <View style={[styles.badge, { backgroundColor: colors.brandLight }]}>
-                    <Text style={[styles.badgeText, { color: colors.brandText }]}>Delivered</Text>
+                    <Text style={[styles.badgeText, { color: colors.brandText }]}>{t('Delivered')}</Text>
                   </View>
                 </View>
                 <Text style={styles.muted}>
@@ -141,14 +144,14 @@ function ActiveCard({ order, stop, move, onOpen }: { order: Order; stop?: number
       <View style={styles.rowBetween}>
         <View style={styles.line}>
           {stop !== undefined ? (
-            <View style={styles.stop} role="img" accessibilityLabel={`Stop ${stop}`} testID={`d-stop-${order.id}`}>
+            <View style={styles.stop} role="img" accessibilityLabel={t('Stop {number}', { number: stop })} testID={`d-stop-${order.id}`}>
               <Text style={styles.stopText}>{stop}</Text>
             </View>
           ) : null}
           <Text style={styles.number}>#{order.order_number}</Text>
         </View>
         <View style={[styles.badge, styles.slotBadge, { backgroundColor: colors.yellowLight }]}>
-          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotText(order)}</Text>
+          <Text style={[styles.badgeText, { color: colors.yellowText }]} testID={`d-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         </View>
       </View>
       <View style={styles.line}>
@@ -175,9 +178,9 @@ function ActiveCard({ order, stop, move, onOpen }: { order: Order; stop?: number
         </Text>
       ) : null}
       <View style={[styles.rowBetween, styles.footer]}>
-        <Text style={styles.otpNote}>OTP required at delivery</Text>
+        <Text style={styles.otpNote}>{t('OTP required at delivery')}</Text>
         <View style={styles.line}>
-          <Text style={styles.view}>View & Deliver</Text>
+          <Text style={styles.view}>{t('View & Deliver')}</Text>
           <Icon name="arrow-forward" size={16} color={colors.brand} />
         </View>
       </View>

@@ -4,13 +4,14 @@ import { rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { OutboxState, QueuedMove } from '../../../core/outbox';
 import { isPartnerActive } from '../../../rules/orderRules';
-import { orderSlotText } from '../../../rules/slots';
+import { orderSlotWords } from '../../../core/slots';
 import { partnerPaymentNote } from '../../../core/paymentTexts';
 import { isActiveFlag, type Order, type Run, type User } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
 
 export const COMPLETED_SHOWN = 5;
 
@@ -64,7 +65,7 @@ export interface RunGroup {
 /** "3 stops · 4.2 km", "1 stop · 0 km". */
 export function runLine(run: Pick<Run, 'stops' | 'distance_km'>): string {
   const n = run.stops.length;
-  return `${n} stop${n === 1 ? '' : 's'} · ${Math.round((run.distance_km ?? 0) * 10) / 10} km`;
+  return `${t('{count, plural, one {{count} stop} other {{count} stops}}', { count: n })} · ${t('{km} km', { km: Math.round((run.distance_km ?? 0) * 10) / 10 })}`;
 }
 
 /**
@@ -83,7 +84,7 @@ export function runGroups(orders: readonly Order[], runs: readonly Run[], moves:
       active.delete(st.order_id);
       return [{ order, stop: st.stop, move: moveOf(order.id) }];
     });
-    if (stops.length) groups.push({ key: run.key, title: `${orderSlotText(run)} · ${runLine(run)}`, stops });
+    if (stops.length) groups.push({ key: run.key, title: `${orderSlotWords(run)} · ${runLine(run)}`, stops });
   }
   if (active.size) groups.push({ key: '', title: '', stops: [...active.values()].map((order) => ({ order, move: moveOf(order.id) })) });
   return groups;
@@ -92,18 +93,21 @@ export function runGroups(orders: readonly Order[], runs: readonly Run[], moves:
 /** What a card says of the partner's move still on the phone; null when there is none. */
 export function moveNote(move: QueuedMove | undefined): { text: string; refused: boolean } | null {
   if (!move) return null;
-  if (move.state === 'refused') return { text: `Not ${move.kind === 'deliver' ? 'delivered' : 'started'}: ${move.reason ?? ''}`, refused: true };
-  return { text: `${move.kind === 'deliver' ? 'Delivered' : 'Started'} · waiting to send`, refused: false };
+  if (move.state === 'refused') {
+    const reason = move.reason ?? '';
+    return { text: move.kind === 'deliver' ? t('Not delivered: {reason}', { reason }) : t('Not started: {reason}', { reason }), refused: true };
+  }
+  return { text: move.kind === 'deliver' ? t('Delivered · waiting to send') : t('Started · waiting to send'), refused: false };
 }
 
 export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
   const name = typeof user?.name === 'string' ? user.name.trim() : '';
-  return name ? name : 'Partner';
+  return name ? name : t('Partner');
 }
 
 /** "3 items · ₹245 (collect cash)". */
 export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
-  return `${(order.items ?? []).length} items · ${rupees(order.total)}${partnerPaymentNote(order)}`;
+  return `${t('{count, plural, other {# items}} · {total}', { count: (order.items ?? []).length, total: rupees(order.total) })}${partnerPaymentNote(order)}`;
 }
 
 /** "{line} · {landmark}", the landmark only when present. */

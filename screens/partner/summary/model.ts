@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { msg } from '../../../i18n';
 import { rupees } from '../../../core/format';
 import type { DeliverySummary } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
@@ -38,7 +39,7 @@ export function createSummaryModel(deps: Pick<AppDeps, 'api'>) {
     const load = loader.load({
       requests: () => [deps.api.deliverySummary()],
       apply: ([summary]) => ({ summary }),
-      fallback: 'Could not load the summary',
+      fallback: msg('Could not load the summary'),
       keep: 'loaded',
       indicator: true,
     });
