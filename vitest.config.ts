@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 20000,
     // Makes the PostgreSQL template database when RIDODID_TEST_DATABASE_URL is set; else nothing.
     globalSetup: ['server/test/globalSetup.ts'],
+    // The areas' English, which the app loads with the areas' chunks: models are tested on their own.
+    setupFiles: ['i18n/areas.ts'],
   },
 });

@@ -2,13 +2,12 @@
 // (server/contract/operations.ts). What each one takes is its schemas' types, and what it sends is
 // what its schemas list (core/apiWire.ts, written from the table): a field added to a body schema
 // is sent as soon as a caller gives it. The table's types are imported as types only: no schema
-// code reaches the app.
+// code reaches the app. The wire data comes with the first call (core/apiWired.ts): a sign-in
+// start draws before any call, and a stored session's page preloads it.
 
 import type { Static, TSchema } from 'typebox';
 import type { OperationName, Operations } from '../server/contract/operations';
-import { wireRequest } from './apiRequest';
 import type { Transport } from './apiTransport';
-import { WIRE } from './apiWire';
 import type {
   AdminMetrics,
   Address,
@@ -102,14 +101,26 @@ interface Input<K extends OperationName> {
   body?: BodyOf<K>;
 }
 
+let wired: Promise<typeof import('./apiWired')> | undefined;
+
+/** The wire data, fetched once; a failed fetch is tried again on the next call. */
+function wire() {
+  wired ??= import('./apiWired').catch((error: unknown) => {
+    wired = undefined;
+    throw error;
+  });
+  return wired;
+}
+
 export function createOperations(transport: Transport) {
   /** One call of the table's operation; the reply is the backend's, read as the app's record. */
-  function call<K extends OperationName>(name: K, input: Input<K> = {}): Promise<unknown> {
+  async function call<K extends OperationName>(name: K, input: Input<K> = {}): Promise<unknown> {
+    const { WIRE, wireRequest } = await wire();
     const { method, path, headers, body } = wireRequest(WIRE[name], input as object);
     return transport.req(path, { method, ...(headers ? { headers } : {}), ...(body === undefined ? {} : { body }) });
   }
 
-  const uploadImage = (uri: string, type: UploadKind | string) => transport.upload(WIRE.uploadImage.path, uri, type) as Promise<UploadResult>;
+  const uploadImage = async (uri: string, type: UploadKind | string) => (await transport.upload((await wire()).WIRE.uploadImage.path, uri, type)) as UploadResult;
 
   // A new category, product or banner is sent with id null.
   const orNew = <T extends { id?: string | null }>(record: T): T => ({ ...record, id: record.id ?? null });

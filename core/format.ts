@@ -104,16 +104,7 @@ export function parseLeadingNumber(text: string | null | undefined): number | un
   return match ? Number(match[1]) : undefined;
 }
 
-/** Digits only, at most `max` of them: mobile numbers 10, codes 4, pincodes 6. */
-export function digitsOnly(text: string | null | undefined, max?: number): string {
-  const digits = (text ?? '').replace(/\D/g, '');
-  return max === undefined ? digits : digits.slice(0, max);
-}
-
-/** Digits and points only, for money, percent and radius fields. */
-export function decimalChars(text: string | null | undefined): string {
-  return (text ?? '').replace(/[^0-9.]/g, '');
-}
+export { decimalChars, digitsOnly } from './fieldText';
 
 const DATE_TIME: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true };
 const formatters = new Map<string, Intl.DateTimeFormat>();

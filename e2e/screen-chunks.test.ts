@@ -31,7 +31,7 @@ test.describe('screens fetched when first needed', () => {
     await page.getByTestId('input-otp').fill(DEMO.otp);
     await page.getByTestId('btn-verify-otp').click();
     await expect(shown(page, 'home-greeting')).toBeVisible();
-    expect(await scripts(page)).toEqual(expect.arrayContaining(['__common', 'customerRoutes']));
+    expect(await scripts(page)).toEqual(expect.arrayContaining(['__common', 'apiWired', 'customerRoutes']));
   });
 
   for (const [what, chunk] of [

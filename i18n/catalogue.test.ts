@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
-import { compiledModules, readCatalogue, TRANSLATED } from './compile';
+import { BACKEND_FILE, compileLanguage, compiledModules, englishModule, readCatalogue, TRANSLATED } from './compile';
 
 const root = join(__dirname, '..');
 /** Where messages are used: the app, the shared rules and the backend (tests aside). */
@@ -102,6 +102,25 @@ describe('message catalogue', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("gives the start the English of every message with values used outside the areas' screens", () => {
+    // The areas' English comes with their chunks (i18n/areas.ts); shared code may run before any.
+    // The backend's translator holds every message at once.
+    const withValues = new Set(Object.keys(compileLanguage(catalogue, 'en')));
+    const early = used.filter(
+      (u) =>
+        u.message !== undefined &&
+        withValues.has(u.message) &&
+        englishModule(catalogue.files.get(u.message) ?? '') !== 'en' &&
+        !/^(screens\/(customer|partner|admin)|server)\//.test(u.where),
+    );
+    expect(early.map((u) => `${u.where}: "${u.message}" (${catalogue.files.get(u.message!)})`)).toEqual([]);
+  });
+
+  it("keeps the backend's own messages to the backend, which alone loads them", () => {
+    const outside = used.filter((u) => u.message !== undefined && catalogue.files.get(u.message) === BACKEND_FILE && !u.where.startsWith('server/'));
+    expect(outside.map((u) => `${u.where}: "${u.message}"`)).toEqual([]);
   });
 
   it('is compiled: i18n/compiled/ is what `npm run i18n` writes', () => {

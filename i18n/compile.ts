@@ -61,11 +61,25 @@ function isPlain(message: string, compiled: Compiled): boolean {
   return Array.isArray(compiled) && compiled.length === 1 && compiled[0] === message;
 }
 
-/** The compiled messages of one language: English only those that take values; `only` picks the files. */
-export function compileLanguage(catalogue: Catalogue, lang: Language, only: (file: string) => boolean = () => true): Record<string, Compiled> {
+/**
+ * The catalogue files whose English every start loads (i18n/index.ts): the sign-in's and the
+ * texts of the code outside the role areas (common-extra.json: those of the admin's branch). The
+ * English of the other files (the areas' screens) is compiled apart, into en.areas, which the
+ * areas' chunks load (i18n/areas.ts).
+ */
+export const START_FILES = ['auth.json', 'common.json', 'common-extra.json'];
+
+/** Which English module a file's messages are compiled into. */
+export const englishModule = (file: string): 'en' | 'en.areas' => (START_FILES.includes(file) ? 'en' : 'en.areas');
+
+/**
+ * The compiled messages of one language: English only those that take values, and of those only
+ * the ones of the files `only` names, when given.
+ */
+export function compileLanguage(catalogue: Catalogue, lang: Language, only?: (file: string) => boolean): Record<string, Compiled> {
   const out: Record<string, Compiled> = {};
   for (const message of [...catalogue.entries.keys()].sort()) {
-    if (!only(catalogue.files.get(message)!)) continue;
+    if (only && !only(catalogue.files.get(message)!)) continue;
     if (lang === 'en') {
       const compiled = compileMessage(message);
       if (!isPlain(message, compiled)) out[message] = compiled;
@@ -76,7 +90,7 @@ export function compileLanguage(catalogue: Catalogue, lang: Language, only: (fil
   return out;
 }
 
-export function compiledModule(lang: Language, messages: Record<string, Compiled>): string {
+export function compiledModule(messages: Record<string, Compiled>): string {
   return (
     `// Written by \`npm run i18n\` from ${CATALOG_DIR}/*.json: do not edit.\n` +
     "import type { Messages } from '@lingui/core';\n\n" +
@@ -84,12 +98,22 @@ export function compiledModule(lang: Language, messages: Record<string, Compiled
   );
 }
 
-/** Every compiled module's path and text: the app's, then the backend's own. */
+/**
+ * Every compiled module's path and text: English for the start and for the areas, each translation
+ * whole, and the backend's own messages apart (the app carries none of them).
+ */
 export function compiledModules(root: string): { path: string; text: string }[] {
   const catalogue = readCatalogue(root);
-  const langs = ['en', ...TRANSLATED] as const;
+  const app = (file: string) => file !== BACKEND_FILE;
   return [
-    ...langs.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f !== BACKEND_FILE)) })),
-    ...langs.map((lang) => ({ path: `${COMPILED_DIR}/server/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f === BACKEND_FILE)) })),
+    ...(['en', 'en.areas'] as const).map((name) => ({
+      path: `${COMPILED_DIR}/${name}.ts`,
+      text: compiledModule(compileLanguage(catalogue, 'en', (file) => app(file) && englishModule(file) === name)),
+    })),
+    ...TRANSLATED.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(compileLanguage(catalogue, lang, app)) })),
+    ...(['en', ...TRANSLATED] as const).map((lang) => ({
+      path: `${COMPILED_DIR}/server/${lang}.ts`,
+      text: compiledModule(compileLanguage(catalogue, lang, (file) => file === BACKEND_FILE)),
+    })),
   ];
 }

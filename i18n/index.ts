@@ -1,7 +1,8 @@
 // The app's translator: one current language, its catalogue fetched when first chosen (each a
 // chunk of its own on web), and t() for every text a person reads. Keys are the English texts,
 // so English needs a catalogue only for the messages that take values (plurals, placeholders):
-// a plain English message is its own translation.
+// a plain English message is its own translation. The start holds the English of the sign-in and
+// of the code outside the role areas; the areas' chunks bring their own (i18n/areas.ts).
 import { setupI18n, type Messages } from '@lingui/core';
 import { messages as en } from './compiled/en';
 import { DEFAULT_LANGUAGE, LOCALES, type Language } from './languages';
@@ -30,6 +31,11 @@ export function t(message: string, values?: Values): string {
 /** Marks a message kept in a table for the catalogue; the table's reader translates it with t(). */
 export function msg<M extends string>(message: M): M {
   return message;
+}
+
+/** Adds English messages that came with a chunk (i18n/areas.ts) to those the start holds. */
+export function addEnglish(messages: Messages): void {
+  i18n.load(DEFAULT_LANGUAGE, messages);
 }
 
 export function language(): Language {

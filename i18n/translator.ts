@@ -4,6 +4,7 @@
 // chosen.
 import { setupI18n, type I18n } from '@lingui/core';
 import { messages as en } from './compiled/en';
+import { messages as enAreas } from './compiled/en.areas';
 import { messages as hi } from './compiled/hi';
 import { messages as kn } from './compiled/kn';
 import { messages as serverEn } from './compiled/server/en';
@@ -14,7 +15,7 @@ import type { Values } from './index';
 
 export { LANGUAGES, isLanguage, pickLanguage, type Language } from './languages';
 
-const catalogues = { en: { ...en, ...serverEn }, hi: { ...hi, ...serverHi }, kn: { ...kn, ...serverKn } };
+const catalogues = { en: { ...en, ...enAreas, ...serverEn }, hi: { ...hi, ...serverHi }, kn: { ...kn, ...serverKn } };
 const instances = new Map<Language, I18n>();
 
 export type Translate = (message: string, values?: Values) => string;

@@ -1,4 +1,4 @@
-import { webLink } from '../core/links';
+import { webLink } from '../core/webLink';
 import type { LinksPort } from './ports';
 
 const KNOWN = /^(https?|tel|mailto|geo|whatsapp):/i;

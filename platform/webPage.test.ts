@@ -17,7 +17,7 @@ import { TOKEN_KEY, USER_KEY } from '../core/session';
 const CHUNKS = { customer: '/c.js', admin: '/a.js', delivery: '/d.js' };
 
 /** Runs the page's preload script against a stored session; the preloads it added. */
-function preloads(stored: Record<string, string>, { storageFails = false, shared }: { storageFails?: boolean; shared?: string } = {}) {
+function preloads(stored: Record<string, string>, { storageFails = false, withArea }: { storageFails?: boolean; withArea?: string[] } = {}) {
   const added: { rel: string; as: string; href: string }[] = [];
   const localStorage = {
     getItem(key: string) {
@@ -26,7 +26,7 @@ function preloads(stored: Record<string, string>, { storageFails = false, shared
     },
   };
   const document = { createElement: () => ({}) as never, head: { appendChild: (el: never) => added.push(el) } };
-  runInNewContext(areaPreloadScript(CHUNKS, { sharedChunk: shared }), { localStorage, document, JSON });
+  runInNewContext(areaPreloadScript(CHUNKS, { withArea }), { localStorage, document, JSON });
   return added;
 }
 
@@ -36,10 +36,10 @@ describe('area preload of the web page', () => {
     expect(found).toEqual([{ rel: 'preload', as: 'script', href: CHUNKS[areaOf(role)] }]);
   });
 
-  it('a stored session also preloads the chunk the areas share, first', () => {
-    const found = preloads({ [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role: 'customer' }) }, { shared: '/s.js' });
-    expect(found.map((l) => l.href)).toEqual(['/s.js', CHUNKS.customer]);
-    expect(preloads({}, { shared: '/s.js' })).toEqual([]);
+  it('a stored session also preloads the chunks every area needs (the shared one, the wire data), first', () => {
+    const found = preloads({ [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role: 'customer' }) }, { withArea: ['/s.js', '/w.js'] });
+    expect(found.map((l) => l.href)).toEqual(['/s.js', '/w.js', CHUNKS.customer]);
+    expect(preloads({}, { withArea: ['/s.js', '/w.js'] })).toEqual([]);
   });
 
   it.each([

@@ -80,20 +80,21 @@ export const PRELOAD_GLOBAL = '__ridodidPreload';
 
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
- * `areaOf`: customer, delivery partner, any other role the admin's), and the chunk the areas share
- * when there is one, are fetched beside the app's script instead of after it has run. A customer's
- * start at "/" or "/home" (the storefront) also asks what Home's first load asks of the backend
- * (the slot, the categories, the first page of products, the customer's orders for Buy again) with
- * the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
+ * `areaOf`: customer, delivery partner, any other role the admin's), after the chunks every area's
+ * start needs (`withArea`: the one the areas share, the API's wire data), are fetched beside the
+ * app's script instead of after it has run. A customer's start at "/" or "/home" (the storefront)
+ * also asks what Home's first load asks of the backend (the slot, the categories, the first page
+ * of products, the customer's orders for Buy again) with the app's API key and the stored session.
+ * The page's policy allows no inline script, so this is a file.
  */
-export function areaPreloadScript(areaChunks, { apiKey = '', sharedChunk } = {}) {
+export function areaPreloadScript(areaChunks, { apiKey = '', withArea = [] } = {}) {
   const products =
     `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
     `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
     `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
   return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;[${sharedChunk ? `${JSON.stringify(sharedChunk)},` : ''}h].forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
+    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
 }
 
 /** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */
@@ -164,7 +165,11 @@ export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
   // Expo's common chunk: the modules two lazy chunks share.
   const shared = readdirSync(jsDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
   const sharedUrl = shared ? `/_expo/static/js/web/${shared}` : undefined;
-  const preload = areaPreloadScript(areaChunks, { apiKey, sharedChunk: sharedUrl });
+  // The API client's wire data (core/apiWired.ts), which a session's start calls for at once.
+  const wire = readdirSync(jsDir).find((name) => /^apiWired-[0-9a-f]+\.js$/.test(name));
+  if (!wire) throw new Error("the API client's wire data is missing from the web build");
+  const withArea = [...(sharedUrl ? [sharedUrl] : []), `/_expo/static/js/web/${wire}`];
+  const preload = areaPreloadScript(areaChunks, { apiKey, withArea });
   const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
   writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');

@@ -1,5 +1,7 @@
 // The admin console's route screens, one chunk loaded on the first visit to the area: a customer's
 // start never fetches them. Each app/ route file names its screen here through lazyRoute.
+// The English of the areas' screens, before any of them draws.
+import '../../i18n/areas';
 import { BannersView } from './banners/View';
 import { createBannersModel } from './banners/model';
 import { CatalogueView } from './catalogue/View';

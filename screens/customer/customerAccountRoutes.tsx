@@ -1,6 +1,8 @@
 // The customer's account screens (checkout, orders and tracking, addresses, profile, help and the
 // store's pages), one chunk fetched right after the storefront's, so a customer's first screen
 // does not wait for them. Each app/ route file names its screen here through lazyRoute.
+// The English of the areas' screens, before any of them draws.
+import '../../i18n/areas';
 import { AboutView } from './about/View';
 import { createAboutModel } from './about/model';
 import { AddressesView } from './addresses/View';

@@ -1,6 +1,8 @@
 // The storefront's route screens (home, shop, product, cart), one chunk: the page preloads it for a
 // signed-in customer. The account screens follow in their own chunk (customerAccountRoutes.tsx).
 // Each app/ route file names its screen here through lazyRoute.
+// The English of the areas' screens, before any of them draws.
+import '../../i18n/areas';
 import { CartView } from './cart/View';
 import { createCartModel } from './cart/model';
 import { CategoriesView } from './categories/View';

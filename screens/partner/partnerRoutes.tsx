@@ -1,5 +1,7 @@
 // The delivery partner's route screens, one chunk loaded on the first visit to the area: a
 // customer's start never fetches them. Each app/ route file names its screen here through lazyRoute.
+// The English of the areas' screens, before any of them draws.
+import '../../i18n/areas';
 import { OrderDetailView } from './order-detail/View';
 import { createOrderDetailModel } from './order-detail/model';
 import { OrdersView } from './orders/View';

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { digitsOnly } from '../../../core/format';
+import { digitsOnly } from '../../../core/fieldText';
 import type { AuthResult } from '../../../core/records';
 import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
