@@ -37,11 +37,15 @@ export function slotDateText(date: string): string {
   return new Intl.DateTimeFormat(locale(), { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(at);
 }
 
-/** An order's slot with its date ("Tue 5 Jan · Evening 4-7 PM") in the current language; English exactly as the store writes it. */
+/**
+ * An order's slot with its date ("Tue 5 Jan · Evening 4-7 PM") in the current language; English exactly as
+ * the store writes it. The window stays as written: its translation names the part of the day, which
+ * the slot's name already says.
+ */
 export function orderSlotWords(o: OrderSlotFields): string {
   if (language() === 'en') return orderSlotText(o);
   if (!o.slot_date) return slotText(o);
-  return t('{date} · {slot} {window}', { date: slotDateText(o.slot_date), slot: slotNameText(o.slot, o.slot_label ?? ''), window: slotLabelText(o.slot_window) }).trim();
+  return t('{date} · {slot} {window}', { date: slotDateText(o.slot_date), slot: slotNameText(o.slot, o.slot_label ?? ''), window: o.slot_window ?? '' }).trim();
 }
 
 /** "Today" or "Tomorrow" while that is true of `date`, else the date, in the current language. */
@@ -54,7 +58,7 @@ export function dayWords(date: string, today: string | undefined): string {
 /** A slot offered now ("Today · Evening 4-7 PM") in the current language; English exactly as the store writes it. */
 export function slotChoiceWords(s: { date: string; slot: string; slot_window: string }, today: string | undefined): string {
   if (language() === 'en') return slotChoiceText(s, today);
-  return t('{date} · {slot} {window}', { date: dayWords(s.date, today), slot: slotNameText(s.slot, s.slot), window: slotLabelText(s.slot_window) });
+  return t('{date} · {slot} {window}', { date: dayWords(s.date, today), slot: slotNameText(s.slot, s.slot), window: s.slot_window });
 }
 
 /** When a slot's orders close ("10 AM", "9 PM the day before") in the current language. */
