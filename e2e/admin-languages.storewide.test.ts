@@ -40,6 +40,15 @@ test('an admin works in Kannada and names a product in three languages; each sho
     await expect(shown(page, 'admin-dashboard')).toContainText('ಇಂದಿನ ಆದಾಯ');
     await shot(page, 'kn-admin-dashboard');
 
+    // The slot screens: the editor's labels and each slot's summary with its cut-off, the packing list.
+    await page.goto('/delivery-slots');
+    const slots = shown(page, 'delivery-slots-screen');
+    await expect(slots.getByTestId('slot-morning-summary')).toHaveText('8-11 AM · ಆರ್ಡರ್ ಮುಕ್ತಾಯ: ಮಧ್ಯರಾತ್ರಿ · ಗರಿಷ್ಠ 200 ಆರ್ಡರ್‌ಗಳು');
+    await shot(page, 'kn-admin-delivery-slots');
+    await page.goto('/packing');
+    await expect(shown(page, 'packing-screen')).toContainText('ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ');
+    await shot(page, 'kn-admin-packing');
+
     await page.goto('/catalogue');
     const catalogue = shown(page, 'admin-catalogue');
     await expect(catalogue.getByTestId('mode-products')).toHaveText('ಉತ್ಪನ್ನಗಳು');

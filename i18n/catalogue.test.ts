@@ -106,6 +106,7 @@ describe('message catalogue', () => {
 
   it("gives the start the English of every message with values used outside the areas' screens", () => {
     // The areas' English comes with their chunks (i18n/areas.ts); shared code may run before any.
+    // The backend's translator holds every message at once.
     const withValues = new Set(Object.keys(compileLanguage(catalogue, 'en')));
     const early = used.filter(
       (u) =>
@@ -116,6 +117,11 @@ describe('message catalogue', () => {
         !/^(screens\/(customer|partner|admin)|server)\//.test(u.where),
     );
     expect(early.map((u) => `${u.where}: "${u.message}" (${catalogue.files.get(u.message!)})`)).toEqual([]);
+  });
+
+  it("keeps the backend's own messages to the backend, which alone loads them", () => {
+    const outside = used.filter((u) => u.message !== undefined && catalogue.files.get(u.message) === BACKEND_FILE && !u.where.startsWith('server/'));
+    expect(outside.map((u) => `${u.where}: "${u.message}"`)).toEqual([]);
   });
 
   it('is compiled: i18n/compiled/ is what `npm run i18n` writes', () => {

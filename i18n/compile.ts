@@ -62,11 +62,12 @@ function isPlain(message: string, compiled: Compiled): boolean {
 }
 
 /**
- * The app's catalogue files whose English every start loads (i18n/index.ts): the sign-in's and
- * the texts of the code outside the role areas. The English of the app's other files (the areas'
- * screens) is compiled apart, into en.areas, which the areas' chunks load (i18n/areas.ts).
+ * The catalogue files whose English every start loads (i18n/index.ts): the sign-in's and the
+ * texts of the code outside the role areas (common-extra.json: those of the admin's branch). The
+ * English of the other files (the areas' screens) is compiled apart, into en.areas, which the
+ * areas' chunks load (i18n/areas.ts).
  */
-export const START_FILES = ['auth.json', 'common.json'];
+export const START_FILES = ['auth.json', 'common.json', 'common-extra.json'];
 
 /** Which English module of the app a file's messages are compiled into. */
 export const englishModule = (file: string): 'en' | 'en.areas' => (START_FILES.includes(file) ? 'en' : 'en.areas');

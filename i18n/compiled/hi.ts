@@ -2991,6 +2991,9 @@ export const messages: Messages = {
  "Your rating": [
   "आपकी रेटिंग"
  ],
+ "delivered": [
+  "डिलीवर हो चुका"
+ ],
  "e.g., Leave at door, call before delivery": [
   "जैसे, दरवाज़े पर छोड़ दें, डिलीवरी से पहले कॉल करें"
  ],

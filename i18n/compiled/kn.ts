@@ -2990,6 +2990,9 @@ export const messages: Messages = {
  "Your rating": [
   "ನಿಮ್ಮ ರೇಟಿಂಗ್"
  ],
+ "delivered": [
+  "ತಲುಪಿಸಲಾಗಿದೆ"
+ ],
  "e.g., Leave at door, call before delivery": [
   "ಉದಾ., ಬಾಗಿಲ ಬಳಿ ಇಡಿ, ಡೆಲಿವರಿಗೆ ಮೊದಲು ಕರೆ ಮಾಡಿ"
  ],

@@ -24,8 +24,8 @@ export interface NoticeText {
 
 /**
  * The slot as the customer reads it: in English as every screen writes it ("Tue 5 Jan · Evening
- * 4-7 PM"); in another language its date in that language's words, and its name and window
- * (messages: "Evening", "4-7 PM") in its words.
+ * 4-7 PM"); in another language its date and its name ("Evening") in that language's words, the
+ * window as written (its translation would name the part of the day again).
  */
 export function slotWords(lang: Language, slot: OrderSlotFields): string {
   if (lang === 'en' || !slot.slot_date) {
@@ -35,7 +35,7 @@ export function slotWords(lang: Language, slot: OrderSlotFields): string {
   }
   const t = translator(lang);
   const name = isSlotKey(slot.slot) ? SLOT_NAMES[slot.slot] : (slot.slot_label ?? '');
-  return t('{date} · {slot} {window}', { date: dateWords(lang, slot.slot_date), slot: t(name), window: t(slot.slot_window ?? '') });
+  return t('{date} · {slot} {window}', { date: dateWords(lang, slot.slot_date), slot: t(name), window: slot.slot_window ?? '' });
 }
 
 /** A slot's date ("Tue 5 Jan") in a language's words; English as the store writes it. */

@@ -105,7 +105,7 @@ describe('texts in their reader’s language', () => {
       const t = translator(customerLang);
       // The slot with its date, in the customer's words (English as every screen writes it).
       const date = customerLang === 'en' ? dateText(order.slot_date) : new Intl.DateTimeFormat(LOCALES[customerLang], { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(new Date(`${order.slot_date}T00:00:00Z`));
-      const slot = t('{date} · {slot} {window}', { date, slot: t(SLOT_NAMES[order.slot as SlotKey]), window: t(order.slot_window) });
+      const slot = t('{date} · {slot} {window}', { date, slot: t(SLOT_NAMES[order.slot as SlotKey]), window: order.slot_window });
       const expected = [
         { title: t('Delivery Partner Assigned'), body: inLanguage(customerLang, '{name} will deliver your order #{number}.', { name: `Partner ${partnerLang}`, number: order.order_number }) },
         { title: t('Order Confirmed'), body: inLanguage(customerLang, 'Good news! Your order #{number} has been confirmed and will be packed soon.', { number: order.order_number }) },

@@ -749,9 +749,6 @@ export const messages: Messages = {
  "confirmed": [
   "पक्का"
  ],
- "delivered": [
-  "डिलीवर हो चुका"
- ],
  "delivery_photo must be a delivery photo uploaded from this app": [
   "delivery_photo इसी ऐप से अपलोड की गई डिलीवरी तस्वीर होनी चाहिए"
  ],

@@ -746,9 +746,6 @@ export const messages: Messages = {
  "confirmed": [
   "ದೃಢೀಕರಿಸಲಾಗಿದೆ"
  ],
- "delivered": [
-  "ತಲುಪಿಸಲಾಗಿದೆ"
- ],
  "delivery_photo must be a delivery photo uploaded from this app": [
   "delivery_photo ಈ ಆ್ಯಪ್‌ನಿಂದ ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಡೆಲಿವರಿ ಫೋಟೋ ಆಗಿರಬೇಕು"
  ],

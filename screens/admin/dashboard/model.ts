@@ -6,7 +6,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { msg, t } from '../../../i18n';
-import { slotLabelText, slotNameText } from '../../../core/slots';
+import { slotNameText } from '../../../core/slots';
 
 export interface DashboardState extends ScreenModel {
   metrics: AdminMetrics | null;
@@ -72,7 +72,7 @@ function slotBar(slot: 'morning' | 'evening', m: AdminMetrics, figure: SlotFigur
 }
 
 const barLabel = (slot: 'morning' | 'evening', figure: SlotFigure | undefined) => 
-  figure ? t('{slot} ({window})', { slot: slotNameText(figure.slot, figure.slot_label), window: slotLabelText(figure.slot_window) }) : t(BAR_LABELS[slot]);
+  figure ? t('{slot} ({window})', { slot: slotNameText(figure.slot, figure.slot_label), window: figure.slot_window }) : t(BAR_LABELS[slot]);
 
 /** What the tiles, bars and lists show, read from the backend's figures as they came. */
 export function dashboardFigures(m: AdminMetrics, slotFigures?: SlotFigures): DashboardFigures {
