@@ -12,8 +12,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The message catalogues are compiled at build time (npm run i18n), so the app never compiles a
+// message: Lingui's runtime imports its compiler for development builds, and without tree shaking
+// that import would carry the ICU parser into every start.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@lingui/message-utils/compileMessage') return { type: 'empty' };
   if (moduleName === 'react-native-worklets') return { type: 'sourceFile', filePath: path.join(__dirname, 'native', 'absentWorklets.js') };
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['core/**/*.test.ts', 'rules/**/*.test.ts', 'scripts/**/*.test.ts', 'theme/**/*.test.ts', 'screens/**/*.test.ts', 'server/**/*.test.ts', 'platform/**/*.test.ts', 'native/**/*.test.ts'],
+    include: ['core/**/*.test.ts', 'rules/**/*.test.ts', 'scripts/**/*.test.ts', 'i18n/**/*.test.ts', 'theme/**/*.test.ts', 'screens/**/*.test.ts', 'server/**/*.test.ts', 'platform/**/*.test.ts', 'native/**/*.test.ts'],
     environment: 'node',
     pool: 'forks',
     testTimeout: 20000,

@@ -1,4 +1,4 @@
-import { Stack, usePathname } from 'expo-router';
+import { Stack, usePathname } from '../platform/expoRouter';
 import { useEffect } from 'react';
 import { FOREGROUND_POLICY, createNotificationTapHandler } from '../core/push';
 import { ROUTES } from '../core/routes';
@@ -10,11 +10,15 @@ import { addNotificationTapListener, installForegroundPolicy } from '../platform
 import { DepsProvider, useDeps } from '../platform/DepsContext';
 import { KeyboardRoot } from '../theme/keyboard';
 import { useIconFontReady } from '../theme/iconFont';
+import { useLanguage, useSettled } from '../theme/language';
 import { Scene } from '../screens/shared/Scene';
 import { installGlobalStyles } from '../theme/globalStyles';
+import { installSharedChunk } from '../platform/sharedChunk';
 
-// Before anything is drawn: keep the native splash up until the icon font is ready.
+// Before anything is drawn: keep the native splash up until the icon font is ready; on web, chunks
+// fetched from now on bring the chunk they share.
 holdNativeSplash();
+installSharedChunk();
 installForegroundPolicy(FOREGROUND_POLICY);
 installGlobalStyles();
 
@@ -29,8 +33,13 @@ export default function RootLayout() {
 }
 
 function Shell() {
-  const { session, nav } = useDeps();
-  const ready = useIconFontReady();
+  const { session, nav, language } = useDeps();
+  // Nothing is drawn before the start's language is in force, so no text flips after showing.
+  const fontReady = useIconFontReady();
+  const languageReady = useSettled(language.ready);
+  const ready = fontReady && languageReady;
+  // The stack's own texts follow a change of language too.
+  useLanguage();
   const pathname = usePathname();
 
   useEffect(() => {

@@ -7,7 +7,7 @@
 import { createOperations } from './apiOperations';
 import { createTransport, type ApiClientOptions } from './apiTransport';
 
-export { ApiError, detailMessage } from './apiErrors';
+export { ApiError, detailMessage, isUnreachable } from './apiErrors';
 export { uploadFileInfo } from './apiTransport';
 export type { ApiClientOptions, BackendConfig, FetchInit, FetchLike, FetchReply, ReplyStore, RequestOptions } from './apiTransport';
 export type {
@@ -22,6 +22,7 @@ export type {
   ProductInput,
   ProductPage,
   ProfileUpdate,
+  QueuedMoveInput,
   ServiceAreaInput,
   SettingsUpdate,
   SmsSettingsInput,

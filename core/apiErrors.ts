@@ -5,13 +5,21 @@ export class ApiError extends Error {
   readonly status?: number;
   /** The refusal's reply as read (an object for a JSON one), for callers that mend what it names. */
   readonly reply?: unknown;
+  /** The backend could not be reached (no signal, no connection): nothing was answered. */
+  readonly unreachable: boolean;
 
-  constructor(message: string, status?: number, reply?: unknown) {
+  constructor(message: string, status?: number, reply?: unknown, unreachable = false) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.reply = reply;
+    this.unreachable = unreachable;
   }
+}
+
+/** A failure without any answer from the backend: what the device holds stands in. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof ApiError && error.unreachable;
 }
 
 /**
@@ -43,5 +51,5 @@ export function detailMessage(value: unknown): string | undefined {
 export function transportError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   const message = error instanceof Error ? error.message : String(error);
-  return new ApiError(message || String(error));
+  return new ApiError(message || String(error), undefined, undefined, true);
 }

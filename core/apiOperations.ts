@@ -22,9 +22,12 @@ import type {
   CouponValidation,
   DeliveryReportData,
   DeliverySlot,
+  DeliverySummary,
+  Handover,
   LocationCheck,
   NotificationList,
   Order,
+  OrderProgress,
   OtpChallenge,
   PackingList,
   PaymentConfig,
@@ -34,6 +37,7 @@ import type {
   RefundDestination,
   Review,
   Role,
+  Run,
   ServiceArea,
   SlotFigures,
   SlotList,
@@ -88,6 +92,8 @@ export interface ProductPage {
   limit: number;
   offset?: number;
 }
+/** A move queued on the phone: its key, when it happened there, and the cash taken at the door. */
+export type QueuedMoveInput = Pick<BodyOf<'updateStatus'>, 'key' | 'at' | 'cash_collected'>;
 
 interface Input<K extends OperationName> {
   headers?: HeadersOf<K>;
@@ -168,12 +174,19 @@ export function createOperations(transport: Transport) {
       call('listOrders', { query: { status: status ?? undefined, before: before ?? undefined } }) as Promise<Order[]>,
     getOrder: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
     verifyPayment: (id: string) => call('getOrder', { params: { id } }) as Promise<Order>,
-    updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string) =>
-      call('updateStatus', { params: { id }, body: { status, otp, delivery_photo } }),
+    updateStatus: (id: string, status: string, otp?: string, delivery_photo?: string, queued: QueuedMoveInput = {}) =>
+      call('updateStatus', { params: { id }, body: { status, otp, delivery_photo, ...queued } }),
     assignPartner: (id: string, partner_id: string) => call('assignPartner', { params: { id }, body: { partner_id } }),
     /** A paid order's money goes to the wallet unless the customer asks for the original payment. */
     cancelOrder: (id: string, refundTo?: RefundDestination) => call('cancelOrder', { params: { id }, query: { refund_to: refundTo } }),
     paymentConfig: () => call('paymentConfig') as Promise<PaymentConfig>,
+    attachDeliveryPhoto: (id: string, delivery_photo: string) => call('attachDeliveryPhoto', { params: { id }, body: { delivery_photo } }) as Promise<Order>,
+    orderProgress: (id: string) => call('orderProgress', { params: { id } }) as Promise<OrderProgress>,
+    rateOrder: (id: string, rating: number, comment: string | null) => call('rateOrder', { params: { id }, body: { rating, comment } }) as Promise<Order>,
+
+    // The partner's run and day
+    myRuns: () => call('myRuns') as Promise<Run[]>,
+    deliverySummary: () => call('deliverySummary') as Promise<DeliverySummary>,
 
     // Refunds and the wallet
     listRefunds: () => call('listRefunds') as Promise<Refund[]>,
@@ -196,6 +209,10 @@ export function createOperations(transport: Transport) {
     listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,
     createPartner: (phone: string, name: string) => call('createPartner', { body: { phone, name } }),
     toggleUserActive: (id: string) => call('toggleUserActive', { params: { id } }),
+    listRuns: () => call('listRuns') as Promise<Run[]>,
+    reorderRun: (partner_id: string, key: string, order_ids: string[]) => call('reorderRun', { body: { partner_id, key, order_ids } }) as Promise<Run>,
+    recordHandover: (partnerId: string, received: number, reason: string | null) =>
+      call('recordHandover', { params: { id: partnerId }, body: { received, reason } }) as Promise<Handover>,
     slotFigures: () => call('slotFigures') as Promise<SlotFigures>,
     packingList: (date: string, slot: string) => call('packingList', { query: { date, slot } }) as Promise<PackingList>,
 

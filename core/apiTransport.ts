@@ -1,7 +1,9 @@
+/* eslint-disable local/no-raw-text -- header names and the bearer scheme, not words */
 // The exchange under every operation: headers (API key, bearer token read afresh), the request,
 // the reply read as a value or an ApiError, the kept replies revalidated by ETag, and the upload.
 
 import type { FilePartFactory } from '../platform/ports';
+import { t } from '../i18n';
 import { ApiError, detailMessage, transportError } from './apiErrors';
 
 /** Fixed for the life of the process, from the build configuration. */
@@ -38,6 +40,8 @@ export interface ApiClientOptions extends BackendConfig {
    * browser revalidates by itself.
    */
   replies?: ReplyStore;
+  /** The reader's language, sent as Accept-Language so refusals come in it. */
+  getLanguage?: () => string;
 }
 
 /** Replies kept for revalidation, by request. */
@@ -74,7 +78,7 @@ const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
 
 export function createTransport(options: ApiClientOptions) {
   const baseUrl = options.baseUrl.replace(/\/+$/, '');
-  const { apiKey, getToken } = options;
+  const { apiKey, getToken, getLanguage } = options;
   const doFetch = options.fetch ?? defaultFetch;
   const filePart: FilePartFactory =
     options.filePart ??
@@ -93,7 +97,8 @@ export function createTransport(options: ApiClientOptions) {
   async function exchange(path: string, init: FetchInit, fallback: (status: number) => string): Promise<unknown> {
     let status: number;
     let text: string;
-    const key = kept && init.method === 'GET' ? `${path}\n${init.headers.Authorization ?? ''}` : undefined;
+    // A reply is kept per reader and language: its texts may be written for them.
+    const key = kept && init.method === 'GET' ? `${path}\n${init.headers.Authorization ?? ''}\n${init.headers['Accept-Language'] ?? ''}` : undefined;
     const known = key ? kept!.get(key) : undefined;
     if (known) init = { ...init, headers: { ...init.headers, 'If-None-Match': known.etag } };
     try {
@@ -128,6 +133,7 @@ export function createTransport(options: ApiClientOptions) {
     const set = (name: string, value: string) => headers.set(name.toLowerCase(), [name, value]);
     set('Content-Type', 'application/json');
     set('X-Api-Key', apiKey);
+    if (getLanguage) set('Accept-Language', getLanguage());
     for (const [name, value] of Object.entries(opts.headers ?? {})) set(name, value);
     if (authorization) set('Authorization', authorization);
 
@@ -136,7 +142,7 @@ export function createTransport(options: ApiClientOptions) {
       headers: Object.fromEntries(headers.values()),
     };
     if (opts.body !== undefined) init.body = opts.body;
-    return (await exchange(path, init, (status) => `Request failed (${status})`)) as T;
+    return (await exchange(path, init, (status) => t('Request failed ({status})', { status }))) as T;
   }
 
   /** Sends one picture as multipart: a "file" part and a "type" text. */
@@ -161,8 +167,9 @@ export function createTransport(options: ApiClientOptions) {
 
     // No Content-Type here: the HTTP layer sets it with the multipart boundary.
     const headers: Record<string, string> = { 'X-Api-Key': apiKey };
+    if (getLanguage) headers['Accept-Language'] = getLanguage();
     if (authorization) headers.Authorization = authorization;
-    return exchange(path, { method: 'POST', headers, body: form }, (status) => `Upload failed (${status})`);
+    return exchange(path, { method: 'POST', headers, body: form }, (status) => t('Upload failed ({status})', { status }));
   }
 
   return { baseUrl, req, upload };

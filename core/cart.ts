@@ -12,7 +12,10 @@ export const CHECKOUT_DRAFT_KEY = 'ridodid_checkout_draft';
 /** A snapshot of the product taken when it was first added. */
 export interface CartLine {
   product_id: string;
+  /** In English; in Hindi and Kannada when the product has them (read with localName). */
   name: string;
+  name_hi?: string;
+  name_kn?: string;
   image: string;
   price: number;
   mrp: number | null;
@@ -20,7 +23,7 @@ export interface CartLine {
   quantity: number;
 }
 
-export type CartProduct = Pick<Product, 'id' | 'name' | 'price' | 'unit'> & {
+export type CartProduct = Pick<Product, 'id' | 'name' | 'name_hi' | 'name_kn' | 'price' | 'unit'> & {
   image?: string | null;
   mrp?: number | null;
 };
@@ -150,6 +153,8 @@ export function applyAdd(lines: CartLine[], product: CartProduct, quantity: numb
     {
       product_id: product.id,
       name: product.name,
+      ...(product.name_hi ? { name_hi: product.name_hi } : {}),
+      ...(product.name_kn ? { name_kn: product.name_kn } : {}),
       image: product.image ?? '',
       price: product.price,
       mrp: product.mrp ?? null,

@@ -1,8 +1,12 @@
-// Money and number texts shared by many screens, and the input filters of text fields.
+// Money and number texts shared by many screens, and the input filters of text fields. Money reads
+// the same in every language ("₹1249.50": Latin digits, no other sign); dates take the language's
+// words through Intl.
 //
 // Rounding to a fixed number of decimals rounds an exact half up (away from zero for negative
 // amounts). It works on the number's shortest decimal text (String(n)), not on its binary value,
 // so 1.005 — stored as 1.00499999… — still gives "1.01", where toFixed(2) gives "1.00".
+
+import { locale } from '../i18n';
 
 /** A number from a number or a numeric text; anything else (or NaN, ±Infinity) gives 0. */
 export function toNumber(value: unknown): number {
@@ -111,17 +115,22 @@ export function decimalChars(text: string | null | undefined): string {
   return (text ?? '').replace(/[^0-9.]/g, '');
 }
 
-/** "22 Dec 2025, 8:42 pm" in the device's time zone; unreadable text is returned as received. */
-export function formatDateTime(iso: string | null | undefined): string {
+const DATE_TIME: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true };
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * "22 Dec 2025, 8:42 pm" in the device's time zone, in the current language's words ("22 दिस॰
+ * 2025, 8:42 pm", "22 ಡಿಸೆಂ 2025, 8:42 ಅಪರಾಹ್ನ"; Latin digits in all); unreadable text is returned as
+ * received.
+ */
+export function formatDateTime(iso: string | null | undefined, lang: string = locale()): string {
   const text = iso ?? '';
   const date = new Date(text);
   if (text === '' || Number.isNaN(date.getTime())) return text;
-  return new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  }).format(date);
+  let format = formatters.get(lang);
+  if (!format) {
+    format = new Intl.DateTimeFormat(lang, DATE_TIME);
+    formatters.set(lang, format);
+  }
+  return format.format(date);
 }

@@ -3,13 +3,14 @@
 
 import { rupees, rupees2 } from './format';
 import { isCod, isPaid } from '../rules/orderRules';
+import { msg, t } from '../i18n';
 
 type Payment = { payment_method?: string | null; payment_status?: string | null };
 
 /** Orders board: "COD" or "ONLINE", with " · PAID" once paid; `cash` picks the badge colours. */
 export function boardPaymentBadge(order: Payment): { text: string; cash: boolean } {
   const cash = isCod(order);
-  return { text: (cash ? 'COD' : 'ONLINE') + (isPaid(order) ? ' · PAID' : ''), cash };
+  return { text: (cash ? t('COD') : t('ONLINE')) + (isPaid(order) ? ` · ${t('PAID')}` : ''), cash };
 }
 
 /** Admin order detail: the method as the backend names it, in capitals; "PAID" is a badge of its own. */
@@ -20,13 +21,13 @@ export function methodBadgeText(order: Payment): string {
 /** The partner's active card: a cash order says whether to collect it, and never reads paid online. */
 export function partnerPaymentNote(order: Payment): string {
   const paid = isPaid(order);
-  if (isCod(order)) return paid ? ' (paid in cash)' : ' (collect cash)';
-  return paid ? ' (paid online)' : ' (online, not yet paid)';
+  if (isCod(order)) return ` ${paid ? t('(paid in cash)') : t('(collect cash)')}`;
+  return ` ${paid ? t('(paid online)') : t('(online, not yet paid)')}`;
 }
 
 /** The total line of the partner's order detail. */
 export function partnerTotalLabel(order: Payment): string {
-  return isPaid(order) ? 'Total (Paid)' : 'Total';
+  return isPaid(order) ? t('Total (Paid)') : t('Total');
 }
 
 /**
@@ -37,11 +38,11 @@ export function trackPaymentText(order: Payment & { total: number; status?: stri
   const paid = isPaid(order);
   const cancelled = order.status === 'cancelled';
   if (isCod(order)) {
-    if (paid) return `Paid by cash · ${rupees(order.total)}`;
-    return cancelled ? 'Cash on Delivery · nothing to pay' : `Cash on Delivery · Pay ${rupees(order.total)} at the door`;
+    if (paid) return t('Paid by cash · {amount}', { amount: rupees(order.total) });
+    return cancelled ? t('Cash on Delivery · nothing to pay') : t('Cash on Delivery · Pay {amount} at the door', { amount: rupees(order.total) });
   }
-  if (paid) return 'Paid online';
-  return cancelled ? 'Not paid · nothing to pay' : 'Payment pending';
+  if (paid) return t('Paid online');
+  return cancelled ? t('Not paid · nothing to pay') : t('Payment pending');
 }
 
 /** Whether the tracking card still asks for something: cash to collect or an online payment to come. */
@@ -51,25 +52,26 @@ export function trackPaymentOutstanding(order: Payment & { status?: string | nul
 
 /** The bag label's box: the cash the rider collects, "PAID", or a warning that the money has not come. */
 export function labelPaymentText(order: Payment, total: string): string {
-  if (isPaid(order)) return 'PAID';
-  return isCod(order) ? `COLLECT ${total}` : 'NOT PAID YET';
+  if (isPaid(order)) return t('PAID');
+  return isCod(order) ? t('COLLECT {total}', { total }) : t('NOT PAID YET');
 }
 
 /** The receipt's "Payment" line. */
 export function receiptPaymentText(order: Payment): string {
-  return `${isCod(order) ? 'Cash on Delivery' : 'Online'}${isPaid(order) ? ' (PAID)' : ''}`;
+  return `${isCod(order) ? t('Cash on Delivery') : t('Online')}${isPaid(order) ? ` (${t('PAID')})` : ''}`;
 }
 
 /** The invoice's payment line; an online order whose payment has not arrived must not read "Paid". */
 export function invoicePaymentText(order: Payment): string {
-  const online = isPaid(order) ? 'Paid Online' : 'Online';
-  return `${isCod(order) ? 'Cash on Delivery' : online}${isPaid(order) ? ' · PAID' : ''}`;
+  const online = isPaid(order) ? t('Paid Online') : t('Online');
+  return `${isCod(order) ? t('Cash on Delivery') : online}${isPaid(order) ? ` · ${t('PAID')}` : ''}`;
 }
 
 /** A refund as the customer and the admin read it: "₹88.00 to your wallet", and its state in a word or two. */
 export function refundLine(r: { amount: number; destination: string; status: string }): { text: string; state: string } {
-  const where = r.destination === 'wallet' ? 'to your wallet' : 'to the original payment';
-  return { text: `${rupees2(r.amount)} ${where}`, state: REFUND_STATES[r.status] ?? 'Processing' };
+  const amount = rupees2(r.amount);
+  const text = r.destination === 'wallet' ? t('{amount} to your wallet', { amount }) : t('{amount} to the original payment', { amount });
+  return { text, state: t(REFUND_STATES[r.status] ?? REFUND_STATES.pending) };
 }
 
-const REFUND_STATES: Record<string, string> = { done: 'Refunded', pending: 'Processing', sending: 'Processing', failed: 'Delayed, retrying' };
+const REFUND_STATES: Record<string, string> = { done: msg('Refunded'), pending: msg('Processing'), sending: msg('Processing'), failed: msg('Delayed, retrying') };

@@ -9,12 +9,18 @@ import { amountText, fixed2, formatDateTime, toNumber } from './format';
 import { esc } from './html';
 import { invoicePaymentText, labelPaymentText, receiptPaymentText } from './paymentTexts';
 import type { Order, PackingList } from './records';
-import { orderSlotText } from '../rules/slots';
+import { language, t } from '../i18n';
+import { orderSlotWords, slotLabelText } from './slots';
+import { localName } from './names';
 import { packingHtml, runSheetHtml } from './slotSheets';
 
 export { esc };
 
 export type PrintKind = 'pos' | 'invoice';
+
+/** Devanagari and Kannada come from these (the web page declares them; a phone has them). */
+// eslint-disable-next-line local/no-raw-text -- font names
+const SCRIPT_FAMILIES = "'Noto Sans Devanagari', 'Noto Sans Kannada'";
 
 type PrintableOrder = Partial<Order>;
 
@@ -25,7 +31,7 @@ function isZeroFee(fee: unknown): boolean {
 }
 
 function discountLabel(order: PrintableOrder): string {
-  return order.coupon_code ? `Discount (${esc(order.coupon_code)})` : 'Discount';
+  return order.coupon_code ? t('Discount ({code})', { code: esc(order.coupon_code) }) : t('Discount');
 }
 
 const rs2 = (amount: unknown) => `Rs${fixed2(amount)}`;
@@ -35,6 +41,7 @@ const inr2 = (amount: unknown) => `₹${fixed2(amount)}`;
  * The receipt's page: 80 mm wide, its 4 mm margin kept by the document itself, so a page as high
  * as the document is the whole receipt (the web print adapter sizes it so).
  */
+// eslint-disable-next-line local/no-raw-text -- CSS
 export const RECEIPT_PAGE_RULE = '@page { size: 80mm 297mm; margin: 0 }';
 
 /**
@@ -50,7 +57,7 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     .map((item) => {
       // Rupees and paise where there are paise, as the bill under it: 37.5 → "37.50".
       const amount = amountText(round2(toNumber(item.price) * toNumber(item.quantity)));
-      return row(`${esc(item.name)} x${esc(item.quantity)}`, `Rs${amount}`);
+      return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
     })
     .join('\n');
 
@@ -62,21 +69,21 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     `<div>+91 ${esc(order.customer_phone)}</div>`,
     address?.line ? `<div>${esc(address.line)}</div>` : '',
     address?.landmark ? `<div>${esc(address.landmark)}</div>` : '',
-    address?.pincode ? `<div>PIN ${esc(address.pincode)}</div>` : '',
-    order.special_instructions ? `<div class="note">Note: ${esc(order.special_instructions)}</div>` : '',
+    address?.pincode ? `<div>${t('PIN {pincode}', { pincode: esc(address.pincode) })}</div>` : '',
+    order.special_instructions ? `<div class="note">${t('Note: {note}', { note: esc(order.special_instructions) })}</div>` : '',
   ].join('');
   const due = labelPaymentText(order, rs2(order.total));
 
   return `<!DOCTYPE html>
-<html>
+<html lang="${language()}">
 <head>
 <meta charset="utf-8">
-<title>Order #${esc(order.order_number)}</title>
+<title>${t('Order #{number}', { number: esc(order.order_number) })}</title>
 <style>
 ${RECEIPT_PAGE_RULE}
 html, body { margin: 0; padding: 0 }
 html { padding: 4mm }
-body { width: 72mm; font-family: 'Courier New', Courier, monospace; font-size: 12px; color: #000 }
+body { width: 72mm; font-family: 'Courier New', Courier, ${SCRIPT_FAMILIES}, monospace; font-size: 12px; color: #000 }
 .c { text-align: center }
 .brand { font-size: 16px; font-weight: bold }
 .row { display: flex; justify-content: space-between; gap: 8px; margin: 2px 0 }
@@ -91,11 +98,11 @@ body { width: 72mm; font-family: 'Courier New', Courier, monospace; font-size: 1
 </head>
 <body>
 <div class="c brand">RIDODID</div>
-<div class="c">Farm Fresh, Delivered on Time</div>
+<div class="c">${t('Farm Fresh, Delivered on Time')}</div>
 ${divider}
-<div class="row"><span>Order #</span><span class="b">${esc(order.order_number)}</span></div>
-${row('Date', esc(formatDateTime(order.created_at)))}
-${row('Slot', esc(orderSlotText(order)))}
+<div class="row"><span>${t('Order #')}</span><span class="b">${esc(order.order_number)}</span></div>
+${row(t('Date'), esc(formatDateTime(order.created_at)))}
+${row(t('Slot'), esc(orderSlotWords(order)))}
 ${divider}
 <div class="to">
 ${deliverTo}
@@ -103,16 +110,16 @@ ${deliverTo}
 ${divider}
 ${items}
 ${divider}
-${row('Subtotal', rs2(order.subtotal))}
-${row('Delivery Fee', isZeroFee(order.delivery_fee) ? 'FREE' : rs2(order.delivery_fee))}
-${row('Tax', rs2(order.tax))}
+${row(t('Subtotal'), rs2(order.subtotal))}
+${row(t('Delivery Fee'), isZeroFee(order.delivery_fee) ? t('FREE') : rs2(order.delivery_fee))}
+${row(t('Tax'), rs2(order.tax))}
 ${discount}
 ${divider}
-${row('TOTAL', rs2(order.total), 'total')}
-${row('Payment', payment)}
+${row(t('TOTAL'), rs2(order.total), 'total')}
+${row(t('Payment'), payment)}
 <div class="due" data-testid="label-due">${due}</div>
 ${divider}
-<div class="c">Thank you for shopping with RIDODID!</div>
+<div class="c">${t('Thank you for shopping with RIDODID!')}</div>
 <div class="c">${esc(publicHost)}</div>
 </body>
 </html>
@@ -127,7 +134,7 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
   const items = (order.items ?? [])
     .map(
       (item) => `<tr>
-<td>${esc(item.name)}</td>
+<td>${esc(localName(item))}</td>
 <td class="center">${esc(item.unit)}</td>
 <td class="center">${esc(item.quantity)}</td>
 <td class="right">${inr2(item.price)}</td>
@@ -139,7 +146,7 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
   const addressLines = [
     `<div>${esc(address?.line)}</div>`,
     address?.landmark ? `<div>${esc(address.landmark)}</div>` : '',
-    address?.pincode ? `<div>PIN ${esc(address.pincode)}</div>` : '',
+    address?.pincode ? `<div>${t('PIN {pincode}', { pincode: esc(address.pincode) })}</div>` : '',
   ].join('');
 
   const payment = invoicePaymentText(order);
@@ -147,13 +154,13 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
     toNumber(order.discount_amount) > 0 ? totalRow(discountLabel(order), `-${inr2(order.discount_amount)}`) : '';
 
   return `<!DOCTYPE html>
-<html>
+<html lang="${language()}">
 <head>
 <meta charset="utf-8">
-<title>Invoice #${esc(order.order_number)}</title>
+<title>${t('Invoice #{number}', { number: esc(order.order_number) })}</title>
 <style>
 html, body { margin: 0; padding: 0 }
-body { padding: 32px; font-family: -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; font-size: 13px; color: ${colors.onSurface} }
+body { padding: 32px; font-family: -apple-system, 'Segoe UI', Roboto, Helvetica, Arial, ${SCRIPT_FAMILIES}, sans-serif; font-size: 13px; color: ${colors.onSurface} }
 .header { display: flex; justify-content: space-between; align-items: flex-start; border-bottom: 3px solid ${colors.brand}; padding-bottom: 16px; margin-bottom: 24px }
 .logo { font-size: 28px; font-weight: 900; color: ${colors.brand}; letter-spacing: 1px }
 .tagline { font-size: 11px; color: ${colors.muted}; margin-top: 2px }
@@ -177,45 +184,45 @@ td { padding: 8px 6px; border-bottom: 1px solid ${colors.divider} }
 <div class="header">
 <div>
 <div class="logo">RIDODID</div>
-<div class="tagline">Fresh vegetables &amp; milk, on your schedule</div>
+<div class="tagline">${esc(t('Fresh vegetables & milk, on your schedule'))}</div>
 </div>
 <div class="meta">
-<div>Invoice <span class="b">#${esc(order.order_number)}</span></div>
+<div>${t('Invoice {number}', { number: `<span class="b">#${esc(order.order_number)}</span>` })}</div>
 <div>${esc(formatDateTime(order.created_at))}</div>
 <div>${payment}</div>
 </div>
 </div>
 <div class="cols">
 <div class="col">
-<div class="head">Billed To</div>
+<div class="head">${t('Billed To')}</div>
 <div class="b">${esc(order.customer_name)}</div>
 <div>+91 ${esc(order.customer_phone)}</div>
 </div>
 <div class="col">
-<div class="head">Delivery Address</div>
+<div class="head">${t('Delivery Address')}</div>
 ${addressLines}
 </div>
 <div class="col">
-<div class="head">Delivery Slot</div>
-${order.slot_date ? `<div>${esc(orderSlotText(order))}</div>` : `<div>${esc(order.slot_label)}</div>\n<div>${esc(order.slot_window)}</div>`}
+<div class="head">${t('Delivery Slot')}</div>
+${order.slot_date ? `<div>${esc(orderSlotWords(order))}</div>` : `<div>${esc(slotLabelText(order.slot_label))}</div>\n<div>${esc(slotLabelText(order.slot_window))}</div>`}
 </div>
 </div>
 <table>
 <thead>
-<tr><th>Item</th><th class="center">Unit</th><th class="center">Qty</th><th class="right">Price</th><th class="right">Amount</th></tr>
+<tr><th>${t('Item')}</th><th class="center">${t('Unit')}</th><th class="center">${t('Qty')}</th><th class="right">${t('Price')}</th><th class="right">${t('Amount')}</th></tr>
 </thead>
 <tbody>
 ${items}
 </tbody>
 </table>
 <div class="totals">
-${totalRow('Subtotal', inr2(order.subtotal))}
-${totalRow('Delivery Fee', isZeroFee(order.delivery_fee) ? 'FREE' : inr2(order.delivery_fee))}
-${totalRow('Tax', inr2(order.tax))}
+${totalRow(t('Subtotal'), inr2(order.subtotal))}
+${totalRow(t('Delivery Fee'), isZeroFee(order.delivery_fee) ? t('FREE') : inr2(order.delivery_fee))}
+${totalRow(t('Tax'), inr2(order.tax))}
 ${discount}
-<div class="trow grand"><span>Total</span><span>${inr2(order.total)}</span></div>
+<div class="trow grand"><span>${t('Total')}</span><span>${inr2(order.total)}</span></div>
 </div>
-<div class="footer">Thank you for shopping with RIDODID · ${esc(publicHost)}<br>This is a computer-generated invoice.</div>
+<div class="footer">${t('Thank you for shopping with RIDODID · {host}', { host: esc(publicHost) })}<br>${t('This is a computer-generated invoice.')}</div>
 </body>
 </html>
 `;

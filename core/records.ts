@@ -5,6 +5,7 @@ import type { Static } from 'typebox';
 import type * as Contract from '../server/contract';
 import type { ColorName } from './colors';
 import { isOrderStatus, type OrderStatus, type PaymentMethod, type Role } from '../rules/orderRules';
+import { msg, t } from '../i18n';
 
 export type { OrderStatus, PaymentMethod, Role };
 
@@ -30,7 +31,8 @@ type Override<T, U extends { [K in keyof U]: K extends keyof T ? unknown : never
 type Read<T, Extra extends keyof T = never> = Tolerant<WithOptional<T, Extra>>;
 
 export type User = Override<
-  Read<Static<typeof Contract.UserRecord>, 'created_at'>,
+  // A session stored before users had a language has none.
+  Read<Static<typeof Contract.UserRecord>, 'created_at' | 'language'>,
   {
     /** The users list also receives "1" and 1 here: read it with `isActiveFlag`. */
     is_active?: boolean | string | number | null;
@@ -94,7 +96,8 @@ export type Banner = Override<Read<Static<typeof Contract.BannerRecord>>, { link
 
 export type ServiceArea = Read<Static<typeof Contract.ServiceAreaRecord>>;
 
-export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>>;
+/** `average_stop_minutes` may be missing from a reply of an older backend. */
+export type StoreSettings = Read<Static<typeof Contract.StoreSettingsRecord>, 'average_stop_minutes'>;
 
 export type DeliverySlot = Read<Static<typeof Contract.DeliverySlot>>;
 
@@ -158,11 +161,27 @@ export type NotificationList = Override<Static<typeof Contract.NotificationList>
 export type AdminMetrics = Read<Static<typeof Contract.AdminMetrics>>;
 
 export type DeliveryReportPartner = Override<
-  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active'>,
+  Read<Static<typeof Contract.DeliveryReportPartner>, 'is_active' | 'ratings'>,
   { name?: string | null }
 >;
 
-export type DeliveryReportData = Override<Static<typeof Contract.DeliveryReportData>, { partners: DeliveryReportPartner[] }>;
+export type CashDay = Static<typeof Contract.DeliveryReportData>['cash_days'][number];
+
+export type DeliveryReportData = Override<
+  Static<typeof Contract.DeliveryReportData>,
+  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null }
+>;
+
+export type RunStop = Override<Read<Static<typeof Contract.RunStopRecord>>, { status: OrderStatus | string }>;
+
+/** A partner's orders of one slot, in driving order. */
+export type Run = Override<Read<Static<typeof Contract.RunRecord>>, { stops: RunStop[] }>;
+
+export type OrderProgress = Read<Static<typeof Contract.OrderProgress>>;
+
+export type DeliverySummary = Static<typeof Contract.DeliverySummary>;
+
+export type Handover = Read<Static<typeof Contract.HandoverRecord>>;
 
 /** Nothing in it is read: the call only has to succeed before an online order is created. */
 export type PaymentConfig = Partial<Static<typeof Contract.PaymentConfig>>;
@@ -191,30 +210,51 @@ export type UploadResult = Static<typeof Contract.UploadResult>;
 
 // Order statuses and their words.
 
-/** Badge form of admin and partner screens: "OUT FOR DELIVERY". */
+const STATUS_BADGES: Record<OrderStatus, string> = {
+  placed: msg('PLACED'),
+  confirmed: msg('CONFIRMED'),
+  packed: msg('PACKED'),
+  out_for_delivery: msg('OUT FOR DELIVERY'),
+  delivered: msg('DELIVERED'),
+  cancelled: msg('CANCELLED'),
+};
+
+const STATUS_WORDS: Record<OrderStatus | 'all', string> = {
+  all: msg('All'),
+  placed: msg('Placed'),
+  confirmed: msg('Confirmed'),
+  packed: msg('Packed'),
+  out_for_delivery: msg('Out For Delivery'),
+  delivered: msg('Delivered'),
+  cancelled: msg('Cancelled'),
+};
+
+/** Badge form of admin and partner screens: "OUT FOR DELIVERY"; a status the app does not know reads as its key. */
 export function statusText(status: string | null | undefined): string {
+  if (isOrderStatus(status)) return t(STATUS_BADGES[status]);
   return String(status ?? '').replace(/_/g, ' ').toUpperCase();
 }
 
 /** Chip and timeline form: "Out For Delivery" (also "All" for filter keys). */
 export function statusWords(status: string | null | undefined): string {
+  if (isOrderStatus(status) || status === 'all') return t(STATUS_WORDS[status]);
   return String(status ?? '')
     .replace(/_/g, ' ')
     .replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 
 const CUSTOMER_STATUS: Record<OrderStatus, { label: string; color: ColorName }> = {
-  placed: { label: 'Placed', color: 'yellowDark' },
-  confirmed: { label: 'Confirmed', color: 'brand' },
-  packed: { label: 'Packed', color: 'brand' },
-  out_for_delivery: { label: 'Out for delivery', color: 'brand' },
-  delivered: { label: 'Delivered', color: 'brand' },
-  cancelled: { label: 'Cancelled', color: 'error' },
+  placed: { label: msg('Placed'), color: 'yellowDark' },
+  confirmed: { label: msg('Confirmed'), color: 'brand' },
+  packed: { label: msg('Packed'), color: 'brand' },
+  out_for_delivery: { label: msg('Out for delivery'), color: 'brand' },
+  delivered: { label: msg('Delivered'), color: 'brand' },
+  cancelled: { label: msg('Cancelled'), color: 'error' },
 };
 
 /** Customer order list label; an unknown status reads like "placed". */
 export function customerStatusLabel(status: string | null | undefined): string {
-  return (isOrderStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).label;
+  return t((isOrderStatus(status) ? CUSTOMER_STATUS[status] : CUSTOMER_STATUS.placed).label);
 }
 
 /** Colour token name of the customer label; an unknown status reads like "placed". */
@@ -227,13 +267,13 @@ export function statusColor(status: string | null | undefined): ColorName {
   return customerStatusColor(status);
 }
 
-/** The five steps of the customer's tracking timeline; "cancelled" has none. */
+/** The five steps of the customer's tracking timeline ("cancelled" has none); labels are messages, read with t(). */
 export const TRACKING_STEPS = [
-  { status: 'placed', label: 'Order Placed', icon: 'receipt' },
-  { status: 'confirmed', label: 'Confirmed', icon: 'checkmark-circle' },
-  { status: 'packed', label: 'Packed', icon: 'cube' },
-  { status: 'out_for_delivery', label: 'Out for Delivery', icon: 'bicycle' },
-  { status: 'delivered', label: 'Delivered', icon: 'checkmark-done' },
+  { status: 'placed', label: msg('Order Placed'), icon: 'receipt' },
+  { status: 'confirmed', label: msg('Confirmed'), icon: 'checkmark-circle' },
+  { status: 'packed', label: msg('Packed'), icon: 'cube' },
+  { status: 'out_for_delivery', label: msg('Out for Delivery'), icon: 'bicycle' },
+  { status: 'delivered', label: msg('Delivered'), icon: 'checkmark-done' },
 ] as const;
 
 /** Position of the status among the tracking steps, -1 for "cancelled" or any other status. */

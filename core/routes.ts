@@ -3,6 +3,7 @@
 // routes.test.ts holds it against the files under app/, so no route exists in only one of them.
 
 import type { Role } from './records';
+import { msg } from '../i18n';
 
 export const ROUTES = {
   launch: '/',
@@ -84,10 +85,10 @@ export const AREAS: Record<Area, AreaSpec> = {
     home: ROUTES.customer.home,
     order: ROUTES.customer.track,
     tabs: [
-      { path: ROUTES.customer.home, title: 'Home', icon: 'home' },
-      { path: ROUTES.customer.categories, title: 'Shop', icon: 'grid' },
-      { path: ROUTES.customer.orders, title: 'Orders', icon: 'receipt' },
-      { path: ROUTES.customer.profile, title: 'Profile', icon: 'person' },
+      { path: ROUTES.customer.home, title: msg('Home'), icon: 'home' },
+      { path: ROUTES.customer.categories, title: msg('Shop'), icon: 'grid' },
+      { path: ROUTES.customer.orders, title: msg('Orders'), icon: 'receipt' },
+      { path: ROUTES.customer.profile, title: msg('Profile'), icon: 'person' },
     ],
   },
   admin: {
@@ -96,11 +97,11 @@ export const AREAS: Record<Area, AreaSpec> = {
     home: ROUTES.admin.dashboard,
     order: ROUTES.admin.order,
     tabs: [
-      { path: ROUTES.admin.dashboard, title: 'Dashboard', icon: 'grid' },
-      { path: ROUTES.admin.orders, title: 'Orders', icon: 'receipt' },
-      { path: ROUTES.admin.catalogue, title: 'Catalogue', icon: 'pricetags' },
-      { path: ROUTES.admin.delivery, title: 'Delivery', icon: 'bicycle' },
-      { path: ROUTES.admin.more, title: 'More', icon: 'ellipsis-horizontal-circle' },
+      { path: ROUTES.admin.dashboard, title: msg('Dashboard'), icon: 'grid' },
+      { path: ROUTES.admin.orders, title: msg('Orders'), icon: 'receipt' },
+      { path: ROUTES.admin.catalogue, title: msg('Catalogue'), icon: 'pricetags' },
+      { path: ROUTES.admin.delivery, title: msg('Delivery'), icon: 'bicycle' },
+      { path: ROUTES.admin.more, title: msg('More'), icon: 'ellipsis-horizontal-circle' },
     ],
   },
   delivery: {
@@ -109,8 +110,8 @@ export const AREAS: Record<Area, AreaSpec> = {
     home: ROUTES.delivery.orders,
     order: ROUTES.delivery.order,
     tabs: [
-      { path: ROUTES.delivery.orders, title: 'Orders', icon: 'list' },
-      { path: ROUTES.delivery.summary, title: 'Summary', icon: 'stats-chart' },
+      { path: ROUTES.delivery.orders, title: msg('Orders'), icon: 'list' },
+      { path: ROUTES.delivery.summary, title: msg('Summary'), icon: 'stats-chart' },
     ],
   },
 };

@@ -33,6 +33,11 @@ describe('runs of a slot', () => {
       ['Not assigned', ['d'], 40],
     ]);
   });
+
+  it("puts a partner's stops in the run's driving order when the list gives it", () => {
+    const driven = aPackingList({ orders: [aPackingOrder({ id: 'a', order_number: 1001, ...ravi, stop: 2 }), aPackingOrder({ id: 'c', order_number: 1003, ...ravi, stop: 1 })] });
+    expect(runsOf(driven)[0].stops.map((o) => o.id)).toEqual(['c', 'a']);
+  });
 });
 
 describe('slot papers', () => {

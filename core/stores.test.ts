@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CART_KEY, CHECKOUT_DRAFT_KEY, cartCount, cartTotal, createCartStore } from './cart';
 import type { Product } from './records';
+import { RUN_KEY, createRunStore } from './runStore';
 import { createSessionStore } from './session';
 import { memoryStore } from './testing/fakes';
-import { aCartLine, aProduct, aUser } from './testing/records';
+import { aCartLine, anOrder, aProduct, aUser } from './testing/records';
 
 const product = (id: string) => aProduct({ id });
 
@@ -144,5 +145,23 @@ describe('session', () => {
     };
     await session.clearAuth();
     expect(kv.data.has('ridodid_user')).toBe(false);
+  });
+});
+
+describe("the partner's saved run", () => {
+  it('reads back only for the partner who saved it, and is gone once cleared', async () => {
+    const kv = memoryStore();
+    const runs = createRunStore(kv);
+    const saved = { user_id: 'p1', saved_at: 5, orders: [anOrder({ id: 'o7' })], runs: [], online: true };
+    await runs.save(saved);
+    expect(await runs.load('p1')).toEqual(saved);
+    expect((await runs.order('p1', 'o7'))?.id).toBe('o7');
+    expect(await runs.load('p2')).toBeUndefined();
+    expect(await runs.load(undefined)).toBeUndefined();
+    kv.data.set(RUN_KEY, '{"user_id":"p1"');
+    expect(await runs.load('p1')).toBeUndefined();
+    await runs.save(saved);
+    await runs.clear();
+    expect(kv.data.has(RUN_KEY)).toBe(false);
   });
 });

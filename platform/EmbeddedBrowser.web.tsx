@@ -1,6 +1,7 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmbeddedBrowserHandle, EmbeddedBrowserProps } from './EmbeddedBrowser';
+import { t } from '../i18n';
 
 export type { EmbeddedBrowserHandle, EmbeddedBrowserProps };
 
@@ -33,12 +34,12 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   const frame = createElement('iframe', {
     ref,
     'data-testid': props.testID,
-    title: props.title ?? 'Embedded page',
+    title: props.title ?? t('Embedded page'),
     src: props.uri,
     sandbox: props.sandboxed ? '' : undefined,
     srcDoc: props.uri === undefined ? (props.html ?? '') : undefined,
     onLoad,
-    onError: () => props.onError?.('The page could not be loaded'),
+    onError: () => props.onError?.(t('The page could not be loaded')),
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
   return <View style={[styles.box, props.style]}>{frame}</View>;

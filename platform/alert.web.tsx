@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { useModalFocus } from '../theme/modalFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../theme/tokens';
 import type { AlertButton, AlertPort } from './ports';
+import { t } from '../i18n';
 
 // react-native-web's Alert does nothing: show an in-app dialog whose buttons tests can press.
 interface Dialog {
@@ -19,7 +20,7 @@ let nextId = 1;
 
 export const alertPort: AlertPort = {
   alert(title, message, buttons) {
-    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: t('OK') }];
     dialogs.setState((s) => ({ queue: [...s.queue, { id: nextId++, title, message, buttons: list }] }));
   },
 };

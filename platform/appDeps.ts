@@ -1,12 +1,16 @@
 // The app's one assembly point: core services on top of the real device adapters. Only the root
 // layout imports it, to hand `appDeps` to the deps context; everything else reads that context.
-import { router } from 'expo-router';
+import { router } from './expoRouter';
 import { createApiClient } from '../core/api';
 import { createCartStore } from '../core/cart';
 import { createHandOff } from '../core/handOff';
+import { createOutbox } from '../core/outbox';
 import { createRecentSearches } from '../core/recentSearches';
 import { ROUTES } from '../core/routes';
+import { createLanguageChoice } from '../core/language';
+import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
+import { language } from '../i18n';
 import { prefetchArea } from '../screens/shared/screenChunks';
 import { alertPort } from './alert';
 import { announce } from './announce';
@@ -14,6 +18,7 @@ import { loadConfig } from './config';
 import type { AppDeps, Printer } from './deps';
 import { filePart } from './filePart';
 import { keyValueStore } from './keyValueStore';
+import { deviceLocales, showLanguage } from './language';
 import { launchScreen } from './launchScreen';
 import { links } from './links';
 import { withPreloaded } from './preloadedFetch';
@@ -37,7 +42,10 @@ const { api, uploadImage } = createApiClient({
   fetch: withPreloaded((input, init) => fetch(input, init)),
   filePart,
   replies: replyCache,
+  getLanguage: language,
 });
+
+const languageChoice = createLanguageChoice({ kv: keyValueStore, deviceLocales, show: showLanguage });
 
 const pushRegistration = createPushRegistration({
   push: pushPort,
@@ -109,11 +117,21 @@ const clock: Clock = {
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
 
+const outbox = createOutbox({
+  kv: keyValueStore,
+  api,
+  uploadImage,
+  clock,
+  currentUser: async () => (await session.getAuth()).user?.id,
+});
+
 export const appDeps: AppDeps = {
   api,
   uploadImage,
   session,
   cart: createCartStore(keyValueStore),
+  outbox,
+  runStore: createRunStore(keyValueStore),
   searches: createRecentSearches(keyValueStore),
   push: pushRegistration,
   printer,
@@ -126,6 +144,7 @@ export const appDeps: AppDeps = {
   links,
   share,
   config,
+  language: languageChoice,
   handOff: createHandOff(),
   prefetchArea,
   announce,

@@ -1,6 +1,7 @@
 // Where a navigation inside the embedded browser goes. Web pages load in the view; every other
 // scheme (a UPI app hand-off, a phone number, a mail address, an Android intent link) belongs to
 // the system, which the view itself cannot open and would answer with an error page.
+import { t } from '../i18n';
 
 export type LinkTarget =
   /** Load in the view. */
@@ -88,6 +89,7 @@ export function createBrowserRouter(ports: BrowserPorts): BrowserRouter {
   const openOutside = (target: { url?: string; package?: string; fallback?: string }) => {
     const viaFallback = () => {
       const fallback = target.fallback;
+      // eslint-disable-next-line local/no-raw-text -- caught below, never shown
       if (!fallback) return Promise.reject(new Error('no app'));
       if (linkTarget(fallback).kind === 'load') {
         ports.loadHere(fallback);
@@ -97,7 +99,7 @@ export function createBrowserRouter(ports: BrowserPorts): BrowserRouter {
     };
     // openURL, not canOpenURL first: Android 11+ answers canOpenURL only for schemes the manifest queries.
     const first = !target.url ? viaFallback() : (target.package ? ports.openInApp(target.url, target.package) : ports.openUrl(target.url)).catch(viaFallback);
-    first.catch(() => ports.onError(`No app on this phone can open ${(target.url ?? target.fallback ?? '').split(':')[0]} links`));
+    first.catch(() => ports.onError(t('No app on this phone can open {scheme} links', { scheme: (target.url ?? target.fallback ?? '').split(':')[0] })));
   };
 
   const shouldLoad = (url: string) => {

@@ -3,7 +3,10 @@
 
 import type { createApiClient } from '../core/api';
 import type { createCartStore } from '../core/cart';
+import type { LanguageChoice } from '../core/language';
 import type { HandOff } from '../core/handOff';
+import type { Outbox } from '../core/outbox';
+import type { RunStore } from '../core/runStore';
 import type { Order, PackingList } from '../core/records';
 import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
@@ -47,6 +50,10 @@ export interface AppDeps {
   uploadImage: UploadImage;
   session: SessionStore;
   cart: CartStore;
+  /** The partner's moves made without signal, sent when the backend answers. */
+  outbox: Outbox;
+  /** The partner's run as last loaded, for when there is no signal. */
+  runStore: RunStore;
   /** The customer's recent product searches, on the device. */
   searches: RecentSearches;
   push: PushRegistration;
@@ -60,6 +67,8 @@ export interface AppDeps {
   links: LinksPort;
   share: SharePort;
   config: AppConfig;
+  /** The app's language: the start's, and the reader's choice. */
+  language: LanguageChoice;
   /** The record a screen hands to the one it opens for it, drawn there before its own load answers. */
   handOff: HandOff;
   /** Starts fetching a role area's screens ahead of the visit (web); nothing on native. */

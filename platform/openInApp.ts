@@ -8,6 +8,7 @@ interface RidodidLinks {
   openInApp(url: string, pkg: string): Promise<void>;
 }
 
+// eslint-disable-next-line local/no-raw-text -- the native module's name
 const native = requireOptionalNativeModule<RidodidLinks>('RidodidLinks');
 
 export function openInApp(url: string, pkg: string): Promise<void> {

@@ -12,6 +12,7 @@ function fitPage(doc: Document, page: PrintPage): void {
   const heightMm = Math.ceil(doc.documentElement.getBoundingClientRect().height / PX_PER_MM) + 1;
   const style = doc.createElement('style');
   style.setAttribute('data-page', 'fitted');
+  // eslint-disable-next-line local/no-raw-text -- CSS
   style.textContent = `@page { size: ${page.widthMm}mm ${heightMm}mm; margin: 0 }`;
   (doc.head ?? doc.documentElement).appendChild(style);
 }
@@ -33,6 +34,7 @@ export const print: PrintPort = {
         const win = frame.contentWindow;
         if (!win) {
           frame.remove();
+          // eslint-disable-next-line local/no-raw-text -- a failed print is not reported to the user
           reject(new Error('Print frame unavailable'));
           return;
         }
@@ -43,7 +45,9 @@ export const print: PrintPort = {
         win.print();
         resolve();
       };
-      frame.srcdoc = html;
+      // The page's script fonts go along: a document in Hindi or Kannada prints with its glyphs.
+      const fonts = document.getElementById('script-fonts')?.outerHTML ?? '';
+      frame.srcdoc = fonts && html.includes('</head>') ? html.replace('</head>', `${fonts}</head>`) : html;
       document.body.appendChild(frame);
     });
   },

@@ -8,6 +8,7 @@ export const push: PushPort = {
   getPermission: async () => 'denied',
   requestPermission: async () => 'denied',
   getToken: async () => {
+    // eslint-disable-next-line local/no-raw-text -- logged by push registration, never shown
     throw new Error('Push is not available on web');
   },
   takeLaunchTap: async () => undefined,

@@ -4,19 +4,20 @@ import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { AREA_MODULES, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, SCRIPT_FONTS, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, SHARED_CHUNK_META, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { createOperations } from '../core/apiOperations';
 import { fakeDeps } from '../core/testing/fakeDeps';
 import { createHomeModel } from '../screens/customer/home/model';
 import { FIRST_PAGE } from '../screens/customer/shared/storefront';
 import { PRELOAD_GLOBAL as TAKEN_FROM, withPreloaded } from './preloadedFetch.web';
+import { SHARED_CHUNK_META as APP_META, installSharedChunk } from './sharedChunk.web';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
 
 const CHUNKS = { customer: '/c.js', admin: '/a.js', delivery: '/d.js' };
 
 /** Runs the page's preload script against a stored session; the preloads it added. */
-function preloads(stored: Record<string, string>, { storageFails = false } = {}) {
+function preloads(stored: Record<string, string>, { storageFails = false, shared }: { storageFails?: boolean; shared?: string } = {}) {
   const added: { rel: string; as: string; href: string }[] = [];
   const localStorage = {
     getItem(key: string) {
@@ -25,7 +26,7 @@ function preloads(stored: Record<string, string>, { storageFails = false } = {})
     },
   };
   const document = { createElement: () => ({}) as never, head: { appendChild: (el: never) => added.push(el) } };
-  runInNewContext(areaPreloadScript(CHUNKS), { localStorage, document, JSON });
+  runInNewContext(areaPreloadScript(CHUNKS, { sharedChunk: shared }), { localStorage, document, JSON });
   return added;
 }
 
@@ -33,6 +34,12 @@ describe('area preload of the web page', () => {
   it.each(['customer', 'delivery_partner', 'admin', 'store_owner'])("a stored %s session preloads its area's screens", (role) => {
     const found = preloads({ [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role }) });
     expect(found).toEqual([{ rel: 'preload', as: 'script', href: CHUNKS[areaOf(role)] }]);
+  });
+
+  it('a stored session also preloads the chunk the areas share, first', () => {
+    const found = preloads({ [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role: 'customer' }) }, { shared: '/s.js' });
+    expect(found.map((l) => l.href)).toEqual(['/s.js', CHUNKS.customer]);
+    expect(preloads({}, { shared: '/s.js' })).toEqual([]);
   });
 
   it.each([
@@ -61,6 +68,89 @@ describe('area preload of the web page', () => {
     const page = finishPage('<html><head></head><body><div id="root"></div></body></html>', { logoUrl: '/l.png', fontUrl: '/f.woff2', preloadUrl: '/p.js' });
     expect(page.slice(0, page.indexOf('</head>'))).toContain('<script src="/p.js" async></script>');
     expect(page).not.toMatch(/<script>/);
+  });
+});
+
+describe('the chunk the lazy chunks share', () => {
+  const exported =
+    '<html><head></head><body><div id="root"></div>' +
+    '<script src="/js/__expo-metro-runtime-1.js" defer></script><script src="/js/__common-2.js" defer></script><script src="/js/entry-3.js" defer></script></body></html>';
+
+  it('is not named by the page, which names it in a meta tag the app reads instead', () => {
+    const page = finishPage(exported, { logoUrl: '/l.png', fontUrl: '/f.woff2', sharedUrl: '/js/__common-2.js' });
+    expect(page).not.toContain('<script src="/js/__common-2.js"');
+    expect(page).toContain('<script src="/js/__expo-metro-runtime-1.js" defer></script><script src="/js/entry-3.js" defer></script>');
+    expect(SHARED_CHUNK_META).toBe(APP_META);
+    const meta = /<meta name="([^"]+)" content="([^"]+)" \/>/.exec(page.slice(0, page.indexOf('</head>')));
+    expect(meta?.slice(1)).toEqual([APP_META, '/js/__common-2.js']);
+  });
+
+  it('stops the build when the page does not name it', () => {
+    expect(() => finishPage(exported, { logoUrl: '/l.png', fontUrl: '/f.woff2', sharedUrl: '/js/__common-9.js' })).toThrow(/shared chunk/);
+  });
+
+  /** A page's chunk loader as Metro's runtime has it: each address run once, a failure forgotten. */
+  function page(meta: string | null, failing = new Set<string>()) {
+    const ran: string[] = [];
+    const prefetched: string[] = [];
+    const kept = new Map<string, Promise<void>>();
+    const host: { __loadBundleAsync?: (path: string) => Promise<void> } = {
+      __loadBundleAsync: (path) => {
+        if (!kept.has(path)) {
+          const done = failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve().then(() => void ran.push(path));
+          kept.set(path, done.catch((e) => (kept.delete(path), Promise.reject(e))));
+        }
+        return kept.get(path)!;
+      },
+    };
+    const doc = {
+      querySelector: (selector: string) =>
+        selector.startsWith('meta') ? (meta === null ? null : { content: meta }) : prefetched.some((l) => selector.includes(`"${l.split(' ')[1]}"`)) ? {} : null,
+      createElement: () => ({}),
+      head: { appendChild: (link: { rel: string; href: string }) => void prefetched.push(`${link.rel} ${link.href}`) },
+    };
+    installSharedChunk(host, doc as never);
+    return { load: (path: string) => host.__loadBundleAsync!(path), ran, prefetched, failing };
+  }
+
+  it('runs before the first chunk the app fetches, which is fetched beside it; later chunks load as they are', async () => {
+    const p = page('/s.js');
+    expect(p.ran).toEqual([]);
+    await Promise.all([p.load('/customer.js'), p.load('/account.js'), p.load('/customer.js')]);
+    await p.load('/admin.js');
+    expect(p.ran).toEqual(['/s.js', '/customer.js', '/account.js', '/admin.js']);
+    expect(p.prefetched).toEqual(['preload /customer.js', 'preload /account.js']);
+  });
+
+  it('when it cannot be fetched, the chunk that needs it fails without running, and both load on the retry', async () => {
+    const p = page('/s.js', new Set(['/s.js']));
+    await expect(p.load('/customer.js')).rejects.toThrow('no /s.js');
+    expect(p.ran).toEqual([]);
+    p.failing.clear();
+    await p.load('/customer.js');
+    expect(p.ran).toEqual(['/s.js', '/customer.js']);
+  });
+
+  it('changes nothing on a page that names none (the development server)', async () => {
+    const p = page(null);
+    await p.load('/customer.js');
+    expect(p.ran).toEqual(['/customer.js']);
+    expect(p.prefetched).toEqual([]);
+  });
+});
+
+describe('script fonts of the web page', () => {
+  const ranges = SCRIPT_FONTS.map((f) => f.range.split(',').map((r) => r.replace('U+', '').split('-').map((h) => parseInt(h, 16))));
+  const covered = (code: number) => ranges.some((font) => font.some(([from, to = from]) => code >= from && code <= to));
+
+  it.each([
+    ['₹', false],
+    ['A', false],
+    ['·', false],
+    ['क', true],
+    ['ಕ', true],
+  ])('%s is drawn from a script font: %s (an English page fetches none)', (char, expected) => {
+    expect(covered(char.codePointAt(0)!)).toBe(expected);
   });
 });
 

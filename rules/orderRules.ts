@@ -1,5 +1,5 @@
 // The order and payment rules that the app and the backend both follow: roles, statuses, who may
-// move an order where, the customer's cancellation window, notification titles, payment states.
+// move an order where, the customer's cancellation window, payment states.
 // Pure TypeScript with no imports, so the backend and every screen share this one copy.
 
 export const ROLES = ['customer', 'delivery_partner', 'admin'] as const;
@@ -99,18 +99,6 @@ export function canAssign(order: { status: string }): boolean {
   return (ASSIGNABLE as readonly string[]).includes(order.status);
 }
 
-/** In-app and push notification titles for each status. */
-export const STATUS_TITLES: Record<OrderStatus, string> = {
-  placed: 'Order Placed',
-  confirmed: 'Order Confirmed',
-  packed: 'Order Packed',
-  out_for_delivery: 'Out for Delivery',
-  delivered: 'Order Delivered',
-  cancelled: 'Order Cancelled',
-};
-
-export const PARTNER_ASSIGNED_TITLE = 'Delivery Partner Assigned';
-
 // Payment.
 
 /** Every method other than "cod" counts as online. */
@@ -134,8 +122,6 @@ export function collectsCash(order: { payment_method?: string | null; payment_st
 export function awaitsPayment(order: { payment_method?: string | null; payment_status?: string | null; status?: string | null } | null | undefined): boolean {
   return !!order && !isCod(order) && !isPaid(order) && isOpenStatus(order.status);
 }
-
-export const AWAITING_PAYMENT_REFUSAL = 'Waiting for online payment';
 
 /** Money received that the order could not take (cancelled, paid twice) and that is owed back. */
 export function refundDue(order: { refund_due?: number | null; refunded?: number | null } | null | undefined): number {

@@ -389,6 +389,8 @@ async function measureApp(browser, dir) {
       then: async (page) => {
         await page.getByTestId('checkout-cta').click();
         const checkout = page.getByTestId('checkout-screen');
+        // A new customer's checkout starts without an address.
+        await checkout.getByTestId('addr-line').fill('12 Bench Street');
         await checkout.getByTestId('pincode-chip-560038').click();
         await checkout.getByTestId('location-status').filter({ hasText: 'Deliverable' }).waitFor({ timeout: 60_000 });
         await checkout.getByTestId('pay-cod').click();

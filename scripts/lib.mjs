@@ -1,11 +1,11 @@
 // Shared set-up steps of `npm start` and `npm test`: each installs what is missing itself.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { require as requireTs } from 'tsx/cjs/api';
 import { finishWebBuild } from './webPage.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -126,6 +126,8 @@ export function ensureWebBuild({ force = false } = {}) {
 
 /** The API key this build gives the app (native/appConfig.ts, as app.config.ts reads it, through tsx). */
 function appApiKey() {
+  // Loaded here, not at the top: a fresh clone runs this module before npm ci has installed tsx.
+  const { require: requireTs } = createRequire(import.meta.url)('tsx/cjs/api');
   const { makeAppConfig } = requireTs(join(root, 'native', 'appConfig.ts'), import.meta.url);
   return makeAppConfig(process.env, root).extra.apiKey;
 }

@@ -49,14 +49,18 @@ export type ${name}Model = ReturnType<typeof create${name}Model>;
 
 function viewFile({ name, kebab, title }) {
   return `import { SafeAreaView } from 'react-native-safe-area-context';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 import { screenStyles, TopBar } from '../../../theme/widgets';
 import type { ${name}Model } from './model';
 
 export function ${name}View({ model }: { model: ${name}Model }) {
+  // Its texts come from the catalogue (i18n/catalog): add "${title}" there, with Hindi and Kannada.
+  useLanguage();
   const { back } = model.getState();
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="${kebab}-screen">
-      <TopBar title="${title}" onBack={back} backTestID="${kebab}-back" />
+      <TopBar title={t('${title}')} onBack={back} backTestID="${kebab}-back" />
     </SafeAreaView>
   );
 }
@@ -130,7 +134,7 @@ function addMoreEntry(text, n) {
   const end = text.indexOf('\n];', start);
   if (start < 0 || end < 0) throw new Error('screens/admin/more/model.ts: no MORE_ENTRIES list found');
   if (new RegExp(`ROUTES\\.admin\\.${n.camel}\\b`).test(text.slice(start, end))) throw new Error(`the More menu already opens ROUTES.admin.${n.camel}`);
-  const entry = `\n  { icon: 'apps', label: '${n.title}', subtitle: '${n.title}', route: ROUTES.admin.${n.camel} },`;
+  const entry = `\n  { icon: 'apps', label: msg('${n.title}'), subtitle: msg('${n.title}'), route: ROUTES.admin.${n.camel} },`;
   return text.slice(0, end) + entry + text.slice(end);
 }
 
@@ -169,7 +173,7 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
     const n = screenNames(name);
     console.log(`${name}: wrote and changed\n${written.map((p) => `  ${p}`).join('\n')}`);
     console.log(
-      `Next: the model's state and actions, the view's controls and their test identifiers, and a journey in e2e/.` +
+      `Next: the model's state and actions, the view's controls and their test identifiers, the new texts in the catalogue (i18n/catalog/, then npm run i18n), and a journey in e2e/.` +
         (AREAS[areaWord].moreMenu ? ` Give the More entry (screens/admin/more/model.ts) its icon and subtitle.` : ` Link ROUTES.${AREAS[areaWord].key}.${n.camel} from the screen that opens it.`),
     );
   } catch (e) {

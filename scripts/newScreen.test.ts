@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const root = join(__dirname, '..');
-const COPIED = ['app', 'screens', 'core', 'rules', 'theme', 'platform', 'server', 'scripts', 'native', 'assets', 'app.config.ts', 'package.json', 'tsconfig.json', 'tsconfig.node.json', 'eslint.config.mjs', 'vitest.config.ts'];
+const COPIED = ['app', 'screens', 'core', 'rules', 'i18n', 'theme', 'platform', 'server', 'scripts', 'native', 'assets', 'app.config.ts', 'package.json', 'tsconfig.json', 'tsconfig.node.json', 'eslint.config.mjs', 'vitest.config.ts'];
 const SKIPPED = /\/(node_modules|dist|data|\.expo)(\/|$)/;
 
 const copy = mkdtempSync(join(tmpdir(), 'new-screen-'));

@@ -8,7 +8,7 @@
 // client takes (platform/preloadedFetch.web.ts) instead of asking once its script has run.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /** core/colors.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
 export const LAUNCH_COLORS = { background: '#FACC15', spinner: '#182A20' };
@@ -39,6 +39,33 @@ export function fontMarkup(fontUrl) {
   );
 }
 
+/**
+ * Devanagari and Kannada (Hindi and Kannada texts, and names typed in them), from the Noto
+ * variable fonts (every weight in one file). A browser fetches such a file only when it draws a
+ * character of its range, so an English start fetches neither; the ranges leave out the rupee
+ * sign and the punctuation the fonts also carry, which the system font draws.
+ */
+export const SCRIPT_FONTS = [
+  { family: 'Noto Sans Devanagari', file: '@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2', range: 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+A8E0-A8FF' },
+  { family: 'Noto Sans Kannada', file: '@fontsource-variable/noto-sans-kannada/files/noto-sans-kannada-kannada-wght-normal.woff2', range: 'U+0951-0952,U+0964-0965,U+0C80-0CFF,U+200C-200D' },
+];
+
+/** react-native-web's system stack, with the script fonts before the generic family. */
+const TEXT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' + SCRIPT_FONTS.map((f) => `"${f.family}"`).join(',') + ',sans-serif';
+
+/**
+ * The script fonts' faces, and the text stack on every element but those that draw in a family of
+ * their own (the icons, monospaced fields: `dataSet={{ font: 'own' }}`). The rule outranks
+ * react-native-web's classes and the navigators' inline fonts, and sets the family alone, so
+ * sizes and weights stay.
+ */
+export function scriptFontMarkup(urls) {
+  const faces = SCRIPT_FONTS.map(
+    (f, i) => `@font-face{font-family:"${f.family}";src:url("${urls[i]}") format("woff2");font-weight:100 900;font-display:swap;unicode-range:${f.range}}`,
+  ).join('');
+  return `<style id="script-fonts">${faces}</style><style id="script-stack">body :not([data-font="own"]){font-family:${TEXT_STACK}!important}</style>`;
+}
+
 /** core/session.ts: where the session is stored (localStorage on web). */
 export const SESSION_KEYS = { token: 'ridodid_token', user: 'ridodid_user' };
 
@@ -53,25 +80,43 @@ export const PRELOAD_GLOBAL = '__ridodidPreload';
 
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
- * `areaOf`: customer, delivery partner, any other role the admin's) are fetched beside the app's
- * script instead of after it has run. A customer's start at "/" or "/home" (the storefront) also
- * asks what Home's first load asks of the backend (the slot, the categories, the first page of
- * products, the customer's orders for Buy again) with the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
+ * `areaOf`: customer, delivery partner, any other role the admin's), and the chunk the areas share
+ * when there is one, are fetched beside the app's script instead of after it has run. A customer's
+ * start at "/" or "/home" (the storefront) also asks what Home's first load asks of the backend
+ * (the slot, the categories, the first page of products, the customer's orders for Buy again) with
+ * the app's API key and the stored session. The page's policy allows no inline script, so this is a file.
  */
-export function areaPreloadScript(areaChunks, { apiKey = '' } = {}) {
+export function areaPreloadScript(areaChunks, { apiKey = '', sharedChunk } = {}) {
   const products =
     `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
     `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
     `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
   return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);${products}}catch(e){}})();\n`;
+    `if(!h)return;[${sharedChunk ? `${JSON.stringify(sharedChunk)},` : ''}h].forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
+}
+
+/** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */
+export const SHARED_CHUNK_META = 'ridodid-shared-chunk';
+
+/**
+ * The page without the script tag of the chunk the lazy chunks share (Expo's common chunk): no
+ * start draws with it, so the app fetches it beside the first lazy chunk, from the meta tag that
+ * names it (platform/sharedChunk.web.ts).
+ */
+export function deferSharedChunk(html, sharedUrl) {
+  const start = html.indexOf(`<script src="${sharedUrl}"`);
+  const end = start < 0 ? -1 : html.indexOf('</script>', start);
+  if (end < 0) throw new Error(`index.html does not name the shared chunk ${sharedUrl}`);
+  const page = html.slice(0, start) + html.slice(end + '</script>'.length);
+  return page.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${sharedUrl}" /></head>`);
 }
 
 /** The exported page with the launch screen, the icon font and the area preload put in. */
-export function finishPage(html, { logoUrl, fontUrl, preloadUrl }) {
+export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [], sharedUrl }) {
+  if (sharedUrl) html = deferSharedChunk(html, sharedUrl);
   const launch = launchMarkup(logoUrl);
-  const head = launch.head + fontMarkup(fontUrl) + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
+  const head = launch.head + fontMarkup(fontUrl) + (scriptFontUrls.length ? scriptFontMarkup(scriptFontUrls) : '') + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('index.html has no head or body');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}${launch.body}`);
 }
@@ -103,6 +148,12 @@ export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
   const fontHash = createHash('md5').update(woff2).digest('hex');
   mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(dist, 'assets', 'fonts', `${ICON_FAMILY}.${fontHash}.woff2`), woff2);
+  const scriptFontUrls = SCRIPT_FONTS.map(({ family, file }) => {
+    const data = readFileSync(join(dirname(import.meta.dirname), 'node_modules', file));
+    const name = `${family.toLowerCase().replace(/ /g, '-')}.${createHash('md5').update(data).digest('hex')}.woff2`;
+    writeFileSync(join(dist, 'assets', 'fonts', name), data);
+    return `/assets/fonts/${name}`;
+  });
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const areaChunks = {};
   for (const [area, module] of Object.entries(AREA_MODULES)) {
@@ -110,12 +161,15 @@ export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
     if (!chunk) throw new Error(`the ${area} screens' chunk is missing from the web build`);
     areaChunks[area] = `/_expo/static/js/web/${chunk}`;
   }
-  const preload = areaPreloadScript(areaChunks, { apiKey });
+  // Expo's common chunk: the modules two lazy chunks share.
+  const shared = readdirSync(jsDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const sharedUrl = shared ? `/_expo/static/js/web/${shared}` : undefined;
+  const preload = areaPreloadScript(areaChunks, { apiKey, sharedChunk: sharedUrl });
   const preloadName = `area-preload-${createHash('md5').update(preload).digest('hex')}.js`;
   writeFileSync(join(jsDir, preloadName), preload);
   const index = join(dist, 'index.html');
   writeFileSync(
     index,
-    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}` }),
+    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls, sharedUrl }),
   );
 }

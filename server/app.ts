@@ -25,11 +25,16 @@ import authRoutes from './routes/auth';
 import storefrontRoutes from './routes/storefront';
 import addressRoutes from './routes/addresses';
 import orderRoutes from './routes/orders';
+import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
+import { msg } from '../i18n';
+import { translator } from '../i18n/translator';
+import { requestLanguage, type Language } from './lib/language';
+import { refusalLanguage } from './lib/auth';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -57,6 +62,7 @@ export const apiRoutes: RouteModule[] = [
   storefrontRoutes,
   addressRoutes,
   orderRoutes,
+  runRoutes,
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,
@@ -78,7 +84,7 @@ export interface ServerDeps {
   jobs?: Job[];
 }
 
-export const STORE_UNREACHABLE = 'The store cannot be reached right now. Please try again in a moment.';
+export const STORE_UNREACHABLE = msg('The store cannot be reached right now. Please try again in a moment.');
 
 /** Query keys whose values never reach a log line. */
 export function redactUrl(url: string): string {
@@ -138,12 +144,12 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
     // Deep nesting costs the parser far more than its size: refused before parsing.
-    if (jsonDeeperThan(text, JSON_MAX_DEPTH)) return done(badRequest(`Request body is nested more than ${JSON_MAX_DEPTH} levels deep`), undefined);
+    if (jsonDeeperThan(text, JSON_MAX_DEPTH)) return done(badRequest(msg('Request body is nested more than {depth} levels deep'), { depth: JSON_MAX_DEPTH }), undefined);
     let value: unknown;
     try {
       value = JSON.parse(text, (key, v) => (key === '__proto__' ? undefined : v));
     } catch {
-      return done(new HttpError(400, 'Request body is not valid JSON'), undefined);
+      return done(new HttpError(400, msg('Request body is not valid JSON')), undefined);
     }
     // JSON writes a NUL only as an escape.
     if (text.includes('\\u0000') && holdsNul(value)) return done(badRequest(NUL_REFUSAL), undefined);
@@ -169,46 +175,54 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
 
   registerReplyEncoding(app);
 
-  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+  app.setErrorHandler(async (error: FastifyError | HttpError, request, reply) => {
+    // Every refusal is written in its reader's language (lib/language). A refusal before the route
+    // knew its user (the schema's) looks the token's user up; one without the API key, or for a store
+    // that cannot be reached, never does.
+    const mayLookUp = (error as FastifyError).validation !== undefined || (error instanceof HttpError && error.statusCode !== 401 && error.statusCode < 500);
+    const lang = (error instanceof HttpError && error.language) || (mayLookUp ? await refusalLanguage(ctx, request) : requestLanguage(request));
+    const t = translator(lang);
     let status = 500;
-    let detail = 'Something went wrong on our side. Please try again.';
+    let detail = t('Something went wrong on our side. Please try again.');
     let extra: Record<string, unknown> | undefined;
     if (error instanceof HttpError) {
       status = error.statusCode;
-      detail = error.message;
+      detail = error.textIn(lang);
       extra = error.extra;
     } else if ((error as FastifyError).validation) {
       status = 400;
-      detail = validationDetail(error as FastifyError);
+      detail = validationDetail(error as FastifyError, t);
     } else if ((error as FastifyError).code === 'FST_ERR_CTP_BODY_TOO_LARGE' || (error as FastifyError).statusCode === 413) {
       status = 413;
-      detail = 'Request body is too large';
+      detail = t('Request body is too large');
     } else if ((error as FastifyError).code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       status = 415;
-      detail = 'Unsupported content type';
+      detail = t('Unsupported content type');
     } else if (error instanceof SyntaxError || (error as FastifyError).code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
       status = 400;
-      detail = 'Request body is not valid JSON';
+      detail = t('Request body is not valid JSON');
     } else if (typeof (error as FastifyError).statusCode === 'number' && (error as FastifyError).statusCode! >= 400 && (error as FastifyError).statusCode! < 500) {
       status = (error as FastifyError).statusCode!;
-      detail = error.message || 'Bad request';
+      // Fastify's own refusals are in English.
+      detail = error.message || t('Bad request');
     } else if (isStoreUnreachable(error)) {
       // A restart or fail-over of the database: the pool reconnects, this request may be tried again.
       status = 503;
-      detail = STORE_UNREACHABLE;
+      detail = t(STORE_UNREACHABLE);
       log(`store unreachable ${request.method} ${redactUrl(request.url)}: ${error.message}`);
     } else {
       log(`error ${request.method} ${redactUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     }
     if (request.routeOptions.config?.html) {
-      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail));
+      return reply.status(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').headers(FRAMED_BY_APP_ONLY).send(errorPage(detail, lang));
     }
     return reply.status(status).send({ ...extra, detail });
   });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/uploads/')) {
-      return reply.status(404).send({ detail: 'Not found' });
+      const t = translator(requestLanguage(request));
+      return reply.status(404).send({ detail: t('Not found') });
     }
     return webNotFound(ctx, request, reply);
   });
@@ -246,7 +260,8 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
   return app;
 }
 
-function errorPage(detail: string): string {
+function errorPage(detail: string, lang: Language): string {
   const safe = escapeHtml(detail);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>RIDODID</title></head><body style="font-family:system-ui,sans-serif;padding:24px;text-align:center"><h2>Payment unavailable</h2><p data-testid="payment-error">${safe}</p></body></html>`;
+  const t = translator(lang);
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>RIDODID</title></head><body style="font-family:system-ui,sans-serif;padding:24px;text-align:center"><h2>${escapeHtml(t('Payment unavailable'))}</h2><p data-testid="payment-error">${safe}</p></body></html>`;
 }

@@ -8,6 +8,7 @@ import { KeyboardScroll } from './keyboard';
 import { useModalFocus } from './modalFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
 import { Icon, TextField, type FieldA11yProps } from './widgets';
+import { t } from '../i18n';
 
 /**
  * A sheet rising from the bottom over a dimmed screen; the system back closes it like Cancel.
@@ -60,7 +61,7 @@ function OpenSheet(props: {
         {props.closeTestID ? (
           <View style={styles.sheetHead}>
             {title}
-            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable testID={props.closeTestID} onPress={props.onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel={t('Close')}>
               <Icon name="close" size={24} color={colors.onSurfaceSecondary} />
             </Pressable>
           </View>

@@ -7,6 +7,7 @@ import { MIN_TOUCH } from './tokens';
 // without the browser's focus rectangle (controls keep theirs); a tab label longer than its tab
 // at a large text size breaks with a hyphen rather than mid-word without one (and, where the
 // browser has no hyphenation dictionary, still inside its tab rather than over the next one).
+// eslint-disable-next-line local/no-raw-text -- style rules, not words
 const RULES = `
 [tabindex="-1"]:focus {
   outline: none;

@@ -15,10 +15,13 @@ type Props = TextProps & { name: IconName; size?: number; color?: string };
 export function Ionicons({ name, size = 12, color, style, ...props }: Props) {
   const glyph = glyphMap[name];
   return (
-    <Text selectable={false} {...props} style={[{ fontSize: size, color }, style, { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}>
+    <Text selectable={false} {...props} {...OWN_FONT} style={[{ fontSize: size, color }, style, { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}>
       {glyph === undefined ? '?' : String.fromCodePoint(glyph)}
     </Text>
   );
 }
 
 export { iconName };
+
+/** Keeps the page's text stack (scripts/webPage.mjs) off the glyph. */
+const OWN_FONT = { dataSet: { font: 'own' } } as Partial<TextProps>;

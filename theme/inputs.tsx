@@ -3,6 +3,7 @@ import { useId, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
+import { t } from '../i18n';
 import { fieldFocused } from './keyboardRoom';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
@@ -52,7 +53,7 @@ export function fieldA11y(p: { label?: string; labelId?: string; invalid?: boole
     accessibilityLabel: p.accessibilityLabel ?? p.label,
     ...(web && p.labelId ? { 'aria-labelledby': p.labelId } : null),
     ...(web ? { 'aria-invalid': p.invalid ? true : undefined, 'aria-describedby': p.describedBy } : null),
-    ...(!web && (p.description || p.invalid) ? { accessibilityHint: p.description || 'Invalid' } : null),
+    ...(!web && (p.description || p.invalid) ? { accessibilityHint: p.description || t('Invalid') } : null),
   } as TextInputProps;
 }
 
@@ -136,7 +137,7 @@ export function SearchBox(props: {
         style={styles.searchInput}
       />
       {props.onClear && props.value ? (
-        <Pressable testID={props.clearTestID} onPress={props.onClear} hitSlop={13} style={styles.clear} accessibilityRole="button" accessibilityLabel="Clear search">
+        <Pressable testID={props.clearTestID} onPress={props.onClear} hitSlop={13} style={styles.clear} accessibilityRole="button" accessibilityLabel={t('Clear search')}>
           <Icon name="close-circle" size={18} color={colors.muted} />
         </Pressable>
       ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { useScreenReaderFocus } from './sceneFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from './tokens';
+import { t } from '../i18n';
 
 /**
  * The bar across the top of a screen: a back control (or a leading node such as the brand), the
@@ -46,7 +47,7 @@ export function TopBar(props: {
             testID={props.backTestID}
             style={[styles.back, !centred && styles.backFilled]}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('Back')}
           >
             <Icon name="arrow-back" size={22} />
           </Pressable>

@@ -4,12 +4,13 @@ import { alertLine } from './a11y';
 import { Button } from './buttons';
 import { Icon } from './Icon';
 import { colors, font, spacing } from './tokens';
+import { t } from '../i18n';
 
 /** Centred activity indicator: what a screen shows while its load runs. */
 export function Loading({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel={t('Loading')} />
     </View>
   );
 }
@@ -20,7 +21,7 @@ export function LoadError({ message, onRetry, testID = 'load-error' }: { message
     <View style={styles.centre} testID={testID}>
       <Icon name="cloud-offline-outline" size={36} color={colors.muted} />
       <Text style={styles.loadErrorText}>{message}</Text>
-      <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} variant="outline" />
+      <Button label={t('Try again')} onPress={onRetry} testID={`${testID}-retry`} variant="outline" />
     </View>
   );
 }

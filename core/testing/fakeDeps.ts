@@ -1,9 +1,12 @@
 // Test doubles for screen models: every device port faked, the API stubbed per test.
 import { createCartStore } from '../cart';
 import { createHandOff } from '../handOff';
+import { createOutbox } from '../outbox';
+import { createRunStore } from '../runStore';
 import { createRecentSearches } from '../recentSearches';
 import { createSessionStore } from '../session';
 import { fakeClock, fakePrint, memoryStore, recordingAlert, recordingNav } from './fakes';
+import type { Language } from '../../i18n';
 import type { Order, PackingList } from '../records';
 import type { AppConfig } from '../../platform/ports';
 import type { Api, AppDeps } from '../../platform/deps';
@@ -45,12 +48,30 @@ export function fakeDeps(api: ApiStub = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const prefetched: string[] = [];
+  const languages: Language[] = [];
   const announced: string[] = [];
+  const stubbed = stubApi(api, calls);
+  const uploadImage = async (_uri: string, _type: string) => ({ url: '/uploads/test.jpg' });
+  const session = createSessionStore(secure, kv);
+  const clock = fakeClock(Date.parse('2026-12-22T06:00:00.000Z'));
+  let keys = 0;
+  // The deps as the test holds them (returned below): the outbox sends through their `api` and
+  // `uploadImage` as they stand when it sends, so a test may swap either.
+  let held: AppDeps | undefined;
   const deps: AppDeps = {
-    api: stubApi(api, calls),
-    uploadImage: async () => ({ url: '/uploads/test.jpg' }),
-    session: createSessionStore(secure, kv),
+    api: stubbed,
+    uploadImage,
+    session,
     cart: createCartStore(kv),
+    outbox: createOutbox({
+      kv,
+      api: { updateStatus: (...a) => held!.api.updateStatus(...a), attachDeliveryPhoto: (...a) => held!.api.attachDeliveryPhoto(...a) },
+      uploadImage: (uri, type) => held!.uploadImage(uri, type),
+      clock,
+      currentUser: async () => (await session.getAuth()).user?.id,
+      newKey: () => `key-${String(++keys).padStart(4, '0')}`,
+    }),
+    runStore: createRunStore(kv),
     searches: createRecentSearches(kv),
     push: {
       registerForPushNotifications: async () => void pushCalls.register++,
@@ -64,7 +85,7 @@ export function fakeDeps(api: ApiStub = {}) {
     },
     nav: recordingNav(),
     alert: recordingAlert(),
-    clock: fakeClock(Date.parse('2026-12-22T06:00:00.000Z')),
+    clock,
     // Native-like: the launch screen shows when the app draws it. Tests set a time to play the web page.
     launchScreen: { shownAt: (): number | undefined => undefined },
     location: { requestPermission: async () => true, getCurrentPosition: async () => ({ lat: 12.9716, lng: 77.5946 }) },
@@ -79,11 +100,13 @@ export function fakeDeps(api: ApiStub = {}) {
     links: { openUrl: async (url: string) => void opened.push(url), canOpenUrl: async (_url: string) => true },
     share: { shareText: async (message: string) => void shared.push(message) },
     config: testConfig,
+    // Records the choices without changing the process's language under other tests.
+    language: { ready: Promise.resolve(), current: () => languages.at(-1) ?? 'en', choose: async (lang: Language) => void languages.push(lang) },
     handOff: createHandOff(),
     prefetchArea: (area) => void prefetched.push(area),
     announce: (message) => void announced.push(message),
   };
-  return {
+  const result = {
     ...deps,
     nav: deps.nav as ReturnType<typeof recordingNav>,
     alert: deps.alert as ReturnType<typeof recordingAlert>,
@@ -97,9 +120,12 @@ export function fakeDeps(api: ApiStub = {}) {
     opened,
     shared,
     prefetched,
+    languages,
     announced,
     printPort: printer,
   };
+  held = result;
+  return result;
 }
 
 export type FakeDeps = ReturnType<typeof fakeDeps>;

@@ -62,8 +62,8 @@ export function aCartLine(over: Partial<CartLine> = {}): CartLine {
   return { product_id: p.id, name: p.name, image: p.image, price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 1, ...over };
 }
 
-/** A line of a placed order. */
-export function anOrderItem(over: Partial<OrderItem> = {}): Required<OrderItem> {
+/** A line of a placed order (of a product with an English name only). */
+export function anOrderItem(over: Partial<OrderItem> = {}): Required<Omit<OrderItem, 'name_hi' | 'name_kn'>> & OrderItem {
   return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 30, mrp: null, unit: '500 g', quantity: 2, ...over };
 }
 

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/tokens';
+import { t } from '../../i18n';
+import { useLanguage } from '../../theme/language';
 
 const logo = require('../../assets/launch-logo.png');
 
@@ -8,10 +10,11 @@ const SPLASH_LOGO = 288;
 
 /** Continues the native splash while the stored session is read: the same logo, centred, same size. */
 export function LaunchView() {
+  useLanguage();
   return (
     <View style={styles.root} testID="splash-screen">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel="Loading" />
+      <ActivityIndicator size="small" color={colors.onSurface} style={styles.spinner} accessibilityLabel={t('Loading')} />
     </View>
   );
 }

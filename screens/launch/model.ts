@@ -4,6 +4,7 @@ import { ROUTES, areaOf, homeRouteFor } from '../../core/routes';
 import type { Session } from '../../core/session';
 import type { AppDeps } from '../../platform/deps';
 import { createLoader } from '../shared/loader';
+import { syncLanguage } from '../shared/language';
 import type { ScreenModel } from '../shared/screenModel';
 
 export const LAUNCH_WAIT_MS = 900;
@@ -29,7 +30,7 @@ export function launchWait(now: number, shownAt: number | undefined): number {
  * the launch routing cannot replace it and back returns home. A partner whose delivery photo was
  * taken while Android had ended the app goes back to that order in the same way.
  */
-export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'imagePicker'>) {
+export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav' | 'push' | 'launchScreen' | 'prefetchArea' | 'imagePicker' | 'api' | 'language'>) {
   let started = false;
   let handle: unknown;
 
@@ -63,6 +64,7 @@ export function createLaunchModel(deps: Pick<AppDeps, 'clock' | 'session' | 'nav
           if (gone()) return;
           if (session.token && session.user) {
             void deps.push.registerForPushNotifications();
+            void syncLanguage(deps, session.user);
             deps.nav.replace(homeRouteFor(session.user.role));
             // Pushed right after the replace, on top of home: back from the order returns there.
             const route = photoOrder ? { path: ROUTES.delivery.order, params: { id: photoOrder } } : routeForNotificationTap(tap, session);

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname } from '../../platform/expoRouter';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle } from '../../theme/ContentColumn';
 import { colors, font } from '../../theme/tokens';
-import { Icon } from '../../theme/widgets';
+import { Icon } from '../../theme/Icon';
 import { areaRedirect } from './areaGuard';
 import { useDeps } from '../../platform/DepsContext';
 import { Scene } from './Scene';
 import { AREA_TABS_BACK } from './tabHistory';
+import { t } from '../../i18n';
+import { useLanguage } from '../../theme/language';
 
 // The customer's screens are phone-like: on a wide window they sit in a centred column. The admin
 // and partner areas keep the full width for their boards.
@@ -18,6 +20,7 @@ const SCENE: Partial<Record<Area, object>> = { customer: contentColumnStyle };
 
 /** The frame of a role area: its tab bar, its hidden routes, and the check that the visitor belongs here. */
 export function AreaTabs({ area }: { area: Area }) {
+  useLanguage();
   const deps = useDeps();
   const pathname = usePathname();
   const [allowed, setAllowed] = useState(false);
@@ -69,7 +72,7 @@ export function AreaTabs({ area }: { area: Area }) {
             key={name}
             name={name}
             options={{
-              title: tab.title,
+              title: t(tab.title),
               tabBarButtonTestID: `tab-${area}-${name}`,
               tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color as string} size={size} />,
             }}

@@ -4,9 +4,10 @@ import { colors, font, MIN_TOUCH, radii, spacing } from '../../theme/tokens';
 import { Icon } from '../../theme/widgets';
 import { useDeps } from '../../platform/DepsContext';
 import { signOut } from './signOut';
+import { t } from '../../i18n';
 
 /** A sign-out control; `compact` is the icon-only form of top bars. */
-export function SignOutButton({ testID, label = 'Log out', compact = false }: { testID: string; label?: string; compact?: boolean }) {
+export function SignOutButton({ testID, label = t('Log out'), compact = false }: { testID: string; label?: string; compact?: boolean }) {
   const deps = useDeps();
   const [busy, setBusy] = useState(false);
   const run = async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LoadError, Loading } from '../../theme/widgets';
+// Not theme/widgets: every start loads this module, and the areas bring the other widgets.
+import { LoadError, Loading } from '../../theme/states';
 import { loadChunk, loadedChunk, type ChunkModule, type ScreenChunk } from './screenChunks';
+import { t } from '../../i18n';
 
 /**
  * A route whose screen comes from a chunk of screens (SCREEN_CHUNKS), fetched on the first visit
@@ -33,7 +35,7 @@ export function lazyRoute<C extends ScreenChunk>(chunk: C, name: keyof ChunkModu
         setFailed(false);
         setAttempt((n) => n + 1);
       };
-      return <LoadError message="Could not load this screen. Check your connection." onRetry={retry} />;
+      return <LoadError message={t('Could not load this screen. Check your connection.')} onRetry={retry} />;
     }
     return <Loading />;
   }

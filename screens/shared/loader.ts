@@ -4,6 +4,7 @@
 
 import type { StoreApi } from 'zustand/vanilla';
 import { errorText } from '../../core/errors';
+import { t } from '../../i18n';
 
 /** What a loading screen shows: only its indicator while `loading`, else `loadError` when set. */
 export interface LoadFlags {
@@ -42,7 +43,7 @@ export interface LoadSpec<S, A extends unknown[], T extends readonly unknown[], 
   requests(...args: NoInfer<A>): T;
   /** The state the replies make; the load adds `loading: false` and `loadError: ''`. */
   apply(replies: R, ...args: A): Partial<S>;
-  /** The error line when the failure carries no text of its own. */
+  /** The error line when the failure carries no text of its own: a message, msg('…'), read when shown. */
   fallback?: string;
   /**
    * A failed load that can keep what the screen shows ends the indicator without an error line:
@@ -149,7 +150,7 @@ export function createLoader<S>(set: StoreApi<S>['setState'], get: () => S): Loa
       } catch (e) {
         // Only a screen showing its indicator changes: a reload behind a shown screen keeps it.
         if ((get() as Partial<LoadFlags>).loading) {
-          put(flags(kept() ? { loading: false } : { loading: false, loadError: errorText(e) || spec.fallback || '' }));
+          put(flags(kept() ? { loading: false } : { loading: false, loadError: errorText(e) || (spec.fallback ? t(spec.fallback) : '') }));
         }
         throw e;
       }

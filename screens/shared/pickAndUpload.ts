@@ -1,6 +1,7 @@
 // Pick a picture (photo library or camera), upload it, and say why when that cannot be done.
 // Every editor with a photo and the partner's proof photo go through this one routine.
 import type { AppDeps } from '../../platform/deps';
+import { t } from '../../i18n';
 
 export interface PickAndUploadSpec {
   source: 'library' | 'camera';
@@ -47,7 +48,7 @@ export async function pickAndUpload(deps: Deps, spec: PickAndUploadSpec): Promis
     return wanted() ? url : undefined;
   } catch (e) {
     const message = e instanceof Error ? e.message : '';
-    if (wanted()) deps.alert.alert('Upload failed', message || spec.emptyMessage);
+    if (wanted()) deps.alert.alert(t('Upload failed'), message || spec.emptyMessage);
     return undefined;
   } finally {
     spec.onUploading?.(false);

@@ -9,10 +9,13 @@ export const SIGN_OUT_WAIT_MS = 5000;
  * while the session still authorises both. Neither may keep the user signed in: a failure or a
  * slow backend only means the device forgets the session alone.
  */
-export async function signOut(deps: Pick<AppDeps, 'api' | 'push' | 'session' | 'nav' | 'clock'>): Promise<void> {
+export async function signOut(deps: Pick<AppDeps, 'api' | 'push' | 'session' | 'nav' | 'clock' | 'runStore'>): Promise<void> {
   await deps.push.unregisterPushNotifications();
   await endSessionOnBackend(deps);
   await deps.session.clearAuth();
+  // The customers' addresses of a partner's run leave the device with the session. Moves still
+  // waiting to send stay: they are the partner's, sent once they sign in again.
+  await deps.runStore.clear().catch(() => undefined);
   deps.nav.replace(ROUTES.roleSelect);
 }
 

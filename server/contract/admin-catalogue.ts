@@ -14,6 +14,9 @@ const Stock = Nullable(Type.Integer({ minimum: 0, maximum: 1_000_000 }));
 export const CategoryBody = Type.Object({
   id: NewOrId,
   name: Text(100),
+  /** Hindi and Kannada names; "" takes one away (English is read instead), absent keeps it. */
+  name_hi: Type.Optional(Text(100)),
+  name_kn: Type.Optional(Text(100)),
   icon: Type.Optional(Text(60)),
   image: Type.Optional(Text(2000)),
   display_order: Type.Optional(DisplayOrder),
@@ -24,12 +27,17 @@ export type CategoryBody = Static<typeof CategoryBody>;
 export const ProductBody = Type.Object({
   id: NewOrId,
   name: Text(150),
+  /** Hindi and Kannada names and descriptions; "" takes one away (English is read instead), absent keeps it. */
+  name_hi: Type.Optional(Text(150)),
+  name_kn: Type.Optional(Text(150)),
   category_id: NewOrId,
   image: Type.Optional(Text(2000)),
   price: Price,
   mrp: Type.Optional(Mrp),
   unit: Type.Optional(Text(60)),
   description: Type.Optional(Text(5000)),
+  description_hi: Type.Optional(Text(5000)),
+  description_kn: Type.Optional(Text(5000)),
   in_stock: Type.Optional(Type.Boolean()),
   is_veg: Type.Optional(Type.Boolean()),
   /** Left out: the count stays as it is. A counted product is in stock exactly while the count is above 0. */

@@ -69,6 +69,7 @@ export const SettingsBody = Type.Object(
     help_whatsapp: Type.Optional(NullableText(50)),
     help_email: Type.Optional(NullableText(200)),
     help_chat_url: Type.Optional(NullableText(2000)),
+    average_stop_minutes: Type.Optional(Type.Number({ minimum: 1, maximum: 240 })),
   },
   { additionalProperties: false },
 );

@@ -14,8 +14,8 @@ export const AdminMetrics = Type.Object({
 });
 export type AdminMetrics = Static<typeof AdminMetrics>;
 
-/** A delivery partner with the count of its open orders. */
-export const PartnerRecord = Type.Object({ ...UserRecord.properties, active_orders: Type.Integer() });
+/** A delivery partner with the count of its open orders and the cash they hold for the store. */
+export const PartnerRecord = Type.Object({ ...UserRecord.properties, active_orders: Type.Integer(), cash_to_hand_in: Type.Number() });
 export type PartnerRecord = Static<typeof PartnerRecord>;
 
 export const DeliveryReportPartner = Type.Object({
@@ -30,6 +30,9 @@ export const DeliveryReportPartner = Type.Object({
   avg_delivery_minutes: Nullable(Type.Number()),
   cod_collected: Type.Number(),
   online_collected: Type.Number(),
+  /** The customers' average rating of the partner's deliveries, one decimal; null with none. */
+  avg_rating: Nullable(Type.Number()),
+  ratings: Type.Integer(),
 });
 export type DeliveryReportPartner = Static<typeof DeliveryReportPartner>;
 
@@ -42,5 +45,16 @@ export const DeliveryReportData = Type.Object({
     total_online_collected: Type.Number(),
   }),
   partners: Type.Array(DeliveryReportPartner),
+  /** Per partner per day (the store's days, the last week, newest first): cash taken vs handed over. */
+  cash_days: Type.Array(
+    Type.Object({
+      partner_id: Type.String(),
+      name: Type.String(),
+      day: Type.String(),
+      collected: Type.Number(),
+      handed_over: Type.Number(),
+      shortfall: Type.Number(),
+    }),
+  ),
 });
 export type DeliveryReportData = Static<typeof DeliveryReportData>;

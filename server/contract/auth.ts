@@ -1,8 +1,11 @@
 // Sign-in and the signed-in user's own account.
+import { LANGUAGES } from '../../i18n/languages';
 import { ROLES } from '../../rules/orderRules';
 import { Nullable, StringEnum, Type, type Static } from './common';
 
 export const Role = StringEnum(ROLES);
+/** The language the user reads: the backend writes their pushes, texts and documents in it. */
+export const Language = StringEnum(LANGUAGES);
 
 export const UserRecord = Type.Object({
   id: Type.String(),
@@ -13,9 +16,12 @@ export const UserRecord = Type.Object({
   dob: Nullable(Type.String({ description: 'YYYY-MM-DD' })),
   is_active: Type.Boolean(),
   is_online: Type.Boolean(),
+  language: Language,
   created_at: Type.String(),
   /** In `partners` replies only. */
   active_orders: Type.Optional(Type.Integer()),
+  /** In `partners` replies only: cash taken at the door and not yet handed to the store. */
+  cash_to_hand_in: Type.Optional(Type.Number()),
 });
 export type UserRecord = Static<typeof UserRecord>;
 
@@ -53,6 +59,7 @@ export const ProfileBody = Type.Object({
   phone: Type.Optional(Type.String({ maxLength: 20 })),
   email: Type.Optional(Nullable(Type.String({ maxLength: 200 }))),
   dob: Type.Optional(Nullable(Type.String({ maxLength: 20 }))),
+  language: Type.Optional(Language),
 });
 export type ProfileBody = Static<typeof ProfileBody>;
 

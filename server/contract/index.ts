@@ -4,6 +4,7 @@ export * from './auth';
 export * from './storefront';
 export * from './addresses';
 export * from './orders';
+export * from './runs';
 export * from './money';
 export * from './notifications';
 export * from './payments';

@@ -13,7 +13,8 @@ import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpV
 import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
 import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, StatusBody } from './orders';
+import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, PhotoBody, RatingBody, StatusBody } from './orders';
+import { DeliverySummary, HandoverBody, HandoverRecord, OrderProgress, RunOrderBody, RunRecord } from './runs';
 import { PaymentConfig } from './payments';
 import {
   BannerRecord,
@@ -100,6 +101,16 @@ export const operations = {
   updateStatus: op('POST', '/orders/:id/status', { params: IdParams, body: StatusBody, response: replies(OrderRecord) }),
   assignPartner: op('POST', '/orders/:id/assign', { params: IdParams, body: AssignBody, response: replies(OrderRecord) }),
   cancelOrder: op('POST', '/orders/:id/cancel', { params: IdParams, querystring: CancelQuery, response: replies(OrderRecord) }),
+  /** The proof photo of a delivery already made, once its upload came through. */
+  attachDeliveryPhoto: op('POST', '/orders/:id/photo', { params: IdParams, body: PhotoBody, response: replies(OrderRecord) }),
+  /** How many stops come before the order and when it should arrive, while it is out. */
+  orderProgress: op('GET', '/orders/:id/progress', { params: IdParams, response: replies(OrderProgress) }),
+  /** The customer's rating of a delivered order: once, then changeable for a day. */
+  rateOrder: op('POST', '/orders/:id/rating', { params: IdParams, body: RatingBody, response: replies(OrderRecord) }),
+
+  // The partner's run and day
+  myRuns: op('GET', '/me/runs', { response: list(RunRecord) }),
+  deliverySummary: op('GET', '/me/summary', { response: replies(DeliverySummary) }),
   paymentConfig: op('GET', '/payment/config', { response: replies(PaymentConfig) }),
 
   // Refunds and the wallet (the customer's own)
@@ -125,6 +136,10 @@ export const operations = {
   /** A credit or debit with its reason; a debit past the balance is refused. */
   adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
   toggleUserActive: op('POST', '/admin/users/:id/toggle-active', { params: IdParams, response: replies(UserRecord) }),
+  listRuns: op('GET', '/admin/runs', { response: list(RunRecord) }),
+  /** The admin's order of a run's stops; kept from then on. */
+  reorderRun: op('POST', '/admin/runs/order', { body: RunOrderBody, response: replies(RunRecord) }),
+  recordHandover: op('POST', '/admin/partners/:id/handover', { params: IdParams, body: HandoverBody, response: replies(HandoverRecord) }),
   /** Each slot's orders against its capacity, from the oldest slot with open orders to the last one offered. */
   slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),
   /** What to pack for a slot, order by order, and where each goes. */

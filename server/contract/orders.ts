@@ -11,7 +11,10 @@ export const OrderStatus = StringEnum(ORDER_STATUSES);
 /** One ordered line: the cart line as priced by the backend. */
 export const OrderItemRecord = Type.Object({
   product_id: Type.String(),
+  /** The product's names when ordered: English, and Hindi and Kannada when it had them. */
   name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
   image: Nullable(Type.String()),
   price: Type.Number(),
   mrp: Nullable(Type.Number()),
@@ -90,6 +93,13 @@ export const OrderRecord = Type.Object({
   refunds: Type.Optional(Type.Array(RefundRecord)),
   /** The payments recorded against the order (the order itself, for the customer and the admin). */
   payments: Type.Optional(Type.Array(OrderPaymentRecord)),
+  /** Cash the partner took at the door; null until a cash order is delivered. */
+  cash_collected: Type.Optional(Nullable(Type.Number())),
+  /** The customer's rating of the delivery (1 to 5) and its comment; not sent to the partner. */
+  rating: Type.Optional(Nullable(Type.Integer())),
+  rating_comment: Type.Optional(Nullable(Type.String())),
+  /** When the rating was first given: it may be changed for a day after. */
+  rated_at: Type.Optional(Nullable(Type.String())),
   /** The delivery slot's date in the store's time zone and which slot of it. */
   slot_date: Type.String(),
   slot: Type.String(),
@@ -201,7 +211,24 @@ export const StatusBody = Type.Object({
   status: OrderStatus,
   otp: Type.Optional(Nullable(Type.String({ maxLength: 10 }))),
   delivery_photo: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
+  /**
+   * A move queued on the phone is sent with a key of its own: sent again (a retry, a second
+   * instance), it is applied once and answered with the order as it stands.
+   */
+  key: Type.Optional(Type.String({ minLength: 8, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' })),
+  /** When the move happened on the phone; kept within the server's clock and the order's last step. */
+  at: Type.Optional(Type.String({ minLength: 10, maxLength: 40 })),
+  /** Cash taken at the door for a cash order; its total when not given. */
+  cash_collected: Type.Optional(Money),
 });
 export type StatusBody = Static<typeof StatusBody>;
 
 export const AssignBody = Type.Object({ partner_id: Type.String({ minLength: 1, maxLength: 100 }) });
+
+/** A proof photo sent after its delivery (it uploaded later than the move went through). */
+export const PhotoBody = Type.Object({ delivery_photo: Type.String({ minLength: 1, maxLength: 500 }) });
+
+export const RatingBody = Type.Object({
+  rating: Type.Integer({ minimum: 1, maximum: 5 }),
+  comment: Type.Optional(Nullable(Type.String({ maxLength: 1000 }))),
+});

@@ -96,7 +96,10 @@ export const SlotQuery = Type.Object({ date: SlotDate, slot: SlotKey });
 /** One product to pack for a slot: its total over the slot's orders. */
 export const PackingProduct = Type.Object({
   product_id: Type.String(),
+  /** In English; Hindi and Kannada when the product has them. */
   name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
   unit: Type.String(),
   quantity: Type.Integer(),
   /** Orders it is in. */
@@ -107,6 +110,8 @@ export const PackingCategory = Type.Object({
   /** null for products no longer in a category. */
   category_id: Nullable(Type.String()),
   name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
   products: Type.Array(PackingProduct),
 });
 
@@ -125,7 +130,11 @@ export const PackingOrder = Type.Object({
   cash_due: Type.Number(),
   partner_id: Nullable(Type.String()),
   partner_name: Nullable(Type.String()),
-  items: Type.Array(Type.Object({ name: Type.String(), unit: Type.String(), quantity: Type.Integer() })),
+  /** Its place in its partner's run of the slot (as the partner's app shows it); null without a partner. */
+  stop: Type.Optional(Nullable(Type.Integer())),
+  items: Type.Array(
+    Type.Object({ name: Type.String(), name_hi: Type.Optional(Type.String()), name_kn: Type.Optional(Type.String()), unit: Type.String(), quantity: Type.Integer() }),
+  ),
 });
 export type PackingOrder = Static<typeof PackingOrder>;
 

@@ -1,9 +1,15 @@
 // Catalogue and storefront: what every customer screen reads.
 import { Id, Nullable, StringEnum, Type, type Static } from './common';
 
+/** A name (or description) in Hindi or Kannada: absent when the admin gave none, and the English one is read. */
+const InLanguage = Type.Optional(Type.String());
+
 export const CategoryRecord = Type.Object({
   id: Type.String(),
+  /** In English; the reader's language is in name_hi / name_kn when given. */
   name: Type.String(),
+  name_hi: InLanguage,
+  name_kn: InLanguage,
   /** Icon font glyph name; "pricetag-outline" when none was set. */
   icon: Type.String(),
   /** Picture URL or "". */
@@ -15,7 +21,10 @@ export type CategoryRecord = Static<typeof CategoryRecord>;
 
 export const ProductRecord = Type.Object({
   id: Type.String(),
+  /** In English; the reader's language is in name_hi / name_kn when given (so too the description). */
   name: Type.String(),
+  name_hi: InLanguage,
+  name_kn: InLanguage,
   category_id: Type.String(),
   /** Picture URL, "" when none. */
   image: Type.String(),
@@ -23,6 +32,8 @@ export const ProductRecord = Type.Object({
   mrp: Nullable(Type.Number()),
   unit: Type.String(),
   description: Type.String(),
+  description_hi: InLanguage,
+  description_kn: InLanguage,
   in_stock: Type.Boolean(),
   is_veg: Type.Boolean(),
   freshness: Type.String(),
@@ -61,6 +72,9 @@ export const ReviewRecord = Type.Object({
   comment: Nullable(Type.String()),
   customer_name: Nullable(Type.String()),
   created_at: Type.String(),
+  /** The reviewed order's number and who delivered it. */
+  order_number: Type.Optional(Nullable(Type.Integer())),
+  partner_name: Type.Optional(Nullable(Type.String())),
 });
 export type ReviewRecord = Static<typeof ReviewRecord>;
 
@@ -78,6 +92,8 @@ export const StoreSettingsRecord = Type.Object({
   help_whatsapp: Nullable(Type.String()),
   help_email: Nullable(Type.String()),
   help_chat_url: Nullable(Type.String()),
+  /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
+  average_stop_minutes: Type.Number(),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 

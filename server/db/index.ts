@@ -343,15 +343,18 @@ export function containsText(column: string, text: string): Expression<SqlBool> 
 }
 
 /**
- * Products whose name contains the text, ignoring case, found through the trigram index of the
- * names (products_search, kept by triggers) instead of reading every name. The text goes in as
- * one quoted phrase, so quotes, *, -, NEAR or parentheses in it are plain characters, never query
- * syntax. A text shorter than three characters has no trigram and is matched by reading the
- * names. On PostgreSQL the same question is `name ILIKE '%text%'` over a pg_trgm index.
+ * Products whose name in any language (English, Hindi, Kannada) contains the text, ignoring case,
+ * found through the trigram index of the names (products_search, kept by triggers) instead of
+ * reading every name. The text goes in as one quoted phrase, so quotes, *, -, NEAR or parentheses
+ * in it are plain characters, never query syntax. A text shorter than three characters has no
+ * trigram and is matched by reading the names. On PostgreSQL the same question is
+ * `name ILIKE '%text%'` (for each name) over pg_trgm indexes.
  */
 export function productNameContains(db: Kysely<any>, text: string): Expression<SqlBool> {
-  // The pg_trgm index on lower(name) serves exactly this "contains" match.
-  if ([...text].length < 3 || isPostgres(db)) return containsText('name', text);
+  // The pg_trgm indexes on the lower-cased names serve exactly this "contains" match.
+  if ([...text].length < 3 || isPostgres(db)) {
+    return sql<SqlBool>`(${containsText('name', text)} or ${containsText('name_hi', text)} or ${containsText('name_kn', text)})`;
+  }
   const phrase = '"' + text.replace(/"/g, '""') + '"';
   return sql<SqlBool>`${sql.ref('id')} in (select id from products_search where products_search match ${phrase})`;
 }

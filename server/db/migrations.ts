@@ -586,6 +586,66 @@ const m0006_refunds_wallet: Migration = {
 };
 
 /**
+ * A partner's run and its cash: the kept order of a run's stops, the cash taken at each door and
+ * the hand-over it went into, the customer's rating of the delivery, every queued move applied
+ * once by its key, and the hand-overs themselves. Deliveries made before this have their cash
+ * counted as their total and as handed over already.
+ */
+const m0012_partner_runs: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('run_seq', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('cash_collected', money).execute();
+    await db.schema.alterTable('orders').addColumn('handover_id', text).execute();
+    await db.schema.alterTable('orders').addColumn('rating', 'integer').execute();
+    await db.schema.alterTable('orders').addColumn('rating_comment', text).execute();
+    await db.schema.alterTable('orders').addColumn('rated_at', text).execute();
+    await db
+      .updateTable('orders')
+      .set({ cash_collected: sql`total`, handover_id: LEGACY_HANDOVER })
+      .where('status', '=', 'delivered')
+      .where('payment_method', '=', 'cod')
+      .execute();
+    // Cash not yet handed over, per partner: few rows, however long the history.
+    await db.schema.createIndex('orders_unsettled').on('orders').columns(['status', 'handover_id', 'partner_id']).execute();
+    await db.schema.createIndex('orders_rated').on('orders').column('rated_at').execute();
+    await db.schema
+      .createTable('order_moves')
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('key', text, (c) => c.notNull())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id').onDelete('cascade'))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('happened_at', text, (c) => c.notNull())
+      .addColumn('recorded_at', text, (c) => c.notNull())
+      .addPrimaryKeyConstraint('order_moves_pk', ['user_id', 'key'])
+      .execute();
+    await db.schema
+      .createTable('cash_handovers')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('partner_id', text, (c) => c.notNull().references('users.id'))
+      .addColumn('admin_id', text, (c) => c.notNull())
+      .addColumn('expected', money, (c) => c.notNull())
+      .addColumn('received', money, (c) => c.notNull())
+      .addColumn('shortfall', money, (c) => c.notNull())
+      .addColumn('reason', text)
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('cash_handovers_day').on('cash_handovers').columns(['day', 'partner_id']).execute();
+    // Each partner's ratings, kept with every rating written: the report reads one row per partner.
+    await db.schema
+      .createTable('partner_ratings')
+      .addColumn('partner_id', text, (c) => c.primaryKey())
+      .addColumn('ratings', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('rating_sum', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+  },
+};
+
+/** The hand-over that deliveries made before hand-overs were recorded count as settled by. */
+export const LEGACY_HANDOVER = 'before-handovers';
+
+/**
  * Honest orders: a product's counted stock (null: not counted), the units an order took from it
  * (given back once when the order is cancelled), the checkout's idempotency key (one order per key
  * and customer), and saved addresses without a position (only "Use current location" gives one).
@@ -833,6 +893,51 @@ const m0011_versions: Migration = {
   },
 };
 
+// The language each user reads, for what the backend writes to them.
+const m0013_user_language: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('users').addColumn('language', text, (c) => c.notNull().defaultTo('en')).execute();
+  },
+};
+
+/**
+ * Product and category names (and product descriptions) in Hindi and Kannada, "" when none, and
+ * the name search over all three languages: on SQLite the trigram table takes the two new names
+ * as columns of their own; on PostgreSQL each new name gets a pg_trgm index like the English one.
+ */
+const m0014_product_languages: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    for (const column of ['name_hi', 'name_kn', 'description_hi', 'description_kn']) {
+      await db.schema.alterTable('products').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    for (const column of ['name_hi', 'name_kn']) {
+      await db.schema.alterTable('categories').addColumn(column, text, (c) => c.notNull().defaultTo('')).execute();
+    }
+    if (dialect(db) === 'postgres') {
+      await sql.raw('create index products_name_hi_trgm on products using gin (lower(name_hi) gin_trgm_ops)').execute(db);
+      await sql.raw('create index products_name_kn_trgm on products using gin (lower(name_kn) gin_trgm_ops)').execute(db);
+      return;
+    }
+    for (const trigger of ['products_search_insert', 'products_search_delete', 'products_search_update']) await sql.raw(`drop trigger ${trigger}`).execute(db);
+    await sql.raw('drop table products_search').execute(db);
+    await sql.raw(`create virtual table products_search using fts5(id unindexed, name, name_hi, name_kn, tokenize = 'trigram')`).execute(db);
+    await sql.raw(`insert into products_search (id, name, name_hi, name_kn) select id, name, name_hi, name_kn from products`).execute(db);
+    await sql
+      .raw(`create trigger products_search_insert after insert on products begin insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`)
+      .execute(db);
+    await sql.raw(`create trigger products_search_delete after delete on products begin delete from products_search where id = old.id; end`).execute(db);
+    await sql
+      .raw(
+        `create trigger products_search_update after update of id, name, name_hi, name_kn on products
+         when old.id is not new.id or old.name is not new.name or old.name_hi is not new.name_hi or old.name_kn is not new.name_kn
+         begin delete from products_search where id = old.id; insert into products_search (id, name, name_hi, name_kn) values (new.id, new.name, new.name_hi, new.name_kn); end`,
+      )
+      .execute(db);
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -846,6 +951,9 @@ export const migrations: Record<string, Migration> = {
   '0009_closed_orders': m0009_closed_orders,
   '0010_day_figures': m0010_day_figures,
   '0011_versions': m0011_versions,
+  '0012_partner_runs': m0012_partner_runs,
+  '0013_user_language': m0013_user_language,
+  '0014_product_languages': m0014_product_languages,
 };
 
 class ListProvider implements MigrationProvider {

@@ -10,6 +10,8 @@ export interface UsersTable {
   dob: string | null;
   is_active: number;
   is_online: number;
+  /** en | hi | kn: what the backend writes to this user in */
+  language: string;
   created_at: string;
   updated_at: string;
   /** When this number was last proved by a sign-in code; null after a change until it is. */
@@ -36,7 +38,11 @@ export interface AuthTokensTable {
 
 export interface CategoriesTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name in Hindi and Kannada; "" (the column's default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: number;
@@ -47,7 +53,13 @@ export interface CategoriesTable {
 
 export interface ProductsTable {
   id: string;
+  /** In English, the source every language falls back to. */
   name: string;
+  /** The name and description in Hindi and Kannada; "" (the columns' default) when not given. */
+  name_hi?: string;
+  name_kn?: string;
+  description_hi?: string;
+  description_kn?: string;
   category_id: string;
   image: string;
   price: number;
@@ -210,6 +222,49 @@ export interface OrdersTable {
   /** The delivery slot: its date in the store's time zone and which slot of that day. */
   slot_date?: string | null;
   slot?: string | null;
+  /** Place in its run, once the run's order is kept (the partner started it, or the admin moved a stop). */
+  run_seq?: number | null;
+  /** Cash the partner took at the door (cash orders). */
+  cash_collected?: number | null;
+  /** The cash hand-over that settled this delivery's cash; null while the partner still holds it. */
+  handover_id?: string | null;
+  /** The customer's rating of the delivery, 1 to 5, with an optional comment. */
+  rating?: number | null;
+  rating_comment?: string | null;
+  /** When the rating was first given; it may be changed for a day after. */
+  rated_at?: string | null;
+}
+
+/** A queued move (start, delivery) applied once: its key, kept with what it did. */
+export interface OrderMovesTable {
+  user_id: string;
+  key: string;
+  order_id: string;
+  status: string;
+  /** When it happened on the phone, as recorded (within the server's bounds). */
+  happened_at: string;
+  recorded_at: string;
+}
+
+/** How many ratings a partner's deliveries got and their sum, kept with every rating written. */
+export interface PartnerRatingsTable {
+  partner_id: string;
+  ratings: number;
+  rating_sum: number;
+}
+
+/** Cash a partner handed to the store: what was due, what came, and why any was short. */
+export interface CashHandoversTable {
+  id: string;
+  partner_id: string;
+  admin_id: string;
+  expected: number;
+  received: number;
+  shortfall: number;
+  reason: string | null;
+  /** The store's local date of the hand-over. */
+  day: string;
+  created_at: string;
 }
 
 /** Money going back to a customer: to the wallet at once, or to the original payment through the provider. */
@@ -419,6 +474,9 @@ export interface Database {
   jobs: JobsTable;
   payments: PaymentsTable;
   rate_counts: RateCountsTable;
+  order_moves: OrderMovesTable;
+  cash_handovers: CashHandoversTable;
+  partner_ratings: PartnerRatingsTable;
   refunds: RefundsTable;
   wallets: WalletsTable;
   wallet_entries: WalletEntriesTable;

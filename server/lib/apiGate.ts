@@ -5,6 +5,7 @@ import type { onRequestHookHandler } from 'fastify';
 import type { Config } from '../config';
 import { safeEqual } from './crypto';
 import { HttpError } from './errors';
+import { msg } from '../../i18n';
 
 /** The media type of a Content-Type header, lower case and without parameters; '' when absent. */
 export function mediaType(header: string | undefined): string {
@@ -17,7 +18,7 @@ export function apiGate(config: Config): onRequestHookHandler {
     const route = request.routeOptions.config;
     if (!route?.public) {
       const key = request.headers['x-api-key'];
-      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, 'Invalid or missing API key'));
+      if (typeof key !== 'string' || !safeEqual(key, config.apiKey)) return done(new HttpError(401, msg('Invalid or missing API key')));
     }
     // JSON only: a form post from another site cannot reach a handler. The upload takes multipart
     // and the test payment page's own forms are urlencoded, each on its routes alone.
@@ -27,7 +28,7 @@ export function apiGate(config: Config): onRequestHookHandler {
       type === 'application/json' ||
       (type === 'multipart/form-data' && route?.multipart === true) ||
       (type === 'application/x-www-form-urlencoded' && route?.form === true);
-    if (!allowed) return done(new HttpError(415, 'Send the request body as JSON (Content-Type: application/json)'));
+    if (!allowed) return done(new HttpError(415, msg('Send the request body as JSON (Content-Type: application/json)')));
     done();
   };
 }

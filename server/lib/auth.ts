@@ -4,6 +4,8 @@ import type { AppContext } from './context';
 import { randomToken, sha256 } from './crypto';
 import { forbidden, unauthorized } from './errors';
 import type { Role } from '../../rules/orderRules';
+import { msg } from '../../i18n';
+import { languageOf, requestLanguage, setReader, type Language } from './language';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -32,7 +34,7 @@ export async function userForToken(ctx: AppContext, token: string): Promise<Auth
   const now = ctx.clock.now().getTime();
   const usedAt = Date.parse(session.usedAt);
   if (now - usedAt >= ctx.config.sessionIdleDays * DAY_MS) return null;
-  if (session.user.is_active !== 1) throw forbidden('Account disabled');
+  if (session.user.is_active !== 1) throw forbidden(msg('Account disabled')).for(languageOf(session.user));
   // The last use is written at most hourly: a write per request would cost more than the request.
   if (now - usedAt >= TOUCH_EVERY_MS) {
     await ctx.repos.sessions.touchToken(hash, new Date(now).toISOString(), new Date(now - TOUCH_EVERY_MS).toISOString());
@@ -42,6 +44,19 @@ export async function userForToken(ctx: AppContext, token: string): Promise<Auth
 
 const seen = new WeakMap<FastifyRequest, AuthUser>();
 
+/**
+ * The language to refuse a request in, when the refusal came before its route knew its user (a
+ * schema's refusal): the bearer token's user's, else the request's own. Looked up only for a
+ * refusal, so an answered request costs nothing more.
+ */
+export async function refusalLanguage(ctx: AppContext, request: FastifyRequest): Promise<Language> {
+  const known = seen.get(request);
+  if (known) return languageOf(known);
+  const token = bearerToken(request);
+  const user = token ? await userForToken(ctx, token).catch(() => null) : null;
+  return user ? languageOf(user) : requestLanguage(request);
+}
+
 export function bearerToken(request: FastifyRequest): string {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return '';
@@ -50,27 +65,29 @@ export function bearerToken(request: FastifyRequest): string {
 }
 
 const ROLE_REFUSAL: Record<string, string> = {
-  admin: 'Admin access required',
-  delivery_partner: 'Delivery partner access required',
-  customer: 'Only customers can do this',
+  admin: msg('Admin access required'),
+  delivery_partner: msg('Delivery partner access required'),
+  customer: msg('Only customers can do this'),
 };
 
 /**
  * The signed-in user of a request, optionally limited to some roles.
- * 401 without a valid token, 403 for a disabled account or another role.
+ * 401 without a valid token, 403 for a disabled account or another role. The user's language is
+ * the request's from now on: its refusals are written in it.
  */
 export async function requireUser(ctx: AppContext, request: FastifyRequest, roles?: Role[]): Promise<AuthUser> {
   let user = seen.get(request);
   if (!user) {
     const token = bearerToken(request);
-    if (!token) throw unauthorized('Sign in required');
+    if (!token) throw unauthorized(msg('Sign in required'));
     const found = await userForToken(ctx, token);
-    if (!found) throw unauthorized('Session expired. Please sign in again.');
+    if (!found) throw unauthorized(msg('Session expired. Please sign in again.'));
     user = found;
     seen.set(request, user);
+    setReader(request, user);
   }
   if (roles && !roles.includes(user.role)) {
-    throw forbidden(roles.length === 1 ? ROLE_REFUSAL[roles[0]] : 'Not allowed for your role');
+    throw forbidden(roles.length === 1 ? ROLE_REFUSAL[roles[0]] : msg('Not allowed for your role'));
   }
   return user;
 }

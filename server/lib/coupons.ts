@@ -3,16 +3,17 @@ import type { CouponOffer } from '../contract/addresses';
 import type { CouponsTable } from '../db/schema';
 import { badRequest } from './errors';
 import { rupees } from './money';
+import { msg } from '../../i18n';
 
 /**
  * The discount a coupon gives on an item total, or a refusal a customer can read.
  * `today` is the store's local date; `expires_at` is the last valid day.
  */
 export function couponDiscount(coupon: CouponsTable | undefined, subtotal: number, today: string): number {
-  if (!coupon || coupon.is_active !== 1) throw badRequest('Invalid coupon code');
-  if (coupon.expires_at && coupon.expires_at < today) throw badRequest('Coupon expired');
-  if (coupon.usage_limit != null && coupon.used_count >= coupon.usage_limit) throw badRequest('Coupon usage limit reached');
-  if (subtotal < coupon.min_order_value) throw badRequest(`Minimum order ₹${rupees(coupon.min_order_value)} required for this coupon`);
+  if (!coupon || coupon.is_active !== 1) throw badRequest(msg('Invalid coupon code'));
+  if (coupon.expires_at && coupon.expires_at < today) throw badRequest(msg('Coupon expired'));
+  if (coupon.usage_limit != null && coupon.used_count >= coupon.usage_limit) throw badRequest(msg('Coupon usage limit reached'));
+  if (subtotal < coupon.min_order_value) throw badRequest(msg('Minimum order ₹{amount} required for this coupon'), { amount: rupees(coupon.min_order_value) });
   let discount = coupon.type === 'percent' ? (subtotal * coupon.value) / 100 : coupon.value;
   if (coupon.type === 'percent' && coupon.max_discount != null && coupon.max_discount > 0) discount = Math.min(discount, coupon.max_discount);
   return round2(Math.max(0, Math.min(discount, subtotal)));

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { AppContext } from './context';
 import { safeEqual } from './crypto';
 import { getPaymentKeys, isLivePayments, type PaymentKeys } from './settings';
+import { msg } from '../../i18n';
 
 /**
  * How online payments are taken: through the provider with live keys; on the backend's own test
@@ -20,7 +21,7 @@ export async function currentPaymentMode(ctx: AppContext): Promise<{ mode: Payme
   return { mode: paymentMode(ctx, keys), keys };
 }
 
-export const ONLINE_PAYMENT_OFF = 'Online payment is not available right now: this store has not set up its payment keys yet.';
+export const ONLINE_PAYMENT_OFF = msg('Online payment is not available right now: this store has not set up its payment keys yet.');
 
 /** Razorpay's checkout signature: HMAC-SHA256 of "{order_id}|{payment_id}" with the key secret, hex. */
 export function paymentSignature(providerOrderId: string, paymentId: string, keySecret: string): string {

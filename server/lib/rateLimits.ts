@@ -42,7 +42,7 @@ export function windowCount(ctx: AppContext, name: string, windowMs: number): Pr
 }
 
 /**
- * Counts one use of a limited action and refuses it (429 with `detail`) once the window holds
+ * Counts one use of a limited action and refuses it (429 with `detail`, a message) once the window holds
  * more than `limit`. Refused uses count too, so hammering does not reopen the window early.
  */
 export async function takeFromLimit(ctx: AppContext, name: string, windowMs: number, limit: number, detail: string): Promise<void> {

@@ -5,6 +5,7 @@ import type { AppContext } from './context';
 import { badRequest } from './errors';
 import type { SmsSettings as SmsSettingsReply } from '../contract/admin-config';
 import type { StoreSettingsRecord } from '../contract/storefront';
+import { msg } from '../../i18n';
 
 /** The public settings, as `getSettings` replies them. */
 export type StoreSettings = StoreSettingsRecord;
@@ -20,11 +21,12 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   help_whatsapp: null,
   help_email: null,
   help_chat_url: null,
+  average_stop_minutes: 10,
 };
 
 export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
 
-const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent']);
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes']);
 const nowIso = () => new Date().toISOString();
 
 type Repos = Pick<AppContext, 'repos'>;
@@ -116,7 +118,7 @@ export async function saveSmsSettings(
   const current = await getSmsSettings(ctx);
   const newKey = input.api_key?.trim() || null;
   if (input.mode === 'production' && !newKey && !current.api_key && !input.keyFallback) {
-    throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+    throw badRequest(msg('An SMS gateway API key is required before Production mode can be enabled'));
   }
   const at = nowIso();
   const repo = ctx.repos.settings;

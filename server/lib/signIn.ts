@@ -18,6 +18,7 @@ export async function codeDelivery(ctx: AppContext): Promise<CodeDelivery> {
   };
 }
 
+/* eslint-disable local/no-raw-text -- the operator's start-up line, in English like the rest of the log */
 function gatewayName(url: string): string {
   try {
     return new URL(url).host;
@@ -37,3 +38,4 @@ export async function signInModeLine(ctx: AppContext): Promise<string> {
   }
   return `Sign-in codes: SMS only, through ${ctx.config.smsUrl ? gatewayName(ctx.config.smsUrl) : 'the configured gateway'}.`;
 }
+/* eslint-enable local/no-raw-text */

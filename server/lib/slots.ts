@@ -8,8 +8,6 @@ import {
   SLOT_KEYS,
   SLOT_NAMES,
   addDays,
-  cutoffText,
-  dateText,
   isSlotKey,
   legacySlot,
   minutesOf,
@@ -25,6 +23,10 @@ import type { OrdersTable } from '../db/schema';
 import type { Executor } from '../repos';
 import type { AppContext } from './context';
 import { badRequest, conflict } from './errors';
+import { msg } from '../../i18n';
+import { cutoffPhrase, dateIn, slotNamePhrase } from './notificationTexts';
+import { given } from './wireRecords';
+import { hubOf, orderRun } from './runPlan';
 import { isIsoDate, localDate, localInstant, startOfLocalDay } from './time';
 
 const RULES_KEY = 'slot_rules';
@@ -86,9 +88,9 @@ export async function saveSlotSettings(ctx: Ctx, body: SlotSettingsBody, now: Da
   if (body.slots) {
     const seen = new Set<string>();
     for (const r of body.slots) {
-      if (seen.has(r.slot)) throw badRequest(`The ${SLOT_NAMES[r.slot]} slot is given twice`);
+      if (seen.has(r.slot)) throw badRequest(msg('The {slot} slot is given twice'), { slot: slotNamePhrase(r.slot) });
       seen.add(r.slot);
-      if (minutesOf(r.start) >= minutesOf(r.end)) throw badRequest(`The ${SLOT_NAMES[r.slot]} slot must end after it starts`);
+      if (minutesOf(r.start) >= minutesOf(r.end)) throw badRequest(msg('The {slot} slot must end after it starts'), { slot: slotNamePhrase(r.slot) });
     }
     const given = new Map(body.slots.map((r) => [r.slot, r]));
     const slots = current.slots.map((r) => given.get(r.slot) ?? r);
@@ -97,7 +99,7 @@ export async function saveSlotSettings(ctx: Ctx, body: SlotSettingsBody, now: Da
   if (body.closed) {
     const unique = new Map<string, SlotClosure>();
     for (const c of body.closed) {
-      if (!isIsoDate(c.date)) throw badRequest(`${c.date} is not a date`);
+      if (!isIsoDate(c.date)) throw badRequest(msg('{date} is not a date'), { date: c.date });
       if (c.date >= today) unique.set(`${c.date}|${c.slot}`, { date: c.date, slot: c.slot });
     }
     entries.push([CLOSED_KEY, JSON.stringify(sortClosures([...unique.values()]))]);
@@ -192,19 +194,17 @@ export interface OrderSlot {
   capacity: number;
 }
 
-const ASK_AGAIN = 'Please choose another slot.';
-
 function refusal(reason: SlotRefusal | 'gone', slot: Pick<SlotOption, 'date' | 'slot' | 'start' | 'cutoff_hours'>): Error {
-  const which = `the ${SLOT_NAMES[slot.slot as SlotKey]} slot on ${dateText(slot.date)}`;
+  const which = { slot: slotNamePhrase(slot.slot as SlotKey), date: dateIn(slot.date) };
   switch (reason) {
     case 'full':
-      return conflict(`Sorry, ${which} is full. ${ASK_AGAIN}`);
+      return conflict(msg('Sorry, the {slot} slot on {date} is full. Please choose another slot.'), which);
     case 'cutoff':
-      return conflict(`Orders for ${which} closed at ${cutoffText(slot.start, slot.cutoff_hours)}. ${ASK_AGAIN}`);
+      return conflict(msg('Orders for the {slot} slot on {date} closed at {time}. Please choose another slot.'), { ...which, time: cutoffPhrase(slot.start, slot.cutoff_hours) });
     case 'closed':
-      return conflict(`We are not delivering in ${which}. ${ASK_AGAIN}`);
+      return conflict(msg('We are not delivering in the {slot} slot on {date}. Please choose another slot.'), which);
     default:
-      return conflict(`${which[0].toUpperCase()}${which.slice(1)} is not open for orders. ${ASK_AGAIN}`);
+      return conflict(msg('The {slot} slot on {date} is not open for orders. Please choose another slot.'), which);
   }
 }
 
@@ -214,7 +214,7 @@ function refusal(reason: SlotRefusal | 'gone', slot: Pick<SlotOption, 'date' | '
  * by `takeSlot` in the order's transaction.
  */
 export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }): Promise<OrderSlot> {
-  if (!!asked.slot_date !== !!asked.slot) throw badRequest('slot_date and slot go together');
+  if (!!asked.slot_date !== !!asked.slot) throw badRequest(msg('slot_date and slot go together'));
   // A slot asked for is judged by its place being taken; the default one must be one that takes orders.
   const list = await slotList(ctx, now, !asked.slot);
   let option: SlotOption | undefined;
@@ -227,7 +227,7 @@ export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: strin
     if (option.reason) throw refusal(option.reason, option);
   } else {
     option = list.slots.find((s) => s.available);
-    if (!option) throw conflict('No delivery slot is open for orders right now. Please try again later.');
+    if (!option) throw conflict(msg('No delivery slot is open for orders right now. Please try again later.'));
   }
   return { slot_date: option.date, slot: option.slot as SlotKey, slot_label: option.slot_label, slot_window: option.slot_window, capacity: option.capacity };
 }
@@ -271,9 +271,23 @@ export async function slotFigures(ctx: Ctx, now: Date): Promise<SlotFigures> {
   return { today, slots };
 }
 
-function packingOrder(o: OrdersTable): PackingOrder {
+/**
+ * Each order's stop in its partner's run of the slot, as the partner's app and the dispatch screen
+ * show it (the run's kept or planned order); orders without a partner have none.
+ */
+async function runStops(ctx: Ctx, orders: OrdersTable[]): Promise<Map<string, number>> {
+  const byPartner = new Map<string, OrdersTable[]>();
+  for (const o of orders) if (o.partner_id) byPartner.set(o.partner_id, [...(byPartner.get(o.partner_id) ?? []), o]);
+  const stops = new Map<string, number>();
+  if (!byPartner.size) return stops;
+  const areas = await ctx.repos.serviceAreas.list({ enabledOnly: false });
+  for (const rows of byPartner.values()) orderRun(hubOf(rows, areas), rows).forEach((o, i) => stops.set(o.id, i + 1));
+  return stops;
+}
+
+function packingOrder(o: OrdersTable, stop?: number): PackingOrder {
   const address = parse(o.address ?? undefined) as { line?: string; landmark?: string | null; pincode?: string | null } | undefined;
-  const items = parse(o.items) as { name: string; unit: string; quantity: number }[] | undefined;
+  const items = parse(o.items) as { name: string; name_hi?: string; name_kn?: string; unit: string; quantity: number }[] | undefined;
   return {
     id: o.id,
     order_number: o.order_number,
@@ -285,21 +299,26 @@ function packingOrder(o: OrdersTable): PackingOrder {
     cash_due: collectsCash(o) ? o.total : 0,
     partner_id: o.partner_id,
     partner_name: o.partner_name,
-    items: (Array.isArray(items) ? items : []).map((i) => ({ name: i.name, unit: i.unit, quantity: i.quantity })),
+    stop: stop ?? null,
+    items: (Array.isArray(items) ? items : []).map((i) => ({ name: i.name, ...given({ name_hi: i.name_hi, name_kn: i.name_kn }), unit: i.unit, quantity: i.quantity })),
   };
 }
 
 /** What to pack for a slot: each product's total over its orders (cancelled ones left out) by category, and each order's pick list. */
 export async function packingList(ctx: Ctx, date: string, slot: SlotKey): Promise<PackingList> {
-  if (!isIsoDate(date)) throw badRequest(`${date} is not a date`);
+  if (!isIsoDate(date)) throw badRequest(msg('{date} is not a date'), { date });
   const [lines, orders, settings] = await Promise.all([ctx.repos.slots.packingLines(date, slot), ctx.repos.slots.ordersOf(date, slot), getSlotSettings(ctx)]);
   const rule = settings.slots.find((r) => r.slot === slot)!;
+  const stops = await runStops(ctx, orders);
   const groups = new Map<string, PackingList['categories'][number] & { order: number | null }>();
   for (const l of lines) {
     const id = l.category_id ?? '';
     let g = groups.get(id);
-    if (!g) groups.set(id, (g = { category_id: l.category_id, name: l.category_name ?? 'Other', order: l.display_order, products: [] }));
-    g.products.push({ product_id: l.product_id, name: l.name, unit: l.unit, quantity: l.quantity, orders: l.orders });
+    if (!g) {
+      const names = given({ name_hi: l.category_name_hi, name_kn: l.category_name_kn });
+      groups.set(id, (g = { category_id: l.category_id, name: l.category_name ?? msg('Other'), ...names, order: l.display_order, products: [] }));
+    }
+    g.products.push({ product_id: l.product_id, name: l.name, ...given({ name_hi: l.name_hi, name_kn: l.name_kn }), unit: l.unit, quantity: l.quantity, orders: l.orders });
   }
   const categories = [...groups.values()]
     .sort((a, b) => (a.category_id === null ? 1 : 0) - (b.category_id === null ? 1 : 0) || (a.order ?? 0) - (b.order ?? 0) || a.name.localeCompare(b.name))
@@ -310,7 +329,7 @@ export async function packingList(ctx: Ctx, date: string, slot: SlotKey): Promis
     slot_label: SLOT_NAMES[slot],
     slot_window: orders[0]?.slot_window ?? windowText(rule.start, rule.end),
     categories,
-    orders: orders.map(packingOrder),
+    orders: orders.map((o) => packingOrder(o, stops.get(o.id))),
   };
 }
 

@@ -1,5 +1,6 @@
 import { addDays } from '../../rules/slots';
 import type { DeliverySlot } from '../contract/storefront';
+import { msg } from '../../i18n';
 
 export interface Clock {
   now(): Date;
@@ -49,8 +50,8 @@ export type { DeliverySlot } from '../contract/storefront';
  */
 export function slotFor(at: Date, timeZone: string): DeliverySlot & { slot_date: string; slot: string } {
   const { date, hour } = zonedParts(at, timeZone);
-  if (hour < 10) return { slot_label: 'Evening', slot_window: '4-7 PM', slot_date: date, slot: 'evening' };
-  return { slot_label: 'Morning', slot_window: '8-11 AM', slot_date: addDays(date, 1), slot: 'morning' };
+  if (hour < 10) return { slot_label: msg('Evening'), slot_window: msg('4-7 PM'), slot_date: date, slot: 'evening' };
+  return { slot_label: msg('Morning'), slot_window: msg('8-11 AM'), slot_date: addDays(date, 1), slot: 'morning' };
 }
 
 /** The UTC instant at which the given local date starts in a time zone. */
@@ -148,4 +149,19 @@ function findOffsets(timeZone: string, fromYear: number, toYear: number): { from
     t = hi;
   }
   return out;
+}
+
+/** The date `days` after a "YYYY-MM-DD" date (before it for a negative number). */
+function dateAfter(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+export const nextDate = (date: string) => dateAfter(date, 1);
+export const previousDate = (date: string) => dateAfter(date, -1);
+
+/** Start and end (exclusive) of today in the store's time zone, as ISO texts comparable with stored timestamps. */
+export function todayRange(now: Date, timeZone: string): { start: string; end: string } {
+  const today = localDate(now, timeZone);
+  return { start: startOfLocalDay(today, timeZone).toISOString(), end: startOfLocalDay(nextDate(today), timeZone).toISOString() };
 }

@@ -2,11 +2,12 @@ import type { UsersTable } from '../db/schema';
 import type { AppContext } from './context';
 import { newId } from './crypto';
 import type { Role } from '../../rules/orderRules';
+import type { Language } from '../../i18n/languages';
 
 /** Opens an account; throws a unique violation when the number already has one. */
 export async function createUser(
   ctx: AppContext,
-  input: { phone: string; role: Role; name?: string | null; is_online?: boolean },
+  input: { phone: string; role: Role; name?: string | null; is_online?: boolean; language?: Language },
 ): Promise<UsersTable> {
   const at = ctx.clock.now().toISOString();
   const row: UsersTable = {
@@ -18,6 +19,7 @@ export async function createUser(
     dob: null,
     is_active: 1,
     is_online: input.is_online ? 1 : 0,
+    language: input.language ?? 'en',
     created_at: at,
     updated_at: at,
     phone_verified_at: null,

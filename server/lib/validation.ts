@@ -1,4 +1,6 @@
 import type { FastifyError } from 'fastify';
+import { msg } from '../../i18n';
+import type { Translate } from './language';
 
 interface AjvIssue {
   keyword: string;
@@ -7,46 +9,63 @@ interface AjvIssue {
   message?: string;
 }
 
-/** A readable sentence for the first schema violation: "phone is required", "rating must be an integer". */
-export function validationDetail(error: FastifyError): string {
+/** What a value of each JSON type must be, as the sentence says it. */
+const TYPE_SENTENCES: Record<string, string> = {
+  string: msg('{field} must be a text'),
+  number: msg('{field} must be a number'),
+  integer: msg('{field} must be an integer'),
+  boolean: msg('{field} must be a boolean'),
+  object: msg('{field} must be an object'),
+  array: msg('{field} must be an array'),
+  null: msg('{field} must be a null'),
+};
+
+/**
+ * A readable sentence for the first schema violation, in the reader's language: "phone is
+ * required", "rating must be an integer". Field names are the JSON keys, the same in every language.
+ */
+export function validationDetail(error: FastifyError, t: Translate): string {
   const issue = (error.validation as AjvIssue[] | undefined)?.[0];
   const where = (error as FastifyError & { validationContext?: string }).validationContext ?? 'body';
-  if (!issue) return error.message || 'Invalid request';
+  if (!issue) return error.message || t('Invalid request');
   const pathName = issue.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  const field = pathName || (where === 'body' ? 'request body' : where);
+  const field = pathName || (where === 'body' ? t('request body') : where);
   const p = issue.params;
+  const limit = p.limit as number;
   switch (issue.keyword) {
     case 'required':
-      return `${pathName ? pathName + '.' : ''}${p.missingProperty} is required`;
+      return t('{field} is required', { field: `${pathName ? pathName + '.' : ''}${p.missingProperty}` });
     case 'type': {
-      if (!pathName && where === 'body') return 'Request body must be a JSON object';
-      const t = String(p.type).split(',')[0];
-      const article = t === 'integer' || t === 'object' || t === 'array' ? 'an' : 'a';
-      return `${field} must be ${article} ${t === 'string' ? 'text' : t}`;
+      if (!pathName && where === 'body') return t('Request body must be a JSON object');
+      const type = String(p.type).split(',')[0];
+      return TYPE_SENTENCES[type] ? t(TYPE_SENTENCES[type], { field }) : t('{field} is not valid', { field });
     }
     case 'minLength':
-      return p.limit === 1 ? `${field} must not be empty` : `${field} must be at least ${p.limit} characters`;
+      return limit === 1 ? t('{field} must not be empty', { field }) : t('{field} must be at least {limit} characters', { field, limit });
     case 'maxLength':
-      return `${field} is too long (at most ${p.limit} characters)`;
+      return t('{field} is too long (at most {limit} characters)', { field, limit });
     case 'minimum':
+      return t('{field} must be at least {limit}', { field, limit });
     case 'exclusiveMinimum':
-      return `${field} must be ${issue.keyword === 'minimum' ? 'at least' : 'greater than'} ${p.limit}`;
+      return t('{field} must be greater than {limit}', { field, limit });
     case 'maximum':
+      return t('{field} must be at most {limit}', { field, limit });
     case 'exclusiveMaximum':
-      return `${field} must be ${issue.keyword === 'maximum' ? 'at most' : 'less than'} ${p.limit}`;
+      return t('{field} must be less than {limit}', { field, limit });
     case 'enum':
-      return `${field} must be one of: ${(p.allowedValues as unknown[]).join(', ')}`;
+      return t('{field} must be one of: {values}', { field, values: (p.allowedValues as unknown[]).join(', ') });
     case 'pattern':
     case 'format':
-      return `${field} is not valid`;
+      return t('{field} is not valid', { field });
     case 'minItems':
-      return `${field} must have at least ${p.limit} ${p.limit === 1 ? 'entry' : 'entries'}`;
+      return t('{field} must have at least {limit, plural, one {{limit} entry} other {{limit} entries}}', { field, limit });
     case 'maxItems':
-      return `${field} has too many entries (at most ${p.limit})`;
+      return t('{field} has too many entries (at most {limit})', { field, limit });
     case 'additionalProperties':
-      return `${field} has an unknown field ${p.additionalProperty}`;
+      return t('{field} has an unknown field {name}', { field, name: p.additionalProperty });
     default:
-      return `${field} ${issue.message ?? 'is not valid'}`;
+      // The schema checker's own words are English.
+      return issue.message ? `${field} ${issue.message}` : t('{field} is not valid', { field });
   }
 }
 
@@ -60,7 +79,7 @@ export const LARGE_JSON_BODY_LIMIT = 1024 * 1024;
 /** No request the app sends nests deeper; a deeper one is refused before it is parsed. */
 export const JSON_MAX_DEPTH = 20;
 
-export const NUL_REFUSAL = 'Text must not contain NUL characters';
+export const NUL_REFUSAL = msg('Text must not contain NUL characters');
 
 /** Whether a parsed body holds a NUL character in any text or field name. */
 export function holdsNul(value: unknown): boolean {

@@ -1,4 +1,5 @@
 // Row → reply record. The replies carry the fields the app reads; secrets and internal columns stay out.
+import { isLanguage } from '../../i18n/languages';
 import type {
   AddressesTable,
   BannersTable,
@@ -61,14 +62,23 @@ export function userRecord(u: UsersTable): UserRecord {
     dob: u.dob,
     is_active: bool(u.is_active),
     is_online: bool(u.is_online),
+    language: isLanguage(u.language) ? u.language : 'en',
     created_at: u.created_at,
   };
+}
+
+/** The names and descriptions in other languages that were given: a missing one reads as English. */
+export function given<K extends string>(texts: Record<K, string | null | undefined>): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const [key, text] of Object.entries(texts) as [K, string | undefined][]) if (text) out[key] = text;
+  return out;
 }
 
 export function categoryRecord(c: CategoriesTable): CategoryRecord {
   return {
     id: c.id,
     name: c.name,
+    ...given({ name_hi: c.name_hi, name_kn: c.name_kn }),
     icon: c.icon || 'pricetag-outline',
     image: c.image ?? '',
     display_order: c.display_order,
@@ -80,6 +90,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
   return {
     id: p.id,
     name: p.name,
+    ...given({ name_hi: p.name_hi, name_kn: p.name_kn, description_hi: p.description_hi, description_kn: p.description_kn }),
     category_id: p.category_id,
     image: p.image ?? '',
     price: p.price,
@@ -134,7 +145,7 @@ export function pageRecord(p: PagesTable): ContentPageRecord {
   return { slug: p.slug, title: p.title, content: p.content };
 }
 
-export function reviewRecord(r: ReviewsTable): ReviewRecord {
+export function reviewRecord(r: ReviewsTable & { order_number?: number | null; partner_name?: string | null }): ReviewRecord {
   return {
     id: r.id,
     product_id: r.product_id,
@@ -144,6 +155,24 @@ export function reviewRecord(r: ReviewsTable): ReviewRecord {
     comment: r.comment,
     customer_name: r.customer_name,
     created_at: r.created_at,
+    order_number: r.order_number ?? null,
+    partner_name: r.partner_name ?? null,
+  };
+}
+
+/** The customer's rating of a delivery, listed with the product reviews (no product: the delivery itself). */
+export function ratingReview(o: OrdersTable): ReviewRecord {
+  return {
+    id: `order-${o.id}`,
+    product_id: '',
+    product_name: '',
+    order_id: o.id,
+    rating: o.rating ?? 0,
+    comment: o.rating_comment ?? null,
+    customer_name: o.customer_name,
+    created_at: o.rated_at ?? o.updated_at,
+    order_number: o.order_number,
+    partner_name: o.partner_name,
   };
 }
 
@@ -237,11 +266,20 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     otp_locked_until: o.otp_locked_until ?? null,
     refund_due: o.refund_due ?? 0,
     refunded: o.refunded ?? 0,
+    cash_collected: o.cash_collected ?? null,
+    rating: o.rating ?? null,
+    rating_comment: o.rating_comment ?? null,
+    rated_at: o.rated_at ?? null,
     slot_date: o.slot_date ?? '',
     slot: o.slot ?? '',
   };
-  if (reader === 'delivery_partner') delete record.delivery_otp;
-  else {
+  if (reader === 'delivery_partner') {
+    delete record.delivery_otp;
+    // The customer's words about the delivery are for the store.
+    delete record.rating;
+    delete record.rating_comment;
+    delete record.rated_at;
+  } else {
     if (payments) record.payments = payments.map(orderPaymentRecord);
     if (refunds) record.refunds = refunds.map((r) => refundRecord(r, reader));
   }

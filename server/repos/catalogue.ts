@@ -11,6 +11,17 @@ import { nearMatch, nearMatchPieces, rankResults, TOLERANT_FROM } from '../../ru
 
 type Changes<T> = Partial<Omit<T, 'id'>>;
 
+/** A product's names in every language it has one in, English first. */
+function namesOf(p: Pick<ProductsTable, 'name' | 'name_hi' | 'name_kn'>): string[] {
+  return [p.name, p.name_hi, p.name_kn].filter((n): n is string => !!n);
+}
+
+/** The name (of its languages) that holds the searched text, else the English one. */
+function nameHolding(p: Pick<ProductsTable, 'name' | 'name_hi' | 'name_kn'>, text: string): string {
+  const q = text.trim().toLowerCase();
+  return namesOf(p).find((n) => n.toLowerCase().includes(q)) ?? p.name;
+}
+
 export function catalogueRepository(db: Db) {
   // The catalogue changes rarely: product lists are kept as reply text until the next write to
   // the products (the orders placed meanwhile leave them), on PostgreSQL by the catalogue's version.
@@ -76,9 +87,11 @@ export function catalogueRepository(db: Db) {
           if (found.length === 0 && [...text].length >= TOLERANT_FROM) {
             const pieces = nearMatchPieces(text);
             const near = await query.where((eb) => eb.or(pieces.map((p) => productNameContains(db, p)))).execute();
-            found = near.filter((row) => nearMatch(row.name, text));
+            found = near.filter((row) => namesOf(row).some((name) => nearMatch(name, text)));
           }
-          return rankResults(found, text);
+          // Ranked by the name in the language the text was typed in: the one that holds it.
+          const ranked = rankResults(found.map((row) => ({ row, name: nameHolding(row, text), in_stock: row.in_stock, display_order: row.display_order })), text);
+          return ranked.map((r) => r.row);
         });
       const { page } = opts;
       return productLists.get(page ? `${list}|${page.offset}|${page.limit}` : list, async () => {
@@ -225,8 +238,16 @@ export function catalogueRepository(db: Db) {
       return db.selectFrom('reviews').selectAll().where('product_id', '=', productId).orderBy('created_at', 'desc').limit(200).execute();
     },
 
-    latestReviews(limit: number): Promise<ReviewsTable[]> {
-      return db.selectFrom('reviews').selectAll().orderBy('created_at', 'desc').limit(limit).execute();
+    /** The newest reviews, each with its order's number and partner. */
+    latestReviews(limit: number): Promise<(ReviewsTable & { order_number: number | null; partner_name: string | null })[]> {
+      return db
+        .selectFrom('reviews')
+        .leftJoin('orders', 'orders.id', 'reviews.order_id')
+        .selectAll('reviews')
+        .select(['orders.order_number', 'orders.partner_name'])
+        .orderBy('reviews.created_at', 'desc')
+        .limit(limit)
+        .execute();
     },
 
     /** False when this customer already reviewed this product for this order. */

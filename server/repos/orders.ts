@@ -3,9 +3,9 @@ import type { JsonText } from '../contract/common';
 import type { OrderRecord } from '../contract/orders';
 import { preparedRead, readCache, type Db } from '../db';
 import { CLOSED_ORDERS } from '../db/migrations';
-import type { OrdersTable, PaymentsTable, RefundsTable } from '../db/schema';
+import type { OrderMovesTable, OrdersTable, PaymentsTable, RefundsTable } from '../db/schema';
 import { keptReply, type KeptReply } from '../lib/replies';
-import { OPEN_ORDERS_PAGE, OPEN_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
+import { OPEN_ORDERS_PAGE, OPEN_STATUSES, PARTNER_ACTIVE_STATUSES, type OrderStatus, type Role } from '../../rules/orderRules';
 import { orderJson, orderListJson, type OrderItem } from '../lib/wireRecords';
 import type { Executor } from '.';
 
@@ -167,7 +167,8 @@ export function ordersRepository(db: Db) {
       if (items.length) {
         await trx
           .insertInto('order_items')
-          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, ...it })))
+          // The report rows keep the English name only.
+          .values(items.map((it, i) => ({ order_id: order.id, line_no: i + 1, product_id: it.product_id, name: it.name, image: it.image, price: it.price, mrp: it.mrp, unit: it.unit, quantity: it.quantity })))
           .execute();
       }
     },
@@ -295,6 +296,90 @@ export function ordersRepository(db: Db) {
         .where('payment_status', '!=', 'paid')
         .executeTakeFirst();
       return Number(res.numUpdatedRows) === 1;
+    },
+
+    /** The keyed move a user already made, if any. */
+    findMove(userId: string, key: string): Promise<OrderMovesTable | undefined> {
+      return db.selectFrom('order_moves').selectAll().where('user_id', '=', userId).where('key', '=', key).executeTakeFirst();
+    },
+
+    /** Writes a keyed move with the move itself; a second copy of the key is a unique violation. */
+    async recordMove(row: OrderMovesTable, trx: Executor): Promise<void> {
+      await trx.insertInto('order_moves').values(row).execute();
+    },
+
+    /**
+     * The orders that make up runs: a partner's (every partner's without one) still to deliver,
+     * and those already delivered of the same slot dates (of an undated slot, those delivered
+     * since `since`), by order number.
+     */
+    async runRows(partnerId: string | undefined, since: string): Promise<OrdersTable[]> {
+      const mine = <Q extends ReturnType<typeof scoped>>(q: Q) => (partnerId ? q.where('partner_id', '=', partnerId) : q.where('partner_id', 'is not', null)) as Q;
+      const open = await mine(db.selectFrom('orders').selectAll().where('status', 'in', PARTNER_ACTIVE_STATUSES)).execute();
+      const dates = [...new Set(open.map((o) => o.slot_date).filter((d): d is string => !!d))];
+      const [dated, undated] = await Promise.all([
+        dates.length ? mine(db.selectFrom('orders').selectAll().where('slot_date', 'in', dates).where('status', '=', 'delivered')).execute() : [],
+        open.some((o) => !o.slot_date)
+          ? mine(db.selectFrom('orders').selectAll().where('status', '=', 'delivered').where('delivered_at', '>=', since).where('slot_date', 'is', null)).execute()
+          : [],
+      ]);
+      return [...open, ...dated, ...undated].sort((a, b) => a.order_number - b.order_number);
+    },
+
+    /** Keeps these places in their runs, in one transaction. */
+    async setRunSeqs(places: [id: string, seq: number][]): Promise<void> {
+      await db.transaction().execute(async (trx) => {
+        for (const [id, seq] of places) await trx.updateTable('orders').set({ run_seq: seq }).where('id', '=', id).execute();
+      });
+    },
+
+    /** Puts the proof photo on a delivered order of this partner's; false when there is none such. */
+    async attachPhoto(id: string, partnerId: string, photo: string, at: string): Promise<boolean> {
+      const res = await db
+        .updateTable('orders')
+        .set({ delivery_photo: photo, updated_at: at })
+        .where('id', '=', id)
+        .where('partner_id', '=', partnerId)
+        .where('status', '=', 'delivered')
+        .executeTakeFirst();
+      return Number(res.numUpdatedRows) === 1;
+    },
+
+    /**
+     * The customer's rating of a delivered order of theirs: the first one, or a change while the
+     * first is newer than `editableSince`; the partner's rating totals change with it, in one
+     * transaction. False when the order could not take it (or another rating of it came first).
+     */
+    async rate(id: string, userId: string, rating: number, comment: string | null, at: string, editableSince: string): Promise<boolean> {
+      return db.transaction().execute(async (trx) => {
+        const before = await trx.selectFrom('orders').select(['rating', 'rated_at', 'partner_id']).where('id', '=', id).executeTakeFirst();
+        if (!before) return false;
+        const res = await trx
+          .updateTable('orders')
+          .set({ rating, rating_comment: comment, rated_at: before.rated_at ?? at, updated_at: at })
+          .where('id', '=', id)
+          .where('user_id', '=', userId)
+          .where('status', '=', 'delivered')
+          // Written over the rating read above only: a rating that came in between wins.
+          .where((eb) => (before.rated_at == null ? eb('rated_at', 'is', null) : eb.and([eb('rated_at', '>', editableSince), eb('rating', '=', before.rating!)])))
+          .executeTakeFirst();
+        if (Number(res.numUpdatedRows) !== 1) return false;
+        if (before.partner_id) {
+          const added = before.rated_at == null ? 1 : 0;
+          const change = rating - (before.rating ?? 0);
+          await trx
+            .insertInto('partner_ratings')
+            .values({ partner_id: before.partner_id, ratings: added, rating_sum: change })
+            .onConflict((oc) =>
+              oc.column('partner_id').doUpdateSet((eb) => ({
+                ratings: eb('partner_ratings.ratings', '+', added),
+                rating_sum: eb('partner_ratings.rating_sum', '+', change),
+              })),
+            )
+            .execute();
+        }
+        return true;
+      });
     },
   };
 }

@@ -2,11 +2,20 @@
 import { sql } from 'kysely';
 import { isPostgres, type Db } from '../db';
 import { dayFigureSql } from '../db/migrations';
-import type { UsersTable } from '../db/schema';
-import { OPEN_STATUSES } from '../../rules/orderRules';
+import type { CashHandoversTable, OrdersTable, UsersTable } from '../db/schema';
+import { OPEN_STATUSES, PARTNER_ACTIVE_STATUSES } from '../../rules/orderRules';
 import { zoneOffsets } from '../lib/time';
+import type { Executor } from '.';
+
+/** A time range [start, end) as ISO texts comparable with the stored timestamps. */
+export interface Range {
+  start: string;
+  end: string;
+}
 
 export function reportsRepository(db: Db) {
+  const num = (v: unknown) => Number(v ?? 0);
+
   /** Open orders per assigned partner. */
   const openOrdersByPartner = async (): Promise<Map<string, number>> => {
     const rows = await db
@@ -109,6 +118,119 @@ export function reportsRepository(db: Db) {
     async deliveryTotals(): Promise<{ partner_id: string; delivered: number; timed: number; minutes: number; cod: number; online: number }[]> {
       const rows = await db.selectFrom('delivery_totals').selectAll().execute();
       return rows.map((r) => ({ ...r, delivered: Number(r.delivered), timed: Number(r.timed), minutes: Number(r.minutes), cod: Number(r.cod), online: Number(r.online) }));
+    },
+
+    /** Cash each partner took at the door and has not handed over yet. */
+    async cashToHandIn(): Promise<Map<string, number>> {
+      const rows = await db
+        .selectFrom('orders')
+        .select(['partner_id', sql<number>`coalesce(sum(cash_collected), 0)`.as('cash')])
+        .where('status', '=', 'delivered')
+        .where('handover_id', 'is', null)
+        .where('partner_id', 'is not', null)
+        .groupBy('partner_id')
+        .execute();
+      return new Map(rows.map((r) => [r.partner_id as string, num(r.cash)]));
+    },
+
+    /**
+     * The partner's figures: lifetime (their orders counted on an index, their deliveries from
+     * the kept totals), today's deliveries (the range), and the cash they hold or are to take.
+     */
+    async partnerSummary(partnerId: string, today: Range) {
+      const [orders, totals, day, collect, hold] = await Promise.all([
+        db.selectFrom('orders').select(sql<number>`count(*)`.as('n')).where('partner_id', '=', partnerId).executeTakeFirstOrThrow(),
+        db.selectFrom('delivery_totals').selectAll().where('partner_id', '=', partnerId).executeTakeFirst(),
+        db
+          .selectFrom('orders')
+          .select([
+            sql<number>`count(*)`.as('delivered'),
+            sql<number>`coalesce(sum(total), 0)`.as('handled'),
+            sql<number>`coalesce(sum(cash_collected), 0)`.as('cash'),
+          ])
+          .where('status', '=', 'delivered')
+          .where('delivered_at', '>=', today.start)
+          .where('delivered_at', '<', today.end)
+          .where('partner_id', '=', partnerId)
+          .executeTakeFirstOrThrow(),
+        db
+          .selectFrom('orders')
+          .select(sql<number>`coalesce(sum(total), 0)`.as('cash'))
+          .where('partner_id', '=', partnerId)
+          .where('status', 'in', PARTNER_ACTIVE_STATUSES)
+          .where('payment_method', '=', 'cod')
+          .where('payment_status', '!=', 'paid')
+          .executeTakeFirstOrThrow(),
+        db
+          .selectFrom('orders')
+          .select(sql<number>`coalesce(sum(cash_collected), 0)`.as('cash'))
+          .where('status', '=', 'delivered')
+          .where('handover_id', 'is', null)
+          .where('partner_id', '=', partnerId)
+          .executeTakeFirstOrThrow(),
+      ]);
+      return {
+        // Every delivered order was paid (cash at the door, online before the store started on it).
+        lifetime: { orders: num(orders.n), delivered: num(totals?.delivered), handled: num(totals?.cod) + num(totals?.online) },
+        today: { delivered: num(day.delivered), handled: num(day.handled), cash: num(day.cash) },
+        toCollect: num(collect.cash),
+        toHandIn: num(hold.cash),
+      };
+    },
+
+    /** The partner's deliveries whose cash is not yet handed over (inside the hand-over's transaction). */
+    unsettled(partnerId: string, trx: Executor): Promise<Pick<OrdersTable, 'id' | 'cash_collected'>[]> {
+      return trx
+        .selectFrom('orders')
+        .select(['id', 'cash_collected'])
+        .where('status', '=', 'delivered')
+        .where('handover_id', 'is', null)
+        .where('partner_id', '=', partnerId)
+        .execute();
+    },
+
+    /** Records a hand-over and settles the deliveries it covers; false when one of them was settled meanwhile. */
+    async recordHandover(row: CashHandoversTable, orderIds: string[], trx: Executor): Promise<boolean> {
+      await trx.insertInto('cash_handovers').values(row).execute();
+      let settled = 0;
+      for (let i = 0; i < orderIds.length; i += 500) {
+        const res = await trx
+          .updateTable('orders')
+          .set({ handover_id: row.id })
+          .where('id', 'in', orderIds.slice(i, i + 500))
+          .where('handover_id', 'is', null)
+          .executeTakeFirst();
+        settled += Number(res.numUpdatedRows);
+      }
+      return settled === orderIds.length;
+    },
+
+    /** Cash taken at the door in the range, per delivery: who, when, how much. */
+    cashDelivered(r: Range): Promise<Pick<OrdersTable, 'partner_id' | 'delivered_at' | 'cash_collected'>[]> {
+      return db
+        .selectFrom('orders')
+        .select(['partner_id', 'delivered_at', 'cash_collected'])
+        .where('status', '=', 'delivered')
+        .where('delivered_at', '>=', r.start)
+        .where('delivered_at', '<', r.end)
+        .where('cash_collected', 'is not', null)
+        .execute();
+    },
+
+    /** Hand-overs of the store's days from `firstDay` on. */
+    handoversSince(firstDay: string): Promise<Pick<CashHandoversTable, 'partner_id' | 'day' | 'received' | 'shortfall'>[]> {
+      return db.selectFrom('cash_handovers').select(['partner_id', 'day', 'received', 'shortfall']).where('day', '>=', firstDay).execute();
+    },
+
+    /** Each partner's average rating and how many ratings it is of. */
+    async ratingsByPartner(): Promise<Map<string, { avg: number; count: number }>> {
+      const rows = await db.selectFrom('partner_ratings').selectAll().where('ratings', '>', 0).execute();
+      return new Map(rows.map((r) => [r.partner_id, { avg: num(r.rating_sum) / num(r.ratings), count: num(r.ratings) }]));
+    },
+
+    /** The newest rated orders. */
+    latestRatings(limit: number): Promise<OrdersTable[]> {
+      return db.selectFrom('orders').selectAll().where('rated_at', 'is not', null).orderBy('rated_at', 'desc').orderBy('id').limit(limit).execute();
     },
   };
 }

@@ -9,11 +9,16 @@ import type { Executor } from '.';
 export interface PackingLine {
   product_id: string;
   name: string;
+  /** The product's names now (the ordered line keeps only the English one). */
+  name_hi: string | null;
+  name_kn: string | null;
   unit: string;
   quantity: number;
   orders: number;
   category_id: string | null;
   category_name: string | null;
+  category_name_hi: string | null;
+  category_name_kn: string | null;
   display_order: number | null;
 }
 
@@ -104,19 +109,23 @@ export function slotsRepository(db: Db) {
         .select((eb) => [
           'oi.product_id',
           'oi.name',
+          'p.name_hi',
+          'p.name_kn',
           'oi.unit',
           eb.fn.sum<number>('oi.quantity').as('quantity'),
           sql<number>`count(distinct ${sql.ref('oi.order_id')})`.as('orders'),
           'c.id as category_id',
           'c.name as category_name',
+          'c.name_hi as category_name_hi',
+          'c.name_kn as category_name_kn',
           'c.display_order',
         ])
         .where('o.slot_date', '=', date)
         .where('o.slot', '=', slot)
         .where('o.status', '!=', 'cancelled')
-        .groupBy(['oi.product_id', 'oi.name', 'oi.unit', 'c.id', 'c.name', 'c.display_order'])
+        .groupBy(['oi.product_id', 'oi.name', 'p.name_hi', 'p.name_kn', 'oi.unit', 'c.id', 'c.name', 'c.name_hi', 'c.name_kn', 'c.display_order'])
         .execute();
-      return rows.map((r) => ({ ...r, quantity: Number(r.quantity), orders: Number(r.orders), display_order: r.display_order == null ? null : Number(r.display_order) }));
+      return rows.map((r) => ({ ...r, name_hi: r.name_hi ?? null, name_kn: r.name_kn ?? null, category_name_hi: r.category_name_hi ?? null, category_name_kn: r.category_name_kn ?? null, quantity: Number(r.quantity), orders: Number(r.orders), display_order: r.display_order == null ? null : Number(r.display_order) }));
     },
   };
 }

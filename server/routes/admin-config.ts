@@ -16,13 +16,15 @@ import { isIsoDate } from '../lib/time';
 import { isWebAddress } from '../lib/validation';
 import type { CouponsTable } from '../db/schema';
 import { route } from './route';
+import { msg } from '../../i18n';
 
+// eslint-disable-next-line local/no-raw-text -- a value stored with the area
 const DEFAULT_CITY = 'Bengaluru';
 const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 };
 const DEFAULT_RADIUS_KM = 5;
 
 function checkPincode(pincode: string): string {
-  if (!/^\d{6}$/.test(pincode)) throw badRequest('Pincode must be 6 digits');
+  if (!/^\d{6}$/.test(pincode)) throw badRequest(msg('Pincode must be 6 digits'));
   return pincode;
 }
 
@@ -40,7 +42,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
       const pincode = checkPincode(b.pincode.trim());
       const current = await serviceAreas.find(pincode);
       const areaName = b.area_name === undefined ? current?.area_name : b.area_name.trim();
-      if (!areaName) throw badRequest('Area name required');
+      if (!areaName) throw badRequest(msg('Area name required'));
       const at = now();
       const fields = {
         area_name: areaName,
@@ -58,7 +60,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
 
   route(api, ops.deleteServiceArea, async (request) => {
     const pincode = checkPincode(request.params.pincode);
-    if (!(await serviceAreas.remove(pincode))) throw notFound('Service area not found');
+    if (!(await serviceAreas.remove(pincode))) throw notFound(msg('Service area not found'));
     return { ok: true };
   });
 
@@ -71,11 +73,11 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     async (request, reply) => {
       const b = request.body;
       const code = b.code.trim().toUpperCase();
-      if (!code) throw badRequest('Code is required');
-      if (!/^[A-Z0-9_-]{1,30}$/.test(code)) throw badRequest('Coupon code may use only letters, digits, "-" and "_" (at most 30)');
-      if (b.type === 'percent' && b.value > 100) throw badRequest('A percent coupon cannot take more than 100% off');
+      if (!code) throw badRequest(msg('Code is required'));
+      if (!/^[A-Z0-9_-]{1,30}$/.test(code)) throw badRequest(msg('Coupon code may use only letters, digits, "-" and "_" (at most 30)'));
+      if (b.type === 'percent' && b.value > 100) throw badRequest(msg('A percent coupon cannot take more than 100% off'));
       const expires = b.expires_at?.trim() || null;
-      if (expires !== null && !isIsoDate(expires)) throw badRequest('Expiry date must be a date written YYYY-MM-DD');
+      if (expires !== null && !isIsoDate(expires)) throw badRequest(msg('Expiry date must be a date written YYYY-MM-DD'));
 
       // The app shows a cap or limit of 0 as "none", so 0 is stored as none.
       const at = now();
@@ -108,7 +110,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
 
   route(api, ops.deleteCoupon, async (request) => {
     const code = request.params.code.trim().toUpperCase();
-    if (!(await coupons.remove(code))) throw notFound('Coupon not found');
+    if (!(await coupons.remove(code))) throw notFound(msg('Coupon not found'));
     return { ok: true };
   });
 
@@ -123,7 +125,7 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
         if (typeof value === 'string') changes[key] = value.trim() || null;
       }
       // The help screens open the chat address as it is: only a web page may be stored.
-      if (changes.help_chat_url && !isWebAddress(changes.help_chat_url)) throw badRequest('The live chat address must be a web address starting with https:// or http://');
+      if (changes.help_chat_url && !isWebAddress(changes.help_chat_url)) throw badRequest(msg('The live chat address must be a web address starting with https:// or http://'));
       return updateStoreSettings(ctx, changes);
     },
   );
@@ -136,12 +138,12 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     async (request) => {
       const keyId = request.body.key_id.trim();
       const secret = request.body.key_secret?.trim() || null;
-      if (!keyId) throw badRequest('Key ID required');
-      if (/\s/.test(keyId)) throw badRequest('Key ID must not contain spaces');
+      if (!keyId) throw badRequest(msg('Key ID required'));
+      if (/\s/.test(keyId)) throw badRequest(msg('Key ID must not contain spaces'));
       if (!request.body.is_test_mode && !secret) {
         // Without a secret the store would fall back to the test page and take orders as paid for free.
         const stored = await getPaymentKeys(ctx);
-        if (!stored.key_secret) throw badRequest('Key Secret required for live payments');
+        if (!stored.key_secret) throw badRequest(msg('Key Secret required for live payments'));
       }
       const saved = await savePaymentKeys(ctx, { key_id: keyId, key_secret: secret, is_test_mode: request.body.is_test_mode });
       return publicPaymentKeys(saved);
@@ -163,12 +165,12 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
     async (request) => {
       const { mode } = request.body;
       const apiKey = request.body.api_key?.trim() || null;
-      if (mode === 'demo' && !ctx.config.demo) throw conflict('This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.');
+      if (mode === 'demo' && !ctx.config.demo) throw conflict(msg('This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.'));
       if (mode === 'production') {
         const current = await codeDelivery(ctx);
-        if (!apiKey && !current.apiKey) throw badRequest('An SMS gateway API key is required before Production mode can be enabled');
+        if (!apiKey && !current.apiKey) throw badRequest(msg('An SMS gateway API key is required before Production mode can be enabled'));
         // Saving production without a gateway would stop every sign-in, the admin's own included.
-        if (!ctx.sms) throw badRequest('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled');
+        if (!ctx.sms) throw badRequest(msg('No SMS gateway is configured on the server (RIDODID_SMS_URL), so Production mode cannot be enabled'));
       }
       await saveSmsSettings(ctx, { mode, api_key: apiKey, keyFallback: !!ctx.config.smsKey });
       return smsReply();

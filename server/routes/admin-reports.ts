@@ -3,7 +3,7 @@ import { round2 } from '../../rules/bill';
 import { operations as ops } from '../contract/operations';
 import type { AppContext } from '../lib/context';
 import { userRecord } from '../lib/wireRecords';
-import { localDate } from '../lib/time';
+import { localDate, previousDate, startOfLocalDay, todayRange } from '../lib/time';
 import { route } from './route';
 
 const TOP_PRODUCTS = 5;
@@ -11,6 +11,37 @@ const MORNING_WINDOW = '8-11 AM';
 const EVENING_WINDOW = '4-7 PM';
 
 const average = (sum: number, count: number) => (count ? Math.round(sum / count) : null);
+
+/** Days of cash shown in the delivery report, today included. */
+export const CASH_DAYS = 7;
+
+/** Per partner per day of the last week (the store's days), newest first: cash taken at the door and handed over. */
+async function cashDays(ctx: AppContext, names: Map<string, string>) {
+  const { timeZone } = ctx.config;
+  const now = ctx.clock.now();
+  const days = [localDate(now, timeZone)];
+  while (days.length < CASH_DAYS) days.push(previousDate(days[days.length - 1]));
+  const first = days[days.length - 1];
+  const range = { start: startOfLocalDay(first, timeZone).toISOString(), end: todayRange(now, timeZone).end };
+  const cells = new Map<string, { partner_id: string; day: string; collected: number; handed_over: number; shortfall: number }>();
+  const cell = (partner: string, day: string) => {
+    const id = `${partner}\n${day}`;
+    let c = cells.get(id);
+    if (!c) cells.set(id, (c = { partner_id: partner, day, collected: 0, handed_over: 0, shortfall: 0 }));
+    return c;
+  };
+  for (const d of await ctx.repos.reports.cashDelivered(range)) {
+    if (d.partner_id && d.delivered_at) cell(d.partner_id, localDate(new Date(d.delivered_at), timeZone)).collected += Number(d.cash_collected ?? 0);
+  }
+  for (const h of await ctx.repos.reports.handoversSince(first)) {
+    const c = cell(h.partner_id, h.day);
+    c.handed_over += Number(h.received);
+    c.shortfall += Number(h.shortfall);
+  }
+  return [...cells.values()]
+    .map((c) => ({ ...c, name: names.get(c.partner_id) ?? '', collected: round2(c.collected), handed_over: round2(c.handed_over), shortfall: round2(c.shortfall) }))
+    .sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : a.name.localeCompare(b.name) || a.partner_id.localeCompare(b.partner_id)));
+}
 
 export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext) {
   const { reports } = ctx.repos;
@@ -39,7 +70,8 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
 
   route(api, ops.partners, async () => {
     const rows = await reports.partnersWithOpenOrders();
-    return rows.map((u) => ({ ...userRecord(u), active_orders: u.active_orders }));
+    const cash = await reports.cashToHandIn();
+    return rows.map((u) => ({ ...userRecord(u), active_orders: u.active_orders, cash_to_hand_in: round2(cash.get(u.id) ?? 0) }));
   });
 
   route(api, ops.deliveryReport, async () => {
@@ -49,6 +81,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
     // All-time totals are kept per partner by the store, today's count per day.
     const totals = await reports.deliveryTotals();
     const deliveredToday = (await reports.dayFigures(today)).reduce((n, x) => n + x.delivered, 0);
+    const ratings = await reports.ratingsByPartner();
     const byPartner = new Map(totals.map((t) => [t.partner_id, t]));
     const none = { delivered: 0, timed: 0, minutes: 0, cod: 0, online: 0 };
     const fleet = { ...none };
@@ -73,6 +106,8 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
         avg_delivery_minutes: average(t.minutes, t.timed),
         cod_collected: round2(t.cod),
         online_collected: round2(t.online),
+        avg_rating: ratings.has(p.id) ? Math.round(ratings.get(p.id)!.avg * 10) / 10 : null,
+        ratings: ratings.get(p.id)?.count ?? 0,
       };
     });
     rows.sort((a, b) => b.delivered_count - a.delivered_count || a.name.localeCompare(b.name) || a.phone.localeCompare(b.phone));
@@ -85,6 +120,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
         total_online_collected: round2(fleet.online),
       },
       partners: rows,
+      cash_days: await cashDays(ctx, new Map(partners.map((p) => [p.id, p.name ?? '']))),
     };
   });
 }

@@ -3,6 +3,7 @@ import { requireUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import adminCatalogueRoutes from './admin-catalogue';
 import adminConfigRoutes from './admin-config';
+import adminDispatchRoutes from './admin-dispatch';
 import adminReportRoutes from './admin-reports';
 import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
@@ -21,6 +22,7 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminUserRoutes(admin, ctx);
     adminCatalogueRoutes(admin, ctx);
     adminConfigRoutes(admin, ctx);
+    adminDispatchRoutes(admin, ctx);
     adminMoneyRoutes(admin, ctx);
     adminSlotRoutes(admin, ctx);
   });

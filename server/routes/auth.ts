@@ -12,6 +12,9 @@ import { codeDelivery } from '../lib/signIn';
 import { isIsoDate } from '../lib/time';
 import { createUser, numberProved } from '../lib/users';
 import { route } from './route';
+import { msg } from '../../i18n';
+import { translator } from '../../i18n/translator';
+import { languageOf, requestLanguage } from '../lib/language';
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
@@ -21,28 +24,28 @@ const PHONE_RE = /^\d{10}$/;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const NOT_REGISTERED: Record<string, string> = {
-  delivery_partner: 'This number is not registered as a delivery partner',
-  admin: 'This number is not registered as an admin',
+  delivery_partner: msg('This number is not registered as a delivery partner'),
+  admin: msg('This number is not registered as an admin'),
 };
 
 const codeHash = (phone: string, code: string) => sha256(`${phone}:${code}`);
 
 function checkPhone(phone: string) {
-  if (!PHONE_RE.test(phone)) throw badRequest('Enter a valid 10-digit mobile number');
+  if (!PHONE_RE.test(phone)) throw badRequest(msg('Enter a valid 10-digit mobile number'));
 }
 
 /** Who may sign in with this number in this role: refuses disabled accounts and unknown partners/admins. */
 async function signInCandidate(ctx: AppContext, phone: string, role: Role) {
   const user = await ctx.repos.users.findByPhone(phone);
-  if (user && user.is_active !== 1) throw forbidden('Account disabled');
+  if (user && user.is_active !== 1) throw forbidden(msg('Account disabled')).for(languageOf(user));
   if (!user && role !== 'customer') throw forbidden(NOT_REGISTERED[role]);
   return user;
 }
 
-const TOO_MANY_FROM_ADDRESS = 'Too many sign-in attempts from your network. Please try again in a few minutes.';
-const TOO_MANY_WRONG_TODAY = 'Too many wrong codes for this number today. Please try again tomorrow.';
-const TOO_MANY_TEXTS_FROM_ADDRESS = 'Too many sign-in codes were sent from your network this hour. Please try again later.';
-const NO_MORE_TEXTS = 'We cannot send more sign-in codes right now. Please try again in a little while.';
+const TOO_MANY_FROM_ADDRESS = msg('Too many sign-in attempts from your network. Please try again in a few minutes.');
+const TOO_MANY_WRONG_TODAY = msg('Too many wrong codes for this number today. Please try again tomorrow.');
+const TOO_MANY_TEXTS_FROM_ADDRESS = msg('Too many sign-in codes were sent from your network this hour. Please try again later.');
+const NO_MORE_TEXTS = msg('We cannot send more sign-in codes right now. Please try again in a little while.');
 
 /**
  * Shares of the store's hourly texts (RIDODID_SMS_HOURLY_LIMIT): what one client address may
@@ -92,13 +95,13 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
 
     const now = ctx.clock.now();
     const since = new Date(now.getTime() - OTP_WINDOW_MS).toISOString();
-    if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany('Too many code requests. Please try again in a few minutes.');
+    if ((await sessions.codesRequestedSince(phone, since)) >= ctx.config.otpRequestLimit) throw tooMany(msg('Too many code requests. Please try again in a few minutes.'));
     // A code that could not be tried would only cost a text.
     if (await lockedToday(phone, client)) throw tooMany(TOO_MANY_WRONG_TODAY);
 
     const delivery = await codeDelivery(ctx);
     const production = delivery.production;
-    if (production && (!ctx.sms || !delivery.apiKey)) throw unavailable('SMS delivery is not configured. Please contact support.');
+    if (production && (!ctx.sms || !delivery.apiKey)) throw unavailable(msg('SMS delivery is not configured. Please contact support.'));
     if (production) await takeText(client, !!account);
 
     const code = fourDigits();
@@ -107,12 +110,14 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
     await sessions.replaceCode({ id, phone, code_hash: codeHash(phone, code), attempts: 0, created_at: at, expires_at: new Date(now.getTime() + OTP_TTL_MS).toISOString(), used_at: null });
 
     if (!production) return { otp: code, sent: false };
+    // The text is in its reader's language: the account's, or for a new number the asking app's.
+    const t = translator(account ? languageOf(account) : requestLanguage(request));
     try {
-      await ctx.sms!.send({ phone, message: `${code} is your RIDODID sign-in code. It is valid for 5 minutes.`, apiKey: delivery.apiKey! });
+      await ctx.sms!.send({ phone, message: t('{code} is your RIDODID sign-in code. It is valid for 5 minutes.', { code }), apiKey: delivery.apiKey! });
     } catch (err) {
       await sessions.useCode(id, at);
       ctx.log(`sms: could not send a code: ${(err as Error).message}`);
-      throw new HttpError(502, 'Could not send the code right now. Please try again.');
+      throw new HttpError(502, msg('Could not send the code right now. Please try again.'));
     }
     return { sent: true };
   });
@@ -126,34 +131,35 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       const { phone, otp } = request.body;
       const role = request.body.role ?? 'customer';
       checkPhone(phone);
-      if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit code');
+      if (!/^\d{4}$/.test(otp)) throw badRequest(msg('Enter the 4-digit code'));
       let user = await signInCandidate(ctx, phone, role);
       if (await lockedToday(phone, client)) throw tooMany(TOO_MANY_WRONG_TODAY);
 
       const now = ctx.clock.now().toISOString();
       const latest = await sessions.latestCode(phone, now);
       // The attempt is taken before the guess is compared: parallel guesses each need their own.
-      if (latest && !(await sessions.takeAttempt(latest.id, OTP_MAX_WRONG))) throw tooMany('Too many wrong codes. Please request a new code.');
+      if (latest && !(await sessions.takeAttempt(latest.id, OTP_MAX_WRONG))) throw tooMany(msg('Too many wrong codes. Please request a new code.'));
 
       const { production } = await codeDelivery(ctx);
       const matchesIssued = !!latest && safeEqual(latest.code_hash, codeHash(phone, otp));
       const matchesDemo = !production && otp === ctx.config.demoOtp;
       if (!matchesIssued && !matchesDemo) {
-        if (!latest) throw badRequest('Invalid or expired code. Please request a new one.');
+        if (!latest) throw badRequest(msg('Invalid or expired code. Please request a new one.'));
         await countInWindow(ctx, wrongHere(phone, client), DAY);
         await countInWindow(ctx, wrongAll(phone), DAY);
-        if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany('Too many wrong codes. Please request a new code.');
-        throw badRequest('Invalid OTP. Please check the code and try again.');
+        if (latest.attempts + 1 >= OTP_MAX_WRONG) throw tooMany(msg('Too many wrong codes. Please request a new code.'));
+        throw badRequest(msg('Invalid OTP. Please check the code and try again.'));
       }
       if (latest) {
         const used = await sessions.useCode(latest.id, now);
-        if (matchesIssued && !used) throw badRequest('Invalid or expired code. Please request a new one.');
+        if (matchesIssued && !used) throw badRequest(msg('Invalid or expired code. Please request a new one.'));
       }
 
       const name = request.body.name?.trim() || null;
       if (!user) {
         try {
-          user = await createUser(ctx, { phone, role: 'customer', name });
+          // A new customer reads what the app that signed them up shows, until it says otherwise.
+          user = await createUser(ctx, { phone, role: 'customer', name, language: requestLanguage(request) });
         } catch (err) {
           // Two first sign-ins at once: the other one created the account.
           if (!isUniqueViolation(err)) throw err;
@@ -189,22 +195,23 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
       const changes: Record<string, string | null> = {};
       if (b.name !== undefined) changes.name = b.name?.trim() || null;
       if (b.phone !== undefined) {
-        if (!PHONE_RE.test(b.phone)) throw badRequest('Enter a valid 10-digit phone number');
+        if (!PHONE_RE.test(b.phone)) throw badRequest(msg('Enter a valid 10-digit phone number'));
         changes.phone = b.phone;
       }
       if (b.email !== undefined) {
         const email = b.email?.trim() || null;
-        if (email && !EMAIL_RE.test(email)) throw badRequest('Enter a valid email address');
+        if (email && !EMAIL_RE.test(email)) throw badRequest(msg('Enter a valid email address'));
         changes.email = email;
       }
       if (b.dob !== undefined) {
         const dob = b.dob?.trim() || null;
-        if (dob && !isIsoDate(dob)) throw badRequest('Enter date of birth as YYYY-MM-DD');
+        if (dob && !isIsoDate(dob)) throw badRequest(msg('Enter date of birth as YYYY-MM-DD'));
         changes.dob = dob;
       }
+      if (b.language !== undefined) changes.language = b.language;
       if (changes.phone && changes.phone !== user.phone) {
         const other = await users.findByPhone(changes.phone);
-        if (other) throw conflict('This number is already used by another account');
+        if (other) throw conflict(msg('This number is already used by another account'));
         // A new number is not proved until it signs in: no admin rights from the list until then.
         changes.phone_verified_at = null;
         if (user.role === 'admin') changes.role = 'customer';
@@ -213,7 +220,7 @@ export default function authRoutes(api: FastifyInstance, ctx: AppContext) {
         try {
           await users.update(user.id, { ...changes, updated_at: ctx.clock.now().toISOString() });
         } catch (err) {
-          if (isUniqueViolation(err)) throw conflict('This number is already used by another account');
+          if (isUniqueViolation(err)) throw conflict(msg('This number is already used by another account'));
           throw err;
         }
       }

@@ -11,6 +11,7 @@ import { retryRefund } from '../services/refunds';
 import { round2 } from '../../rules/bill';
 import { rupees } from '../lib/money';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 const LIST_LIMIT = 200;
 
@@ -36,20 +37,20 @@ export function adminMoneyRoutes(admin: FastifyInstance, ctx: AppContext) {
 
   route(admin, ops.adminWallet, async (request) => {
     const customer = await ctx.repos.users.findById(request.params.user_id);
-    if (!customer || customer.role !== 'customer') throw notFound('Customer not found');
+    if (!customer || customer.role !== 'customer') throw notFound(msg('Customer not found'));
     return walletOf(ctx, customer.id);
   });
 
   route(admin, ops.adjustWallet, async (request) => {
     const customer = await ctx.repos.users.findById(request.params.user_id);
-    if (!customer || customer.role !== 'customer') throw notFound('Customer not found');
+    if (!customer || customer.role !== 'customer') throw notFound(msg('Customer not found'));
     const amount = round2(request.body.amount);
     const reason = request.body.reason.trim();
-    if (amount === 0) throw badRequest('Enter an amount other than zero');
-    if (!reason) throw badRequest('A reason is required');
+    if (amount === 0) throw badRequest(msg('Enter an amount other than zero'));
+    if (!reason) throw badRequest(msg('A reason is required'));
     const at = ctx.clock.now().toISOString();
     const entry = await ctx.repos.wallet.post({ id: newId(), user_id: customer.id, amount, kind: 'adjustment', reason, order_id: null, refund_id: null, created_at: at });
-    if (!entry) throw conflict(`The wallet holds ₹${rupees(await ctx.repos.wallet.balance(customer.id))}: a debit cannot be more than that`);
+    if (!entry) throw conflict(msg('The wallet holds ₹{amount}: a debit cannot be more than that'), { amount: rupees(await ctx.repos.wallet.balance(customer.id)) });
     return walletOf(ctx, customer.id);
   });
 }

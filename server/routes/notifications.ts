@@ -5,6 +5,7 @@ import type { AppContext } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { notificationRecord } from '../lib/wireRecords';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 export default function notificationRoutes(api: FastifyInstance, ctx: AppContext) {
   const { notifications } = ctx.repos;
@@ -23,7 +24,7 @@ export default function notificationRoutes(api: FastifyInstance, ctx: AppContext
 
   route(api, ops.markNotificationRead, async (request) => {
     const user = await requireUser(ctx, request);
-    if (!(await notifications.markRead(request.params.id, user.id))) throw notFound('Notification not found');
+    if (!(await notifications.markRead(request.params.id, user.id))) throw notFound(msg('Notification not found'));
     return { ok: true };
   });
 

@@ -6,8 +6,10 @@ import { badRequest } from '../lib/errors';
 import { sendKept } from '../lib/replies';
 import { orderRecord } from '../lib/wireRecords';
 import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
-import { assignPartner, cancelByCustomer, moveOrder, placeOrder, readableOrderJson, scopeOf } from '../services/orders';
+import { assignPartner, attachDeliveryPhoto, cancelByCustomer, moveOrder, placeOrder, rateOrder, readableOrder, readableOrderJson, scopeOf } from '../services/orders';
+import { orderProgress } from '../services/runs';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 /** Closed (delivered/cancelled) orders listed by default; open orders are listed page by page. */
 export const DEFAULT_CLOSED_LIMIT = 100;
@@ -42,7 +44,7 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
       const scope = scopeOf(user);
       // The next page starts after an order of the reader's own list; any other id names no page.
       const before = request.query.before ? await ctx.repos.orders.cursorOf(scope, request.query.before) : undefined;
-      if (request.query.before && !before) throw badRequest('before must be an order of this list');
+      if (request.query.before && !before) throw badRequest(msg('before must be an order of this list'));
       return sendKept(reply, await ctx.repos.orders.listJson(scope, request.query.status, limit, before));
     },
   );
@@ -57,8 +59,8 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     ops.updateStatus,
     async (request) => {
       const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
-      const { status, otp, delivery_photo } = request.body;
-      return orderRecord(await moveOrder(ctx, user, request.params.id, status, { otp, delivery_photo }), user.role);
+      const { status, otp, delivery_photo, key, at, cash_collected } = request.body;
+      return orderRecord(await moveOrder(ctx, user, request.params.id, status, { otp, delivery_photo }, { key, at, cash_collected }), user.role);
     },
   );
 
@@ -75,4 +77,20 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
       return orderRecord(await assignPartner(ctx, admin, request.params.id, request.body.partner_id), admin.role);
     },
   );
+
+  route(api, ops.attachDeliveryPhoto, async (request) => {
+    const user = await requireUser(ctx, request, ['delivery_partner']);
+    return orderRecord(await attachDeliveryPhoto(ctx, user, request.params.id, request.body.delivery_photo), user.role);
+  });
+
+  route(api, ops.orderProgress, async (request) => {
+    const user = await requireUser(ctx, request);
+    const { row } = await readableOrder(ctx, user, request.params.id);
+    return orderProgress(ctx, row);
+  });
+
+  route(api, ops.rateOrder, async (request) => {
+    const user = await requireUser(ctx, request, ['customer']);
+    return orderRecord(await rateOrder(ctx, user, request.params.id, request.body.rating, request.body.comment), user.role);
+  });
 }

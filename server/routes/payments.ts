@@ -3,7 +3,7 @@
 // sends no headers: the checkout page is authenticated by the session token in its `token` query
 // key, and the page's own form posts carry a per-order ticket instead of the token. Every
 // navigation is relative, so the outside `base` query key is never used as a target.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { typed } from '../contract/common';
 import { operations as ops } from '../contract/operations';
 import { paymentPageSchemas as schemas } from '../contract/payments';
@@ -17,12 +17,16 @@ import { ONLINE_PAYMENT_OFF, checkoutTicket, currentPaymentMode } from '../lib/p
 import { getPaymentKeys } from '../lib/settings';
 import { payableOrder, providerOrderFor, recordPayment, signedByProvider, ticketOrder, type PaymentOutcome } from '../services/payments';
 import { route } from './route';
+import { msg } from '../../i18n';
+import { translator } from '../../i18n/translator';
+import { languageOf, requestLanguage, setReader, type Language } from '../lib/language';
 
 const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
 
-function page(title: string, body: string, script = ''): string {
+/** One of our pages, in its reader's language (its lang says which). */
+function page(lang: Language, title: string, body: string, script = ''): string {
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${esc(title)}</title>
 <style>
 body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#F4F7F5;color:#1B1F1D}
@@ -58,6 +62,12 @@ const formPost = { ...html, form: true };
 
 export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext) {
   const api = typed(instance);
+  /** The order's customer reads the page a ticket opens; their refusals from here on too. */
+  const customerLanguage = async (request: FastifyRequest, userId: string): Promise<Language> => {
+    const customer = await ctx.repos.users.findById(userId);
+    if (customer) setReader(request, customer);
+    return languageOf(customer);
+  };
   route(instance, ops.paymentConfig, async (request) => {
     await requireUser(ctx, request);
     const { mode, keys } = await currentPaymentMode(ctx);
@@ -73,7 +83,10 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: html, schema: schemas.checkout },
     async (request, reply) => {
       const user = await userForToken(ctx, request.query.token);
-      if (!user) throw unauthorized('Your session has expired. Please sign in again.');
+      if (!user) throw unauthorized(msg('Your session has expired. Please sign in again.'));
+      setReader(request, user);
+      const lang = languageOf(user);
+      const t = translator(lang);
       const order = await payableOrder(ctx, request.query.order_id, user.id);
       const { mode, keys } = await currentPaymentMode(ctx);
       if (mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
@@ -82,13 +95,14 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
 
       if (mode === 'test') {
         const form = (outcome: 'success' | 'failed', label: string, cls: string, testId: string) =>
-          `<form method="post" action="test-complete"><input type="hidden" name="order_id" value="${esc(order.id)}"><input type="hidden" name="ticket" value="${ticket}"><input type="hidden" name="outcome" value="${outcome}"><button type="submit" class="${cls}" data-testid="${testId}">${label}</button></form>`;
+          `<form method="post" action="test-complete"><input type="hidden" name="order_id" value="${esc(order.id)}"><input type="hidden" name="ticket" value="${ticket}"><input type="hidden" name="outcome" value="${outcome}"><button type="submit" class="${cls}" data-testid="${testId}">${esc(label)}</button></form>`;
         return sendPage(
           reply,
           200,
           page(
-            'RIDODID test payment',
-            `<div class="card" data-testid="payment-test-page"><span class="badge">TEST MODE</span><p class="muted">Order #${order.order_number}</p><div class="amount" data-testid="payment-amount">${esc(amount)}</div><p class="muted">No money is moved in test mode.</p>${form('success', 'Pay', 'pay', 'payment-pay')}${form('failed', 'Fail', 'fail', 'payment-fail')}</div>`,
+            lang,
+            t('RIDODID test payment'),
+            `<div class="card" data-testid="payment-test-page"><span class="badge">${esc(t('TEST MODE'))}</span><p class="muted">${esc(t('Order #{number}', { number: order.order_number }))}</p><div class="amount" data-testid="payment-amount">${esc(amount)}</div><p class="muted">${esc(t('No money is moved in test mode.'))}</p>${form('success', t('Pay'), 'pay', 'payment-pay')}${form('failed', t('Fail'), 'fail', 'payment-fail')}</div>`,
           ),
         );
       }
@@ -97,14 +111,16 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
       const options = {
         key: keys.key_id,
         amount: Math.round(order.total * 100),
+        // eslint-disable-next-line local/no-raw-text -- a currency code
         currency: 'INR',
         name: 'RIDODID',
-        description: `Order #${order.order_number}`,
+        description: t('Order #{number}', { number: order.order_number }),
         order_id: providerOrderId,
         prefill: { name: order.customer_name, contact: order.customer_phone },
         theme: { color: '#1E8E3E' },
       };
       // Every value in the script goes through scriptJson: a customer's name may hold "</script>".
+      // eslint-disable-next-line local/no-raw-text -- script code; its one text comes from t()
       const script = `<script src="${RAZORPAY_SCRIPT}"></script>
 <script>
 (function(){
@@ -119,7 +135,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
   function failed(){ location.replace(${scriptJson(doneUrl(order.id, 'failed'))}); }
   options.handler=function(r){ post({razorpay_payment_id:r.razorpay_payment_id,razorpay_order_id:r.razorpay_order_id,razorpay_signature:r.razorpay_signature}); };
   options.modal={ondismiss:failed};
-  if(typeof Razorpay!=='function'){ document.getElementById('status').textContent='Could not load the payment page.'; return; }
+  if(typeof Razorpay!=='function'){ document.getElementById('status').textContent=${scriptJson(t('Could not load the payment page.'))}; return; }
   var rzp=new Razorpay(options);
   rzp.on('payment.failed',failed);
   document.getElementById('pay').onclick=function(){ rzp.open(); };
@@ -130,8 +146,9 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
         reply,
         200,
         page(
-          'RIDODID payment',
-          `<div class="card"><p class="muted">Order #${order.order_number}</p><div class="amount">${esc(amount)}</div><p class="muted" id="status">Opening Razorpay…</p><button class="pay" id="pay" type="button">Pay ${esc(amount)}</button></div>`,
+          lang,
+          t('RIDODID payment'),
+          `<div class="card"><p class="muted">${esc(t('Order #{number}', { number: order.order_number }))}</p><div class="amount">${esc(amount)}</div><p class="muted" id="status">${esc(t('Opening Razorpay…'))}</p><button class="pay" id="pay" type="button">${esc(t('Pay {amount}', { amount }))}</button></div>`,
           script,
         ),
       );
@@ -144,8 +161,9 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: formPost, schema: schemas.testComplete },
     async (request, reply) => {
       const order = await ticketOrder(ctx, request.body.order_id, request.body.ticket);
+      await customerLanguage(request, order.user_id);
       // Only demo mode without live keys takes test payments: never a real store.
-      if ((await currentPaymentMode(ctx)).mode !== 'test') throw conflict('Test payments are switched off.');
+      if ((await currentPaymentMode(ctx)).mode !== 'test') throw conflict(msg('Test payments are switched off.'));
       let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
         // Pretends to be the provider: the payment is recorded as a real one would be.
@@ -163,6 +181,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     async (request, reply) => {
       const b = request.body;
       const order = await ticketOrder(ctx, b.order_id, b.ticket);
+      await customerLanguage(request, order.user_id);
       if (!signedByProvider(order, await getPaymentKeys(ctx), b)) {
         ctx.log(`payments: signature check failed for order ${order.order_number}`);
         return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, 'failed')).send();
@@ -183,23 +202,28 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
     { config: html, schema: schemas.done },
     async (request, reply) => {
       const ok = request.query.status === 'success';
+      // Written for the order's customer (the page is opened with nothing else that says who reads it).
+      const order = request.query.order_id ? await ctx.repos.orders.findById(request.query.order_id) : undefined;
+      const lang = order ? await customerLanguage(request, order.user_id) : requestLanguage(request);
+      const t = translator(lang);
       if (request.query.status === 'refund') {
+        const title = t('Payment received');
         return sendPage(
           reply,
           200,
           page(
-            'Payment received',
-            '<div class="card" data-testid="payment-done"><h2 data-testid="payment-refund">Payment received</h2><p class="muted">This order was cancelled or already paid, so it cannot take this payment. We have recorded it and will refund it.</p></div>',
+            lang,
+            title,
+            `<div class="card" data-testid="payment-done"><h2 data-testid="payment-refund">${esc(title)}</h2><p class="muted">${esc(t('This order was cancelled or already paid, so it cannot take this payment. We have recorded it and will refund it.'))}</p></div>`,
           ),
         );
       }
+      const title = ok ? t('Payment complete') : t('Payment failed');
+      const note = ok ? t('Thank you! We have received your payment.') : t('No money was taken. You can try again from your orders.');
       return sendPage(
         reply,
         200,
-        page(
-          ok ? 'Payment complete' : 'Payment failed',
-          `<div class="card" data-testid="payment-done"><h2 data-testid="${ok ? 'payment-success' : 'payment-failed'}">${ok ? 'Payment complete' : 'Payment failed'}</h2><p class="muted">${ok ? 'Thank you! We have received your payment.' : 'No money was taken. You can try again from your orders.'}</p></div>`,
-        ),
+        page(lang, title, `<div class="card" data-testid="payment-done"><h2 data-testid="${ok ? 'payment-success' : 'payment-failed'}">${esc(title)}</h2><p class="muted">${esc(note)}</p></div>`),
       );
     },
   );

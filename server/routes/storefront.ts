@@ -9,6 +9,7 @@ import { bannerRecord, categoryRecord, pageRecord, productRecord, reviewRecord, 
 import { getStoreSettings } from '../lib/settings';
 import { currentSlot, slotList } from '../lib/slots';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) {
   const { catalogue } = ctx.repos;
@@ -34,7 +35,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
     ops.product,
     async (request) => {
       const row = await catalogue.findProduct(request.params.id);
-      if (!row) throw notFound('Product not found');
+      if (!row) throw notFound(msg('Product not found'));
       return productRecord(row);
     },
     etag,
@@ -48,7 +49,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
 
   route(api, ops.page, async (request) => {
     const row = await ctx.repos.pages.find(request.params.slug);
-    if (!row) throw notFound('Page not found');
+    if (!row) throw notFound(msg('Page not found'));
     return pageRecord(row);
   });
 
@@ -66,10 +67,10 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
       const user = await requireUser(ctx, request, ['customer']);
       const { order_id, product_id, rating } = request.body;
       const order = await ctx.repos.orders.findOfCustomer(order_id, user.id);
-      if (!order) throw notFound('Order not found');
-      if (order.status !== 'delivered') throw badRequest('You can review products once the order is delivered');
+      if (!order) throw notFound(msg('Order not found'));
+      if (order.status !== 'delivered') throw badRequest(msg('You can review products once the order is delivered'));
       const item = (JSON.parse(order.items) as OrderItem[]).find((i) => i.product_id === product_id);
-      if (!item) throw badRequest('This product is not part of the order');
+      if (!item) throw badRequest(msg('This product is not part of the order'));
       const review = {
         id: newId(),
         product_id,
@@ -81,7 +82,7 @@ export default function storefrontRoutes(api: FastifyInstance, ctx: AppContext) 
         comment: request.body.comment?.trim() || null,
         created_at: ctx.clock.now().toISOString(),
       };
-      if (!(await catalogue.insertReview(review))) throw conflict('You have already reviewed this product for this order');
+      if (!(await catalogue.insertReview(review))) throw conflict(msg('You have already reviewed this product for this order'));
       return reply.status(201).send(reviewRecord(review));
     },
   );

@@ -6,6 +6,7 @@ import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
 import { badRequest, forbidden, tooLarge, tooMany } from '../lib/errors';
 import { route } from './route';
+import { msg } from '../../i18n';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
@@ -71,7 +72,7 @@ export function pictureSize(buf: Buffer, ext: 'jpg' | 'png' | 'webp'): { width: 
 const HOUR_MS = 3_600_000;
 
 function quotaRefusal(perHour: number, mbPerHour: number): Error {
-  return tooMany(`Upload limit reached: at most ${perHour} pictures (${mbPerHour} MB) an hour. Please try again later.`);
+  return tooMany(msg('Upload limit reached: at most {count} pictures ({mb} MB) an hour. Please try again later.'), { count: perHour, mb: mbPerHour });
 }
 
 export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext) {
@@ -82,7 +83,7 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
   const extras = { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true } };
   route(api, ops.uploadImage, async (request) => {
     const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
-    if (!request.isMultipart()) throw badRequest('Send the picture as multipart/form-data with the fields "file" and "type"');
+    if (!request.isMultipart()) throw badRequest(msg('Send the picture as multipart/form-data with the fields "file" and "type"'));
     const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;
     const since = () => new Date(ctx.clock.now().getTime() - HOUR_MS).toISOString();
     // A user at the limit is refused before the body is read.
@@ -105,21 +106,26 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
     } catch (err) {
       const e = err as { code?: string; statusCode?: number };
       // The part limits answer 413 as well: told apart by their codes first.
-      if (e.code === 'FST_FILES_LIMIT') throw badRequest('Send one picture at a time: this upload holds more than one file');
-      if (e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') throw badRequest('Send only the fields "file" and "type" with the picture');
-      if (e.code === 'FST_REQ_FILE_TOO_LARGE' || e.statusCode === 413) throw tooLarge('The picture is larger than 5 MB');
-      throw badRequest('The upload could not be read');
+      if (e.code === 'FST_FILES_LIMIT') throw badRequest(msg('Send one picture at a time: this upload holds more than one file'));
+      if (e.code === 'FST_PARTS_LIMIT' || e.code === 'FST_FIELDS_LIMIT') throw badRequest(msg('Send only the fields "file" and "type" with the picture'));
+      if (e.code === 'FST_REQ_FILE_TOO_LARGE' || e.statusCode === 413) throw tooLarge(msg('The picture is larger than 5 MB'));
+      throw badRequest(msg('The upload could not be read'));
     }
 
-    if (!(UPLOAD_TYPES as readonly string[]).includes(type)) throw badRequest(`type must be one of: ${UPLOAD_TYPES.join(', ')}`);
-    if (user.role === 'delivery_partner' && type !== 'delivery') throw forbidden('Delivery partners can only upload delivery photos');
-    if (!file || file.length === 0) throw badRequest('file is required');
+    if (!(UPLOAD_TYPES as readonly string[]).includes(type)) throw badRequest(msg('type must be one of: {types}'), { types: UPLOAD_TYPES.join(', ') });
+    if (user.role === 'delivery_partner' && type !== 'delivery') throw forbidden(msg('Delivery partners can only upload delivery photos'));
+    if (!file || file.length === 0) throw badRequest(msg('file is required'));
     const kind = sniffImage(file);
-    if (!kind) throw badRequest('Only JPEG, PNG or WebP pictures can be uploaded');
+    if (!kind) throw badRequest(msg('Only JPEG, PNG or WebP pictures can be uploaded'));
     const size = pictureSize(file, kind.ext);
-    if (!size || size.width < 1 || size.height < 1) throw badRequest('The picture could not be read: its size is missing');
+    if (!size || size.width < 1 || size.height < 1) throw badRequest(msg('The picture could not be read: its size is missing'));
     if (size.width > MAX_PICTURE_SIDE || size.height > MAX_PICTURE_SIDE || size.width * size.height > MAX_PICTURE_PIXELS) {
-      throw badRequest(`The picture is ${size.width}×${size.height} pixels: at most ${MAX_PICTURE_SIDE} on a side and ${MAX_PICTURE_PIXELS / 1_000_000} megapixels`);
+      throw badRequest(msg('The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels'), {
+        width: size.width,
+        height: size.height,
+        side: MAX_PICTURE_SIDE,
+        megapixels: MAX_PICTURE_PIXELS / 1_000_000,
+      });
     }
 
     const name = `${randomToken().slice(0, 32)}.${kind.ext}`;

@@ -5,11 +5,9 @@
 import { computeBill, round2, type Bill } from '../../rules/bill';
 import {
   ASSIGNABLE,
-  AWAITING_PAYMENT_REFUSAL,
   CANCEL_WINDOW_MS,
   CUSTOMER_CANCELLABLE,
-  PARTNER_ASSIGNED_TITLE,
-  STATUS_TITLES,
+  ORDER_STATUSES,
   awaitsPayment,
   canAssign,
   canMove,
@@ -19,7 +17,8 @@ import {
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, SoldOutLine, StatusBody } from '../contract/orders';
-import { isUniqueViolation } from '../db';
+import type { Transaction } from 'kysely';
+import { isUniqueViolation, type Database } from '../db';
 import type { OrdersTable, ProductsTable } from '../db/schema';
 import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
@@ -30,26 +29,48 @@ import { checkLocation, type LocationCheck } from '../lib/location';
 import { rupees } from '../lib/money';
 import { ONLINE_PAYMENT_OFF, currentPaymentMode } from '../lib/payments';
 import { sendPush, type PendingPush } from '../lib/notify';
-import { statusBody } from '../lib/notificationTexts';
+import { partnerAssignedNotice, slotWords, statusNotice, unpaidCancelledNotice } from '../lib/notificationTexts';
+import { languageOf, nameIn, phrase, type InLanguages, type Language, type Phrase } from '../lib/language';
 import { orderJson, type OrderItem } from '../lib/wireRecords';
 import { getStoreSettings } from '../lib/settings';
 import { chooseSlot, takeSlot } from '../lib/slots';
 import { localDate } from '../lib/time';
 import type { Executor } from '../repos';
-import { orderSlotText } from '../../rules/slots';
 import type { CachedOrder, OrderScope } from '../repos/orders';
+import { msg } from '../../i18n';
+import { keepRunOrder } from './runs';
 import type { RefundsTable } from '../db/schema';
 import { owe, sendSoon, type RefundDestination } from './refunds';
 
 /** Units of one product an order took from its count. */
 type StockLine = { product_id: string; quantity: number };
 
-const RACE_LOST = 'This order was updated by someone else. Please reload.';
+const RACE_LOST = msg('This order was updated by someone else. Please reload.');
+export const AWAITING_PAYMENT_REFUSAL = msg('Waiting for online payment');
 /** The address of a picture stored by our upload operation. */
 const PHOTO_RE = /^\/uploads\/([0-9a-f]{32}\.(?:jpg|png|webp))$/;
 /** One product's quantity in one order at most, after its lines are merged. */
 export const MAX_PRODUCT_QUANTITY = 99;
-const words = (status: string) => status.replace(/_/g, ' ');
+
+/** A status as a refusal names it: "out for delivery". */
+const STATUS_WORDS: Record<OrderStatus, string> = {
+  placed: msg('placed'),
+  confirmed: msg('confirmed'),
+  packed: msg('packed'),
+  out_for_delivery: msg('out for delivery'),
+  delivered: msg('delivered'),
+  cancelled: msg('cancelled'),
+};
+
+/** A status in the reader's words; one we do not know as its key with spaces. */
+function words(status: string): Phrase | string {
+  return (ORDER_STATUSES as readonly string[]).includes(status) ? phrase(STATUS_WORDS[status as OrderStatus]) : status.replace(/_/g, ' ');
+}
+
+/** The language a customer reads their notifications in. */
+async function customerLanguage(ctx: AppContext, userId: string): Promise<Language> {
+  return languageOf(await ctx.repos.users.findById(userId));
+}
 
 /** Which orders a user may see: customers their own, partners those assigned to them, admins all. */
 export function scopeOf(user: AuthUser): OrderScope {
@@ -64,7 +85,7 @@ export async function readableOrder(ctx: AppContext, user: AuthUser, id: string)
   const hit = found instanceof Promise ? await found : found;
   const row = hit?.row;
   if (!hit || !row || (user.role === 'customer' && row.user_id !== user.id) || (user.role === 'delivery_partner' && row.partner_id !== user.id)) {
-    throw notFound('Order not found');
+    throw notFound(msg('Order not found'));
   }
   return hit;
 }
@@ -82,16 +103,16 @@ async function readableRow(ctx: AppContext, user: AuthUser, id: string): Promise
 }
 
 /** Why an order's address is refused, in the customer's words. */
-function locationRefusal(check: LocationCheck, pincode: string): string {
+function locationRefusal(check: LocationCheck, pincode: string): Error {
   switch (check.reason) {
     case 'pincode_disabled':
-      return `Pincode ${pincode} is temporarily disabled`;
+      return badRequest(msg('Pincode {pincode} is temporarily disabled'), { pincode });
     case 'out_of_radius':
-      return `This address is outside our ${check.radius_km} km delivery radius (${check.distance_km} km away)`;
+      return badRequest(msg('This address is outside our {radius} km delivery radius ({distance} km away)'), { radius: check.radius_km, distance: check.distance_km });
     case 'pincode_not_serviced':
-      return `Pincode ${pincode} is not serviced`;
+      return badRequest(msg('Pincode {pincode} is not serviced'), { pincode });
     default:
-      return 'Enter a 6-digit pincode';
+      return badRequest(msg('Enter a 6-digit pincode'));
   }
 }
 
@@ -113,20 +134,26 @@ function available(p: ProductsTable): number {
   return p.stock ?? Number.POSITIVE_INFINITY;
 }
 
+/** A line short of stock, with its product's names for the refusal's words. */
+type ShortLine = SoldOutLine & { names: InLanguages };
+
 /** The refusal of lines that cannot be had as ordered, naming each with what is left. */
-function soldOut(lines: SoldOutLine[]): Error {
-  const words = (l: SoldOutLine) => (l.available === 0 ? `${l.name} is out of stock.` : `Only ${l.available} of ${l.name} left.`);
-  let detail: string;
-  if (lines.length === 1) detail = `${words(lines[0])} ${lines[0].available === 0 ? 'Please remove it from your cart.' : 'Please lower the quantity in your cart.'}`;
-  else detail = `${lines.map(words).join(' ')} Please change your cart.`;
-  return conflict(detail, { sold_out: lines });
+function soldOut(lines: ShortLine[]): Error {
+  const words = (l: ShortLine) =>
+    l.available === 0 ? phrase(msg('{name} is out of stock.'), { name: l.names }) : phrase(msg('Only {count} of {name} left.'), { count: l.available, name: l.names });
+  const extra = { sold_out: lines.map(({ names: _names, ...line }) => line) };
+  if (lines.length > 1) return conflict(msg('{lines} Please change your cart.'), { lines: lines.map(words) }, extra);
+  const what = words(lines[0]);
+  return lines[0].available === 0
+    ? conflict(msg('{what} Please remove it from your cart.'), { what }, extra)
+    : conflict(msg('{what} Please lower the quantity in your cart.'), { what }, extra);
 }
 
 /** The lines asking for more than is left, as the products read say. */
-function shortLines(lines: readonly PricedLine[]): SoldOutLine[] {
+function shortLines(lines: readonly PricedLine[]): ShortLine[] {
   return lines
     .filter(({ item, product }) => item.quantity > available(product))
-    .map(({ item, product }) => ({ product_id: product.id, name: product.name, available: Math.min(available(product), item.quantity) }));
+    .map(({ item, product }) => ({ product_id: product.id, name: product.name, available: Math.min(available(product), item.quantity), names: nameIn(product) }));
 }
 
 /**
@@ -141,7 +168,7 @@ async function takeStock(ctx: AppContext, lines: readonly PricedLine[], trx: Exe
     if (!(await ctx.repos.catalogue.takeStock(item.product_id, item.quantity, trx))) {
       const now = await ctx.repos.catalogue.findProducts(counted.map((l) => l.item.product_id), trx);
       const short = shortLines(now.map((product) => ({ product, item: counted.find((l) => l.item.product_id === product.id)!.item })));
-      throw soldOut(short.length ? short : [{ product_id: item.product_id, name: item.name, available: 0 }]);
+      throw soldOut(short.length ? short : [{ product_id: item.product_id, name: item.name, available: 0, names: nameIn(item) }]);
     }
     taken.push({ product_id: item.product_id, quantity: item.quantity });
   }
@@ -156,11 +183,10 @@ function checkShownTotal(shown: number | undefined, bill: Bill, lines: readonly 
   if (shown === undefined || round2(shown) === bill.total) return;
   const changes = lines
     .filter(({ item }) => sentPrices.has(item.product_id) && sentPrices.get(item.product_id) !== item.price)
-    .map(({ item }) => `${item.name} is now ₹${rupees(item.price)} (was ₹${rupees(sentPrices.get(item.product_id)!)}).`);
-  const detail = changes.length
-    ? `${changes.join(' ')} The total is now ₹${rupees(bill.total)}. Please check your order and place it again.`
-    : `The bill has changed: the total is now ₹${rupees(bill.total)}, not ₹${rupees(round2(shown))}. Please check your order and place it again.`;
-  throw conflict(detail, { repriced: { items: lines.map((l) => l.item), ...bill } });
+    .map(({ item }) => phrase(msg('{name} is now ₹{price} (was ₹{was}).'), { name: nameIn(item), price: rupees(item.price), was: rupees(sentPrices.get(item.product_id)!) }));
+  const extra = { repriced: { items: lines.map((l) => l.item), ...bill } };
+  if (changes.length) throw conflict(msg('{changes} The total is now ₹{total}. Please check your order and place it again.'), { changes, total: rupees(bill.total) }, extra);
+  throw conflict(msg('The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.'), { total: rupees(bill.total), shown: rupees(round2(shown)) }, extra);
 }
 
 /**
@@ -181,12 +207,12 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const at = now.toISOString();
 
   const line = input.address.line.trim();
-  if (!line) throw badRequest('Address line is required');
+  if (!line) throw badRequest(msg('Address line is required'));
   const pincode = input.address.pincode.trim();
   // A position only with both halves: without one the pincode decides, and the partner finds the address by its text.
   const position = input.address.lat != null && input.address.lng != null ? { lat: input.address.lat, lng: input.address.lng } : { lat: null, lng: null };
   const location = await checkLocation(repos.serviceAreas, position.lat, position.lng, pincode);
-  if (!location.in_service) throw badRequest(locationRefusal(location, pincode));
+  if (!location.in_service) throw locationRefusal(location, pincode);
 
   const quantities = new Map<string, number>();
   const sentPrices = new Map<string, number>();
@@ -199,9 +225,11 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   for (const [productId, quantity] of quantities) {
     const p = byId.get(productId);
     // Only product ids and quantities are trusted, and the refusal repeats nothing the client sent.
-    if (!p) throw badRequest('An item in your cart is no longer available. Please remove it from your cart.');
-    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(`${p.name}: at most ${MAX_PRODUCT_QUANTITY} can be ordered at once`);
-    lines.push({ product: p, item: { product_id: p.id, name: p.name, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity } });
+    if (!p) throw badRequest(msg('An item in your cart is no longer available. Please remove it from your cart.'));
+    if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: nameIn(p), count: MAX_PRODUCT_QUANTITY });
+    // The names in every language go with the item, so each reader of the order sees their own.
+    const names = { ...(p.name_hi ? { name_hi: p.name_hi } : {}), ...(p.name_kn ? { name_kn: p.name_kn } : {}) };
+    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity } });
   }
   const short = shortLines(lines);
   if (short.length) throw soldOut(short);
@@ -209,8 +237,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
   const settings = await getStoreSettings(ctx);
-  if (subtotal < settings.min_order_value) throw badRequest(`Minimum order value is ₹${rupees(settings.min_order_value)}`);
-  if (isCod(input) && !settings.cod_enabled) throw badRequest('Cash on delivery is not available right now. Please pay online.');
+  if (subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
+  if (isCod(input) && !settings.cod_enabled) throw badRequest(msg('Cash on delivery is not available right now. Please pay online.'));
   // An online order a store cannot take payment for would only wait to expire.
   if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
@@ -231,9 +259,9 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       }
       const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
       if (load.open >= openOrdersPerCustomer) {
-        throw conflict(`You already have ${load.open} orders on their way. Please wait until one is delivered before placing another.`);
+        throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
       }
-      if (load.recent >= ordersPerHour) throw tooMany(`You have placed ${load.recent} orders in the last hour. Please try again later.`);
+      if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
       // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
       await takeSlot(ctx, slot, trx);
       let discount = 0;
@@ -242,7 +270,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         const coupon = await repos.coupons.find(couponCode, trx);
         discount = couponDiscount(coupon, subtotal, today);
         // The conditional count is the guard: parallel orders never use a coupon past its limit.
-        if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict('Coupon usage limit reached');
+        if (!(await repos.coupons.claim(coupon!.code, trx))) throw conflict(msg('Coupon usage limit reached'));
         appliedCode = coupon!.code;
       }
       const bill = computeBill(subtotal, settings, discount);
@@ -264,7 +292,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         provider_order_id: null,
         paid_at: null,
         address: JSON.stringify({
-          label: input.address.label?.trim() || 'Home',
+          // Kept in English on the order, like the slot: the readers' screens show it in their words.
+          label: input.address.label?.trim() || msg('Home'),
           line,
           landmark: input.address.landmark?.trim() || null,
           pincode,
@@ -278,7 +307,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         special_instructions: input.special_instructions?.trim() || null,
         delivery_otp: fourDigits(),
         delivery_photo: null,
-        customer_name: user.name || 'Customer',
+        customer_name: user.name || msg('Customer'),
         customer_phone: user.phone,
         partner_id: null,
         partner_name: null,
@@ -295,7 +324,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         idempotency_key: key,
       };
       await repos.orders.insert(row, items, trx);
-      push = { userId: user.id, title: STATUS_TITLES.placed, body: statusBody('placed', orderNumber, orderSlotText(slot)), orderId: id };
+      const lang = languageOf(user);
+      push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
       await repos.notifications.add(push, at, trx);
       return { order: row, repeated: false };
     });
@@ -326,38 +356,105 @@ function stockTaken(order: Pick<OrdersTable, 'stock_taken'>): StockLine[] {
 /** What a partner shows at the door: the customer's delivery code and, optionally, a photo. */
 export type DeliveryProof = Pick<StatusBody, 'otp' | 'delivery_photo'>;
 
+/** How a move queued on the phone arrives: its key, when it happened there, the cash taken. */
+export type QueuedMove = Pick<StatusBody, 'key' | 'at' | 'cash_collected'>;
+
+const KEY_REUSED = msg('This action was already sent for another order');
+
 /**
  * Moves an order through a status update (admin or partner): only the moves of `canMove`; a
  * partner delivers only with the customer's delivery code. Cash is marked paid at delivery.
+ *
+ * A move with a key is applied once: sent again it answers with the order as it stands, also
+ * when the copies race on two instances (the key is written with the move, and it is unique).
+ * Its time is when it happened on the phone, clamped into [the order's last step, now]: a
+ * phone's clock may be off, and a move that passed the code check is not refused for that.
  */
-export async function moveOrder(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, proof: DeliveryProof = {}): Promise<OrdersTable> {
+export async function moveOrder(
+  ctx: AppContext,
+  user: AuthUser,
+  id: string,
+  to: OrderStatus,
+  proof: DeliveryProof = {},
+  queued: QueuedMove = {},
+): Promise<OrdersTable> {
+  const key = queued.key;
+  if (key) {
+    const done = await alreadyApplied(ctx, user, id, to, key);
+    if (done) return done;
+  }
+  try {
+    return await applyStatusMove(ctx, user, id, to, proof, queued);
+  } catch (error) {
+    // A copy of the same move that won meanwhile (a retry, another instance) answers for this one.
+    const done = key ? await alreadyApplied(ctx, user, id, to, key) : undefined;
+    if (done) return done;
+    throw error;
+  }
+}
+
+/** The order as it stands when the keyed move was applied already; undefined when it was not. */
+async function alreadyApplied(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, key: string): Promise<OrdersTable | undefined> {
+  const move = await ctx.repos.orders.findMove(user.id, key);
+  if (!move) return undefined;
+  if (move.order_id !== id || move.status !== to) throw conflict(KEY_REUSED);
+  return readableRow(ctx, user, id);
+}
+
+/** The time a move is recorded at: when it happened, kept between the order's last step and now. */
+export function moveTime(order: Pick<OrdersTable, 'status_history'>, happened: string | undefined, now: Date): string {
+  const at = happened === undefined ? now.getTime() : Date.parse(happened);
+  if (!Number.isFinite(at)) throw badRequest(msg('at must be a date and time'));
+  const steps = (JSON.parse(order.status_history) as { at: string }[]).map((s) => Date.parse(s.at)).filter(Number.isFinite);
+  const floor = steps.length ? Math.max(...steps) : -Infinity;
+  return new Date(Math.min(now.getTime(), Math.max(floor, at))).toISOString();
+}
+
+async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: OrderStatus, proof: DeliveryProof, queued: QueuedMove): Promise<OrdersTable> {
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!canMove(user.role, from, to)) {
-    throw conflict(from === to ? `Order is already ${words(from)}` : `Cannot move an order from ${words(from)} to ${words(to)}`);
+    throw from === to ? conflict(msg('Order is already {status}'), { status: words(from) }) : conflict(msg('Cannot move an order from {from} to {to}'), { from: words(from), to: words(to) });
   }
   // The store starts on an online order only once its money is in; cancelling stays open.
   if (to !== 'cancelled' && awaitsPayment(order)) throw conflict(AWAITING_PAYMENT_REFUSAL);
+  const now = ctx.clock.now();
+  const happened = moveTime(order, queued.at, now);
+  let cash: number | null = null;
+  if (to === 'delivered' && collectsCash(order)) {
+    cash = round2(queued.cash_collected ?? order.total);
+    if (cash > order.total) throw badRequest(msg("Cash collected cannot be more than the order's ₹{amount}"), { amount: rupees(order.total) });
+  }
   let photo: string | null = null;
   if (to === 'delivered' && user.role === 'delivery_partner') {
     const otp = proof.otp?.trim() ?? '';
-    if (!/^\d{4}$/.test(otp)) throw badRequest('Enter the 4-digit delivery OTP');
+    if (!/^\d{4}$/.test(otp)) throw badRequest(msg('Enter the 4-digit delivery OTP'));
     photo = await deliveryPhoto(ctx, user, proof.delivery_photo);
     await checkDeliveryCode(ctx, order, otp);
   }
-  const at = ctx.clock.now().toISOString();
-  const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, at), updated_at: at };
+  const at = now.toISOString();
+  const changes: Partial<OrdersTable> = { status: to, status_history: withStep(order, to, happened), updated_at: at };
   if (to === 'delivered') {
-    changes.delivered_at = at;
+    changes.delivered_at = happened;
     if (photo) changes.delivery_photo = photo;
     // Cash is collected at the door.
-    if (collectsCash(order)) {
+    if (cash !== null) {
       changes.payment_status = 'paid';
-      changes.paid_at = at;
+      changes.paid_at = happened;
+      changes.cash_collected = cash;
     }
   }
   if (to === 'cancelled') changes.cancelled_at = at;
-  return applyMove(ctx, order, from, to, changes);
+  const key = queued.key;
+  const moved = await applyMove(ctx, order, from, to, changes, 'wallet', async (trx) => {
+    if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
+  });
+  // Once the partner sets out, the run's order is kept: the customers are told their place in it.
+  // The move stands whatever comes of that; the next start keeps the order instead.
+  if (to === 'out_for_delivery' && order.partner_id) {
+    await keepRunOrder(ctx, order.partner_id, order).catch((error: unknown) => ctx.log(`[runs] could not keep the run's order: ${String(error)}`));
+  }
+  return moved;
 }
 
 /** The proof photo's address when it names a picture this partner uploaded to us; null when none was given. */
@@ -367,15 +464,46 @@ async function deliveryPhoto(ctx: AppContext, partner: AuthUser, given: string |
   const name = PHOTO_RE.exec(p)?.[1];
   const stored = name ? await ctx.repos.uploads.findByName(name) : undefined;
   if (!stored || stored.user_id !== partner.id || stored.type !== 'delivery') {
-    throw badRequest('delivery_photo must be a delivery photo uploaded from this app');
+    throw badRequest(msg('delivery_photo must be a delivery photo uploaded from this app'));
   }
   return p;
+}
+
+/** A delivery's proof photo that came up after its move went through (the phone uploads it in the background). */
+export async function attachDeliveryPhoto(ctx: AppContext, partner: AuthUser, id: string, given: string): Promise<OrdersTable> {
+  const order = await readableRow(ctx, partner, id);
+  const photo = await deliveryPhoto(ctx, partner, given);
+  if (!photo) throw badRequest(msg('{field} is required'), { field: 'delivery_photo' });
+  if (order.status !== 'delivered') throw conflict(msg('A photo is added to a delivered order only'));
+  if (!(await ctx.repos.orders.attachPhoto(order.id, partner.id, photo, ctx.clock.now().toISOString()))) throw conflict(RACE_LOST);
+  return (await ctx.repos.orders.findById(order.id))!;
+}
+
+/** How long a rating may be changed after it was first given. */
+export const RATING_EDIT_MS = 24 * 3_600_000;
+const RATING_CLOSED = msg('A rating can be changed for a day after it is given');
+
+/** The customer's rating of their delivered order: given once, changeable for a day. */
+export async function rateOrder(ctx: AppContext, customer: AuthUser, id: string, rating: number, comment: string | null | undefined): Promise<OrdersTable> {
+  const order = await readableRow(ctx, customer, id);
+  if (order.status !== 'delivered') throw conflict(msg('An order can be rated once it is delivered'));
+  const now = ctx.clock.now();
+  const editableSince = new Date(now.getTime() - RATING_EDIT_MS).toISOString();
+  if (order.rated_at && order.rated_at <= editableSince) throw conflict(RATING_CLOSED);
+  if (!(await ctx.repos.orders.rate(order.id, customer.id, rating, comment?.trim() || null, now.toISOString(), editableSince))) {
+    const current = await ctx.repos.orders.findById(order.id);
+    throw conflict(current?.rated_at && current.rated_at <= editableSince ? RATING_CLOSED : RACE_LOST);
+  }
+  return (await ctx.repos.orders.findById(order.id))!;
 }
 
 function lockedRefusal(until: string, now: Date): Error {
   const minutes = Math.max(1, Math.ceil((Date.parse(until) - now.getTime()) / 60_000));
   return tooMany(
-    `Too many wrong delivery codes for this order. Handing it over is locked for ${minutes} more minute${minutes === 1 ? '' : 's'}: ask the customer for the code again, or call the store.`,
+    msg(
+      'Too many wrong delivery codes for this order. Handing it over is locked for {minutes, plural, one {{minutes} more minute} other {{minutes} more minutes}}: ask the customer for the code again, or call the store.',
+    ),
+    { minutes },
   );
 }
 
@@ -403,7 +531,7 @@ async function checkDeliveryCode(ctx: AppContext, order: OrdersTable, otp: strin
   }
   if (safeEqual(otp, order.delivery_otp)) return;
   if (attempts >= limit) await orders.lockHandover(order.id, lockUntil);
-  throw badRequest('Invalid delivery OTP');
+  throw badRequest(msg('Invalid delivery OTP'));
 }
 
 /**
@@ -414,12 +542,12 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
   const order = await readableRow(ctx, user, id);
   const from = order.status as OrderStatus;
   if (!CUSTOMER_CANCELLABLE.includes(from)) {
-    throw conflict(from === 'cancelled' ? 'This order is already cancelled' : `This order is ${words(from)} and can no longer be cancelled`);
+    throw from === 'cancelled' ? conflict(msg('This order is already cancelled')) : conflict(msg('This order is {status} and can no longer be cancelled'), { status: words(from) });
   }
   const created = Date.parse(order.created_at);
   const now = ctx.clock.now();
   if (!Number.isFinite(created) || now.getTime() - created >= CANCEL_WINDOW_MS) {
-    throw conflict('Orders can only be cancelled within 2 hours of placing them');
+    throw conflict(msg('Orders can only be cancelled within 2 hours of placing them'));
   }
   const at = now.toISOString();
   return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at }, refundTo);
@@ -430,17 +558,17 @@ export async function assignPartner(ctx: AppContext, admin: AuthUser, id: string
   const { repos } = ctx;
   const order = await readableRow(ctx, admin, id);
   const partner = await repos.users.findById(partnerId);
-  if (!partner || partner.role !== 'delivery_partner') throw badRequest('Delivery partner not found');
-  if (!canAssign(order)) throw conflict(`A partner cannot be assigned to an order that is ${words(order.status)}`);
+  if (!partner || partner.role !== 'delivery_partner') throw badRequest(msg('Delivery partner not found'));
+  if (!canAssign(order)) throw conflict(msg('A partner cannot be assigned to an order that is {status}'), { status: words(order.status) });
   const at = ctx.clock.now().toISOString();
   const push: PendingPush = {
     userId: order.user_id,
-    title: PARTNER_ASSIGNED_TITLE,
-    body: `${partner.name || 'A delivery partner'} will deliver your order #${order.order_number}.`,
+    ...partnerAssignedNotice(await customerLanguage(ctx, order.user_id), partner.name, order.order_number),
     orderId: order.id,
   };
   await repos.transaction(async (trx) => {
-    const changes = { partner_id: partner.id, partner_name: partner.name, partner_phone: partner.phone, assigned_at: at, updated_at: at };
+    // A new partner's run places the order afresh.
+    const changes = { partner_id: partner.id, partner_name: partner.name, partner_phone: partner.phone, assigned_at: at, updated_at: at, run_seq: null };
     if (!(await repos.orders.updateIfStatus(order.id, ASSIGNABLE, changes, trx))) throw conflict(RACE_LOST);
     await repos.notifications.add(push, at, trx);
   });
@@ -465,12 +593,14 @@ async function applyMove(
   to: OrderStatus,
   changes: Partial<OrdersTable>,
   refundTo: RefundDestination = 'wallet',
+  also?: (trx: Transaction<Database>) => Promise<void>,
 ): Promise<OrdersTable> {
   const { repos } = ctx;
-  const push: PendingPush = { userId: order.user_id, title: STATUS_TITLES[to], body: statusBody(to, order.order_number), orderId: order.id };
+  const push: PendingPush = { userId: order.user_id, ...statusNotice(await customerLanguage(ctx, order.user_id), to, order.order_number), orderId: order.id };
   const refunds: RefundsTable[] = [];
   await repos.transaction(async (trx) => {
     if (!(await repos.orders.updateIfStatus(order.id, [from], changes, trx))) throw conflict(RACE_LOST);
+    await also?.(trx);
     if (to === 'cancelled' && order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
     if (to === 'cancelled') {
       // The units it took and its place in the slot go back with the move that won, so they go back once.
@@ -516,12 +646,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
   let cancelled = 0;
   for (const order of await repos.orders.unpaidBefore(cutoff, EXPIRY_BATCH)) {
     const at = ctx.clock.now().toISOString();
-    const push: PendingPush = {
-      userId: order.user_id,
-      title: STATUS_TITLES.cancelled,
-      body: `Your order #${order.order_number} was cancelled because its online payment did not arrive.`,
-      orderId: order.id,
-    };
+    const push: PendingPush = { userId: order.user_id, ...unpaidCancelledNotice(await customerLanguage(ctx, order.user_id), order.order_number), orderId: order.id };
     const won = await repos.transaction(async (trx) => {
       const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;

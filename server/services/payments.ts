@@ -9,6 +9,7 @@ import { newId, safeEqual } from '../lib/crypto';
 import { HttpError, conflict, notFound } from '../lib/errors';
 import { checkoutTicket, verifyPaymentSignature } from '../lib/payments';
 import type { PaymentKeys } from '../lib/settings';
+import { msg } from '../../i18n';
 import type { RefundsTable } from '../db/schema';
 import { owe, sendSoon } from './refunds';
 
@@ -24,14 +25,14 @@ export interface VerifiedPayment {
 /** "paid": the order took the payment; "refund_due": it could not, so the money is owed back. */
 export type PaymentOutcome = 'paid' | 'refund_due';
 
-const CASH_ORDER = 'This order is paid in cash on delivery.';
+const CASH_ORDER = msg('This order is paid in cash on delivery.');
 
 /** The customer's unpaid online order the checkout page opens, or a refusal the page can show. */
 export async function payableOrder(ctx: AppContext, orderId: string, userId: string): Promise<OrdersTable> {
   const order = await ctx.repos.orders.findOfCustomer(orderId, userId);
-  if (!order) throw notFound('Order not found');
-  if (isPaid(order)) throw conflict('This order is already paid.');
-  if (order.status === 'cancelled') throw conflict('This order was cancelled.');
+  if (!order) throw notFound(msg('Order not found'));
+  if (isPaid(order)) throw conflict(msg('This order is already paid.'));
+  if (order.status === 'cancelled') throw conflict(msg('This order was cancelled.'));
   if (isCod(order)) throw conflict(CASH_ORDER);
   return order;
 }
@@ -42,7 +43,7 @@ export async function payableOrder(ctx: AppContext, orderId: string, userId: str
  */
 export async function ticketOrder(ctx: AppContext, orderId: string, ticket: string): Promise<OrdersTable> {
   const order = await ctx.repos.orders.findById(orderId);
-  if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, 'This payment link is not valid.');
+  if (!order || !safeEqual(checkoutTicket(ctx, order.id, order.user_id), ticket)) throw new HttpError(403, msg('This payment link is not valid.'));
   if (isCod(order)) throw conflict(CASH_ORDER);
   return order;
 }
@@ -61,7 +62,7 @@ export async function providerOrderFor(ctx: AppContext, order: OrdersTable, keys
     providerOrderId = created.id;
   } catch (err) {
     ctx.log(`payments: provider order failed: ${(err as Error).message}`);
-    throw new HttpError(502, 'The payment service is not reachable right now. Please try again.');
+    throw new HttpError(502, msg('The payment service is not reachable right now. Please try again.'));
   }
   await ctx.repos.orders.setProviderOrder(order.id, providerOrderId);
   return providerOrderId;

@@ -10,6 +10,7 @@ import type { AppContext } from '../lib/context';
 import { newId, randomToken } from '../lib/crypto';
 import { conflict, notFound } from '../lib/errors';
 import { currentPaymentMode } from '../lib/payments';
+import { msg } from '../../i18n';
 
 export type RefundDestination = 'wallet' | 'original';
 export type RefundReason = 'order_cancelled' | 'payment_not_taken';
@@ -75,14 +76,15 @@ export async function owe(ctx: AppContext, trx: Transaction<Database>, r: OwedRe
   return row;
 }
 
+/** A refund's reason as the wallet's entry keeps it: in English, each reader's screen shows it in their words. */
 export function refundReasonText(reason: string): string {
   switch (reason) {
     case 'order_cancelled':
-      return 'Order cancelled';
+      return msg('Order cancelled');
     case 'payment_not_taken':
-      return 'Payment the order could not take';
+      return msg('Payment the order could not take');
     default:
-      return 'Refund';
+      return msg('Refund');
   }
 }
 
@@ -154,8 +156,8 @@ export function sendSoon(ctx: AppContext, refunds: RefundsTable[]): void {
 /** The admin's "Retry now" on a failed refund. */
 export async function retryRefund(ctx: AppContext, id: string): Promise<RefundsTable> {
   const found = await ctx.repos.refunds.findById(id);
-  if (!found) throw notFound('Refund not found');
-  if (!(await ctx.repos.refunds.retryNow(id, ctx.clock.now().toISOString()))) throw conflict(found.status === 'done' ? 'This refund is already done' : 'This refund is being sent');
+  if (!found) throw notFound(msg('Refund not found'));
+  if (!(await ctx.repos.refunds.retryNow(id, ctx.clock.now().toISOString()))) throw conflict(found.status === 'done' ? msg('This refund is already done') : msg('This refund is being sent'));
   await sendRefund(ctx, id);
   return (await ctx.repos.refunds.findById(id))!;
 }

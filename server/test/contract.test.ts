@@ -31,7 +31,7 @@ const shape =
   <const K extends readonly (keyof T & string)[]>(keys: K, nested?: { [F in keyof T & string]?: Shape }): Shape => ({ keys, nested });
 
 const userReads = shape<App.User>()(['id', 'name', 'phone', 'role', 'email', 'dob', 'is_active', 'is_online']);
-const partnerReads = shape<App.User>()([...userReads.keys, 'active_orders'] as (keyof App.User & string)[]);
+const partnerReads = shape<App.User>()([...userReads.keys, 'active_orders', 'cash_to_hand_in'] as (keyof App.User & string)[]);
 const orderReads = shape<App.Order>()(
   [
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
@@ -68,9 +68,12 @@ const bannerReads = shape<App.Banner>()(['id', 'image', 'link_type', 'link_targe
 const areaReads = shape<App.ServiceArea>()(['pincode', 'area_name', 'city', 'hub_lat', 'hub_lng', 'radius_km', 'enabled']);
 const settingsReads = shape<App.StoreSettings>()([
   'delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'cod_enabled', 'logo_url', 'help_phone',
-  'help_whatsapp', 'help_email', 'help_chat_url',
+  'help_whatsapp', 'help_email', 'help_chat_url', 'average_stop_minutes',
 ]);
-const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'comment', 'customer_name', 'created_at']);
+const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'comment', 'customer_name', 'created_at', 'order_number', 'partner_name']);
+const runReads = shape<App.Run>()(['key', 'partner_id', 'partner_name', 'slot_label', 'slot_window', 'distance_km', 'kept', 'stops'], {
+  stops: shape<App.RunStop>()(['order_id', 'order_number', 'stop', 'status', 'customer_name', 'address_line', 'pincode', 'leg_km']),
+});
 const pageReads = shape<App.ContentPage>()(['slug', 'title', 'content']);
 const smsReads = shape<App.SmsSettings>()(['mode', 'has_api_key']);
 const keysReads = shape<App.PaymentKeys>()(['key_id', 'is_test_mode']);
@@ -137,7 +140,10 @@ describe('the app client against the backend', () => {
   const tokens: Record<Who, string | null> = { customer: null, admin: null, partner: null, nobody: null };
   let current: Who = 'nobody';
   const customerPhone = '6311111111';
-  const ids = { refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '', product: '', banner: '' };
+  const ids = {
+    refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '',
+    product: '', banner: '', run: '',
+  };
 
   beforeAll(async () => {
     s = await startServer();
@@ -304,10 +310,37 @@ describe('the app client against the backend', () => {
         withoutCode(v);
       },
     },
+    {
+      op: 'myRuns', as: 'partner', call: (a) => a.myRuns(), reads: runReads,
+      then: (v) => {
+        expect(v).toHaveLength(1);
+        expect(v[0].stops.map((st: App.RunStop) => st.order_id)).toEqual([ids.order]);
+        ids.run = v[0].key;
+      },
+    },
+    { op: 'listRuns', as: 'admin', call: (a) => a.listRuns(), reads: runReads, then: (v) => expect(v).toHaveLength(1) },
+    { op: 'reorderRun', as: 'admin', call: (a) => a.reorderRun(ids.partner, ids.run, [ids.order]), reads: runReads, then: (v) => expect(v.kept).toBe(true) },
     { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'packed'), reads: partnerOrderReads, then: withoutCode },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery') },
+    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'out_for_delivery', undefined, undefined, { key: 'contract-start-1', at: '2025-03-10T02:59:00.000Z' }) },
+    { op: 'orderProgress', as: 'customer', call: (a) => a.orderProgress(ids.order), reads: { keys: ['stops_before', 'expected_from', 'expected_to'] }, then: (v) => expect(v.stops_before).toBe(0) },
     { op: 'uploadImage', as: 'partner', call: (a) => a.uploadImage('file:///camera/proof.jpg', 'delivery'), then: (v) => (ids.photo = v.url) },
-    { op: 'updateStatus', as: 'partner', call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, ids.photo) },
+    {
+      op: 'updateStatus', as: 'partner',
+      call: (a) => a.updateStatus(ids.order, 'delivered', ids.deliveryCode, '', { key: 'contract-deliver-1', at: '2025-03-10T03:00:00.000Z', cash_collected: 100 }),
+      then: (v) => expect(v).toMatchObject({ cash_collected: 100, delivery_photo: null }),
+    },
+    { op: 'attachDeliveryPhoto', as: 'partner', call: (a) => a.attachDeliveryPhoto(ids.order, ids.photo), reads: partnerOrderReads, then: (v) => expect(v.delivery_photo).toBe(ids.photo) },
+    {
+      op: 'deliverySummary', as: 'partner', call: (a) => a.deliverySummary(),
+      reads: { keys: ['today', 'lifetime', 'cash'], nested: { today: { keys: ['delivered', 'handled', 'cash_collected'] }, lifetime: { keys: ['orders', 'delivered', 'handled'] }, cash: { keys: ['to_collect', 'to_hand_in'] } } },
+      then: (v) => expect(v.cash.to_hand_in).toBe(100),
+    },
+    {
+      op: 'recordHandover', as: 'admin', call: (a) => a.recordHandover(ids.partner, 90, 'Kept ₹10 for fuel'),
+      reads: { keys: ['id', 'partner_id', 'expected', 'received', 'shortfall', 'reason', 'created_at'] },
+      then: (v) => expect(v).toMatchObject({ expected: 100, received: 90, shortfall: 10 }),
+    },
+    { op: 'rateOrder', as: 'customer', call: (a) => a.rateOrder(ids.order, 4, 'On time'), reads: orderReads, then: (v) => expect(v).toMatchObject({ rating: 4, rating_comment: 'On time' }) },
     {
       op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reads: partnerOrderReads,
       then: (v) => {
@@ -324,9 +357,13 @@ describe('the app client against the backend', () => {
         keys: ['overview', 'partners'],
         nested: {
           overview: { keys: ['total_delivered', 'delivered_today', 'avg_delivery_minutes', 'total_cod_collected', 'total_online_collected'] },
-          partners: shape<App.DeliveryReportPartner>()(['id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected']),
+          partners: shape<App.DeliveryReportPartner>()([
+            'id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected', 'avg_rating', 'ratings',
+          ]),
+          cash_days: shape<App.CashDay>()(['partner_id', 'name', 'day', 'collected', 'handed_over', 'shortfall']),
         },
       },
+      then: (v) => expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]),
     },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reads: userReads },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), then: (v) => expect(v).toHaveLength(1) },
@@ -338,7 +375,10 @@ describe('the app client against the backend', () => {
     // Reviews and notifications, now that an order was delivered
     { op: 'createReview', as: 'customer', call: (a) => a.createReview(ids.order, 'tomato', 5, 'Juicy') },
     { op: 'productReviews', as: 'customer', call: (a) => a.productReviews('tomato'), reads: reviewReads, then: (v) => expect(v).toHaveLength(1) },
-    { op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reads: reviewReads },
+    {
+      op: 'adminReviews', as: 'admin', call: (a) => a.adminReviews(), reads: reviewReads,
+      then: (v) => expect(v.map((r: App.Review) => [r.rating, r.order_number !== null, r.partner_name])).toEqual([[5, true, 'Ravi'], [4, true, 'Ravi']]),
+    },
     {
       op: 'listNotifications', as: 'customer', call: (a) => a.listNotifications(),
       reads: { keys: ['items', 'unread_count'], nested: { items: shape<App.AppNotification>()(['id', 'title', 'body', 'created_at', 'read', 'data'], { data: { keys: ['order_id'] } }) } },
@@ -479,8 +519,14 @@ const roundTrips: RoundTrip[] = [
     record: 'product', save: 'upsertProduct', as: 'admin', assignsId: true,
     values: [
       // Counted at 0, so out of stock; then not counted, and on sale by the switch.
-      { name: 'Alphonso Mango', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg', description: 'Sweet and ripe', in_stock: false, is_veg: false, stock: 0 },
-      { name: 'Banana', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs', description: 'Ripe', in_stock: true, is_veg: true, stock: null },
+      {
+        name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0,
+      },
+      {
+        name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null,
+      },
     ],
     send: (a, body) => a.upsertProduct(body),
     read: (a, id) => a.product(id!),
@@ -488,8 +534,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'category', save: 'upsertCategory', as: 'admin', assignsId: true,
     values: [
-      { name: 'Fruits', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
-      { name: 'Fresh Fruits', icon: 'leaf', image: '', display_order: 3, is_active: true },
+      { name: 'Fruits', name_hi: 'फल', name_kn: 'ಹಣ್ಣುಗಳು', icon: 'nutrition', image: '/uploads/demo/fruits.png', display_order: 7, is_active: false },
+      { name: 'Fresh Fruits', name_hi: 'ताज़े फल', name_kn: 'ತಾಜಾ ಹಣ್ಣುಗಳು', icon: 'leaf', image: '', display_order: 3, is_active: true },
     ],
     send: (a, body) => a.upsertCategory(body),
     read: async (a, id) => byKey(await a.adminCategories(), 'id', id),
@@ -528,10 +574,11 @@ const roundTrips: RoundTrip[] = [
       {
         delivery_fee: 35, free_delivery_min: 499, min_order_value: 149, tax_percent: 12, cod_enabled: false, logo_url: '/uploads/demo/logo.png',
         help_phone: '8000000000', help_whatsapp: '9000000000', help_email: 'help@example.com', help_chat_url: 'https://chat.example.com',
+        average_stop_minutes: 12,
       },
       {
         delivery_fee: 20.5, free_delivery_min: 250, min_order_value: 99, tax_percent: 5.5, cod_enabled: true, logo_url: null,
-        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null,
+        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 7.5,
       },
     ],
     send: (a, body) => a.updateSettings(body),
@@ -571,8 +618,8 @@ const roundTrips: RoundTrip[] = [
   {
     record: 'profile', save: 'updateProfile', as: 'customer',
     values: [
-      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17' },
-      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null },
+      { name: 'Asha K', phone: '6322222222', email: 'asha@example.com', dob: '1990-05-17', language: 'kn' },
+      { name: 'Asha Kumar', phone: '6333333333', email: null, dob: null, language: 'hi' },
     ],
     send: (a, body) => a.updateProfile(body),
     read: (a) => a.me(),

@@ -233,6 +233,28 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
     }
   });
 
+  it('applies a move queued on the phone once when its copies reach both instances at once', async () => {
+    const customer = await signIn(a, b, 'customer');
+    const partner = await signIn(b, a, 'delivery_partner', DEMO_PARTNER_PHONE);
+    const partners = (await call(a, 'GET', '/api/partners', { token: admin })).body as { id: string; phone: string }[];
+    const partnerId = partners.find((p) => p.phone === DEMO_PARTNER_PHONE)!.id;
+    for (let round = 0; round < 3; round++) {
+      const order = (await place(round % 2 ? a : b, customer.token)).body;
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: admin, body: { status: 'confirmed' } })).status).toBe(200);
+      expect((await call(b, 'POST', `/api/orders/${order.id}/assign`, { token: admin, body: { partner_id: partnerId } })).status).toBe(200);
+      expect((await call(a, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body: { status: 'packed' } })).status).toBe(200);
+      const start = { status: 'out_for_delivery', key: `start-${order.id}` };
+      const delivery = { status: 'delivered', otp: order.delivery_otp, key: `deliver-${order.id}` };
+      for (const body of [start, delivery]) {
+        // The phone sent it, heard nothing back, and sent it again: each copy to another instance.
+        const copies = await Promise.all([a, b, a, b].map((i) => call(i, 'POST', `/api/orders/${order.id}/status`, { token: partner.token, body })));
+        expect(copies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+      }
+      const seen = (await call(b, 'GET', `/api/orders/${order.id}`, { token: customer.token })).body;
+      expect(seen.status_history.map((s: { status: string }) => s.status)).toEqual(['placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered']);
+    }
+  });
+
   it('serves a picture uploaded to one instance from the other', async () => {
     const png = paintPng(6, 6, [0, 128, 0], [255, 255, 0], []);
     const form = new FormData();

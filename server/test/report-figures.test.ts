@@ -323,12 +323,16 @@ describe('the dashboard and the delivery report read orders through indexes', ()
       const params = Array.from(sql.match(/\?/g) ?? [], () => null);
       const plan = (raw.prepare(`explain query plan ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
       expect(plan.filter((d) => /^SCAN (orders|order_items)\b/.test(d)), `${sql}\n${plan.join('\n')}`).toEqual([]);
-      // Orders are reached through an index by today's time range, by order, or among the open
-      // orders only (what is still to be done, not the store's history).
+      // Orders are reached through an index by today's time range, by order, among the open
+      // orders only, or among the deliveries whose cash is not handed over yet (what is still to
+      // be done, not the store's history).
       const openOnly = /"status" in \(\?, \?, \?, \?\)/.test(sql);
+      const unsettled = /"handover_id" is null/.test(sql);
       for (const d of plan.filter((x) => /\border(s|_items)\b/.test(x))) {
         expect(d).toMatch(/^SEARCH .* USING (COVERING )?INDEX /);
-        if (/^SEARCH orders /.test(d)) expect(d).toMatch(openOnly ? /\(status=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
+        if (/^SEARCH orders /.test(d)) {
+          expect(d).toMatch(openOnly ? /\(status=\?/ : unsettled ? /\(status=\? AND handover_id=\?/ : /(created_at|delivered_at)>\? AND \1<\?/);
+        }
         if (/^SEARCH order_items /.test(d)) expect(d).toMatch(/\(order_id=\?\)/);
       }
     }

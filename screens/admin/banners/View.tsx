@@ -10,10 +10,13 @@ import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '..
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from './model';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const caps = (label: string) => label.toUpperCase();
 
 export function BannersView({ model }: { model: BannersModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
   const { back, openNew, openEdit, remove, retry } = model.getState();
   let body;
@@ -28,7 +31,7 @@ export function BannersView({ model }: { model: BannersModel }) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="images-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>No banners yet. Add one to show it on the customer home screen.</Text>
+            <Text style={styles.emptyText}>{t('No banners yet. Add one to show it on the customer home screen.')}</Text>
           </View>
         }
         renderItem={({ item }) => <BannerRow banner={item} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
@@ -37,11 +40,11 @@ export function BannersView({ model }: { model: BannersModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-banners">
       <TopBar
-        title="Home Banners"
+        title={t('Home Banners')}
         subtitle={countText(s.banners.length)}
         onBack={back}
         backTestID="banners-back"
-        right={<AddButton label="Banner" testID="add-banner" onPress={openNew} />}
+        right={<AddButton label={t('Banner')} testID="add-banner" onPress={openNew} />}
       />
       <View style={styles.column}>{body}</View>
       {s.loading ? null : <BannerEditor model={model} />}
@@ -64,8 +67,8 @@ function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: b
           <Text style={[styles.stateText, { color: banner.is_active ? colors.brandText : colors.mutedText }]}>{stateLine(banner)}</Text>
         </View>
       </View>
-      <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label="Edit banner" disabled={busy} onPress={onEdit} />
-      <RowIconButton testID={`delete-banner-${banner.id}`} icon="trash-outline" color={colors.error} label="Delete banner" disabled={busy} onPress={onDelete} />
+      <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label={t('Edit banner')} disabled={busy} onPress={onEdit} />
+      <RowIconButton testID={`delete-banner-${banner.id}`} icon="trash-outline" color={colors.error} label={t('Delete banner')} disabled={busy} onPress={onDelete} />
     </View>
   );
 }
@@ -78,7 +81,7 @@ function BannerEditor({ model }: { model: BannersModel }) {
   const { close, setLinkType, setTarget, setOrder, setActive, searchProducts, pickProduct, pickImage, save } = model.getState();
   const d = s.draft;
   return (
-    <Sheet visible={!!d} title={d?.id ? 'Edit Banner' : 'New Banner'} onClose={close} testID="banner-editor">
+    <Sheet visible={!!d} title={d?.id ? t('Edit Banner') : t('New Banner')} onClose={close} testID="banner-editor">
       {d ? (
         <>
           <ImagePickerField
@@ -86,21 +89,21 @@ function BannerEditor({ model }: { model: BannersModel }) {
             testID="pick-banner-image"
             dashed
             aspect={2.2}
-            emptyText="Tap to upload (2.2:1 recommended)"
+            emptyText={t('Tap to upload (2.2:1 recommended)')}
             image={d.image}
             uploading={s.uploading}
             onPick={() => void pickImage()}
           />
           <View style={styles.group}>
-            <Text style={styles.label}>{caps('Tap Action')}</Text>
-            <View style={styles.wrap} role="radiogroup" aria-label="Tap Action">
-              {LINK_TYPES.map((t) => (
-                <Chip selection="radio" key={t.key} look="choice" testID={`link-type-${t.key}`} label={t.label} selected={d.link_type === t.key} onPress={() => setLinkType(t.key)} />
+            <Text style={styles.label}>{caps(t('Tap Action'))}</Text>
+            <View style={styles.wrap} role="radiogroup" aria-label={t('Tap Action')}>
+              {LINK_TYPES.map((l) => (
+                <Chip selection="radio" key={l.key} look="choice" testID={`link-type-${l.key}`} label={t(l.label)} selected={d.link_type === l.key} onPress={() => setLinkType(l.key)} />
               ))}
             </View>
           </View>
           {d.link_type === 'category' ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Category">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label={t('Category')}>
               {s.categories.map((c) => (
                 <Chip selection="radio" key={c.id} look="choice" testID={`banner-cat-${c.id}`} label={c.name} selected={d.link_target === c.id} onPress={() => setTarget(c.id)} />
               ))}
@@ -109,16 +112,16 @@ function BannerEditor({ model }: { model: BannersModel }) {
           {d.link_type === 'product' ? (
             <View style={styles.group}>
               <Field
-                label={caps('Product')}
+                label={caps(t('Product'))}
                 testID="banner-product-search"
-                placeholder="Search product by name..."
+                placeholder={t('Search product by name...')}
                 value={s.searchText}
                 autoCorrect={false}
-                onChangeText={(t) => void searchProducts(t)}
+                onChangeText={(text) => void searchProducts(text)}
               />
               {s.pickedName ? (
                 <Text style={styles.picked} testID="banner-picked">
-                  Selected: {s.pickedName}
+                  {t('Selected: {name}', { name: s.pickedName })}
                 </Text>
               ) : null}
               {s.results.map((p) => (
@@ -130,7 +133,7 @@ function BannerEditor({ model }: { model: BannersModel }) {
           ) : null}
           {d.link_type === 'url' ? (
             <Field
-              label={caps('Web Link')}
+              label={caps(t('Web Link'))}
               testID="banner-url-input"
               placeholder="https://..."
               autoCapitalize="none"
@@ -140,11 +143,11 @@ function BannerEditor({ model }: { model: BannersModel }) {
               onChangeText={setTarget}
             />
           ) : null}
-          <Field label={caps('Display Order')} testID="banner-order-input" keyboardType="number-pad" value={d.display_order} onChangeText={setOrder} />
-          <SwitchRow label={caps('Active')} testID="banner-active" value={d.is_active ?? true} onChange={setActive} />
+          <Field label={caps(t('Display Order'))} testID="banner-order-input" keyboardType="number-pad" value={d.display_order} onChangeText={setOrder} />
+          <SwitchRow label={caps(t('Active'))} testID="banner-active" value={d.is_active ?? true} onChange={setActive} />
           <View style={styles.buttons}>
-            <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-banner" />
-            <Button label="Save" onPress={() => void save()} busy={s.busy} disabled={s.uploading} testID="save-banner" style={styles.button} />
+            <Button label={t('Cancel')} variant="outline" onPress={close} style={styles.button} testID="cancel-banner" />
+            <Button label={t('Save')} onPress={() => void save()} busy={s.busy} disabled={s.uploading} testID="save-banner" style={styles.button} />
           </View>
         </>
       ) : null}

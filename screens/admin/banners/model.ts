@@ -11,12 +11,14 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
+import { msg, t } from '../../../i18n';
 
+/** The link kinds a banner takes; labels are messages, read with t(). */
 export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
-  { key: 'none', label: 'No Link' },
-  { key: 'category', label: 'Category' },
-  { key: 'product', label: 'Product' },
-  { key: 'url', label: 'Web Link' },
+  { key: 'none', label: msg('No Link') },
+  { key: 'category', label: msg('Category') },
+  { key: 'product', label: msg('Product') },
+  { key: 'url', label: msg('Web Link') },
 ];
 
 /** The editor's content; one opened from a banner carries its other fields unsent. */
@@ -59,15 +61,15 @@ export interface BannersState extends ScreenModel {
 }
 
 export function linkLabel(type: string): string {
-  return LINK_TYPES.find((t) => t.key === type)?.label ?? 'No Link';
+  return t(LINK_TYPES.find((l) => l.key === type)?.label ?? 'No Link');
 }
 
 export function countText(n: number): string {
-  return `${n} banner${n === 1 ? '' : 's'}`;
+  return t('{count, plural, one {{count} banner} other {{count} banners}}', { count: n });
 }
 
 export function stateLine(b: Pick<Banner, 'is_active' | 'display_order'>): string {
-  return `${b.is_active ? 'Active' : 'Hidden'} · order ${b.display_order}`;
+  return t('{state} · order {order}', { state: b.is_active ? t('Active') : t('Hidden'), order: b.display_order });
 }
 
 export function newBannerDraft(loaded: number): BannerDraft {
@@ -99,7 +101,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
     const load = loader.load({
       requests: () => [deps.api.adminBanners(), deps.api.categories()],
       apply: ([banners, categories]) => ({ banners: listOf<Banner>(banners), categories: listOf<Category>(categories) }),
-      fallback: 'Could not load the banners',
+      fallback: msg('Could not load the banners'),
       indicator: true,
     });
     // Only the reply to the newest search text is shown; a new editor wants none of the old ones.
@@ -173,9 +175,9 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
           type: 'banners',
           aspect: [11, 5],
           quality: 0.8,
-          permissionTitle: 'Permission needed',
-          permissionMessage: 'Allow photo library access to upload a banner image.',
-          emptyMessage: 'Could not upload image',
+          permissionTitle: t('Permission needed'),
+          permissionMessage: t('Allow photo library access to upload a banner image.'),
+          emptyMessage: t('Could not upload image'),
           // An upload that ends after its editor closed is dropped: it never reopens the editor.
           wanted: open,
           onUploading: (on) => set({ uploading: on }),
@@ -187,11 +189,11 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
         const draft = get().draft;
         if (!draft || get().busy || get().uploading) return;
         if (!draft.image) {
-          deps.alert.alert('Image required', 'Upload a banner image first.');
+          deps.alert.alert(t('Image required'), t('Upload a banner image first.'));
           return;
         }
         if (draft.link_type !== 'none' && !draft.link_target) {
-          deps.alert.alert('Link target required', 'Pick a category/product or enter a URL, or set Link to "No Link".');
+          deps.alert.alert(t('Link target required'), t('Pick a category/product or enter a URL, or set Link to "No Link".'));
           return;
         }
         set({ busy: true });
@@ -204,15 +206,15 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
           set({ draft: null, ...fresh });
           await load();
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the banners' : 'Could not save the banner'));
+          if (loader.alive()) deps.alert.alert(t('Save failed'), errorText(e) || (saved ? t('Could not reload the banners') : t('Could not save the banner')));
         } finally {
           set({ busy: false });
         }
       },
 
       remove(banner) {
-        confirmDestructive(deps.alert, 'Delete banner', 'Remove this banner from the home screen?', () => {
-          void runListAction(list, { call: () => deps.api.deleteBanner(banner.id), load, title: 'Delete failed', fallback: 'Could not delete the banner', reload: 'after-success' });
+        confirmDestructive(deps.alert, t('Delete banner'), t('Remove this banner from the home screen?'), () => {
+          void runListAction(list, { call: () => deps.api.deleteBanner(banner.id), load, title: t('Delete failed'), fallback: t('Could not delete the banner'), reload: 'after-success' });
         });
       },
 

@@ -25,10 +25,15 @@ import {
   visibleProducts,
   type CatalogueModel,
 } from './model';
+import { LANGUAGE_NAMES, LANGUAGES, t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const THUMB = 52;
+/** The languages a name is given in besides English, its source: a missing one reads as English. */
+const OTHER_LANGUAGES = LANGUAGES.filter((lang) => lang !== 'en');
 
 export function CatalogueView({ model }: { model: CatalogueModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ mode, categories, products, selected, loading, loadError, busy, bulkMode, bulkEdits, bulkSaving }) => ({
@@ -46,7 +51,7 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-catalogue">
       <TopBar
-        title="Catalogue & Pricing"
+        title={t('Catalogue & Pricing')}
         subtitle={catalogueSubtitle(s.mode, s.products.length, s.categories.length)}
         left={<Brand height={22} />}
         right={
@@ -57,16 +62,16 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
                 onPress={toggleBulk}
                 style={[styles.bulkSwitch, s.bulkMode && styles.bulkSwitchOn]}
                 accessibilityRole="button"
-                accessibilityLabel="Bulk edit prices"
+                accessibilityLabel={t('Bulk edit prices')}
                 aria-pressed={s.bulkMode}
               >
                 <Icon name="create-outline" size={18} color={s.bulkMode ? colors.onSurfaceInverse : colors.brand} />
               </Pressable>
             ) : null}
             {products ? (
-              <AddButton label="Product" testID="add-product" onPress={openNewProduct} />
+              <AddButton label={t('Product')} testID="add-product" onPress={openNewProduct} />
             ) : (
-              <AddButton label="Category" testID="add-category" onPress={openNewCategory} />
+              <AddButton label={t('Category')} testID="add-category" onPress={openNewCategory} />
             )}
           </View>
         }
@@ -83,7 +88,7 @@ export function CatalogueView({ model }: { model: CatalogueModel }) {
               aria-selected={s.mode === m}
             >
               <View style={[styles.segment, s.mode === m && styles.segmentOn]}>
-                <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? 'Products' : 'Categories'}</Text>
+                <Text style={[styles.segmentText, s.mode === m && styles.segmentTextOn]}>{m === 'products' ? t('Products') : t('Categories')}</Text>
               </View>
             </Pressable>
           ))}
@@ -114,7 +119,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   return (
     <KeyboardLift style={screenStyles.flex}>
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label="Categories">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="group" aria-label={t('Categories')}>
           {s.categories.map((c) => (
             <Chip key={c.id} look="category" selection="toggle" testID={`catalogue-chip-${c.id}`} label={c.name} selected={c.id === s.selected} onPress={() => selectCategory(c.id)} />
           ))}
@@ -132,9 +137,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
               price={bulkInputText(s.bulkEdits, item, 'price')}
               mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
               stock={bulkInputText(s.bulkEdits, item, 'stock')}
-              onPrice={(t) => setBulkPrice(item.id, t)}
-              onMrp={(t) => setBulkMrp(item.id, t)}
-              onStock={(t) => setBulkStock(item.id, t)}
+              onPrice={(text) => setBulkPrice(item.id, text)}
+              onMrp={(text) => setBulkMrp(item.id, text)}
+              onStock={(text) => setBulkStock(item.id, text)}
             />
           ) : (
             <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
@@ -146,9 +151,9 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
           <Text style={styles.bulkCount} testID="bulk-count">
             {changedText(changed)}
           </Text>
-          <Button label="Cancel" variant="outline" compact testID="cancel-bulk-edit" onPress={leaveBulk} style={styles.bulkButton} />
+          <Button label={t('Cancel')} variant="outline" compact testID="cancel-bulk-edit" onPress={leaveBulk} style={styles.bulkButton} />
           <Button
-            label="Save All"
+            label={t('Save All')}
             compact
             testID="save-bulk-edit"
             busy={s.bulkSaving}
@@ -184,11 +189,11 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
           </Text>
         </View>
       </View>
-      <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label="Edit product" disabled={busy} onPress={onEdit} />
+      <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label={t('Edit product')} disabled={busy} onPress={onEdit} />
       <RowIconButton
         testID={`toggle-${product.id}`}
         icon={product.in_stock ? 'eye-off-outline' : 'eye-outline'}
-        label={product.in_stock ? 'Mark out of stock' : 'Mark in stock'}
+        label={product.in_stock ? t('Mark out of stock') : t('Mark in stock')}
         disabled={busy}
         onPress={onToggle}
       />
@@ -196,7 +201,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
   );
 }
 
-function BulkRow(props: { product: Product; price: string; mrp: string; stock: string; onPrice: (t: string) => void; onMrp: (t: string) => void; onStock: (t: string) => void }) {
+function BulkRow(props: { product: Product; price: string; mrp: string; stock: string; onPrice: (text: string) => void; onMrp: (text: string) => void; onStock: (text: string) => void }) {
   const { product } = props;
   return (
     <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
@@ -208,18 +213,18 @@ function BulkRow(props: { product: Product; price: string; mrp: string; stock: s
         <Text style={styles.rowSub}>{product.unit}</Text>
       </View>
       <View style={styles.bulkField}>
-        <Text style={styles.bulkLabel}>Price</Text>
+        <Text style={styles.bulkLabel}>{t('Price')}</Text>
         <TextInput
           testID={`bulk-price-${product.id}`}
           value={props.price}
           onChangeText={props.onPrice}
           keyboardType="decimal-pad"
           style={styles.bulkInput}
-          accessibilityLabel={`Price of ${product.name}`}
+          accessibilityLabel={t('Price of {name}', { name: product.name })}
         />
       </View>
       <View style={styles.bulkField}>
-        <Text style={styles.bulkLabel}>MRP</Text>
+        <Text style={styles.bulkLabel}>{t('MRP')}</Text>
         <TextInput
           testID={`bulk-mrp-${product.id}`}
           value={props.mrp}
@@ -228,11 +233,11 @@ function BulkRow(props: { product: Product; price: string; mrp: string; stock: s
           placeholder="-"
           placeholderTextColor={colors.muted}
           style={styles.bulkInput}
-          accessibilityLabel={`MRP of ${product.name}`}
+          accessibilityLabel={t('MRP of {name}', { name: product.name })}
         />
       </View>
       <View style={styles.bulkField}>
-        <Text style={styles.bulkLabel}>Stock</Text>
+        <Text style={styles.bulkLabel}>{t('Stock')}</Text>
         <TextInput
           testID={`bulk-stock-${product.id}`}
           value={props.stock}
@@ -241,7 +246,7 @@ function BulkRow(props: { product: Product; price: string; mrp: string; stock: s
           placeholder="-"
           placeholderTextColor={colors.muted}
           style={styles.bulkInput}
-          accessibilityLabel={`Stock of ${product.name} (empty: not counted)`}
+          accessibilityLabel={t('Stock of {name} (empty: not counted)', { name: product.name })}
         />
       </View>
     </View>
@@ -277,8 +282,8 @@ function CategoryRow({ category, busy, onEdit, onDelete }: { category: Category;
         </Text>
         <Text style={styles.rowSub}>{categoryStateLine(category)}</Text>
       </View>
-      <RowIconButton testID={`edit-cat-${category.id}`} icon="create-outline" label="Edit category" disabled={busy} onPress={onEdit} />
-      <RowIconButton testID={`delete-cat-${category.id}`} icon="trash-outline" color={colors.error} label="Delete category" disabled={busy} onPress={onDelete} />
+      <RowIconButton testID={`edit-cat-${category.id}`} icon="create-outline" label={t('Edit category')} disabled={busy} onPress={onEdit} />
+      <RowIconButton testID={`delete-cat-${category.id}`} icon="trash-outline" color={colors.error} label={t('Delete category')} disabled={busy} onPress={onDelete} />
     </View>
   );
 }
@@ -288,15 +293,24 @@ function CategoryEditor({ model }: { model: CatalogueModel }) {
   const { setCategoryField, setCategoryActive, closeCategory, saveCategory, pickImage } = model.getState();
   const d = s.draft;
   return (
-    <Sheet visible={!!d} title={d?.id ? 'Edit Category' : 'New Category'} onClose={closeCategory} testID="category-editor">
+    <Sheet visible={!!d} title={d?.id ? t('Edit Category') : t('New Category')} onClose={closeCategory} testID="category-editor">
       {d ? (
         <>
           <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('category')} />
-          <Field label="Name" testID="edit-cat-name" value={d.name} onChangeText={(t) => setCategoryField('name', t)} />
-          <Field label="Icon (Ionicon name)" testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(t) => setCategoryField('icon', t)} />
-          <Field label="Image URL (or upload above)" testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(t) => setCategoryField('image', t)} />
-          <Field label="Display Order" testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(t) => setCategoryField('display_order', t)} />
-          <SwitchRow label="Visible to customers" testID="edit-cat-active" value={d.is_active ?? true} onChange={setCategoryActive} />
+          <Field label={t('Name')} testID="edit-cat-name" value={d.name} onChangeText={(text) => setCategoryField('name', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Name ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-cat-name-${lang}`}
+              value={d[`name_${lang}`] ?? ''}
+              onChangeText={(text) => setCategoryField(`name_${lang}`, text)}
+            />
+          ))}
+          <Field label={t('Icon (Ionicon name)')} testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(text) => setCategoryField('icon', text)} />
+          <Field label={t('Image URL (or upload above)')} testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setCategoryField('image', text)} />
+          <Field label={t('Display Order')} testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(text) => setCategoryField('display_order', text)} />
+          <SwitchRow label={t('Visible to customers')} testID="edit-cat-active" value={d.is_active ?? true} onChange={setCategoryActive} />
           <EditorButtons busy={s.busy} saveTestID="save-category" onCancel={closeCategory} onSave={() => void saveCategory()} />
         </>
       ) : null}
@@ -309,47 +323,66 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
   const { setProductField, setProductCategory, setProductFlag, closeProduct, saveProduct, pickImage } = model.getState();
   const d = s.draft;
   return (
-    <Sheet visible={!!d} title={d?.id ? 'Edit Product' : 'New Product'} onClose={closeProduct} testID="product-editor">
+    <Sheet visible={!!d} title={d?.id ? t('Edit Product') : t('New Product')} onClose={closeProduct} testID="product-editor">
       {d ? (
         <>
           <ImagePickerField image={d.image} uploading={s.uploading} onPick={() => void pickImage('product')} />
-          <Field label="Name" testID="edit-name" value={d.name} onChangeText={(t) => setProductField('name', t)} />
-          <Field label="Price (₹)" testID="edit-price" value={d.price} keyboardType="decimal-pad" onChangeText={(t) => setProductField('price', t)} />
+          <Field label={t('Name')} testID="edit-name" value={d.name} onChangeText={(text) => setProductField('name', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Name ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-name-${lang}`}
+              value={d[`name_${lang}`] ?? ''}
+              onChangeText={(text) => setProductField(`name_${lang}`, text)}
+            />
+          ))}
+          <Field label={t('Price (₹)')} testID="edit-price" value={d.price} keyboardType="decimal-pad" onChangeText={(text) => setProductField('price', text)} />
           <Field
-            label="MRP (₹, optional - shown struck-through if higher than price)"
+            label={t('MRP (₹, optional - shown struck-through if higher than price)')}
             testID="edit-mrp"
             value={d.mrp}
             keyboardType="decimal-pad"
-            onChangeText={(t) => setProductField('mrp', t)}
+            onChangeText={(text) => setProductField('mrp', text)}
           />
-          <Field label="Unit" testID="edit-unit" value={d.unit} onChangeText={(t) => setProductField('unit', t)} />
-          <Field label="Image URL (or upload above)" testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(t) => setProductField('image', t)} />
-          <Field label="Description" testID="edit-desc" value={d.description} multiline onChangeText={(t) => setProductField('description', t)} />
+          <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
+          <Field label={t('Image URL (or upload above)')} testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setProductField('image', text)} />
+          <Field label={t('Description')} testID="edit-desc" value={d.description} multiline onChangeText={(text) => setProductField('description', text)} />
+          {OTHER_LANGUAGES.map((lang) => (
+            <Field
+              key={lang}
+              label={t('Description ({language})', { language: LANGUAGE_NAMES[lang] })}
+              testID={`edit-desc-${lang}`}
+              value={d[`description_${lang}`] ?? ''}
+              multiline
+              onChangeText={(text) => setProductField(`description_${lang}`, text)}
+            />
+          ))}
           <View style={styles.editorChips}>
-            <Text style={styles.fieldLabel}>Category</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label="Category">
+            <Text style={styles.fieldLabel}>{t('Category')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsTight} role="radiogroup" aria-label={t('Category')}>
               {s.categories.map((c) => (
                 <Chip key={c.id} look="category" selection="radio" testID={`product-cat-${c.id}`} label={c.name} selected={c.id === d.category_id} onPress={() => setProductCategory(c.id)} />
               ))}
             </ScrollView>
           </View>
           <Field
-            label="Stock (units left; empty if not counted)"
+            label={t('Stock (units left; empty if not counted)')}
             testID="edit-stock"
             value={d.stock}
             keyboardType="number-pad"
-            onChangeText={(t) => setProductField('stock', t)}
+            onChangeText={(text) => setProductField('stock', text)}
           />
           {/* A count decides the stock state: the switch follows it. */}
           <SwitchRow
-            label="In Stock"
+            label={t('In Stock')}
             testID="edit-in-stock"
             value={draftInStock({ stock: d.stock, in_stock: d.in_stock ?? true })}
             disabled={stockValue(d.stock) !== null}
-            hint={stockValue(d.stock) !== null ? 'Follows the stock count' : undefined}
+            hint={stockValue(d.stock) !== null ? t('Follows the stock count') : undefined}
             onChange={(on) => setProductFlag('in_stock', on)}
           />
-          <SwitchRow label="Vegetarian" testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
+          <SwitchRow label={t('Vegetarian')} testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
           <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
         </>
       ) : null}
@@ -360,8 +393,8 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
 function EditorButtons(props: { busy: boolean; saveTestID: string; onCancel: () => void; onSave: () => void }) {
   return (
     <View style={styles.editorButtons}>
-      <Button label="Cancel" variant="outline" onPress={props.onCancel} style={styles.editorButton} testID={`${props.saveTestID}-cancel`} />
-      <Button label="Save" onPress={props.onSave} busy={props.busy} testID={props.saveTestID} style={styles.editorButton} />
+      <Button label={t('Cancel')} variant="outline" onPress={props.onCancel} style={styles.editorButton} testID={`${props.saveTestID}-cancel`} />
+      <Button label={t('Save')} onPress={props.onSave} busy={props.busy} testID={props.saveTestID} style={styles.editorButton} />
     </View>
   );
 }

@@ -285,6 +285,26 @@ describe('catalogue: product editor', () => {
     expect(productBody(m.getState().productDraft!)).toMatchObject({ stock: 30, in_stock: true });
   });
 
+  it('sends the names and descriptions in other languages it holds: typed, kept, or taken away', async () => {
+    const named = aProduct({ id: 'okra', name: 'Okra', name_hi: 'भिंडी', name_kn: 'ಬೆಂಡೆಕಾಯಿ', description_hi: 'ताज़ी', description_kn: '' });
+    const { m, deps } = setup({ upsertProduct: async () => ({}), upsertCategory: async () => ({}) }, { products: [named] });
+    await m.getState().focus();
+    m.getState().openProduct(named);
+    m.getState().setProductField('name_kn', '');
+    m.getState().setProductField('description_kn', 'ಎಳೆಯ');
+    await m.getState().saveProduct();
+    expect(deps.calls.find((c) => c.op === 'upsertProduct')?.args[0]).toMatchObject({ name: 'Okra', name_hi: 'भिंडी', name_kn: '', description_hi: 'ताज़ी', description_kn: 'ಎಳೆಯ' });
+
+    m.getState().openNewCategory();
+    m.getState().setCategoryField('name', 'Greens');
+    m.getState().setCategoryField('name_hi', 'हरी सब्ज़ियाँ');
+    await m.getState().saveCategory();
+    const [category] = deps.calls.find((c) => c.op === 'upsertCategory')!.args as [Record<string, unknown>];
+    expect(category).toMatchObject({ name: 'Greens', name_hi: 'हरी सब्ज़ियाँ' });
+    // A language left untouched on a new record is not sent: the backend keeps "" (English is read).
+    expect(category).not.toHaveProperty('name_kn');
+  });
+
   it('a refused save says why and keeps everything typed', async () => {
     const { m, deps } = setup({ upsertProduct: async () => Promise.reject(new ApiError('body/price must be > 0')) });
     await m.getState().focus();

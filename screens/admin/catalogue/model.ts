@@ -10,6 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
+import { msg, t } from '../../../i18n';
 
 export const DEFAULT_ICON = 'pricetag-outline';
 
@@ -19,6 +20,9 @@ export type CatalogueMode = 'products' | 'categories';
 export interface CategoryDraft {
   id: string | null;
   name: string;
+  /** The name in Hindi and Kannada; left out (kept as it is) until the record had one or one was typed. */
+  name_hi?: string;
+  name_kn?: string;
   icon: string;
   image: string;
   display_order: string;
@@ -54,8 +58,8 @@ export interface BulkEdit {
 /** The bulk inputs of a product row. */
 export type BulkField = 'price' | 'mrp' | 'stock';
 
-/** The text fields of a draft. */
-export type DraftField<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
+/** The text fields of a draft (those left out until given, like the names in other languages, too). */
+export type DraftField<D> = { [K in keyof D]-?: Exclude<D[K], undefined> extends string ? K : never }[keyof D];
 
 export interface CatalogueState extends ScreenModel {
   mode: CatalogueMode;
@@ -116,7 +120,7 @@ export function visibleProducts(products: readonly Product[], selected: string |
 }
 
 export function catalogueSubtitle(mode: CatalogueMode, products: number, categories: number): string {
-  return mode === 'products' ? `${products} products` : `${categories} categories`;
+  return mode === 'products' ? t('{count} products', { count: products }) : t('{count} categories', { count: categories });
 }
 
 /** A count as typed: null for an empty text (not counted), else its number. */
@@ -128,13 +132,13 @@ export function stockValue(text: string): number | null {
 /** The row's stock line: the switch's word, and how many are left when the stock is counted. */
 export function stockLine(p: Pick<Product, 'in_stock' | 'stock'>): { text: string; inStock: boolean } {
   const inStock = p.in_stock !== false;
-  const word = inStock ? 'In Stock' : 'Out of Stock';
-  return { text: typeof p.stock === 'number' ? `${word} · ${p.stock} left` : word, inStock };
+  const word = inStock ? t('In Stock') : t('Out of Stock');
+  return { text: typeof p.stock === 'number' ? t('{state} · {count} left', { state: word, count: p.stock }) : word, inStock };
 }
 
 /** After the stock switch: the product's stock as the backend now has it. */
 export function stockAnnouncement(productName: string, inStock: boolean): string {
-  return `${productName} ${inStock ? 'in stock' : 'out of stock'}`;
+  return inStock ? t('{name} in stock', { name: productName }) : t('{name} out of stock', { name: productName });
 }
 
 /** "{unit} · ₹{price}", and the list price to strike through when it is above the price. */
@@ -144,7 +148,7 @@ export function priceLine(p: Pick<Product, 'unit' | 'price' | 'mrp'>): { text: s
 }
 
 export function categoryStateLine(c: Pick<Category, 'display_order' | 'is_active'>): string {
-  return `order ${c.display_order} · ${c.is_active ? 'Active' : 'Hidden'}`;
+  return t('order {order} · {state}', { order: c.display_order, state: c.is_active ? t('Active') : t('Hidden') });
 }
 
 export function newCategoryDraft(loaded: number): CategoryDraft {
@@ -155,10 +159,18 @@ export function categoryDraftOf(c: Category): CategoryDraft {
   return { ...c, id: c.id, display_order: String(c.display_order ?? '') };
 }
 
+/** The names (and descriptions) in other languages a draft holds: sent only when it holds them. */
+function otherLanguages<K extends string>(d: Partial<Record<K, string>>, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) if (d[key] !== undefined) out[key] = d[key];
+  return out;
+}
+
 export function categoryBody(d: CategoryDraft): CategoryInput {
   return {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn']),
     icon: d.icon || DEFAULT_ICON,
     image: d.image || '',
     display_order: parseLeadingNumber(d.display_order) ?? 0,
@@ -193,6 +205,7 @@ export function productBody(d: ProductDraft): ProductInput {
   const body: ProductInput = {
     id: d.id ?? null,
     name: d.name,
+    ...otherLanguages(d, ['name_hi', 'name_kn', 'description_hi', 'description_kn']),
     image: d.image,
     price: parseLeadingNumber(d.price) ?? 0,
     mrp: d.mrp === '' ? null : (parseLeadingNumber(d.mrp) ?? null),
@@ -243,7 +256,7 @@ export function bulkUpdates(edits: readonly BulkEdit[], products: readonly Produ
 }
 
 export function changedText(n: number): string {
-  return `${n} product${n === 1 ? '' : 's'} changed`;
+  return t('{count, plural, one {{count} product changed} other {{count} products changed}}', { count: n });
 }
 
 /** What a bulk input shows: the text typed, else the product's own value. */
@@ -263,8 +276,8 @@ function withEdit(edits: readonly BulkEdit[], id: string, field: BulkField, text
   return next;
 }
 
-const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (t: string) => string>> = { display_order: (t) => digitsOnly(t) };
-const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (t: string) => string>> = { price: decimalChars, mrp: decimalChars, stock: (t) => digitsOnly(t, 7) };
+const CATEGORY_FILTERS: Partial<Record<DraftField<CategoryDraft>, (text: string) => string>> = { display_order: (text) => digitsOnly(text) };
+const PRODUCT_FILTERS: Partial<Record<DraftField<ProductDraft>, (text: string) => string>> = { price: decimalChars, mrp: decimalChars, stock: (text) => digitsOnly(text, 7) };
 
 type Deps = Pick<AppDeps, 'api' | 'alert' | 'imagePicker' | 'uploadImage' | 'announce'>;
 
@@ -285,7 +298,7 @@ export function createCatalogueModel(deps: Deps) {
         if (selected === undefined && categories.length > 0) selected = categories[0].id;
         return { categories, products: listOf<Product>(prods), selected };
       },
-      fallback: 'Could not load the catalogue',
+      fallback: msg('Could not load the catalogue'),
       indicator: true,
     });
 
@@ -339,7 +352,7 @@ export function createCatalogueModel(deps: Deps) {
         const draft = get().categoryDraft;
         if (!draft || get().busy) return;
         if (!draft.name.trim()) {
-          deps.alert.alert('Name required');
+          deps.alert.alert(t('Name required'));
           return;
         }
         set({ busy: true });
@@ -353,15 +366,15 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // The editor stays open (with everything typed) only when the save itself failed.
-          if (loader.alive()) deps.alert.alert('Save failed', errorText(e) || (saved ? 'Could not reload the catalogue' : 'Could not save the category'));
+          if (loader.alive()) deps.alert.alert(t('Save failed'), errorText(e) || (saved ? t('Could not reload the catalogue') : t('Could not save the category')));
         } finally {
           set({ busy: false });
         }
       },
 
       removeCategory(category) {
-        confirmDestructive(deps.alert, 'Delete category', `Delete "${category.name}"? Products must be moved out first.`, () => {
-          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: 'Cannot delete', fallback: 'Could not delete the category', reload: 'after-success' });
+        confirmDestructive(deps.alert, t('Delete category'), t('Delete "{name}"? Products must be moved out first.', { name: category.name }), () => {
+          void runListAction(list, { call: () => deps.api.deleteCategory(category.id), load, title: t('Cannot delete'), fallback: t('Could not delete the category'), reload: 'after-success' });
         });
       },
 
@@ -406,7 +419,7 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refusal (no name, a price of 0) says why; the editor keeps everything typed.
-          if (loader.alive() && !saved) deps.alert.alert('Save failed', errorText(e) || 'Could not save the product');
+          if (loader.alive() && !saved) deps.alert.alert(t('Save failed'), errorText(e) || t('Could not save the product'));
         } finally {
           set({ busy: false });
         }
@@ -416,8 +429,8 @@ export function createCatalogueModel(deps: Deps) {
         runListAction(list, {
           call: () => deps.api.toggleStock(product.id),
           load,
-          title: 'Failed',
-          fallback: 'Could not change the stock',
+          title: t('Failed'),
+          fallback: t('Could not change the stock'),
           reload: 'always',
           // The switch flips by itself; what it means is said once the backend took it.
           done: () => deps.announce(stockAnnouncement(product.name, product.in_stock === false)),
@@ -431,9 +444,9 @@ export function createCatalogueModel(deps: Deps) {
           type: kind === 'product' ? 'products' : 'categories',
           aspect: [1, 1],
           quality: 0.7,
-          permissionTitle: 'Permission needed',
-          permissionMessage: 'Allow photo library access to upload an image.',
-          emptyMessage: 'Could not upload image',
+          permissionTitle: t('Permission needed'),
+          permissionMessage: t('Allow photo library access to upload an image.'),
+          emptyMessage: t('Could not upload image'),
           // An upload that ends after its editor closed is dropped: it never reopens an editor.
           wanted: open,
           onUploading: (on) => set({ uploading: on }),
@@ -467,7 +480,7 @@ export function createCatalogueModel(deps: Deps) {
           await load();
         } catch (e) {
           // A refused update keeps the mode and every edit, so Save All can be pressed again.
-          if (loader.alive()) deps.alert.alert('Bulk update failed', errorText(e) || 'Could not update the prices');
+          if (loader.alive()) deps.alert.alert(t('Bulk update failed'), errorText(e) || t('Could not update the prices'));
         } finally {
           set({ bulkSaving: false });
         }

@@ -9,8 +9,11 @@ import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar
 import { AddButton, RowIconButton } from '../shared/AddButton';
 import { CODE_REQUIRED, editorTitle, isExpired, ruleLine, switchName, usageLine, type CouponsModel } from './model';
 import { SwitchRow } from '../shared/formRows';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ coupons, loading, loadError, busy, today }) => ({ coupons, loading, loadError, busy, today })));
   const { back, openNew, openEdit, toggleActive, remove, retry } = model.getState();
   let body;
@@ -25,7 +28,7 @@ export function CouponsView({ model }: { model: CouponsModel }) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="pricetag-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>No coupons yet. Tap +Coupon to add one.</Text>
+            <Text style={styles.emptyText}>{t('No coupons yet. Tap +Coupon to add one.')}</Text>
           </View>
         }
         renderItem={({ item }) => (
@@ -36,11 +39,11 @@ export function CouponsView({ model }: { model: CouponsModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-coupons">
       <TopBar
-        title="Coupons"
-        subtitle={`${s.coupons.length} codes`}
+        title={t('Coupons')}
+        subtitle={t('{count} codes', { count: s.coupons.length })}
         onBack={back}
         backTestID="coupons-back"
-        right={<AddButton label="Coupon" testID="add-coupon" onPress={openNew} />}
+        right={<AddButton label={t('Coupon')} testID="add-coupon" onPress={openNew} />}
       />
       <View style={styles.column}>{body}</View>
       {s.loading ? null : <CouponEditor model={model} />}
@@ -62,7 +65,7 @@ function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onTogg
           <Text style={styles.code}>{c.code}</Text>
           {expired ? (
             <Text style={styles.expired} testID={`coupon-expired-${c.code}`}>
-              Expired
+              {t('Expired')}
             </Text>
           ) : null}
         </View>
@@ -83,8 +86,8 @@ function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onTogg
         thumbColor={colors.surface}
         {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
       />
-      <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label="Edit coupon" onPress={props.onEdit} />
-      <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label="Delete coupon" onPress={props.onDelete} />
+      <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label={t('Edit coupon')} onPress={props.onEdit} />
+      <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label={t('Delete coupon')} onPress={props.onDelete} />
     </View>
   );
 }
@@ -99,35 +102,35 @@ function CouponEditor({ model }: { model: CouponsModel }) {
       {d ? (
         <>
           <Field
-            label="Code"
+            label={t('Code')}
             testID="coupon-code"
             value={d.code}
             autoCapitalize="characters"
             autoCorrect={false}
-            onChangeText={(t) => setField('code', t)}
-            invalid={s.error === CODE_REQUIRED}
-            describedBy={s.error === CODE_REQUIRED ? 'coupon-editor-error-line' : undefined}
-            description={s.error === CODE_REQUIRED ? s.error : undefined}
+            onChangeText={(text) => setField('code', text)}
+            invalid={s.error === t(CODE_REQUIRED)}
+            describedBy={s.error === t(CODE_REQUIRED) ? 'coupon-editor-error-line' : undefined}
+            description={s.error === t(CODE_REQUIRED) ? s.error : undefined}
           />
           <View style={styles.typeBox}>
-            <Text style={styles.label}>Type</Text>
-            <View style={styles.types} role="radiogroup" aria-label="Type">
-              <Chip selection="radio" look="category" testID="coupon-type-flat" label="Flat ₹" selected={d.type !== 'percent'} onPress={() => setType('flat')} />
-              <Chip selection="radio" look="category" testID="coupon-type-percent" label="Percent %" selected={percent} onPress={() => setType('percent')} />
+            <Text style={styles.label}>{t('Type')}</Text>
+            <View style={styles.types} role="radiogroup" aria-label={t('Type')}>
+              <Chip selection="radio" look="category" testID="coupon-type-flat" label={t('Flat ₹')} selected={d.type !== 'percent'} onPress={() => setType('flat')} />
+              <Chip selection="radio" look="category" testID="coupon-type-percent" label={t('Percent %')} selected={percent} onPress={() => setType('percent')} />
             </View>
           </View>
-          <Field label={percent ? 'Value (%)' : 'Value (₹)'} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(t) => setField('value', t)} />
-          <Field label="Minimum order value (₹)" testID="coupon-min" value={d.min_order_value} keyboardType="decimal-pad" onChangeText={(t) => setField('min_order_value', t)} />
+          <Field label={percent ? t('Value (%)') : t('Value (₹)')} testID="coupon-value" value={d.value} keyboardType="decimal-pad" onChangeText={(text) => setField('value', text)} />
+          <Field label={t('Minimum order value (₹)')} testID="coupon-min" value={d.min_order_value} keyboardType="decimal-pad" onChangeText={(text) => setField('min_order_value', text)} />
           {percent ? (
-            <Field label="Max discount cap (₹, optional)" testID="coupon-cap" value={d.max_discount} keyboardType="decimal-pad" onChangeText={(t) => setField('max_discount', t)} />
+            <Field label={t('Max discount cap (₹, optional)')} testID="coupon-cap" value={d.max_discount} keyboardType="decimal-pad" onChangeText={(text) => setField('max_discount', text)} />
           ) : null}
-          <Field label="Usage limit (optional)" testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(t) => setField('usage_limit', t)} />
-          <Field label="Expires on (YYYY-MM-DD, optional)" testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(t) => setField('expires_at', t)} />
-          <SwitchRow label="Active" testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
+          <Field label={t('Usage limit (optional)')} testID="coupon-limit" value={d.usage_limit} keyboardType="number-pad" onChangeText={(text) => setField('usage_limit', text)} />
+          <Field label={t('Expires on (YYYY-MM-DD, optional)')} testID="coupon-expiry" value={d.expires_at} autoCapitalize="none" onChangeText={(text) => setField('expires_at', text)} />
+          <SwitchRow label={t('Active')} testID="coupon-active" value={d.is_active ?? true} onChange={setActive} />
           <ErrorLine text={s.error} testID="coupon-editor-error" nativeID="coupon-editor-error-line" style={styles.error} />
           <View style={styles.buttons}>
-            <Button label="Cancel" variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
-            <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />
+            <Button label={t('Cancel')} variant="outline" onPress={close} style={styles.button} testID="cancel-coupon" />
+            <Button label={t('Save')} onPress={() => void save()} busy={s.busy} testID="save-coupon" style={styles.button} />
           </View>
         </>
       ) : null}

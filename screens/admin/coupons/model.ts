@@ -10,6 +10,7 @@ import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
+import { msg, t } from '../../../i18n';
 
 /** The editor's content, numbers as typed; one opened from a coupon carries its other fields (`used_count`). */
 export interface CouponDraft extends Partial<Omit<Coupon, 'code' | 'type' | 'value' | 'min_order_value' | 'max_discount' | 'usage_limit' | 'expires_at' | 'is_active'>> {
@@ -55,9 +56,9 @@ const set0 = (n: number | null | undefined) => n !== null && n !== undefined && 
 
 /** "10% off (max ₹50) · min ₹199", "₹30 off · min ₹0". */
 export function ruleLine(c: Pick<Coupon, 'type' | 'value' | 'max_discount' | 'min_order_value'>): string {
-  const off = c.type === 'percent' ? `${c.value}% off` : `${rupees(c.value)} off`;
-  const cap = set0(c.max_discount) ? ` (max ${rupees(c.max_discount)})` : '';
-  return `${off}${cap} · min ${rupees(c.min_order_value)}`;
+  const off = c.type === 'percent' ? t('{value}% off', { value: c.value }) : t('{amount} off', { amount: rupees(c.value) });
+  if (set0(c.max_discount)) return t('{off} (max {cap}) · min {min}', { off, cap: rupees(c.max_discount), min: rupees(c.min_order_value) });
+  return t('{off} · min {min}', { off, min: rupees(c.min_order_value) });
 }
 
 /** The local date of a moment as "YYYY-MM-DD". */
@@ -74,14 +75,14 @@ export function isExpired(c: Pick<Coupon, 'expires_at'>, today: string): boolean
 
 /** What the row's switch is called: whether the coupon is on, and that an expired one is refused anyway. */
 export function switchName(c: Pick<Coupon, 'code' | 'expires_at'>, today: string): string {
-  return isExpired(c, today) ? `${c.code} active, expired: checkout refuses it` : `${c.code} active`;
+  return isExpired(c, today) ? t('{code} active, expired: checkout refuses it', { code: c.code }) : t('{code} active', { code: c.code });
 }
 
 /** "Used 3/100 · expires 2026-12-31", "Used 3". */
 export function usageLine(c: Pick<Coupon, 'used_count' | 'usage_limit' | 'expires_at'>): string {
-  const limit = set0(c.usage_limit) ? `/${c.usage_limit}` : '';
-  const expires = c.expires_at ? ` · expires ${c.expires_at}` : '';
-  return `Used ${c.used_count ?? 0}${limit}${expires}`;
+  const used = c.used_count ?? 0;
+  const usage = set0(c.usage_limit) ? t('Used {used}/{limit}', { used, limit: c.usage_limit }) : t('Used {used}', { used });
+  return c.expires_at ? t('{usage} · expires {date}', { usage, date: c.expires_at }) : usage;
 }
 
 export function newCouponDraft(): CouponDraft {
@@ -101,20 +102,20 @@ export function couponDraftOf(c: Coupon): CouponDraft {
   };
 }
 
-export const editorTitle = (d: CouponDraft) => (d.used_count !== undefined ? 'Edit Coupon' : 'New Coupon');
+export const editorTitle = (d: CouponDraft) => (d.used_count !== undefined ? t('Edit Coupon') : t('New Coupon'));
 
 /** The refusal that concerns the code field itself, tied to it on screen. */
-export const CODE_REQUIRED = 'Code is required';
+export const CODE_REQUIRED = msg('Code is required');
 
 /** The first rule the draft breaks, or "" when it may be sent. */
 export function couponError(d: CouponDraft, listed: readonly Coupon[]): string {
   const code = d.code.trim();
-  if (!code) return CODE_REQUIRED;
+  if (!code) return t(CODE_REQUIRED);
   const value = parseLeadingNumber(d.value);
-  if (value === undefined || value <= 0) return 'Value must be greater than 0';
+  if (value === undefined || value <= 0) return t('Value must be greater than 0');
   // The backend keeps one coupon per code and would overwrite it: a new code must be new.
   const fresh = d.original === undefined || d.original.toUpperCase() !== code.toUpperCase();
-  if (fresh && listed.some((c) => c.code.toUpperCase() === code.toUpperCase())) return `A coupon with the code ${code.toUpperCase()} already exists`;
+  if (fresh && listed.some((c) => c.code.toUpperCase() === code.toUpperCase())) return t('A coupon with the code {code} already exists', { code: code.toUpperCase() });
   return '';
 }
 
@@ -137,13 +138,13 @@ export function toggleBody(c: Coupon): CouponInput {
   return { ...c, is_active: !c.is_active };
 }
 
-const FILTERS: Record<CouponTextField, (t: string) => string> = {
-  code: (t) => t.toUpperCase(),
+const FILTERS: Record<CouponTextField, (text: string) => string> = {
+  code: (text) => text.toUpperCase(),
   value: decimalChars,
   min_order_value: decimalChars,
   max_discount: decimalChars,
-  usage_limit: (t) => digitsOnly(t),
-  expires_at: (t) => t,
+  usage_limit: (text) => digitsOnly(text),
+  expires_at: (text) => text,
 };
 
 export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' | 'clock'>) {
@@ -154,7 +155,7 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
     const load = loader.load({
       requests: () => [deps.api.listCoupons()],
       apply: ([coupons]) => ({ coupons: listOf<Coupon>(coupons), today: localDay(deps.clock.now()) }),
-      fallback: 'Could not load the coupons',
+      fallback: msg('Could not load the coupons'),
       indicator: true,
     });
 
@@ -202,7 +203,7 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
           await deps.api.upsertCoupon(couponBody(draft));
         } catch (e) {
           // The editor stays open with everything typed and the backend's reason under it.
-          set({ busy: false, error: errorText(e) || 'Could not save the coupon' });
+          set({ busy: false, error: errorText(e) || t('Could not save the coupon') });
           return;
         }
         set({ draft: null });
@@ -211,11 +212,11 @@ export function createCouponsModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       },
 
       toggleActive: (coupon) =>
-        runListAction(list, { call: () => deps.api.upsertCoupon(toggleBody(coupon)), load, title: 'Failed', fallback: 'Could not change the coupon', reload: 'always' }),
+        runListAction(list, { call: () => deps.api.upsertCoupon(toggleBody(coupon)), load, title: t('Failed'), fallback: t('Could not change the coupon'), reload: 'always' }),
 
       remove(coupon) {
-        confirmDestructive(deps.alert, 'Delete coupon', `Delete "${coupon.code}"? This cannot be undone.`, () => {
-          void runListAction(list, { call: () => deps.api.deleteCoupon(coupon.code), load, title: 'Delete failed', fallback: 'Could not delete the coupon', reload: 'always' });
+        confirmDestructive(deps.alert, t('Delete coupon'), t('Delete "{name}"? This cannot be undone.', { name: coupon.code }), () => {
+          void runListAction(list, { call: () => deps.api.deleteCoupon(coupon.code), load, title: t('Delete failed'), fallback: t('Could not delete the coupon'), reload: 'always' });
         });
       },
 

@@ -8,8 +8,11 @@ import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '
 import { SignOutButton } from '../../shared/SignOutButton';
 import { adminLayout } from '../shared/layout';
 import { dashboardFigures, greeting, type DashboardModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function DashboardView({ model }: { model: DashboardModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ loading, loadError, metrics, user, slotFigures }) => ({ loading, loadError, metrics, user, slotFigures })));
   const { retry } = model.getState();
   if (s.loading || (!s.metrics && !s.loadError)) {
@@ -31,23 +34,23 @@ export function DashboardView({ model }: { model: DashboardModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-dashboard">
       <TopBar
         title={greeting(s.user)}
-        subtitle="Ridodid Operations Console"
+        subtitle={t('Ridodid Operations Console')}
         left={<Brand height={22} />}
-        right={<SignOutButton testID="admin-logout" label="Log out" compact />}
+        right={<SignOutButton testID="admin-logout" label={t('Log out')} compact />}
       />
       {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={adminLayout.column} focusable>
         <View style={styles.row}>
-          <StatTile icon="cash" label="Today's Revenue" value={f.revenue} color={colors.brand} testID="stat-revenue" />
-          <StatTile icon="receipt" label="Today's Orders" value={f.orders} color={colors.yellowDark} testID="stat-orders" />
+          <StatTile icon="cash" label={t("Today's Revenue")} value={f.revenue} color={colors.brand} testID="stat-revenue" />
+          <StatTile icon="receipt" label={t("Today's Orders")} value={f.orders} color={colors.yellowDark} testID="stat-orders" />
         </View>
         <View style={styles.row}>
-          <StatTile icon="hourglass" label="Pending" value={f.pending} color={colors.warning} testID="stat-pending" />
-          <StatTile icon="checkmark-done" label="Delivered" value={f.delivered} color={colors.success} testID="stat-delivered" />
+          <StatTile icon="hourglass" label={t('Pending')} value={f.pending} color={colors.warning} testID="stat-pending" />
+          <StatTile icon="checkmark-done" label={t('Delivered')} value={f.delivered} color={colors.success} testID="stat-delivered" />
         </View>
 
         <Card style={styles.card} testID="slot-breakdown">
-          <Text style={styles.cardTitle}>Slot Breakdown (Today)</Text>
+          <Text style={styles.cardTitle}>{t('Slot Breakdown (Today)')}</Text>
           <SlotBar label={f.slotLabels.morning} count={f.morning.count} share={f.morning.share} color={colors.yellow} testID="slot-morning" />
           <SlotBar label={f.slotLabels.evening} count={f.evening.count} share={f.evening.share} color={colors.brand} testID="slot-evening" />
         </Card>
@@ -55,18 +58,18 @@ export function DashboardView({ model }: { model: DashboardModel }) {
         <Card style={styles.card}>
           <View style={styles.line}>
             <Icon name="bicycle" size={20} color={colors.brand} />
-            <Text style={styles.lineText} testID="active-partners">Active Delivery Partners: {f.activePartners}</Text>
+            <Text style={styles.lineText} testID="active-partners">{t('Active Delivery Partners: {count}', { count: f.activePartners })}</Text>
           </View>
           <View style={styles.line}>
             <Icon name="cash" size={20} color={colors.yellowDark} />
-            <Text style={styles.lineText} testID="cod-today">COD Orders Today: {f.codToday}</Text>
+            <Text style={styles.lineText} testID="cod-today">{t('COD Orders Today: {count}', { count: f.codToday })}</Text>
           </View>
         </Card>
 
         <Card style={styles.card} testID="top-products">
-          <Text style={styles.cardTitle}>Top Products</Text>
+          <Text style={styles.cardTitle}>{t('Top Products')}</Text>
           {f.topProducts.length === 0 ? (
-            <Text style={styles.muted}>No sales yet.</Text>
+            <Text style={styles.muted}>{t('No sales yet.')}</Text>
           ) : (
             f.topProducts.map((p) => (
               <View key={p.rank} style={styles.product} testID={`top-product-${p.rank}`}>
@@ -74,7 +77,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
                   <Text style={styles.rankText}>#{p.rank}</Text>
                 </View>
                 <Text style={styles.productName}>{p.name}</Text>
-                <Text style={styles.sold}>{p.qty} sold</Text>
+                <Text style={styles.sold}>{t('{qty} sold', { qty: p.qty })}</Text>
               </View>
             ))
           )}

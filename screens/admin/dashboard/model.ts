@@ -5,6 +5,8 @@ import type { AdminMetrics, SlotFigure, SlotFigures, User } from '../../../core/
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
+import { slotLabelText, slotNameText } from '../../../core/slots';
 
 export interface DashboardState extends ScreenModel {
   metrics: AdminMetrics | null;
@@ -23,7 +25,7 @@ export interface DashboardState extends ScreenModel {
 /** "Hi, Asha"; an admin without a stored name is greeted as Admin. */
 export function greeting(user: Pick<User, 'name'> | null | undefined): string {
   const name = typeof user?.name === 'string' ? user.name.trim() : '';
-  return `Hi, ${name || 'Admin'}`;
+  return name ? t('Hi, {name}', { name }) : t('Hi, Admin');
 }
 
 /**
@@ -57,7 +59,7 @@ export interface DashboardFigures {
   topProducts: { rank: number; name: string; qty: number }[];
 }
 
-const BAR_LABELS = { morning: 'Morning (8-11 AM)', evening: 'Evening (4-7 PM)' } as const;
+const BAR_LABELS = { morning: msg('Morning (8-11 AM)'), evening: msg('Evening (4-7 PM)') } as const;
 
 /**
  * A slot bar. With today's slot figures (those the board shows) the bar is the slot's orders
@@ -69,7 +71,8 @@ function slotBar(slot: 'morning' | 'evening', m: AdminMetrics, figure: SlotFigur
   return { count, share: slotShare(count, m.today_orders) };
 }
 
-const barLabel = (slot: 'morning' | 'evening', figure: SlotFigure | undefined) => (figure ? `${figure.slot_label} (${figure.slot_window})` : BAR_LABELS[slot]);
+const barLabel = (slot: 'morning' | 'evening', figure: SlotFigure | undefined) => 
+  figure ? t('{slot} ({window})', { slot: slotNameText(figure.slot, figure.slot_label), window: slotLabelText(figure.slot_window) }) : t(BAR_LABELS[slot]);
 
 /** What the tiles, bars and lists show, read from the backend's figures as they came. */
 export function dashboardFigures(m: AdminMetrics, slotFigures?: SlotFigures): DashboardFigures {
@@ -94,7 +97,7 @@ export function createDashboardModel(deps: Pick<AppDeps, 'api' | 'session'>) {
     const load = loader.load({
       requests: () => [deps.api.adminMetrics(), deps.session.getAuth()],
       apply: ([metrics, session]) => ({ metrics, user: session.user ?? null }),
-      fallback: 'Could not load the figures',
+      fallback: msg('Could not load the figures'),
       indicator: true,
     });
     async function loadSlots() {

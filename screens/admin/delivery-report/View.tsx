@@ -7,9 +7,12 @@ import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '
 import { Avatar } from '../shared/AccountPill';
 import { Badge } from '../shared/Badge';
 import { adminLayout } from '../shared/layout';
-import { reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
+import { cashDayRows, ratingText, reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ loading, loadError, report }) => ({ loading, loadError, report })));
   const { retry, back } = model.getState();
   if (s.loading || (!s.report && !s.loadError)) {
@@ -19,7 +22,7 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
       </SafeAreaView>
     );
   }
-  const topBar = <TopBar title="Delivery Report" onBack={back} backTestID="delivery-report-back" centerTitle />;
+  const topBar = <TopBar title={t('Delivery Report')} onBack={back} backTestID="delivery-report-back" centerTitle />;
   if (!s.report) {
     return (
       <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
@@ -30,37 +33,52 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
   }
   const o = reportOverview(s.report);
   const cards = reportCards(s.report);
+  const ratings = new Map((s.report.partners ?? []).map((p) => [p.id, ratingText(p)]));
+  const days = cashDayRows(s.report);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
       {topBar}
       {/* Figures only, no control inside: the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={adminLayout.column} focusable>
         <View style={styles.row}>
-          <StatTile icon="checkmark-done" label="Total Delivered" value={o.totalDelivered} color={colors.brand} testID="report-total-delivered" />
-          <StatTile icon="today" label="Delivered Today" value={o.deliveredToday} color={colors.yellowDark} testID="report-delivered-today" />
+          <StatTile icon="checkmark-done" label={t('Total Delivered')} value={o.totalDelivered} color={colors.brand} testID="report-total-delivered" />
+          <StatTile icon="today" label={t('Delivered Today')} value={o.deliveredToday} color={colors.yellowDark} testID="report-delivered-today" />
         </View>
         <View style={styles.row}>
-          <StatTile icon="time" label="Avg Delivery Time" value={o.avgTime} color={colors.onSurface} testID="report-avg-time" />
-          <StatTile icon="cash" label="COD Collected" value={o.cod} color={colors.warning} testID="report-cod" />
+          <StatTile icon="time" label={t('Avg Delivery Time')} value={o.avgTime} color={colors.onSurface} testID="report-avg-time" />
+          <StatTile icon="cash" label={t('COD Collected')} value={o.cod} color={colors.warning} testID="report-cod" />
         </View>
         <Card style={styles.line}>
           <Icon name="card" size={20} color={colors.brand} />
           <Text style={styles.lineText} testID="report-online">{o.online}</Text>
         </Card>
-        <Text style={styles.section}>By Partner</Text>
+        <Text style={styles.section}>{t('By Partner')}</Text>
         {cards.length === 0 ? (
           <Card>
-            <Text style={styles.muted}>No delivery data yet.</Text>
+            <Text style={styles.muted}>{t('No delivery data yet.')}</Text>
           </Card>
         ) : (
-          cards.map((c) => <PartnerCard key={c.id} card={c} />)
+          cards.map((c) => <PartnerCard key={c.id} card={c} rating={ratings.get(c.id) ?? ''} />)
+        )}
+        <Text style={styles.section}>{t('Cash by Day')}</Text>
+        {days.length === 0 ? (
+          <Card>
+            <Text style={styles.muted}>{t('No cash taken this week.')}</Text>
+          </Card>
+        ) : (
+          days.map((d) => (
+            <Card key={d.key} style={styles.day} testID={`cash-day-${d.key}`}>
+              <Text style={styles.name}>{d.title}</Text>
+              <Text style={[styles.sub, d.short && styles.short]}>{d.line}</Text>
+            </Card>
+          ))
         )}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function PartnerCard({ card }: { card: ReportCard }) {
+function PartnerCard({ card, rating }: { card: ReportCard; rating: string }) {
   return (
     <Card style={styles.card} testID={`report-partner-${card.id}`}>
       <View style={styles.head}>
@@ -68,6 +86,9 @@ function PartnerCard({ card }: { card: ReportCard }) {
         <View style={screenStyles.flex}>
           <Text style={styles.name} numberOfLines={1}>{card.name}</Text>
           <Text style={styles.sub}>{card.line}</Text>
+          <Text style={styles.sub} testID={`report-rating-${card.id}`}>
+            {rating}
+          </Text>
         </View>
         <Badge text={card.badge} background={colors.brandLight} color={colors.brandText} />
       </View>
@@ -98,4 +119,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', gap: 2 },
   cellValue: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   cellLabel: { fontSize: font.xs, color: colors.mutedText, fontWeight: '600' },
+  day: { padding: spacing.md, gap: 2 },
+  short: { color: colors.errorText, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { createDeliveryReportModel, minutesText, reportCard, reportCards, reportOverview } from './model';
+import { cashDayRows, createDeliveryReportModel, dayText, minutesText, ratingText, reportCard, reportCards, reportOverview } from './model';
 
 const partner = (over: Partial<DeliveryReportPartner> = {}): DeliveryReportPartner => ({
   id: 'p1', name: 'Ravi', phone: '4375833311', is_online: true, delivered_count: 4, active_count: 1,
@@ -63,5 +63,32 @@ describe('delivery report: screen', () => {
     expect(model.getState()).toMatchObject({ loading: false, loadError: '', report: report() });
     model.getState().back();
     expect(deps.nav.last()).toEqual({ kind: 'back' });
+  });
+});
+
+describe('delivery report: ratings and cash by day', () => {
+  it.each([
+    [{ avg_rating: 4.5, ratings: 2 }, '★ 4.5 · 2 ratings'],
+    [{ avg_rating: 3, ratings: 1 }, '★ 3.0 · 1 rating'],
+    [{ avg_rating: null, ratings: 0 }, 'No ratings yet'],
+    [{}, 'No ratings yet'],
+  ])('%j reads %s', (over, text) => {
+    expect(ratingText(partner(over))).toBe(text);
+  });
+
+  it('one row per partner and day, the shortfall said', () => {
+    const data = {
+      ...report(),
+      cash_days: [
+        { partner_id: 'p1', name: 'Ravi', day: '2026-12-22', collected: 412.5, handed_over: 400, shortfall: 12.5 },
+        { partner_id: 'p2', name: '', day: '2026-12-21', collected: 88, handed_over: 88, shortfall: 0 },
+      ],
+    };
+    expect(cashDayRows(data)).toEqual([
+      { key: 'p1-2026-12-22', title: '22 Dec · Ravi', line: 'Collected ₹412.50 · Handed over ₹400 · Short ₹12.50', short: true },
+      { key: 'p2-2026-12-21', title: '21 Dec · Partner', line: 'Collected ₹88 · Handed over ₹88', short: false },
+    ]);
+    expect(cashDayRows(report())).toEqual([]);
+    expect(dayText('soon')).toBe('soon');
   });
 });

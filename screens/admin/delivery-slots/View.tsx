@@ -2,7 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { SLOT_KEYS, SLOT_NAMES } from '../../../rules/slots';
+import { SLOT_KEYS } from '../../../rules/slots';
+import { slotNameText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 import { Field } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
@@ -10,6 +13,7 @@ import { adminLayout } from '../shared/layout';
 import { closureText, slotSummary, type DeliverySlotsModel } from './model';
 
 export function DeliverySlotsView({ model }: { model: DeliverySlotsModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, drafts, closed, slotsError, slotsSaved, slotsSaving, closeDate, closeSlot, closureError, closuresSaving }) => ({
@@ -24,23 +28,23 @@ export function DeliverySlotsView({ model }: { model: DeliverySlotsModel }) {
     body = (
       <ScrollView contentContainerStyle={adminLayout.column} keyboardShouldPersistTaps="handled">
         <Card style={styles.card} testID="slot-rules">
-          <Text style={styles.title}>Every day&apos;s slots</Text>
-          <Text style={styles.hint}>Times are the store&apos;s (24-hour, HH:MM). Orders close the given hours before a slot starts.</Text>
+          <Text style={styles.title}>{t("Every day's slots")}</Text>
+          <Text style={styles.hint}>{t("Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.")}</Text>
           {SLOT_KEYS.map((k) => (
             <View key={k} style={styles.slot} testID={`slot-rule-${k}`}>
-              <Text style={styles.slotName} role="heading">{SLOT_NAMES[k]}</Text>
+              <Text style={styles.slotName} role="heading">{slotNameText(k)}</Text>
               <View style={styles.grid}>
                 <View style={styles.cell}>
-                  <Field label={`${SLOT_NAMES[k]} starts`} testID={`slot-${k}-start`} value={s.drafts[k].start} onChangeText={(t) => setField(k, 'start', t)} placeholder="08:00" />
+                  <Field label={t('{slot} starts', { slot: slotNameText(k) })} testID={`slot-${k}-start`} value={s.drafts[k].start} onChangeText={(v) => setField(k, 'start', v)} placeholder="08:00" />
                 </View>
                 <View style={styles.cell}>
-                  <Field label={`${SLOT_NAMES[k]} ends`} testID={`slot-${k}-end`} value={s.drafts[k].end} onChangeText={(t) => setField(k, 'end', t)} placeholder="11:00" />
+                  <Field label={t('{slot} ends', { slot: slotNameText(k) })} testID={`slot-${k}-end`} value={s.drafts[k].end} onChangeText={(v) => setField(k, 'end', v)} placeholder="11:00" />
                 </View>
                 <View style={styles.cell}>
-                  <Field label={`${SLOT_NAMES[k]} cut-off (hours before)`} testID={`slot-${k}-cutoff`} keyboardType="number-pad" value={s.drafts[k].cutoff} onChangeText={(t) => setField(k, 'cutoff', t)} />
+                  <Field label={t('{slot} cut-off (hours before)', { slot: slotNameText(k) })} testID={`slot-${k}-cutoff`} keyboardType="number-pad" value={s.drafts[k].cutoff} onChangeText={(v) => setField(k, 'cutoff', v)} />
                 </View>
                 <View style={styles.cell}>
-                  <Field label={`${SLOT_NAMES[k]} capacity (orders)`} testID={`slot-${k}-capacity`} keyboardType="number-pad" value={s.drafts[k].capacity} onChangeText={(t) => setField(k, 'capacity', t)} />
+                  <Field label={t('{slot} capacity (orders)', { slot: slotNameText(k) })} testID={`slot-${k}-capacity`} keyboardType="number-pad" value={s.drafts[k].capacity} onChangeText={(v) => setField(k, 'capacity', v)} />
                 </View>
               </View>
               <Text style={styles.hint} testID={`slot-${k}-summary`}>{slotSummary(s.drafts[k], k)}</Text>
@@ -50,16 +54,16 @@ export function DeliverySlotsView({ model }: { model: DeliverySlotsModel }) {
           {s.slotsSaved ? (
             <View style={styles.saved} testID="slots-saved">
               <Icon name="checkmark-circle" size={18} color={colors.brand} />
-              <Text style={styles.savedText}>Saved. Checkout offers the new slots at once.</Text>
+              <Text style={styles.savedText}>{t('Saved. Checkout offers the new slots at once.')}</Text>
             </View>
           ) : null}
-          <Button label="Save Slots" onPress={() => void saveSlots()} busy={s.slotsSaving} testID="save-slots" />
+          <Button label={t('Save Slots')} onPress={() => void saveSlots()} busy={s.slotsSaving} testID="save-slots" />
         </Card>
 
         <Card style={styles.card} testID="slot-closures">
-          <Text style={styles.title}>Closed dates</Text>
-          <Text style={styles.hint}>A closed slot takes no orders that day (a holiday); checkout shows it greyed.</Text>
-          {s.closed.length === 0 ? <Text style={styles.hint}>No slot is closed.</Text> : null}
+          <Text style={styles.title}>{t('Closed dates')}</Text>
+          <Text style={styles.hint}>{t('A closed slot takes no orders that day (a holiday); checkout shows it greyed.')}</Text>
+          {s.closed.length === 0 ? <Text style={styles.hint}>{t('No slot is closed.')}</Text> : null}
           {s.closed.map((c) => (
             <View key={`${c.date}-${c.slot}`} style={styles.closure} testID={`closure-${c.date}-${c.slot}`}>
               <Text style={styles.closureText}>{closureText(c)}</Text>
@@ -67,7 +71,7 @@ export function DeliverySlotsView({ model }: { model: DeliverySlotsModel }) {
                 onPress={() => void removeClosure(c)}
                 disabled={s.closuresSaving}
                 accessibilityRole="button"
-                accessibilityLabel={`Open ${closureText(c)} again`}
+                accessibilityLabel={t('Open {slot} again', { slot: closureText(c) })}
                 testID={`reopen-${c.date}-${c.slot}`}
                 style={styles.reopen}
               >
@@ -75,21 +79,21 @@ export function DeliverySlotsView({ model }: { model: DeliverySlotsModel }) {
               </Pressable>
             </View>
           ))}
-          <Field label="Date (YYYY-MM-DD)" testID="close-date" value={s.closeDate} onChangeText={setCloseDate} placeholder="2026-01-26" keyboardType="numbers-and-punctuation" />
-          <View style={styles.chips} role="radiogroup" aria-label="Slot to close">
+          <Field label={t('Date (YYYY-MM-DD)')} testID="close-date" value={s.closeDate} onChangeText={setCloseDate} placeholder="2026-01-26" keyboardType="numbers-and-punctuation" />
+          <View style={styles.chips} role="radiogroup" aria-label={t('Slot to close')}>
             {SLOT_KEYS.map((k) => (
-              <Chip key={k} look="choice" selection="radio" testID={`close-slot-${k}`} label={SLOT_NAMES[k]} selected={s.closeSlot === k} onPress={() => setCloseSlot(k)} />
+              <Chip key={k} look="choice" selection="radio" testID={`close-slot-${k}`} label={slotNameText(k)} selected={s.closeSlot === k} onPress={() => setCloseSlot(k)} />
             ))}
           </View>
           <ErrorLine text={s.closureError} testID="closure-error" />
-          <Button label="Close Slot" variant="outline" onPress={() => void addClosure()} busy={s.closuresSaving} testID="add-closure" />
+          <Button label={t('Close Slot')} variant="outline" onPress={() => void addClosure()} busy={s.closuresSaving} testID="add-closure" />
         </Card>
       </ScrollView>
     );
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-slots-screen">
-      <TopBar title="Delivery Slots" subtitle="Windows · cut-off · capacity · closed dates" onBack={back} backTestID="delivery-slots-back" />
+      <TopBar title={t('Delivery Slots')} subtitle={t('Windows · cut-off · capacity · closed dates')} onBack={back} backTestID="delivery-slots-back" />
       {body}
     </SafeAreaView>
   );

@@ -3,7 +3,9 @@ import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { SlotClosure, SlotKey, SlotRule, SlotSettings } from '../../../core/records';
-import { SLOT_KEYS, SLOT_NAMES, cutoffText, dateText, minutesOf, windowText } from '../../../rules/slots';
+import { SLOT_KEYS, minutesOf, windowText } from '../../../rules/slots';
+import { cutoffWords, slotDateText, slotNameText } from '../../../core/slots';
+import { msg, t } from '../../../i18n';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -58,15 +60,15 @@ export function timeChars(text: string): string {
 
 /** The slot as its drafts make it, or the first thing wrong with them. */
 export function ruleOf(slot: SlotKey, d: SlotDraft): SlotRule | string {
-  const name = SLOT_NAMES[slot];
+  const name = slotNameText(slot);
   const start = /^\d:\d\d$/.test(d.start) ? `0${d.start}` : d.start;
   const end = /^\d:\d\d$/.test(d.end) ? `0${d.end}` : d.end;
-  if (Number.isNaN(minutesOf(start)) || Number.isNaN(minutesOf(end))) return `${name}: enter the times as HH:MM, e.g. 08:00`;
-  if (minutesOf(end) <= minutesOf(start)) return `${name}: the slot must end after it starts`;
+  if (Number.isNaN(minutesOf(start)) || Number.isNaN(minutesOf(end))) return t('{slot}: enter the times as HH:MM, e.g. 08:00', { slot: name });
+  if (minutesOf(end) <= minutesOf(start)) return t('{slot}: the slot must end after it starts', { slot: name });
   const cutoff = Number(d.cutoff);
-  if (d.cutoff === '' || !Number.isInteger(cutoff) || cutoff > 72) return `${name}: the cut-off is 0 to 72 hours`;
+  if (d.cutoff === '' || !Number.isInteger(cutoff) || cutoff > 72) return t('{slot}: the cut-off is 0 to 72 hours', { slot: name });
   const capacity = Number(d.capacity);
-  if (d.capacity === '' || !Number.isInteger(capacity) || capacity > 100_000) return `${name}: enter how many orders the slot takes`;
+  if (d.capacity === '' || !Number.isInteger(capacity) || capacity > 100_000) return t('{slot}: enter how many orders the slot takes', { slot: name });
   return { slot, start, end, cutoff_hours: cutoff, capacity };
 }
 
@@ -74,12 +76,12 @@ export function ruleOf(slot: SlotKey, d: SlotDraft): SlotRule | string {
 export function slotSummary(d: SlotDraft, slot: SlotKey): string {
   const rule = ruleOf(slot, d);
   if (typeof rule === 'string') return '';
-  return `${windowText(rule.start, rule.end)} · orders close at ${cutoffText(rule.start, rule.cutoff_hours)} · up to ${rule.capacity} orders`;
+  return t('{window} · orders close at {time} · up to {count} orders', { window: windowText(rule.start, rule.end), time: cutoffWords(rule.start, rule.cutoff_hours), count: rule.capacity });
 }
 
 /** "Tue 5 Jan · Morning". */
 export function closureText(c: SlotClosure): string {
-  return `${dateText(c.date)} · ${SLOT_NAMES[c.slot]}`;
+  return `${slotDateText(c.date)} · ${slotNameText(c.slot)}`;
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -98,7 +100,7 @@ export function createDeliverySlotsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
     const load = loader.load({
       requests: () => [deps.api.slotSettings()],
       apply: ([settings]) => take(settings),
-      fallback: 'Could not load the delivery slots',
+      fallback: msg('Could not load the delivery slots'),
       keep: 'loaded',
     });
 
@@ -110,7 +112,7 @@ export function createDeliverySlotsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
         set({ closed: listOf<SlotClosure>(saved?.closed) });
         return true;
       } catch (e) {
-        set({ closureError: errorText(e) || 'Failed to save' });
+        set({ closureError: errorText(e) || t('Failed to save') });
         return false;
       } finally {
         set({ closuresSaving: false });
@@ -152,7 +154,7 @@ export function createDeliverySlotsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
           const saved = await deps.api.updateSlotSettings({ slots: rules as SlotRule[] });
           set({ ...take(saved), slotsSaved: true });
         } catch (e) {
-          set({ slotsError: errorText(e) || 'Failed to save' });
+          set({ slotsError: errorText(e) || t('Failed to save') });
         } finally {
           set({ slotsSaving: false });
         }
@@ -164,17 +166,17 @@ export function createDeliverySlotsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
       async addClosure() {
         const { closeDate, closeSlot, closed } = get();
         if (!ISO_DATE.test(closeDate)) {
-          set({ closureError: 'Enter the date as YYYY-MM-DD' });
+          set({ closureError: t('Enter the date as YYYY-MM-DD') });
           return;
         }
         if (closed.some((c) => c.date === closeDate && c.slot === closeSlot)) {
-          set({ closureError: `${closureText({ date: closeDate, slot: closeSlot })} is closed already` });
+          set({ closureError: t('{slot} is closed already', { slot: closureText({ date: closeDate, slot: closeSlot }) }) });
           return;
         }
         if (!(await saveClosures([...closed, { date: closeDate, slot: closeSlot }]))) return;
         // The store keeps closures from today on only.
         if (get().closed.some((c) => c.date === closeDate && c.slot === closeSlot)) set({ closeDate: '' });
-        else set({ closureError: 'Only today or a later date can be closed' });
+        else set({ closureError: t('Only today or a later date can be closed') });
       },
 
       async removeClosure(closure) {

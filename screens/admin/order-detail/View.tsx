@@ -13,9 +13,13 @@ import { Badge } from '../shared/Badge';
 import { confirmBlockedReason, hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
 import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { orderSlotWords } from '../../../core/slots';
+import { localName } from '../../../core/names';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ order, loadError, loading, busy, dialogOpen, partners }) => ({
@@ -60,7 +64,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
             background={cash ? colors.cashLight : colors.brandLight}
             color={cash ? colors.yellowText : colors.brandText}
           />
-          {isPaid(order) ? <Badge text="PAID" background={colors.brandLight} color={colors.brandText} /> : null}
+          {isPaid(order) ? <Badge text={t('PAID')} background={colors.brandLight} color={colors.brandText} /> : null}
           {flags.map((f) => (
             <Badge key={f.key} text={f.text} background={colors[f.background]} color={textShade(f.color)} testID={`order-flag-${f.key}`} />
           ))}
@@ -71,7 +75,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           </Text>
         ) : null}
 
-        <SectionCard title="Customer & Address">
+        <SectionCard title={t('Customer & Address')}>
           <Text style={styles.strong}>
             {order.customer_name} · +91 {order.customer_phone}
           </Text>
@@ -82,21 +86,21 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
             </Text>
           ) : null}
           <Text style={styles.text} testID="admin-order-slot">
-            Slot: {orderSlotText(order)}
+            {t('Slot: {slot}', { slot: orderSlotWords(order) })}
           </Text>
           <Text style={styles.text} testID="admin-delivery-otp">
-            Delivery OTP: <Text style={styles.otp}>{order.delivery_otp}</Text>
+            {t('Delivery OTP:')} <Text style={styles.otp}>{order.delivery_otp}</Text>
           </Text>
         </SectionCard>
 
-        <SectionCard title="Items">
+        <SectionCard title={t('Items')}>
           {(order.items ?? []).map((item, i) => {
             const amounts = lineAmounts(item);
             return (
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} × ${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.mrp}
@@ -113,10 +117,10 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         </SectionCard>
 
         {payments.length > 0 || due > 0 ? (
-          <SectionCard title="Payments" testID="order-payments">
+          <SectionCard title={t('Payments')} testID="order-payments">
             {due > 0 && refunds.length === 0 ? (
               <Text style={styles.alertLine} testID="refund-due">
-                Refund due: {rupees2(due)} — this order cannot take the money it received.
+                {t('Refund due: {amount} — this order cannot take the money it received.', { amount: rupees2(due) })}
               </Text>
             ) : null}
             {payments.map((p) => {
@@ -129,20 +133,23 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         ) : null}
 
         {refunds.length > 0 ? (
-          <SectionCard title="Refunds" testID="order-refunds">
+          <SectionCard title={t('Refunds')} testID="order-refunds">
             {refunds.map((r) => {
               const line = refundLine(r);
               return (
                 <View key={r.id} testID={`refund-${r.id}`}>
                   <Row label={`${line.text} · ${formatDateTime(r.created_at)}`} value={line.state} color={r.status === 'failed' ? colors.errorText : r.status === 'done' ? colors.brandText : undefined} testID="refund-line" />
-                  {r.provider_ref && r.destination === 'original' ? <Text style={styles.muted}>Provider reference: {r.provider_ref}</Text> : null}
+                  {r.provider_ref && r.destination === 'original' ? <Text style={styles.muted}>{t('Provider reference: {ref}', { ref: r.provider_ref })}</Text> : null}
                   {r.status === 'failed' ? (
                     <>
                       <Text style={styles.alertLine} testID="refund-failed">
-                        Refund failed after {r.attempts} {r.attempts === 1 ? 'try' : 'tries'}: {r.last_error || 'the payment provider refused it'}.
-                        {r.next_attempt_at ? ` Next try ${formatDateTime(r.next_attempt_at)}.` : ''}
+                        {t('Refund failed after {count, plural, one {{count} try} other {{count} tries}}: {reason}.', {
+                          count: r.attempts,
+                          reason: r.last_error || t('the payment provider refused it'),
+                        })}
+                        {r.next_attempt_at ? ` ${t('Next try {at}.', { at: formatDateTime(r.next_attempt_at) })}` : ''}
                       </Text>
-                      <Button label="Retry refund now" variant="outline" onPress={() => void retryRefund(r.id)} disabled={s.busy} testID="refund-retry" style={styles.gapTop} />
+                      <Button label={t('Retry refund now')} variant="outline" onPress={() => void retryRefund(r.id)} disabled={s.busy} testID="refund-retry" style={styles.gapTop} />
                     </>
                   ) : null}
                 </View>
@@ -152,32 +159,32 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         ) : null}
 
         <View style={styles.printRow}>
-          <Button label="Invoice" icon="document-text-outline" variant="outline" onPress={() => print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
-          <Button label="POS Receipt" icon="print-outline" variant="outline" onPress={() => print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
+          <Button label={t('Invoice')} icon="document-text-outline" variant="outline" onPress={() => print('invoice')} testID="print-invoice-btn" style={screenStyles.flex} />
+          <Button label={t('POS Receipt')} icon="print-outline" variant="outline" onPress={() => print('pos')} testID="print-pos-btn" style={screenStyles.flex} />
         </View>
 
-        <SectionCard title="Delivery Partner">
+        <SectionCard title={t('Delivery Partner')}>
           {hasText(order.partner_name) ? (
             <Text style={styles.strong} testID="admin-order-partner">
               {order.partner_name} · +91 {order.partner_phone}
             </Text>
           ) : (
             <>
-              <Text style={styles.muted}>Not assigned yet</Text>
+              <Text style={styles.muted}>{t('Not assigned yet')}</Text>
               {offersAssign(order) ? (
-                <Button label="Assign Partner" tint={{ background: colors.yellow, color: colors.onYellow }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
+                <Button label={t('Assign Partner')} tint={{ background: colors.yellow, color: colors.onYellow }} onPress={openAssign} testID="open-assign" style={styles.gapTop} />
               ) : null}
             </>
           )}
         </SectionCard>
 
         {hasText(order.delivery_photo) ? (
-          <SectionCard title="Delivery Proof Photo">
+          <SectionCard title={t('Delivery Proof Photo')}>
             <SafeImage source={order.delivery_photo} style={styles.photo} resizeMode="cover" testID="delivery-proof-photo" />
           </SectionCard>
         ) : null}
 
-        <SectionCard title="Status Timeline" testID="status-timeline">
+        <SectionCard title={t('Status Timeline')} testID="status-timeline">
           {(order.status_history ?? []).map((h, i) => (
             <View key={i} style={styles.timelineRow} testID={`timeline-${h.status}`}>
               <View style={[styles.dot, { backgroundColor: colors[statusColor(h.status)] }]} />
@@ -196,7 +203,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           </Text>
         ) : null}
         {adminCanCancel(order.status) ? (
-          <Button label="Cancel Order" tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
+          <Button label={t('Cancel Order')} tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
       <PartnerPicker

@@ -8,6 +8,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { cancelQuestion, hasText } from '../shared/orders';
+import { msg, t } from '../../../i18n';
 
 export interface NextStep {
   status: Order['status'];
@@ -15,16 +16,16 @@ export interface NextStep {
 }
 
 const STEP_LABELS: Partial<Record<OrderStatus, string>> = {
-  confirmed: 'Confirm Order',
-  packed: 'Mark Packed',
-  delivered: 'Mark Delivered',
+  confirmed: msg('Confirm Order'),
+  packed: msg('Mark Packed'),
+  delivered: msg('Mark Delivered'),
 };
 
 /** The one forward step the admin takes from a status; a packed order waits for its partner. */
 export function nextStep(status: Order['status'] | null | undefined): NextStep | undefined {
   const to = nextMove('admin', status);
   const label = to ? STEP_LABELS[to] : undefined;
-  return to && label ? { status: to, label } : undefined;
+  return to && label ? { status: to, label: t(label) } : undefined;
 }
 
 /** "Assign Partner" is offered until the order leaves the store, and only while nobody is named. */
@@ -59,27 +60,27 @@ export interface BillRow {
 /** The bill in rupees and paise (the shared money format), the coupon row only with a discount. */
 export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): BillRow[] {
   const rows: BillRow[] = [
-    { label: 'Subtotal', value: rupees2(order.subtotal) },
-    { label: 'Delivery Fee', value: toNumber(order.delivery_fee) === 0 ? 'FREE' : rupees2(order.delivery_fee) },
-    { label: 'Tax', value: rupees2(order.tax) },
+    { label: t('Subtotal'), value: rupees2(order.subtotal) },
+    { label: t('Delivery Fee'), value: toNumber(order.delivery_fee) === 0 ? t('FREE') : rupees2(order.delivery_fee) },
+    { label: t('Tax'), value: rupees2(order.tax) },
   ];
   if (toNumber(order.discount_amount) > 0) {
-    rows.push({ label: hasText(order.coupon_code) ? `Coupon (${order.coupon_code})` : 'Coupon', value: `-${rupees2(order.discount_amount)}`, kind: 'discount' });
+    rows.push({ label: hasText(order.coupon_code) ? t('Coupon ({code})', { code: order.coupon_code }) : t('Coupon'), value: `-${rupees2(order.discount_amount)}`, kind: 'discount' });
   }
-  rows.push({ label: 'Total', value: rupees2(order.total), kind: 'total' });
+  rows.push({ label: t('Total'), value: rupees2(order.total), kind: 'total' });
   return rows;
 }
 
 /** One recorded payment as the detail lists it: "pay_123 · ₹219.25 · 10 Mar, 8:30 am", and whether it is owed back. */
 export function paymentLine(p: Pick<OrderPayment, 'payment_id' | 'amount' | 'received_at' | 'applied'>): { text: string; state: string } {
-  return { text: `${p.payment_id} · ${rupees2(p.amount)} · ${formatDateTime(p.received_at)}`, state: p.applied === false ? 'To refund' : 'Applied' };
+  return { text: `${p.payment_id} · ${rupees2(p.amount)} · ${formatDateTime(p.received_at)}`, state: p.applied === false ? t('To refund') : t('Applied') };
 }
 
 /** The hand-over lock in words while it stands; undefined when it does not. */
 export function handoverLockText(order: Pick<Order, 'otp_locked_until' | 'otp_failures'>, nowMs: number): string | undefined {
   const until = handoverLockedUntil(order, nowMs);
   if (!until) return undefined;
-  return `Handover locked until ${formatDateTime(until.toISOString())} after ${toNumber(order.otp_failures)} wrong delivery codes`;
+  return t('Handover locked until {until} after {count} wrong delivery codes', { until: formatDateTime(until.toISOString()), count: toNumber(order.otp_failures) });
 }
 
 export type OrderDetailParams = { id?: string };
@@ -149,7 +150,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
           await deps.api.updateStatus(get().id, status);
           await get().load();
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
         } finally {
           set({ busy: false });
         }
@@ -158,9 +159,9 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       confirmCancel() {
         const order = get().order;
         // Named, since one tap beside Confirm would otherwise cancel a customer's order for good.
-        deps.alert.alert('Cancel Order', order ? cancelQuestion(order) : 'Are you sure?', [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
+        deps.alert.alert(t('Cancel Order'), order ? cancelQuestion(order) : t('Are you sure?'), [
+          { text: t('No'), style: 'cancel' },
+          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void get().changeStatus('cancelled') },
         ]);
       },
 
@@ -175,7 +176,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
           set({ dialogOpen: false });
           await get().load();
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
         } finally {
           set({ busy: false });
         }
@@ -186,10 +187,10 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
         set({ busy: true });
         try {
           const r = await deps.api.retryRefund(refundId);
-          if (loader.alive() && r.status === 'failed') deps.alert.alert('Refund failed again', r.last_error ?? 'The payment provider refused it.');
+          if (loader.alive() && r.status === 'failed') deps.alert.alert(t('Refund failed again'), r.last_error ?? t('The payment provider refused it.'));
           await get().load();
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
         } finally {
           set({ busy: false });
         }

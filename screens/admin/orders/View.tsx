@@ -26,11 +26,14 @@ import {
   type BoardAction,
   type OrdersModel,
 } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { orderSlotWords } from '../../../core/slots';
 
 const THUMB = 44;
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter }) => ({
@@ -51,8 +54,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
         <View style={styles.filterBar}>
           {slots.length > 0 ? (
             <View style={styles.slotBar}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={styles.filters} role="group" aria-label="Delivery slot">
-                <Chip look="status" selection="toggle" testID="slot-filter-all" label="All slots" selected={s.slotFilter === ALL_SLOTS} onPress={() => setSlotFilter(ALL_SLOTS)} />
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={styles.filters} role="group" aria-label={t('Delivery slot')}>
+                <Chip look="status" selection="toggle" testID="slot-filter-all" label={t('All slots')} selected={s.slotFilter === ALL_SLOTS} onPress={() => setSlotFilter(ALL_SLOTS)} />
                 {slots.map((f) => (
                   <Chip
                     key={slotKey(f)}
@@ -68,12 +71,12 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               {s.slotFilter !== ALL_SLOTS ? (
                 <Pressable testID="open-packing" onPress={openPacking} accessibilityRole="button" style={styles.packing}>
                   <Icon name="cube" size={16} color={colors.brandText} />
-                  <Text style={styles.packingText}>Packing List</Text>
+                  <Text style={styles.packingText}>{t('Packing List')}</Text>
                 </Pressable>
               ) : null}
             </View>
           ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show orders">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show orders')}>
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
@@ -92,7 +95,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-          ListEmptyComponent={<Text style={styles.empty}>No orders in this bucket.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
           renderItem={({ item }) => (
             <OrderCard
               order={item}
@@ -108,11 +111,11 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
-      <TopBar title="Orders" left={<Brand height={22} />} />
+      <TopBar title={t('Orders')} left={<Brand height={22} />} />
       {body}
       <PartnerPicker
         visible={!!s.assigning}
-        subtitle={s.assigning ? `Order #${s.assigning.order_number}` : undefined}
+        subtitle={s.assigning ? t('Order #{number}', { number: s.assigning.order_number }) : undefined}
         partners={s.partners}
         busy={s.busy}
         rowPrefix="partner-"
@@ -149,7 +152,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       </Text>
       <View style={styles.slotRow}>
         <Text style={styles.slot} testID={`order-slot-${order.id}`}>
-          {orderSlotText(order)} · {rupees2(order.total)}
+          {orderSlotWords(order)} · {rupees2(order.total)}
         </Text>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
       </View>
@@ -168,7 +171,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
           contentContainerStyle={styles.thumbs}
           focusable
           role="group"
-          aria-label={`Items of order #${order.order_number}`}
+          aria-label={t('Items of order #{number}', { number: order.order_number })}
         >
           {thumbs.images.map((src, i) => (
             <SafeImage key={i} source={src} style={styles.thumb} resizeMode="cover" />
@@ -184,7 +187,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       {hasText(order.partner_name) ? (
         <View style={styles.partnerRow}>
           <Icon name="bicycle" size={16} color={colors.brand} />
-          <Text style={styles.partner}>Partner: {order.partner_name}</Text>
+          <Text style={styles.partner}>{t('Partner: {name}', { name: order.partner_name })}</Text>
         </View>
       ) : null}
       {actions.length > 0 ? (

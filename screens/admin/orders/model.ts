@@ -13,6 +13,8 @@ import { nextSlotWithOrders, orderSlotKey } from '../shared/slots';
 
 /** The slot filter that shows every order. */
 export const ALL_SLOTS = 'all';
+import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export const FILTER_KEYS = ['all', 'placed', 'confirmed', 'packed', 'out_for_delivery', 'delivered'] as const;
 export type FilterKey = (typeof FILTER_KEYS)[number];
@@ -93,20 +95,21 @@ export function boardActions(order: Pick<Order, 'id' | 'status' | 'partner_id'> 
   if (next === 'confirmed') {
     // An online order waits for its money: the button says so rather than answering "Failed".
     const blocked = confirmBlockedReason(order);
-    actions.push({ kind: 'confirm', label: 'Confirm', to: 'confirmed', testID: `confirm-${order.id}`, ...(blocked ? { blocked } : {}) });
+    actions.push({ kind: 'confirm', label: t('Confirm'), to: 'confirmed', testID: `confirm-${order.id}`, ...(blocked ? { blocked } : {}) });
   }
-  if (next === 'packed') actions.push({ kind: 'pack', label: 'Mark Packed', to: 'packed', testID: `pack-${order.id}` });
+  if (next === 'packed') actions.push({ kind: 'pack', label: t('Mark Packed'), to: 'packed', testID: `pack-${order.id}` });
   // A packed card waits for its partner; earlier ones are assigned from the order detail.
-  if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: 'Assign Partner', testID: `assign-${order.id}` });
-  if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: 'Cancel', to: 'cancelled' });
+  if (order.status === 'packed' && !hasText(order.partner_id)) actions.push({ kind: 'assign', label: t('Assign Partner'), testID: `assign-${order.id}` });
+  if (adminCanCancel(order.status)) actions.push({ kind: 'cancel', label: t('Cancel'), to: 'cancelled' });
   return actions;
 }
 
 /** A card's move as heard: which order it moves ("Confirm order #1005"), its shown label first. */
 export function boardActionName(action: Pick<BoardAction, 'kind' | 'label'>, orderNumber: string | number): string {
-  if (action.kind === 'confirm' || action.kind === 'cancel') return `${action.label} order #${orderNumber}`;
-  if (action.kind === 'assign') return `${action.label} to order #${orderNumber}`;
-  return `${action.label}, order #${orderNumber}`;
+  const values = { action: action.label, number: orderNumber };
+  if (action.kind === 'confirm' || action.kind === 'cancel') return t('{action} order #{number}', values);
+  if (action.kind === 'assign') return t('{action} to order #{number}', values);
+  return t('{action}, order #{number}', values);
 }
 
 /** The first six item pictures, and how many items the "+n" tile stands for (0: no tile). */
@@ -117,7 +120,7 @@ export function thumbnails(items: readonly OrderItem[] | null | undefined): { im
 
 /** "Tomato×2, Milk×1". */
 export function itemSummary(items: readonly OrderItem[] | null | undefined): string {
-  return (items ?? []).map((it) => `${it.name}×${it.quantity}`).join(', ');
+  return (items ?? []).map((it) => `${localName(it)}×${it.quantity}`).join(', ');
 }
 
 export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock'>) {
@@ -211,7 +214,7 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
           if (status === 'cancelled') await loadFigures();
         } catch (e) {
           // Usually another admin moved the order first: say so and show the board as it now is.
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
           await get().load().catch(() => undefined);
         } finally {
           set((s) => {
@@ -223,9 +226,9 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
       },
 
       confirmCancel(order) {
-        deps.alert.alert('Cancel Order', cancelQuestion(order), [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes, cancel', style: 'destructive', onPress: () => void get().changeStatus(order.id, 'cancelled') },
+        deps.alert.alert(t('Cancel Order'), cancelQuestion(order), [
+          { text: t('No'), style: 'cancel' },
+          { text: t('Yes, cancel'), style: 'destructive', onPress: () => void get().changeStatus(order.id, 'cancelled') },
         ]);
       },
 
@@ -241,7 +244,7 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
           await get().load().catch(() => undefined);
         } catch (e) {
           // The dialog stays open so another partner can be chosen.
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e));
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e));
           await get().load().catch(() => undefined);
         } finally {
           set({ busy: Object.keys(get().moving).length > 0 });

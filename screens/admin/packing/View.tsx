@@ -3,17 +3,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { rupees2 } from '../../../core/format';
-import { pickLine, sheetSlotText } from '../../../core/slotSheets';
+import { packingCategoryName, pickLine, sheetSlotText } from '../../../core/slotSheets';
+import { localName } from '../../../core/names';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Chip, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { adminLayout } from '../shared/layout';
 import { slotChipLabel, slotKey } from '../shared/slots';
 import { orderCount, packingChips, packingRuns, type PackingModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function PackingView({ model }: { model: PackingModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ loading, loadError, figures, selected, list }) => ({ loading, loadError, figures, selected, list })));
   const { retry, back, selectSlot, printPackingList, printRunSheet, now } = model.getState();
-  const topBar = <TopBar title="Packing List" onBack={back} backTestID="packing-back" />;
+  const topBar = <TopBar title={t('Packing List')} onBack={back} backTestID="packing-back" />;
   if (s.loading) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="packing-screen">
@@ -36,7 +40,7 @@ export function PackingView({ model }: { model: PackingModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="packing-screen">
       {topBar}
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label="Delivery slot">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup" aria-label={t('Delivery slot')}>
           {chips.map((f) => (
             <Chip
               key={slotKey(f)}
@@ -52,7 +56,7 @@ export function PackingView({ model }: { model: PackingModel }) {
       </View>
       <ScrollView contentContainerStyle={adminLayout.column}>
         {!list ? (
-          <Text style={styles.muted}>No delivery slot has orders yet.</Text>
+          <Text style={styles.muted}>{t('No delivery slot has orders yet.')}</Text>
         ) : (
           <>
             <View style={styles.head}>
@@ -60,21 +64,21 @@ export function PackingView({ model }: { model: PackingModel }) {
                 <Text style={styles.title} testID="packing-slot">{sheetSlotText(list)}</Text>
                 <Text style={styles.muted} testID="packing-count">{orderCount(list)}</Text>
               </View>
-              <Button label="Print Packing List" icon="print-outline" variant="outline" onPress={printPackingList} testID="print-packing" disabled={list.orders.length === 0} />
+              <Button label={t('Print Packing List')} icon="print-outline" variant="outline" onPress={printPackingList} testID="print-packing" disabled={list.orders.length === 0} />
             </View>
 
-            {list.orders.length === 0 ? <Text style={styles.muted}>No orders in this slot.</Text> : null}
+            {list.orders.length === 0 ? <Text style={styles.muted}>{t('No orders in this slot.')}</Text> : null}
 
             {list.categories.map((c) => (
               <Card key={c.category_id ?? 'other'} style={styles.card} testID={`pack-category-${c.category_id ?? 'other'}`}>
-                <Text style={styles.section} role="heading">{c.name}</Text>
+                <Text style={styles.section} role="heading">{packingCategoryName(c)}</Text>
                 {c.products.map((p) => (
                   <View key={`${p.product_id}|${p.unit}|${p.name}`} style={styles.row} testID={`pack-${p.product_id}`}>
                     <Text style={styles.name}>
-                      {p.name} <Text style={styles.muted}>· {p.unit}</Text>
+                      {localName(p)} <Text style={styles.muted}>· {p.unit}</Text>
                     </Text>
                     <Text style={styles.qty}>× {p.quantity}</Text>
-                    <Text style={styles.orders}>{p.orders === 1 ? '1 order' : `${p.orders} orders`}</Text>
+                    <Text style={styles.orders}>{t('{count, plural, one {{count} order} other {{count} orders}}', { count: p.orders })}</Text>
                   </View>
                 ))}
               </Card>
@@ -82,7 +86,7 @@ export function PackingView({ model }: { model: PackingModel }) {
 
             {list.orders.length > 0 ? (
               <>
-                <Text style={styles.section} role="heading">Pick List</Text>
+                <Text style={styles.section} role="heading">{t('Pick List')}</Text>
                 {list.orders.map((o) => (
                   <Card key={o.id} style={styles.card} testID={`pick-${o.id}`}>
                     <Text style={styles.strong}>
@@ -96,17 +100,17 @@ export function PackingView({ model }: { model: PackingModel }) {
                   </Card>
                 ))}
 
-                <Text style={styles.section} role="heading">Run Sheets</Text>
+                <Text style={styles.section} role="heading">{t('Run Sheets')}</Text>
                 {runs.map((r) => (
                   <Card key={r.partnerId ?? 'none'} style={styles.runCard} testID={`run-${r.partnerId ?? 'unassigned'}`}>
                     <View style={styles.headText}>
                       <Text style={styles.strong}>{r.partnerName}</Text>
                       <Text style={styles.muted}>
-                        {r.stops.length === 1 ? '1 stop' : `${r.stops.length} stops`} · Cash {rupees2(r.cash)}
+                        {t('{count, plural, one {{count} stop} other {{count} stops}}', { count: r.stops.length })} · {t('Cash {amount}', { amount: rupees2(r.cash) })}
                       </Text>
                     </View>
                     <Button
-                      label="Print Run Sheet"
+                      label={t('Print Run Sheet')}
                       icon="print-outline"
                       variant="outline"
                       onPress={() => printRunSheet(r.partnerId)}

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { msg, t } from '../../../i18n';
 import { listOf } from '../../../core/json';
 import type { PackingList, SlotFigure, SlotFigures } from '../../../core/records';
 import { runsOf, type Run } from '../../../core/slotSheets';
@@ -47,7 +48,7 @@ export function packingRuns(list: PackingList | undefined): Run[] {
 /** "6 orders", "1 order". */
 export function orderCount(list: PackingList | undefined): string {
   const n = list?.orders.length ?? 0;
-  return `${n} order${n === 1 ? '' : 's'}`;
+  return t('{count, plural, one {{count} order} other {{count} orders}}', { count: n });
 }
 
 export function createPackingModel(deps: Pick<AppDeps, 'api' | 'nav' | 'printer' | 'clock'>, params: PackingParams = {}) {
@@ -61,7 +62,7 @@ export function createPackingModel(deps: Pick<AppDeps, 'api' | 'nav' | 'printer'
         return [deps.api.slotFigures(), key ? deps.api.packingList(date, slot) : Promise.resolve(undefined)];
       },
       apply: ([figures, list], key: string) => ({ figures, list: list ?? undefined, selected: key }),
-      fallback: 'Could not load the packing list',
+      fallback: msg('Could not load the packing list'),
       indicator: true,
     });
 

@@ -6,10 +6,16 @@ import { Field, Sheet } from '../../../theme/forms';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { pageIcon, pageLabel, pageShown, type PagesModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
+// Keeps the web page's text stack (scripts/webPage.mjs) off the monospaced field.
+const OWN_FONT = { dataSet: { font: 'own' } } as object;
+// eslint-disable-next-line local/no-raw-text -- font names
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 export function PagesView({ model }: { model: PagesModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ pages, loading, loadError, busy, draft }) => ({ pages, loading, loadError, busy, draft })));
   const { back, retry, openEditor, closeEditor, setTitle, setContent, save } = model.getState();
   let body;
@@ -43,14 +49,14 @@ export function PagesView({ model }: { model: PagesModel }) {
   const draft = s.draft;
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-pages">
-      <TopBar title="Content Pages" subtitle="Landing page & in-app policy content" onBack={back} />
+      <TopBar title={t('Content Pages')} subtitle={t('Landing page & in-app policy content')} onBack={back} />
       {body}
       <Sheet visible={!!draft} title={draft ? pageLabel(draft.slug) : ''} onClose={closeEditor} testID="page-editor">
         {draft ? (
           <>
-            <Field label="Title" capitals testID="page-title-input" value={draft.title} onChangeText={setTitle} />
+            <Field label={t('Title')} capitals testID="page-title-input" value={draft.title} onChangeText={setTitle} />
             <Field
-              label="Content (HTML)"
+              label={t('Content (HTML)')}
               capitals
               testID="page-content-input"
               value={draft.content}
@@ -59,13 +65,14 @@ export function PagesView({ model }: { model: PagesModel }) {
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.content}
+              {...OWN_FONT}
             />
             <Text style={styles.hint}>
-              Basic HTML (e.g. {'<p>, <h2>, <ul><li>'}) is rendered as-is in the app and landing page.
+              {t('Basic HTML (e.g. {tags}) is rendered as-is in the app and landing page.', { tags: '<p>, <h2>, <ul><li>' })}
             </Text>
             <View style={styles.buttons}>
-              <Button label="Cancel" variant="outline" onPress={closeEditor} style={styles.half} testID="cancel-page" />
-              <Button label="Save" onPress={() => void save()} busy={s.busy} style={styles.half} testID="save-page" />
+              <Button label={t('Cancel')} variant="outline" onPress={closeEditor} style={styles.half} testID="cancel-page" />
+              <Button label={t('Save')} onPress={() => void save()} busy={s.busy} style={styles.half} testID="save-page" />
             </View>
           </>
         ) : null}

@@ -5,19 +5,20 @@ import type { ContentPage } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
-/** The label and Ionicons glyph of each page the store ships with, and where customers see it. */
+/** The label and Ionicons glyph of each page the store ships with, and where customers see it (messages, read with t()). */
 export const KNOWN_PAGES: Record<string, { label: string; icon: string; shown: string }> = {
-  landing: { label: 'Landing Page', icon: 'home-outline', shown: 'Shown on the public landing page' },
-  about: { label: 'About Ridodid', icon: 'information-circle-outline', shown: 'Shown in the app: About screen, Our Mission' },
-  terms: { label: 'Terms of Service', icon: 'document-text-outline', shown: 'Shown in the app: About › Terms of Service' },
-  privacy: { label: 'Privacy Policy', icon: 'shield-checkmark-outline', shown: 'Shown in the app: About › Privacy Policy' },
-  refund: { label: 'Cancellation & Refund Policy', icon: 'return-down-back-outline', shown: 'Shown in the app: About › Cancellation & Refund Policy' },
+  landing: { label: msg('Landing Page'), icon: 'home-outline', shown: msg('Shown on the public landing page') },
+  about: { label: msg('About Ridodid'), icon: 'information-circle-outline', shown: msg('Shown in the app: About screen, Our Mission') },
+  terms: { label: msg('Terms of Service'), icon: 'document-text-outline', shown: msg('Shown in the app: About › Terms of Service') },
+  privacy: { label: msg('Privacy Policy'), icon: 'shield-checkmark-outline', shown: msg('Shown in the app: About › Privacy Policy') },
+  refund: { label: msg('Cancellation & Refund Policy'), icon: 'return-down-back-outline', shown: msg('Shown in the app: About › Cancellation & Refund Policy') },
 };
 
-export const pageLabel = (slug: string) => KNOWN_PAGES[slug]?.label ?? slug;
+export const pageLabel = (slug: string) => (KNOWN_PAGES[slug] ? t(KNOWN_PAGES[slug].label) : slug);
 /** Where customers see a page; a page the app does not link is seen nowhere but at its address. */
-export const pageShown = (slug: string) => KNOWN_PAGES[slug]?.shown ?? 'Not linked from the app';
+export const pageShown = (slug: string) => t(KNOWN_PAGES[slug]?.shown ?? msg('Not linked from the app'));
 export const pageIcon = (slug: string) => KNOWN_PAGES[slug]?.icon ?? 'document-outline';
 
 export interface PagesState extends ScreenModel {
@@ -46,7 +47,7 @@ export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
     const load = loader.load({
       requests: () => [deps.api.adminPages()],
       apply: ([pages]) => ({ pages: listOf<ContentPage>(pages) }),
-      fallback: 'Could not load the pages',
+      fallback: msg('Could not load the pages'),
       keep: 'loaded',
     });
 
@@ -75,7 +76,7 @@ export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
         const draft = get().draft;
         if (!draft || get().busy) return;
         if (!draft.title || draft.title.trim() === '') {
-          deps.alert.alert('Title required');
+          deps.alert.alert(t('Title required'));
           return;
         }
         set({ busy: true });
@@ -84,7 +85,7 @@ export function createPagesModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
         } catch (e) {
           // The editor stays open with everything typed.
           if (loader.alive()) {
-            deps.alert.alert('Save failed', errorText(e) || 'Could not save the page');
+            deps.alert.alert(t('Save failed'), errorText(e) || t('Could not save the page'));
             set({ busy: false });
           }
           return;

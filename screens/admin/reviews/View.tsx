@@ -5,9 +5,12 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Review } from '../../../core/records';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
-import { reviewByline, reviewsSubtitle, stars, type ReviewsModel } from './model';
+import { reviewByline, reviewOrderLine, reviewsSubtitle, reviewTitle, stars, type ReviewsModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function ReviewsView({ model }: { model: ReviewsModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ reviews, loading, refreshing, loadError }) => ({ reviews, loading, refreshing, loadError })));
   const { back, retry, onRefresh } = model.getState();
   let body;
@@ -23,7 +26,7 @@ export function ReviewsView({ model }: { model: ReviewsModel }) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="star-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>No reviews yet.</Text>
+            <Text style={styles.emptyText}>{t('No reviews yet.')}</Text>
           </View>
         }
         renderItem={({ item }) => <ReviewCard review={item} />}
@@ -32,7 +35,7 @@ export function ReviewsView({ model }: { model: ReviewsModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-reviews">
-      <TopBar title="Product Reviews" subtitle={s.loading || s.loadError ? undefined : reviewsSubtitle(s.reviews)} onBack={back} />
+      <TopBar title={t('Product Reviews')} subtitle={s.loading || s.loadError ? undefined : reviewsSubtitle(s.reviews)} onBack={back} />
       {body}
     </SafeAreaView>
   );
@@ -43,11 +46,16 @@ function ReviewCard({ review }: { review: Review }) {
     <Card style={styles.card} testID={`review-${review.id}`}>
       <View style={styles.head}>
         <Text style={styles.product} numberOfLines={1}>
-          {review.product_name}
+          {reviewTitle(review)}
         </Text>
         <Stars rating={review.rating} />
       </View>
       <Text style={styles.byline}>{reviewByline(review)}</Text>
+      {reviewOrderLine(review) ? (
+        <Text style={styles.byline} testID={`review-line-${review.id}`}>
+          {reviewOrderLine(review)}
+        </Text>
+      ) : null}
       {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
     </Card>
   );
@@ -55,7 +63,7 @@ function ReviewCard({ review }: { review: Review }) {
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${rating} of 5 stars`}>
+    <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })}>
       {stars(rating).map((filled, i) => (
         <Icon key={i} name={filled ? 'star' : 'star-outline'} size={14} color={colors.yellowDark} />
       ))}

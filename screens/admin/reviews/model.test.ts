@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import type { Review } from '../../../core/records';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { createReviewsModel, reviewByline, reviewsSubtitle, stars } from './model';
+import { createReviewsModel, reviewByline, reviewOrderLine, reviewsSubtitle, reviewTitle, stars } from './model';
 
 const review = (id: string, rating: number, extra: Partial<Review> = {}): Review => ({
   id, product_name: 'Tomato', rating, comment: 'Fresh', customer_name: 'Asha', created_at: '2026-12-22T06:00:00.000Z', ...extra,
@@ -56,5 +56,16 @@ describe('reviews screen', () => {
     const other = setup({ adminReviews: async () => Promise.reject(new ApiError('Server down')) });
     await other.s().focus();
     expect(other.s()).toMatchObject({ loading: false, loadError: 'Server down', reviews: [] });
+  });
+});
+
+describe('reviews: the order and the partner', () => {
+  it.each([
+    [{ product_name: 'Tomato', order_number: 1042, partner_name: 'Ravi' }, 'Tomato', 'Order #1042 · Partner: Ravi'],
+    [{ product_name: '', order_number: 1043, partner_name: null }, 'Delivery rating', 'Order #1043'],
+    [{ product_name: 'Milk' }, 'Milk', null],
+  ] as [Pick<Review, 'product_name' | 'order_number' | 'partner_name'>, string, string | null][])('%j', (review, title, line) => {
+    expect(reviewTitle(review)).toBe(title);
+    expect(reviewOrderLine(review)).toBe(line);
   });
 });

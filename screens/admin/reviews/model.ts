@@ -5,6 +5,7 @@ import type { Review } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { locale, msg, t } from '../../../i18n';
 
 /** The mean rating, 0 with no reviews. */
 export function averageRating(reviews: readonly Pick<Review, 'rating'>[]): number {
@@ -15,8 +16,8 @@ export function averageRating(reviews: readonly Pick<Review, 'rating'>[]): numbe
 /** "3 reviews · avg 4.3★", "1 review · avg 4.0★", "0 reviews". */
 export function reviewsSubtitle(reviews: readonly Pick<Review, 'rating'>[]): string {
   const n = reviews.length;
-  const count = `${n} review${n === 1 ? '' : 's'}`;
-  return n === 0 ? count : `${count} · avg ${fixedHalfUp(averageRating(reviews), 1)}★`;
+  const count = t('{count, plural, one {{count} review} other {{count} reviews}}', { count: n });
+  return n === 0 ? count : t('{reviews} · avg {rating}★', { reviews: count, rating: fixedHalfUp(averageRating(reviews), 1) });
 }
 
 /** Star i of five (1 to 5) is filled up to the rating. */
@@ -24,17 +25,31 @@ export function stars(rating: number): boolean[] {
   return [1, 2, 3, 4, 5].map((i) => i <= rating);
 }
 
-/** "22 Dec 2026"; unreadable text as received. */
+/** "22 Dec 2026" in the current language's words; unreadable text as received. */
 export function reviewDate(iso: string | null | undefined): string {
   const text = iso ?? '';
   const date = new Date(text);
   if (text === '' || Number.isNaN(date.getTime())) return text;
-  return new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' }).format(date);
+  return new Intl.DateTimeFormat(locale(), { day: 'numeric', month: 'short', year: 'numeric' }).format(date);
 }
 
 /** "Asha · 22 Dec 2026", "Customer" standing in for an empty name. */
 export function reviewByline(review: Pick<Review, 'customer_name' | 'created_at'>): string {
-  return `${review.customer_name || 'Customer'} · ${reviewDate(review.created_at)}`;
+  return `${review.customer_name || t('Customer')} · ${reviewDate(review.created_at)}`;
+}
+
+/** The product reviewed, or the delivery itself for a customer's rating of their order. */
+export function reviewTitle(review: Pick<Review, 'product_name'>): string {
+  return review.product_name || t('Delivery rating');
+}
+
+/** "Order #1042 · Partner: Ravi"; only what the review names. */
+export function reviewOrderLine(review: Pick<Review, 'order_number' | 'partner_name'>): string | null {
+  const parts = [
+    typeof review.order_number === 'number' ? t('Order #{number}', { number: review.order_number }) : '',
+    review.partner_name ? t('Partner: {name}', { name: review.partner_name }) : '',
+  ].filter(Boolean);
+  return parts.length ? parts.join(' · ') : null;
 }
 
 export interface ReviewsState extends ScreenModel {
@@ -58,7 +73,7 @@ export function createReviewsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
     const load = loader.load({
       requests: () => [deps.api.adminReviews()],
       apply: ([reviews]) => ({ reviews: listOf<Review>(reviews) }),
-      fallback: 'Could not load the reviews',
+      fallback: msg('Could not load the reviews'),
       keep: 'loaded',
     });
 

@@ -22,6 +22,8 @@ import {
   type MapSize,
   type ServiceAreasModel,
 } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const PIN = 28;
 const HUB = 26;
@@ -30,6 +32,7 @@ const MARKER = 32;
 const TIP = 0.91;
 
 export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ areas, loading, loadError, draft, busy, error, mapSizes }) => ({ areas, loading, loadError, draft, busy, error, mapSizes })),
@@ -46,23 +49,23 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
         <Card style={styles.mapCard} testID="service-area-map">
           <View style={styles.mapHead}>
             <Icon name="map-outline" size={18} color={colors.brand} />
-            <Text style={styles.mapTitle}>Bengaluru Service Map</Text>
+            <Text style={styles.mapTitle}>{t('Bengaluru Service Map')}</Text>
             <View style={styles.mocked}>
-              <Text style={styles.mockedText}>MOCKED</Text>
+              <Text style={styles.mockedText}>{t('MOCKED')}</Text>
             </View>
           </View>
           <View style={styles.overview} onLayout={measure('overview')} testID="service-area-overview">
             <GridLines />
             <OverviewMarks areas={s.areas} size={s.mapSizes.overview} onPin={openEdit} />
           </View>
-          <Text style={styles.mapHint}>Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.</Text>
+          <Text style={styles.mapHint}>{t('Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.')}</Text>
         </Card>
 
-        <Text style={styles.sectionTitle}>Serviceable Pincodes</Text>
+        <Text style={styles.sectionTitle}>{t('Serviceable Pincodes')}</Text>
         {s.areas.length === 0 ? (
           <View style={styles.empty}>
             <Icon name="location-outline" size={36} color={colors.muted} />
-            <Text style={styles.emptyText}>No pincodes yet. Tap +Pincode to add.</Text>
+            <Text style={styles.emptyText}>{t('No pincodes yet. Tap +Pincode to add.')}</Text>
           </View>
         ) : (
           s.areas.map((area) => (
@@ -88,14 +91,14 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-service-areas">
       <TopBar
-        title="Service Areas"
+        title={t('Service Areas')}
         subtitle={s.loading || s.loadError ? undefined : areasSubtitle(s.areas)}
         onBack={back}
         right={
-          <Pressable testID="add-area" onPress={openAdd} style={touchBox} accessibilityRole="button" accessibilityLabel="Add pincode">
+          <Pressable testID="add-area" onPress={openAdd} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Add pincode')}>
             <View style={styles.add}>
               <Icon name="add" size={18} color={colors.onSurfaceInverse} />
-              <Text style={styles.addText}>Pincode</Text>
+              <Text style={styles.addText}>{t('Pincode')}</Text>
             </View>
           </Pressable>
         }
@@ -104,7 +107,7 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
       <Sheet visible={!!draft} title={draft ? editorTitle(s.areas, draft) : ''} onClose={closeEditor} testID="area-editor" closeTestID="close-area-editor">
         {draft ? (
           <>
-            <Text style={styles.label}>Pick hub location on map</Text>
+            <Text style={styles.label}>{t('Pick hub location on map')}</Text>
             {/* A tap places the hub; the Hub Lat and Hub Lng fields below are the keyboard's and
                 the screen reader's way to it, so the map stays out of their reach. */}
             <View
@@ -124,49 +127,49 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
                   </View>
                 ) : null}
                 <View style={styles.tapBadge}>
-                  <Text style={styles.tapBadgeText}>Tap to move hub</Text>
+                  <Text style={styles.tapBadgeText}>{t('Tap to move hub')}</Text>
                 </View>
               </View>
             </View>
             <Field
-              label="Pincode (6-digit)"
+              label={t('Pincode (6-digit)')}
               testID="edit-pincode"
               keyboardType="number-pad"
               value={draft.pincode}
-              onChangeText={(t) => setField('pincode', t)}
+              onChangeText={(text) => setField('pincode', text)}
             />
-            <Field label="Area name" testID="edit-area-name" value={draft.area_name} onChangeText={(t) => setField('area_name', t)} />
-            <Field label="City" testID="edit-city" value={draft.city} onChangeText={(t) => setField('city', t)} />
+            <Field label={t('Area name')} testID="edit-area-name" value={draft.area_name} onChangeText={(text) => setField('area_name', text)} />
+            <Field label={t('City')} testID="edit-city" value={draft.city} onChangeText={(text) => setField('city', text)} />
             <View style={styles.pair}>
               <View style={styles.half}>
                 <Field
-                  label="Hub Lat"
+                  label={t('Hub Lat')}
                   testID="edit-lat"
                   keyboardType="numbers-and-punctuation"
                   value={draft.hub_lat}
-                  onChangeText={(t) => setField('hub_lat', t)}
+                  onChangeText={(text) => setField('hub_lat', text)}
                 />
               </View>
               <View style={styles.half}>
                 <Field
-                  label="Hub Lng"
+                  label={t('Hub Lng')}
                   testID="edit-lng"
                   keyboardType="numbers-and-punctuation"
                   value={draft.hub_lng}
-                  onChangeText={(t) => setField('hub_lng', t)}
+                  onChangeText={(text) => setField('hub_lng', text)}
                 />
               </View>
             </View>
-            <Field label="Radius (km)" testID="edit-radius" keyboardType="decimal-pad" value={draft.radius_km} onChangeText={(t) => setField('radius_km', t)} />
-            <SwitchRow label="Enabled" testID="edit-enabled" value={draft.enabled ?? true} onChange={setEnabled} />
+            <Field label={t('Radius (km)')} testID="edit-radius" keyboardType="decimal-pad" value={draft.radius_km} onChangeText={(text) => setField('radius_km', text)} />
+            <SwitchRow label={t('Enabled')} testID="edit-enabled" value={draft.enabled ?? true} onChange={setEnabled} />
             {s.error ? (
               <View style={styles.errorBox}>
                 <ErrorLine text={s.error} testID="area-error" />
               </View>
             ) : null}
             <View style={styles.pair}>
-              <Button label="Cancel" variant="outline" onPress={closeEditor} style={styles.half} testID="cancel-area" />
-              <Button label="Save" onPress={() => void save()} busy={s.busy} style={styles.half} testID="save-area" />
+              <Button label={t('Cancel')} variant="outline" onPress={closeEditor} style={styles.half} testID="cancel-area" />
+              <Button label={t('Save')} onPress={() => void save()} busy={s.busy} style={styles.half} testID="save-area" />
             </View>
           </>
         ) : null}
@@ -269,15 +272,15 @@ function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void
         value={!!area.enabled}
         disabled={props.busy}
         onValueChange={props.onToggle}
-        accessibilityLabel={`Serviceable ${area.pincode}`}
+        accessibilityLabel={t('Serviceable {pincode}', { pincode: area.pincode })}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
         thumbColor={colors.surface}
         {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
       />
-      <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={`Edit ${area.pincode}`}>
+      <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}>
         <Icon name="create-outline" size={20} color={colors.onSurfaceSecondary} />
       </Pressable>
-      <Pressable testID={`delete-${area.pincode}`} onPress={props.onDelete} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={`Delete ${area.pincode}`}>
+      <Pressable testID={`delete-${area.pincode}`} onPress={props.onDelete} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Delete {pincode}', { pincode: area.pincode })}>
         <Icon name="trash-outline" size={20} color={colors.error} />
       </Pressable>
     </Card>

@@ -6,8 +6,10 @@ import type { ServiceArea } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export const DEFAULT_HUB = { lat: 12.9716, lng: 77.5946 } as const;
+// eslint-disable-next-line local/no-raw-text -- a value stored with the area, not a text of the app
 export const DEFAULT_CITY = 'Bengaluru';
 export const DEFAULT_RADIUS_KM = 5;
 
@@ -79,12 +81,12 @@ export function mappedAreas(areas: readonly ServiceArea[]): ServiceArea[] {
 
 /** "2 of 3 pincodes serviceable". */
 export function areasSubtitle(areas: readonly ServiceArea[]): string {
-  return `${areas.filter((a) => a.enabled).length} of ${areas.length} pincodes serviceable`;
+  return t('{enabled} of {total} pincodes serviceable', { enabled: areas.filter((a) => a.enabled).length, total: areas.length });
 }
 
 /** "Bengaluru · 5 km radius", the default city standing in for an empty one. */
 export function areaCaption(area: Pick<ServiceArea, 'city' | 'radius_km'>): string {
-  return `${area.city || DEFAULT_CITY} · ${area.radius_km} km radius`;
+  return t('{city} · {radius} km radius', { city: area.city || DEFAULT_CITY, radius: area.radius_km });
 }
 
 /** The pin's label: the pincode's last two characters. */
@@ -94,7 +96,7 @@ export function pinLabel(pincode: string): string {
 
 /** A map pin as a control: its two digits first (what a spoken command can name), then whose pin it is. */
 export function pinName(area: Pick<ServiceArea, 'pincode' | 'area_name'>): string {
-  return [`${pinLabel(area.pincode)}: ${area.pincode}`, area.area_name, 'edit'].filter(Boolean).join(', ');
+  return [`${pinLabel(area.pincode)}: ${area.pincode}`, area.area_name, t('edit')].filter(Boolean).join(', ');
 }
 
 export interface AreaDraft {
@@ -140,7 +142,7 @@ export function draftOf(area: ServiceArea): AreaDraft {
 
 /** "Edit" while the typed pincode is one of the listed areas, "Add" otherwise. */
 export function editorTitle(areas: readonly ServiceArea[], draft: Pick<AreaDraft, 'pincode'>): string {
-  return `${areas.some((a) => a.pincode === draft.pincode) ? 'Edit' : 'Add'} Service Area`;
+  return areas.some((a) => a.pincode === draft.pincode) ? t('Edit Service Area') : t('Add Service Area');
 }
 
 /** The draft's hub, when both texts read as numbers: where the small map's marker stands. */
@@ -152,8 +154,8 @@ export function draftHub(draft: Pick<AreaDraft, 'hub_lat' | 'hub_lng'>): LatLng 
 
 /** The editor's first refusal, or "" when the draft may be sent. */
 export function draftError(draft: AreaDraft): string {
-  if (!/^\d{6}$/.test(draft.pincode)) return 'Pincode must be 6 digits';
-  if (draft.area_name === '') return 'Area name required';
+  if (!/^\d{6}$/.test(draft.pincode)) return t('Pincode must be 6 digits');
+  if (draft.area_name === '') return t('Area name required');
   return '';
 }
 
@@ -210,7 +212,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
     const load = loader.load({
       requests: () => [deps.api.serviceAreas(false)],
       apply: ([areas]) => ({ areas: listOf<ServiceArea>(areas) }),
-      fallback: 'Could not load service areas',
+      fallback: msg('Could not load service areas'),
       keep: 'loaded',
     });
     const begin = () => {
@@ -287,7 +289,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
           await reload();
         } catch (e) {
           // The editor stays open with everything typed.
-          set({ error: errorText(e) || 'Could not save the area' });
+          set({ error: errorText(e) || t('Could not save the area') });
         } finally {
           end();
         }
@@ -299,7 +301,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
         try {
           await deps.api.upsertServiceArea({ ...area, enabled: !area.enabled });
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Failed', errorText(e) || 'Could not change the area');
+          if (loader.alive()) deps.alert.alert(t('Failed'), errorText(e) || t('Could not change the area'));
         }
         await reload();
         end();
@@ -310,7 +312,7 @@ export function createServiceAreasModel(deps: Pick<AppDeps, 'api' | 'alert' | 'n
         try {
           await deps.api.deleteServiceArea(area.pincode);
         } catch (e) {
-          if (loader.alive()) deps.alert.alert('Delete failed', errorText(e) || 'Could not delete the area');
+          if (loader.alive()) deps.alert.alert(t('Delete failed'), errorText(e) || t('Could not delete the area'));
         }
         await reload();
         end();

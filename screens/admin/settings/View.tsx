@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -20,8 +20,11 @@ import {
   smsKeyPlaceholder,
   type SettingsModel,
 } from './model';
+import { msg, t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function SettingsView({ model }: { model: SettingsModel }) {
+  useLanguage();
   const { loading, loadError } = useStore(model, useShallow(({ loading, loadError }) => ({ loading, loadError })));
   const { back, retry } = model.getState();
   let body;
@@ -32,9 +35,10 @@ export function SettingsView({ model }: { model: SettingsModel }) {
       <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
+        <RunCard model={model} />
         <Card style={styles.card} testID="settings-slots">
-          <CardHead badge={<GlyphBadge name="time" />} title="Delivery Slots" subtitle="Each slot's window, cut-off and capacity, and closed dates" />
-          <Button label="Edit Delivery Slots" variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
+          <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
+          <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
         </Card>
         <BrandingCard model={model} />
         <OtpCard model={model} />
@@ -43,8 +47,8 @@ export function SettingsView({ model }: { model: SettingsModel }) {
             <Icon name="time-outline" size={20} color={colors.yellowDark} />
           </View>
           <View style={styles.headText}>
-            <Text style={styles.cardTitle}>Order Cancellation Policy</Text>
-            <Text style={styles.cardSub}>Customers can cancel within 2 hours</Text>
+            <Text style={styles.cardTitle}>{t('Order Cancellation Policy')}</Text>
+            <Text style={styles.cardSub}>{t('Customers can cancel within 2 hours')}</Text>
           </View>
         </Card>
       </KeyboardScroll>
@@ -52,7 +56,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
   }
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-settings">
-      <TopBar title="Settings" subtitle="Payments · delivery fee · COD · policies" onBack={back} />
+      <TopBar title={t('Settings')} subtitle={t('Payments · delivery fee · COD · policies')} onBack={back} />
       {body}
     </SafeAreaView>
   );
@@ -88,6 +92,29 @@ function Pill(props: { text: string; icon?: string; color: string; background: s
   );
 }
 
+/**
+ * A message whose values are drawn in bold (key prefixes, a menu path): translated whole, so each
+ * language puts the values where its sentence needs them.
+ */
+function BoldValues({ message, values, style }: { message: string; values: Record<string, string>; style: StyleProp<TextStyle> }) {
+  // Each value is fenced with characters no message holds, then the text is cut at the fences.
+  const fenced = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, `\uE000${value}\uE001`]));
+  const pieces = t(message, fenced).split(/(\uE000[^\uE001]*\uE001)/);
+  return (
+    <Text style={style}>
+      {pieces.map((piece, i) =>
+        piece.startsWith('\uE000') ? (
+          <Text key={i} style={styles.bold}>
+            {piece.slice(1, -1)}
+          </Text>
+        ) : (
+          piece
+        ),
+      )}
+    </Text>
+  );
+}
+
 function Saved({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.saved} testID={testID}>
@@ -115,21 +142,19 @@ function PaymentsCard({ model }: { model: SettingsModel }) {
           </View>
         }
         title="Razorpay"
-        subtitle="Card, UPI, wallets & netbanking"
+        subtitle={t('Card, UPI, wallets & netbanking')}
         pill={
           active ? (
-            <Pill text="Active" icon="checkmark-circle" color={colors.brandText} background={colors.brandLight} testID="keys-status" />
+            <Pill text={t('Active')} icon="checkmark-circle" color={colors.brandText} background={colors.brandLight} testID="keys-status" />
           ) : (
-            <Pill text="Not set" icon="alert-circle" color={colors.errorText} background={colors.errorLight} testID="keys-status" />
+            <Pill text={t('Not set')} icon="alert-circle" color={colors.errorText} background={colors.errorLight} testID="keys-status" />
           )
         }
       />
-      <SwitchRow label="Test Mode" value={s.testMode} onChange={setTestMode} testID="test-mode-toggle" knob={{ on: colors.yellow, off: colors.brand }} />
-      <Text style={styles.hint}>
-        Test mode uses <Text style={styles.bold}>{TEST_KEY_PREFIX}...</Text> keys. Live mode uses <Text style={styles.bold}>{LIVE_KEY_PREFIX}...</Text>.
-      </Text>
+      <SwitchRow label={t('Test Mode')} value={s.testMode} onChange={setTestMode} testID="test-mode-toggle" knob={{ on: colors.yellow, off: colors.brand }} />
+      <BoldValues style={styles.hint} message={msg('Test mode uses {test} keys. Live mode uses {live}.')} values={{ test: `${TEST_KEY_PREFIX}...`, live: `${LIVE_KEY_PREFIX}...` }} />
       <Field
-        label="Key ID"
+        label={t('Key ID')}
         testID="input-key-id"
         value={s.keyId}
         onChangeText={setKeyId}
@@ -138,7 +163,7 @@ function PaymentsCard({ model }: { model: SettingsModel }) {
         autoCorrect={false}
       />
       <Field
-        label="Key Secret"
+        label={t('Key Secret')}
         testID="input-key-secret"
         value={s.keySecret}
         onChangeText={setKeySecret}
@@ -148,14 +173,15 @@ function PaymentsCard({ model }: { model: SettingsModel }) {
         autoCorrect={false}
       />
       <ErrorLine text={s.paymentsError} testID="payments-error" />
-      {s.paymentsSaved ? <Saved text="Keys saved. Customers can now pay via Razorpay." testID="payments-saved" /> : null}
-      <Button label="Save Keys" onPress={() => void save()} busy={s.keysSaving} testID="save-keys" />
+      {s.paymentsSaved ? <Saved text={t('Keys saved. Customers can now pay via Razorpay.')} testID="payments-saved" /> : null}
+      <Button label={t('Save Keys')} onPress={() => void save()} busy={s.keysSaving} testID="save-keys" />
       <View style={styles.info}>
         <Icon name="information-circle-outline" size={18} color={colors.onSurfaceSecondary} />
-        <Text style={styles.infoText}>
-          Key Secret is stored only on the backend and never returned to the app. Get keys from{' '}
-          <Text style={styles.bold}>Razorpay Dashboard → Settings → API Keys</Text>.
-        </Text>
+        <BoldValues
+          style={styles.infoText}
+          message={msg('Key Secret is stored only on the backend and never returned to the app. Get keys from {where}.')}
+          values={{ where: t('Razorpay Dashboard → Settings → API Keys') }}
+        />
       </View>
     </Card>
   );
@@ -171,31 +197,52 @@ function DeliveryCard({ model }: { model: SettingsModel }) {
   const { setDelivery, setCod, saveDelivery } = model.getState();
   return (
     <Card style={styles.card} testID="settings-delivery">
-      <CardHead badge={<GlyphBadge name="bicycle" />} title="Delivery & Checkout" subtitle="Delivery fee, minimum order, tax, Cash on Delivery" />
+      <CardHead badge={<GlyphBadge name="bicycle" />} title={t('Delivery & Checkout')} subtitle={t('Delivery fee, minimum order, tax, Cash on Delivery')} />
       <View style={styles.grid}>
         <View style={styles.cell}>
-          <Field label="Delivery Fee (₹)" testID="input-delivery-fee" keyboardType="decimal-pad" value={s.deliveryFee} onChangeText={(t) => setDelivery('deliveryFee', t)} />
+          <Field label={t('Delivery Fee (₹)')} testID="input-delivery-fee" keyboardType="decimal-pad" value={s.deliveryFee} onChangeText={(text) => setDelivery('deliveryFee', text)} />
         </View>
         <View style={styles.cell}>
           <Field
-            label="Free Delivery Above (₹)"
+            label={t('Free Delivery Above (₹)')}
             testID="input-free-delivery-min"
             keyboardType="decimal-pad"
             value={s.freeDeliveryMin}
-            onChangeText={(t) => setDelivery('freeDeliveryMin', t)}
+            onChangeText={(text) => setDelivery('freeDeliveryMin', text)}
           />
         </View>
         <View style={styles.cell}>
-          <Field label="Minimum Order Value (₹)" testID="input-min-order" keyboardType="decimal-pad" value={s.minOrder} onChangeText={(t) => setDelivery('minOrder', t)} />
+          <Field label={t('Minimum Order Value (₹)')} testID="input-min-order" keyboardType="decimal-pad" value={s.minOrder} onChangeText={(text) => setDelivery('minOrder', text)} />
         </View>
         <View style={styles.cell}>
-          <Field label="Tax / GST (%)" testID="input-tax-percent" keyboardType="decimal-pad" value={s.taxPercent} onChangeText={(t) => setDelivery('taxPercent', t)} />
+          <Field label={t('Tax / GST (%)')} testID="input-tax-percent" keyboardType="decimal-pad" value={s.taxPercent} onChangeText={(text) => setDelivery('taxPercent', text)} />
         </View>
       </View>
-      <SwitchRow label="Cash on Delivery" hint="Let customers choose to pay in cash at the door" value={s.cod} onChange={setCod} testID="cod-toggle" />
+      <SwitchRow label={t('Cash on Delivery')} hint={t('Let customers choose to pay in cash at the door')} value={s.cod} onChange={setCod} testID="cod-toggle" />
       <ErrorLine text={s.deliveryError} testID="delivery-error" />
-      {s.deliverySaved ? <Saved text="Saved. Takes effect on the next checkout." testID="delivery-saved" /> : null}
-      <Button label="Save" onPress={() => void saveDelivery()} busy={s.deliverySaving} testID="save-delivery-settings" />
+      {s.deliverySaved ? <Saved text={t('Saved. Takes effect on the next checkout.')} testID="delivery-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveDelivery()} busy={s.deliverySaving} testID="save-delivery-settings" />
+    </Card>
+  );
+}
+
+function RunCard({ model }: { model: SettingsModel }) {
+  const s = useStore(model, useShallow(({ stopMinutes, runError, runSaved, runSaving }) => ({ stopMinutes, runError, runSaved, runSaving })));
+  const { setStopMinutes, saveRun } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-run">
+      <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Runs')} subtitle={t('What customers are told of when their order arrives')} />
+      <Field
+        label={t('Average stop time (minutes)')}
+        hint={t('Customers see a window of this length, after the stops before theirs')}
+        testID="input-average-stop-minutes"
+        keyboardType="decimal-pad"
+        value={s.stopMinutes}
+        onChangeText={setStopMinutes}
+      />
+      <ErrorLine text={s.runError} testID="run-settings-error" />
+      {s.runSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="run-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveRun()} busy={s.runSaving} testID="save-run-settings" />
     </Card>
   );
 }
@@ -210,14 +257,14 @@ function BrandingCard({ model }: { model: SettingsModel }) {
   const { pickLogo, setContact, saveBranding } = model.getState();
   return (
     <Card style={styles.card} testID="settings-branding">
-      <CardHead badge={<GlyphBadge name="color-palette" />} title="Branding & Help Contact" subtitle="Nav-bar logo and support contact shown across all 3 apps" />
-      <Text style={styles.label}>App Logo</Text>
+      <CardHead badge={<GlyphBadge name="color-palette" />} title={t('Branding & Help Contact')} subtitle={t('Nav-bar logo and support contact shown across all 3 apps')} />
+      <Text style={styles.label}>{t('App Logo')}</Text>
       <View style={styles.logoRow}>
         <View style={styles.logoBox} testID="logo-preview">
           {s.logo ? <SafeImage source={s.logo} style={styles.logoImage} resizeMode="contain" /> : <Icon name="image-outline" size={28} color={colors.muted} />}
         </View>
         <Button
-          label={s.logo ? 'Change Logo' : 'Upload Logo'}
+          label={s.logo ? t('Change Logo') : t('Upload Logo')}
           icon="cloud-upload-outline"
           variant="outline"
           onPress={() => void pickLogo()}
@@ -226,35 +273,35 @@ function BrandingCard({ model }: { model: SettingsModel }) {
           style={styles.logoButton}
         />
       </View>
-      <Text style={styles.hint}>Falls back to the bundled RIDODID wordmark if not set.</Text>
+      <Text style={styles.hint}>{t('Falls back to the bundled RIDODID wordmark if not set.')}</Text>
       <View style={styles.grid}>
         <View style={styles.cell}>
-          <Field label="Support Phone" testID="input-help-phone" keyboardType="phone-pad" placeholder="+666897198417" value={s.helpPhone} onChangeText={(t) => setContact('helpPhone', t)} />
+          <Field label={t('Support Phone')} testID="input-help-phone" keyboardType="phone-pad" placeholder="+666897198417" value={s.helpPhone} onChangeText={(text) => setContact('helpPhone', text)} />
         </View>
         <View style={styles.cell}>
           <Field
-            label="WhatsApp Number"
+            label={t('WhatsApp Number')}
             testID="input-help-whatsapp"
             keyboardType="phone-pad"
             placeholder="+666897198417"
             value={s.helpWhatsapp}
-            onChangeText={(t) => setContact('helpWhatsapp', t)}
+            onChangeText={(text) => setContact('helpWhatsapp', text)}
           />
         </View>
       </View>
       <Field
-        label="Support Email"
+        label={t('Support Email')}
         testID="input-help-email"
         keyboardType="email-address"
         autoCapitalize="none"
         placeholder={s.emailPlaceholder}
         value={s.helpEmail}
-        onChangeText={(t) => setContact('helpEmail', t)}
+        onChangeText={(text) => setContact('helpEmail', text)}
       />
-      <Field label="Live Chat URL" testID="input-help-chat" autoCapitalize="none" placeholder="https://..." value={s.helpChat} onChangeText={(t) => setContact('helpChat', t)} />
+      <Field label={t('Live Chat URL')} testID="input-help-chat" autoCapitalize="none" placeholder="https://..." value={s.helpChat} onChangeText={(text) => setContact('helpChat', text)} />
       <ErrorLine text={s.brandingError} testID="branding-error" />
-      {s.brandingSaved ? <Saved text="Saved. Reflects across all apps on next load." testID="branding-saved" /> : null}
-      <Button label="Save Branding" onPress={() => void saveBranding()} busy={s.brandingSaving} testID="save-branding" />
+      {s.brandingSaved ? <Saved text={t('Saved. Reflects across all apps on next load.')} testID="branding-saved" /> : null}
+      <Button label={t('Save Branding')} onPress={() => void saveBranding()} busy={s.brandingSaving} testID="save-branding" />
     </Card>
   );
 }
@@ -270,23 +317,23 @@ function OtpCard({ model }: { model: SettingsModel }) {
     <Card style={styles.card} testID="settings-otp">
       <CardHead
         badge={<GlyphBadge name="chatbubbles" />}
-        title="OTP Delivery"
-        subtitle="How login/verification OTPs are sent"
+        title={t('OTP Delivery')}
+        subtitle={t('How login/verification OTPs are sent')}
         pill={
           live ? (
-            <Pill text="Live SMS" color={colors.brandText} background={colors.brandLight} testID="otp-status" />
+            <Pill text={t('Live SMS')} color={colors.brandText} background={colors.brandLight} testID="otp-status" />
           ) : (
-            <Pill text="Demo" color={colors.yellowText} background={colors.yellowLight} testID="otp-status" />
+            <Pill text={t('Demo')} color={colors.yellowText} background={colors.yellowLight} testID="otp-status" />
           )
         }
       />
-      <View style={styles.chips} role="radiogroup" aria-label="One-time codes">
-        <Chip selection="radio" look="method" label="Demo" selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
-        <Chip selection="radio" look="method" label="Production (Real SMS)" selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
+      <View style={styles.chips} role="radiogroup" aria-label={t('One-time codes')}>
+        <Chip selection="radio" look="method" label={t('Demo')} selected={!live} onPress={() => setOtpMode('demo')} testID="otp-mode-demo" />
+        <Chip selection="radio" look="method" label={t('Production (Real SMS)')} selected={live} onPress={() => setOtpMode('production')} testID="otp-mode-production" />
       </View>
       <Text style={styles.hint}>{otpModeHint(s.otpMode)}</Text>
       <Field
-        label="SMS Gateway API Key"
+        label={t('SMS Gateway API Key')}
         testID="input-sms-api-key"
         value={s.smsKey}
         onChangeText={setSmsKey}
@@ -297,8 +344,8 @@ function OtpCard({ model }: { model: SettingsModel }) {
       />
       <Text style={styles.hint}>{smsKeyHint(s.smsKeyStored)}</Text>
       <ErrorLine text={s.otpError} testID="otp-error" />
-      {s.otpSaved ? <Saved text="OTP delivery settings saved." testID="otp-saved" /> : null}
-      <Button label="Save OTP Settings" onPress={() => void saveSms()} busy={s.otpSaving} testID="save-sms" />
+      {s.otpSaved ? <Saved text={t('OTP delivery settings saved.')} testID="otp-saved" /> : null}
+      <Button label={t('Save OTP Settings')} onPress={() => void saveSms()} busy={s.otpSaving} testID="save-sms" />
     </Card>
   );
 }

@@ -249,3 +249,29 @@ describe('settings screen', () => {
     expect(s().deliverySaving).toBe(false);
   });
 });
+
+describe('settings: the average stop time', () => {
+  it('shows the stored minutes, and is empty when the backend has none', async () => {
+    const withMinutes = setup({ getSettings: async () => ({ ...stored, average_stop_minutes: 12 }) });
+    await withMinutes.s().focus();
+    expect(withMinutes.s().stopMinutes).toBe('12');
+    const without = setup();
+    await without.s().focus();
+    expect(without.s().stopMinutes).toBe('');
+  });
+
+  it.each([
+    ['0', 'Enter from 1 to 240 minutes', []],
+    ['241', 'Enter from 1 to 240 minutes', []],
+    ['', 'Enter from 1 to 240 minutes', []],
+    ['7.5 min', '', [[{ average_stop_minutes: 7.5 }]]],
+  ])('"%s" → %j, sends %j', async (typed, error, calls) => {
+    const { deps, s } = setup({ updateSettings: async () => ({}) });
+    await s().focus();
+    s().setStopMinutes(typed);
+    await s().saveRun();
+    expect(s().runError).toBe(error);
+    expect(s().runSaved).toBe(error === '');
+    expect(sent(deps, 'updateSettings')).toEqual(calls);
+  });
+});

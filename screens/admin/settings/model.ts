@@ -9,6 +9,7 @@ import { invalidateBrandCache } from '../../../theme/brandCache';
 import { pickAndUpload } from '../../shared/pickAndUpload';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 /** Razorpay's key id prefixes: they tell test keys from live ones. */
 export const TEST_KEY_PREFIX = 'rzp_test_';
@@ -20,29 +21,29 @@ export const hasKeyId = (keys: PaymentKeys | null) => !!keys?.key_id;
 
 /** The Key Secret placeholder: a stored key id means a secret is already held. */
 export function secretPlaceholder(keys: PaymentKeys | null): string {
-  return hasKeyId(keys) ? 'Enter to update (hidden after save)' : 'Enter secret';
+  return hasKeyId(keys) ? t('Enter to update (hidden after save)') : t('Enter secret');
 }
 
 export function smsKeyPlaceholder(stored: boolean): string {
-  return stored ? 'Enter to update (hidden after save)' : 'Enter API key';
+  return stored ? t('Enter to update (hidden after save)') : t('Enter API key');
 }
 
 export function smsKeyHint(stored: boolean): string {
-  return `${stored ? 'A key is already configured.' : 'Required before Production mode can be enabled.'} Never shown again once saved.`;
+  return stored ? t('A key is already configured. Never shown again once saved.') : t('Required before Production mode can be enabled. Never shown again once saved.');
 }
 
 export function otpModeHint(mode: SmsMode): string {
   return mode === 'production'
-    ? 'A real SMS is sent for every OTP. The demo "8605" code stops working.'
-    : 'OTP is shown on screen and "8605" always works - no SMS is sent.';
+    ? t('A real SMS is sent for every OTP. The demo "8605" code stops working.')
+    : t('OTP is shown on screen and "8605" always works - no SMS is sent.');
 }
 
 /** The payments card's first refusal, or "" when the keys may be sent. */
 export function keysError(keyId: string, secret: string, testMode: boolean): string {
-  if (keyId.trim() === '') return 'Key ID required';
-  if (secret.trim() === '') return 'Key Secret required';
+  if (keyId.trim() === '') return t('Key ID required');
+  if (secret.trim() === '') return t('Key Secret required');
   const prefix = keyPrefix(testMode);
-  if (!keyId.startsWith(prefix)) return `Key ID must start with ${prefix}`;
+  if (!keyId.startsWith(prefix)) return t('Key ID must start with {prefix}', { prefix });
   return '';
 }
 
@@ -111,6 +112,12 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   deliverySaved: boolean;
   deliverySaving: boolean;
 
+  /** Minutes a stop takes on average, as typed: the customers' expected delivery times come from it. */
+  stopMinutes: string;
+  runError: string;
+  runSaved: boolean;
+  runSaving: boolean;
+
   logoUploading: boolean;
   brandingError: string;
   brandingSaved: boolean;
@@ -135,6 +142,8 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   setDelivery(field: DeliveryField, text: string): void;
   setCod(on: boolean): void;
   saveDelivery(): Promise<void>;
+  setStopMinutes(text: string): void;
+  saveRun(): Promise<void>;
   pickLogo(): Promise<void>;
   setContact(field: ContactField, text: string): void;
   saveBranding(): Promise<void>;
@@ -164,6 +173,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           minOrder: decimalText(st.min_order_value),
           taxPercent: decimalText(st.tax_percent),
           cod: st.cod_enabled === true,
+          stopMinutes: decimalText(st.average_stop_minutes),
           logo: text(st.logo_url),
           helpPhone: text(st.help_phone),
           helpWhatsapp: text(st.help_whatsapp),
@@ -173,7 +183,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           smsKeyStored: sm.has_api_key === true,
         };
       },
-      fallback: 'Could not load the settings',
+      fallback: msg('Could not load the settings'),
       keep: 'loaded',
     });
 
@@ -196,6 +206,10 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       deliveryError: '',
       deliverySaved: false,
       deliverySaving: false,
+      stopMinutes: '',
+      runError: '',
+      runSaved: false,
+      runSaving: false,
       logo: '',
       logoUploading: false,
       helpPhone: '',
@@ -218,8 +232,8 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       back: () => deps.nav.back(),
       openDeliverySlots: () => deps.nav.push(ROUTES.admin.deliverySlots),
 
-      setKeyId: (t) => set({ keyId: t }),
-      setKeySecret: (t) => set({ keySecret: t }),
+      setKeyId: (text) => set({ keyId: text }),
+      setKeySecret: (text) => set({ keySecret: text }),
       setTestMode: (on) => set({ testMode: on }),
 
       async save() {
@@ -240,14 +254,34 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           set({ storedKeys: keys && typeof keys === 'object' ? keys : {} });
         } catch (e) {
           // The typed secret stays for another try.
-          set({ paymentsError: errorText(e) || 'Failed to save' });
+          set({ paymentsError: errorText(e) || t('Failed to save') });
         } finally {
           set({ keysSaving: false });
         }
       },
 
-      setDelivery: (field, t) => set({ [field]: decimalChars(t) } as Pick<DeliveryInputs, DeliveryField>),
+      setDelivery: (field, text) => set({ [field]: decimalChars(text) } as Pick<DeliveryInputs, DeliveryField>),
       setCod: (on) => set({ cod: on }),
+
+      setStopMinutes: (text) => set({ stopMinutes: decimalChars(text), runSaved: false }),
+
+      async saveRun() {
+        if (get().runSaving) return;
+        const minutes = parseLeadingNumber(get().stopMinutes);
+        if (minutes === undefined || minutes < 1 || minutes > 240) {
+          set({ runError: t('Enter from 1 to 240 minutes'), runSaved: false });
+          return;
+        }
+        set({ runSaved: false, runError: '', runSaving: true });
+        try {
+          await deps.api.updateSettings({ average_stop_minutes: minutes });
+          set({ runSaved: true });
+        } catch (e) {
+          set({ runError: errorText(e) || t('Failed to save') });
+        } finally {
+          set({ runSaving: false });
+        }
+      },
 
       async saveDelivery() {
         if (get().deliverySaving) return;
@@ -256,7 +290,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           await deps.api.updateSettings(deliveryBody(get()));
           set({ deliverySaved: true });
         } catch (e) {
-          set({ deliveryError: errorText(e) || 'Failed to save' });
+          set({ deliveryError: errorText(e) || t('Failed to save') });
         } finally {
           set({ deliverySaving: false });
         }
@@ -268,16 +302,16 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           source: 'library',
           type: 'logo',
           quality: 0.8,
-          permissionTitle: 'Permission needed',
-          permissionMessage: 'Allow photo library access to upload a logo.',
-          emptyMessage: 'Could not upload logo',
+          permissionTitle: t('Permission needed'),
+          permissionMessage: t('Allow photo library access to upload a logo.'),
+          emptyMessage: t('Could not upload logo'),
           wanted: loader.alive,
           onUploading: (on) => set({ logoUploading: on }),
         });
         if (url) set({ logo: url });
       },
 
-      setContact: (field, t) => set({ [field]: t } as Pick<BrandingInputs, ContactField>),
+      setContact: (field, text) => set({ [field]: text } as Pick<BrandingInputs, ContactField>),
 
       async saveBranding() {
         if (get().brandingSaving) return;
@@ -289,14 +323,14 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           invalidateBrandCache(deps, body.logo_url ?? '');
           set({ brandingSaved: true });
         } catch (e) {
-          set({ brandingError: errorText(e) || 'Failed to save' });
+          set({ brandingError: errorText(e) || t('Failed to save') });
         } finally {
           set({ brandingSaving: false });
         }
       },
 
       setOtpMode: (mode) => set({ otpMode: mode }),
-      setSmsKey: (t) => set({ smsKey: t }),
+      setSmsKey: (text) => set({ smsKey: text }),
 
       async saveSms() {
         if (get().otpSaving) return;
@@ -307,7 +341,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           set({ smsKeyStored: reply?.has_api_key === true, smsKey: '', otpSaved: true });
         } catch (e) {
           // The typed key stays; the refusal (a production mode the backend cannot serve) shows on the card.
-          set({ otpError: errorText(e) || 'Save failed' });
+          set({ otpError: errorText(e) || t('Save failed') });
         } finally {
           set({ otpSaving: false });
         }

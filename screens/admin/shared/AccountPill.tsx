@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, touchBox } from '../../../theme/widgets';
+import { t } from '../../../i18n';
 
 /** An account's enable/disable pill: "Active" in green or "Disabled" in red; tapping flips it. */
 export function AccountPill({ active, busy, onPress, testID }: { active: boolean; busy: boolean; onPress: () => void; testID: string }) {
@@ -15,7 +16,7 @@ export function AccountPill({ active, busy, onPress, testID }: { active: boolean
     >
       {({ pressed }) => (
         <View style={[styles.pill, active ? styles.on : styles.off, busy && styles.dim, pressed && !busy && styles.pressed]}>
-          <Text style={[styles.text, { color: active ? colors.brandText : colors.errorText }]}>{active ? 'Active' : 'Disabled'}</Text>
+          <Text style={[styles.text, { color: active ? colors.brandText : colors.errorText }]}>{active ? t('Active') : t('Disabled')}</Text>
         </View>
       )}
     </Pressable>

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, touchArea, touchBox } from '../../../theme/widgets';
+import { t } from '../../../i18n';
 
 /** The top bar's add control of the admin lists: a plus sign and the record's word. */
 export function AddButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={touchBox} accessibilityRole="button" accessibilityLabel={`Add ${label}`}>
+    <Pressable testID={testID} onPress={onPress} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Add {label}', { label })}>
       <View style={styles.add}>
         <Icon name="add" size={18} color={colors.onSurfaceInverse} />
         <Text style={styles.text}>{label}</Text>

@@ -5,6 +5,7 @@ import { useModalFocus } from '../../../theme/modalFocus';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import { partnerLabel } from './orders';
+import { t } from '../../../i18n';
 
 /**
  * The "Assign Partner" dialog of the board and the order detail: every partner, unfiltered; the
@@ -34,10 +35,10 @@ export function PartnerPicker(props: {
         aria-modal
         aria-labelledby={titleId}
         aria-describedby={props.subtitle ? subtitleId : undefined}
-        accessibilityLabel="Assign Partner"
+        accessibilityLabel={t('Assign Partner')}
       >
         <Text style={styles.title} nativeID={titleId} role="heading" aria-level={2}>
-          Assign Partner
+          {t('Assign Partner')}
         </Text>
         {props.subtitle ? (
           <Text style={styles.subtitle} nativeID={subtitleId}>
@@ -52,7 +53,7 @@ export function PartnerPicker(props: {
               // While an assignment runs the rows ignore presses but keep the focus.
               onPress={props.busy ? undefined : () => props.onPick(p.id)}
               accessibilityRole="button"
-              accessibilityLabel={`Assign ${partnerLabel(p)}, +91 ${p.phone}`}
+              accessibilityLabel={t('Assign {name}, +91 {phone}', { name: partnerLabel(p), phone: p.phone })}
               aria-disabled={props.busy}
               accessibilityState={{ disabled: props.busy }}
               style={({ pressed }) => [styles.row, props.busy && styles.disabled, pressed && styles.pressed]}
@@ -67,10 +68,10 @@ export function PartnerPicker(props: {
               <Icon name="chevron-forward" size={18} color={colors.muted} />
             </Pressable>
           ))}
-          {props.partners.length === 0 ? <Text style={styles.empty}>No delivery partners yet.</Text> : null}
+          {props.partners.length === 0 ? <Text style={styles.empty}>{t('No delivery partners yet.')}</Text> : null}
         </ScrollView>
         <Pressable onPress={props.onClose} testID="assign-dialog-cancel" style={styles.cancel} accessibilityRole="button">
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{t('Cancel')}</Text>
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { switchColors } from '../../../theme/forms';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
+import { t } from '../../../i18n';
 import { pickerName } from './names';
 
 export function SwitchRow(props: {
@@ -62,7 +63,7 @@ export function ImagePickerField(props: {
   dashed?: boolean;
 }) {
   const aspectRatio = props.aspect ?? 1;
-  const label = props.label ?? 'Photo';
+  const label = props.label ?? t('Photo');
   return (
     <View style={styles.field}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -77,17 +78,17 @@ export function ImagePickerField(props: {
           <SafeImage source={props.image} style={styles.fill} resizeMode="cover" />
         ) : props.dashed && props.uploading ? (
           <View style={styles.pickEmpty}>
-            <ActivityIndicator color={colors.brand} accessibilityLabel="Uploading" />
+            <ActivityIndicator color={colors.brand} accessibilityLabel={t('Uploading')} />
           </View>
         ) : (
           <View style={styles.pickEmpty}>
             <Icon name={props.dashed ? 'image-outline' : 'camera-outline'} size={28} color={colors.muted} />
-            <Text style={styles.hint}>{props.emptyText ?? 'Tap to upload'}</Text>
+            <Text style={styles.hint}>{props.emptyText ?? t('Tap to upload')}</Text>
           </View>
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} accessibilityLabel="Uploading" />
+            <ActivityIndicator color={colors.surface} accessibilityLabel={t('Uploading')} />
           </View>
         ) : null}
       </Pressable>

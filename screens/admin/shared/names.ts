@@ -1,7 +1,9 @@
 // What a screen reader calls the admin editors' shared controls.
+import { t } from '../../../i18n';
 
 /** The picture box as a control: its own words first when it is empty, what it holds when not. */
 export function pickerName(image: string, emptyText: string | undefined, label: string): string {
-  if (image) return `Change ${label ? label.toLowerCase() : 'picture'}`;
-  return `${emptyText ?? 'Tap to upload'}, ${label ? label.toLowerCase() : 'picture'}`;
+  const what = label ? label.toLowerCase() : t('picture');
+  if (image) return t('Change {what}', { what });
+  return t('{action}, {what}', { action: emptyText ?? t('Tap to upload'), what });
 }

@@ -4,6 +4,7 @@
 import { errorText } from '../../../core/errors';
 import { digitsOnly } from '../../../core/format';
 import type { AppDeps } from '../../../platform/deps';
+import { t } from '../../../i18n';
 
 export interface PartnerFormState {
   dialogOpen: boolean;
@@ -25,8 +26,8 @@ export interface PartnerFormState {
 
 /** The first check the form fails, or "" when it may be sent. */
 export function partnerFormError(phone: string, name: string): string {
-  if (!/^\d{10}$/.test(phone)) return 'Enter a valid 10-digit phone';
-  if (!name.trim()) return 'Name is required';
+  if (!/^\d{10}$/.test(phone)) return t('Enter a valid 10-digit phone');
+  if (!name.trim()) return t('Name is required');
   return '';
 }
 
@@ -68,7 +69,7 @@ export function partnerFormSlice<S extends PartnerFormState>(
         await deps.api.createPartner(phone, name.trim());
       } catch (e) {
         // The backend's refusal in its own words; the dialog keeps what was typed.
-        if (opts.alive()) put({ error: errorText(e) || 'Could not add the partner', busy: false });
+        if (opts.alive()) put({ error: errorText(e) || t('Could not add the partner'), busy: false });
         return;
       }
       if (!opts.alive()) return;

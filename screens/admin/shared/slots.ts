@@ -2,7 +2,8 @@
 // packing list show (slots with orders, and the ones still to come), and the one they open on.
 import { listOf } from '../../../core/json';
 import type { SlotFigure, SlotFigures } from '../../../core/records';
-import { dayText } from '../../../rules/slots';
+import { dayWords, slotNameText } from '../../../core/slots';
+import { t } from '../../../i18n';
 
 /** "2026-12-23|evening": one slot on one date. */
 export const slotKey = (s: { date?: string | null; slot?: string | null }) => `${s.date ?? ''}|${s.slot ?? ''}`;
@@ -23,6 +24,6 @@ export function nextSlotWithOrders(figures: SlotFigures | undefined, nowMs: numb
 
 /** "Today · Evening 3/200", "Thu 24 Dec · Morning · Closed". */
 export function slotChipLabel(f: SlotFigure, today: string | undefined): string {
-  const day = `${dayText(f.date, today)} · ${f.slot_label}`;
-  return f.closed && f.count === 0 ? `${day} · Closed` : `${day} ${f.count}/${f.capacity}`;
+  const day = `${dayWords(f.date, today)} · ${slotNameText(f.slot, f.slot_label)}`;
+  return f.closed && f.count === 0 ? t('{slot} · Closed', { slot: day }) : `${day} ${f.count}/${f.capacity}`;
 }

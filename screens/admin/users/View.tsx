@@ -8,8 +8,11 @@ import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
 import { AddPartnerSheet } from '../shared/AddPartnerSheet';
 import { adminLayout } from '../shared/layout';
 import { countLine, ROLE_FILTERS, userRow, type UsersModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function UsersView({ model }: { model: UsersModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, users, role, search, busy, dialogOpen, phone, name, error }) => ({
@@ -26,7 +29,7 @@ export function UsersView({ model }: { model: UsersModel }) {
         data={s.users}
         keyExtractor={(u) => String(u.id)}
         contentContainerStyle={[adminLayout.column, styles.list]}
-        ListEmptyComponent={<Text style={styles.empty}>No users found.</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{t('No users found.')}</Text>}
         renderItem={({ item }) => {
           const row = userRow(item);
           const tint = colors[row.look.color];
@@ -47,25 +50,25 @@ export function UsersView({ model }: { model: UsersModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-users">
       <TopBar
-        title="Users"
+        title={t('Users')}
         subtitle={s.loading || s.loadError ? undefined : countLine(s.users)}
         onBack={actions.back}
         backTestID="users-back"
-        right={<AddPill label="Partner" onPress={actions.openDialog} testID="add-partner" />}
+        right={<AddPill label={t('Partner')} onPress={actions.openDialog} testID="add-partner" />}
       />
       <View style={styles.controls}>
         <View style={styles.controlColumn}>
           <SearchBox
             testID="user-search"
-            placeholder="Search phone or name"
+            placeholder={t('Search phone or name')}
             value={s.search}
             onChangeText={actions.setSearch}
             onSubmit={() => void actions.submitSearch()}
             style={styles.search}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label="Show users">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show users')}>
             {ROLE_FILTERS.map((f) => (
-              <Chip key={f.key} look="status" selection="toggle" testID={`filter-${f.key}`} label={f.label} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
+              <Chip key={f.key} look="status" selection="toggle" testID={`filter-${f.key}`} label={t(f.label)} selected={f.key === s.role} onPress={() => void actions.setRole(f.key)} />
             ))}
           </ScrollView>
         </View>

@@ -7,12 +7,13 @@ import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { partnerFormSlice, type PartnerFormState } from '../shared/partnerForm';
+import { msg, t } from '../../../i18n';
 
 export const ROLE_FILTERS = [
-  { key: 'all', label: 'All' },
-  { key: 'customer', label: 'Customers' },
-  { key: 'delivery_partner', label: 'Partners' },
-  { key: 'admin', label: 'Admins' },
+  { key: 'all', label: msg('All') },
+  { key: 'customer', label: msg('Customers') },
+  { key: 'delivery_partner', label: msg('Partners') },
+  { key: 'admin', label: msg('Admins') },
 ] as const;
 
 export type RoleFilter = (typeof ROLE_FILTERS)[number]['key'];
@@ -58,13 +59,20 @@ export interface UserRow {
 
 const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
+const ROLE_NAMES: Record<string, string> = { customer: msg('Customer'), delivery_partner: msg('Delivery Partner'), admin: msg('Admin') };
+
+/** A role's name; a role the app does not know reads as its key in capitalised words. */
+function roleName(role: unknown): string {
+  const key = String(role ?? '');
+  return ROLE_NAMES[key] ? t(ROLE_NAMES[key]) : capitalised(key.replace('_', ' '));
+}
+
 export function userRow(u: User): UserRow {
   const name = typeof u.name === 'string' ? u.name.trim() : '';
-  const role = String(u.role ?? '').replace('_', ' ');
   return {
     id: u.id,
-    name: name || 'Unnamed',
-    line: capitalised(`+91 ${u.phone} · ${role}`),
+    name: name || t('Unnamed'),
+    line: `+91 ${u.phone} · ${roleName(u.role)}`,
     active: isActiveFlag(u.is_active),
     look: roleLook(u.role),
   };
@@ -72,7 +80,7 @@ export function userRow(u: User): UserRow {
 
 /** "12 accounts": the rows shown, so after a search the number of matches. */
 export function countLine(users: readonly User[]): string {
-  return `${users.length} accounts`;
+  return t('{count} accounts', { count: users.length });
 }
 
 export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
@@ -86,7 +94,7 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
         return [deps.api.listUsers(role === 'all' ? undefined : role, search === '' ? undefined : search)];
       },
       apply: ([users]) => ({ users: listOf<User>(users) }),
-      fallback: 'Could not load the accounts',
+      fallback: msg('Could not load the accounts'),
     });
     const reload = load.show;
 
@@ -115,7 +123,7 @@ export function createUsersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert'>) {
       },
 
       toggle: (id) =>
-        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: 'Failed', fallback: 'Could not change the account', reload: 'after-success' }),
+        runListAction(list, { call: () => deps.api.toggleUserActive(id), load, title: t('Failed'), fallback: t('Could not change the account'), reload: 'after-success' }),
 
       back: () => deps.nav.back(),
 

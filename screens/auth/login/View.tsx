@@ -6,13 +6,22 @@ import { useShallow } from 'zustand/react/shallow';
 import { KeyboardScroll } from '../../../theme/keyboard';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, ErrorLine, Icon, TextField, touchArea } from '../../../theme/widgets';
+// From each widget's own module, not theme/widgets: the sign-in start draws this screen, and the
+// other widgets (cards, chips, bars) come with the areas that use them.
+import { touchArea } from '../../../theme/a11y';
+import { Button } from '../../../theme/buttons';
+import { Icon } from '../../../theme/Icon';
+import { TextField } from '../../../theme/inputs';
+import { ErrorLine } from '../../../theme/states';
 import { loginSubtitle, loginTitle, type LoginModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const BACK = 40;
 const backTouch = touchArea(BACK);
 
 export function LoginView({ model }: { model: LoginModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ phase, role, phone, name, code, error, busy, demoCode, saveFailed }) => ({ phase, role, phone, name, code, error, busy, demoCode, saveFailed })),
@@ -29,7 +38,7 @@ export function LoginView({ model }: { model: LoginModel }) {
               {loginTitle(s)}
             </Text>
             <View style={styles.backRow}>
-              <Pressable onPress={back} testID="login-back" style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Back">
+              <Pressable onPress={back} testID="login-back" style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Back')}>
                 <View style={styles.back}>
                   <Icon name="arrow-back" size={22} />
                 </View>
@@ -43,14 +52,14 @@ export function LoginView({ model }: { model: LoginModel }) {
               {s.role === 'customer' ? (
                 <>
                   <Text style={styles.label} nativeID="login-name-label">
-                    Your Name (optional)
+                    {t('Your Name (optional)')}
                   </Text>
                   <TextField
                     large
                     labelledBy="login-name-label"
-                    accessibilityLabel="Your Name (optional)"
+                    accessibilityLabel={t('Your Name (optional)')}
                     testID="input-name"
-                    placeholder="Enter name"
+                    placeholder={t('Enter name')}
                     value={s.name}
                     onChangeText={setName}
                     autoCapitalize="words"
@@ -58,16 +67,16 @@ export function LoginView({ model }: { model: LoginModel }) {
                 </>
               ) : null}
               <Text style={styles.label} nativeID="login-phone-label">
-                Mobile Number
+                {t('Mobile Number')}
               </Text>
               <View style={styles.phoneRow}>
                 <Text style={styles.prefix}>+91</Text>
                 <TextField
                   large
                   labelledBy="login-phone-label"
-                  accessibilityLabel="Mobile Number"
+                  accessibilityLabel={t('Mobile Number')}
                   testID="input-phone"
-                  placeholder="10 digit mobile"
+                  placeholder={t('10 digit mobile')}
                   keyboardType="number-pad"
                   value={s.phone}
                   onChangeText={setPhone}
@@ -79,17 +88,17 @@ export function LoginView({ model }: { model: LoginModel }) {
                 />
               </View>
               <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
-              <Button label="Send OTP" onPress={sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
+              <Button label={t('Send OTP')} onPress={sendOtp} busy={s.busy} testID="btn-send-otp" style={styles.cta} />
             </View>
           ) : (
             <View>
               <Text style={styles.label} nativeID="login-otp-label">
-                Enter OTP
+                {t('Enter OTP')}
               </Text>
               <TextField
                 large
                 labelledBy="login-otp-label"
-                accessibilityLabel="Enter OTP"
+                accessibilityLabel={t('Enter OTP')}
                 testID="input-otp"
                 placeholder="8605"
                 placeholderTextColor={colors.borderStrong}
@@ -107,14 +116,14 @@ export function LoginView({ model }: { model: LoginModel }) {
                 <View style={styles.demoBox} testID="demo-otp-box">
                   <Icon name="key" size={16} color={colors.yellowDark} />
                   <Text style={styles.demoText}>
-                    Demo OTP: <Text style={styles.bold}>{s.demoCode}</Text> (or use 8605)
+                    {t('Demo OTP:')}{' '}<Text style={styles.bold}>{s.demoCode}</Text>{' '}{t('(or use 8605)')}
                   </Text>
                 </View>
               ) : null}
               <ErrorLine text={s.error} testID="login-error" nativeID="login-error-line" />
-              <Button label={s.saveFailed ? 'Try Again' : 'Verify & Continue'} onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
+              <Button label={s.saveFailed ? t('Try Again') : t('Verify & Continue')} onPress={verify} busy={s.busy} testID="btn-verify-otp" style={styles.cta} />
               <Pressable onPress={changeNumber} testID="btn-change-number" style={styles.link} accessibilityRole="button">
-                <Text style={styles.linkText}>Change number</Text>
+                <Text style={styles.linkText}>{t('Change number')}</Text>
               </Pressable>
             </View>
           )}

@@ -4,12 +4,14 @@ import { digitsOnly } from '../../../core/format';
 import type { AuthResult } from '../../../core/records';
 import { ROUTES, areaOf, homeRouteFor } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { syncLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export type LoginPhase = 'phone' | 'code';
 
 /** The code was right but the phone's credential store refused the session: the retry saves again. */
-export const SAVE_FAILED = 'Signing in could not be saved on this phone. Try again.';
+export const SAVE_FAILED = msg('Signing in could not be saved on this phone. Try again.');
 
 export type LoginParams = {
   role?: string;
@@ -38,21 +40,21 @@ export interface LoginState extends ScreenModel<LoginParams> {
 }
 
 export function roleName(role?: string): string {
-  if (role === 'delivery_partner') return 'Delivery Partner';
-  if (role === 'admin') return 'Admin';
-  return 'Customer';
+  if (role === 'delivery_partner') return t('Delivery Partner');
+  if (role === 'admin') return t('Admin');
+  return t('Customer');
 }
 
 export function loginTitle(s: Pick<LoginState, 'phase' | 'role'>): string {
-  return s.phase === 'code' ? 'Verify OTP' : `Sign in as ${roleName(s.role)}`;
+  return s.phase === 'code' ? t('Verify OTP') : t('Sign in as {role}', { role: roleName(s.role) });
 }
 
 export function loginSubtitle(s: Pick<LoginState, 'phase' | 'phone'>): string {
-  return s.phase === 'code' ? `Sent to +91 ${s.phone}` : "We'll send a 4-digit code to verify your number.";
+  return s.phase === 'code' ? t('Sent to +91 {phone}', { phone: s.phone }) : t("We'll send a 4-digit code to verify your number.");
 }
 
 export function createLoginModel(
-  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea'>,
+  deps: Pick<AppDeps, 'api' | 'session' | 'push' | 'nav' | 'prefetchArea' | 'language'>,
   params: LoginParams,
 ) {
   // The checked code's session while the credential store refuses it: the code is spent by then.
@@ -77,7 +79,7 @@ export function createLoginModel(
       const { phone, role, busy } = get();
       if (busy) return;
       if (phone.length !== 10) {
-        set({ error: 'Enter 10 digit mobile' });
+        set({ error: t('Enter 10 digit mobile') });
         return;
       }
       set({ error: '', busy: true });
@@ -98,7 +100,7 @@ export function createLoginModel(
       const { phone, code, role, name, busy } = get();
       if (busy) return;
       if (!unsaved && code.length < 4) {
-        set({ error: 'Enter 4 digit OTP' });
+        set({ error: t('Enter 4 digit OTP') });
         return;
       }
       set({ error: '', busy: true });
@@ -112,13 +114,14 @@ export function createLoginModel(
           await deps.session.saveAuth(unsaved.token, unsaved.user);
         } catch {
           // The native error means nothing to the user; the code is spent, so the retry only saves.
-          set({ error: SAVE_FAILED, saveFailed: true });
+          set({ error: t(SAVE_FAILED), saveFailed: true });
           return;
         }
         const { user } = unsaved;
         unsaved = undefined;
         set({ saveFailed: false });
         void deps.push.registerForPushNotifications();
+        void syncLanguage(deps, user);
         deps.nav.replace(homeRouteFor(user.role));
       } catch (e) {
         set({ error: errorText(e) });

@@ -3,8 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles } from '../../../theme/widgets';
 import { ROLE_CARDS, type RoleSelectModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function RoleSelectView({ model }: { model: RoleSelectModel }) {
+  useLanguage();
   const { choose } = model.getState();
   return (
     <SafeAreaView style={screenStyles.safe} testID="role-select-screen">
@@ -13,23 +16,23 @@ export function RoleSelectView({ model }: { model: RoleSelectModel }) {
           <Icon name="leaf" size={40} color={colors.yellow} />
         </View>
         <Text style={styles.title} role="heading" aria-level={1}>
-          Welcome to RIDODID
+          {t('Welcome to RIDODID')}
         </Text>
-        <Text style={styles.lead}>Farm-fresh vegetables & milk, delivered within your smart slot.</Text>
+        <Text style={styles.lead}>{t('Farm-fresh vegetables & milk, delivered within your smart slot.')}</Text>
         {ROLE_CARDS.map((card) => (
           <Pressable key={card.role} testID={card.testID} onPress={() => choose(card)} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button">
             <View style={[styles.tile, { backgroundColor: colors[card.tile] }]}>
               <Icon name={card.icon} size={24} color={card.tile === 'yellow' ? colors.onSurface : colors.onSurfaceInverse} />
             </View>
             <View style={styles.cardText}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              <Text style={styles.cardSub}>{card.subtitle}</Text>
+              <Text style={styles.cardTitle}>{t(card.title)}</Text>
+              <Text style={styles.cardSub}>{t(card.subtitle)}</Text>
             </View>
             <Icon name="chevron-forward" size={20} color={colors.muted} />
           </Pressable>
         ))}
         <Text style={styles.hint}>
-          Demo OTP is <Text style={styles.hintCode}>8605</Text> for all roles.
+          {t('Demo OTP is')}{' '}<Text style={styles.hintCode}>8605</Text>{' '}{t('for all roles.')}
         </Text>
       </ScrollView>
     </SafeAreaView>

@@ -6,27 +6,30 @@ import { useShallow } from 'zustand/react/shallow';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
 import { FEATURES, LEGAL, type AboutModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function AboutView({ model }: { model: AboutModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ version, websiteHost, footer, mission }) => ({ version, websiteHost, footer, mission })));
   const { back, openPolicy, openWebsite } = model.getState();
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="about-screen" edges={['top']}>
-      <TopBar title="About RIDODID" onBack={back} backTestID="about-back" />
+      <TopBar title={t('About RIDODID')} onBack={back} backTestID="about-back" />
       <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.brandCard}>
           <View style={styles.leaf}>
             <Icon name="leaf" size={32} color={colors.onSurfaceInverse} />
           </View>
           <Text style={styles.word}>RIDODID</Text>
-          <Text style={styles.tagline}>Fresh vegetables & milk, on your schedule</Text>
+          <Text style={styles.tagline}>{t('Fresh vegetables & milk, on your schedule')}</Text>
           <Text style={styles.version} testID="about-version">
             {s.version}
           </Text>
         </View>
 
-        <SectionCard title="Our Mission" capitals={false}>
+        <SectionCard title={t('Our Mission')} capitals={false}>
           <View testID="about-mission" style={styles.paragraphs}>
             {s.mission.map((p, i) => (
               <Text key={i} style={styles.paragraph}>
@@ -36,18 +39,18 @@ export function AboutView({ model }: { model: AboutModel }) {
           </View>
         </SectionCard>
 
-        <SectionCard title="What Makes Us Different" capitals={false}>
+        <SectionCard title={t('What Makes Us Different')} capitals={false}>
           {FEATURES.map((f) => (
-            <FeatureRow key={f.text} icon={f.icon} text={f.text} />
+            <FeatureRow key={f.text} icon={f.icon} text={t(f.text)} />
           ))}
         </SectionCard>
 
-        <SectionCard title="Legal" capitals={false}>
+        <SectionCard title={t('Legal')} capitals={false}>
           {LEGAL.map((l, i) => (
             <Fragment key={l.slug}>
               {i > 0 ? <View style={styles.divider} /> : null}
               <Pressable testID={l.testID} onPress={() => openPolicy(l.slug)} style={styles.link} accessibilityRole="link">
-                <Text style={styles.linkText}>{l.label}</Text>
+                <Text style={styles.linkText}>{t(l.label)}</Text>
                 <Icon name="chevron-forward" size={18} color={colors.muted} />
               </Pressable>
             </Fragment>

@@ -8,8 +8,11 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, ErrorLine, Icon, LoadError, Loading, screenStyles, TopBar, touchBox } from '../../../theme/widgets';
 import { savedAddressIcon } from '../checkout/model';
 import { ADDRESS_LABELS, LINE_REQUIRED, areaChipText, locationLabel, type AddressesModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function AddressesView({ model }: { model: AddressesModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, addresses, busy, draft }) => ({ loading, loadError, addresses, busy, hasDraft: draft !== undefined })),
@@ -22,11 +25,11 @@ export function AddressesView({ model }: { model: AddressesModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} testID="addresses-screen" edges={['top']}>
       <TopBar
-        title="Saved Addresses"
+        title={t('Saved Addresses')}
         onBack={back}
         backTestID="addresses-back"
         right={
-          <Pressable testID="add-address" onPress={openNew} style={styles.add} accessibilityRole="button" accessibilityLabel="Add address">
+          <Pressable testID="add-address" onPress={openNew} style={styles.add} accessibilityRole="button" accessibilityLabel={t('Add address')}>
             <Icon name="add" size={24} color={colors.onSurfaceInverse} />
           </Pressable>
         }
@@ -35,9 +38,9 @@ export function AddressesView({ model }: { model: AddressesModel }) {
         {s.addresses.length === 0 ? (
           <View style={styles.empty}>
             <Icon name="location-outline" size={56} color={colors.borderStrong} />
-            <Text style={styles.emptyTitle}>No saved addresses</Text>
-            <Text style={styles.emptyText}>Add an address to speed up checkout next time.</Text>
-            <Button label="Add Address" onPress={openNew} testID="empty-add-address" style={styles.emptyButton} />
+            <Text style={styles.emptyTitle}>{t('No saved addresses')}</Text>
+            <Text style={styles.emptyText}>{t('Add an address to speed up checkout next time.')}</Text>
+            <Button label={t('Add Address')} onPress={openNew} testID="empty-add-address" style={styles.emptyButton} />
           </View>
         ) : (
           s.addresses.map((a) => (
@@ -57,17 +60,17 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
       <View style={styles.head}>
         <View style={styles.labelChip}>
           <Icon name={savedAddressIcon(a.label)} size={14} color={colors.brandDark} />
-          <Text style={styles.labelText}>{a.label}</Text>
+          <Text style={styles.labelText}>{t(a.label)}</Text>
         </View>
         {a.is_default === true ? (
           <View style={styles.defaultBadge} testID={`default-badge-${a.id}`}>
-            <Text style={styles.defaultText}>DEFAULT</Text>
+            <Text style={styles.defaultText}>{t('DEFAULT')}</Text>
           </View>
         ) : null}
       </View>
       <Text style={styles.line}>{a.line}</Text>
       {a.landmark ? <Text style={styles.detail}>{a.landmark}</Text> : null}
-      <Text style={styles.detail}>{`Pincode: ${a.pincode}`}</Text>
+      <Text style={styles.detail}>{t('Pincode: {pincode}', { pincode: a.pincode })}</Text>
       <View style={styles.actions}>
         {a.is_default !== true ? (
           <Pressable
@@ -77,16 +80,16 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
             style={[styles.setDefault, props.busy && styles.dimmed]}
             accessibilityRole="button"
           >
-            <Text style={styles.setDefaultText}>Set as Default</Text>
+            <Text style={styles.setDefaultText}>{t('Set as Default')}</Text>
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={touchBox} accessibilityRole="button" accessibilityLabel="Edit address">
+        <Pressable testID={`edit-address-${a.id}`} onPress={props.onEdit} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Edit address')}>
           <View style={styles.iconButton}>
             <Icon name="pencil" size={18} color={colors.onSurfaceSecondary} />
           </View>
         </Pressable>
-        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={touchBox} accessibilityRole="button" accessibilityLabel="Delete address">
+        <Pressable testID={`delete-address-${a.id}`} onPress={props.onDelete} style={touchBox} accessibilityRole="button" accessibilityLabel={t('Delete address')}>
           <View style={styles.iconButton}>
             <Icon name="trash-outline" size={18} color={colors.error} />
           </View>
@@ -104,15 +107,17 @@ function AddressEditor({ model }: { model: AddressesModel }) {
   const { closeEditor, setLabel, setLine, setLandmark, setPincode, useCurrentLocation: locate, save } = model.getState();
   const draft = s.draft;
   if (!draft) return null;
+  // The model keeps the error in the language it was found in, as the screen shows it.
+  const lineMissing = s.editorError !== '' && s.editorError === t(LINE_REQUIRED);
   return (
-    <Sheet visible title={draft.id ? 'Edit Address' : 'New Address'} onClose={closeEditor} testID="address-editor">
-      <View style={styles.chipRow} role="radiogroup" aria-label="Address label">
+    <Sheet visible title={draft.id ? t('Edit Address') : t('New Address')} onClose={closeEditor} testID="address-editor">
+      <View style={styles.chipRow} role="radiogroup" aria-label={t('Address label')}>
         {ADDRESS_LABELS.map((label) => (
           <Chip
             selection="radio"
             key={label}
             look="choice"
-            label={label}
+            label={t(label)}
             icon={savedAddressIcon(label)}
             selected={draft.label === label}
             onPress={() => setLabel(label)}
@@ -121,19 +126,19 @@ function AddressEditor({ model }: { model: AddressesModel }) {
         ))}
       </View>
       <Field
-        label="Address"
+        label={t('Address')}
         testID="addr-line"
         value={draft.line}
         onChangeText={setLine}
-        placeholder="House, street, area"
-        invalid={s.editorError === LINE_REQUIRED}
-        describedBy={s.editorError === LINE_REQUIRED ? 'addr-error-line' : undefined}
-        description={s.editorError === LINE_REQUIRED ? s.editorError : undefined}
+        placeholder={t('House, street, area')}
+        invalid={lineMissing}
+        describedBy={lineMissing ? 'addr-error-line' : undefined}
+        description={lineMissing ? s.editorError : undefined}
       />
-      <Field label="Landmark (optional)" testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder="Near…" />
+      <Field label={t('Landmark (optional)')} testID="addr-landmark" value={draft.landmark} onChangeText={setLandmark} placeholder={t('Near…')} />
       <View style={styles.pincodeBox}>
-        <Text style={styles.caption}>Pincode</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow} role="radiogroup" aria-label="Pincode">
+        <Text style={styles.caption}>{t('Pincode')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pincodeRow} role="radiogroup" aria-label={t('Pincode')}>
           {s.areas.map((area) => (
             <Chip
               selection="radio"
@@ -153,8 +158,8 @@ function AddressEditor({ model }: { model: AddressesModel }) {
       </Pressable>
       <ErrorLine text={s.editorError} testID="addr-error" nativeID="addr-error-line" style={styles.editorError} />
       <View style={styles.editorButtons}>
-        <Button label="Cancel" variant="outline" onPress={closeEditor} testID="cancel-address" style={styles.flex} />
-        <Button label="Save" onPress={() => void save()} busy={s.busy} testID="save-address" style={styles.flex} />
+        <Button label={t('Cancel')} variant="outline" onPress={closeEditor} testID="cancel-address" style={styles.flex} />
+        <Button label={t('Save')} onPress={() => void save()} busy={s.busy} testID="save-address" style={styles.flex} />
       </View>
     </Sheet>
   );

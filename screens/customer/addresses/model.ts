@@ -6,12 +6,13 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { confirmDestructive } from '../../shared/confirm';
+import { msg, t } from '../../../i18n';
 
-export const ADDRESS_LABELS: readonly AddressLabel[] = ['Home', 'Work', 'Other'];
+export const ADDRESS_LABELS: readonly AddressLabel[] = [msg('Home'), msg('Work'), msg('Other')];
 
-export const LINE_REQUIRED = 'Address line is required';
-export const PINCODE_REQUIRED = 'Select a 6-digit serviceable pincode';
-export const LOCATION_DENIED = 'Location permission denied.';
+export const LINE_REQUIRED = msg('Address line is required');
+export const PINCODE_REQUIRED = msg('Select a 6-digit serviceable pincode');
+export const LOCATION_DENIED = msg('Location permission denied.');
 
 /**
  * The address in the editor; a new one has no `id` and no position. A position comes only from
@@ -59,7 +60,7 @@ export interface AddressesState extends ScreenModel {
 // ---------------------------------------------------------------------------------------------
 // Pure rules
 
-export const newDraft = (): AddressDraft => ({ label: 'Home', line: '', landmark: '', pincode: '' });
+export const newDraft = (): AddressDraft => ({ label: t('Home'), line: '', landmark: '', pincode: '' });
 
 export function draftOf(a: Address): AddressDraft {
   return { id: a.id, label: a.label, line: a.line ?? '', landmark: a.landmark ?? '', pincode: a.pincode ?? '', lat: a.lat, lng: a.lng };
@@ -67,8 +68,8 @@ export function draftOf(a: Address): AddressDraft {
 
 /** The first refusal of the save checks, in their order, or null when the draft may be sent. */
 export function draftRefusal(d: AddressDraft): string | null {
-  if (d.line.trim() === '') return LINE_REQUIRED;
-  if (!d.pincode || d.pincode.length !== 6) return PINCODE_REQUIRED;
+  if (d.line.trim() === '') return t(LINE_REQUIRED);
+  if (!d.pincode || d.pincode.length !== 6) return t(PINCODE_REQUIRED);
   return null;
 }
 
@@ -87,7 +88,7 @@ export function saveBody(d: AddressDraft): AddressInput {
 
 export const hasPosition = (d: Pick<AddressDraft, 'lat'>): boolean => d.lat != null && d.lat !== 0;
 
-export const locationLabel = (d: Pick<AddressDraft, 'lat'>): string => (hasPosition(d) ? 'Location captured ✓' : 'Use current location');
+export const locationLabel = (d: Pick<AddressDraft, 'lat'>): string => (hasPosition(d) ? t('Location captured ✓') : t('Use current location'));
 
 export const areaChipText = (area: Pick<ServiceArea, 'pincode' | 'area_name'>): string => `${area.pincode} · ${area.area_name}`;
 
@@ -104,7 +105,7 @@ export function createAddressesModel(deps: Deps) {
     const load = loader.load({
       requests: () => [deps.api.listAddresses(), deps.api.serviceAreas(true)],
       apply: ([addresses, areas]) => ({ addresses: Array.isArray(addresses) ? addresses : [], areas: Array.isArray(areas) ? areas : [] }),
-      fallback: 'Could not load your addresses',
+      fallback: t('Could not load your addresses'),
       keep: 'loaded',
     });
 
@@ -114,7 +115,7 @@ export function createAddressesModel(deps: Deps) {
       try {
         await action();
       } catch (e) {
-        if (loader.alive()) deps.alert.alert(failTitle, errorText(e) || 'Please try again.');
+        if (loader.alive()) deps.alert.alert(failTitle, errorText(e) || t('Please try again.'));
       }
       // the list stays as it was when the reload fails
       await load.quiet();
@@ -159,13 +160,13 @@ export function createAddressesModel(deps: Deps) {
           const granted = await deps.location.requestPermission();
           if (!loader.alive()) return;
           if (!granted) {
-            set({ editorError: LOCATION_DENIED });
+            set({ editorError: t(LOCATION_DENIED) });
             return;
           }
           const pos = await deps.location.getCurrentPosition();
           patchDraft({ lat: pos.lat, lng: pos.lng });
         } catch (e) {
-          set({ editorError: errorText(e) || 'Could not read your location' });
+          set({ editorError: errorText(e) || t('Could not read your location') });
         } finally {
           set({ locating: false });
         }
@@ -187,7 +188,7 @@ export function createAddressesModel(deps: Deps) {
           await load.quiet();
         } catch (e) {
           // The editor stays open with everything typed.
-          set({ editorError: errorText(e) || 'Could not save the address' });
+          set({ editorError: errorText(e) || t('Could not save the address') });
         } finally {
           set({ busy: false });
         }
@@ -195,11 +196,11 @@ export function createAddressesModel(deps: Deps) {
 
       async setDefault(id) {
         if (get().busy) return;
-        await change('Failed', () => deps.api.setDefaultAddress(id));
+        await change(t('Failed'), () => deps.api.setDefaultAddress(id));
       },
 
       remove(address) {
-        confirmDestructive(deps.alert, 'Delete address', `Delete "${address.label}"?`, () => void change('Delete failed', () => deps.api.deleteAddress(address.id)));
+        confirmDestructive(deps.alert, t('Delete address'), t('Delete "{label}"?', { label: address.label ? t(address.label) : '' }), () => void change(t('Delete failed'), () => deps.api.deleteAddress(address.id)));
       },
 
       dispose: loader.dispose,

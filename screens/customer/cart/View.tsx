@@ -11,6 +11,9 @@ import { lessName, moreName } from '../shared/controlNames';
 import { CART_STOCK_WARNING, lineStockText, type LineStock } from '../shared/cartCheck';
 import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import { canAddMore, hasStockProblem, type CartModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const STEP = 28;
 const stepTouch = touchArea(STEP);
@@ -24,7 +27,7 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
       <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
       <View style={styles.lineText}>
         <Text style={styles.lineName} numberOfLines={2}>
-          {line.name}
+          {localName(line)}
         </Text>
         <Text style={styles.lineUnit}>{line.unit}</Text>
         <View style={styles.linePrices}>
@@ -44,7 +47,7 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
           style={stepTouch.style}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={lessName(line.name, { removes: line.quantity <= 1 })}
+          aria-label={lessName(localName(line), { removes: line.quantity <= 1 })}
         >
           <View style={styles.stepButton}>
             <Icon name="remove" size={16} color={colors.brand} />
@@ -60,7 +63,7 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
           style={[stepTouch.style, !more && styles.stepOff]}
           hitSlop={stepTouch.hitSlop}
           role="button"
-          aria-label={moreName(line.name)}
+          aria-label={moreName(localName(line))}
           aria-disabled={!more}
         >
           <View style={styles.stepButton}>
@@ -73,13 +76,14 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
 }
 
 export function CartView({ model }: { model: CartModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, lines, slot, pricing, stock, priceNotes }) => ({ loading, loadError, lines, slot, pricing, stock, priceNotes })),
   );
   const { back, retry, startShopping, update, checkout } = model.getState();
 
-  const top = <TopBar title="Your Cart" onBack={back} backTestID="cart-back" />;
+  const top = <TopBar title={t('Your Cart')} onBack={back} backTestID="cart-back" />;
 
   if (s.loading || s.loadError) {
     return (
@@ -100,9 +104,9 @@ export function CartView({ model }: { model: CartModel }) {
         {top}
         <View style={styles.empty} testID="cart-empty">
           <Icon name="basket-outline" size={64} color={colors.borderStrong} />
-          <Text style={styles.emptyTitle}>Your cart is empty</Text>
-          <Text style={styles.emptyText}>Add fresh vegetables & milk to get started.</Text>
-          <Button testID="start-shopping" label="Start Shopping" onPress={startShopping} style={styles.emptyButton} />
+          <Text style={styles.emptyTitle}>{t('Your cart is empty')}</Text>
+          <Text style={styles.emptyText}>{t('Add fresh vegetables & milk to get started.')}</Text>
+          <Button testID="start-shopping" label={t('Start Shopping')} onPress={startShopping} style={styles.emptyButton} />
         </View>
       </SafeAreaView>
     );
@@ -114,7 +118,7 @@ export function CartView({ model }: { model: CartModel }) {
       {top}
       <ScrollView contentContainerStyle={styles.body}>
         <Card style={styles.slotCard}>
-          <Text style={styles.slotLabel}>Delivery Slot</Text>
+          <Text style={styles.slotLabel}>{t('Delivery Slot')}</Text>
           <Text style={styles.slotText} testID="cart-slot">
             {slotText(s.slot)}
           </Text>
@@ -135,37 +139,37 @@ export function CartView({ model }: { model: CartModel }) {
         </Card>
 
         <Card testID="cart-bill">
-          <Text style={styles.billTitle}>Bill Summary</Text>
-          <Row label="Item Total" value={rupees(bill.itemTotal)} testID="bill-item-total" />
-          {bill.saved > 0 ? <Row label="You Saved" value={`-${rupees(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
+          <Text style={styles.billTitle}>{t('Bill Summary')}</Text>
+          <Row label={t('Item Total')} value={rupees(bill.itemTotal)} testID="bill-item-total" />
+          {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupees(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
           <Row
-            label="Delivery Fee"
-            value={bill.deliveryFee === 0 ? 'FREE' : rupees(bill.deliveryFee)}
+            label={t('Delivery Fee')}
+            value={bill.deliveryFee === 0 ? t('FREE') : rupees(bill.deliveryFee)}
             color={bill.deliveryFee === 0 ? colors.brandText : undefined}
             testID="bill-delivery"
           />
-          <Row label={`GST (${s.pricing.tax_percent}%)`} value={rupees2(bill.gst)} testID="bill-gst" />
+          <Row label={t('GST ({percent}%)', { percent: s.pricing.tax_percent })} value={rupees2(bill.gst)} testID="bill-gst" />
           {bill.short > 0 ? (
-            <Text style={styles.note} testID="bill-free-note">{`Add ${rupees(bill.short)} more for free delivery`}</Text>
+            <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupees(bill.short) })}</Text>
           ) : null}
           <View style={styles.divider} />
-          <Row label="To Pay" value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
+          <Row label={t('To Pay')} value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
         </Card>
       </ScrollView>
 
       <View style={styles.footer}>
         {hasStockProblem(s.lines, s.stock) ? (
           <Text style={styles.warning} testID="cart-stock-warning" accessibilityLiveRegion="polite">
-            {CART_STOCK_WARNING}
+            {t(CART_STOCK_WARNING)}
           </Text>
         ) : null}
         <View>
-          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.totalLabel}>{t('Total')}</Text>
           <Text style={styles.total} testID="cart-total">
             {rupees2(bill.toPay)}
           </Text>
         </View>
-        <Button testID="checkout-cta" label="Proceed to Checkout" icon="arrow-forward" onPress={checkout} style={styles.cta} />
+        <Button testID="checkout-cta" label={t('Proceed to Checkout')} icon="arrow-forward" onPress={checkout} style={styles.cta} />
       </View>
     </SafeAreaView>
   );

@@ -13,6 +13,9 @@ import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { ProductList } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const ALL = 'all';
 
@@ -51,6 +54,7 @@ function useRevealedChip(marked: string) {
 }
 
 export function CategoriesView({ model }: { model: CategoriesModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
@@ -84,11 +88,11 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
-      <TopBar title="Shop" left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
+      <TopBar title={t('Shop')} left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
 
       <SearchBox
         testID="shop-search-input"
-        placeholder="Search vegetables, milk, dairy..."
+        placeholder={t('Search vegetables, milk, dairy...')}
         value={s.searchText}
         onChangeText={setSearch}
         onClear={clearSearch}
@@ -109,10 +113,10 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
           onScroll={(e) => chipRow.onScroll(e.nativeEvent.contentOffset.x)}
           scrollEventThrottle={32}
           role="group"
-          aria-label="Categories"
+          aria-label={t('Categories')}
         >
           <View onLayout={(e) => chipRow.onChipLayout(ALL, e)}>
-            <Chip look="category" selection="toggle" testID="chip-all" label="All" icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
+            <Chip look="category" selection="toggle" testID="chip-all" label={t('All')} icon="apps" selected={!s.selected} onPress={() => selectCategory(undefined)} />
           </View>
           {s.categories.map((c) => (
             <View key={c.id} onLayout={(e) => chipRow.onChipLayout(c.id, e)}>
@@ -120,7 +124,7 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
                 look="category"
                 selection="toggle"
                 testID={`chip-${c.name}`}
-                label={c.name}
+                label={localName(c)}
                 icon={c.icon || 'pricetag-outline'}
                 selected={s.selected === c.id}
                 onPress={() => selectCategory(c.id)}

@@ -10,6 +10,7 @@ import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames'
 import { steppedQuantity } from '../shared/orderAgain';
 import { createProductPages, openProduct } from '../shared/productPages';
 import { cartQuantities, searchSuggestions, searchTerm, type Suggestion } from '../shared/storefront';
+import { localName } from '../../../core/names';
 
 export { emptyMessage } from '../shared/storefront';
 
@@ -104,7 +105,7 @@ export function createCategoriesModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav'
     // Every add that went through is heard, whether or not a later read set the badge already.
     const added = async (product: Product) => {
       const cart = await deps.cart.addToCart(product, 1);
-      if (loader.alive()) deps.announce(addedAnnouncement(product.name, cart, product.id));
+      if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
       return cart;
     };
     const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart), quantities: cartQuantities(cart) })).then(() => undefined, () => undefined);

@@ -24,10 +24,13 @@ import {
   type CheckoutModel,
 } from './model';
 import { rupees2 } from '../../../core/format';
-import { slotChoiceText } from '../../../rules/slots';
 import { PaymentSheet } from '../shared/PaymentSheet';
+import { slotChoiceWords, slotText } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function CheckoutView({ model }: { model: CheckoutModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(
@@ -62,16 +65,16 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="checkout-screen" edges={['top', 'bottom']}>
-      <TopBar title="Checkout" onBack={back} backTestID="checkout-back" />
+      <TopBar title={t('Checkout')} onBack={back} backTestID="checkout-back" />
 
       <KeyboardScroll contentContainerStyle={screenStyles.content}>
-        <SectionCard icon="time-outline" title="Delivery Slot">
+        <SectionCard icon="time-outline" title={t('Delivery Slot')}>
           <View style={styles.slotRow}>
             <View style={styles.slotText}>
               <Text style={styles.slot} testID="checkout-slot">
-                {chosenSlotText(s, s.slot ? `${s.slot.slot_label} · ${s.slot.slot_window}` : '')}
+                {chosenSlotText(s, slotText(s.slot))}
               </Text>
-              {isDefaultChoice(s) ? <Text style={styles.hint}>Auto-assigned by Smart Slot logic</Text> : null}
+              {isDefaultChoice(s) ? <Text style={styles.hint}>{t('Auto-assigned by Smart Slot logic')}</Text> : null}
             </View>
             {s.slotList && s.slotList.slots.length > 0 ? (
               <Pressable
@@ -80,9 +83,9 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 style={styles.changeBtn}
                 accessibilityRole="button"
                 aria-expanded={s.slotsShown}
-                accessibilityLabel={s.slotsShown ? 'Done choosing a delivery slot' : 'Change delivery slot'}
+                accessibilityLabel={s.slotsShown ? t('Done choosing a delivery slot') : t('Change delivery slot')}
               >
-                <Text style={styles.locationText}>{s.slotsShown ? 'Done' : 'Change'}</Text>
+                <Text style={styles.locationText}>{s.slotsShown ? t('Done') : t('Change')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -92,7 +95,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </Text>
           ) : null}
           {s.slotsShown && s.slotList ? (
-            <View style={styles.slotList} role="radiogroup" aria-label="Delivery slots" testID="slot-list">
+            <View style={styles.slotList} role="radiogroup" aria-label={t('Delivery slots')} testID="slot-list">
               {s.slotList.slots.map((o) => {
                 const chosen = s.chosenSlot?.date === o.date && s.chosenSlot?.slot === o.slot;
                 return (
@@ -108,7 +111,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                   >
                     <Icon name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={o.available ? colors.brand : colors.mutedText} />
                     <View style={styles.slotText}>
-                      <Text style={[styles.slotOptionText, !o.available && styles.slotOptionTextOff]}>{slotChoiceText(o, s.slotList?.today)}</Text>
+                      <Text style={[styles.slotOptionText, !o.available && styles.slotOptionTextOff]}>{slotChoiceWords(o, s.slotList?.today)}</Text>
                       <Text style={[styles.hint, !o.available && styles.slotWhy]} testID={`slot-note-${o.date}-${o.slot}`}>
                         {slotOptionNote(o)}
                       </Text>
@@ -120,11 +123,11 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           ) : null}
         </SectionCard>
 
-        <SectionCard icon="location-outline" title="Delivery Address">
+        <SectionCard icon="location-outline" title={t('Delivery Address')}>
           {s.savedAddresses.length > 0 ? (
             <View style={styles.block}>
-              <Text style={styles.hint}>Saved addresses:</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label="Saved addresses">
+              <Text style={styles.hint}>{t('Saved addresses:')}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} role="radiogroup" aria-label={t('Saved addresses')}>
                 {s.savedAddresses.map((a) => (
                   <Chip
                     selection="radio"
@@ -132,44 +135,44 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                     look="choice"
                     testID={`saved-addr-${a.id}`}
                     icon={savedAddressIcon(a.label)}
-                    label={a.label}
+                    label={t(a.label)}
                     selected={s.selectedAddressId === a.id}
                     onPress={() => void pickSaved(a)}
                   />
                 ))}
-                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label="New" selected={s.selectedAddressId === undefined} onPress={pickNew} />
+                <Chip selection="radio" look="choice" testID="saved-addr-new" icon="add" label={t('New')} selected={s.selectedAddressId === undefined} onPress={pickNew} />
               </ScrollView>
             </View>
           ) : null}
           <TextField
             testID="addr-line"
-            label="Address"
-            placeholder="Address"
+            label={t('Address')}
+            placeholder={t('Address')}
             value={s.address.line}
             onChangeText={setLine}
           />
           <TextField
             testID="addr-landmark"
-            label="Landmark (optional)"
-            placeholder="Landmark (optional)"
+            label={t('Landmark (optional)')}
+            placeholder={t('Landmark (optional)')}
             value={s.address.landmark}
             onChangeText={setLandmark}
           />
           <TextField
             testID="addr-pincode"
-            label="Pincode"
+            label={t('Pincode')}
             invalid={status ? !status.ok : false}
             describedBy={status ? 'checkout-location-status' : undefined}
             description={status?.text}
-            placeholder="6-digit Pincode"
+            placeholder={t('6-digit Pincode')}
             keyboardType="number-pad"
             value={s.address.pincode}
             onChangeText={(t) => void setPincode(t)}
           />
           {s.areas.length > 0 ? (
             <View style={styles.block}>
-              <Text style={styles.hint}>Serviced pincodes:</Text>
-              <View style={styles.wrapRow} role="radiogroup" aria-label="Serviced pincodes">
+              <Text style={styles.hint}>{t('Serviced pincodes:')}</Text>
+              <View style={styles.wrapRow} role="radiogroup" aria-label={t('Serviced pincodes')}>
                 {s.areas.map((a) => (
                   <Chip
                     selection="radio"
@@ -192,7 +195,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             accessibilityRole="button"
           >
             {s.locating ? <ActivityIndicator size="small" color={colors.brand} aria-hidden /> : <Icon name="navigate" size={16} color={colors.brand} />}
-            <Text style={styles.locationText}>Use current location</Text>
+            <Text style={styles.locationText}>{t('Use current location')}</Text>
           </Pressable>
           {status ? (
             <View style={[styles.status, { backgroundColor: status.ok ? colors.brandLight : colors.errorLight }]}>
@@ -208,16 +211,16 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             </View>
           ) : !pincodeComplete(s.address.pincode) ? (
             <Text style={styles.hint} testID="location-hint">
-              Enter the 6-digit pincode to check delivery
+              {t('Enter the 6-digit pincode to check delivery')}
             </Text>
           ) : null}
         </SectionCard>
 
-        <SectionCard icon="create-outline" title="Special Instructions">
+        <SectionCard icon="create-outline" title={t('Special Instructions')}>
           <TextField
             testID="instructions"
-            accessibilityLabel="Special Instructions"
-            placeholder="e.g., Leave at door, call before delivery"
+            accessibilityLabel={t('Special Instructions')}
+            placeholder={t('e.g., Leave at door, call before delivery')}
             value={s.instructions}
             onChangeText={setInstructions}
             multiline
@@ -225,14 +228,14 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           />
         </SectionCard>
 
-        <SectionCard icon="pricetag-outline" title="Coupon">
+        <SectionCard icon="pricetag-outline" title={t('Coupon')}>
           {s.appliedCoupon ? (
             <View style={styles.applied}>
               <Icon name="checkmark-circle" size={18} color={colors.brand} />
               <Text ref={appliedLine} style={styles.appliedText} testID="applied-coupon">
                 {appliedCouponText(s.appliedCoupon)}
               </Text>
-              <Pressable ref={removeControl} testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel="Remove coupon">
+              <Pressable ref={removeControl} testID="remove-coupon" onPress={removeCoupon} style={styles.remove} accessibilityRole="button" accessibilityLabel={t('Remove coupon')}>
                 <Icon name="close-circle" size={20} color={colors.muted} />
               </Pressable>
             </View>
@@ -240,11 +243,11 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
             <View style={styles.couponRow}>
               <TextField
                 testID="coupon-input"
-                accessibilityLabel="Coupon code"
+                accessibilityLabel={t('Coupon code')}
                 invalid={!!s.couponError}
                 describedBy={s.couponError ? 'checkout-coupon-error' : undefined}
                 description={s.couponError || undefined}
-                placeholder="Enter coupon code"
+                placeholder={t('Enter coupon code')}
                 autoCapitalize="characters"
                 value={s.couponInput}
                 onChangeText={setCouponInput}
@@ -259,12 +262,12 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                 disabled={!s.validating && s.couponInput.trim() === ''}
                 aria-disabled={s.validating || s.couponInput.trim() === ''}
                 aria-busy={s.validating}
-                aria-label={s.validating ? 'Apply' : undefined}
+                aria-label={s.validating ? t('Apply') : undefined}
                 accessibilityState={{ disabled: s.validating || s.couponInput.trim() === '', busy: s.validating }}
                 style={[styles.apply, (s.validating || s.couponInput.trim() === '') && styles.half]}
                 accessibilityRole="button"
               >
-                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} aria-hidden /> : <Text style={styles.applyText}>Apply</Text>}
+                {s.validating ? <ActivityIndicator size="small" color={colors.onSurfaceInverse} aria-hidden /> : <Text style={styles.applyText}>{t('Apply')}</Text>}
               </Pressable>
             </View>
           )}
@@ -275,14 +278,14 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
           ) : null}
           {s.appliedCoupon ? null : (
             <Pressable testID="view-offers" onPress={() => void toggleOffers()} style={styles.offersLink} role="button" aria-expanded={s.offers !== undefined}>
-              <Text style={styles.offersLinkText}>{s.offers !== undefined ? 'Hide offers' : 'View offers'}</Text>
+              <Text style={styles.offersLinkText}>{s.offers !== undefined ? t('Hide offers') : t('View offers')}</Text>
             </Pressable>
           )}
           {!s.appliedCoupon && s.offersLoading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
           {!s.appliedCoupon && s.offersError ? <Text style={styles.errorText} testID="offers-error">{s.offersError}</Text> : null}
           {!s.appliedCoupon && s.offers !== undefined ? (
             <View testID="offers-list" style={styles.offers}>
-              {s.offers.length === 0 ? <Text style={styles.offerTerms}>No offers right now</Text> : null}
+              {s.offers.length === 0 ? <Text style={styles.offerTerms}>{t('No offers right now')}</Text> : null}
               {s.offers.map((o) => {
                 const status = offerStatus(o);
                 return (
@@ -293,8 +296,8 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
                       <Text style={status.applies ? styles.offerSaves : styles.offerShort} testID={`offer-${o.code}-status`}>{status.text}</Text>
                     </View>
                     {status.applies ? (
-                      <Pressable testID={`apply-offer-${o.code}`} onPress={() => void applyOffer(o.code)} style={styles.apply} role="button" aria-label={`Apply ${o.code}`}>
-                        <Text style={styles.applyText}>Apply</Text>
+                      <Pressable testID={`apply-offer-${o.code}`} onPress={() => void applyOffer(o.code)} style={styles.apply} role="button" aria-label={t('Apply {code}', { code: o.code })}>
+                        <Text style={styles.applyText}>{t('Apply')}</Text>
                       </Pressable>
                     ) : null}
                   </View>
@@ -305,15 +308,15 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         </SectionCard>
 
         {s.settings.cod_enabled ? (
-          <SectionCard icon="wallet-outline" title="Payment Method">
-            <View style={styles.methodRow} role="radiogroup" aria-label="Payment Method">
-              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label="Pay Online" selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
-              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label="Cash on Delivery" selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
+          <SectionCard icon="wallet-outline" title={t('Payment Method')}>
+            <View style={styles.methodRow} role="radiogroup" aria-label={t('Payment Method')}>
+              <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label={t('Pay Online')} selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
+              <Chip selection="radio" look="method" testID="pay-cod" icon="cash-outline" label={t('Cash on Delivery')} selected={s.paymentMethod === 'cod'} onPress={() => setPaymentMethod('cod')} />
             </View>
           </SectionCard>
         ) : null}
 
-        <SectionCard icon="receipt-outline" title="Bill Summary">
+        <SectionCard icon="receipt-outline" title={t('Bill Summary')}>
           {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
             <View key={r.key}>
               {r.key === 'pay' ? <View style={styles.divider} /> : null}
@@ -332,7 +335,7 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         ) : null}
         <View style={styles.footerRow}>
           <View>
-            <Text style={styles.footerLabel}>Total</Text>
+            <Text style={styles.footerLabel}>{t('Total')}</Text>
             <Text style={styles.footerTotal} testID="checkout-total">
               {rupees2(bill.toPay)}
             </Text>

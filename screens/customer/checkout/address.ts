@@ -7,16 +7,17 @@ import type { OrderAddressInput } from '../../../core/api';
 import { digitsOnly } from '../../../core/format';
 import type { Address, LocationCheck, ServiceArea } from '../../../core/records';
 import type { CheckoutContext, CheckoutState } from './model';
+import { msg, t } from '../../../i18n';
 
 export type AddressValue = OrderAddressInput;
 
 /** Where a new address starts, and what the "New" chip returns to: nothing made up. */
-export const NEW_ADDRESS: AddressValue = { label: 'Home', line: '', landmark: '', pincode: '', lat: null, lng: null };
+export const NEW_ADDRESS: AddressValue = { label: msg('Home'), line: '', landmark: '', pincode: '', lat: null, lng: null };
 
 /** A typed pincode is checked once it is complete and typing has paused this long. */
 export const PINCODE_CHECK_DELAY_MS = 400;
-export const PERMISSION_DENIED = 'Location permission denied.';
-export const APPROXIMATE_LOCATION = 'Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.';
+export const PERMISSION_DENIED = msg('Location permission denied.');
+export const APPROXIMATE_LOCATION = msg('Only your approximate location was shared, so this check may be off: allow precise location or pick your pincode.');
 
 export interface AddressState {
   address: AddressValue;
@@ -63,29 +64,31 @@ export function pincodeComplete(pincode: string): boolean {
 export function statusLine(status: LocationCheck, pincode = ''): { ok: boolean; text: string } {
   const pin = status.pincode || pincode;
   // Judged by its pincode alone when the address has no position.
-  if (status.in_service) return { ok: true, text: status.distance_km == null ? `Deliverable to pincode ${pin}` : `Deliverable · ${status.distance_km} km from hub` };
+  if (status.in_service) {
+    return { ok: true, text: status.distance_km == null ? t('Deliverable to pincode {pincode}', { pincode: pin }) : t('Deliverable · {km} km from hub', { km: status.distance_km }) };
+  }
   switch (status.reason) {
     case 'pincode_disabled':
-      return { ok: false, text: `Pincode ${pin} temporarily disabled` };
+      return { ok: false, text: t('Pincode {pincode} temporarily disabled', { pincode: pin }) };
     case 'pincode_not_serviced':
-      return { ok: false, text: `Pincode ${pin} not serviced` };
+      return { ok: false, text: t('Pincode {pincode} not serviced', { pincode: pin }) };
     case 'pincode_required':
-      return { ok: false, text: 'Enter the 6-digit pincode' };
+      return { ok: false, text: t('Enter the 6-digit pincode') };
     default:
-      return { ok: false, text: `Outside ${status.radius_km} km · ${status.distance_km} km away` };
+      return { ok: false, text: t('Outside {radius} km · {km} km away', { radius: status.radius_km, km: status.distance_km }) };
   }
 }
 
 export function pincodeMessage(pincode: string, status: LocationCheck): string {
   if (status.in_service) return '';
-  if (status.reason === 'pincode_disabled') return `Pincode ${pincode} temporarily disabled.`;
-  return `Pincode ${pincode} not serviced.`;
+  if (status.reason === 'pincode_disabled') return t('Pincode {pincode} temporarily disabled.', { pincode });
+  return t('Pincode {pincode} not serviced.', { pincode });
 }
 
 export function currentLocationMessage(status: LocationCheck): string {
   if (status.in_service) return '';
   // Says 5 km whatever the hub's radius.
-  return status.pincode ? `Pincode ${status.pincode} not serviced yet.` : `Outside 5 km hub radius (${status.distance_km} km).`;
+  return status.pincode ? t('Pincode {pincode} not serviced yet.', { pincode: status.pincode }) : t('Outside 5 km hub radius ({km} km).', { km: status.distance_km });
 }
 
 export function savedAddressIcon(label: string): string {
@@ -192,7 +195,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     async pickSaved(a) {
       pickAddress(a);
       const reply = await quietCheck();
-      if (reply) set({ message: reply.in_service ? '' : 'This address is outside our service area.' });
+      if (reply) set({ message: reply.in_service ? '' : t('This address is outside our service area.') });
     },
 
     pickNew() {
@@ -230,7 +233,7 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
     async pickArea(area) {
       changeAddress({ pincode: area.pincode, ...(area.pincode !== get().address.pincode ? elsewhere() : {}) });
       const reply = await quietCheck();
-      if (reply) set({ message: reply.in_service ? '' : `Pincode ${area.pincode} not serviced.` });
+      if (reply) set({ message: reply.in_service ? '' : t('Pincode {pincode} not serviced.', { pincode: area.pincode }) });
     },
 
     async useCurrentLocation() {
@@ -240,14 +243,14 @@ export function addressPart({ deps, set, get, alive, focused }: CheckoutContext)
         const granted = await deps.location.requestPermission();
         if (!alive()) return;
         if (!granted) {
-          set({ message: PERMISSION_DENIED });
+          set({ message: t(PERMISSION_DENIED) });
           return;
         }
         const pos = await deps.location.getCurrentPosition();
         if (!alive()) return;
         changeAddress({ lat: pos.lat, lng: pos.lng }, { positionHere: true });
         const reply = await check();
-        if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? APPROXIMATE_LOCATION : ''].filter(Boolean).join(' ') });
+        if (reply) set({ message: [currentLocationMessage(reply), pos.approximate ? t(APPROXIMATE_LOCATION) : ''].filter(Boolean).join(' ') });
       } catch (e) {
         set({ message: errorText(e) });
       } finally {

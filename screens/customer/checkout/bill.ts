@@ -3,6 +3,7 @@ import { computeBill } from '../../../rules/bill';
 import { cartTotal, type CartLine } from '../../../core/cart';
 import { fixed2, rupees, rupees2, toNumber } from '../../../core/format';
 import type { CouponValidation, StoreSettings } from '../../../core/records';
+import { t } from '../../../i18n';
 
 export interface CheckoutBill {
   itemTotal: number;
@@ -28,17 +29,17 @@ export interface BillRowText {
 
 /** The rows of the bill card, in order, as they read. */
 export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation): BillRowText[] {
-  const rows: BillRowText[] = [{ key: 'items', label: 'Item Total', value: rupees(bill.itemTotal) }];
-  if (bill.saved > 0) rows.push({ key: 'saved', label: 'You Saved', value: `-${rupees(bill.saved)}`, brand: true });
+  const rows: BillRowText[] = [{ key: 'items', label: t('Item Total'), value: rupees(bill.itemTotal) }];
+  if (bill.saved > 0) rows.push({ key: 'saved', label: t('You Saved'), value: `-${rupees(bill.saved)}`, brand: true });
   rows.push(
     bill.deliveryFee === 0
-      ? { key: 'fee', label: 'Delivery Fee', value: 'FREE', brand: true }
-      : { key: 'fee', label: 'Delivery Fee', value: rupees(bill.deliveryFee) },
+      ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true }
+      : { key: 'fee', label: t('Delivery Fee'), value: rupees(bill.deliveryFee) },
   );
-  rows.push({ key: 'gst', label: `GST (${settings.tax_percent}%)`, value: rupees2(bill.gst) });
+  rows.push({ key: 'gst', label: t('GST ({percent}%)', { percent: settings.tax_percent }), value: rupees2(bill.gst) });
   if (bill.discount > 0) {
-    rows.push({ key: 'coupon', label: `Coupon (${coupon?.code ?? ''})`, value: `-₹${fixed2(bill.discount)}`, brand: true });
+    rows.push({ key: 'coupon', label: t('Coupon ({code})', { code: coupon?.code ?? '' }), value: `-₹${fixed2(bill.discount)}`, brand: true });
   }
-  rows.push({ key: 'pay', label: 'To Pay', value: rupees2(bill.toPay), brand: true });
+  rows.push({ key: 'pay', label: t('To Pay'), value: rupees2(bill.toPay), brand: true });
   return rows;
 }

@@ -4,6 +4,7 @@ import { cartTotal } from '../../../core/cart';
 import { rupees, rupeesWhole } from '../../../core/format';
 import type { CouponOffer, CouponValidation } from '../../../core/records';
 import type { CheckoutContext } from './model';
+import { t } from '../../../i18n';
 
 export interface CouponState {
   couponInput: string;
@@ -24,21 +25,24 @@ export interface CouponState {
 }
 
 export function appliedCouponText(coupon: CouponValidation): string {
-  return `${coupon.code} applied · you saved ${rupees(coupon.discount)}`;
+  return t('{code} applied · you saved {amount}', { code: coupon.code, amount: rupees(coupon.discount) });
 }
 
 /** What an offer's line says: what it saves on this cart, or what the cart still needs. */
 export function offerStatus(offer: Pick<CouponOffer, 'discount' | 'short'>): { applies: boolean; text: string } {
-  if (offer.short > 0) return { applies: false, text: `Add ${rupeesWhole(Math.ceil(offer.short))} more` };
-  return { applies: true, text: `Save ${rupees(offer.discount)}` };
+  if (offer.short > 0) return { applies: false, text: t('Add {amount} more', { amount: rupeesWhole(Math.ceil(offer.short)) }) };
+  return { applies: true, text: t('Save {amount}', { amount: rupees(offer.discount) }) };
 }
 
 /** "10% off up to ₹50 · on orders above ₹199 · till 2026-12-31". */
 export function offerTerms(offer: Pick<CouponOffer, 'type' | 'value' | 'max_discount' | 'min_order_value' | 'expires_at'>): string {
-  const off = offer.type === 'percent' ? `${offer.value}% off${offer.max_discount ? ` up to ${rupees(offer.max_discount)}` : ''}` : `${rupees(offer.value)} off`;
+  let off: string;
+  if (offer.type !== 'percent') off = t('{amount} off', { amount: rupees(offer.value) });
+  else if (offer.max_discount) off = t('{value}% off up to {cap}', { value: offer.value, cap: rupees(offer.max_discount) });
+  else off = t('{value}% off', { value: offer.value });
   const parts = [off];
-  if (offer.min_order_value > 0) parts.push(`on orders above ${rupees(offer.min_order_value)}`);
-  if (offer.expires_at) parts.push(`till ${offer.expires_at}`);
+  if (offer.min_order_value > 0) parts.push(t('on orders above {amount}', { amount: rupees(offer.min_order_value) }));
+  if (offer.expires_at) parts.push(t('till {date}', { date: offer.expires_at }));
   return parts.join(' · ');
 }
 
@@ -59,7 +63,7 @@ export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
         const offers = await deps.api.couponOffers(cartTotal(get().lines));
         if (get().offersLoading) set({ offers: Array.isArray(offers) ? offers : [], offersLoading: false });
       } catch (e) {
-        set({ offersLoading: false, offersError: errorText(e) || 'Could not load offers' });
+        set({ offersLoading: false, offersError: errorText(e) || t('Could not load offers') });
       }
     },
 
@@ -84,7 +88,7 @@ export function couponPart({ deps, set, get }: CheckoutContext): CouponState {
         set({ appliedCoupon: coupon });
         void deps.cart.saveDraft({ coupon }).catch(() => undefined);
       } catch (e) {
-        set({ appliedCoupon: undefined, couponError: errorText(e) || 'Invalid coupon' });
+        set({ appliedCoupon: undefined, couponError: errorText(e) || t('Invalid coupon') });
         void deps.cart.saveDraft({ coupon: undefined }).catch(() => undefined);
       } finally {
         set({ validating: false });

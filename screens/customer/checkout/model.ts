@@ -12,6 +12,7 @@ import { freshCart } from '../shared/cartCheck';
 import { addressPart, pincodeComplete, type AddressState } from './address';
 import { couponPart, type CouponState } from './coupon';
 import { ASK_AGAIN, placementPart, type PlacementState } from './placement';
+import { msg, t } from '../../../i18n';
 import { slotPart, type SlotState } from './slot';
 
 export { PAYMENT_DONE_MARK, paymentPageUrl } from '../shared/payment';
@@ -110,14 +111,14 @@ export function createCheckoutModel(deps: CheckoutDeps) {
         }
         return {
           ...(cart !== undefined ? { lines: cart.lines } : {}),
-          ...(cart?.changes.length ? { message: `${cart.changes.join(' ')} ${ASK_AGAIN}` } : {}),
+          ...(cart?.changes.length ? { message: `${cart.changes.join(' ')} ${t(ASK_AGAIN)}` } : {}),
           ...(slot !== undefined ? { slot } : {}),
           ...(areas !== undefined ? { areas: Array.isArray(areas) ? areas : [] } : {}),
           ...(settings && typeof settings === 'object' ? { settings } : {}),
           ...fromDraft,
         };
       },
-      fallback: 'Could not load checkout',
+      fallback: msg('Could not load checkout'),
       partial: true,
     });
 

@@ -18,13 +18,14 @@ import { priceChanges } from '../shared/cartCheck';
 import { checkoutBill } from './bill';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
+import { msg, t } from '../../../i18n';
 import type { SlotPart } from './slot';
 
-export const OUTSIDE_AREA = 'Address is outside our service area.';
-export const ADDRESS_REQUIRED = 'Enter the delivery address.';
-export const ALREADY_ORDERED = 'This cart has already been ordered (from another tab or window). Find the order in My Orders.';
-export const CART_CHANGED = 'Your cart changed in another tab or window. Check the bill and place the order again.';
-export const ASK_AGAIN = 'Check the new total and place the order again.';
+export const OUTSIDE_AREA = msg('Address is outside our service area.');
+export const ADDRESS_REQUIRED = msg('Enter the delivery address.');
+export const ALREADY_ORDERED = msg('This cart has already been ordered (from another tab or window). Find the order in My Orders.');
+export const CART_CHANGED = msg('Your cart changed in another tab or window. Check the bill and place the order again.');
+export const ASK_AGAIN = msg('Check the new total and place the order again.');
 
 export interface PlacementState extends PaymentSheetState, PaymentSheetActions {
   paymentMethod: PaymentMethod;
@@ -41,7 +42,7 @@ export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settin
 }
 
 export function payLabel(method: PaymentMethod): { label: string; icon: string } {
-  return method === 'cod' ? { label: 'Place Order (COD)', icon: 'cash-outline' } : { label: 'Pay with Razorpay', icon: 'card-outline' };
+  return method === 'cod' ? { label: t('Place Order (COD)'), icon: 'cash-outline' } : { label: t('Pay with Razorpay'), icon: 'card-outline' };
 }
 
 /** The refusal of the place-order checks, in their order, or null when the order may go ahead. */
@@ -51,9 +52,9 @@ export function placeOrderRefusal(
   settings: Pick<StoreSettings, 'min_order_value'>,
   addressLine = 'given',
 ): string | null {
-  if (addressLine.trim() === '') return ADDRESS_REQUIRED;
-  if (!status || status.in_service !== true) return OUTSIDE_AREA;
-  if (itemTotal < toNumber(settings.min_order_value)) return `Minimum order value is ${rupees(settings.min_order_value)}`;
+  if (addressLine.trim() === '') return t(ADDRESS_REQUIRED);
+  if (!status || status.in_service !== true) return t(OUTSIDE_AREA);
+  if (itemTotal < toNumber(settings.min_order_value)) return t('Minimum order value is {amount}', { amount: rupees(settings.min_order_value) });
   return null;
 }
 
@@ -93,8 +94,8 @@ function refusalOf(e: unknown): OrderRefusal | undefined {
 /** What the customer reads when the backend priced the order otherwise: each moved price, or the total. */
 export function repricedMessage(lines: readonly CartLine[], refusal: Required<Pick<OrderRefusal, 'repriced'>>['repriced'], shownTotal: number): string {
   const changes = priceChanges(lines, refusal.items);
-  if (changes.length) return `${changes.join(' ')} ${ASK_AGAIN}`;
-  return `The bill changed: the total is now ${rupees(refusal.total)} (was ${rupees(shownTotal)}). ${ASK_AGAIN}`;
+  if (changes.length) return `${changes.join(' ')} ${t(ASK_AGAIN)}`;
+  return `${t('The bill changed: the total is now {total} (was {was}).', { total: rupees(refusal.total), was: rupees(shownTotal) })} ${t(ASK_AGAIN)}`;
 }
 
 export function placementPart(
@@ -145,7 +146,7 @@ export function placementPart(
     if (order.status === 'cancelled') {
       // The key's order waited too long for its payment: the next attempt is a new order.
       await deps.cart.saveDraft({ key: undefined, keyFor: undefined, orderId: undefined });
-      set({ message: `Order #${order.order_number} was cancelled because its payment did not arrive. Place the order again.` });
+      set({ message: t('Order #{number} was cancelled because its payment did not arrive. Place the order again.', { number: order.order_number }) });
       return;
     }
     await deps.cart.saveDraft({ orderId: id });
@@ -169,10 +170,10 @@ export function placementPart(
       return;
     }
     if (refusal?.sold_out?.length) {
-      set({ message: `${errorText(e)} Go back to your cart to change it.` });
+      set({ message: `${errorText(e)} ${t('Go back to your cart to change it.')}` });
       return;
     }
-    const text = errorText(e) || 'Payment setup failed';
+    const text = errorText(e) || t('Payment setup failed');
     set({ message: text, paymentError: text });
   }
 
@@ -201,11 +202,11 @@ export function placementPart(
         // The cart as stored now: another tab may have ordered it or changed it meanwhile.
         const stored = await deps.cart.getCart();
         if (stored.length === 0) {
-          set({ lines: [], message: ALREADY_ORDERED });
+          set({ lines: [], message: t(ALREADY_ORDERED) });
           return;
         }
         if (linesKey(stored) !== linesKey(s.lines)) {
-          set({ lines: stored, message: CART_CHANGED });
+          set({ lines: stored, message: t(CART_CHANGED) });
           return;
         }
         const method = effectiveMethod(s);

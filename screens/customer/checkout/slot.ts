@@ -3,7 +3,8 @@
 // the backend refuses it (filled or closed meanwhile) the list comes back and the customer chooses again.
 import { listOf } from '../../../core/json';
 import type { SlotList, SlotOption } from '../../../core/records';
-import { cutoffText, slotChoiceText } from '../../../rules/slots';
+import { cutoffWords, slotChoiceWords } from '../../../core/slots';
+import { msg, t } from '../../../i18n';
 import type { CheckoutContext } from './model';
 
 export interface SlotChoice {
@@ -24,14 +25,14 @@ export interface SlotState {
   pickSlot(option: SlotOption): void;
 }
 
-export const CHOOSE_SLOT = 'Choose a delivery slot for your order.';
+export const CHOOSE_SLOT = msg('Choose a delivery slot for your order.');
 
 /** Why a slot is greyed, or when its orders close. */
 export function slotOptionNote(o: Pick<SlotOption, 'available' | 'reason' | 'start' | 'cutoff_hours'>): string {
-  if (o.reason === 'full') return 'Full';
-  if (o.reason === 'closed') return 'Closed';
-  if (o.reason === 'cutoff') return `Orders closed at ${cutoffText(o.start, o.cutoff_hours)}`;
-  return `Order by ${cutoffText(o.start, o.cutoff_hours)}`;
+  if (o.reason === 'full') return t('Full');
+  if (o.reason === 'closed') return t('Closed');
+  if (o.reason === 'cutoff') return t('Orders closed at {time}', { time: cutoffWords(o.start, o.cutoff_hours) });
+  return t('Order by {time}', { time: cutoffWords(o.start, o.cutoff_hours) });
 }
 
 /** The option of a choice in a list, while the list still offers it. */
@@ -43,8 +44,8 @@ export function optionOf(list: SlotList | undefined, choice: SlotChoice | undefi
 /** The card's line: the chosen slot as offered ("Tomorrow · Morning 8-11 AM"), or what to do. */
 export function chosenSlotText(s: Pick<SlotState, 'slotList' | 'chosenSlot'>, fallback: string): string {
   const option = optionOf(s.slotList, s.chosenSlot);
-  if (option) return slotChoiceText(option, s.slotList?.today);
-  return s.slotList && !s.chosenSlot ? 'Choose a delivery slot' : fallback;
+  if (option) return slotChoiceWords(option, s.slotList?.today);
+  return s.slotList && !s.chosenSlot ? t('Choose a delivery slot') : fallback;
 }
 
 /** Whether the card shows the store's own choice (the default slot). */
@@ -96,7 +97,7 @@ export function slotPart({ deps, set, get }: CheckoutContext): SlotPart {
       pickSlot(option) {
         if (!option.available) return;
         picked = true;
-        const message = get().message === CHOOSE_SLOT ? '' : get().message;
+        const message = get().message === t(CHOOSE_SLOT) ? '' : get().message;
         set({ chosenSlot: { date: option.date, slot: option.slot }, slotsShown: false, slotNotice: '', message });
       },
     },
@@ -109,12 +110,12 @@ export function slotPart({ deps, set, get }: CheckoutContext): SlotPart {
       if (optionOf(list, s.chosenSlot)?.available) return set({ slotList: list });
       if (!picked) return set({ slotList: list, chosenSlot: list.default ?? undefined });
       if (!s.chosenSlot) return set({ slotList: list });
-      askAgain(list, `${chosenSlotText(s, '')} is no longer available. Please choose another slot.`);
+      askAgain(list, t('{slot} is no longer available. Please choose another slot.', { slot: chosenSlotText(s, '') }));
     },
 
     refusal() {
       const s = get();
-      return s.slotList && !optionOf(s.slotList, s.chosenSlot)?.available ? CHOOSE_SLOT : null;
+      return s.slotList && !optionOf(s.slotList, s.chosenSlot)?.available ? t(CHOOSE_SLOT) : null;
     },
 
     body() {

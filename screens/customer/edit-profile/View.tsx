@@ -7,8 +7,11 @@ import { KeyboardScroll } from '../../../theme/keyboard';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, screenStyles, TopBar } from '../../../theme/widgets';
 import { NEW_NUMBER_NOTE, numberChanged, type EditProfileModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function EditProfileView({ model }: { model: EditProfileModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ name, phone, email, dob, busy, storedPhone }) => ({ name, phone, email, dob, busy, storedPhone })),
@@ -17,16 +20,16 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="edit-profile-screen" edges={['top', 'bottom']}>
-      <TopBar title="Edit Profile" onBack={back} backTestID="edit-profile-back" centerTitle />
+      <TopBar title={t('Edit Profile')} onBack={back} backTestID="edit-profile-back" centerTitle />
       <KeyboardScroll contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.card}>
-          <Field label="Full Name" capitals testID="edit-name" value={s.name} onChangeText={setName} placeholder="Your name" autoComplete="name" textContentType="name" />
+          <Field label={t('Full Name')} capitals testID="edit-name" value={s.name} onChangeText={setName} placeholder={t('Your name')} autoComplete="name" textContentType="name" />
           <Field
-            label="Contact Number" capitals
+            label={t('Contact Number')} capitals
             testID="edit-phone"
             value={s.phone}
             onChangeText={setPhone}
-            placeholder="10-digit mobile number"
+            placeholder={t('10-digit mobile number')}
             keyboardType="number-pad"
             maxLength={10}
             autoComplete="tel"
@@ -35,11 +38,11 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
           {numberChanged(s) ? (
             <View style={styles.note} testID="new-number-note">
               <Icon name="information-circle-outline" size={16} color={colors.yellowDark} />
-              <Text style={styles.noteText}>{NEW_NUMBER_NOTE}</Text>
+              <Text style={styles.noteText}>{t(NEW_NUMBER_NOTE)}</Text>
             </View>
           ) : null}
           <Field
-            label="Email" capitals
+            label={t('Email')} capitals
             testID="edit-email"
             value={s.email}
             onChangeText={setEmail}
@@ -49,9 +52,9 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
             autoComplete="email"
             textContentType="emailAddress"
           />
-          <Field label="Date of Birth" capitals testID="edit-dob" value={s.dob} onChangeText={setDob} placeholder="YYYY-MM-DD" />
+          <Field label={t('Date of Birth')} capitals testID="edit-dob" value={s.dob} onChangeText={setDob} placeholder="YYYY-MM-DD" />
         </View>
-        <Button label="Save Changes" onPress={() => void save()} busy={s.busy} testID="save-profile-btn" style={s.busy && styles.busy} />
+        <Button label={t('Save Changes')} onPress={() => void save()} busy={s.busy} testID="save-profile-btn" style={s.busy && styles.busy} />
       </KeyboardScroll>
     </SafeAreaView>
   );

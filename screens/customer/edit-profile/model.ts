@@ -5,8 +5,9 @@ import { digitsOnly } from '../../../core/format';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
-export const NEW_NUMBER_NOTE = 'The new number must be verified by signing in with it.';
+export const NEW_NUMBER_NOTE = msg('The new number must be verified by signing in with it.');
 
 export interface EditProfileState extends ScreenModel {
   name: string;
@@ -41,8 +42,8 @@ const DOB_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The first refusal of the save checks, or null. Only the date's form is checked, not the date. */
 export function profileRefusal(f: Pick<EditProfileState, 'phone' | 'dob'>): Refusal | null {
-  if (!/^\d{10}$/.test(f.phone)) return { title: 'Invalid phone', message: 'Enter a valid 10-digit phone number.' };
-  if (f.dob !== '' && !DOB_PATTERN.test(f.dob)) return { title: 'Invalid date', message: 'Enter date of birth as YYYY-MM-DD.' };
+  if (!/^\d{10}$/.test(f.phone)) return { title: t('Invalid phone'), message: t('Enter a valid 10-digit phone number.') };
+  if (f.dob !== '' && !DOB_PATTERN.test(f.dob)) return { title: t('Invalid date'), message: t('Enter date of birth as YYYY-MM-DD.') };
   return null;
 }
 
@@ -103,11 +104,11 @@ export function createEditProfileModel(deps: Deps) {
           // The stored user is the backend's word, not what was typed.
           await deps.session.saveAuth(s.token, user);
           if (!loader.alive()) return;
-          const message = changed ? `Your profile has been updated. ${NEW_NUMBER_NOTE}` : 'Your profile has been updated.';
-          deps.alert.alert('Saved', message, [{ text: 'OK', onPress: () => deps.nav.back() }]);
+          const message = changed ? `${t('Your profile has been updated.')} ${t(NEW_NUMBER_NOTE)}` : t('Your profile has been updated.');
+          deps.alert.alert(t('Saved'), message, [{ text: t('OK'), onPress: () => deps.nav.back() }]);
         } catch (e) {
           // Everything typed stays in the fields.
-          if (loader.alive()) deps.alert.alert('Update failed', errorText(e) || 'Please try again.');
+          if (loader.alive()) deps.alert.alert(t('Update failed'), errorText(e) || t('Please try again.'));
         } finally {
           set({ busy: false });
         }

@@ -6,30 +6,33 @@ import { useShallow } from 'zustand/react/shallow';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
 import { FAQ, SUPPORT_HOURS, type Channel, type HelpModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function HelpView({ model }: { model: HelpModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ channels, openQuestion }) => ({ channels, openQuestion })));
   const { back, toggle, contact } = model.getState();
   const c = s.channels;
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="help-screen" edges={['top']}>
-      <TopBar title="Help & Support" onBack={back} backTestID="help-back" />
+      <TopBar title={t('Help & Support')} onBack={back} backTestID="help-back" />
       <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.cardRow}>
-          <ContactCard channel="phone" icon="call" label="Call Us" value={c.phone} testID="call-support" onPress={contact} />
-          <ContactCard channel="email" icon="mail" label="Email Us" value={c.email} testID="email-support" onPress={contact} />
+          <ContactCard channel="phone" icon="call" label={t('Call Us')} value={c.phone} testID="call-support" onPress={contact} />
+          <ContactCard channel="email" icon="mail" label={t('Email Us')} value={c.email} testID="email-support" onPress={contact} />
         </View>
         {c.whatsapp || c.chatUrl ? (
           <View style={styles.cardRow}>
             {c.whatsapp ? (
-              <ContactCard channel="whatsapp" icon="logo-whatsapp" label="WhatsApp" value={c.whatsapp} testID="whatsapp-support" onPress={contact} />
+              <ContactCard channel="whatsapp" icon="logo-whatsapp" label={t('WhatsApp')} value={c.whatsapp} testID="whatsapp-support" onPress={contact} />
             ) : null}
-            {c.chatUrl ? <ContactCard channel="chat" icon="chatbubbles" label="Live Chat" value="Chat with us" testID="chat-support" onPress={contact} /> : null}
+            {c.chatUrl ? <ContactCard channel="chat" icon="chatbubbles" label={t('Live Chat')} value={t('Chat with us')} testID="chat-support" onPress={contact} /> : null}
           </View>
         ) : null}
 
-        <Text style={styles.section}>Frequently Asked Questions</Text>
+        <Text style={styles.section}>{t('Frequently Asked Questions')}</Text>
         <View style={styles.faqCard}>
           {FAQ.map((q, i) => {
             const open = s.openQuestion === i;
@@ -37,12 +40,12 @@ export function HelpView({ model }: { model: HelpModel }) {
               <Fragment key={q.question}>
                 {i > 0 ? <View style={styles.divider} /> : null}
                 <Pressable testID={`faq-${i}`} onPress={() => toggle(i)} style={styles.faqRow} accessibilityRole="button" aria-expanded={open}>
-                  <Text style={styles.question}>{q.question}</Text>
+                  <Text style={styles.question}>{t(q.question)}</Text>
                   <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
                 </Pressable>
                 {open ? (
                   <Text style={styles.answer} testID={`faq-answer-${i}`}>
-                    {q.answer}
+                    {t(q.answer)}
                   </Text>
                 ) : null}
               </Fragment>
@@ -52,7 +55,7 @@ export function HelpView({ model }: { model: HelpModel }) {
 
         <View style={styles.hours}>
           <Icon name="time-outline" size={20} color={colors.brand} />
-          <Text style={styles.hoursText}>{SUPPORT_HOURS}</Text>
+          <Text style={styles.hoursText}>{t(SUPPORT_HOURS)}</Text>
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -4,6 +4,7 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { helpChannels, whatsappLink, type HelpChannels } from '../shared/helpContact';
+import { msg } from '../../../i18n';
 
 export interface Question {
   question: string;
@@ -12,37 +13,37 @@ export interface Question {
 
 export const FAQ: readonly Question[] = [
   {
-    question: 'What are the delivery slots?',
+    question: msg('What are the delivery slots?'),
     answer:
-      'We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.',
+      msg('We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.'),
   },
   {
-    question: 'How do I cancel an order?',
+    question: msg('How do I cancel an order?'),
     answer:
-      'Open the order from "My Orders" and tap "Cancel Order". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.',
+      msg('Open the order from "My Orders" and tap "Cancel Order". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.'),
   },
   {
-    question: 'Is Cash on Delivery available?',
+    question: msg('Is Cash on Delivery available?'),
     answer:
-      'Where it is enabled for your area, a "Cash on Delivery" option shows at checkout beside online payment. Choose it and pay at the door.',
+      msg('Where it is enabled for your area, a "Cash on Delivery" option shows at checkout beside online payment. Choose it and pay at the door.'),
   },
   {
-    question: 'How do I use a coupon code?',
-    answer: 'Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.',
+    question: msg('How do I use a coupon code?'),
+    answer: msg('Enter the code in the Coupon box at checkout and tap Apply. The discount shows in your bill at once.'),
   },
   {
-    question: 'What if my area isn’t serviceable?',
+    question: msg('What if my area isn’t serviceable?'),
     answer:
-      'We deliver within a 5 km radius of our hub, plus a growing list of serviceable pincodes. Enter your pincode at checkout to check whether we reach you.',
+      msg('We deliver within a 5 km radius of our hub, plus a growing list of serviceable pincodes. Enter your pincode at checkout to check whether we reach you.'),
   },
   {
-    question: 'My delivery partner is asking for an OTP - is that normal?',
+    question: msg('My delivery partner is asking for an OTP - is that normal?'),
     answer:
-      'Yes. The 4-digit code on your order tracking screen confirms the handover. Share it only when your order has physically arrived.',
+      msg('Yes. The 4-digit code on your order tracking screen confirms the handover. Share it only when your order has physically arrived.'),
   },
 ];
 
-export const SUPPORT_HOURS = 'Support is available daily, 8 AM - 9 PM IST.';
+export const SUPPORT_HOURS = msg('Support is available daily, 8 AM - 9 PM IST.');
 
 export type Channel = 'phone' | 'email' | 'whatsapp' | 'chat';
 

@@ -17,12 +17,16 @@ import { PromoBanners } from '../shared/PromoBanners';
 import { SearchSuggestions } from '../shared/SearchSuggestions';
 import { greetingName, slotText, tileWidth } from '../shared/storefront';
 import { freshPicks, type HomeModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const ALL_PRODUCTS = ['all-products'];
 const NONE: string[] = [];
 const sectionKey = (key: string) => key;
 
 export function HomeView({ model }: { model: HomeModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, user, slot, cartCount, refreshing, searchText, categories, products, suggestions, resultsFor, quantities, buyAgain }) => ({
@@ -57,11 +61,11 @@ export function HomeView({ model }: { model: HomeModel }) {
       <View style={styles.top}>
         <View style={screenStyles.flex}>
           <Brand height={22} />
-          <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{`Hi, ${greetingName(s.user)}`}</Text>
+          <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{t('Hi, {name}', { name: greetingName(s.user) })}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
             <Text style={styles.slotText} testID="home-slot">
-              {'Delivery: '}
+              {t('Delivery:')}{' '}
               <Text style={styles.bold}>{slotText(s.slot)}</Text>
             </Text>
           </View>
@@ -82,14 +86,14 @@ export function HomeView({ model }: { model: HomeModel }) {
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
         ListHeaderComponent={
           <>
-            <SearchBox testID="search-input" placeholder="Search vegetables, milk..." value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
+            <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
             <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="search-suggestions" />
 
             {searching ? (
               s.products.length === 0 ? (
                 <EmptyProducts searchText={s.searchText} testID="home-empty" />
               ) : (
-                <Text style={styles.section} role="heading" aria-level={2}>{`Results for "${s.resultsFor}"`}</Text>
+                <Text style={styles.section} role="heading" aria-level={2}>{t('Results for "{text}"', { text: s.resultsFor })}</Text>
               )
             ) : (
               <>
@@ -98,26 +102,26 @@ export function HomeView({ model }: { model: HomeModel }) {
                 <View style={styles.info}>
                   <Icon name="leaf" size={22} color={colors.brand} />
                   <View style={screenStyles.flex}>
-                    <Text style={styles.infoTitle}>Smart Delivery Slot</Text>
-                    <Text style={styles.infoLine}>Order before 10 AM → Same evening</Text>
-                    <Text style={styles.infoLine}>After 10 AM → Next morning</Text>
+                    <Text style={styles.infoTitle}>{t('Smart Delivery Slot')}</Text>
+                    <Text style={styles.infoLine}>{t('Order before 10 AM → Same evening')}</Text>
+                    <Text style={styles.infoLine}>{t('After 10 AM → Next morning')}</Text>
                   </View>
                 </View>
 
                 {s.buyAgain.length > 0 ? (
                   <>
-                    <Text style={styles.section} role="heading" aria-level={2}>Buy again</Text>
+                    <Text style={styles.section} role="heading" aria-level={2}>{t('Buy again')}</Text>
                     <ProductGrid products={s.buyAgain} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="buy-again" />
                   </>
                 ) : null}
 
-                <Text style={styles.section} role="heading" aria-level={2}>Shop by Category</Text>
+                <Text style={styles.section} role="heading" aria-level={2}>{t('Shop by Category')}</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
                   {s.categories.map((c) => (
                     <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
                       <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
                       <Text style={styles.catName}>
-                        {c.name}
+                        {localName(c)}
                       </Text>
                     </Pressable>
                   ))}
@@ -127,10 +131,10 @@ export function HomeView({ model }: { model: HomeModel }) {
                   <EmptyProducts searchText={s.searchText} testID="home-empty" />
                 ) : (
                   <>
-                    <Text style={styles.section} role="heading" aria-level={2}>{"Today's Fresh Picks"}</Text>
+                    <Text style={styles.section} role="heading" aria-level={2}>{t("Today's Fresh Picks")}</Text>
                     <ProductGrid products={picks} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={s.quantities} testID="fresh-picks" />
 
-                    <Text style={styles.section} role="heading" aria-level={2}>All Products</Text>
+                    <Text style={styles.section} role="heading" aria-level={2}>{t('All Products')}</Text>
                   </>
                 )}
               </>

@@ -9,6 +9,7 @@ import { addedAnnouncement, cartLineAnnouncement } from '../shared/controlNames'
 import { BUY_AGAIN_COUNT, buyAgain, orderedIds, steppedQuantity } from '../shared/orderAgain';
 import { createProductPages, openProduct } from '../shared/productPages';
 import { cartQuantities, homeSearchQuery, searchSuggestions, type Suggestion } from '../shared/storefront';
+import { localName } from '../../../core/names';
 
 export const FRESH_PICKS = 6;
 
@@ -118,7 +119,7 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
     // Every add that went through is heard, whether or not a later read set the badge already.
     const added = async (product: Product) => {
       const cart = await deps.cart.addToCart(product, 1);
-      if (loader.alive()) deps.announce(addedAnnouncement(product.name, cart, product.id));
+      if (loader.alive()) deps.announce(addedAnnouncement(localName(product), cart, product.id));
       return cart;
     };
     const readCount = (read: () => Promise<CartLine[]>) => count.run(read, (cart) => set({ cartCount: cartCount(cart), quantities: cartQuantities(cart) })).catch(() => false);

@@ -6,8 +6,12 @@ import type { AppNotification } from '../../../core/records';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { CardButton, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { notificationIcon, notificationName, timeAgo, type NotificationsModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function NotificationsView({ model }: { model: NotificationsModel }) {
+  // The rows draw again in a new language: a list redraws a row only when its inputs change.
+  const language = useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, items, unread, refreshing }) => ({ loading, loadError, items, unread, refreshing })),
@@ -21,18 +25,19 @@ export function NotificationsView({ model }: { model: NotificationsModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} testID="notifications-screen" edges={['top']}>
       <TopBar
-        title="Notifications"
+        title={t('Notifications')}
         onBack={back}
         backTestID="notifications-back"
         right={
           s.unread > 0 ? (
             <Pressable testID="mark-all-read" onPress={() => void markAllRead()} style={styles.markAllTouch} accessibilityRole="button">
-              <Text style={styles.markAll}>Mark all read</Text>
+              <Text style={styles.markAll}>{t('Mark all read')}</Text>
             </Pressable>
           ) : undefined
         }
       />
       <FlatList
+        extraData={language}
         data={s.items}
         keyExtractor={(n) => String(n.id)}
         contentContainerStyle={[styles.list, styles.column]}
@@ -40,8 +45,8 @@ export function NotificationsView({ model }: { model: NotificationsModel }) {
         ListEmptyComponent={
           <View style={styles.empty} testID="notifications-empty">
             <Icon name="notifications-outline" size={48} color={colors.borderStrong} />
-            <Text style={styles.emptyTitle}>No notifications yet</Text>
-            <Text style={styles.emptyText}>Updates about your orders will show up here.</Text>
+            <Text style={styles.emptyTitle}>{t('No notifications yet')}</Text>
+            <Text style={styles.emptyText}>{t('Updates about your orders will show up here.')}</Text>
           </View>
         }
         renderItem={({ item }) => <Entry entry={item} age={timeAgo(item.created_at, nowMs)} onOpen={() => open(item)} />}

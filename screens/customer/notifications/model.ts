@@ -4,6 +4,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface NotificationsState extends ScreenModel {
   items: AppNotification[];
@@ -25,23 +26,24 @@ export interface NotificationsState extends ScreenModel {
 }
 
 const ICONS = new Map<string, string>([
-  ['Order Placed', 'receipt'],
-  ['Order Confirmed', 'checkmark-circle'],
-  ['Order Packed', 'cube'],
-  ['Out for Delivery', 'bicycle'],
-  ['Order Delivered', 'checkmark-done-circle'],
-  ['Order Cancelled', 'close-circle'],
-  ['Delivery Partner Assigned', 'person'],
+  [msg('Order Placed'), 'receipt'],
+  [msg('Order Confirmed'), 'checkmark-circle'],
+  [msg('Order Packed'), 'cube'],
+  [msg('Out for Delivery'), 'bicycle'],
+  [msg('Order Delivered'), 'checkmark-done-circle'],
+  [msg('Order Cancelled'), 'close-circle'],
+  [msg('Delivery Partner Assigned'), 'person'],
 ]);
 
 /** An entry as one control: what it shows, in reading order, and whether it was read (shown only in colour). */
 export function notificationName(entry: Pick<AppNotification, 'title' | 'body' | 'read'>, age: string): string {
-  return [entry.title, entry.body, age, entry.read ? '' : 'unread'].filter(Boolean).join(', ');
+  return [entry.title, entry.body, age, entry.read ? '' : t('unread')].filter(Boolean).join(', ');
 }
 
-/** The glyph for an entry, by its exact title; any other title gets the bell. */
+/** The glyph for an entry, by its exact title in English or the reader's language; any other title gets the bell. */
 export function notificationIcon(title: string | null | undefined): string {
-  return (title && ICONS.get(title)) || 'notifications';
+  if (!title) return 'notifications';
+  return ICONS.get(title) ?? [...ICONS].find(([english]) => t(english) === title)?.[1] ?? 'notifications';
 }
 
 /** How long ago, in whole minutes, hours or days; a time in the future is "just now". */
@@ -49,11 +51,11 @@ export function timeAgo(timestamp: string, nowMs: number): string {
   const at = Date.parse(timestamp);
   if (Number.isNaN(at)) return '';
   const m = Math.floor((nowMs - at) / 60_000);
-  if (m < 1) return 'just now';
-  if (m < 60) return `${m}m ago`;
+  if (m < 1) return t('just now');
+  if (m < 60) return t('{m}m ago', { m });
   const h = Math.floor(m / 60);
-  if (h < 24) return `${h}h ago`;
-  return `${Math.floor(h / 24)}d ago`;
+  if (h < 24) return t('{h}h ago', { h });
+  return t('{d}d ago', { d: Math.floor(h / 24) });
 }
 
 /** The order an entry is about, when it names one. */
@@ -65,7 +67,7 @@ export function orderOf(entry: Pick<AppNotification, 'data'>): string | undefine
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'clock' | 'announce'>;
 
 /** Heard once every entry is marked read: the screen only changes its colours. */
-export const ALL_READ = 'All notifications marked as read';
+export const ALL_READ = msg('All notifications marked as read');
 
 export function createNotificationsModel(deps: Deps) {
   return createStore<NotificationsState>()((rawSet, get) => {
@@ -79,7 +81,7 @@ export function createNotificationsModel(deps: Deps) {
         const unread = Number(reply?.unread_count);
         return { items, unread: Number.isFinite(unread) ? unread : items.filter((n) => !n.read).length };
       },
-      fallback: 'Could not load your notifications',
+      fallback: t('Could not load your notifications'),
       keep: 'loaded',
     });
 
@@ -125,7 +127,7 @@ export function createNotificationsModel(deps: Deps) {
           return;
         }
         set({ items: get().items.map((n) => (n.read ? n : { ...n, read: true })), unread: 0 });
-        deps.announce(ALL_READ);
+        deps.announce(t(ALL_READ));
       },
 
       now: () => deps.clock.now(),

@@ -11,9 +11,13 @@ import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { orderSlotWords } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
+  // The rows draw again in a new language: a list redraws a row only when its inputs change.
+  const language = useLanguage();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, refreshing, orders, cancelling, repeating }) => ({
@@ -29,15 +33,16 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
-      <TopBar title="My Orders" left={<Brand height={22} />} />
+      <TopBar title={t('My Orders')} left={<Brand height={22} />} />
       {s.orders.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
           <Icon name="receipt-outline" size={56} color={colors.borderStrong} />
-          <Text style={styles.emptyTitle}>No orders yet</Text>
-          <Text style={styles.emptyText}>Your orders will show up here.</Text>
+          <Text style={styles.emptyTitle}>{t('No orders yet')}</Text>
+          <Text style={styles.emptyText}>{t('Your orders will show up here.')}</Text>
         </ScrollView>
       ) : (
         <FlatList
+          extraData={language}
           data={s.orders}
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={styles.list}
@@ -82,7 +87,7 @@ function OrderCard(props: {
             <Text style={[styles.pillText, { color: textShade(pill.color) }]}>{pill.label}</Text>
           </View>
         </View>
-        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotText(order)}</Text>
+        <Text style={styles.slot} testID={`order-slot-${order.id}`}>{orderSlotWords(order)}</Text>
         {thumbs.items.length > 0 ? (
           // Pictures of the items the names line below lists, inside the card's button: hidden from
           // assistive technology rather than a scroll area of its own within a control.
@@ -114,7 +119,7 @@ function OrderCard(props: {
         <View style={styles.foot}>
           <Text style={styles.total}>{rupees(order.total)}</Text>
           <View style={styles.track}>
-            <Text style={styles.trackText}>Track</Text>
+            <Text style={styles.trackText}>{t('Track')}</Text>
             <Icon name="chevron-forward" size={16} color={colors.brand} />
           </View>
         </View>
@@ -132,7 +137,7 @@ function OrderCard(props: {
           ) : (
             <>
               <Icon name="close-circle-outline" size={16} color={colors.error} />
-              <Text style={styles.cancelText}>Cancel Order</Text>
+              <Text style={styles.cancelText}>{t('Cancel Order')}</Text>
             </>
           )}
         </Pressable>
@@ -144,7 +149,7 @@ function OrderCard(props: {
           ) : (
             <>
               <Icon name="refresh" size={16} color={colors.brandText} />
-              <Text style={styles.againText}>Order again</Text>
+              <Text style={styles.againText}>{t('Order again')}</Text>
             </>
           )}
         </Pressable>

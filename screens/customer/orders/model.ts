@@ -9,6 +9,8 @@ import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
+import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export const MAX_THUMBS = 6;
 
@@ -49,7 +51,7 @@ export function statusIcon(status: string | null | undefined): string {
 
 /** The card's status pill: an online order still to be paid says so instead of "Placed". */
 export function statusPill(order: Pick<Order, 'status' | 'payment_method' | 'payment_status'>): { label: string; icon: string; color: ColorName } {
-  if (awaitsPayment(order)) return { label: 'Awaiting payment', icon: 'card-outline', color: 'yellowDark' };
+  if (awaitsPayment(order)) return { label: t('Awaiting payment'), icon: 'card-outline', color: 'yellowDark' };
   return { label: customerStatusLabel(order.status), icon: statusIcon(order.status), color: customerStatusColor(order.status) };
 }
 
@@ -60,7 +62,7 @@ export function thumbnails(order: Pick<Order, 'items'>): { items: OrderItem[]; m
 }
 
 export function itemNames(order: Pick<Order, 'items'>): string {
-  return (Array.isArray(order.items) ? order.items : []).map((i) => i.name).join(', ');
+  return (Array.isArray(order.items) ? order.items : []).map((i) => localName(i)).join(', ');
 }
 
 type Deps = Pick<AppDeps, 'api' | 'nav' | 'alert' | 'clock' | 'cart'>;
@@ -73,7 +75,7 @@ export function createOrdersModel(deps: Deps) {
     const spec = {
       requests: () => [deps.api.listOrders()] as const,
       apply: ([list]: readonly [Order[]]) => ({ orders: Array.isArray(list) ? list : [] }),
-      fallback: 'Could not load your orders',
+      fallback: t('Could not load your orders'),
       keep: 'loaded' as const,
       turns: loader.turns(),
     };
@@ -87,7 +89,7 @@ export function createOrdersModel(deps: Deps) {
         await (refundTo ? deps.api.cancelOrder(order.id, refundTo) : deps.api.cancelOrder(order.id));
         await load();
       } catch (e) {
-        if (loader.alive()) deps.alert.alert('Cancel failed', errorText(e));
+        if (loader.alive()) deps.alert.alert(t('Cancel failed'), errorText(e));
       } finally {
         set({ cancelling: undefined });
       }
@@ -122,7 +124,7 @@ export function createOrdersModel(deps: Deps) {
 
       cancel(order) {
         if (get().cancelling) return;
-        deps.alert.alert('Cancel Order', cancelMessage(order, 'Are you sure you want to cancel this order?'), cancelChoices(order, (to) => void doCancel(order, to)));
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure you want to cancel this order?')), cancelChoices(order, (to) => void doCancel(order, to)));
       },
 
       async orderAgain(order) {

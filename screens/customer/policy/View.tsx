@@ -6,18 +6,21 @@ import { EmbeddedBrowser } from '../../../platform/EmbeddedBrowser';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { policyTitle, UNAVAILABLE, wrapHtml, type PolicyModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function PolicyView({ model }: { model: PolicyModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ page, failed }) => ({ page, failed })));
   const { back, viewFailed } = model.getState();
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="policy-screen" edges={['top']}>
-      <TopBar title={s.failed ? 'Policy' : policyTitle(s.page)} onBack={back} backTestID="policy-back" centerTitle />
+      <TopBar title={s.failed ? t('Policy') : policyTitle(s.page)} onBack={back} backTestID="policy-back" centerTitle />
       {s.failed ? (
         <View style={styles.centre}>
           <Text style={styles.unavailable} testID="policy-unavailable">
-            {UNAVAILABLE}
+            {t(UNAVAILABLE)}
           </Text>
         </View>
       ) : s.page ? (

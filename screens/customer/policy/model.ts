@@ -4,8 +4,9 @@ import { colors } from '../../../theme/tokens';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { language, msg, t } from '../../../i18n';
 
-export const UNAVAILABLE = "This page isn't available right now.";
+export const UNAVAILABLE = msg("This page isn't available right now.");
 
 export interface PolicyState extends ScreenModel {
   page?: ContentPage;
@@ -24,10 +25,11 @@ export interface PolicyState extends ScreenModel {
 export function wrapHtml(fragment: string | null | undefined): string {
   return [
     '<!DOCTYPE html>',
-    '<html><head><meta charset="utf-8">',
+    `<html lang="${language()}"><head><meta charset="utf-8">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<style>',
-    `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;color:${colors.onSurface};padding:16px;line-height:1.6;font-size:14px;margin:0}`,
+    // eslint-disable-next-line local/no-raw-text -- style rules
+    `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,"Noto Sans Devanagari","Noto Sans Kannada",sans-serif;color:${colors.onSurface};padding:16px;line-height:1.6;font-size:14px;margin:0}`,
     `h1,h2,h3{color:${colors.onSurface}}`,
     `a{color:${colors.brand}}`,
     '</style></head>',
@@ -36,7 +38,7 @@ export function wrapHtml(fragment: string | null | undefined): string {
 }
 
 export function policyTitle(page: Pick<ContentPage, 'title'> | undefined): string {
-  return page?.title ? page.title : 'Policy';
+  return page?.title ? page.title : t('Policy');
 }
 
 type Deps = Pick<AppDeps, 'api' | 'nav'>;

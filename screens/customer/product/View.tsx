@@ -12,6 +12,9 @@ import { Button, Icon, LoadError, Loading, StruckPrice, touchArea } from '../../
 import { fewLeftText, maxQuantity } from '../shared/cartCheck';
 import { lessName, moreName } from '../shared/controlNames';
 import { addLabel, canBuy, type ProductModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localDescription, localName } from '../../../core/names';
 
 const BACK = 40;
 const STEP = 36;
@@ -19,6 +22,7 @@ const backTouch = touchArea(BACK);
 const stepTouch = touchArea(STEP);
 
 export function ProductView({ model }: { model: ProductModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ product, error, id, quantity, busy }) => ({
@@ -48,9 +52,9 @@ export function ProductView({ model }: { model: ProductModel }) {
       {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
       <View style={styles.top}>
         <Text ref={titleRef} style={styles.topTitle} numberOfLines={1} role="heading" aria-level={1}>
-          {p.name}
+          {localName(p)}
         </Text>
-        <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable testID="product-back" onPress={back} style={backTouch.style} hitSlop={backTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Back')}>
           <View style={styles.back}>
             <Icon name="arrow-back" size={22} />
           </View>
@@ -74,38 +78,38 @@ export function ProductView({ model }: { model: ProductModel }) {
               </View>
             ) : null}
           </View>
-          <Text style={styles.name}>{p.name}</Text>
+          <Text style={styles.name}>{localName(p)}</Text>
           <View style={styles.priceLine}>
             <Text style={styles.price}>{rupees(p.price)}</Text>
             {percent !== null ? (
               <>
                 <StruckPrice style={styles.mrp} text={rupees(p.mrp)} />
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{`${percent}% OFF`}</Text>
+                  <Text style={styles.badgeText}>{t('{percent}% OFF', { percent })}</Text>
                 </View>
               </>
             ) : null}
           </View>
           {!buyable ? (
             <Text style={styles.soldOut} testID="product-out-of-stock">
-              Out of Stock
+              {t('Out of Stock')}
             </Text>
           ) : fewLeft ? (
             <Text style={styles.fewLeft} testID="product-stock-left">
               {fewLeft}
             </Text>
           ) : null}
-          {p.description ? <Text style={styles.description}>{p.description}</Text> : null}
+          {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
           <View style={styles.info}>
             <Icon name="time-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.infoText}>Delivered in your next Smart Slot. Order before 10 AM for same evening.</Text>
+            <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
           </View>
         </View>
       </ScrollView>
 
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(p.name)}>
+          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(localName(p))}>
             <View style={styles.stepButton}>
               <Icon name="remove" size={20} color={colors.brand} />
             </View>
@@ -120,7 +124,7 @@ export function ProductView({ model }: { model: ProductModel }) {
             style={[stepTouch.style, !more && styles.off]}
             hitSlop={stepTouch.hitSlop}
             role="button"
-            aria-label={moreName(p.name)}
+            aria-label={moreName(localName(p))}
             aria-disabled={!more}
           >
             <View style={styles.stepButton}>

@@ -8,6 +8,8 @@ import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { maxQuantity } from '../shared/cartCheck';
 import { addedAnnouncement, quantityAnnouncement } from '../shared/controlNames';
+import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 export type ProductParams = { id?: string };
 
@@ -35,7 +37,7 @@ export interface ProductState extends ScreenModel<ProductParams> {
 
 /** The main button's label: the amount in rupees, with paise when it has them. */
 export function addLabel(price: number, quantity: number): string {
-  return `Add to Cart · ${rupees(price * quantity)}`;
+  return t('Add to Cart · {amount}', { amount: rupees(price * quantity) });
 }
 
 /** Whether the product can be put in the cart now: in stock, and with units left when counted. */
@@ -104,7 +106,7 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
         try {
           const lines = await deps.cart.addToCart(product, quantity);
           if (!loader.alive()) return;
-          deps.announce(addedAnnouncement(product.name, lines, product.id));
+          deps.announce(addedAnnouncement(localName(product), lines, product.id));
           deps.nav.push(ROUTES.customer.cart);
         } catch {
           // Not reported; the cart does not open.

@@ -6,17 +6,21 @@ import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { formatDateTime, rupees2 } from '../../../core/format';
 import { Icon, screenStyles, TopBar } from '../../../theme/widgets';
+import { LanguagePicker } from '../../shared/LanguagePicker';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, WALLET_ENTRIES_SHOWN, type ProfileModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function ProfileView({ model }: { model: ProfileModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ user, unread, wallet }) => ({ user, unread, wallet })));
-  const { open } = model.getState();
+  const { open, chooseLanguage } = model.getState();
   const badge = badgeText(s.unread);
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="profile-screen" edges={['top']}>
-      <TopBar title="Profile" left={<Brand height={22} />} />
+      <TopBar title={t('Profile')} left={<Brand height={22} />} />
       <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.header}>
           <View style={styles.avatar}>
@@ -36,7 +40,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
           <View style={styles.menu} testID="wallet-card">
             <View style={styles.item}>
               <Icon name="wallet-outline" size={22} color={colors.brand} />
-              <Text style={styles.itemLabel}>Wallet balance</Text>
+              <Text style={styles.itemLabel}>{t('Wallet balance')}</Text>
               <Text style={styles.balance} testID="wallet-balance">
                 {rupees2(s.wallet.balance)}
               </Text>
@@ -44,7 +48,8 @@ export function ProfileView({ model }: { model: ProfileModel }) {
             {s.wallet.entries.slice(0, WALLET_ENTRIES_SHOWN).map((e) => (
               <View key={e.id} style={[styles.item, styles.itemDivider]} testID="wallet-entry">
                 <View style={screenStyles.flex}>
-                  <Text style={styles.entryReason}>{e.reason}</Text>
+                  {/* The backend keeps its own reasons in English (and the admin's as typed): known ones read in the reader's words. */}
+                  <Text style={styles.entryReason}>{t(e.reason)}</Text>
                   <Text style={styles.phone}>{formatDateTime(e.created_at)}</Text>
                 </View>
                 <Text style={[styles.entryAmount, { color: e.amount > 0 ? colors.brandText : colors.errorText }]}>
@@ -66,7 +71,7 @@ export function ProfileView({ model }: { model: ProfileModel }) {
               style={({ pressed }) => [styles.item, i > 0 && styles.itemDivider, pressed && styles.pressed]}
             >
               <Icon name={entry.icon} size={22} color={colors.brand} />
-              <Text style={styles.itemLabel}>{entry.label}</Text>
+              <Text style={styles.itemLabel}>{t(entry.label)}</Text>
               {i === NOTIFICATIONS_ENTRY && badge ? (
                 <View style={styles.badge} testID="notifications-badge">
                   <Text style={styles.badgeText}>{badge}</Text>
@@ -77,7 +82,13 @@ export function ProfileView({ model }: { model: ProfileModel }) {
           ))}
         </View>
 
-        <SignOutButton testID="logout-btn" label="Log out" />
+        <View style={styles.menu}>
+          <View style={styles.language}>
+            <LanguagePicker onChoose={chooseLanguage} />
+          </View>
+        </View>
+
+        <SignOutButton testID="logout-btn" label={t('Log out')} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -98,6 +109,7 @@ const styles = StyleSheet.create({
   itemDivider: { borderTopWidth: 1, borderTopColor: colors.divider },
   pressed: { backgroundColor: colors.surfaceSecondary },
   itemLabel: { flex: 1, fontSize: font.base, fontWeight: '600', color: colors.onSurface },
+  language: { padding: spacing.lg },
   balance: { fontSize: font.basePlus, fontWeight: '800', color: colors.brandText },
   entryReason: { fontSize: font.base, color: colors.onSurface },
   entryAmount: { fontSize: font.base, fontWeight: '700' },

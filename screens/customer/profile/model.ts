@@ -3,7 +3,10 @@ import type { User, Wallet } from '../../../core/records';
 import { ROUTES, type RoutePath } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
+import type { Language } from '../../../i18n';
+import { chooseLanguage } from '../../shared/language';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg, t } from '../../../i18n';
 
 export interface ProfileState extends ScreenModel {
   user?: User;
@@ -13,6 +16,8 @@ export interface ProfileState extends ScreenModel {
   focus(): void;
   open(index: number): void;
   shareApp(): void;
+  /** Changes the app's language at once; remembered and told to the backend. */
+  chooseLanguage(lang: Language): Promise<void>;
   dispose(): void;
 }
 
@@ -24,14 +29,14 @@ export interface MenuEntry {
 }
 
 export const PROFILE_MENU: readonly MenuEntry[] = [
-  { icon: 'create-outline', label: 'Edit Profile', route: ROUTES.customer.editProfile },
-  { icon: 'receipt-outline', label: 'My Orders', route: ROUTES.customer.orders },
-  { icon: 'location-outline', label: 'Saved Addresses', route: ROUTES.customer.addresses },
-  { icon: 'notifications-outline', label: 'Notifications', route: ROUTES.customer.notifications },
-  { icon: 'help-circle-outline', label: 'Help & Support', route: ROUTES.customer.help },
-  { icon: 'information-circle-outline', label: 'About Ridodid', route: ROUTES.customer.about },
-  { icon: 'wallet-outline', label: 'Refunds', route: ROUTES.customer.refunds },
-  { icon: 'share-social-outline', label: 'Share Ridodid' },
+  { icon: 'create-outline', label: msg('Edit Profile'), route: ROUTES.customer.editProfile },
+  { icon: 'receipt-outline', label: msg('My Orders'), route: ROUTES.customer.orders },
+  { icon: 'location-outline', label: msg('Saved Addresses'), route: ROUTES.customer.addresses },
+  { icon: 'notifications-outline', label: msg('Notifications'), route: ROUTES.customer.notifications },
+  { icon: 'help-circle-outline', label: msg('Help & Support'), route: ROUTES.customer.help },
+  { icon: 'information-circle-outline', label: msg('About Ridodid'), route: ROUTES.customer.about },
+  { icon: 'wallet-outline', label: msg('Refunds'), route: ROUTES.customer.refunds },
+  { icon: 'share-social-outline', label: msg('Share Ridodid') },
 ];
 
 /** Ledger entries the profile shows; the newest first. */
@@ -42,7 +47,7 @@ export const NOTIFICATIONS_ENTRY = 3;
 
 export function displayName(user: Pick<User, 'name'> | null | undefined): string {
   const name = user?.name?.trim();
-  return name ? name : 'Ridodid Customer';
+  return name ? name : t('Ridodid Customer');
 }
 
 export function phoneLine(user: Pick<User, 'phone'> | null | undefined): string {
@@ -56,10 +61,10 @@ export function badgeText(unread: number): string {
 }
 
 export function shareMessage(publicWebUrl: string): string {
-  return `Get fresh vegetables & milk delivered on time with RIDODID! ${publicWebUrl}`;
+  return t('Get fresh vegetables & milk delivered on time with RIDODID! {url}', { url: publicWebUrl });
 }
 
-type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config'>;
+type Deps = Pick<AppDeps, 'api' | 'session' | 'nav' | 'share' | 'config' | 'language'>;
 
 export function createProfileModel(deps: Deps) {
   return createStore<ProfileState>()((set, get) => {
@@ -107,6 +112,8 @@ export function createProfileModel(deps: Deps) {
         // A dismissed or failed share changes nothing.
         void deps.share.shareText(shareMessage(deps.config.publicWebUrl)).catch(() => undefined);
       },
+
+      chooseLanguage: (lang) => chooseLanguage(deps, lang),
 
       dispose: loader.dispose,
     };

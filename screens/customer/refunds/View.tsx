@@ -7,15 +7,18 @@ import { refundLine } from '../../../core/paymentTexts';
 import { colors, font, spacing } from '../../../theme/tokens';
 import { CardButton, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import type { RefundsModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 export function RefundsView({ model }: { model: RefundsModel }) {
+  useLanguage();
   const s = useStore(model, useShallow(({ refunds, loading, loadError }) => ({ refunds, loading, loadError })));
   const { back, retry, openOrder } = model.getState();
   if (s.loading) return <Loading testID="refunds-screen" />;
   if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="refunds-screen" />;
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="refunds-screen">
-      <TopBar title="Refunds" onBack={back} backTestID="refunds-back" />
+      <TopBar title={t('Refunds')} onBack={back} backTestID="refunds-back" />
       <FlatList
         data={s.refunds}
         keyExtractor={(r) => r.id}
@@ -34,7 +37,7 @@ export function RefundsView({ model }: { model: RefundsModel }) {
         }}
         ListEmptyComponent={
           <Text style={styles.empty} testID="refunds-empty">
-            No refunds yet
+            {t('No refunds yet')}
           </Text>
         }
       />

@@ -5,6 +5,7 @@ import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
+import { msg } from '../../../i18n';
 
 export interface RefundsState extends ScreenModel {
   refunds: Refund[];
@@ -24,7 +25,7 @@ export function createRefundsModel(deps: Pick<AppDeps, 'api' | 'nav'>) {
     const load = loader.load({
       requests: () => [deps.api.listRefunds()],
       apply: ([refunds]) => ({ refunds: listOf<Refund>(refunds) }),
-      fallback: 'Could not load your refunds',
+      fallback: msg('Could not load your refunds'),
       keep: 'loaded',
     });
     return {

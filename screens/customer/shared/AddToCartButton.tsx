@@ -4,6 +4,8 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import { useDeps } from '../../../platform/DepsContext';
 import { createAddedFlash } from './addedFlash';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const SLOP = 8;
 /** The tile keeps this much room for the button at the end of its price line. */
@@ -22,6 +24,7 @@ export function AddToCartButton(props: {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }) {
+  useLanguage();
   const { clock } = useDeps();
   const [added, setAdded] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
@@ -61,7 +64,7 @@ export function AddToCartButton(props: {
         {added ? (
           <Icon name="checkmark" size={18} color={colors.onSurfaceInverse} />
         ) : (
-          <Text style={[styles.label, props.textStyle]}>{props.label ?? 'ADD'}</Text>
+          <Text style={[styles.label, props.textStyle]}>{props.label ?? t('ADD')}</Text>
         )}
       </Animated.View>
     </Pressable>

@@ -5,9 +5,12 @@ import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Card, Icon } from '../../../theme/widgets';
 import { useDeps, useModel } from '../../../platform/DepsContext';
 import { createHelpContactModel, helpActions } from './helpContact';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 /** Contact card: call, e-mail and, when the store has them, WhatsApp and live chat. */
-export function HelpContact({ title = 'Need Help?' }: { title?: string }) {
+export function HelpContact({ title = t('Need Help?') }: { title?: string }) {
+  useLanguage();
   const deps = useDeps();
   const model = useModel(() => createHelpContactModel(deps));
   const settings = useStore(model, (s) => s.settings);

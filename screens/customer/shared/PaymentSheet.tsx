@@ -8,6 +8,8 @@ import { useModalFocus } from '../../../theme/modalFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, screenStyles, touchArea } from '../../../theme/widgets';
 import type { PaymentSheetActions, PaymentSheetState } from './payment';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 type PaymentModel = StoreApi<PaymentSheetState & PaymentSheetActions & { onWebViewNav(url: string): Promise<void> }>;
 
@@ -16,6 +18,7 @@ const closeTouch = touchArea(CLOSE);
 
 /** The hosted payment page over the screen, in the same look wherever a payment starts. */
 export function PaymentSheet({ model }: { model: PaymentModel }) {
+  useLanguage();
   const s = useStore(
     model,
     useShallow(({ paymentShown, paymentError, paymentUrl, paymentLoaded }) => ({
@@ -37,14 +40,14 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
   const view = (
     <SafeAreaView style={styles.payment} testID="payment-view">
       <View style={styles.paymentHeader}>
-        <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable testID="close-payment" onPress={closePayment} style={closeTouch.style} hitSlop={closeTouch.hitSlop} accessibilityRole="button" accessibilityLabel={t('Close')}>
           <View style={styles.back}>
             <Icon name="close" size={22} />
           </View>
         </Pressable>
-        <Text style={styles.paymentTitle}>Secure Payment</Text>
+        <Text style={styles.paymentTitle}>{t('Secure Payment')}</Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>Razorpay</Text>
+          <Text style={styles.badgeText}>{t('Razorpay')}</Text>
         </View>
       </View>
       {s.paymentError ? (
@@ -57,7 +60,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
           <EmbeddedBrowser
             ref={browser}
             testID="razorpay-webview"
-            title="Razorpay checkout"
+            title={t('Razorpay checkout')}
             uri={s.paymentUrl}
             style={screenStyles.flex}
             onNavigation={(url) => void onWebViewNav(url)}
@@ -69,7 +72,7 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
           {!s.paymentLoaded ? (
             <View style={styles.paymentLoading} pointerEvents="none">
               <ActivityIndicator size="large" color={colors.brand} aria-hidden />
-              <Text style={styles.hint}>Loading Razorpay...</Text>
+              <Text style={styles.hint}>{t('Loading Razorpay...')}</Text>
             </View>
           ) : null}
         </View>
@@ -80,13 +83,13 @@ export function PaymentSheet({ model }: { model: PaymentModel }) {
   // above the app's alerts: there the view is a dialog over the whole page instead.
   if (Platform.OS === 'web') {
     return (
-      <View ref={frame} style={styles.page} role="dialog" aria-modal aria-label="Secure Payment">
+      <View ref={frame} style={styles.page} role="dialog" aria-modal aria-label={t('Secure Payment')}>
         {view}
       </View>
     );
   }
   return (
-    <Modal visible animationType="slide" onRequestClose={back} aria-label="Secure Payment">
+    <Modal visible animationType="slide" onRequestClose={back} aria-label={t('Secure Payment')}>
       {view}
     </Modal>
   );

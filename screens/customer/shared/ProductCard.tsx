@@ -10,6 +10,9 @@ import { fewLeftText } from './cartCheck';
 import { addName, lessName, moreName, tileName } from './controlNames';
 import { available, steppedQuantity } from './orderAgain';
 import { tileBadge } from './storefront';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 import { createAddedFlash } from './addedFlash';
 import { useDeps } from '../../../platform/DepsContext';
 
@@ -31,6 +34,7 @@ export interface ProductCardProps {
  * assistive technology; the tile keeps room for it at the end of its price line.
  */
 export const ProductCard = memo(function ProductCard({ product, width, quantity, onOpen, onAdd, onStep }: ProductCardProps) {
+  useLanguage();
   const inStock = product.in_stock !== false;
   // ADD stays for its 700 ms confirmation, so a quick second tap adds again rather than landing
   // on the stepper's minus; then the stepper takes its place.
@@ -56,7 +60,7 @@ export const ProductCard = memo(function ProductCard({ product, width, quantity,
             <AddToCartButton testID={`add-${product.id}`} onAdd={() => {
                 hold.current?.press();
                 return onAdd(product);
-              }} disabled={!inStock} accessibilityLabel={addName(product.name)} />
+              }} disabled={!inStock} accessibilityLabel={addName(localName(product))} />
           )}
         </View>
       }
@@ -65,18 +69,18 @@ export const ProductCard = memo(function ProductCard({ product, width, quantity,
         <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
         {!inStock ? (
           <View style={styles.veil}>
-            <Text style={styles.outOfStock}>Out of Stock</Text>
+            <Text style={styles.outOfStock}>{t('Out of Stock')}</Text>
           </View>
         ) : null}
         {badge !== null ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${badge}% OFF`}</Text>
+            <Text style={styles.badgeText}>{t('{percent}% OFF', { percent: badge })}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>
-          {product.name}
+          {localName(product)}
         </Text>
         <Text style={styles.unit}>
           {product.unit}

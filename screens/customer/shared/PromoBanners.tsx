@@ -8,6 +8,8 @@ import { colors, radii, spacing } from '../../../theme/tokens';
 import { useDeps, useModel } from '../../../platform/DepsContext';
 import { bannerName } from './controlNames';
 import { createPromoBannersModel } from './promoBanners';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
 
 const SIDE = 16;
 const ASPECT = 2.2;
@@ -17,6 +19,7 @@ const ASPECT = 2.2;
  * `names` gives the name of a linked category or product for the banner's spoken name.
  */
 export function PromoBanners({ names }: { names: (kind: 'category' | 'product', id: string) => string | undefined }) {
+  useLanguage();
   const deps = useDeps();
   const model = useModel(() => createPromoBannersModel(deps));
   const { banners, page } = useStore(model, useShallow(({ banners, page }) => ({ banners, page })));
@@ -45,7 +48,7 @@ export function PromoBanners({ names }: { names: (kind: 'category' | 'product', 
           const name = bannerName(banner, names);
           // A banner that leads nowhere is only a picture, not a control.
           return name === null ? (
-            <View key={banner.id} testID={`banner-${banner.id}`} style={{ width, height }} role="img" aria-label="Offer">
+            <View key={banner.id} testID={`banner-${banner.id}`} style={{ width, height }} role="img" aria-label={t('Offer')}>
               {picture}
             </View>
           ) : (

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import type { Suggestion } from './storefront';
+import { t } from '../../../i18n';
 
 /** A row of suggestions under a search field; a recent search carries a clock. */
 export function SearchSuggestions({ suggestions, onPick, testID }: { suggestions: readonly Suggestion[]; onPick: (text: string) => void; testID: string }) {
@@ -14,7 +15,7 @@ export function SearchSuggestions({ suggestions, onPick, testID }: { suggestions
           testID={`suggestion-${s.text}`}
           onPress={() => onPick(s.text)}
           role="button"
-          aria-label={s.recent ? `Recent search ${s.text}` : `Search ${s.text}`}
+          aria-label={s.recent ? t('Recent search {text}', { text: s.text }) : t('Search {text}', { text: s.text })}
           style={styles.chip}
         >
           <Icon name={s.recent ? 'time-outline' : 'search'} size={14} color={colors.muted} />

@@ -1,6 +1,7 @@
 import { isCod, isPaid } from '../../../rules/orderRules';
 import type { Order, RefundDestination } from '../../../core/records';
 import type { AlertButton } from '../../../platform/ports';
+import { t } from '../../../i18n';
 
 /**
  * The buttons of the cancel question. A paid online order's money goes to the wallet at once
@@ -8,16 +9,18 @@ import type { AlertButton } from '../../../platform/ports';
  */
 export function cancelChoices(order: Pick<Order, 'payment_method' | 'payment_status'> | undefined, cancel: (refundTo?: RefundDestination) => void): AlertButton[] {
   const buttons: AlertButton[] = [
-    { text: 'No', style: 'cancel' },
-    { text: 'Yes, cancel', style: 'destructive', onPress: () => cancel() },
+    { text: t('No'), style: 'cancel' },
+    { text: t('Yes, cancel'), style: 'destructive', onPress: () => cancel() },
   ];
   if (order && isPaid(order) && !isCod(order)) {
-    buttons.push({ text: 'Cancel, refund to original payment', style: 'destructive', onPress: () => cancel('original') });
+    buttons.push({ text: t('Cancel, refund to original payment'), style: 'destructive', onPress: () => cancel('original') });
   }
   return buttons;
 }
 
 /** What the cancel question says about a paid order's money. */
 export function cancelMessage(order: Pick<Order, 'payment_method' | 'payment_status'> | undefined, question: string): string {
-  return order && isPaid(order) && !isCod(order) ? `${question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.` : question;
+  return order && isPaid(order) && !isCod(order)
+    ? t('{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.', { question })
+    : question;
 }

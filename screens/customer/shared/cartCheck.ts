@@ -5,6 +5,8 @@ import type { CartLine } from '../../../core/cart';
 import { rupees } from '../../../core/format';
 import type { CartCheck, Product } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
+import { msg, t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 /** At this many units left or fewer, customers are told how many. */
 export const FEW_LEFT = 5;
@@ -21,7 +23,7 @@ export interface LineStock {
 export function fewLeftText(p: Pick<Product, 'stock' | 'in_stock'> | undefined): string | null {
   const stock = p?.stock;
   if (p?.in_stock === false || typeof stock !== 'number' || stock <= 0 || stock > FEW_LEFT) return null;
-  return `Only ${stock} left`;
+  return t('Only {count} left', { count: stock });
 }
 
 /** The most of a product one may put in the cart: its count when counted, else no bound. */
@@ -33,9 +35,9 @@ export function maxQuantity(p: Pick<Product, 'stock' | 'in_stock'> | undefined):
 /** Why a line cannot be ordered as it is, or null when it can. */
 export function lineProblem(line: Pick<CartLine, 'quantity'>, s: LineStock | undefined): string | null {
   if (!s) return null;
-  if (s.gone) return 'No longer available: remove it';
-  if (!s.inStock || s.stock === 0) return 'Out of stock: remove it';
-  if (s.stock !== null && line.quantity > s.stock) return `Only ${s.stock} left: lower the quantity`;
+  if (s.gone) return t('No longer available: remove it');
+  if (!s.inStock || s.stock === 0) return t('Out of stock: remove it');
+  if (s.stock !== null && line.quantity > s.stock) return t('Only {count} left: lower the quantity', { count: s.stock });
   return null;
 }
 
@@ -47,11 +49,11 @@ export function lineStockText(line: Pick<CartLine, 'quantity'>, s: LineStock | u
   return few ? { text: few, problem: false } : null;
 }
 
-export const CART_STOCK_WARNING = 'Some items are sold out or short: change them before checkout.';
+export const CART_STOCK_WARNING = msg('Some items are sold out or short: change them before checkout.');
 
 /** "Shiitake is now ₹159 (was ₹139)." */
 export function priceChangeText(name: string, was: number, now: number): string {
-  return `${name} is now ${rupees(now)} (was ${rupees(was)}).`;
+  return t('{name} is now {price} (was {was}).', { name, price: rupees(now), was: rupees(was) });
 }
 
 /** The lines whose price moved, in words, in cart order. */
@@ -59,7 +61,7 @@ export function priceChanges(lines: readonly CartLine[], now: readonly { product
   const byId = new Map(now.map((p) => [p.product_id, p]));
   return lines.flatMap((l) => {
     const p = byId.get(l.product_id);
-    return p && p.price !== l.price ? [priceChangeText(p.name ?? l.name, l.price, p.price)] : [];
+    return p && p.price !== l.price ? [priceChangeText(localName({ ...l, name: p.name ?? l.name }), l.price, p.price)] : [];
   });
 }
 

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { StoreSettings } from '../../../core/records';
 import { createLoader } from '../../shared/loader';
 import type { AppDeps } from '../../../platform/deps';
+import { t } from '../../../i18n';
 
 export const FALLBACK_HELP_PHONE = '+666897198417';
 
@@ -42,11 +43,11 @@ export function whatsappLink(number: string): string {
 export function helpActions(settings: StoreSettings | undefined, supportEmail: string): HelpAction[] {
   const { phone, email, whatsapp, chatUrl } = helpChannels(settings, supportEmail);
   const actions: HelpAction[] = [
-    { label: 'Call', icon: 'call', testID: 'help-call', url: `tel:${phone}` },
-    { label: 'Email', icon: 'mail', testID: 'help-email', url: `mailto:${email}` },
+    { label: t('Call'), icon: 'call', testID: 'help-call', url: `tel:${phone}` },
+    { label: t('Email'), icon: 'mail', testID: 'help-email', url: `mailto:${email}` },
   ];
-  if (whatsapp) actions.push({ label: 'WhatsApp', icon: 'logo-whatsapp', testID: 'help-whatsapp', url: whatsappLink(whatsapp) });
-  if (chatUrl) actions.push({ label: 'Chat', icon: 'chatbubbles', testID: 'help-chat', url: chatUrl });
+  if (whatsapp) actions.push({ label: t('WhatsApp'), icon: 'logo-whatsapp', testID: 'help-whatsapp', url: whatsappLink(whatsapp) });
+  if (chatUrl) actions.push({ label: t('Chat'), icon: 'chatbubbles', testID: 'help-chat', url: chatUrl });
   return actions;
 }
 

@@ -7,6 +7,8 @@ import { errorText } from '../../../core/errors';
 import type { Order, OrderItem, Product } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
+import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 
 /** Units counted in stock; null when the store does not count this product's stock. */
 export function stockOf(product: Pick<Product, 'in_stock'> & { stock?: number | null }): number | null {
@@ -60,7 +62,7 @@ export function orderAgainPlan(items: readonly OrderItem[], today: ReadonlyMap<s
     const inCart = cart.find((l) => l.product_id === id)?.quantity ?? 0;
     const n = stock === null ? quantity : Math.min(quantity, stock - inCart);
     if (n > 0) plan.add.push({ product, quantity: n });
-    else plan.unavailable.push(product.name);
+    else plan.unavailable.push(localName(product));
   }
   return plan;
 }
@@ -68,7 +70,7 @@ export function orderAgainPlan(items: readonly OrderItem[], today: ReadonlyMap<s
 /** "2 items are not available today: Shiitake, Paneer 200 g"; "" when all are. */
 export function unavailableText(names: readonly string[]): string {
   if (names.length === 0) return '';
-  return `${names.length} ${names.length === 1 ? 'item is' : 'items are'} not available today: ${names.join(', ')}`;
+  return t('{count, plural, one {{count} item is} other {{count} items are}} not available today: {names}', { count: names.length, names: names.join(', ') });
 }
 
 /** Statuses an order may be repeated from: it is over. */
@@ -98,18 +100,18 @@ export async function orderAgain(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 'a
     );
     today = new Map(ids.map((id, i) => [id, found[i]]));
   } catch (e) {
-    deps.alert.alert('Order again', errorText(e) || 'Could not reach the store');
+    deps.alert.alert(t('Order again'), errorText(e) || t('Could not reach the store'));
     return;
   }
   const plan = orderAgainPlan(items, today, await deps.cart.getCart());
   for (const { product, quantity } of plan.add) await deps.cart.addToCart(product as CartProduct, quantity);
   const note = unavailableText(plan.unavailable);
   if (plan.add.length === 0) {
-    deps.alert.alert('Order again', note || 'Nothing to add');
+    deps.alert.alert(t('Order again'), note || t('Nothing to add'));
     return;
   }
   deps.nav.push(ROUTES.customer.cart);
-  if (note) deps.alert.alert('Order again', note);
+  if (note) deps.alert.alert(t('Order again'), note);
 }
 
 export const BUY_AGAIN_DAYS = 60;

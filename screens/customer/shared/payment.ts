@@ -1,5 +1,6 @@
 // The hosted payment page in its web view, shared by checkout (the first payment) and tracking
 // (paying an order again). The state and its handlers go into the screen's own model; no React.
+import { t } from '../../../i18n';
 
 /** The web view reached the payment's done page (paid or not): the screen takes over again. */
 export const PAYMENT_DONE_MARK = '/api/payment/done';
@@ -30,8 +31,8 @@ export interface PaymentSheetActions {
 export function paymentSheetActions(set: (partial: Partial<PaymentSheetState>) => void): PaymentSheetActions {
   return {
     onWebViewLoaded: () => set({ paymentLoaded: true }),
-    onWebViewError: (description) => set({ paymentError: `WebView error: ${description}` }),
-    onWebViewHttpError: (statusCode) => set({ paymentError: `HTTP ${statusCode}` }),
+    onWebViewError: (description) => set({ paymentError: t('WebView error: {description}', { description }) }),
+    onWebViewHttpError: (statusCode) => set({ paymentError: t('HTTP {status}', { status: statusCode }) }),
     // The page goes with the view: a reopened view must never show the previous order's page.
     closePayment: () => set({ paymentShown: false, paymentUrl: undefined }),
   };

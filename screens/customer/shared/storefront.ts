@@ -8,6 +8,7 @@ import { ROUTES, type RoutePath } from '../../../core/routes';
 import { gridTileWidth, type GridSpec } from '../../../theme/layout';
 import { nearMatch } from '../../../rules/search';
 import type { RouteParams } from '../../../platform/ports';
+import { t } from '../../../i18n';
 
 /** Search texts shorter than this are not sent as a search term. */
 export const MIN_SEARCH = 2;
@@ -93,7 +94,7 @@ export function tileWidth(gridWidth: number): number {
 
 /** The empty grid's message; the text is quoted as typed, even a single character. */
 export function emptyMessage(searchText: string): string {
-  return searchText ? `No products found for "${searchText}"` : 'No products found';
+  return searchText ? t('No products found for "{search}"', { search: searchText }) : t('No products found');
 }
 
 /** The "% OFF" badge of a product tile: only for a discounted product that is in stock. */
@@ -103,12 +104,10 @@ export function tileBadge(product: Pick<Product, 'price' | 'mrp' | 'in_stock'>):
 
 export function greetingName(user: Pick<User, 'name'> | null | undefined): string {
   const name = user?.name?.trim();
-  return name ? name : 'there';
+  return name ? name : t('there');
 }
 
-export function slotText(slot: { slot_label: string; slot_window: string } | null | undefined): string {
-  return slot ? `${slot.slot_label} · ${slot.slot_window}` : '';
-}
+export { slotText } from '../../../core/slots';
 
 export type BannerTarget = { kind: 'route'; path: RoutePath; params: RouteParams } | { kind: 'url'; url: string };
 

@@ -6,12 +6,30 @@ import { formatDateTime } from '../../../core/format';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
 import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Button, Card, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar, touchArea } from '../../../theme/widgets';
+import { SafeImage } from '../../../theme/SafeImage';
+import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { mayOrderAgain } from '../shared/orderAgain';
 import { PaymentSheet } from '../shared/PaymentSheet';
-import { itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline, type HeadlineTone, type TrackModel } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import {
+  RATING_STARS,
+  expectedText,
+  itemAmounts,
+  mayCancel,
+  offersPayAgain,
+  ratingState,
+  stepState,
+  stopsBeforeText,
+  timeline,
+  trackBillRows,
+  trackHeadline,
+  type HeadlineTone,
+  type TrackModel,
+} from './model';
+import { orderSlotWords } from '../../../core/slots';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
@@ -24,7 +42,11 @@ const CALL = 40;
 const callTouch = touchArea(CALL);
 
 export function TrackView({ model }: { model: TrackModel }) {
-  const s = useStore(model, useShallow(({ order, loadError, cancelling, opening, repeating }) => ({ order, loadError, cancelling, opening, repeating })));
+  useLanguage();
+  const s = useStore(
+    model,
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
+  );
   const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
   const order = s.order;
   if (!order) {
@@ -43,7 +65,7 @@ export function TrackView({ model }: { model: TrackModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="track-screen" edges={['top', 'bottom']}>
-      <TopBar title={`Order #${order.order_number}`} onBack={back} backTestID="track-back" />
+      <TopBar title={t('Order #{number}', { number: order.order_number })} onBack={back} backTestID="track-back" />
 
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={[styles.headline, { backgroundColor: tone.background }]} testID="track-headline" accessibilityRole="header">
@@ -56,34 +78,66 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </View>
 
+        {order.status === 'out_for_delivery' && stopsBeforeText(s.progress) ? (
+          <Card style={styles.card} testID="track-progress">
+            <Text style={styles.nearTitle} testID="stops-before" accessibilityLiveRegion="polite">
+              {stopsBeforeText(s.progress)}
+            </Text>
+            {expectedText(s.progress) ? (
+              <Text style={styles.body} testID="expected-window">
+                {expectedText(s.progress)}
+              </Text>
+            ) : null}
+          </Card>
+        ) : null}
+
+        {order.status === 'delivered' ? (
+          <Card style={styles.card} testID="track-delivered">
+            <Text style={styles.strong} testID="delivered-at">
+              {order.delivered_at ? t('Delivered at {time}', { time: formatDateTime(order.delivered_at) }) : t('Delivered')}
+            </Text>
+            {order.delivery_photo ? (
+              <SafeImage
+                source={order.delivery_photo}
+                style={styles.proof}
+                resizeMode="cover"
+                testID="delivery-photo"
+                accessibilityLabel={t('Photo taken at the door')}
+              />
+            ) : null}
+          </Card>
+        ) : null}
+
+        {ratingState(order, now()) !== 'none' ? <RatingCard model={model} /> : null}
+
         {offersPayAgain(order) ? (
           <Card style={styles.card} testID="track-awaiting-payment">
-            <Text style={styles.strong}>Your online payment has not arrived yet</Text>
-            <Text style={styles.body}>Pay now to have this order confirmed; unpaid orders are cancelled after a while.</Text>
-            <Button label="Pay now" icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
+            <Text style={styles.strong}>{t('Your online payment has not arrived yet')}</Text>
+            <Text style={styles.body}>{t('Pay now to have this order confirmed; unpaid orders are cancelled after a while.')}</Text>
+            <Button label={t('Pay now')} icon="card-outline" onPress={() => void payAgain()} busy={s.opening} testID="pay-again-btn" style={styles.payAgain} />
           </Card>
         ) : null}
 
         <Card style={styles.card}>
-          <Text style={styles.caption}>Delivery Slot</Text>
-          <Text style={styles.strong} testID="track-slot">{orderSlotText(order)}</Text>
+          <Text style={styles.caption}>{t('Delivery Slot')}</Text>
+          <Text style={styles.strong} testID="track-slot">{orderSlotWords(order)}</Text>
         </Card>
 
         {address ? (
-          <SectionCard title="Delivery Address" icon="location-outline" capitals={false}>
-            {address.label ? <Text style={styles.strong}>{address.label}</Text> : null}
+          <SectionCard title={t('Delivery Address')} icon="location-outline" capitals={false}>
+            {address.label ? <Text style={styles.strong}>{t(address.label)}</Text> : null}
             <Text style={styles.body}>{address.line}</Text>
-            {address.landmark ? <Text style={styles.body}>Near {address.landmark}</Text> : null}
-            {address.pincode ? <Text style={styles.body}>PIN {address.pincode}</Text> : null}
+            {address.landmark ? <Text style={styles.body}>{t('Near')}{' '}{address.landmark}</Text> : null}
+            {address.pincode ? <Text style={styles.body}>{t('PIN')}{' '}{address.pincode}</Text> : null}
             <View style={styles.divider} />
-            <Text style={styles.caption}>Placed on {formatDateTime(order.created_at)}</Text>
+            <Text style={styles.caption}>{t('Placed on')}{' '}{formatDateTime(order.created_at)}</Text>
           </SectionCard>
         ) : null}
 
         <View style={styles.codeCard}>
           <Icon name="key" size={22} color={colors.yellowDark} />
           <View style={screenStyles.flex}>
-            <Text style={styles.codeCaption}>Share this OTP at delivery</Text>
+            <Text style={styles.codeCaption}>{t('Share this OTP at delivery')}</Text>
             <Text style={styles.code} testID="delivery-otp">
               {order.delivery_otp}
             </Text>
@@ -96,7 +150,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         </View>
 
         {(order.refunds ?? []).length > 0 ? (
-          <SectionCard title="Refunds" icon="wallet-outline" capitals={false} testID="track-refunds">
+          <SectionCard title={t('Refunds')} icon="wallet-outline" capitals={false} testID="track-refunds">
             {(order.refunds ?? []).map((r) => {
               const line = refundLine(r);
               return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
@@ -105,7 +159,7 @@ export function TrackView({ model }: { model: TrackModel }) {
         ) : null}
 
         {order.partner_id ? (
-          <SectionCard title="Delivery Partner" icon="bicycle-outline" capitals={false}>
+          <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
               <View style={screenStyles.flex}>
                 <Text style={styles.strong} testID="partner-name">
@@ -119,7 +173,7 @@ export function TrackView({ model }: { model: TrackModel }) {
                 hitSlop={callTouch.hitSlop}
                 testID="partner-call"
                 accessibilityRole="button"
-                accessibilityLabel="Call the delivery partner"
+                accessibilityLabel={t('Call the delivery partner')}
               >
                 <View style={styles.phoneIcon}>
                   <Icon name="call" size={18} color={colors.brand} />
@@ -129,7 +183,7 @@ export function TrackView({ model }: { model: TrackModel }) {
           </SectionCard>
         ) : null}
 
-        <SectionCard title="Status Timeline" icon="git-commit-outline" capitals={false}>
+        <SectionCard title={t('Status Timeline')} icon="git-commit-outline" capitals={false}>
           <View role="list">
             {steps.map((step, i) => {
               const state = stepState(step);
@@ -146,13 +200,13 @@ export function TrackView({ model }: { model: TrackModel }) {
                   </View>
                   <View style={styles.stepText}>
                     <Text style={[styles.stepLabel, { color: step.done ? colors.onSurface : colors.mutedText }]} testID={`step-${step.status}-${step.done ? 'done' : 'pending'}`}>
-                      {step.label}
+                      {t(step.label)}
                     </Text>
                     {/* Said, not shown: the dot's colour shows it; the step under way says so below. */}
                     {state === 'current' ? null : <Text style={styles.unseen}>{state}</Text>}
                     {step.inProgress ? (
                       <Text style={styles.inProgress} testID={`step-${step.status}-in-progress`}>
-                        In progress
+                        {t('In progress')}
                       </Text>
                     ) : null}
                   </View>
@@ -162,14 +216,14 @@ export function TrackView({ model }: { model: TrackModel }) {
           </View>
         </SectionCard>
 
-        <SectionCard title="Order Items" icon="basket-outline" capitals={false}>
+        <SectionCard title={t('Order Items')} icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
             return (
               <ItemLine
                 key={`${item.product_id}-${i}`}
                 image={item.image}
-                name={item.name}
+                name={localName(item)}
                 detail={`${item.unit} · ×${item.quantity}`}
                 amount={amounts.amount}
                 struck={amounts.struck}
@@ -189,17 +243,17 @@ export function TrackView({ model }: { model: TrackModel }) {
           )}
         </SectionCard>
 
-        <Button label="Print / Save Receipt" icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
+        <Button label={t('Print / Save Receipt')} icon="print-outline" variant="light" onPress={print} testID="print-receipt-btn" />
 
         {mayOrderAgain(order) ? (
-          <Button label="Order again" icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
+          <Button label={t('Order again')} icon="refresh" onPress={() => void orderAgainNow()} busy={s.repeating} testID="order-again-btn" />
         ) : null}
 
         <HelpContact />
 
         {mayCancel(order, now()) ? (
           <Button
-            label="Cancel Order (within 2 hours)"
+            label={t('Cancel Order (within 2 hours)')}
             variant="danger"
             icon="close-circle-outline"
             onPress={cancel}
@@ -213,7 +267,68 @@ export function TrackView({ model }: { model: TrackModel }) {
   );
 }
 
+/** The customer's rating of the delivery: stars and a comment, once, then changeable for a day. */
+function RatingCard({ model }: { model: TrackModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ order, stars, comment, editingRating, ratingBusy, ratingError }) => ({ order, stars, comment, editingRating, ratingBusy, ratingError })),
+  );
+  const { setStars, setComment, submitRating, editRating, now } = model.getState();
+  const state = ratingState(s.order, now());
+  if (state !== 'open' && !s.editingRating) {
+    const rating = s.order?.rating ?? 0;
+    return (
+      <Card style={styles.card} testID="track-rating">
+        <Text style={styles.caption}>{t('Your rating')}</Text>
+        <View style={styles.stars} role="img" accessibilityLabel={t('{rating} of 5 stars', { rating })} testID="rating-given">
+          {RATING_STARS.map((i) => (
+            <Icon key={i} name={i <= rating ? 'star' : 'star-outline'} size={22} color={colors.yellowDark} />
+          ))}
+        </View>
+        {s.order?.rating_comment ? <Text style={styles.body}>{s.order.rating_comment}</Text> : null}
+        {state === 'editable' ? <Button label={t('Edit rating')} variant="light" onPress={editRating} testID="edit-rating" /> : null}
+      </Card>
+    );
+  }
+  return (
+    <Card style={styles.card} testID="track-rating">
+      <Text style={styles.strong}>{t('Rate your delivery')}</Text>
+      <View style={styles.stars} role="radiogroup" accessibilityLabel={t('Rating')}>
+        {RATING_STARS.map((i) => (
+          <Pressable
+            key={i}
+            onPress={() => setStars(i)}
+            testID={`rate-star-${i}`}
+            role="radio"
+            aria-checked={s.stars === i}
+            accessibilityLabel={t('{count, plural, one {{count} star} other {{count} stars}}', { count: i })}
+            style={starTouch.style}
+            hitSlop={starTouch.hitSlop}
+          >
+            <Icon name={i <= s.stars ? 'star' : 'star-outline'} size={30} color={colors.yellowDark} />
+          </Pressable>
+        ))}
+      </View>
+      <TextField
+        testID="rating-comment"
+        label={t('Comment (optional)')}
+        value={s.comment}
+        onChangeText={setComment}
+        maxLength={1000}
+        multiline
+      />
+      <ErrorLine text={s.ratingError} testID="rating-error" />
+      <Button label={t('Submit Rating')} onPress={() => void submitRating()} busy={s.ratingBusy} disabled={s.stars < 1} testID="submit-rating" />
+    </Card>
+  );
+}
+
+const starTouch = touchArea(44);
+
 const styles = StyleSheet.create({
+  nearTitle: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
+  proof: { width: '100%', height: 200, borderRadius: radii.md, marginTop: spacing.sm, backgroundColor: colors.surfaceTertiary },
+  stars: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   card: { gap: spacing.xs },
   payAgain: { marginTop: spacing.sm },
   headline: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radii.md, padding: spacing.lg },

@@ -5,7 +5,23 @@ import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, testConfig } from '../../../core/testing/fakeDeps';
 import { aStoreSettings, aUser } from '../../../core/testing/records';
 import { FALLBACK_HELP_PHONE, createHelpContactModel, helpActions } from '../shared/helpContact';
-import { NO_PARTNER_PHONE, couponLabel, createTrackModel, dialUrl, itemAmounts, mayCancel, offersPayAgain, stepState, timeline, trackBillRows, trackHeadline } from './model';
+import {
+  NO_PARTNER_PHONE,
+  POLL_MS,
+  couponLabel,
+  createTrackModel,
+  dialUrl,
+  expectedText,
+  itemAmounts,
+  mayCancel,
+  offersPayAgain,
+  ratingState,
+  stepState,
+  stopsBeforeText,
+  timeline,
+  trackBillRows,
+  trackHeadline,
+} from './model';
 
 const NOW = Date.parse('2026-12-22T06:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60_000).toISOString();
@@ -334,5 +350,90 @@ describe('an online order still to be paid', () => {
     await paid.getState().payAgain();
     expect(paid.getState().paymentShown).toBe(false);
     paid.getState().blur();
+  });
+});
+
+describe('how near the order is', () => {
+  it.each([
+    [{ stops_before: 0 }, "You're next"],
+    [{ stops_before: 1 }, '1 stop before yours'],
+    [{ stops_before: 3 }, '3 stops before yours'],
+    [{ stops_before: null }, null],
+    [null, null],
+  ])('%j → %j', (progress, text) => {
+    expect(stopsBeforeText(progress)).toBe(text);
+  });
+
+  it('writes the window in clock times, and none without both ends', () => {
+    expect(expectedText({ expected_from: '2026-12-22T11:40:00.000Z', expected_to: '2026-12-22T11:50:00.000Z' })).toMatch(/^Expected between \d{1,2}:40\s?(am|pm) and \d{1,2}:50\s?(am|pm)$/i);
+    expect(expectedText({ expected_from: '2026-12-22T11:40:00.000Z', expected_to: null })).toBeNull();
+  });
+
+  it('asks only while the order is out, and forgets the count once it is delivered', async () => {
+    let status = 'packed';
+    const deps = fakeDeps({
+      getOrder: async () => order({ status }),
+      orderProgress: async () => ({ stops_before: 1, expected_from: '2026-12-22T06:10:00.000Z', expected_to: '2026-12-22T06:20:00.000Z' }),
+    });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    expect(deps.calls.filter((c) => c.op === 'orderProgress')).toHaveLength(0);
+    status = 'out_for_delivery';
+    await deps.clock.tick(POLL_MS);
+    expect(stopsBeforeText(m.getState().progress)).toBe('1 stop before yours');
+    status = 'delivered';
+    await deps.clock.tick(POLL_MS);
+    expect(m.getState().progress).toBeNull();
+    expect(deps.calls.filter((c) => c.op === 'orderProgress')).toHaveLength(1);
+    m.getState().blur();
+  });
+});
+
+describe('rating the delivery', () => {
+  const NOW_MS = Date.parse('2026-12-22T06:00:00.000Z');
+  it.each([
+    [{ status: 'out_for_delivery' }, 'none'],
+    [{ status: 'delivered' }, 'open'],
+    [{ status: 'delivered', rating: 4, rated_at: '2026-12-21T07:00:00.000Z' }, 'editable'],
+    [{ status: 'delivered', rating: 4, rated_at: '2026-12-21T06:00:00.000Z' }, 'final'],
+  ] as [Partial<Order>, string][])('%j → %s', (over, state) => {
+    expect(ratingState(order(over), NOW_MS)).toBe(state);
+  });
+
+  it('sends the stars and the comment once chosen, shows what the backend kept, and opens it again to change it', async () => {
+    let stored = order({ status: 'delivered' });
+    const deps = fakeDeps({
+      getOrder: async () => stored,
+      rateOrder: async (_id, rating, comment) => (stored = order({ status: 'delivered', rating, rating_comment: comment, rated_at: '2026-12-22T06:00:00.000Z' })),
+    });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    await m.getState().submitRating();
+    expect(m.getState().ratingError).toBe('Choose from 1 to 5 stars');
+    m.getState().setStars(4);
+    m.getState().setComment('  Quick and kind ');
+    await m.getState().submitRating();
+    expect(deps.calls.filter((c) => c.op === 'rateOrder').map((c) => c.args)).toEqual([['o1', 4, 'Quick and kind']]);
+    expect(m.getState().order).toMatchObject({ rating: 4 });
+    expect(ratingState(m.getState().order, m.getState().now())).toBe('editable');
+    m.getState().editRating();
+    expect(m.getState()).toMatchObject({ editingRating: true, stars: 4, comment: 'Quick and kind' });
+    m.getState().blur();
+  });
+
+  it("shows the backend's refusal and keeps the draft", async () => {
+    const deps = fakeDeps({
+      getOrder: async () => order({ status: 'delivered' }),
+      rateOrder: async () => Promise.reject(new ApiError('A rating can be changed for a day after it is given', 409)),
+    });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    m.getState().setStars(2);
+    await m.getState().submitRating();
+    expect(m.getState()).toMatchObject({ ratingError: 'A rating can be changed for a day after it is given', stars: 2, ratingBusy: false });
+    m.getState().blur();
   });
 });

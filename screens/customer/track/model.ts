@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupees, toNumber } from '../../../core/format';
-import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type RefundDestination } from '../../../core/records';
+import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
@@ -9,14 +9,31 @@ import { createLoader } from '../../shared/loader';
 import { orderAgain } from '../shared/orderAgain';
 import type { ScreenModel } from '../../shared/screenModel';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
+import { locale, msg, t } from '../../../i18n';
 
 export const POLL_MS = 4000;
+/** A rating may be changed for this long after it was first given (the backend holds the same). */
+export const RATING_EDIT_MS = 24 * 3_600_000;
+export const RATING_STARS = [1, 2, 3, 4, 5] as const;
 
 export type TrackParams = { id?: string };
 
 /** One order's screen: a new order identifier is a new model, with its own poll and replies. */
 export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState, PaymentSheetActions {
   order?: Order;
+  /** How near the order is while it is out: the stops before it and the expected window. */
+  progress: OrderProgress | null;
+  /** The rating being written: its stars (0 while none is chosen) and comment. */
+  stars: number;
+  comment: string;
+  /** The rating form is open over a rating already given. */
+  editingRating: boolean;
+  ratingBusy: boolean;
+  ratingError: string;
+  setStars(n: number): void;
+  setComment(text: string): void;
+  editRating(): void;
+  submitRating(): Promise<void>;
   /** The first load failed and none has succeeded since; the poll keeps trying meanwhile. */
   loadError: string;
   cancelling: boolean;
@@ -77,7 +94,7 @@ export function itemAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>)
 }
 
 export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
-  return `Coupon ${order.coupon_code ? `(${order.coupon_code})` : ''}`;
+  return order.coupon_code ? t('Coupon ({code})', { code: order.coupon_code }) : `${t('Coupon')} `;
 }
 
 export interface TrackBillRow {
@@ -93,12 +110,12 @@ export interface TrackBillRow {
  */
 export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
   const rows: TrackBillRow[] = [
-    { key: 'items', label: 'Item Total', value: rupees(order.subtotal) },
-    toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: 'Delivery Fee', value: 'FREE', brand: true } : { key: 'fee', label: 'Delivery Fee', value: rupees(order.delivery_fee) },
-    { key: 'tax', label: 'GST', value: rupees(order.tax) },
+    { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
+    toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
+    { key: 'tax', label: t('GST'), value: rupees(order.tax) },
   ];
   if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
-  rows.push({ key: 'total', label: 'Total', value: rupees(order.total), brand: true });
+  rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
   return rows;
 }
 
@@ -117,17 +134,17 @@ export interface TrackHeadline {
 }
 
 const HEADLINES: Record<string, TrackHeadline> = {
-  placed: { title: 'Order placed', detail: 'Waiting for the store to confirm it', icon: 'receipt', tone: 'waiting' },
-  confirmed: { title: 'Order confirmed', detail: 'The store is getting it ready', icon: 'checkmark-circle', tone: 'moving' },
-  packed: { title: 'Packed', detail: 'Ready to leave with a delivery partner', icon: 'cube', tone: 'moving' },
-  out_for_delivery: { title: 'On its way', detail: 'Your delivery partner is bringing it now', icon: 'bicycle', tone: 'moving' },
-  delivered: { title: 'Delivered', detail: 'Your order has been handed over', icon: 'checkmark-done-circle', tone: 'done' },
-  cancelled: { title: 'Cancelled', detail: 'This order will not be delivered', icon: 'close-circle', tone: 'stopped' },
+  placed: { title: msg('Order placed'), detail: msg('Waiting for the store to confirm it'), icon: 'receipt', tone: 'waiting' },
+  confirmed: { title: msg('Order confirmed'), detail: msg('The store is getting it ready'), icon: 'checkmark-circle', tone: 'moving' },
+  packed: { title: msg('Packed'), detail: msg('Ready to leave with a delivery partner'), icon: 'cube', tone: 'moving' },
+  out_for_delivery: { title: msg('On its way'), detail: msg('Your delivery partner is bringing it now'), icon: 'bicycle', tone: 'moving' },
+  delivered: { title: msg('Delivered'), detail: msg('Your order has been handed over'), icon: 'checkmark-done-circle', tone: 'done' },
+  cancelled: { title: msg('Cancelled'), detail: msg('This order will not be delivered'), icon: 'close-circle', tone: 'stopped' },
 };
 
 const AWAITING_PAYMENT: TrackHeadline = {
-  title: 'Awaiting payment',
-  detail: 'The store starts on your order once its payment arrives',
+  title: msg('Awaiting payment'),
+  detail: msg('The store starts on your order once its payment arrives'),
   icon: 'card',
   tone: 'waiting',
 };
@@ -137,8 +154,8 @@ const AWAITING_PAYMENT: TrackHeadline = {
  * come. A status the app does not know reads as placed.
  */
 export function trackHeadline(status: string | null | undefined, awaitingPayment = false): TrackHeadline {
-  if (awaitingPayment) return AWAITING_PAYMENT;
-  return HEADLINES[status ?? ''] ?? HEADLINES.placed;
+  const headline = awaitingPayment ? AWAITING_PAYMENT : (HEADLINES[status ?? ''] ?? HEADLINES.placed);
+  return { ...headline, title: t(headline.title), detail: t(headline.detail) };
 }
 
 export function offersPayAgain(order: Order | undefined): boolean {
@@ -152,7 +169,33 @@ export function dialUrl(phone: string | null | undefined): string | null {
   return `tel:${digits.length === 10 ? `+91${digits}` : digits}`;
 }
 
-export const NO_PARTNER_PHONE = 'The delivery partner has no phone number on record yet.';
+export const NO_PARTNER_PHONE = msg('The delivery partner has no phone number on record yet.');
+
+/** "You're next", "1 stop before yours", "3 stops before yours"; null without a count. */
+export function stopsBeforeText(progress: Pick<OrderProgress, 'stops_before'> | null | undefined): string | null {
+  const n = progress?.stops_before;
+  if (typeof n !== 'number' || n < 0) return null;
+  if (n === 0) return t("You're next");
+  return t('{count, plural, one {{count} stop before yours} other {{count} stops before yours}}', { count: n });
+}
+
+const clockTime = (iso: string) => new Intl.DateTimeFormat(locale(), { hour: 'numeric', minute: '2-digit', hour12: true }).format(new Date(iso));
+
+/** "Expected between 5:10 pm and 5:25 pm" in the device's time zone; null without a window. */
+export function expectedText(progress: Pick<OrderProgress, 'expected_from' | 'expected_to'> | null | undefined): string | null {
+  const from = progress?.expected_from;
+  const to = progress?.expected_to;
+  if (!from || !to || !Number.isFinite(Date.parse(from)) || !Number.isFinite(Date.parse(to))) return null;
+  return t('Expected between {from} and {to}', { from: clockTime(from), to: clockTime(to) });
+}
+
+/** The customer may rate a delivered order, and change the rating for a day after. */
+export function ratingState(order: Pick<Order, 'status' | 'rating' | 'rated_at'> | undefined, nowMs: number): 'none' | 'open' | 'editable' | 'final' {
+  if (order?.status !== 'delivered') return 'none';
+  if (typeof order.rating !== 'number') return 'open';
+  const at = order.rated_at ? Date.parse(order.rated_at) : NaN;
+  return Number.isFinite(at) && nowMs - at < RATING_EDIT_MS ? 'editable' : 'final';
+}
 
 // ---------------------------------------------------------------------------------------------
 // The model
@@ -170,13 +213,20 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     // A slow poll's answer is still shown unless a newer one was; every focus and blur drops the
     // replies still out, so none from another showing lands.
     const polls = loader.turns('reply');
+    const progressPolls = loader.turns('reply');
 
     async function load() {
       try {
         await polls.run(() => deps.api.getOrder(id), (order) => set({ order, loadError: '' }));
       } catch (e) {
         // Silent once an order is on screen; before that the customer sees why and may retry.
-        if (!get().order) set({ loadError: errorText(e) || 'Could not load the order' });
+        if (!get().order) set({ loadError: errorText(e) || t('Could not load the order') });
+      }
+      // How near it is, only while it is out; a failure leaves the last word on screen.
+      if (get().order?.status === 'out_for_delivery') {
+        await progressPolls.run(() => deps.api.orderProgress(id), (progress) => set({ progress })).catch(() => undefined);
+      } else if (get().progress) {
+        set({ progress: null });
       }
     }
 
@@ -192,7 +242,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         await (refundTo ? deps.api.cancelOrder(id, refundTo) : deps.api.cancelOrder(id));
         if (shown) deps.nav.back();
       } catch (e) {
-        deps.alert.alert('Cancel failed', errorText(e));
+        deps.alert.alert(t('Cancel failed'), errorText(e));
       } finally {
         set({ cancelling: false });
       }
@@ -201,16 +251,51 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     return {
       // The order just placed, drawn at once; the first poll, at once too, brings the stored one.
       order: deps.handOff.take('order', id),
+      progress: null,
+      stars: 0,
+      comment: '',
+      editingRating: false,
+      ratingBusy: false,
+      ratingError: '',
       loadError: '',
       cancelling: false,
       opening: false,
       ...PAYMENT_SHEET_CLOSED,
       ...paymentSheetActions(set),
 
+      setStars: (n) => set({ stars: Math.max(1, Math.min(5, Math.round(n))), ratingError: '' }),
+      setComment: (text) => set({ comment: text }),
+
+      editRating() {
+        const order = get().order;
+        set({ editingRating: true, stars: order?.rating ?? 0, comment: order?.rating_comment ?? '', ratingError: '' });
+      },
+
+      async submitRating() {
+        const { stars, comment, ratingBusy } = get();
+        if (ratingBusy) return;
+        if (stars < 1) {
+          set({ ratingError: t('Choose from 1 to 5 stars') });
+          return;
+        }
+        set({ ratingBusy: true, ratingError: '' });
+        try {
+          const order = await deps.api.rateOrder(id, stars, comment.trim() || null);
+          // A poll already out would show the order without its rating again.
+          polls.drop();
+          set({ order: order && typeof order === 'object' ? order : get().order, editingRating: false });
+        } catch (e) {
+          set({ ratingError: errorText(e) || t('Could not save the rating') });
+        } finally {
+          set({ ratingBusy: false });
+        }
+      },
+
       focus() {
         if (shown) return;
         shown = true;
         polls.drop();
+        progressPolls.drop();
         stop();
         void load();
         timer = deps.clock.setInterval(() => void load(), POLL_MS);
@@ -219,6 +304,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       blur() {
         shown = false;
         polls.drop();
+        progressPolls.drop();
         stop();
         // A view left open would float over the next screen on web.
         set({ paymentShown: false, paymentUrl: undefined });
@@ -231,7 +317,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
           const token = (await deps.session.getStoredToken()) ?? '';
           if (shown) set(openPaymentSheet(deps.config.backendUrl, id, token));
         } catch (e) {
-          deps.alert.alert('Payment failed', errorText(e));
+          deps.alert.alert(t('Payment failed'), errorText(e));
         } finally {
           set({ opening: false });
         }
@@ -263,7 +349,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
 
       cancel() {
         const order = get().order;
-        deps.alert.alert('Cancel Order', cancelMessage(order, 'Are you sure? This cannot be undone.'), cancelChoices(order, (to) => void doCancel(to)));
+        deps.alert.alert(t('Cancel Order'), cancelMessage(order, t('Are you sure? This cannot be undone.')), cancelChoices(order, (to) => void doCancel(to)));
       },
 
       print() {
@@ -275,10 +361,10 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       callPartner() {
         const url = dialUrl(get().order?.partner_phone);
         if (!url) {
-          deps.alert.alert('Cannot call', NO_PARTNER_PHONE);
+          deps.alert.alert(t('Cannot call'), t(NO_PARTNER_PHONE));
           return;
         }
-        void deps.links.openUrl(url).catch(() => deps.alert.alert('Cannot call', `Could not open the dialler for ${url.slice(4)}.`));
+        void deps.links.openUrl(url).catch(() => deps.alert.alert(t('Cannot call'), t('Could not open the dialler for {number}.', { number: url.slice(4) })));
       },
 
       back: () => deps.nav.back(),

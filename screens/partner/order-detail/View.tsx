@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { collectsCash } from '../../../rules/orderRules';
+import { formatDateTime } from '../../../core/format';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { rupees } from '../../../core/format';
 import { statusText } from '../../../core/records';
@@ -13,27 +14,32 @@ import { useFocusArrival } from '../../../theme/sceneFocus';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, screenStyles, SectionCard, TextField, TopBar, touchBox } from '../../../theme/widgets';
 import type { LinkTarget } from '../../../core/links';
-import { canDeliver, contactLinks, partnerStep, type OrderDetailModel } from './model';
-import { orderSlotText } from '../../../rules/slots';
+import { canDeliver, contactLinks, partnerStep, withPending, type OrderDetailModel } from './model';
+import { t } from '../../../i18n';
+import { useLanguage } from '../../../theme/language';
+import { localName } from '../../../core/names';
+import { orderSlotWords } from '../../../core/slots';
 
 export function OrderDetailView({ model }: { model: OrderDetailModel }) {
+  useLanguage();
   const s = useStore(
     model,
-    useShallow(({ order, loadError, code, uploading, photo, busy, error }) => ({
-      order, loadError, code, uploading, photo, busy, error,
+    useShallow(({ order, loadError, code, uploading, photo, busy, error, cash, offline, pending }) => ({
+      order, loadError, code, uploading, photo, busy, error, cash, offline, pending,
     })),
   );
-  const { load, back, print, setCode, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
+  const { load, back, print, setCode, setCash, capturePhoto, markDelivered, updateStatus, navigate, call } = model.getState();
   // A refusal shows under the actions, at the foot of the page: bring it into view.
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (s.error) scroll.current?.scrollToEnd({ animated: true });
   }, [s.error]);
+  // The partner's own move waiting to send already shows its step.
+  const order = s.order ? withPending(s.order, s.pending) : null;
   // "Start Delivery" goes once pressed: the delivery code that replaces it takes the focus.
   const codeField = useRef<TextInput>(null);
   const handoverTitle = useRef<Text>(null);
-  useFocusArrival(partnerStep(s.order?.status).kind === 'handover', codeField, handoverTitle);
-  const order = s.order;
+  useFocusArrival(partnerStep(order?.status).kind === 'handover', codeField, handoverTitle);
   if (!order) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="delivery-order-detail">
@@ -49,12 +55,28 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="delivery-order-back" centerTitle />
       <KeyboardScroll ref={scroll} contentContainerStyle={screenStyles.content}>
-        <SectionCard title="Delivery Address">
+        {s.offline ? (
+          <View style={styles.note} testID="delivery-offline">
+            <Icon name="cloud-offline-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText}>{t('No connection · the copy of this order saved on the phone')}</Text>
+          </View>
+        ) : null}
+        {s.pending?.state === 'waiting' ? (
+          <View style={styles.note} testID="delivery-waiting">
+            <Icon name="time-outline" size={18} color={colors.onSurfaceSecondary} />
+            <Text style={styles.noteText}>
+              {s.pending.kind === 'deliver'
+                ? t('Delivered at {time} · waiting to send', { time: formatDateTime(s.pending.at) })
+                : t('Delivery started at {time} · waiting to send', { time: formatDateTime(s.pending.at) })}
+            </Text>
+          </View>
+        ) : null}
+        <SectionCard title={t('Delivery Address')}>
           <Text style={styles.address}>{order.address?.line ?? ''}</Text>
           {order.address?.landmark ? <Text style={styles.muted}>{order.address.landmark}</Text> : null}
           <View style={styles.pills}>
-            <LinkPill label="Navigate" icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
-            <LinkPill label="Call Customer" icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
+            <LinkPill label={t('Navigate')} icon="navigate" target={links.navigate} onPress={() => void navigate()} testID="navigate-btn" />
+            <LinkPill label={t('Call Customer')} icon="call" target={links.call} onPress={() => void call()} testID="call-customer-btn" />
           </View>
           {missing.length > 0 ? (
             <Text style={styles.muted} testID="contact-missing">
@@ -63,24 +85,24 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           ) : null}
         </SectionCard>
 
-        <SectionCard title="Customer">
+        <SectionCard title={t('Customer')}>
           <Text style={styles.strong}>{order.customer_name}</Text>
           <Text style={styles.text}>+91 {order.customer_phone}</Text>
         </SectionCard>
 
-        <SectionCard title="Delivery Slot">
-          <Text style={styles.strong} testID="delivery-slot">{orderSlotText(order)}</Text>
+        <SectionCard title={t('Delivery Slot')}>
+          <Text style={styles.strong} testID="delivery-slot">{orderSlotWords(order)}</Text>
         </SectionCard>
 
         {order.special_instructions?.trim() ? (
-          <SectionCard title="Special Instructions">
+          <SectionCard title={t('Special Instructions')}>
             <Text style={styles.text} testID="delivery-instructions">{order.special_instructions}</Text>
           </SectionCard>
         ) : null}
 
-        <SectionCard title={`Items to Deliver (${items.length})`}>
+        <SectionCard title={t('Items to Deliver ({count})', { count: items.length })}>
           {items.map((item, i) => (
-            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={item.name} detail={`${item.unit} × ${item.quantity}`} />
+            <ItemLine key={`${item.product_id}-${i}`} image={item.image} name={localName(item)} detail={`${item.unit} × ${item.quantity}`} />
           ))}
           <View style={styles.totalRow}>
             <Text style={styles.strong}>{partnerTotalLabel(order)}</Text>
@@ -88,29 +110,29 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           </View>
         </SectionCard>
 
-        <Button label="Print Receipt" icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
+        <Button label={t('Print Receipt')} icon="print-outline" variant="outline" onPress={print} testID="print-receipt-btn" />
 
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
             <Icon name="cash-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.cashText}>Collect {rupees(order.total)} in cash from the customer on delivery</Text>
+            <Text style={styles.cashText}>{t('Collect {amount} in cash from the customer on delivery', { amount: rupees(order.total) })}</Text>
           </View>
         ) : null}
 
         <Card style={styles.statusCard}>
-          <Text style={styles.muted}>Current Status</Text>
+          <Text style={styles.muted}>{t('Current Status')}</Text>
           <Text style={styles.status} testID="delivery-status">{statusText(order.status)}</Text>
         </Card>
 
         {step.kind === 'handover' ? (
           <View style={styles.handover}>
             <Text ref={handoverTitle} style={styles.handoverTitle}>
-              Enter Delivery OTP from Customer
+              {t('Enter Delivery OTP from Customer')}
             </Text>
             <TextField
               ref={codeField}
               testID="delivery-otp-input"
-              accessibilityLabel="Delivery code"
+              accessibilityLabel={t('Delivery code')}
               invalid={!!s.error}
               describedBy={s.error ? 'delivery-error-line' : undefined}
               description={s.error || undefined}
@@ -130,21 +152,30 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
               style={[styles.photoButton, s.uploading && styles.half]}
             >
               {s.uploading ? (
-                <ActivityIndicator color={colors.brand} accessibilityLabel="Uploading" />
+                <ActivityIndicator color={colors.brand} accessibilityLabel={t('Uploading')} />
               ) : s.photo ? (
                 <SafeImage source={s.photo} style={styles.thumb} resizeMode="cover" testID="delivery-photo-thumb" />
               ) : (
                 <Icon name="camera" size={20} color={colors.brand} />
               )}
-              <Text style={styles.photoText}>{s.photo ? 'Retake Delivery Photo' : 'Add Delivery Photo (optional)'}</Text>
+              <Text style={styles.photoText}>{s.photo ? t('Retake Delivery Photo') : t('Add Delivery Photo (optional)')}</Text>
             </Pressable>
+            {collectsCash(order) ? (
+              <TextField
+                testID="cash-collected-input"
+                label={t('Cash collected (₹)')}
+                value={s.cash}
+                onChangeText={setCash}
+                keyboardType="decimal-pad"
+              />
+            ) : null}
             <Button
-              label="Mark Delivered"
+              label={t('Mark Delivered')}
               onPress={() => void markDelivered()}
-              disabled={!canDeliver(s)}
+              disabled={!canDeliver({ ...s, order })}
               busy={s.busy}
               testID="mark-delivered"
-              style={!canDeliver(s) && !s.busy ? styles.half : undefined}
+              style={!canDeliver({ ...s, order }) && !s.busy ? styles.half : undefined}
             />
           </View>
         ) : null}
@@ -207,4 +238,6 @@ const styles = StyleSheet.create({
   thumb: { width: 40, height: 40, borderRadius: radii.sm },
   photoText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   half: { opacity: 0.5 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.surfaceTertiary, borderRadius: radii.md, padding: spacing.md },
+  noteText: { flex: 1, color: colors.onSurfaceSecondary, fontWeight: '600', fontSize: font.md },
 });

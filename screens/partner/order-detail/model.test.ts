@@ -2,28 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
 import { type Order } from '../../../core/records';
 import { ORDER_STATUSES } from '../../../rules/orderRules';
+import { USER_KEY } from '../../../core/session';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { deferred } from '../../../core/testing/fakes';
-import { anOrder } from '../../../core/testing/records';
-import { canDeliver, contactLinks, createOrderDetailModel, partnerStep } from './model';
+import { anOrder, aUser } from '../../../core/testing/records';
+import { SEND_WAIT_MS, canDeliver, cashValue, contactLinks, createOrderDetailModel, partnerStep, withPending } from './model';
 
 function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[0] = {}) {
   let current = anOrder(initial);
   const base = fakeDeps({
     getOrder: async () => current,
     updateStatus: async (_id, status) => void (current = { ...current, status }),
+    attachDeliveryPhoto: async (_id, url) => void (current = { ...current, delivery_photo: url }),
     ...extra,
   });
   const uploads: [string, string][] = [];
   let upload: (uri: string) => Promise<{ url: string }> = async () => ({ url: '/uploads/delivery/proof-1.jpg' });
   let camera = { granted: true, uri: 'file:///cache/shot.jpg' as string | null };
   const taken: unknown[] = [];
+  // The partner's own device: the outbox sends their moves as them, with the same upload.
+  base.kv.data.set(USER_KEY, JSON.stringify(aUser({ id: 'p1', role: 'delivery_partner' })));
+  base.uploadImage = async (uri: string, type: string) => {
+    uploads.push([uri, type]);
+    return upload(uri);
+  };
   const deps = {
     ...base,
-    uploadImage: async (uri: string, type: string) => {
-      uploads.push([uri, type]);
-      return upload(uri);
-    },
     imagePicker: {
       ...base.imagePicker,
       requestCameraPermission: async () => camera.granted,
@@ -45,6 +49,9 @@ function setup(initial: Partial<Order> = {}, extra: Parameters<typeof fakeDeps>[
 }
 
 const statusCalls = (deps: { calls: { op: string; args: unknown[] }[] }) => deps.calls.filter((c) => c.op === 'updateStatus').map((c) => c.args);
+/** A move sent from the phone: its own key and the time it was made (the fake clock's). */
+const queued = (cash?: number) => ({ key: expect.stringMatching(/^key-/), at: '2026-12-22T06:00:00.000Z', cash_collected: cash });
+const offline = () => new ApiError('Failed to fetch', undefined, undefined, true);
 
 describe('partner order detail: steps', () => {
   it('offers one step per status', () => {
@@ -63,7 +70,7 @@ describe('partner order detail: steps', () => {
     const { deps, m } = setup({ status: 'packed' });
     await m.getState().focus();
     await m.getState().updateStatus('out_for_delivery');
-    expect(statusCalls(deps)).toEqual([['o1', 'out_for_delivery']]);
+    expect(statusCalls(deps)).toEqual([['o1', 'out_for_delivery', undefined, undefined, queued()]]);
     expect(partnerStep(m.getState().order?.status).kind).toBe('handover');
     expect(deps.nav.calls).toEqual([]);
   });
@@ -87,7 +94,7 @@ describe('partner order detail: handover', () => {
     await m.getState().focus();
     m.getState().setCode('4821');
     await m.getState().markDelivered();
-    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '']]);
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '', queued(88)]]);
     expect(deps.nav.calls).toEqual([{ kind: 'back' }]);
   });
 
@@ -100,13 +107,13 @@ describe('partner order detail: handover', () => {
     expect(m.getState()).toMatchObject({ photo: '/uploads/delivery/proof-1.jpg', uploading: false });
     m.getState().setCode('4821');
     await m.getState().markDelivered();
-    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '/uploads/delivery/proof-1.jpg']]);
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '/uploads/delivery/proof-1.jpg', queued(88)]]);
   });
 
   it("a refused code keeps the typed code and the photo and shows the backend's message", async () => {
     const { deps, m } = setup({ status: 'out_for_delivery' }, {
       updateStatus: async () => {
-        throw new ApiError('Invalid delivery OTP');
+        throw new ApiError('Invalid delivery OTP', 400);
       },
     });
     await m.getState().focus();
@@ -118,19 +125,23 @@ describe('partner order detail: handover', () => {
     expect(deps.nav.calls).toEqual([]);
   });
 
-  it('a photo still uploading holds "Mark Delivered", so it cannot be delivered without it', async () => {
-    const { m, setUpload } = setup({ status: 'out_for_delivery' });
+  it('a photo still uploading does not hold "Mark Delivered": it goes up after the delivery', async () => {
+    const { deps, m, setUpload, uploads } = setup({ status: 'out_for_delivery' });
     const up = deferred<{ url: string }>();
     setUpload(() => up.promise);
     await m.getState().focus();
     m.getState().setCode('4821');
     const capture = m.getState().capturePhoto();
     await new Promise((r) => setTimeout(r, 0));
-    expect(m.getState().uploading).toBe(true);
-    expect(canDeliver(m.getState())).toBe(false);
+    expect(m.getState()).toMatchObject({ uploading: true, photo: 'file:///cache/shot.jpg' });
+    expect(canDeliver(m.getState())).toBe(true);
+    setUpload(async () => ({ url: '/uploads/delivery/again.jpg' }));
+    await m.getState().markDelivered();
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '', queued(88)]]);
+    expect(deps.calls.filter((c) => c.op === 'attachDeliveryPhoto').map((c) => c.args)).toEqual([['o1', '/uploads/delivery/again.jpg']]);
+    expect(uploads.map(([uri]) => uri)).toEqual(['file:///cache/shot.jpg', 'file:///cache/shot.jpg']);
     up.resolve({ url: '/uploads/delivery/late.jpg' });
     await capture;
-    expect(canDeliver(m.getState())).toBe(true);
   });
 
   it.each([
@@ -162,7 +173,7 @@ describe('partner order detail: a photo recovered at start-up', () => {
     expect(m.getState()).toMatchObject({ photo: '/uploads/delivery/proof-1.jpg', uploading: false });
     m.getState().setCode('4821');
     await m.getState().markDelivered();
-    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '/uploads/delivery/proof-1.jpg']]);
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '/uploads/delivery/proof-1.jpg', queued(88)]]);
   });
 });
 
@@ -246,5 +257,98 @@ describe('partner order detail: Navigate and Call Customer', () => {
     await refusing.getState().focus();
     await refusing.getState().call();
     expect(deps.alert.last()).toEqual({ title: 'Could not start the call', message: 'No app can open this', buttons: undefined });
+  });
+});
+
+describe('partner order detail: without signal', () => {
+  const down = { updateStatus: async () => Promise.reject(offline()) };
+
+  it('"Start Delivery" made offline shows the handover box at once, waiting to send', async () => {
+    const { deps, m } = setup({ status: 'packed' }, down);
+    await m.getState().focus();
+    await m.getState().updateStatus('out_for_delivery');
+    expect(m.getState().pending).toMatchObject({ kind: 'start', state: 'waiting' });
+    expect(partnerStep(withPending(m.getState().order!, m.getState().pending).status).kind).toBe('handover');
+    expect(deps.nav.calls).toEqual([]);
+    expect(m.getState().error).toBe('');
+  });
+
+  it('"Mark Delivered" made offline goes back to the list and waits to send, code, cash and photo with it', async () => {
+    const { deps, m, setUpload } = setup({ status: 'out_for_delivery' }, down);
+    setUpload(async () => Promise.reject(offline()));
+    await m.getState().focus();
+    await m.getState().capturePhoto();
+    expect(m.getState()).toMatchObject({ photo: 'file:///cache/shot.jpg', photoUploaded: false });
+    expect(deps.alert.alerts).toEqual([]);
+    m.getState().setCode('4821');
+    m.getState().setCash('80');
+    await m.getState().markDelivered();
+    expect(deps.nav.calls).toEqual([{ kind: 'back' }]);
+    const { moves, photos } = await deps.outbox.state();
+    expect(moves).toMatchObject([{ order_id: 'o1', kind: 'deliver', otp: '4821', cash_collected: 80, state: 'waiting', at: '2026-12-22T06:00:00.000Z' }]);
+    expect(photos).toMatchObject([{ order_id: 'o1', uri: 'file:///cache/shot.jpg' }]);
+  });
+
+  it('a move with no answer yet lets the partner go on after a while, and goes on being sent', async () => {
+    const answer = deferred<void>();
+    const { deps, m } = setup({ status: 'out_for_delivery' }, { updateStatus: () => answer.promise });
+    await m.getState().focus();
+    m.getState().setCode('4821');
+    const delivering = m.getState().markDelivered();
+    await deps.clock.tick(SEND_WAIT_MS);
+    await delivering;
+    expect(deps.nav.calls).toEqual([{ kind: 'back' }]);
+    answer.resolve();
+  });
+
+  it('shows the order from the run saved on the device when the backend cannot be reached', async () => {
+    const { deps, m } = setup({}, { getOrder: async () => Promise.reject(offline()) });
+    await deps.runStore.save({ user_id: 'p1', saved_at: 1, orders: [anOrder({ id: 'o1', order_number: 4242 })], runs: [], online: true });
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ offline: true, loadError: '' });
+    expect(m.getState().order?.order_number).toBe(4242);
+  });
+
+  it('reopens a delivery the backend refused on arrival, with its reason, code, cash and photo', async () => {
+    const { deps, m } = setup({ status: 'out_for_delivery' }, { updateStatus: async () => Promise.reject(new ApiError('Invalid delivery OTP', 400)) });
+    await deps.outbox.queue({ order_id: 'o1', kind: 'deliver', at: '2026-12-22T05:40:00.000Z', otp: '1234', cash_collected: 70, photo: 'file:///cache/earlier.jpg' });
+    await deps.outbox.send();
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ error: 'Invalid delivery OTP', code: '1234', cash: '70', photo: 'file:///cache/earlier.jpg' });
+    expect(m.getState().pending).toMatchObject({ state: 'refused' });
+    expect(partnerStep(withPending(m.getState().order!, m.getState().pending).status).kind).toBe('handover');
+  });
+});
+
+describe('partner order detail: cash taken at the door', () => {
+  it.each([
+    ['88', 88, 88],
+    ['40.5', 88, 40.5],
+    ['0', 88, 0],
+    ['88.01', 88, undefined],
+    ['', 88, undefined],
+  ])('"%s" of ₹%s → %s', (text, total, expected) => {
+    expect(cashValue(text, total)).toBe(expected);
+  });
+
+  it('starts at the total, holds "Mark Delivered" beyond it, and sends what was typed', async () => {
+    const { deps, m } = setup({ status: 'out_for_delivery', total: 88 });
+    await m.getState().focus();
+    expect(m.getState().cash).toBe('88');
+    m.getState().setCode('4821');
+    m.getState().setCash('9a0');
+    expect(m.getState().cash).toBe('90');
+    expect(canDeliver(m.getState())).toBe(false);
+    m.getState().setCash('85');
+    await m.getState().markDelivered();
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '', queued(85)]]);
+  });
+
+  it('sends no cash for an order paid online', async () => {
+    const { deps, m } = setup({ status: 'out_for_delivery', payment_method: 'razorpay', payment_status: 'paid' });
+    await m.getState().focus();
+    m.getState().setCode('4821');
+    await m.getState().markDelivered();
+    expect(statusCalls(deps)).toEqual([['o1', 'delivered', '4821', '', queued()]]);
   });
 });

@@ -1,45 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api';
+import type { DeliverySummary } from '../../../core/records';
 import { fakeDeps } from '../../../core/testing/fakeDeps';
-import { anOrder } from '../../../core/testing/records';
 import { createSummaryModel, summaryValues } from './model';
 
-const NOW = Date.parse('2026-12-22T20:30:00.000Z');
+const summary = (over: Partial<DeliverySummary> = {}): DeliverySummary => ({
+  today: { delivered: 0, handled: 0, cash_collected: 0 },
+  lifetime: { orders: 0, delivered: 0, handled: 0 },
+  cash: { to_collect: 0, to_hand_in: 0 },
+  ...over,
+});
 
 describe('delivery summary', () => {
   it.each([
-    ['no orders', [], { total: 0, delivered: 0, today: 0, handled: '₹0' }],
+    ['no orders', summary(), { today: { delivered: 0, handled: '₹0', cash: '₹0' }, lifetime: { total: 0, delivered: 0, handled: '₹0' }, cash: { toCollect: '₹0', toHandIn: '₹0' } }],
     [
-      'two delivered orders',
-      [anOrder({ status: 'delivered', total: 120.5 }), anOrder({ status: 'delivered', total: 99.75 })],
-      { total: 2, delivered: 2, today: 2, handled: '₹220.25' },
+      "today's two deliveries among a lifetime's",
+      summary({ today: { delivered: 2, handled: 220.25, cash_collected: 120.5 }, lifetime: { orders: 9, delivered: 7, handled: 1499.5 }, cash: { to_collect: 88, to_hand_in: 310.5 } }),
+      { today: { delivered: 2, handled: '₹220.25', cash: '₹120.50' }, lifetime: { total: 9, delivered: 7, handled: '₹1499.50' }, cash: { toCollect: '₹88', toHandIn: '₹310.50' } },
     ],
-    [
-      'a cancelled order',
-      [anOrder({ status: 'cancelled', total: 500 }), anOrder({ status: 'delivered', total: 40 })],
-      { total: 2, delivered: 1, today: 2, handled: '₹40' },
-    ],
-  ])('%s', (_name, orders, values) => {
-    expect(summaryValues(orders, NOW)).toEqual(values);
-  });
-
-  it('counts "today" by the UTC date text at the start of created_at, whatever its offset', () => {
-    const orders = [
-      anOrder({ created_at: '2026-12-22T23:59:00+05:30' }), // Dec 22 in text, Dec 22 18:29 UTC
-      anOrder({ created_at: '2026-12-23T01:00:00+05:30' }), // Dec 22 19:30 UTC, but the text says the 23rd
-      anOrder({ created_at: '2026-12-21T23:00:00.000Z' }),
-      anOrder({ created_at: undefined as unknown as string }),
-    ];
-    expect(summaryValues(orders, NOW).today).toBe(1);
-    expect(summaryValues(orders, Date.parse('2026-12-23T00:10:00.000Z')).today).toBe(1);
+  ])('%s', (_name, s, values) => {
+    expect(summaryValues(s)).toEqual(values);
   });
 
   it('a failed first load offers a retry', async () => {
     let fail = true;
     const deps = fakeDeps({
-      listOrders: async () => {
+      deliverySummary: async () => {
         if (fail) throw new ApiError('Request failed (500)');
-        return [anOrder()];
+        return summary();
       },
     });
     const m = createSummaryModel(deps);
@@ -48,6 +37,6 @@ describe('delivery summary', () => {
     fail = false;
     await m.getState().retry();
     expect(m.getState()).toMatchObject({ loading: false, loadError: '' });
-    expect(m.getState().orders).toHaveLength(1);
+    expect(m.getState().summary).toEqual(summary());
   });
 });

@@ -1,58 +1,54 @@
 import { createStore } from 'zustand/vanilla';
-import { rupees, toNumber } from '../../../core/format';
-import { listOf } from '../../../core/json';
-import type { Order } from '../../../core/records';
+import { msg } from '../../../i18n';
+import { rupees } from '../../../core/format';
+import type { DeliverySummary } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 
 export interface SummaryValues {
-  total: number;
-  delivered: number;
-  today: number;
-  /** "₹" and the delivered orders' totals, in rupees and paise. */
-  handled: string;
+  today: { delivered: number; handled: string; cash: string };
+  lifetime: { total: number; delivered: number; handled: string };
+  cash: { toCollect: string; toHandIn: string };
 }
 
-/** "Today" is the current UTC date, compared as text with the start of `created_at`. */
-export function summaryValues(orders: readonly Order[], nowMs: number): SummaryValues {
-  const today = new Date(nowMs).toISOString().slice(0, 10);
-  const delivered = orders.filter((o) => o.status === 'delivered');
+/**
+ * The figures as the screen shows them: today's (the store's day, counted by the backend) apart
+ * from the lifetime ones, money in rupees and paise.
+ */
+export function summaryValues(s: DeliverySummary): SummaryValues {
   return {
-    total: orders.length,
-    delivered: delivered.length,
-    today: orders.filter((o) => typeof o.created_at === 'string' && o.created_at.startsWith(today)).length,
-    handled: rupees(delivered.reduce((sum, o) => sum + toNumber(o.total), 0)),
+    today: { delivered: s.today.delivered, handled: rupees(s.today.handled), cash: rupees(s.today.cash_collected) },
+    lifetime: { total: s.lifetime.orders, delivered: s.lifetime.delivered, handled: rupees(s.lifetime.handled) },
+    cash: { toCollect: rupees(s.cash.to_collect), toHandIn: rupees(s.cash.to_hand_in) },
   };
 }
 
 export interface SummaryState extends ScreenModel {
-  orders: Order[];
+  summary: DeliverySummary | null;
   loading: boolean;
   loadError: string;
   focus(): Promise<void>;
   retry(): Promise<void>;
-  /** The clock's time: "today" is counted by it. */
-  now(): number;
   dispose(): void;
 }
 
-export function createSummaryModel(deps: Pick<AppDeps, 'api' | 'clock'>) {
+export function createSummaryModel(deps: Pick<AppDeps, 'api'>) {
   return createStore<SummaryState>()((set, get) => {
     const loader = createLoader(set, get);
     const load = loader.load({
-      requests: () => [deps.api.listOrders()],
-      apply: ([orders]) => ({ orders: listOf<Order>(orders) }),
+      requests: () => [deps.api.deliverySummary()],
+      apply: ([summary]) => ({ summary }),
+      fallback: msg('Could not load the summary'),
       keep: 'loaded',
       indicator: true,
     });
     return {
-      orders: [],
+      summary: null,
       loading: true,
       loadError: '',
       focus: load.quiet,
       retry: load.quiet,
-      now: () => deps.clock.now(),
       dispose: loader.dispose,
     };
   });

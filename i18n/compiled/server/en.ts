@@ -1,0 +1,617 @@
+// Written by `npm run i18n` from i18n/catalog/*.json: do not edit.
+import type { Messages } from '@lingui/core';
+
+export const messages: Messages = {
+ "A delivery partner will deliver your order #{number}.": [
+  "A delivery partner will deliver your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "A partner cannot be assigned to an order that is {status}": [
+  "A partner cannot be assigned to an order that is ",
+  [
+   "status"
+  ]
+ ],
+ "Cannot move an order from {from} to {to}": [
+  "Cannot move an order from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ]
+ ],
+ "Cash collected cannot be more than the order's ₹{amount}": [
+  "Cash collected cannot be more than the order's ₹",
+  [
+   "amount"
+  ]
+ ],
+ "Give the reason for the ₹{amount} short": [
+  "Give the reason for the ₹",
+  [
+   "amount"
+  ],
+  " short"
+ ],
+ "Good news! Your order #{number} has been confirmed and will be packed soon.": [
+  "Good news! Your order #",
+  [
+   "number"
+  ],
+  " has been confirmed and will be packed soon."
+ ],
+ "Minimum order ₹{amount} required for this coupon": [
+  "Minimum order ₹",
+  [
+   "amount"
+  ],
+  " required for this coupon"
+ ],
+ "More than the ₹{amount} to hand in": [
+  "More than the ₹",
+  [
+   "amount"
+  ],
+  " to hand in"
+ ],
+ "Only {count} of {name} left.": [
+  "Only ",
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "name"
+  ],
+  " left."
+ ],
+ "Order is already {status}": [
+  "Order is already ",
+  [
+   "status"
+  ]
+ ],
+ "Orders for the {slot} slot on {date} closed at {time}. Please choose another slot.": [
+  "Orders for the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " closed at ",
+  [
+   "time"
+  ],
+  ". Please choose another slot."
+ ],
+ "Pay {amount}": [
+  "Pay ",
+  [
+   "amount"
+  ]
+ ],
+ "Pincode {pincode} is not serviced": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " is not serviced"
+ ],
+ "Pincode {pincode} is temporarily disabled": [
+  "Pincode ",
+  [
+   "pincode"
+  ],
+  " is temporarily disabled"
+ ],
+ "Request body is nested more than {depth} levels deep": [
+  "Request body is nested more than ",
+  [
+   "depth"
+  ],
+  " levels deep"
+ ],
+ "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
+  "Sorry, the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " is full. Please choose another slot."
+ ],
+ "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
+  "The bill has changed: the total is now ₹",
+  [
+   "total"
+  ],
+  ", not ₹",
+  [
+   "shown"
+  ],
+  ". Please check your order and place it again."
+ ],
+ "The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels": [
+  "The picture is ",
+  [
+   "width"
+  ],
+  "×",
+  [
+   "height"
+  ],
+  " pixels: at most ",
+  [
+   "side"
+  ],
+  " on a side and ",
+  [
+   "megapixels"
+  ],
+  " megapixels"
+ ],
+ "The wallet holds ₹{amount}: a debit cannot be more than that": [
+  "The wallet holds ₹",
+  [
+   "amount"
+  ],
+  ": a debit cannot be more than that"
+ ],
+ "The {slot} slot is given twice": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot is given twice"
+ ],
+ "The {slot} slot must end after it starts": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot must end after it starts"
+ ],
+ "The {slot} slot on {date} is not open for orders. Please choose another slot.": [
+  "The ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  " is not open for orders. Please choose another slot."
+ ],
+ "This address is outside our {radius} km delivery radius ({distance} km away)": [
+  "This address is outside our ",
+  [
+   "radius"
+  ],
+  " km delivery radius (",
+  [
+   "distance"
+  ],
+  " km away)"
+ ],
+ "This category still has {count, plural, one {{count} product} other {{count} products}}. Move them to another category first.": [
+  "This category still has ",
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " product"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " products"
+    ]
+   }
+  ],
+  ". Move them to another category first."
+ ],
+ "This order is {status} and can no longer be cancelled": [
+  "This order is ",
+  [
+   "status"
+  ],
+  " and can no longer be cancelled"
+ ],
+ "Too many wrong delivery codes for this order. Handing it over is locked for {minutes, plural, one {{minutes} more minute} other {{minutes} more minutes}}: ask the customer for the code again, or call the store.": [
+  "Too many wrong delivery codes for this order. Handing it over is locked for ",
+  [
+   "minutes",
+   "plural",
+   {
+    "one": [
+     [
+      "minutes"
+     ],
+     " more minute"
+    ],
+    "other": [
+     [
+      "minutes"
+     ],
+     " more minutes"
+    ]
+   }
+  ],
+  ": ask the customer for the code again, or call the store."
+ ],
+ "Unknown category: {id}": [
+  "Unknown category: ",
+  [
+   "id"
+  ]
+ ],
+ "Unknown product: {id}": [
+  "Unknown product: ",
+  [
+   "id"
+  ]
+ ],
+ "Upload limit reached: at most {count} pictures ({mb} MB) an hour. Please try again later.": [
+  "Upload limit reached: at most ",
+  [
+   "count"
+  ],
+  " pictures (",
+  [
+   "mb"
+  ],
+  " MB) an hour. Please try again later."
+ ],
+ "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
+  "We are not delivering in the ",
+  [
+   "slot"
+  ],
+  " slot on ",
+  [
+   "date"
+  ],
+  ". Please choose another slot."
+ ],
+ "You already have {count} orders on their way. Please wait until one is delivered before placing another.": [
+  "You already have ",
+  [
+   "count"
+  ],
+  " orders on their way. Please wait until one is delivered before placing another."
+ ],
+ "You have placed {count} orders in the last hour. Please try again later.": [
+  "You have placed ",
+  [
+   "count"
+  ],
+  " orders in the last hour. Please try again later."
+ ],
+ "Your order #{number} has been cancelled.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " has been cancelled."
+ ],
+ "Your order #{number} has been delivered. Enjoy your fresh groceries!": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " has been delivered. Enjoy your fresh groceries!"
+ ],
+ "Your order #{number} has been placed for {slot}. We'll let you know when it's confirmed.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " has been placed for ",
+  [
+   "slot"
+  ],
+  ". We'll let you know when it's confirmed."
+ ],
+ "Your order #{number} has been placed. We'll let you know when it's confirmed.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " has been placed. We'll let you know when it's confirmed."
+ ],
+ "Your order #{number} is on its way. Keep your delivery OTP ready.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " is on its way. Keep your delivery OTP ready."
+ ],
+ "Your order #{number} is packed and waiting for its delivery partner.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " is packed and waiting for its delivery partner."
+ ],
+ "Your order #{number} was cancelled because its online payment did not arrive.": [
+  "Your order #",
+  [
+   "number"
+  ],
+  " was cancelled because its online payment did not arrive."
+ ],
+ "link_target is required for the link type {type}": [
+  "link_target is required for the link type ",
+  [
+   "type"
+  ]
+ ],
+ "type must be one of: {types}": [
+  "type must be one of: ",
+  [
+   "types"
+  ]
+ ],
+ "{changes} The total is now ₹{total}. Please check your order and place it again.": [
+  [
+   "changes"
+  ],
+  " The total is now ₹",
+  [
+   "total"
+  ],
+  ". Please check your order and place it again."
+ ],
+ "{code} is your RIDODID sign-in code. It is valid for 5 minutes.": [
+  [
+   "code"
+  ],
+  " is your RIDODID sign-in code. It is valid for 5 minutes."
+ ],
+ "{date} is not a date": [
+  [
+   "date"
+  ],
+  " is not a date"
+ ],
+ "{field} has an unknown field {name}": [
+  [
+   "field"
+  ],
+  " has an unknown field ",
+  [
+   "name"
+  ]
+ ],
+ "{field} has too many entries (at most {limit})": [
+  [
+   "field"
+  ],
+  " has too many entries (at most ",
+  [
+   "limit"
+  ],
+  ")"
+ ],
+ "{field} is not valid": [
+  [
+   "field"
+  ],
+  " is not valid"
+ ],
+ "{field} is required": [
+  [
+   "field"
+  ],
+  " is required"
+ ],
+ "{field} is too long (at most {limit} characters)": [
+  [
+   "field"
+  ],
+  " is too long (at most ",
+  [
+   "limit"
+  ],
+  " characters)"
+ ],
+ "{field} must be a boolean": [
+  [
+   "field"
+  ],
+  " must be a boolean"
+ ],
+ "{field} must be a null": [
+  [
+   "field"
+  ],
+  " must be a null"
+ ],
+ "{field} must be a number": [
+  [
+   "field"
+  ],
+  " must be a number"
+ ],
+ "{field} must be a text": [
+  [
+   "field"
+  ],
+  " must be a text"
+ ],
+ "{field} must be an array": [
+  [
+   "field"
+  ],
+  " must be an array"
+ ],
+ "{field} must be an integer": [
+  [
+   "field"
+  ],
+  " must be an integer"
+ ],
+ "{field} must be an object": [
+  [
+   "field"
+  ],
+  " must be an object"
+ ],
+ "{field} must be at least {limit}": [
+  [
+   "field"
+  ],
+  " must be at least ",
+  [
+   "limit"
+  ]
+ ],
+ "{field} must be at least {limit} characters": [
+  [
+   "field"
+  ],
+  " must be at least ",
+  [
+   "limit"
+  ],
+  " characters"
+ ],
+ "{field} must be at most {limit}": [
+  [
+   "field"
+  ],
+  " must be at most ",
+  [
+   "limit"
+  ]
+ ],
+ "{field} must be greater than {limit}": [
+  [
+   "field"
+  ],
+  " must be greater than ",
+  [
+   "limit"
+  ]
+ ],
+ "{field} must be less than {limit}": [
+  [
+   "field"
+  ],
+  " must be less than ",
+  [
+   "limit"
+  ]
+ ],
+ "{field} must be one of: {values}": [
+  [
+   "field"
+  ],
+  " must be one of: ",
+  [
+   "values"
+  ]
+ ],
+ "{field} must have at least {limit, plural, one {{limit} entry} other {{limit} entries}}": [
+  [
+   "field"
+  ],
+  " must have at least ",
+  [
+   "limit",
+   "plural",
+   {
+    "one": [
+     [
+      "limit"
+     ],
+     " entry"
+    ],
+    "other": [
+     [
+      "limit"
+     ],
+     " entries"
+    ]
+   }
+  ]
+ ],
+ "{field} must not be empty": [
+  [
+   "field"
+  ],
+  " must not be empty"
+ ],
+ "{lines} Please change your cart.": [
+  [
+   "lines"
+  ],
+  " Please change your cart."
+ ],
+ "{name} is now ₹{price} (was ₹{was}).": [
+  [
+   "name"
+  ],
+  " is now ₹",
+  [
+   "price"
+  ],
+  " (was ₹",
+  [
+   "was"
+  ],
+  ")."
+ ],
+ "{name} is out of stock.": [
+  [
+   "name"
+  ],
+  " is out of stock."
+ ],
+ "{name} will deliver your order #{number}.": [
+  [
+   "name"
+  ],
+  " will deliver your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "{name}: at most {count} can be ordered at once": [
+  [
+   "name"
+  ],
+  ": at most ",
+  [
+   "count"
+  ],
+  " can be ordered at once"
+ ],
+ "{what} Please lower the quantity in your cart.": [
+  [
+   "what"
+  ],
+  " Please lower the quantity in your cart."
+ ],
+ "{what} Please remove it from your cart.": [
+  [
+   "what"
+  ],
+  " Please remove it from your cart."
+ ]
+};
