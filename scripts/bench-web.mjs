@@ -373,18 +373,12 @@ async function measureApp(browser, dir) {
     });
   const products = await api(base, '/products');
   const lines = products.filter((p) => p.in_stock).slice(0, 4).map((p) => ({ product_id: p.id, name: p.name, image: p.image ?? '', price: p.price, mrp: p.mrp ?? null, unit: p.unit, quantity: 3 }));
-  const shopper = async () => {
-    // A customer of its own per order (the per-customer bounds stay out of the way), with a saved
-    // home at the hub: checkout starts with it.
-    const customer = await signIn(base, String(phoneSeq++), 'customer');
-    await api(base, '/addresses', { label: 'Home', line: '14 Bench Lane, Koramangala', landmark: '', pincode: '560034', lat: 12.9716, lng: 77.5946 }, customer.token);
-    return customer;
-  };
   const placeOrder = async (slow) =>
     load(browser, `${base}/cart`, {
       until: 'cart',
       slow,
-      session: await shopper(),
+      // A customer of its own per order: the per-customer bounds stay out of the way.
+      session: await signIn(base, String(phoneSeq++), 'customer'),
       cart: lines,
       then: async (page) => {
         await page.getByTestId('checkout-cta').click();
