@@ -2331,6 +2331,9 @@ export const messages: Messages = {
  "Refund failed again": [
   "रिफ़ंड फिर नहीं हो सका"
  ],
+ "Refund for a reported problem": [
+  "बताई गई समस्या का रिफंड"
+ ],
  "Refunded": [
   "लौटा दिया गया"
  ],

@@ -2330,6 +2330,9 @@ export const messages: Messages = {
  "Refund failed again": [
   "ಮರುಪಾವತಿ ಮತ್ತೆ ವಿಫಲವಾಗಿದೆ"
  ],
+ "Refund for a reported problem": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],

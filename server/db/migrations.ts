@@ -946,6 +946,48 @@ const m0016_1_order_wallet: Migration = {
   },
 };
 
+/**
+ * Problems customers report with a delivered order: each claim with its lines and photo, and per
+ * order line the units claimed so far, held below what was ordered by a check, so a second claim
+ * on the same units is refused by the database on every instance. A replacement order names the
+ * claim it replaces.
+ */
+const m0016_2_claims: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema
+      .createTable('claims')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('note', text)
+      .addColumn('photo', text)
+      .addColumn('lines', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount >= 0`))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('refund_id', text)
+      .addColumn('replacement_order_id', text)
+      .addColumn('resolved_by', text)
+      .addColumn('resolved_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('claims_queue').on('claims').columns(['status', 'created_at', 'id']).execute();
+    await db.schema.createIndex('claims_order').on('claims').columns(['order_id', 'created_at']).execute();
+    await db.schema
+      .createTable('claimed_units')
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('ordered', 'integer', (c) => c.notNull())
+      .addColumn('claimed', 'integer', (c) => c.notNull().check(sql`claimed >= 0`))
+      .addPrimaryKeyConstraint('claimed_units_pk', ['order_id', 'product_id'])
+      .addCheckConstraint('claimed_units_within_order', sql`claimed <= ordered`)
+      .execute();
+    await db.schema.alterTable('orders').addColumn('replacement_for', text).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -963,6 +1005,7 @@ export const migrations: Record<string, Migration> = {
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
   '0016_1_order_wallet': m0016_1_order_wallet,
+  '0016_2_claims': m0016_2_claims,
 };
 
 class ListProvider implements MigrationProvider {

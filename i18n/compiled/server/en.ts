@@ -15,6 +15,12 @@ export const messages: Messages = {
    "status"
   ]
  ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "A refund for this report is more than ₹0 and at most ₹",
+  [
+   "amount"
+  ]
+ ],
  "Cannot move an order from {from} to {to}": [
   "Cannot move an order from ",
   [
@@ -30,6 +36,21 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "For the problem you reported with order #",
+  [
+   "number"
+  ],
+  ", order #",
+  [
+   "replacement"
+  ],
+  " brings the items again at no charge (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "Give the reason for the ₹{amount} short": [
   "Give the reason for the ₹",
@@ -58,6 +79,17 @@ export const messages: Messages = {
    "amount"
   ],
   " to hand in"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  "Only ",
+  [
+   "count"
+  ],
+  " more of ",
+  [
+   "name"
+  ],
+  " can be reported: the rest was already reported"
  ],
  "Only {count} of {name} left.": [
   "Only ",
@@ -110,6 +142,24 @@ export const messages: Messages = {
    "pincode"
   ],
   " is temporarily disabled"
+ ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "Problems with an order can be reported within ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " hour"
+    ],
+    "other": [
+     "#",
+     " hours"
+    ]
+   }
+  ],
+  " of its delivery"
  ],
  "Request body is nested more than {depth} levels deep": [
   "Request body is nested more than ",
@@ -573,6 +623,12 @@ export const messages: Messages = {
   ],
   " Please change your cart."
  ],
+ "{name} from this order was already reported": [
+  [
+   "name"
+  ],
+  " from this order was already reported"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -592,6 +648,12 @@ export const messages: Messages = {
    "name"
   ],
   " is out of stock."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " is out of stock: refund this report instead, or send it once the stock is back"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -613,6 +675,15 @@ export const messages: Messages = {
   ],
   " can be ordered at once"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": the order had ",
+  [
+   "count"
+  ]
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -624,5 +695,27 @@ export const messages: Messages = {
    "what"
   ],
   " Please remove it from your cart."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is in your Ridodid wallet."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is on its way back to your payment."
  ]
 };
