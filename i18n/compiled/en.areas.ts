@@ -411,6 +411,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "One fewer {name}": [
+  "One fewer ",
+  [
+   "name"
+  ]
+ ],
  "One less {name}": [
   "One less ",
   [
@@ -442,6 +448,12 @@ export const messages: Messages = {
    "count"
   ],
   " left: lower the quantity"
+ ],
+ "Open order #{number}": [
+  "Open order #",
+  [
+   "number"
+  ]
  ],
  "Open {slot} again": [
   "Open ",
@@ -604,12 +616,38 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "Refund of {amount} sent": [
+  "Refund of ",
+  [
+   "amount"
+  ],
+  " sent"
+ ],
  "Remove {name} from cart": [
   "Remove ",
   [
    "name"
   ],
   " from cart"
+ ],
+ "Replacement order #{number} placed": [
+  "Replacement order #",
+  [
+   "number"
+  ],
+  " placed"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "Replacement sent at no charge: order #",
+  [
+   "number"
+  ]
+ ],
+ "Reported {when}": [
+  "Reported ",
+  [
+   "when"
+  ]
  ],
  "Results for \"{text}\"": [
   "Results for \"",
@@ -1337,6 +1375,16 @@ export const messages: Messages = {
    "count"
   ],
   " left"
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "{usage} · expires {date}": [
   [

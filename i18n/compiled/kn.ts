@@ -99,6 +99,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ಸೇರಿಸಿ"
  ],
+ "Add a photo": [
+  "ಫೋಟೋ ಸೇರಿಸಿ"
+ ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
@@ -164,6 +167,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 ರ ನಂತರ → ಮರುದಿನ ಬೆಳಿಗ್ಗೆ"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "ಇದರ ನಂತರ ಆ ಆರ್ಡರ್‌ಗೆ \"ಸಮಸ್ಯೆ ತಿಳಿಸಿ\" ಮುಚ್ಚುತ್ತದೆ"
+ ],
  "All": [
   "ಎಲ್ಲಾ"
  ],
@@ -176,6 +182,9 @@ export const messages: Messages = {
  "All slots": [
   "ಎಲ್ಲಾ ಸ್ಲಾಟ್‌ಗಳು"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "ದೂರಿಗೆ ಫೋಟೋ ಸೇರಿಸಲು ನಿಮ್ಮ ಫೋಟೋಗಳಿಗೆ ಪ್ರವೇಶ ನೀಡಿ."
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -187,6 +196,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Already reported": [
+  "ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Amount": [
   "ಮೊತ್ತ"
@@ -475,6 +487,9 @@ export const messages: Messages = {
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
  ],
+ "Change photo": [
+  "ಫೋಟೋ ಬದಲಿಸಿ"
+ ],
  "Change {what}": [
   [
    "what"
@@ -501,6 +516,12 @@ export const messages: Messages = {
  ],
  "Choose from 1 to 5 stars": [
   "1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose the items and how many had the problem.": [
+  "ಯಾವ ಐಟಂಗಳು ಮತ್ತು ಎಷ್ಟರಲ್ಲಿ ಸಮಸ್ಯೆ ಇತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "Choose what was wrong.": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
  ],
  "City": [
   "ನಗರ"
@@ -636,6 +657,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "ವರದಿ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the reported problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the reviews": [
   "ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -690,6 +714,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್ ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not resolve the report": [
+  "ದೂರನ್ನು ಪರಿಹರಿಸಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not save the address": [
   "ವಿಳಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
@@ -716,6 +743,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "ಈ ಹಂತವನ್ನು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not send the report": [
+  "ದೂರನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not start the call": [
   "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -777,6 +807,9 @@ export const messages: Messages = {
  ],
  "Daily Summary": [
   "ದಿನದ ಸಾರಾಂಶ"
+ ],
+ "Damaged": [
+  "ಹಾನಿಯಾಗಿದೆ"
  ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
@@ -1079,6 +1112,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
  ],
+ "Enter from 0 to 720 hours": [
+  "0 ರಿಂದ 720 ಗಂಟೆಗಳವರೆಗೆ ನಮೂದಿಸಿ"
+ ],
  "Enter from 1 to 240 minutes": [
   "1 ರಿಂದ 240 ನಿಮಿಷ ನಮೂದಿಸಿ"
  ],
@@ -1267,6 +1303,9 @@ export const messages: Messages = {
  ],
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
+ ],
+ "How long after delivery customers may report a problem": [
+  "ಡೆಲಿವರಿಯ ನಂತರ ಗ್ರಾಹಕರು ಎಷ್ಟು ಸಮಯದವರೆಗೆ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
  ],
  "Hub Lat": [
   "ಹಬ್ ಅಕ್ಷಾಂಶ"
@@ -1494,6 +1533,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Missing": [
+  "ಬಂದಿಲ್ಲ"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "ಬಾರದ ಅಥವಾ ಹಾನಿಯಾದ ಐಟಂಗಳು: ಮರುಪಾವತಿ ಮತ್ತು ಬದಲಿ"
+ ],
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
  ],
@@ -1617,6 +1662,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
  ],
+ "No charge": [
+  "ಯಾವುದೇ ಶುಲ್ಕವಿಲ್ಲ"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
  ],
@@ -1682,6 +1730,9 @@ export const messages: Messages = {
  "No refunds yet": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
+ "No reported problems waiting": [
+  "ಯಾವುದೇ ದೂರು ಬಾಕಿ ಇಲ್ಲ"
+ ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
  ],
@@ -1709,6 +1760,9 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ತಾಜಾ ಇಲ್ಲ"
+ ],
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
@@ -1723,6 +1777,9 @@ export const messages: Messages = {
   [
    "reason"
   ]
+ ],
+ "Note": [
+  "ಟಿಪ್ಪಣಿ"
  ],
  "Note: {note}": [
   "ಸೂಚನೆ: ",
@@ -1802,6 +1859,13 @@ export const messages: Messages = {
  "On its way": [
   "ದಾರಿಯಲ್ಲಿದೆ"
  ],
+ "One fewer {name}": [
+  "ಒಂದು ",
+  [
+   "name"
+  ],
+  " ಕಡಿಮೆ"
+ ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
   [
@@ -1848,6 +1912,13 @@ export const messages: Messages = {
    "count"
   ],
   " ಉಳಿದಿವೆ: ಪ್ರಮಾಣ ಕಡಿಮೆ ಮಾಡಿ"
+ ],
+ "Open order #{number}": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ತೆರೆಯಿರಿ"
  ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"ನನ್ನ ಆರ್ಡರ್‌ಗಳು\" ಇಂದ ಆರ್ಡರ್ ತೆರೆದು \"ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ\" ಒತ್ತಿ. ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಯೊಳಗೆ, ಅದು ಪ್ಯಾಕ್ ಆಗುವ ಮೊದಲು ರದ್ದು ಮಾಡಬಹುದು."
@@ -2092,6 +2163,9 @@ export const messages: Messages = {
  "Photo": [
   "ಫೋಟೋ"
  ],
+ "Photo and note (optional)": [
+  "ಫೋಟೋ ಮತ್ತು ಟಿಪ್ಪಣಿ (ಐಚ್ಛಿಕ)"
+ ],
  "Photo taken at the door": [
   "ಬಾಗಿಲಲ್ಲಿ ತೆಗೆದ ಫೋಟೋ"
  ],
@@ -2198,6 +2272,9 @@ export const messages: Messages = {
  ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Problems reported": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
  ],
  "Proceed to Checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
@@ -2333,6 +2410,18 @@ export const messages: Messages = {
  "Refund for a reported problem": [
   "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
  ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " ಮರುಪಾವತಿ ಕಳುಹಿಸಲಾಗಿದೆ"
+ ],
+ "Refund to payment": [
+  "ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund to wallet": [
+  "ವಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],
@@ -2350,6 +2439,37 @@ export const messages: Messages = {
    "name"
   ],
   " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
+ ],
+ "Replacement order #{number} placed": [
+  "ಬದಲಿ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "ಬದಲಿ ಸಾಮಾನು ಉಚಿತವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ: ಆರ್ಡರ್ #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "ಸಮಸ್ಯೆ ತಿಳಿಸಿ"
+ ],
+ "Report window (hours after delivery)": [
+  "ದೂರು ನೀಡುವ ಅವಧಿ (ಡೆಲಿವರಿಯ ನಂತರದ ಗಂಟೆಗಳು)"
+ ],
+ "Reported Problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " ರಂದು ತಿಳಿಸಲಾಗಿದೆ"
+ ],
+ "Reported · the store will look into it": [
+  "ತಿಳಿಸಲಾಗಿದೆ · ಅಂಗಡಿ ಇದನ್ನು ಪರಿಶೀಲಿಸುತ್ತದೆ"
  ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
@@ -2494,6 +2614,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "ಈಗ ಕಳುಹಿಸಿ"
+ ],
+ "Send replacement": [
+  "ಬದಲಿ ಕಳುಹಿಸಿ"
+ ],
+ "Send report": [
+  "ದೂರು ಕಳುಹಿಸಿ"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2712,6 +2838,9 @@ export const messages: Messages = {
    "was"
   ],
   ")."
+ ],
+ "The customer's photo": [
+  "ಗ್ರಾಹಕರ ಫೋಟೋ"
  ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
@@ -2959,6 +3088,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "ಪ್ರತಿ ಸ್ಲಾಟ್‌ಗೆ ಏನು ಪ್ಯಾಕ್ ಮಾಡಬೇಕು, ಆರಿಸುವ ಪಟ್ಟಿಗಳು, ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
  ],
+ "What was wrong?": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -2968,6 +3100,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
  ],
+ "Which items?": [
+  "ಯಾವ ಐಟಂಗಳು?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "ಸಮಯ · ಕಟ್-ಆಫ್ · ಸಾಮರ್ಥ್ಯ · ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
@@ -2976,6 +3111,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ಕೆಲಸ"
+ ],
+ "Wrong item": [
+  "ತಪ್ಪು ಐಟಂ"
  ],
  "Yes, cancel": [
   "ಹೌದು, ರದ್ದುಮಾಡಿ"
@@ -3024,6 +3162,9 @@ export const messages: Messages = {
  ],
  "Your orders will show up here.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
+ "Your photo": [
+  "ನಿಮ್ಮ ಫೋಟೋ"
  ],
  "Your profile has been updated.": [
   "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
@@ -3778,6 +3919,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "{usage} · expires {date}": [
   [
