@@ -24,7 +24,7 @@ export function ClaimsView({ model }: { model: ClaimsModel }) {
         keyExtractor={(c) => c.id}
         contentContainerStyle={screenStyles.content}
         renderItem={({ item: c }) => (
-          <Card style={styles.card} testID={`claim-${c.id}`}>
+          <Card style={styles.card} testID="admin-claim">
             <Pressable onPress={() => openOrder(c.order_id)} role="link" accessibilityLabel={t('Open order #{number}', { number: c.order_number })}>
               <Text style={styles.title} testID="claim-title">
                 {claimTitle(c)}
