@@ -449,12 +449,6 @@ export const messages: Messages = {
   ],
   " left: lower the quantity"
  ],
- "Open order #{number}": [
-  "Open order #",
-  [
-   "number"
-  ]
- ],
  "Open {slot} again": [
   "Open ",
   [

@@ -1914,13 +1914,6 @@ export const messages: Messages = {
   ],
   " बचे: मात्रा कम करें"
  ],
- "Open order #{number}": [
-  "ऑर्डर #",
-  [
-   "number"
-  ],
-  " खोलें"
- ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"मेरे ऑर्डर\" से ऑर्डर खोलें और \"ऑर्डर रद्द करें\" दबाएँ। ऑर्डर करने के 2 घंटे तक रद्द कर सकते हैं, जब तक वह पैक न हुआ हो।"
  ],

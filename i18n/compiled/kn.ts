@@ -1913,13 +1913,6 @@ export const messages: Messages = {
   ],
   " ಉಳಿದಿವೆ: ಪ್ರಮಾಣ ಕಡಿಮೆ ಮಾಡಿ"
  ],
- "Open order #{number}": [
-  "ಆರ್ಡರ್ #",
-  [
-   "number"
-  ],
-  " ತೆರೆಯಿರಿ"
- ],
  "Open the order from \"My Orders\" and tap \"Cancel Order\". You can cancel for up to 2 hours after placing it, as long as it has not been packed yet.": [
   "\"ನನ್ನ ಆರ್ಡರ್‌ಗಳು\" ಇಂದ ಆರ್ಡರ್ ತೆರೆದು \"ಆರ್ಡರ್ ರದ್ದುಮಾಡಿ\" ಒತ್ತಿ. ಆರ್ಡರ್ ಮಾಡಿದ 2 ಗಂಟೆಯೊಳಗೆ, ಅದು ಪ್ಯಾಕ್ ಆಗುವ ಮೊದಲು ರದ್ದು ಮಾಡಬಹುದು."
  ],

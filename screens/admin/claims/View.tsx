@@ -25,7 +25,8 @@ export function ClaimsView({ model }: { model: ClaimsModel }) {
         contentContainerStyle={screenStyles.content}
         renderItem={({ item: c }) => (
           <Card style={styles.card} testID="admin-claim">
-            <Pressable onPress={() => openOrder(c.order_id)} role="link" accessibilityLabel={t('Open order #{number}', { number: c.order_number })}>
+            {/* Named by its own text, the order it opens. */}
+            <Pressable onPress={() => openOrder(c.order_id)} role="link">
               <Text style={styles.title} testID="claim-title">
                 {claimTitle(c)}
               </Text>
