@@ -174,6 +174,8 @@ describe('paying from the wallet at checkout', () => {
     const done = await deliver();
     expect(done.status).toBe(200);
     expect(await read(placed.body.id)).toMatchObject({ payment_status: 'paid', cash_collected: rest, wallet_amount: 30 });
+    // The delivery report's cash is what was taken at the door.
+    expect((await s.call('GET', '/api/admin/delivery-report', { token: admin.token })).body.overview).toMatchObject({ total_cod_collected: rest, total_online_collected: 0 });
   });
 
   it('refuses cash on delivery beside the wallet while the store has it off, taking nothing', async () => {
