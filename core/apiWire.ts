@@ -50,6 +50,7 @@ export const WIRE = {
       address: { label: true, line: true, landmark: true, pincode: true, lat: true, lng: true },
       special_instructions: true,
       payment_method: true,
+      wallet_amount: true,
       coupon_code: true,
       expected_total: true,
       slot_date: true,

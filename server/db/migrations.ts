@@ -1000,6 +1000,14 @@ const m0015_subscriptions: Migration = {
   },
 };
 
+// What the customer's wallet paid of an order at checkout; the rest is paid online or in cash.
+const m0016_1_order_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('wallet_amount', money, (c) => c.notNull().defaultTo(0)).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -1017,6 +1025,7 @@ export const migrations: Record<string, Migration> = {
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
   '0015_subscriptions': m0015_subscriptions,
+  '0016_1_order_wallet': m0016_1_order_wallet,
 };
 
 class ListProvider implements MigrationProvider {

@@ -186,7 +186,7 @@ export interface OrdersTable {
   discount_amount: number;
   coupon_code: string | null;
   total: number;
-  payment_method: string; // razorpay | cod
+  payment_method: string; // razorpay | cod | wallet
   payment_status: string; // pending | paid
   payment_id: string | null;
   provider_order_id: string | null;
@@ -235,6 +235,8 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** What the customer's wallet paid at checkout (0 when none); the rest is paid online or in cash. */
+  wallet_amount?: number | null;
 }
 
 /** A queued move (start, delivery) applied once: its key, kept with what it did. */
