@@ -1999,6 +1999,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ऑर्डर का भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
  ],

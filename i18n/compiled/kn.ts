@@ -1998,6 +1998,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],

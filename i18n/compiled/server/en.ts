@@ -354,6 +354,17 @@ export const messages: Messages = {
   ],
   " was cancelled because its online payment did not arrive."
  ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "Your wallet has ₹",
+  [
+   "balance"
+  ],
+  ", less than the ₹",
+  [
+   "amount"
+  ],
+  " to pay from it. Please check your order and place it again."
+ ],
  "link_target is required for the link type {type}": [
   "link_target is required for the link type ",
   [

@@ -737,6 +737,17 @@ export const messages: Messages = {
  "Your session has expired. Please sign in again.": [
   "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।"
  ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "आपके वॉलेट में ₹",
+  [
+   "balance"
+  ],
+  " हैं, जो उससे चुकाए जाने वाले ₹",
+  [
+   "amount"
+  ],
+  " से कम हैं। कृपया अपना ऑर्डर जाँचें और फिर से करें।"
+ ],
  "at must be a date and time": [
   "at एक तारीख़ और समय होना चाहिए"
  ],

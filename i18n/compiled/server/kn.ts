@@ -734,6 +734,17 @@ export const messages: Messages = {
  "Your session has expired. Please sign in again.": [
   "ನಿಮ್ಮ ಸೆಷನ್ ಅವಧಿ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ."
  ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "ನಿಮ್ಮ ವಾಲೆಟ್‌ನಲ್ಲಿ ₹",
+  [
+   "balance"
+  ],
+  " ಇದೆ, ಅದರಿಂದ ಪಾವತಿಸಬೇಕಾದ ₹",
+  [
+   "amount"
+  ],
+  " ಗಿಂತ ಕಡಿಮೆ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಆರ್ಡರ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮಾಡಿ."
+ ],
  "at must be a date and time": [
   "at ದಿನಾಂಕ ಮತ್ತು ಸಮಯ ಆಗಿರಬೇಕು"
  ],
