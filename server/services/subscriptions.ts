@@ -6,7 +6,7 @@
 // finds it made.
 import { computeBill, round2 } from '../../rules/bill';
 import { addDays, windowText, type SlotKey, type SlotRule } from '../../rules/slots';
-import { CALENDAR_DAYS, PLAN_AHEAD_DAYS, daysBetween, daysFrom, dayPlan, type DayChanges, type SchedulePlan } from '../../rules/subscriptions';
+import { CALENDAR_DAYS, PLAN_AHEAD_DAYS, daysBetween, daysFrom, dayPlan, scheduledQuantity, type DayChanges, type SchedulePlan } from '../../rules/subscriptions';
 import type { CreateOrderBody } from '../contract/orders';
 import type { DayChangeBody, PauseBody, SubscriptionBody, SubscriptionRecord } from '../contract/subscriptions';
 import type { ProductsTable, SubscriptionRunsTable, SubscriptionsTable } from '../db/schema';
@@ -95,7 +95,9 @@ function recordOf(
   });
   const address = parseJson<SubscriptionRecord['address']>(row.address, { label: null, line: '', landmark: null, pincode: null, lat: null, lng: null });
   const stopped = !!row.end_date;
-  const paused = !stopped && dayPlan(plan, changes, first).state === 'paused';
+  // Paused while its next delivery day (by the schedule) is a paused one.
+  const next = daysFrom(plan, changes, first, CALENDAR_DAYS).find((d) => d.state !== 'none' && scheduledQuantity(plan, d.date) > 0);
+  const paused = !stopped && next?.state === 'paused';
   return {
     id: row.id,
     product_id: row.product_id,
