@@ -145,7 +145,7 @@ export function aSubscriptionDay(over: Partial<SubscriptionDay> = {}): Subscript
 export function aSubscription(over: Partial<Subscription> = {}): Subscription {
   return {
     id: 's1', product_id: 'toned-milk', product_name: 'Toned Milk', unit: '500 ml', price: 27, image: '', quantity: 1, schedule: 'daily', weekdays: [],
-    day_quantities: [], slot: 'morning', slot_window: '8-11 AM', start_date: '2026-12-23', end_date: null, payment: 'cod', cod_fallback: false,
+    day_quantities: [], slot: 'morning', slot_window: '8-11 AM', slot_start: '08:00', cutoff_hours: 8, start_date: '2026-12-23', end_date: null, payment: 'cod', cod_fallback: false,
     address: { label: 'Home', line: '221B Baker Street', landmark: null, pincode: '560034', lat: null, lng: null }, status: 'active',
     first_open_date: '2026-12-23', created_at: '2026-12-22T06:00:00.000Z',
     days: [aSubscriptionDay({ date: '2026-12-23' }), aSubscriptionDay({ date: '2026-12-24', cutoff_at: '2026-12-23T18:30:00.000Z' }), aSubscriptionDay({ date: '2026-12-25', cutoff_at: '2026-12-24T18:30:00.000Z' })],

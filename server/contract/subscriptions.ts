@@ -62,6 +62,9 @@ export const SubscriptionRecord = Type.Object({
   day_quantities: Type.Array(WeekdayQuantity),
   slot: SlotKey,
   slot_window: Type.String(),
+  /** The slot's local start ("08:00") and the hours before it that its days close, as the store set them. */
+  slot_start: Type.String(),
+  cutoff_hours: Type.Integer(),
   start_date: Type.String(),
   /** The last date delivered, once stopped. */
   end_date: Nullable(Type.String()),

@@ -113,6 +113,8 @@ function recordOf(
     day_quantities: Object.entries(plan.day_quantities).map(([weekday, quantity]) => ({ weekday: Number(weekday), quantity })),
     slot: row.slot as SlotKey,
     slot_window: windowText(rule.start, rule.end),
+    slot_start: rule.start,
+    cutoff_hours: rule.cutoff_hours,
     start_date: row.start_date,
     end_date: row.end_date,
     payment: row.payment as SubscriptionRecord['payment'],

@@ -2,10 +2,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime } from '../../../core/format';
 import { localName } from '../../../core/names';
 import type { Subscription } from '../../../core/records';
-import { dayWords, slotDateText, slotNameText } from '../../../core/slots';
+import { cutoffWords, dayWords, slotDateText, slotNameText } from '../../../core/slots';
 import { msg, t } from '../../../i18n';
 import { addDays } from '../../../rules/slots';
 import { statusLine } from '../../../theme/a11y';
@@ -25,6 +24,8 @@ function SubscriptionCard({ sub, model, busy, pausing }: { sub: Subscription; mo
   const today = sub.days[0]?.date;
   const picking = pausing?.id === sub.id;
   const stopped = sub.status === 'stopped';
+  // The store's words for when a day closes ("midnight", "10 AM"): the same for every day of the slot.
+  const cutoff = cutoffWords(sub.slot_start, sub.cutoff_hours);
   return (
     <Card style={styles.card} testID={`subscription-${sub.id}`}>
       <View style={styles.head}>
@@ -47,13 +48,13 @@ function SubscriptionCard({ sub, model, busy, pausing }: { sub: Subscription; mo
         {sub.days.map((d) => {
           const label = dayWords(d.date, today);
           const note = dayNote(d);
-          const editable = d.open && !stopped && !busy;
+          const editable = d.open && !stopped && !busy && d.state !== 'paused';
           const dayId = `${sub.id}-${d.date}`;
           const row = (
             <View style={[styles.day, picking && d.open && styles.pickable, pausing?.from === d.date && picking && styles.picked]} testID={`sub-day-${dayId}`}>
               <View style={styles.dayText}>
                 <Text style={styles.date}>{label}</Text>
-                <Text style={styles.cutoff}>{note || t('Change by {when}', { when: formatDateTime(d.cutoff_at) })}</Text>
+                <Text style={styles.cutoff}>{note || t('Change by {when}', { when: cutoff })}</Text>
               </View>
               {!picking && editable && d.quantity > 0 ? (
                 <Pressable testID={`sub-day-minus-${dayId}`} onPress={() => void m.changeBy(sub.id, d.date, -1)} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={t('Fewer: {name}', { name: `${name}, ${label}` })}>
