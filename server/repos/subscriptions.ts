@@ -92,6 +92,17 @@ export function subscriptionsRepository(db: Db) {
         .execute();
     },
 
+    /** Pauses of a subscription that end on or after `from`. */
+    async pausesAhead(subscriptionId: string, from: string): Promise<number> {
+      const row = await db
+        .selectFrom('subscription_pauses')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('subscription_id', '=', subscriptionId)
+        .where('to_date', '>=', from)
+        .executeTakeFirstOrThrow();
+      return Number(row.n);
+    },
+
     async addPause(row: SubscriptionPausesTable): Promise<void> {
       await db.insertInto('subscription_pauses').values(row).execute();
     },

@@ -28,6 +28,8 @@ import { placeOrder } from './orders';
 
 /** Subscriptions one customer may run at once. */
 export const MAX_RUNNING_SUBSCRIPTIONS = 20;
+/** Pauses still to come that one subscription may have. */
+export const MAX_PAUSES_AHEAD = 30;
 const LIST_LIMIT = 200;
 const RUN_BATCH = 200;
 /** The evening reminder of tomorrow's deliveries goes out from this local hour. */
@@ -294,6 +296,9 @@ export async function pauseSubscription(ctx: AppContext, user: AuthUser, id: str
   const today = localDate(now, ctx.config.timeZone);
   if (daysBetween(today, body.to_date) > PLAN_AHEAD_DAYS) throw badRequest(msg('Changes can be made at most {count} days ahead'), { count: PLAN_AHEAD_DAYS });
   await stillOpen(ctx, row, product, body.from_date);
+  if ((await ctx.repos.subscriptions.pausesAhead(row.id, today)) >= MAX_PAUSES_AHEAD) {
+    throw conflict(msg('This subscription already has {count} pauses to come'), { count: MAX_PAUSES_AHEAD });
+  }
   const byStore = user.role === 'admin';
   await ctx.repos.subscriptions.addPause({ id: newId(), subscription_id: row.id, from_date: body.from_date, to_date: body.to_date, by_store: byStore ? 1 : 0, created_at: now.toISOString() });
   const values = { name: nameIn(product ?? { name: '' }), from: dateIn(body.from_date), to: dateIn(body.to_date) };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../config';
-import { makeSubscriptionOrders, remindTomorrow } from '../services/subscriptions';
+import { MAX_PAUSES_AHEAD, makeSubscriptionOrders, remindTomorrow } from '../services/subscriptions';
 import { HOME, onPostgres, seedFixture, startServer, startSharedServers, type TestServer } from './helpers';
 
 type Person = { id: string; token: string };
@@ -168,6 +168,10 @@ describe('subscriptions', () => {
     expect((await subscribe(s, c, { address_id: other.address })).status).toBe(404);
     expect((await subscribe(s, c, { start_date: '2025-03-10' })).status).toBe(409);
     expect((await s.call('GET', '/api/admin/subscriptions', { token: c.token })).status).toBe(403);
+    // Pauses are bounded: one customer cannot pile up rows without end.
+    const pauseOn = (date: string) => s.call('POST', `/api/subscriptions/${sub.id}/pause`, { token: c.token, body: { from_date: date, to_date: date } });
+    for (let i = 0; i < MAX_PAUSES_AHEAD; i++) expect((await pauseOn(plusMs('2025-03-12T00:00:00.000Z', i * 86_400_000).slice(0, 10))).status).toBe(200);
+    expect((await pauseOn('2025-05-01')).status).toBe(409);
   });
 
   it("lets the store pause a customer's subscription, telling the customer, and counts tomorrow's in the packing list", async () => {

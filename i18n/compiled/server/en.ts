@@ -363,6 +363,13 @@ export const messages: Messages = {
   ],
   " and can no longer be cancelled"
  ],
+ "This subscription already has {count} pauses to come": [
+  "This subscription already has ",
+  [
+   "count"
+  ],
+  " pauses to come"
+ ],
  "This subscription starts on {date}": [
   "This subscription starts on ",
   [

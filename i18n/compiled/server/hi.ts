@@ -711,6 +711,13 @@ export const messages: Messages = {
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "यह स्टोर डेमो मोड बंद करके चलता है (RIDODID_DEMO=0): साइन-इन कोड केवल SMS से भेजे जाते हैं।"
  ],
+ "This subscription already has {count} pauses to come": [
+  "इस सदस्यता में पहले से ",
+  [
+   "count"
+  ],
+  " आने वाले विराम हैं"
+ ],
  "This subscription has stopped": [
   "यह सदस्यता बंद हो चुकी है"
  ],

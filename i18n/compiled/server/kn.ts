@@ -709,6 +709,13 @@ export const messages: Messages = {
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "ಈ ಅಂಗಡಿ ಡೆಮೊ ಮೋಡ್ ಆಫ್ ಆಗಿ ನಡೆಯುತ್ತದೆ (RIDODID_DEMO=0): ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು SMS ಮೂಲಕ ಮಾತ್ರ ಕಳುಹಿಸಲಾಗುತ್ತದೆ."
  ],
+ "This subscription already has {count} pauses to come": [
+  "ಈ ಚಂದಾದಾರಿಕೆಯಲ್ಲಿ ಈಗಾಗಲೇ ಮುಂದಿನ ",
+  [
+   "count"
+  ],
+  " ವಿರಾಮಗಳಿವೆ"
+ ],
  "This subscription has stopped": [
   "ಈ ಚಂದಾದಾರಿಕೆ ನಿಂತಿದೆ"
  ],
