@@ -186,7 +186,7 @@ describe('subscriptions', () => {
     const after = (await packing()).find((p: { product_id: string }) => p.product_id === 'milk');
     expect((after?.quantity ?? 0) + 2).toBe(before.quantity);
     const inbox = (await s.call('GET', '/api/notifications', { token: c.token })).body.items.map((n: { body: string }) => n.body);
-    expect(inbox[0]).toContain('The store has paused your Toned_Milk subscription');
+    expect(inbox.filter((b: string) => b.startsWith('The store has paused your Toned_Milk subscription from Wed 12 Mar to Fri 14 Mar.'))).toHaveLength(1);
     const listed = (await s.call('GET', '/api/admin/subscriptions', { token: admin.token })).body.find((x: { id: string }) => x.id === sub.id);
     expect(listed).toMatchObject({ status: 'paused', customer_phone: expect.any(String) });
   });
