@@ -112,6 +112,21 @@ describe('subscriptions', () => {
     expect(inbox.some((b: string) => b.includes('The first day a change can take effect is Wed 12 Mar'))).toBe(true);
   });
 
+  it('closes an evening at 10 AM in Kolkata (04:30 UTC), and makes its order then', async () => {
+    const c = await customerWithHome(s);
+    const { body: sub } = await subscribe(s, c, { slot: 'evening' });
+    const change = (quantity: number) => s.call('POST', `/api/subscriptions/${sub.id}/days`, { token: c.token, body: { date: '2025-03-11', quantity } });
+    s.clock.set('2025-03-11T04:29:59.000Z');
+    expect((await change(3)).status).toBe(200);
+    await makeSubscriptionOrders(s.app.ctx);
+    expect((await ordersOf(s, c.id)).size).toBe(0);
+    s.clock.set('2025-03-11T04:30:00.000Z');
+    expect((await change(1)).body.detail).toContain('The first day a change can take effect is Wed 12 Mar.');
+    await makeSubscriptionOrders(s.app.ctx);
+    const [order] = await s.app.ctx.db.selectFrom('orders').select(['slot_date', 'slot']).where('user_id', '=', c.id).execute();
+    expect([order, (await ordersOf(s, c.id)).get('2025-03-11')]).toEqual([{ slot_date: '2025-03-11', slot: 'evening' }, 3]);
+  });
+
   it('makes no order, no charge and no stop on a paused day, and shows it as 0', async () => {
     const c = await customerWithHome(s);
     await s.call('POST', `/api/admin/wallets/${c.id}`, { token: admin.token, body: { amount: 500, reason: 'Top-up' } });
