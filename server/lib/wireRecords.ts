@@ -101,6 +101,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
     is_veg: bool(p.is_veg),
     freshness: p.freshness ?? '',
     stock: p.stock ?? null,
+    subscribable: bool(p.subscribable ?? 0),
   };
 }
 
