@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -1843,6 +1846,9 @@ export const messages: Messages = {
   ],
   " फिर से खोलें"
  ],
+ "Opens": [
+  "खोलता है"
+ ],
  "Order": [
   "ऑर्डर"
  ],
@@ -2079,6 +2085,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Picture": [
+  "तस्वीर"
  ],
  "Pincode": [
   "पिनकोड"
@@ -2353,6 +2362,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2446,6 +2458,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2585,6 +2600,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -2819,6 +2837,9 @@ export const messages: Messages = {
  "Uploading": [
   "अपलोड हो रहा है"
  ],
+ "Usage": [
+  "उपयोग"
+ ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
  ],
@@ -3009,6 +3030,9 @@ export const messages: Messages = {
  "midnight": [
   "आधी रात"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3030,6 +3054,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"

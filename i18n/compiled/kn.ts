@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "ನಮ್ಮ ಬಗ್ಗೆ, ನಿಯಮಗಳು, ಗೌಪ್ಯತೆ, ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Actions": [
+  "ಕ್ರಿಯೆಗಳು"
+ ],
  "Active": [
   "ಸಕ್ರಿಯ"
  ],
@@ -1842,6 +1845,9 @@ export const messages: Messages = {
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
  ],
+ "Opens": [
+  "ತೆರೆಯುತ್ತದೆ"
+ ],
  "Order": [
   "ಆರ್ಡರ್"
  ],
@@ -2078,6 +2084,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Picture": [
+  "ಚಿತ್ರ"
  ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
@@ -2352,6 +2361,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Role": [
+  "ಪಾತ್ರ"
+ ],
  "Run Sheet · {partner}": [
   "ಡೆಲಿವರಿ ಹಾಳೆ · ",
   [
@@ -2445,6 +2457,9 @@ export const messages: Messages = {
    "text"
   ],
   " ಹುಡುಕಿ"
+ ],
+ "Sections": [
+  "ವಿಭಾಗಗಳು"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -2584,6 +2599,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Status": [
+  "ಸ್ಥಿತಿ"
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
@@ -2818,6 +2836,9 @@ export const messages: Messages = {
  "Uploading": [
   "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
+ "Usage": [
+  "ಬಳಕೆ"
+ ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
  ],
@@ -3008,6 +3029,9 @@ export const messages: Messages = {
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
  ],
+ "not sorted": [
+  "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3029,6 +3053,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "ಚಿತ್ರ"
+ ],
+ "sorted ascending": [
+  "ಏರಿಕೆ ಕ್ರಮದಲ್ಲಿ"
+ ],
+ "sorted descending": [
+  "ಇಳಿಕೆ ಕ್ರಮದಲ್ಲಿ"
  ],
  "the payment provider refused it": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
