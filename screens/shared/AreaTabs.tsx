@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { areaScreens, type Area } from '../../core/routes';
 import { contentColumnStyle, widePageStyle } from '../../theme/ContentColumn';
 import { useWide } from '../../theme/breakpoint';
+import { CONTENT_MAX_WIDTH } from '../../theme/layout';
 import { colors, font } from '../../theme/tokens';
 import { Icon } from '../../theme/Icon';
 import { areaRedirect } from './areaGuard';
@@ -75,7 +76,10 @@ export function AreaTabs({ area }: { area: Area }) {
             {children}
           </Text>
         ),
-        tabBarStyle: bar === 'left' ? styles.rail : { height: 'auto', minHeight: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarStyle:
+          bar === 'left'
+            ? styles.rail
+            : [{ height: 'auto', minHeight: TAB_BAR_HEIGHT + insets.bottom }, wide && area === 'delivery' ? styles.columnBar : null],
         tabBarPosition: bar ?? 'bottom',
         sceneStyle: (wide ? WIDE_SCENE : SCENE)[area],
       }}
@@ -107,4 +111,6 @@ const TAB_BAR_HEIGHT = 49;
 const styles = StyleSheet.create({
   label: { fontSize: font.xxs, fontWeight: '500', textAlign: 'center' },
   rail: { width: 96 },
+  // The partner's bar stays under the partner's column.
+  columnBar: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });
