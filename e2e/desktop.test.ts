@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/a11y';
+import { checkA11y, expect, test } from './support/a11y';
 import type { Product } from '../core/records';
 import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
 import { asShopper, inStock } from './support/cart';
@@ -44,6 +44,14 @@ test.describe('on a desktop window', () => {
     await expect(page.getByTestId('cart-icon')).toHaveCount(1);
     await expect(home.getByTestId('search-input')).toHaveCount(0);
 
+    // The layout follows the window: narrowed to a phone's it is the phone's again, and back.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(bar).toHaveCount(0);
+    await expect(home.getByTestId('search-input')).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(bar).toBeVisible();
+    await expect(home.getByTestId('search-input')).toHaveCount(0);
+
     // Four or more tiles to a row.
     const tiles = home.getByTestId('all-products').locator('[data-testid^="product-"]');
     const tops = await tiles.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
@@ -53,6 +61,7 @@ test.describe('on a desktop window', () => {
     await bar.getByTestId('top-search').fill(second.name);
     await bar.getByTestId('top-search').press('Enter');
     await expect(home.getByText(`Results for "${second.name}"`)).toBeVisible();
+    await checkA11y(page, 'home under the top bar');
     await expect(home.getByTestId(`product-${second.id}`).first()).toBeVisible();
 
     // The product: the whole picture on the left, name, price and add on the right.
@@ -125,6 +134,7 @@ test.describe('on a desktop window', () => {
     await expect(pane.getByTestId('order-status-badge')).toHaveText('PLACED');
     expect((await box(pane)).x).toBeGreaterThanOrEqual((await box(row)).x + (await box(row)).width - 1);
     await expect(row).toBeVisible();
+    await checkA11y(page, 'the board with the detail beside it');
 
     // Confirm and pack on the board: the detail follows.
     await row.getByTestId(`confirm-${order.id}`).click();
@@ -160,5 +170,6 @@ test.describe('on a desktop window', () => {
     await expect(head).toHaveAttribute('aria-sort', 'descending');
     const down = await prices();
     expect(down).toEqual([...up].sort((a, b) => b - a));
+    await checkA11y(page, 'the products table, sorted');
   });
 });
