@@ -35,6 +35,8 @@ interface TableProps<T> {
   style?: StyleProp<ViewStyle>;
 }
 
+const WEB = Platform.OS === 'web';
+
 const SORT_WORDS = {
   ascending: () => t('sorted ascending'),
   descending: () => t('sorted descending'),
@@ -61,7 +63,7 @@ export function DataTable<T>(props: TableProps<T>) {
         const state = !c.sortBy ? undefined : sort?.column === c.key ? sort.direction : 'none';
         const title = <Text style={[styles.headText, c.end && styles.end]}>{c.title}</Text>;
         return (
-          <View key={c.key} style={[cellStyle(c), styles.headCell]} role="columnheader" {...(state ? { 'aria-sort': state } : {})}>
+          <View key={c.key} style={[cellStyle(c), styles.headCell]} role="columnheader" {...(state && WEB ? { 'aria-sort': state } : {})}>
             {state ? (
               <Pressable
                 testID={`sort-${c.key}`}
@@ -69,7 +71,7 @@ export function DataTable<T>(props: TableProps<T>) {
                 role="button"
                 style={[styles.sortButton, c.end && styles.sortEnd]}
                 // The web reads the head's aria-sort; a device reader hears the order as the button's value.
-                {...(Platform.OS === 'web' ? {} : { accessibilityValue: { text: SORT_WORDS[state]() } })}
+                {...(WEB ? {} : { accessibilityValue: { text: SORT_WORDS[state]() } })}
               >
                 {title}
                 <Icon name={state === 'ascending' ? 'chevron-up' : state === 'descending' ? 'chevron-down' : 'swap-vertical'} size={14} color={state === 'none' ? colors.muted : colors.brandText} />
@@ -88,7 +90,8 @@ export function DataTable<T>(props: TableProps<T>) {
       style={props.style}
       role="table"
       aria-label={props.label}
-      {...({ 'aria-rowcount': sorted.length + 1 } as object)}
+      // Windowed, the page holds only some rows: the web's table says how many there are.
+      {...(WEB ? ({ 'aria-rowcount': sorted.length + 1 } as object) : {})}
       data={sorted}
       extraData={props.extraData}
       keyExtractor={props.rowKey}
