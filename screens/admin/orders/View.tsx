@@ -101,7 +101,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           contentContainerStyle={wide ? styles.table : styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
           ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
-          ListHeaderComponent={wide && visible.length > 0 ? <TableHead /> : null}
+          ListHeaderComponent={wide && visible.length > 0 ? <TableHead narrow={!!s.beside} /> : null}
           stickyHeaderIndices={wide && visible.length > 0 ? [0] : undefined}
           renderItem={({ item }) => wide ? (
             <OrderLine
@@ -109,6 +109,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               nowMs={now()}
               moving={s.moving[item.id]}
               chosen={item.id === s.beside}
+              narrow={!!s.beside}
               onOpen={() => showBeside(item.id)}
               onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
             />
@@ -166,12 +167,14 @@ const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: s
 };
 
 /** The table's column heads; each line of the table is an OrderLine with the same widths. */
-function TableHead() {
+function TableHead({ narrow }: { narrow: boolean }) {
   return (
     <View style={[styles.line, styles.head]}>
       <Text style={[styles.headText, styles.colNumber]}>{t('Order')}</Text>
-      <Text style={[styles.headText, styles.colCustomer]}>{t('Customer')}</Text>
-      <Text style={[styles.headText, styles.colSlot]}>{t('Slot')}</Text>
+      <View style={[styles.colCustomer, !narrow && styles.lineCells]}>
+        <Text style={[styles.headText, !narrow && styles.colCustomer]}>{t('Customer')}</Text>
+        <Text style={[styles.headText, !narrow && styles.colSlot]}>{t('Slot')}</Text>
+      </View>
       <Text style={[styles.headText, styles.colTotal]}>{t('Total')}</Text>
       <Text style={[styles.headText, styles.colPayment]}>{t('Payment')}</Text>
       <Text style={[styles.headText, styles.colStatus]}>{t('Status')}</Text>
@@ -181,7 +184,9 @@ function TableHead() {
 }
 
 /** One order on one line: what the card says, without the pictures, and its buttons. */
-function OrderLine({ order, nowMs, moving, chosen, onOpen, onAction }: { order: Order; nowMs: number; moving?: string; chosen: boolean; onOpen: () => void; onAction: (a: BoardAction) => void }) {
+/** With the detail open beside it (`narrow`), customer and slot share a column, one above the other. */
+function OrderLine(props: { order: Order; nowMs: number; moving?: string; chosen: boolean; narrow: boolean; onOpen: () => void; onAction: (a: BoardAction) => void }) {
+  const { order, nowMs, moving, chosen, narrow, onOpen, onAction } = props;
   const badge = boardPaymentBadge(order);
   const flags = orderFlags(order, nowMs);
   const actions = boardActions(order);
@@ -192,12 +197,14 @@ function OrderLine({ order, nowMs, moving, chosen, onOpen, onAction }: { order: 
         <Text style={styles.lineNumber}>#{order.order_number}</Text>
         <Icon name="chevron-forward" size={16} color={colors.muted} />
       </Pressable>
-      <Text style={[styles.lineText, styles.colCustomer]} numberOfLines={1}>
-        {order.customer_name} · +91 {order.customer_phone}
-      </Text>
-      <Text style={[styles.lineText, styles.colSlot]} numberOfLines={1} testID={`order-slot-${order.id}`}>
-        {orderSlotWords(order)}
-      </Text>
+      <View style={[styles.colCustomer, !narrow && styles.lineCells]}>
+        <Text style={[styles.lineText, !narrow && styles.colCustomer]} numberOfLines={1}>
+          {order.customer_name} · +91 {order.customer_phone}
+        </Text>
+        <Text style={[styles.lineText, !narrow && styles.colSlot]} numberOfLines={1} testID={`order-slot-${order.id}`}>
+          {orderSlotWords(order)}
+        </Text>
+      </View>
       <Text style={[styles.lineAmount, styles.colTotal]}>{rupees2(order.total)}</Text>
       <View style={styles.colPayment}>
         <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
@@ -364,6 +371,8 @@ const styles = StyleSheet.create({
   colNumber: { width: 76, flexShrink: 0 },
   colCustomer: { flexGrow: 3, flexShrink: 1, flexBasis: 0, minWidth: 60 },
   colSlot: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 60 },
+  // Customer and slot side by side; narrow, the two stack in the customer's column.
+  lineCells: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexGrow: 5 },
   colTotal: { width: 76, flexShrink: 0 },
   colPayment: { width: 60, flexShrink: 0 },
   colStatus: { width: 112, flexShrink: 0 },
