@@ -72,6 +72,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -2025,6 +2028,9 @@ export const messages: Messages = {
   ],
   " फिर से खोलें"
  ],
+ "Opens": [
+  "खोलता है"
+ ],
  "Order": [
   "ऑर्डर"
  ],
@@ -2319,6 +2325,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Picture": [
+  "तस्वीर"
  ],
  "Pincode": [
   "पिनकोड"
@@ -2642,6 +2651,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2738,6 +2750,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2908,6 +2923,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -3191,6 +3209,9 @@ export const messages: Messages = {
  "Uploading": [
   "अपलोड हो रहा है"
  ],
+ "Usage": [
+  "उपयोग"
+ ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
  ],
@@ -3415,6 +3436,9 @@ export const messages: Messages = {
  "midnight": [
   "आधी रात"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3436,6 +3460,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"
