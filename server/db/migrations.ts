@@ -938,6 +938,19 @@ const m0014_product_languages: Migration = {
   },
 };
 
+/**
+ * Who ended a cancelled order ('customer', 'store', or 'unpaid' when its online payment never came;
+ * null for orders cancelled before it was kept), and the cancellations of a window read off one
+ * index in the order they happened, reason included, so the dashboard's chart counts only them.
+ */
+const m0019_cancel_reasons: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('cancelled_by', text).execute();
+    await db.schema.createIndex('orders_cancelled').on('orders').columns(['status', 'cancelled_at', 'cancelled_by']).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -954,6 +967,7 @@ export const migrations: Record<string, Migration> = {
   '0012_partner_runs': m0012_partner_runs,
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
+  '0019_cancel_reasons': m0019_cancel_reasons,
 };
 
 class ListProvider implements MigrationProvider {

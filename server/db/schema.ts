@@ -233,6 +233,8 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** Who cancelled it: customer | store | unpaid (its online payment never came); null before this was kept. */
+  cancelled_by?: string | null;
 }
 
 /** A queued move (start, delivery) applied once: its key, kept with what it did. */
