@@ -216,6 +216,12 @@ export const messages: Messages = {
   ],
   " · waiting to send"
  ],
+ "Deliveries per day: {name}": [
+  "Deliveries per day: ",
+  [
+   "name"
+  ]
+ ],
  "Delivery started at {time} · waiting to send": [
   "Delivery started at ",
   [
@@ -289,6 +295,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Hide the figures of {chart}": [
+  "Hide the figures of ",
+  [
+   "chart"
+  ]
+ ],
  "Items of order #{number}": [
   "Items of order #",
   [
@@ -314,6 +326,13 @@ export const messages: Messages = {
    "where"
   ],
   "."
+ ],
+ "Last {count} days": [
+  "Last ",
+  [
+   "count"
+  ],
+  " days"
  ],
  "MRP of {name}": [
   "MRP of ",
@@ -646,6 +665,12 @@ export const messages: Messages = {
   "Short ",
   [
    "amount"
+  ]
+ ],
+ "Show the figures of {chart}": [
+  "Show the figures of ",
+  [
+   "chart"
   ]
  ],
  "Slot: {slot}": [
@@ -1016,11 +1041,31 @@ export const messages: Messages = {
   ],
   " codes"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " days"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " delivered"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "capacity"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

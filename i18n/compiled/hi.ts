@@ -262,6 +262,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "बेंगलुरु सेवा नक्शा"
  ],
+ "Best sellers": [
+  "सबसे ज़्यादा बिकने वाले"
+ ],
  "Bill Summary": [
   "बिल का सारांश"
  ],
@@ -282,6 +285,12 @@ export const messages: Messages = {
  ],
  "By Partner": [
   "पार्टनर के हिसाब से"
+ ],
+ "By the customer": [
+  "ग्राहक द्वारा"
+ ],
+ "By the store": [
+  "स्टोर द्वारा"
  ],
  "CANCELLED": [
   "रद्द हुआ"
@@ -367,6 +376,9 @@ export const messages: Messages = {
  ],
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
+ ],
+ "Cancellations": [
+  "रद्दीकरण"
  ],
  "Cancelled": [
   "रद्द हुआ"
@@ -776,6 +788,12 @@ export const messages: Messages = {
  "Date of Birth": [
   "जन्म तिथि"
  ],
+ "Day": [
+  "दिन"
+ ],
+ "Days charted": [
+  "चार्ट के दिन"
+ ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
  ],
@@ -864,6 +882,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "डिलीवर किया · भेजना बाकी"
+ ],
+ "Deliveries per day: {name}": [
+  "प्रति दिन डिलीवरी: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "डिलीवरी"
@@ -1233,8 +1257,17 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Hide figures": [
+  "आंकड़े छिपाएँ"
+ ],
  "Hide offers": [
   "ऑफ़र छिपाएँ"
+ ],
+ "Hide the figures of {chart}": [
+  [
+   "chart"
+  ],
+  " के आंकड़े छिपाएँ"
  ],
  "Home": [
   "होम"
@@ -1380,6 +1413,13 @@ export const messages: Messages = {
  ],
  "Language": [
   "भाषा"
+ ],
+ "Last {count} days": [
+  "पिछले ",
+  [
+   "count"
+  ],
+  " दिन"
  ],
  "Legal": [
   "कानूनी"
@@ -1599,6 +1639,9 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "अभी कोई बैनर नहीं है। ग्राहक की होम स्क्रीन पर दिखाने के लिए एक जोड़ें।"
  ],
+ "No cancellations in these days.": [
+  "इन दिनों में कोई रद्दीकरण नहीं।"
+ ],
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
  ],
@@ -1670,6 +1713,9 @@ export const messages: Messages = {
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
  ],
+ "No sales in these days.": [
+  "इन दिनों में कोई बिक्री नहीं।"
+ ],
  "No sales yet.": [
   "अभी कोई बिक्री नहीं।"
  ],
@@ -1678,6 +1724,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
+ ],
+ "No slots offered yet.": [
+  "अभी कोई स्लॉट नहीं।"
  ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
@@ -1700,6 +1749,9 @@ export const messages: Messages = {
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
  ],
+ "Not recorded": [
+  "दर्ज नहीं"
+ ],
  "Not set": [
   "सेट नहीं"
  ],
@@ -1717,6 +1769,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
+ ],
+ "Nothing to show yet.": [
+  "अभी दिखाने को कुछ नहीं।"
  ],
  "Notifications": [
   "सूचनाएँ"
@@ -1916,6 +1971,12 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Orders of capacity": [
+  "क्षमता में से ऑर्डर"
+ ],
+ "Orders per day": [
+  "प्रति दिन ऑर्डर"
+ ],
  "Other": [
   "अन्य"
  ],
@@ -2034,6 +2095,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "भुगतान नहीं हो सका"
+ ],
+ "Payment not completed": [
+  "भुगतान पूरा नहीं हुआ"
  ],
  "Payment pending": [
   "भुगतान बाकी है"
@@ -2250,6 +2314,9 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
+ "Reason": [
+  "कारण"
+ ],
  "Reason for the {amount} short": [
   [
    "amount"
@@ -2346,6 +2413,12 @@ export const messages: Messages = {
  ],
  "Retry refund now": [
   "अभी फिर से रिफ़ंड करें"
+ ],
+ "Revenue": [
+  "आय"
+ ],
+ "Revenue per day": [
+  "प्रति दिन आय"
  ],
  "Ridodid Customer": [
   "Ridodid ग्राहक"
@@ -2517,8 +2590,17 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Show figures": [
+  "आंकड़े दिखाएँ"
+ ],
  "Show orders": [
   "ऑर्डर दिखाएँ"
+ ],
+ "Show the figures of {chart}": [
+  [
+   "chart"
+  ],
+  " के आंकड़े दिखाएँ"
  ],
  "Show users": [
   "उपयोगकर्ता दिखाएँ"
@@ -2552,6 +2634,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
+ ],
+ "Slot fill": [
+  "स्लॉट भराव"
  ],
  "Slot to close": [
   "बंद करने का स्लॉट"
@@ -2686,6 +2771,9 @@ export const messages: Messages = {
   ],
   " था)।"
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "चार्ट लोड नहीं हो सके। फिर से कोशिश करने के लिए डैशबोर्ड दोबारा खोलें।"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
  ],
@@ -2790,6 +2878,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "इकाई"
+ ],
+ "Units sold": [
+  "बिकी इकाइयाँ"
  ],
  "Unnamed": [
   "बिना नाम"
@@ -3387,11 +3478,31 @@ export const messages: Messages = {
   ],
   " कोड"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " डिलीवर"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " में से ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

@@ -263,6 +263,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "ಬೆಂಗಳೂರು ಸೇವಾ ನಕ್ಷೆ"
  ],
+ "Best sellers": [
+  "ಹೆಚ್ಚು ಮಾರಾಟವಾದವು"
+ ],
  "Bill Summary": [
   "ಬಿಲ್ ಸಾರಾಂಶ"
  ],
@@ -283,6 +286,12 @@ export const messages: Messages = {
  ],
  "By Partner": [
   "ಪಾಲುದಾರರ ಪ್ರಕಾರ"
+ ],
+ "By the customer": [
+  "ಗ್ರಾಹಕರಿಂದ"
+ ],
+ "By the store": [
+  "ಅಂಗಡಿಯಿಂದ"
  ],
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
@@ -368,6 +377,9 @@ export const messages: Messages = {
  ],
  "Cancellation & Refund Policy": [
   "ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
+ ],
+ "Cancellations": [
+  "ರದ್ದತಿಗಳು"
  ],
  "Cancelled": [
   "ರದ್ದಾಗಿದೆ"
@@ -777,6 +789,12 @@ export const messages: Messages = {
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
  ],
+ "Day": [
+  "ದಿನ"
+ ],
+ "Days charted": [
+  "ಚಾರ್ಟ್‌ನ ದಿನಗಳು"
+ ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
  ],
@@ -865,6 +883,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "ಡೆಲಿವರಿ ಮಾಡಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Deliveries per day: {name}": [
+  "ದಿನಕ್ಕೆ ಡೆಲಿವರಿಗಳು: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "ಡೆಲಿವರಿ"
@@ -1234,8 +1258,17 @@ export const messages: Messages = {
  "Hidden": [
   "ಮರೆಮಾಡಲಾಗಿದೆ"
  ],
+ "Hide figures": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
+ ],
  "Hide offers": [
   "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
+ ],
+ "Hide the figures of {chart}": [
+  [
+   "chart"
+  ],
+  " ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
  ],
  "Home": [
   "ಮುಖಪುಟ"
@@ -1381,6 +1414,13 @@ export const messages: Messages = {
  ],
  "Language": [
   "ಭಾಷೆ"
+ ],
+ "Last {count} days": [
+  "ಕಳೆದ ",
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
  ],
  "Legal": [
   "ಕಾನೂನು"
@@ -1598,6 +1638,9 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಬ್ಯಾನರ್ ಇಲ್ಲ. ಗ್ರಾಹಕರ ಮುಖಪುಟದಲ್ಲಿ ತೋರಿಸಲು ಒಂದನ್ನು ಸೇರಿಸಿ."
  ],
+ "No cancellations in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ರದ್ದತಿ ಇಲ್ಲ."
+ ],
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
  ],
@@ -1669,6 +1712,9 @@ export const messages: Messages = {
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
  ],
+ "No sales in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
+ ],
  "No sales yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
  ],
@@ -1677,6 +1723,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "ಯಾವುದೇ ಸ್ಲಾಟ್ ಮುಚ್ಚಿಲ್ಲ."
+ ],
+ "No slots offered yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಸ್ಲಾಟ್ ಇಲ್ಲ."
  ],
  "No users found.": [
   "ಯಾವುದೇ ಬಳಕೆದಾರರು ಸಿಗಲಿಲ್ಲ."
@@ -1699,6 +1748,9 @@ export const messages: Messages = {
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Not recorded": [
+  "ದಾಖಲಾಗಿಲ್ಲ"
+ ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
  ],
@@ -1716,6 +1768,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Nothing to show yet.": [
+  "ಇನ್ನೂ ತೋರಿಸಲು ಏನೂ ಇಲ್ಲ."
  ],
  "Notifications": [
   "ಅಧಿಸೂಚನೆಗಳು"
@@ -1915,6 +1970,12 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Orders of capacity": [
+  "ಸಾಮರ್ಥ್ಯದಲ್ಲಿ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders per day": [
+  "ದಿನಕ್ಕೆ ಆರ್ಡರ್‌ಗಳು"
+ ],
  "Other": [
   "ಇತರೆ"
  ],
@@ -2033,6 +2094,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "ಪಾವತಿ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Payment not completed": [
+  "ಪಾವತಿ ಪೂರ್ಣಗೊಂಡಿಲ್ಲ"
  ],
  "Payment pending": [
   "ಪಾವತಿ ಬಾಕಿ ಇದೆ"
@@ -2249,6 +2313,9 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
+ "Reason": [
+  "ಕಾರಣ"
+ ],
  "Reason for the {amount} short": [
   [
    "amount"
@@ -2345,6 +2412,12 @@ export const messages: Messages = {
  ],
  "Retry refund now": [
   "ಈಗ ಮತ್ತೆ ಮರುಪಾವತಿ ಮಾಡಿ"
+ ],
+ "Revenue": [
+  "ಆದಾಯ"
+ ],
+ "Revenue per day": [
+  "ದಿನಕ್ಕೆ ಆದಾಯ"
  ],
  "Ridodid Customer": [
   "Ridodid ಗ್ರಾಹಕ"
@@ -2516,8 +2589,17 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Show figures": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
+ ],
  "Show orders": [
   "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
+ ],
+ "Show the figures of {chart}": [
+  [
+   "chart"
+  ],
+  " ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
  ],
  "Show users": [
   "ಬಳಕೆದಾರರನ್ನು ತೋರಿಸಿ"
@@ -2551,6 +2633,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "ಸ್ಲಾಟ್ ಪ್ರಕಾರ (ಇಂದು)"
+ ],
+ "Slot fill": [
+  "ಸ್ಲಾಟ್ ಭರ್ತಿ"
  ],
  "Slot to close": [
   "ಮುಚ್ಚಬೇಕಾದ ಸ್ಲಾಟ್"
@@ -2685,6 +2770,9 @@ export const messages: Messages = {
   ],
   ")."
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "ಚಾರ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಡ್ಯಾಶ್‌ಬೋರ್ಡ್ ಅನ್ನು ಮತ್ತೆ ತೆರೆಯಿರಿ."
+ ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
  ],
@@ -2789,6 +2877,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "ಘಟಕ"
+ ],
+ "Units sold": [
+  "ಮಾರಾಟವಾದ ಘಟಕಗಳು"
  ],
  "Unnamed": [
   "ಹೆಸರಿಲ್ಲ"
@@ -3390,11 +3481,31 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ಗಳು"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " ತಲುಪಿಸಲಾಗಿದೆ"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [
