@@ -295,8 +295,8 @@ export const messages: Messages = {
    "name"
   ]
  ],
- "Hide the figures of {chart}": [
-  "Hide the figures of ",
+ "Hide figures: {chart}": [
+  "Hide figures: ",
   [
    "chart"
   ]
@@ -667,8 +667,8 @@ export const messages: Messages = {
    "amount"
   ]
  ],
- "Show the figures of {chart}": [
-  "Show the figures of ",
+ "Show figures: {chart}": [
+  "Show figures: ",
   [
    "chart"
   ]

@@ -1260,14 +1260,14 @@ export const messages: Messages = {
  "Hide figures": [
   "आंकड़े छिपाएँ"
  ],
- "Hide offers": [
-  "ऑफ़र छिपाएँ"
- ],
- "Hide the figures of {chart}": [
+ "Hide figures: {chart}": [
+  "आंकड़े छिपाएँ: ",
   [
    "chart"
-  ],
-  " के आंकड़े छिपाएँ"
+  ]
+ ],
+ "Hide offers": [
+  "ऑफ़र छिपाएँ"
  ],
  "Home": [
   "होम"
@@ -2593,14 +2593,14 @@ export const messages: Messages = {
  "Show figures": [
   "आंकड़े दिखाएँ"
  ],
- "Show orders": [
-  "ऑर्डर दिखाएँ"
- ],
- "Show the figures of {chart}": [
+ "Show figures: {chart}": [
+  "आंकड़े दिखाएँ: ",
   [
    "chart"
-  ],
-  " के आंकड़े दिखाएँ"
+  ]
+ ],
+ "Show orders": [
+  "ऑर्डर दिखाएँ"
  ],
  "Show users": [
   "उपयोगकर्ता दिखाएँ"

@@ -1261,14 +1261,14 @@ export const messages: Messages = {
  "Hide figures": [
   "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
  ],
- "Hide offers": [
-  "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
- ],
- "Hide the figures of {chart}": [
+ "Hide figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ: ",
   [
    "chart"
-  ],
-  " ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
+  ]
+ ],
+ "Hide offers": [
+  "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
  ],
  "Home": [
   "ಮುಖಪುಟ"
@@ -2592,14 +2592,14 @@ export const messages: Messages = {
  "Show figures": [
   "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
  ],
- "Show orders": [
-  "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
- ],
- "Show the figures of {chart}": [
+ "Show figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ: ",
   [
    "chart"
-  ],
-  " ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
+  ]
+ ],
+ "Show orders": [
+  "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
  ],
  "Show users": [
   "ಬಳಕೆದಾರರನ್ನು ತೋರಿಸಿ"

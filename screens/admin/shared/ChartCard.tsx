@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { touchBox } from '../../../theme/a11y';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Card } from '../../../theme/widgets';
-import { chartMax, type Chart } from './chartData';
+import { chartMax, valueAxis, type Chart } from './chartData';
 
 const HEIGHT = 150;
 const Y_AXIS = 36;
@@ -27,6 +27,7 @@ export function ChartCard({ chart, color, testID, empty, axisText }: { chart: Ch
   const gap = Math.max(2, step - barWidth);
   const stacked = bars.some((b) => b.rest !== undefined);
   const labelStyle = { color: colors.mutedText, fontSize: font.xs };
+  const axis = valueAxis(chartMax(bars));
   const common = {
     height: HEIGHT,
     width: room,
@@ -34,8 +35,8 @@ export function ChartCard({ chart, color, testID, empty, axisText }: { chart: Ch
     spacing: gap,
     initialSpacing: gap / 2,
     endSpacing: 0,
-    maxValue: chartMax(bars),
-    noOfSections: 4,
+    maxValue: axis.top,
+    noOfSections: axis.sections,
     disableScroll: true,
     isAnimated: false,
     yAxisThickness: 0,
@@ -74,7 +75,7 @@ export function ChartCard({ chart, color, testID, empty, axisText }: { chart: Ch
             onPress={() => setOpen(!open)}
             role="button"
             aria-expanded={open}
-            accessibilityLabel={open ? t('Hide the figures of {chart}', { chart: chart.title }) : t('Show the figures of {chart}', { chart: chart.title })}
+            accessibilityLabel={open ? t('Hide figures: {chart}', { chart: chart.title }) : t('Show figures: {chart}', { chart: chart.title })}
             style={styles.toggle}
             testID={`${testID}-table-toggle`}
           >

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardTrends, DeliveryReportData, SlotFigures } from '../../../core/records';
-import { chartMax, partnerDayCharts, slotFillChart, trendCharts } from './chartData';
+import { chartMax, partnerDayCharts, slotFillChart, trendCharts, valueAxis } from './chartData';
 
 const day = (d: number) => `2026-12-${String(d).padStart(2, '0')}`;
 const trendDays = (n: number) => Array.from({ length: n }, (_, i) => ({ day: day(i + 1), orders: i, revenue: i * 10.5, cancelled: i % 2 }));
@@ -113,5 +113,22 @@ describe('deliveries per partner per day', () => {
     const charts = partnerDayCharts({ partners: [{ id: 'p1' }] } as unknown as DeliveryReportData);
     expect(charts.get('p1')!.bars).toEqual([]);
     expect(chartMax([])).toBe(1);
+  });
+});
+
+describe('the value axis', () => {
+  it.each([
+    [0, 1, 1],
+    [1, 1, 1],
+    [3, 3, 3],
+    [5, 6, 3],
+    [8, 8, 4],
+    [13, 15, 3],
+    [200, 200, 4],
+    [210, 300, 3],
+    [498.55, 600, 3],
+    [1234, 1500, 3],
+  ])('a top of %d reads %d in %d round steps', (max, top, sections) => {
+    expect(valueAxis(max)).toEqual({ top, sections });
   });
 });

@@ -133,5 +133,17 @@ export function chartMax(bars: ChartBar[]): number {
   return Math.max(1, ...bars.map((b) => b.value + (b.rest ?? 0)));
 }
 
+/**
+ * The value axis: a top at or above `max` split into at most four steps of 1, 2 or 5 times a power
+ * of ten, so every label is a round figure (a count never reads "1.25").
+ */
+export function valueAxis(max: number): { top: number; sections: number } {
+  const raw = Math.max(1, max) / 4;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const step = Math.max(1, [1, 2, 5, 10].map((m) => m * power).find((s) => s >= raw - 1e-9) ?? 10 * power);
+  const sections = Math.max(1, Math.ceil(Math.max(1, max) / step - 1e-9));
+  return { top: step * sections, sections };
+}
+
 /** The whole amount in rupees, for an axis whose labels must stay short. */
 export const axisAmount = (n: number) => amountText(Math.round(n));
