@@ -1460,9 +1460,6 @@ export const messages: Messages = {
  "Logout": [
   "लॉग आउट"
  ],
- "MOCKED": [
-  "नमूना"
- ],
  "MRP": [
   "एमआरपी"
  ],

@@ -1461,9 +1461,6 @@ export const messages: Messages = {
  "Logout": [
   "ಲಾಗ್ ಔಟ್"
  ],
- "MOCKED": [
-  "ಮಾದರಿ"
- ],
  "MRP": [
   "ಎಂಆರ್‌ಪಿ"
  ],
