@@ -53,6 +53,13 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Online ({method})": [
+  "Online (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Order #{number}": [
   "Order #",
   [

@@ -1764,6 +1764,9 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Nothing here today — check back tomorrow": [
+  "आज यहाँ कुछ नहीं — कल फिर देखें"
+ ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
  ],
@@ -1856,6 +1859,16 @@ export const messages: Messages = {
  ],
  "Online": [
   "ऑनलाइन"
+ ],
+ "Online (Razorpay)": [
+  "ऑनलाइन (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ऑनलाइन (",
+  [
+   "method"
+  ],
+  ")"
  ],
  "Online Payments Collected: {amount}": [
   "ऑनलाइन भुगतान मिले: ",
@@ -2522,6 +2535,9 @@ export const messages: Messages = {
  ],
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay और कैश ऑन डिलीवरी के साथ सुरक्षित भुगतान"
+ ],
+ "See all products": [
+  "सभी उत्पाद देखें"
  ],
  "Select a 6-digit serviceable pincode": [
   "6 अंकों का सेवा वाला पिनकोड चुनें"

@@ -1763,6 +1763,9 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Nothing here today — check back tomorrow": [
+  "ಇಂದು ಇಲ್ಲಿ ಏನೂ ಇಲ್ಲ — ನಾಳೆ ಮತ್ತೆ ನೋಡಿ"
+ ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
@@ -1855,6 +1858,16 @@ export const messages: Messages = {
  ],
  "Online": [
   "ಆನ್‌ಲೈನ್"
+ ],
+ "Online (Razorpay)": [
+  "ಆನ್‌ಲೈನ್ (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ಆನ್‌ಲೈನ್ (",
+  [
+   "method"
+  ],
+  ")"
  ],
  "Online Payments Collected: {amount}": [
   "ಸಂಗ್ರಹಿಸಿದ ಆನ್‌ಲೈನ್ ಪಾವತಿಗಳು: ",
@@ -2521,6 +2534,9 @@ export const messages: Messages = {
  ],
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay ಮತ್ತು ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿಯೊಂದಿಗೆ ಸುರಕ್ಷಿತ ಪಾವತಿ"
+ ],
+ "See all products": [
+  "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳನ್ನು ನೋಡಿ"
  ],
  "Select a 6-digit serviceable pincode": [
   "ಸೇವೆ ಇರುವ 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ"

@@ -172,7 +172,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
   const stock = stockLine(product);
   return (
     <View style={styles.row} testID={`product-row-${product.id}`}>
-      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" initial={{ name: product.name, category: product.category_id }} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>
           {product.name}
@@ -205,7 +205,7 @@ function BulkRow(props: { product: Product; price: string; mrp: string; stock: s
   const { product } = props;
   return (
     <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
-      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" initial={{ name: product.name, category: product.category_id }} />
       <View style={[styles.rowText, styles.bulkName, keepWords]}>
         <Text style={styles.rowTitle}>
           {product.name}

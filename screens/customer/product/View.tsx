@@ -63,7 +63,7 @@ export function ProductView({ model }: { model: ProductModel }) {
 
       {/* No control inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
-        <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale />
+        <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale initial={{ name: localName(p), category: p.category_id }} />
         <View style={styles.content}>
           <View style={styles.tags}>
             {p.freshness ? (
