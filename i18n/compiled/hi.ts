@@ -32,6 +32,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A category no longer in the catalogue": [
+  "एक श्रेणी जो अब कैटलॉग में नहीं है"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
  ],
@@ -43,6 +46,9 @@ export const messages: Messages = {
  ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
+ ],
+ "A product no longer in the catalogue": [
+  "एक उत्पाद जो अब कैटलॉग में नहीं है"
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
@@ -1302,11 +1308,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "मैं एडमिन हूँ"
  ],
- "Icon (Ionicon name)": [
-  "आइकन (Ionicon नाम)"
- ],
- "Image URL (or upload above)": [
-  "तस्वीर का URL (या ऊपर अपलोड करें)"
+ "Icon": [
+  "आइकन"
  ],
  "Image required": [
   "तस्वीर ज़रूरी है"
@@ -1907,6 +1910,9 @@ export const messages: Messages = {
    "slot"
   ],
   " फिर से खोलें"
+ ],
+ "Or the picture's web address": [
+  "या चित्र का वेब पता"
  ],
  "Order": [
   "ऑर्डर"
@@ -2947,6 +2953,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "उपयोगकर्ता"
+ ],
+ "Using the uploaded picture": [
+  "अपलोड किया गया चित्र उपयोग में"
  ],
  "Value (%)": [
   "मान (%)"

@@ -32,6 +32,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A category no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ವರ್ಗ"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "ಮುಚ್ಚಿದ ಸ್ಲಾಟ್ ಆ ದಿನ ಯಾವುದೇ ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳುವುದಿಲ್ಲ (ರಜೆ); ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಅದು ಬೂದು ಬಣ್ಣದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -43,6 +46,9 @@ export const messages: Messages = {
  ],
  "A key is already configured. Never shown again once saved.": [
   "ಒಂದು ಕೀ ಈಗಾಗಲೇ ಹೊಂದಿಸಲಾಗಿದೆ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
+ ],
+ "A product no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ಉತ್ಪನ್ನ"
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
@@ -1303,11 +1309,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "ನಾನು ನಿರ್ವಾಹಕ"
  ],
- "Icon (Ionicon name)": [
-  "ಐಕಾನ್ (Ionicon ಹೆಸರು)"
- ],
- "Image URL (or upload above)": [
-  "ಚಿತ್ರದ URL (ಅಥವಾ ಮೇಲೆ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ)"
+ "Icon": [
+  "ಐಕಾನ್"
  ],
  "Image required": [
   "ಚಿತ್ರ ಅಗತ್ಯ"
@@ -1906,6 +1909,9 @@ export const messages: Messages = {
    "slot"
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
+ ],
+ "Or the picture's web address": [
+  "ಅಥವಾ ಚಿತ್ರದ ವೆಬ್ ವಿಳಾಸ"
  ],
  "Order": [
   "ಆರ್ಡರ್"
@@ -2946,6 +2952,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "ಬಳಕೆದಾರರು"
+ ],
+ "Using the uploaded picture": [
+  "ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಚಿತ್ರ ಬಳಕೆಯಲ್ಲಿದೆ"
  ],
  "Value (%)": [
   "ಮೌಲ್ಯ (%)"

@@ -8,7 +8,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from './model';
+import { LINK_TYPES, countText, linkLabel, stateLine, targetText, type BannersModel } from './model';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
@@ -17,7 +17,10 @@ const caps = (label: string) => label.toUpperCase();
 
 export function BannersView({ model }: { model: BannersModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
+  const s = useStore(
+    model,
+    useShallow(({ banners, loading, loadError, busy, categories, productNames }) => ({ banners, loading, loadError, busy, categories, productNames })),
+  );
   const { back, openNew, openEdit, remove, retry } = model.getState();
   let body;
   if (s.loading) body = <Loading />;
@@ -34,7 +37,9 @@ export function BannersView({ model }: { model: BannersModel }) {
             <Text style={styles.emptyText}>{t('No banners yet. Add one to show it on the customer home screen.')}</Text>
           </View>
         }
-        renderItem={({ item }) => <BannerRow banner={item} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
+        renderItem={({ item }) => (
+          <BannerRow banner={item} target={targetText(item, s.categories, s.productNames)} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
+        )}
       />
     );
   return (
@@ -52,15 +57,15 @@ export function BannersView({ model }: { model: BannersModel }) {
   );
 }
 
-function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: boolean; onEdit: () => void; onDelete: () => void }) {
+function BannerRow({ banner, target, busy, onEdit, onDelete }: { banner: Banner; target: string; busy: boolean; onEdit: () => void; onDelete: () => void }) {
   const tint = banner.is_active ? colors.brand : colors.muted;
   return (
     <View style={styles.row} testID={`banner-row-${banner.id}`}>
       <SafeImage source={banner.image} style={styles.thumb} resizeMode="cover" />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{linkLabel(banner.link_type)}</Text>
-        <Text style={styles.target} numberOfLines={1}>
-          {banner.link_target || '—'}
+        <Text style={styles.target} numberOfLines={1} testID={`banner-target-${banner.id}`}>
+          {target}
         </Text>
         <View style={styles.stateLine}>
           <View style={[styles.dot, { backgroundColor: tint }]} />

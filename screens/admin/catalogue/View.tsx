@@ -10,7 +10,8 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, keepWords, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { ImagePickerField, SwitchRow } from '../shared/formRows';
+import { IconPicker, ImagePickerField, SwitchRow } from '../shared/formRows';
+import { typedPicture } from '../shared/names';
 import {
   DEFAULT_ICON,
   bulkInputText,
@@ -307,8 +308,15 @@ function CategoryEditor({ model }: { model: CatalogueModel }) {
               onChangeText={(text) => setCategoryField(`name_${lang}`, text)}
             />
           ))}
-          <Field label={t('Icon (Ionicon name)')} testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(text) => setCategoryField('icon', text)} />
-          <Field label={t('Image URL (or upload above)')} testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setCategoryField('image', text)} />
+          <IconPicker label={t('Icon')} testID="edit-cat-icon" value={d.icon} onChange={(icon) => setCategoryField('icon', icon)} />
+          <Field
+            label={t("Or the picture's web address")}
+            testID="edit-cat-image"
+            value={typedPicture(d.image)}
+            placeholder={d.image && !typedPicture(d.image) ? t('Using the uploaded picture') : 'https://…'}
+            autoCapitalize="none"
+            onChangeText={(text) => setCategoryField('image', text)}
+          />
           <Field label={t('Display Order')} testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(text) => setCategoryField('display_order', text)} />
           <SwitchRow label={t('Visible to customers')} testID="edit-cat-active" value={d.is_active ?? true} onChange={setCategoryActive} />
           <EditorButtons busy={s.busy} saveTestID="save-category" onCancel={closeCategory} onSave={() => void saveCategory()} />
@@ -346,7 +354,14 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             onChangeText={(text) => setProductField('mrp', text)}
           />
           <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
-          <Field label={t('Image URL (or upload above)')} testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setProductField('image', text)} />
+          <Field
+            label={t("Or the picture's web address")}
+            testID="edit-image"
+            value={typedPicture(d.image)}
+            placeholder={d.image && !typedPicture(d.image) ? t('Using the uploaded picture') : 'https://…'}
+            autoCapitalize="none"
+            onChangeText={(text) => setProductField('image', text)}
+          />
           <Field label={t('Description')} testID="edit-desc" value={d.description} multiline onChangeText={(text) => setProductField('description', text)} />
           {OTHER_LANGUAGES.map((lang) => (
             <Field
