@@ -104,6 +104,12 @@ export const messages: Messages = {
  "Add fresh vegetables & milk to get started.": [
   "शुरू करने के लिए ताज़ी सब्ज़ियाँ और दूध जोड़ें।"
  ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery टैब में +Partner से जोड़ें, फिर यह ऑर्डर सौंपें।"
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery टैब में पार्टनर जोड़ें और उन्हें ऑर्डर सौंपें; उनकी डिलीवरी यहाँ दिखेगी।"
+ ],
  "Add pincode": [
   "पिनकोड जोड़ें"
  ],
@@ -443,6 +449,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
  ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "पार्टनर द्वारा दरवाज़े पर लिया गया नकद यहाँ दिन के अनुसार, सौंपी गई राशि के साथ दिखता है।"
+ ],
  "Cash to collect: {amount}": [
   "वसूलने के लिए नकद: ",
   [
@@ -493,6 +502,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "नया कुल देखें और फिर से ऑर्डर दें।"
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "नंबर या नाम जाँचें, या सभी खाते देखने के लिए खोज साफ़ करें।"
  ],
  "Checkout": [
   "चेकआउट"
@@ -766,6 +778,9 @@ export const messages: Messages = {
  ],
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
+ ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ऑर्डर डिलीवर होने के बाद ग्राहक उत्पाद की समीक्षा कर सकते हैं; वे यहाँ दिखती हैं।"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
@@ -1987,11 +2002,17 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "पुष्टि, पैक और भेजने पर ऑर्डर यहाँ आते हैं; बाकी देखने के लिए ऊपर दूसरा समूह चुनें।"
+ ],
  "Orders of capacity": [
   "क्षमता में से ऑर्डर"
  ],
  "Orders per day": [
   "प्रति दिन ऑर्डर"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ग्राहक स्लॉट बुक करते ही ऑर्डर यहाँ स्लॉट के अनुसार दिखते हैं; More में Delivery Slots देखें।"
  ],
  "Other": [
   "अन्य"
@@ -2861,6 +2882,9 @@ export const messages: Messages = {
  ],
  "Today's Revenue": [
   "आज की कमाई"
+ ],
+ "Today's best sellers show here as orders come in.": [
+  "ऑर्डर आते ही आज के सबसे ज़्यादा बिकने वाले यहाँ दिखेंगे।"
  ],
  "Tomorrow": [
   "कल"

@@ -104,6 +104,12 @@ export const messages: Messages = {
  "Add fresh vegetables & milk to get started.": [
   "ಶುರು ಮಾಡಲು ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸೇರಿಸಿ."
  ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ +Partner ಮೂಲಕ ಸೇರಿಸಿ, ನಂತರ ಈ ಆರ್ಡರ್ ಅನ್ನು ನಿಯೋಜಿಸಿ."
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಪಾಲುದಾರರನ್ನು ಸೇರಿಸಿ ಮತ್ತು ಅವರಿಗೆ ಆರ್ಡರ್‌ಗಳನ್ನು ನಿಯೋಜಿಸಿ; ಅವರ ಡೆಲಿವರಿಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
  "Add pincode": [
   "ಪಿನ್‌ಕೋಡ್ ಸೇರಿಸಿ"
  ],
@@ -444,6 +450,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "ಪಾಲುದಾರರು ಬಾಗಿಲಲ್ಲಿ ಸಂಗ್ರಹಿಸಿದ ನಗದು ಇಲ್ಲಿ ದಿನವಾರು, ಅವರು ಹಸ್ತಾಂತರಿಸಿದುದರ ಪಕ್ಕದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
+ ],
  "Cash to collect: {amount}": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
   [
@@ -494,6 +503,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "ಹೊಸ ಒಟ್ಟು ಮೊತ್ತ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "ಸಂಖ್ಯೆ ಅಥವಾ ಹೆಸರನ್ನು ಪರಿಶೀಲಿಸಿ, ಅಥವಾ ಎಲ್ಲಾ ಖಾತೆಗಳನ್ನು ನೋಡಲು ಹುಡುಕಾಟವನ್ನು ತೆರವುಗೊಳಿಸಿ."
  ],
  "Checkout": [
   "ಚೆಕ್‌ಔಟ್"
@@ -767,6 +779,9 @@ export const messages: Messages = {
  ],
  "Customers can cancel within 2 hours": [
   "ಗ್ರಾಹಕರು 2 ಗಂಟೆಗಳ ಒಳಗೆ ರದ್ದುಮಾಡಬಹುದು"
+ ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ಆರ್ಡರ್ ತಲುಪಿದ ನಂತರ ಗ್ರಾಹಕರು ಉತ್ಪನ್ನವನ್ನು ವಿಮರ್ಶಿಸಬಹುದು; ಅವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
@@ -1986,11 +2001,17 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "ನೀವು ದೃಢೀಕರಿಸಿ, ಪ್ಯಾಕ್ ಮಾಡಿ ಕಳುಹಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಬರುತ್ತವೆ; ಉಳಿದವನ್ನು ನೋಡಲು ಮೇಲೆ ಬೇರೆ ಗುಂಪನ್ನು ಆರಿಸಿ."
+ ],
  "Orders of capacity": [
   "ಸಾಮರ್ಥ್ಯದಲ್ಲಿ ಆರ್ಡರ್‌ಗಳು"
  ],
  "Orders per day": [
   "ದಿನಕ್ಕೆ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ಗ್ರಾಹಕರು ಸ್ಲಾಟ್ ಕಾಯ್ದಿರಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಸ್ಲಾಟ್ ಪ್ರಕಾರ ಕಾಣುತ್ತವೆ; More ನಲ್ಲಿ Delivery Slots ನೋಡಿ."
  ],
  "Other": [
   "ಇತರೆ"
@@ -2860,6 +2881,9 @@ export const messages: Messages = {
  ],
  "Today's Revenue": [
   "ಇಂದಿನ ಆದಾಯ"
+ ],
+ "Today's best sellers show here as orders come in.": [
+  "ಆರ್ಡರ್‌ಗಳು ಬಂದಂತೆ ಇಂದಿನ ಹೆಚ್ಚು ಮಾರಾಟವಾದವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
  "Tomorrow": [
   "ನಾಳೆ"

@@ -108,7 +108,10 @@ export function DashboardView({ model }: { model: DashboardModel }) {
         <Card style={styles.card} testID="top-products">
           <Text style={styles.cardTitle}>{t('Top Products')}</Text>
           {f.topProducts.length === 0 ? (
-            <Text style={styles.muted}>{t('No sales yet.')}</Text>
+            <>
+              <Text style={styles.muted}>{t('No sales yet.')}</Text>
+              <Text style={styles.muted}>{t("Today's best sellers show here as orders come in.")}</Text>
+            </>
           ) : (
             f.topProducts.map((p) => (
               <View key={p.rank} style={styles.product} testID={`top-product-${p.rank}`}>

@@ -59,6 +59,7 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
         {cards.length === 0 ? (
           <Card>
             <Text style={styles.muted}>{t('No delivery data yet.')}</Text>
+            <Text style={styles.muted}>{t('Add partners in the Delivery tab and assign them orders; their deliveries show here.')}</Text>
           </Card>
         ) : (
           cards.map((c) => {
@@ -75,6 +76,7 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
         {days.length === 0 ? (
           <Card>
             <Text style={styles.muted}>{t('No cash taken this week.')}</Text>
+            <Text style={styles.muted}>{t('Cash the partners collect at the door shows here by day, beside what they hand over.')}</Text>
           </Card>
         ) : (
           days.map((d) => (
