@@ -72,7 +72,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
           </View>
         </Card>
 
-        {s.slotFigures ? <ChartCard chart={slotFillChart(s.slotFigures)} color={colors.brand} testID="chart-slot-fill" empty={t('No slots offered yet.')} /> : null}
+        {s.slotFigures ? <ChartCard chart={slotFillChart(s.slotFigures)} color={[colors.yellowDark, colors.brand]} testID="chart-slot-fill" empty={t('No slots offered yet.')} /> : null}
 
         <View style={styles.windowHead}>
           <Text style={styles.section} role="heading" aria-level={2}>

@@ -15,6 +15,8 @@ export interface ChartBar {
   value: number;
   /** What is left up to a whole (a slot's free places), drawn stacked above the value. */
   rest?: number;
+  /** Which of the chart's colours the bar takes (a slot's morning or evening). */
+  series?: number;
   /** The figure as the table shows it. */
   text: string;
 }
@@ -91,17 +93,20 @@ export function trendCharts(trends: DashboardTrends | null | undefined) {
 /** Each slot's orders against its capacity, from the board's slot figures, in their order. */
 export function slotFillChart(figures: SlotFigures | null | undefined): Chart {
   const slots = listOf<SlotFigure>(figures?.slots);
+  const SERIES: Record<string, number> = { morning: 0, evening: 1 };
   return {
     title: t('Slot fill'),
     head: [t('Slot'), t('Orders of capacity')],
-    bars: slots.map((f) => {
+    bars: slots.map((f, i) => {
       const count = num(f.count);
       const capacity = num(f.capacity);
       const name = slotNameText(f.slot, f.slot_label);
       const day = f.date === figures?.today ? t('Today') : slotDateText(f.date);
       return {
         key: `${f.date}-${f.slot}`,
-        axis: `${formatDay(f.date)}\n${name}`,
+        // The day under its first slot only; the colour tells the slots apart.
+        axis: i === 0 || slots[i - 1].date !== f.date ? formatDay(f.date) : '',
+        series: SERIES[f.slot] ?? 0,
         label: `${day} · ${name}`,
         value: count,
         rest: Math.max(0, capacity - count),
