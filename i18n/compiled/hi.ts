@@ -95,6 +95,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "सेवा क्षेत्र जोड़ें"
  ],
+ "Add a delivery address in Saved Addresses first": [
+  "पहले सेव किए गए पतों में डिलीवरी का पता जोड़ें"
+ ],
  "Add address": [
   "पता जोड़ें"
  ],
@@ -188,6 +191,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
+ ],
+ "Alternate days": [
+  "एक दिन छोड़कर"
  ],
  "Amount": [
   "राशि"
@@ -298,6 +304,9 @@ export const messages: Messages = {
  "By Partner": [
   "पार्टनर के हिसाब से"
  ],
+ "By product: running, and tomorrow": [
+  "उत्पाद के अनुसार: चालू, और कल"
+ ],
  "By the customer": [
   "ग्राहक द्वारा"
  ],
@@ -383,6 +392,9 @@ export const messages: Messages = {
   ],
   " रद्द करें?"
  ],
+ "Cancel pause": [
+  "विराम रद्द करें"
+ ],
  "Cancel, refund to original payment": [
   "रद्द करें, मूल भुगतान में लौटाएँ"
  ],
@@ -449,6 +461,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
  ],
+ "Cash on delivery when the wallet is short": [
+  "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
+ ],
  "Cash the partners collect at the door shows here by day, beside what they hand over.": [
   "पार्टनर द्वारा दरवाज़े पर लिया गया नकद यहाँ दिन के अनुसार, सौंपी गई राशि के साथ दिखता है।"
  ],
@@ -481,6 +496,12 @@ export const messages: Messages = {
  ],
  "Change Logo": [
   "लोगो बदलें"
+ ],
+ "Change by {when}": [
+  [
+   "when"
+  ],
+  " तक बदलें"
  ],
  "Change delivery slot": [
   "डिलीवरी स्लॉट बदलें"
@@ -515,8 +536,17 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "अपने ऑर्डर के लिए डिलीवरी स्लॉट चुनें।"
  ],
+ "Choose at least one weekday": [
+  "कम से कम एक दिन चुनें"
+ ],
  "Choose from 1 to 5 stars": [
   "1 से 5 स्टार चुनें"
+ ],
+ "Choose the first day": [
+  "पहला दिन चुनें"
+ ],
+ "Chosen days": [
+  "चुने हुए दिन"
  ],
  "City": [
   "शहर"
@@ -661,8 +691,14 @@ export const messages: Messages = {
  "Could not load the settings": [
   "सेटिंग्स लोड नहीं हो सकीं"
  ],
+ "Could not load the subscriptions": [
+  "सदस्यताएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the summary": [
   "सारांश लोड नहीं हो सका"
+ ],
+ "Could not load this product": [
+  "यह उत्पाद लोड नहीं हो सका"
  ],
  "Could not load this screen. Check your connection.": [
   "यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।"
@@ -678,6 +714,9 @@ export const messages: Messages = {
  ],
  "Could not load your refunds": [
   "आपके रिफ़ंड लोड नहीं हो सके"
+ ],
+ "Could not load your subscriptions": [
+  "आपकी सदस्यताएँ लोड नहीं हो सकीं"
  ],
  "Could not move the stop": [
   "पड़ाव खिसकाया नहीं जा सका"
@@ -782,6 +821,9 @@ export const messages: Messages = {
  "Customers can review a product once its order is delivered; their reviews show here.": [
   "ऑर्डर डिलीवर होने के बाद ग्राहक उत्पाद की समीक्षा कर सकते हैं; वे यहाँ दिखती हैं।"
  ],
+ "Customers may subscribe": [
+  "ग्राहक सदस्यता ले सकते हैं"
+ ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
  ],
@@ -794,8 +836,14 @@ export const messages: Messages = {
  "DELIVERED": [
   "डिलीवर हुआ"
  ],
+ "Daily": [
+  "रोज़"
+ ],
  "Daily Summary": [
   "आज का सारांश"
+ ],
+ "Daily milk and the like: active, paused, by product": [
+  "रोज़ का दूध वगैरह: चालू, रुकी हुई, उत्पाद के अनुसार"
  ],
  "Dashboard": [
   "डैशबोर्ड"
@@ -810,6 +858,9 @@ export const messages: Messages = {
   "जन्म तिथि"
  ],
  "Day": [
+  "दिन"
+ ],
+ "Days": [
   "दिन"
  ],
  "Days charted": [
@@ -865,6 +916,9 @@ export const messages: Messages = {
  ],
  "Deliver orders in your slot": [
   "अपने स्लॉट में ऑर्डर पहुँचाएँ"
+ ],
+ "Deliver to": [
+  "यहाँ डिलीवर करें"
  ],
  "Deliverable to pincode {pincode}": [
   "पिनकोड ",
@@ -1186,6 +1240,15 @@ export const messages: Messages = {
  "Farm-fresh vegetables & milk, delivered within your smart slot.": [
   "खेत की ताज़ी सब्ज़ियाँ और दूध, आपके स्मार्ट स्लॉट में डिलीवर।"
  ],
+ "Fewer: {name}": [
+  "कम करें: ",
+  [
+   "name"
+  ]
+ ],
+ "First day": [
+  "पहला दिन"
+ ],
  "Flat ₹": [
   "सीधे ₹"
  ],
@@ -1200,6 +1263,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ताज़ी सब्ज़ियाँ और दूध, आपके समय पर"
+ ],
+ "Fri": [
+  "शुक्र"
  ],
  "Full": [
   "भर गया"
@@ -1391,6 +1457,9 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Keep it": [
+  "रहने दें"
+ ],
  "Key ID": [
   "Key ID"
  ],
@@ -1537,8 +1606,14 @@ export const messages: Messages = {
  "Mobile Number": [
   "मोबाइल नंबर"
  ],
+ "Mon": [
+  "सोम"
+ ],
  "More": [
   "और"
+ ],
+ "More on some days": [
+  "कुछ दिनों में ज़्यादा"
  ],
  "More than the {amount} to hand in": [
   "जमा करने वाले ",
@@ -1546,6 +1621,12 @@ export const messages: Messages = {
    "amount"
   ],
   " से ज़्यादा"
+ ],
+ "More: {name}": [
+  "ज़्यादा करें: ",
+  [
+   "name"
+  ]
  ],
  "Morning": [
   "सुबह"
@@ -1569,6 +1650,9 @@ export const messages: Messages = {
  ],
  "My Orders": [
   "मेरे ऑर्डर"
+ ],
+ "My Subscriptions": [
+  "मेरी सदस्यताएँ"
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "मेरा डिलीवरी पार्टनर OTP माँग रहा है - क्या यह सामान्य है?"
@@ -1743,6 +1827,12 @@ export const messages: Messages = {
  "No slots offered yet.": [
   "अभी कोई स्लॉट नहीं।"
  ],
+ "No subscriptions yet.": [
+  "अभी कोई सदस्यता नहीं।"
+ ],
+ "No subscriptions yet. Subscribe to milk or curd from its product page.": [
+  "अभी कोई सदस्यता नहीं। दूध या दही के उत्पाद पेज से सदस्यता लें।"
+ ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
  ],
@@ -1784,6 +1874,15 @@ export const messages: Messages = {
  ],
  "Nothing here today — check back tomorrow": [
   "आज यहाँ कुछ नहीं — कल फिर देखें"
+ ],
+ "Nothing is delivered from {date}": [
+  [
+   "date"
+  ],
+  " से कोई डिलीवरी नहीं"
+ ],
+ "Nothing more is delivered from the first day still open.": [
+  "अभी भी खुले पहले दिन से आगे कोई डिलीवरी नहीं होगी।"
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
@@ -1859,6 +1958,9 @@ export const messages: Messages = {
  ],
  "On its way": [
   "रास्ते में है"
+ ],
+ "On the chosen days": [
+  "चुने हुए दिनों में"
  ],
  "One less {name}": [
   "एक कम ",
@@ -1993,6 +2095,9 @@ export const messages: Messages = {
  "Order placed": [
   "ऑर्डर हो गया"
  ],
+ "Ordered": [
+  "ऑर्डर हो गया"
+ ],
  "Orders": [
   "ऑर्डर"
  ],
@@ -2097,6 +2202,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ऑर्डर का भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
  ],
@@ -2111,6 +2219,49 @@ export const messages: Messages = {
  ],
  "Partners": [
   "पार्टनर"
+ ],
+ "Pause": [
+  "रोकें"
+ ],
+ "Pause for the customer": [
+  "ग्राहक के लिए रोकें"
+ ],
+ "Pause from or to {date}": [
+  [
+   "date"
+  ],
+  " से या तक रोकें"
+ ],
+ "Paused": [
+  "रुका हुआ"
+ ],
+ "Paused by the store": [
+  "स्टोर ने रोका"
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक रोका गया; ग्राहक को बता दिया गया है।"
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "रोका गया: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक"
  ],
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
@@ -2485,6 +2636,9 @@ export const messages: Messages = {
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
  ],
+ "Sat": [
+  "शनि"
+ ],
  "Save": [
   "सहेजें"
  ],
@@ -2669,6 +2823,28 @@ export const messages: Messages = {
  "Signing in could not be saved on this phone. Try again.": [
   "इस फ़ोन पर साइन इन सहेजा नहीं जा सका। फिर से कोशिश करें।"
  ],
+ "Skip": [
+  "छोड़ें"
+ ],
+ "Skip {date}": [
+  [
+   "date"
+  ],
+  " छोड़ें"
+ ],
+ "Skipped": [
+  "छोड़ा गया"
+ ],
+ "Skipped: {name} on {date}": [
+  "छोड़ा गया: ",
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "name"
+  ]
+ ],
  "Slot": [
   "स्लॉट"
  ],
@@ -2708,6 +2884,9 @@ export const messages: Messages = {
  "Start Shopping": [
   "खरीदारी शुरू करें"
  ],
+ "Start subscription": [
+  "सदस्यता शुरू करें"
+ ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
  ],
@@ -2726,20 +2905,50 @@ export const messages: Messages = {
   ],
   " का स्टॉक (ख़ाली: गिना नहीं जाता)"
  ],
+ "Stop": [
+  "बंद करें"
+ ],
+ "Stop subscription": [
+  "सदस्यता बंद करें"
+ ],
  "Stop {number}": [
   "पड़ाव ",
   [
    "number"
   ]
  ],
+ "Stopped": [
+  "बंद"
+ ],
+ "Stopped: {name}": [
+  "बंद किया गया: ",
+  [
+   "name"
+  ]
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
+ ],
+ "Subscribe": [
+  "सदस्यता लें"
+ ],
+ "Subscription started": [
+  "सदस्यता शुरू हो गई"
+ ],
+ "Subscriptions": [
+  "सदस्यताएँ"
+ ],
+ "Subscriptions still to come at the cut-off": [
+  "कट-ऑफ़ पर आने वाली सदस्यताएँ"
  ],
  "Subtotal": [
   "उप-योग"
  ],
  "Summary": [
   "सारांश"
+ ],
+ "Sun": [
+  "रवि"
  ],
  "Support Email": [
   "सहायता ईमेल"
@@ -2758,6 +2967,16 @@ export const messages: Messages = {
  ],
  "Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.": [
   "बदलने के लिए पिन पर टैप करें। पीला = सक्रिय, स्लेटी = बंद। हरा घेरा = डिलीवरी दायरा।"
+ ],
+ "Tap the first day of the pause": [
+  "विराम का पहला दिन चुनें"
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "विराम का आखिरी दिन चुनें (",
+  [
+   "date"
+  ],
+  " से)"
  ],
  "Tap to move hub": [
   "हब खिसकाने के लिए टैप करें"
@@ -2847,6 +3066,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "यह पेज अभी उपलब्ध नहीं है।"
  ],
+ "Thu": [
+  "गुरु"
+ ],
  "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
   "समय दुकान का है (24-घंटे, HH:MM)। स्लॉट शुरू होने से दिए गए घंटे पहले ऑर्डर बंद हो जाते हैं।"
  ],
@@ -2915,6 +3137,9 @@ export const messages: Messages = {
  ],
  "Try again": [
   "फिर से कोशिश करें"
+ ],
+ "Tue": [
+  "मंगल"
  ],
  "Type": [
   "प्रकार"
@@ -3017,8 +3242,17 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
  ],
+ "Wallet": [
+  "वॉलेट"
+ ],
  "Wallet balance": [
   "वॉलेट बैलेंस"
+ ],
+ "Wallet balance: {amount}": [
+  "वॉलेट बैलेंस: ",
+  [
+   "amount"
+  ]
  ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "हम स्मार्ट स्लॉट में डिलीवर करते हैं। सुबह 10 बजे से पहले के ऑर्डर उसी शाम 4 से 7 बजे के बीच पहुँचते हैं। 10 बजे के बाद के ऑर्डर अगली सुबह 8 से 11 बजे के बीच पहुँचते हैं।"
@@ -3037,6 +3271,9 @@ export const messages: Messages = {
   [
    "description"
   ]
+ ],
+ "Wed": [
+  "बुध"
  ],
  "Welcome to RIDODID": [
   "RIDODID में आपका स्वागत है"
@@ -3490,6 +3727,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " सदस्यता"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " सदस्यताएँ"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -3561,6 +3818,19 @@ export const messages: Messages = {
    "count"
   ],
   " भेजे जाने बाकी"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ]
  ],
  "{date} · {slot} {window}": [
   [
@@ -3722,6 +3992,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% छूट"
+ ],
+ "{price} each delivery": [
+  "हर डिलीवरी ",
+  [
+   "price"
+  ]
  ],
  "{qty} sold": [
   [

@@ -95,6 +95,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ಸೇರಿಸಿ"
  ],
+ "Add a delivery address in Saved Addresses first": [
+  "ಮೊದಲು ಉಳಿಸಿದ ವಿಳಾಸಗಳಲ್ಲಿ ಡೆಲಿವರಿ ವಿಳಾಸ ಸೇರಿಸಿ"
+ ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
@@ -189,6 +192,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Alternate days": [
+  "ದಿನ ಬಿಟ್ಟು ದಿನ"
  ],
  "Amount": [
   "ಮೊತ್ತ"
@@ -299,6 +305,9 @@ export const messages: Messages = {
  "By Partner": [
   "ಪಾಲುದಾರರ ಪ್ರಕಾರ"
  ],
+ "By product: running, and tomorrow": [
+  "ಉತ್ಪನ್ನದ ಪ್ರಕಾರ: ಚಾಲ್ತಿಯಲ್ಲಿರುವವು, ಮತ್ತು ನಾಳೆ"
+ ],
  "By the customer": [
   "ಗ್ರಾಹಕರಿಂದ"
  ],
@@ -384,6 +393,9 @@ export const messages: Messages = {
   ],
   " ರದ್ದುಮಾಡುವುದೇ?"
  ],
+ "Cancel pause": [
+  "ವಿರಾಮ ರದ್ದುಮಾಡಿ"
+ ],
  "Cancel, refund to original payment": [
   "ರದ್ದುಮಾಡಿ, ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿಸಿ"
  ],
@@ -450,6 +462,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Cash on delivery when the wallet is short": [
+  "ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆಯಿದ್ದರೆ ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
+ ],
  "Cash the partners collect at the door shows here by day, beside what they hand over.": [
   "ಪಾಲುದಾರರು ಬಾಗಿಲಲ್ಲಿ ಸಂಗ್ರಹಿಸಿದ ನಗದು ಇಲ್ಲಿ ದಿನವಾರು, ಅವರು ಹಸ್ತಾಂತರಿಸಿದುದರ ಪಕ್ಕದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -482,6 +497,12 @@ export const messages: Messages = {
  ],
  "Change Logo": [
   "ಲೋಗೋ ಬದಲಿಸಿ"
+ ],
+ "Change by {when}": [
+  [
+   "when"
+  ],
+  " ರೊಳಗೆ ಬದಲಾಯಿಸಿ"
  ],
  "Change delivery slot": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಬದಲಿಸಿ"
@@ -516,8 +537,17 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗೆ ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
+ "Choose at least one weekday": [
+  "ಕನಿಷ್ಠ ಒಂದು ವಾರದ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
  "Choose from 1 to 5 stars": [
   "1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose the first day": [
+  "ಮೊದಲ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
+ "Chosen days": [
+  "ಆಯ್ದ ದಿನಗಳು"
  ],
  "City": [
   "ನಗರ"
@@ -662,8 +692,14 @@ export const messages: Messages = {
  "Could not load the settings": [
   "ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the subscriptions": [
+  "ಚಂದಾದಾರಿಕೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the summary": [
   "ಸಾರಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load this product": [
+  "ಈ ಉತ್ಪನ್ನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not load this screen. Check your connection.": [
   "ಈ ಪರದೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ."
@@ -679,6 +715,9 @@ export const messages: Messages = {
  ],
  "Could not load your refunds": [
   "ನಿಮ್ಮ ಮರುಪಾವತಿಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load your subscriptions": [
+  "ನಿಮ್ಮ ಚಂದಾದಾರಿಕೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not move the stop": [
   "ನಿಲುಗಡೆಯನ್ನು ಸರಿಸಲಾಗಲಿಲ್ಲ"
@@ -783,6 +822,9 @@ export const messages: Messages = {
  "Customers can review a product once its order is delivered; their reviews show here.": [
   "ಆರ್ಡರ್ ತಲುಪಿದ ನಂತರ ಗ್ರಾಹಕರು ಉತ್ಪನ್ನವನ್ನು ವಿಮರ್ಶಿಸಬಹುದು; ಅವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
+ "Customers may subscribe": [
+  "ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗಬಹುದು"
+ ],
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
  ],
@@ -795,8 +837,14 @@ export const messages: Messages = {
  "DELIVERED": [
   "ಡೆಲಿವರಿ ಆಗಿದೆ"
  ],
+ "Daily": [
+  "ಪ್ರತಿದಿನ"
+ ],
  "Daily Summary": [
   "ದಿನದ ಸಾರಾಂಶ"
+ ],
+ "Daily milk and the like: active, paused, by product": [
+  "ದಿನದ ಹಾಲು ಮುಂತಾದವು: ಚಾಲ್ತಿ, ತಡೆಹಿಡಿದವು, ಉತ್ಪನ್ನದ ಪ್ರಕಾರ"
  ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
@@ -812,6 +860,9 @@ export const messages: Messages = {
  ],
  "Day": [
   "ದಿನ"
+ ],
+ "Days": [
+  "ದಿನಗಳು"
  ],
  "Days charted": [
   "ಚಾರ್ಟ್‌ನ ದಿನಗಳು"
@@ -866,6 +917,9 @@ export const messages: Messages = {
  ],
  "Deliver orders in your slot": [
   "ನಿಮ್ಮ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಆರ್ಡರ್‌ಗಳನ್ನು ತಲುಪಿಸಿ"
+ ],
+ "Deliver to": [
+  "ಇಲ್ಲಿಗೆ ತಲುಪಿಸಿ"
  ],
  "Deliverable to pincode {pincode}": [
   "ಪಿನ್‌ಕೋಡ್ ",
@@ -1187,6 +1241,15 @@ export const messages: Messages = {
  "Farm-fresh vegetables & milk, delivered within your smart slot.": [
   "ತೋಟದ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ."
  ],
+ "Fewer: {name}": [
+  "ಕಡಿಮೆ: ",
+  [
+   "name"
+  ]
+ ],
+ "First day": [
+  "ಮೊದಲ ದಿನ"
+ ],
  "Flat ₹": [
   "ನೇರ ₹"
  ],
@@ -1201,6 +1264,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸಮಯಕ್ಕೆ"
+ ],
+ "Fri": [
+  "ಶುಕ್ರ"
  ],
  "Full": [
   "ಭರ್ತಿಯಾಗಿದೆ"
@@ -1392,6 +1458,9 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Keep it": [
+  "ಇರಲಿ"
+ ],
  "Key ID": [
   "Key ID"
  ],
@@ -1536,8 +1605,14 @@ export const messages: Messages = {
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
  ],
+ "Mon": [
+  "ಸೋಮ"
+ ],
  "More": [
   "ಇನ್ನಷ್ಟು"
+ ],
+ "More on some days": [
+  "ಕೆಲವು ದಿನಗಳಲ್ಲಿ ಹೆಚ್ಚು"
  ],
  "More than the {amount} to hand in": [
   "ಒಪ್ಪಿಸಬೇಕಾದ ",
@@ -1545,6 +1620,12 @@ export const messages: Messages = {
    "amount"
   ],
   " ಗಿಂತ ಹೆಚ್ಚು"
+ ],
+ "More: {name}": [
+  "ಹೆಚ್ಚು: ",
+  [
+   "name"
+  ]
  ],
  "Morning": [
   "ಬೆಳಿಗ್ಗೆ"
@@ -1568,6 +1649,9 @@ export const messages: Messages = {
  ],
  "My Orders": [
   "ನನ್ನ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "My Subscriptions": [
+  "ನನ್ನ ಚಂದಾದಾರಿಕೆಗಳು"
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "ನನ್ನ ಡೆಲಿವರಿ ಪಾಲುದಾರ OTP ಕೇಳುತ್ತಿದ್ದಾರೆ - ಇದು ಸಹಜವೇ?"
@@ -1742,6 +1826,12 @@ export const messages: Messages = {
  "No slots offered yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಸ್ಲಾಟ್ ಇಲ್ಲ."
  ],
+ "No subscriptions yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ."
+ ],
+ "No subscriptions yet. Subscribe to milk or curd from its product page.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ. ಹಾಲು ಅಥವಾ ಮೊಸರಿನ ಉತ್ಪನ್ನ ಪುಟದಿಂದ ಚಂದಾದಾರರಾಗಿ."
+ ],
  "No users found.": [
   "ಯಾವುದೇ ಬಳಕೆದಾರರು ಸಿಗಲಿಲ್ಲ."
  ],
@@ -1783,6 +1873,15 @@ export const messages: Messages = {
  ],
  "Nothing here today — check back tomorrow": [
   "ಇಂದು ಇಲ್ಲಿ ಏನೂ ಇಲ್ಲ — ನಾಳೆ ಮತ್ತೆ ನೋಡಿ"
+ ],
+ "Nothing is delivered from {date}": [
+  [
+   "date"
+  ],
+  " ರಿಂದ ಯಾವುದೇ ಡೆಲಿವರಿ ಇಲ್ಲ"
+ ],
+ "Nothing more is delivered from the first day still open.": [
+  "ಇನ್ನೂ ತೆರೆದಿರುವ ಮೊದಲ ದಿನದಿಂದ ಮುಂದೆ ಯಾವುದೇ ಡೆಲಿವರಿ ಇರುವುದಿಲ್ಲ."
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
@@ -1858,6 +1957,9 @@ export const messages: Messages = {
  ],
  "On its way": [
   "ದಾರಿಯಲ್ಲಿದೆ"
+ ],
+ "On the chosen days": [
+  "ಆಯ್ದ ದಿನಗಳಲ್ಲಿ"
  ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
@@ -1992,6 +2094,9 @@ export const messages: Messages = {
  "Order placed": [
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
+ "Ordered": [
+  "ಆರ್ಡರ್ ಆಗಿದೆ"
+ ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
  ],
@@ -2096,6 +2201,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],
@@ -2110,6 +2218,49 @@ export const messages: Messages = {
  ],
  "Partners": [
   "ಪಾಲುದಾರರು"
+ ],
+ "Pause": [
+  "ತಡೆಹಿಡಿ"
+ ],
+ "Pause for the customer": [
+  "ಗ್ರಾಹಕರಿಗಾಗಿ ತಡೆಹಿಡಿ"
+ ],
+ "Pause from or to {date}": [
+  [
+   "date"
+  ],
+  " ರಿಂದ ಅಥವಾ ವರೆಗೆ ತಡೆಹಿಡಿ"
+ ],
+ "Paused": [
+  "ತಡೆಹಿಡಿಯಲಾಗಿದೆ"
+ ],
+ "Paused by the store": [
+  "ಅಂಗಡಿ ತಡೆಹಿಡಿದಿದೆ"
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ ತಡೆಹಿಡಿಯಲಾಗಿದೆ; ಗ್ರಾಹಕರಿಗೆ ತಿಳಿಸಲಾಗಿದೆ."
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "ತಡೆಹಿಡಿಯಲಾಗಿದೆ: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ"
  ],
  "Pay Online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
@@ -2484,6 +2635,9 @@ export const messages: Messages = {
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
  ],
+ "Sat": [
+  "ಶನಿ"
+ ],
  "Save": [
   "ಉಳಿಸಿ"
  ],
@@ -2668,6 +2822,28 @@ export const messages: Messages = {
  "Signing in could not be saved on this phone. Try again.": [
   "ಈ ಫೋನ್‌ನಲ್ಲಿ ಸೈನ್ ಇನ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
+ "Skip": [
+  "ಬಿಡಿ"
+ ],
+ "Skip {date}": [
+  [
+   "date"
+  ],
+  " ಬಿಡಿ"
+ ],
+ "Skipped": [
+  "ಬಿಡಲಾಗಿದೆ"
+ ],
+ "Skipped: {name} on {date}": [
+  "ಬಿಡಲಾಗಿದೆ: ",
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "name"
+  ]
+ ],
  "Slot": [
   "ಸ್ಲಾಟ್"
  ],
@@ -2707,6 +2883,9 @@ export const messages: Messages = {
  "Start Shopping": [
   "ಖರೀದಿ ಶುರು ಮಾಡಿ"
  ],
+ "Start subscription": [
+  "ಚಂದಾದಾರಿಕೆ ಆರಂಭಿಸಿ"
+ ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
  ],
@@ -2725,20 +2904,50 @@ export const messages: Messages = {
   ],
   " ಸ್ಟಾಕ್ (ಖಾಲಿ: ಎಣಿಸುವುದಿಲ್ಲ)"
  ],
+ "Stop": [
+  "ನಿಲ್ಲಿಸಿ"
+ ],
+ "Stop subscription": [
+  "ಚಂದಾದಾರಿಕೆ ನಿಲ್ಲಿಸಿ"
+ ],
  "Stop {number}": [
   "ನಿಲುಗಡೆ ",
   [
    "number"
   ]
  ],
+ "Stopped": [
+  "ನಿಂತಿದೆ"
+ ],
+ "Stopped: {name}": [
+  "ನಿಲ್ಲಿಸಲಾಗಿದೆ: ",
+  [
+   "name"
+  ]
+ ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
+ ],
+ "Subscribe": [
+  "ಚಂದಾದಾರರಾಗಿ"
+ ],
+ "Subscription started": [
+  "ಚಂದಾದಾರಿಕೆ ಆರಂಭವಾಗಿದೆ"
+ ],
+ "Subscriptions": [
+  "ಚಂದಾದಾರಿಕೆಗಳು"
+ ],
+ "Subscriptions still to come at the cut-off": [
+  "ಕಟ್-ಆಫ್‌ನಲ್ಲಿ ಬರಲಿರುವ ಚಂದಾದಾರಿಕೆಗಳು"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
  ],
  "Summary": [
   "ಸಾರಾಂಶ"
+ ],
+ "Sun": [
+  "ಭಾನು"
  ],
  "Support Email": [
   "ಸಹಾಯ ಇಮೇಲ್"
@@ -2757,6 +2966,16 @@ export const messages: Messages = {
  ],
  "Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.": [
   "ತಿದ್ದಲು ಪಿನ್ ಟ್ಯಾಪ್ ಮಾಡಿ. ಹಳದಿ = ಸಕ್ರಿಯ, ಬೂದು = ನಿಷ್ಕ್ರಿಯ. ಹಸಿರು ವೃತ್ತ = ಡೆಲಿವರಿ ವ್ಯಾಪ್ತಿ."
+ ],
+ "Tap the first day of the pause": [
+  "ವಿರಾಮದ ಮೊದಲ ದಿನವನ್ನು ಒತ್ತಿ"
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "ವಿರಾಮದ ಕೊನೆಯ ದಿನವನ್ನು ಒತ್ತಿ (",
+  [
+   "date"
+  ],
+  " ರಿಂದ)"
  ],
  "Tap to move hub": [
   "ಹಬ್ ಸರಿಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ"
@@ -2846,6 +3065,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ."
  ],
+ "Thu": [
+  "ಗುರು"
+ ],
  "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
   "ಸಮಯ ಅಂಗಡಿಯದು (24-ಗಂಟೆ, HH:MM). ಸ್ಲಾಟ್ ಆರಂಭವಾಗುವ ನೀಡಿದ ಗಂಟೆಗಳ ಮೊದಲು ಆರ್ಡರ್‌ಗಳು ಮುಚ್ಚುತ್ತವೆ."
  ],
@@ -2914,6 +3136,9 @@ export const messages: Messages = {
  ],
  "Try again": [
   "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
+ ],
+ "Tue": [
+  "ಮಂಗಳ"
  ],
  "Type": [
   "ಬಗೆ"
@@ -3016,8 +3241,17 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
+ "Wallet": [
+  "ವಾಲೆಟ್"
+ ],
  "Wallet balance": [
   "ವಾಲೆಟ್ ಬಾಕಿ"
+ ],
+ "Wallet balance: {amount}": [
+  "ವಾಲೆಟ್ ಬಾಕಿ: ",
+  [
+   "amount"
+  ]
  ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ. ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಮಾಡಿದ ಆರ್ಡರ್‌ಗಳು ಅದೇ ಸಂಜೆ 4 ರಿಂದ 7 ರ ನಡುವೆ ಬರುತ್ತವೆ. 10 ಗಂಟೆಯ ನಂತರದ ಆರ್ಡರ್‌ಗಳು ಮರುದಿನ ಬೆಳಿಗ್ಗೆ 8 ರಿಂದ 11 ರ ನಡುವೆ ಬರುತ್ತವೆ."
@@ -3036,6 +3270,9 @@ export const messages: Messages = {
   [
    "description"
   ]
+ ],
+ "Wed": [
+  "ಬುಧ"
  ],
  "Welcome to RIDODID": [
   "RIDODID ಗೆ ಸ್ವಾಗತ"
@@ -3489,6 +3726,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ಚಂದಾದಾರಿಕೆ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ಚಂದಾದಾರಿಕೆಗಳು"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -3564,6 +3821,19 @@ export const messages: Messages = {
    "count"
   ],
   " ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ]
  ],
  "{date} · {slot} {window}": [
   [
@@ -3725,6 +3995,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% ರಿಯಾಯಿತಿ"
+ ],
+ "{price} each delivery": [
+  "ಪ್ರತಿ ಡೆಲಿವರಿಗೆ ",
+  [
+   "price"
+  ]
  ],
  "{qty} sold": [
   [
