@@ -13,6 +13,7 @@ import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
 import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
+import { localName } from '../../../core/names';
 import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
@@ -100,7 +101,7 @@ function OrderCard(props: {
           >
             {thumbs.items.map((item, i) => (
               <View key={i} testID={`order-thumb-${order.id}-${i}`}>
-                <SafeImage source={item.image} style={styles.thumb} />
+                <SafeImage source={item.image} style={styles.thumb} initial={{ name: localName(item), category: item.product_id }} />
                 {item.quantity > 1 ? (
                   <View style={styles.qty}>
                     <Text style={styles.qtyText}>×{item.quantity}</Text>
