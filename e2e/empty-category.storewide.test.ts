@@ -10,7 +10,12 @@ test('a category with nothing in it today says so by its name and leads back to 
   try {
     await asShopper(page);
     await page.goto('/home');
-    await page.getByTestId('customer-home').getByTestId(`cat-${name}`).click();
+    const tile = page.getByTestId('customer-home').getByTestId(`cat-${name}`);
+    // No picture: its initial on a fill, never a broken picture.
+    await expect(tile).toBeVisible();
+    await expect(tile.locator('img')).toHaveCount(0);
+    await expect(tile.getByText('S', { exact: true })).toBeVisible();
+    await tile.click();
     const shop = page.getByTestId('categories-screen');
     const empty = shop.getByTestId('shop-empty');
     await expect(empty).toContainText(name);

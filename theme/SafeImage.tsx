@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageProps } from 'react-native';
 import { useDeps } from '../platform/DepsContext';
 import { naturalSizeOf, type Size } from './layout';
+import { initialFill, initialOf } from './pictureInitial';
 import { colors } from './tokens';
 
 const placeholder = require('../assets/placeholder.png');
@@ -13,22 +14,6 @@ export function resolveImageUrl(src: string | null | undefined, backendUrl: stri
   if (!src) return undefined;
   if (src.startsWith('/') && !src.startsWith('//')) return backendUrl + src;
   return src;
-}
-
-/** The light fills a missing picture is drawn on, one per category (its id picks it). */
-const INITIAL_FILLS = ['brandLight', 'yellowLight', 'warningLight', 'cashLight', 'surfaceTertiary', 'errorLight'] as const;
-
-/** A category's fill for its pictureless products, the same for every product of it. */
-export function initialFill(key: string | null | undefined): (typeof INITIAL_FILLS)[number] {
-  let h = 0;
-  for (const ch of key ?? '') h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return INITIAL_FILLS[h % INITIAL_FILLS.length];
-}
-
-/** The first letter of a name, as a reader sees it ("आलू" → "आ"), capitalised; "?" for none. */
-export function initialOf(name: string | null | undefined): string {
-  const first = Array.from((name ?? '').trim())[0];
-  return first ? first.toLocaleUpperCase() : '?';
 }
 
 export type SafeImageProps = Omit<ImageProps, 'source'> & {
