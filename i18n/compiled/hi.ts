@@ -827,6 +827,9 @@ export const messages: Messages = {
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
  ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ग्राहक उस उत्पाद की स्क्रीन से सदस्यता लेते हैं जिसे उसके संपादक में सदस्यता योग्य चिह्नित किया गया हो।"
+ ],
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
  ],
@@ -1744,6 +1747,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
  ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "अभी कोई श्रेणी नहीं। पहली जोड़ने के लिए +Category दबाएँ; उत्पाद किसी श्रेणी में जाते हैं।"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "कनेक्शन नहीं · फ़ोन पर सहेजी गई इस ऑर्डर की कॉपी"
  ],
@@ -1802,6 +1808,9 @@ export const messages: Messages = {
    "search"
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
+ ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "इस श्रेणी में अभी कोई उत्पाद नहीं। जोड़ने के लिए +Product दबाएँ।"
  ],
  "No ratings yet": [
   "अभी कोई रेटिंग नहीं"

@@ -828,6 +828,9 @@ export const messages: Messages = {
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
  ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ಸಂಪಾದಕದಲ್ಲಿ ಚಂದಾದಾರಿಕೆಗೆ ಯೋಗ್ಯ ಎಂದು ಗುರುತಿಸಿದ ಉತ್ಪನ್ನದ ಪರದೆಯಿಂದ ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗುತ್ತಾರೆ."
+ ],
  "Customers, partners, admins": [
   "ಗ್ರಾಹಕರು, ಪಾಲುದಾರರು, ಅಡ್ಮಿನ್‌ಗಳು"
  ],
@@ -1743,6 +1746,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
  ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ವರ್ಗವಿಲ್ಲ. ಮೊದಲನೆಯದನ್ನು ಸೇರಿಸಲು +Category ಒತ್ತಿರಿ; ಉತ್ಪನ್ನಗಳು ವರ್ಗದಲ್ಲಿ ಇರುತ್ತವೆ."
+ ],
  "No connection · the copy of this order saved on the phone": [
   "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
  ],
@@ -1801,6 +1807,9 @@ export const messages: Messages = {
    "search"
   ],
   "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "ಈ ವರ್ಗದಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಉತ್ಪನ್ನವಿಲ್ಲ. ಸೇರಿಸಲು +Product ಒತ್ತಿರಿ."
  ],
  "No ratings yet": [
   "ಇನ್ನೂ ರೇಟಿಂಗ್ ಇಲ್ಲ"

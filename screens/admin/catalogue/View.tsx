@@ -130,6 +130,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
         data={visible}
         keyExtractor={(p) => String(p.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.emptyList}>{t('No products in this category yet. Tap +Product to add one.')}</Text>}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) =>
           s.bulkMode ? (
@@ -262,6 +263,7 @@ function CategoriesPane({ model }: { model: CatalogueModel }) {
       data={s.categories}
       keyExtractor={(c) => String(c.id)}
       contentContainerStyle={styles.list}
+      ListEmptyComponent={<Text style={styles.emptyList}>{t('No categories yet. Tap +Category to add the first; products go in a category.')}</Text>}
       renderItem={({ item }) => <CategoryRow category={item} busy={s.busy} onEdit={() => openCategory(item)} onDelete={() => removeCategory(item)} />}
     />
   );
@@ -416,6 +418,7 @@ function EditorButtons(props: { busy: boolean; saveTestID: string; onCancel: () 
 }
 
 const styles = StyleSheet.create({
+  emptyList: { fontSize: font.base, color: colors.mutedText, textAlign: 'center', marginTop: spacing.xl },
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bulkSwitch: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandLight },
