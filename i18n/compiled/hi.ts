@@ -68,6 +68,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -2037,6 +2040,9 @@ export const messages: Messages = {
   ],
   " फिर से खोलें"
  ],
+ "Opens": [
+  "खोलता है"
+ ],
  "Or the picture's web address": [
   "या चित्र का वेब पता"
  ],
@@ -2341,6 +2347,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
  ],
+ "Picture": [
+  "तस्वीर"
+ ],
  "Pincode": [
   "पिनकोड"
  ],
@@ -2623,6 +2632,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2719,6 +2731,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2898,6 +2913,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -3187,6 +3205,9 @@ export const messages: Messages = {
  "Uploading": [
   "अपलोड हो रहा है"
  ],
+ "Usage": [
+  "उपयोग"
+ ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
  ],
@@ -3392,6 +3413,9 @@ export const messages: Messages = {
  "midnight": [
   "आधी रात"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3413,6 +3437,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"

@@ -68,6 +68,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "ನಮ್ಮ ಬಗ್ಗೆ, ನಿಯಮಗಳು, ಗೌಪ್ಯತೆ, ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Actions": [
+  "ಕ್ರಿಯೆಗಳು"
+ ],
  "Active": [
   "ಸಕ್ರಿಯ"
  ],
@@ -2036,6 +2039,9 @@ export const messages: Messages = {
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
  ],
+ "Opens": [
+  "ತೆರೆಯುತ್ತದೆ"
+ ],
  "Or the picture's web address": [
   "ಅಥವಾ ಚಿತ್ರದ ವೆಬ್ ವಿಳಾಸ"
  ],
@@ -2340,6 +2346,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
  ],
+ "Picture": [
+  "ಚಿತ್ರ"
+ ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
  ],
@@ -2622,6 +2631,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Role": [
+  "ಪಾತ್ರ"
+ ],
  "Run Sheet · {partner}": [
   "ಡೆಲಿವರಿ ಹಾಳೆ · ",
   [
@@ -2718,6 +2730,9 @@ export const messages: Messages = {
    "text"
   ],
   " ಹುಡುಕಿ"
+ ],
+ "Sections": [
+  "ವಿಭಾಗಗಳು"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -2897,6 +2912,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Status": [
+  "ಸ್ಥಿತಿ"
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
@@ -3186,6 +3204,9 @@ export const messages: Messages = {
  "Uploading": [
   "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
+ "Usage": [
+  "ಬಳಕೆ"
+ ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
  ],
@@ -3391,6 +3412,9 @@ export const messages: Messages = {
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
  ],
+ "not sorted": [
+  "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3412,6 +3436,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "ಚಿತ್ರ"
+ ],
+ "sorted ascending": [
+  "ಏರಿಕೆ ಕ್ರಮದಲ್ಲಿ"
+ ],
+ "sorted descending": [
+  "ಇಳಿಕೆ ಕ್ರಮದಲ್ಲಿ"
  ],
  "the payment provider refused it": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
