@@ -10,6 +10,7 @@ import type { OperationName, Operations } from '../server/contract/operations';
 import type { Transport } from './apiTransport';
 import type {
   AdminMetrics,
+  DashboardTrends,
   Subscription,
   Address,
   AuthResult,
@@ -235,6 +236,7 @@ export function createOperations(transport: Transport) {
 
     // Admin, delivery partners and reports
     adminMetrics: () => call('adminMetrics') as Promise<AdminMetrics>,
+    dashboardTrends: (days: 14 | 30 = 14) => call('dashboardTrends', { query: { days: String(days) as '14' | '30' } }) as Promise<DashboardTrends>,
     partners: () => call('partners') as Promise<User[]>,
     deliveryReport: () => call('deliveryReport') as Promise<DeliveryReportData>,
     listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,

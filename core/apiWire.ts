@@ -107,6 +107,7 @@ export const WIRE = {
   registerPushToken: { method: 'POST', path: '/push/register', body: { token: true, platform: true } },
   unregisterPushToken: { method: 'POST', path: '/push/unregister', body: { token: true } },
   adminMetrics: { method: 'GET', path: '/admin/metrics' },
+  dashboardTrends: { method: 'GET', path: '/admin/metrics/trends', query: ['days'] },
   partners: { method: 'GET', path: '/partners' },
   deliveryReport: { method: 'GET', path: '/admin/delivery-report' },
   listUsers: { method: 'GET', path: '/admin/users', query: ['role', 'q'] },

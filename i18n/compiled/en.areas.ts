@@ -222,6 +222,12 @@ export const messages: Messages = {
   ],
   " · waiting to send"
  ],
+ "Deliveries per day: {name}": [
+  "Deliveries per day: ",
+  [
+   "name"
+  ]
+ ],
  "Delivery started at {time} · waiting to send": [
   "Delivery started at ",
   [
@@ -301,6 +307,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Hide figures: {chart}": [
+  "Hide figures: ",
+  [
+   "chart"
+  ]
+ ],
  "Items of order #{number}": [
   "Items of order #",
   [
@@ -326,6 +338,13 @@ export const messages: Messages = {
    "where"
   ],
   "."
+ ],
+ "Last {count} days": [
+  "Last ",
+  [
+   "count"
+  ],
+  " days"
  ],
  "MRP of {name}": [
   "MRP of ",
@@ -733,6 +752,12 @@ export const messages: Messages = {
   "Short ",
   [
    "amount"
+  ]
+ ],
+ "Show figures: {chart}": [
+  "Show figures: ",
+  [
+   "chart"
   ]
  ],
  "Skip {date}": [
@@ -1165,11 +1190,31 @@ export const messages: Messages = {
   ],
   " codes"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " days"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " delivered"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "capacity"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

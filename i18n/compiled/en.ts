@@ -60,6 +60,13 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Online ({method})": [
+  "Online (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Order #{number}": [
   "Order #",
   [

@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A category no longer in the catalogue": [
+  "एक श्रेणी जो अब कैटलॉग में नहीं है"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
  ],
@@ -53,6 +56,9 @@ export const messages: Messages = {
  ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
+ ],
+ "A product no longer in the catalogue": [
+  "एक उत्पाद जो अब कैटलॉग में नहीं है"
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
@@ -116,6 +122,12 @@ export const messages: Messages = {
  ],
  "Add fresh vegetables & milk to get started.": [
   "शुरू करने के लिए ताज़ी सब्ज़ियाँ और दूध जोड़ें।"
+ ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery टैब में +Partner से जोड़ें, फिर यह ऑर्डर सौंपें।"
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery टैब में पार्टनर जोड़ें और उन्हें ऑर्डर सौंपें; उनकी डिलीवरी यहाँ दिखेगी।"
  ],
  "Add pincode": [
   "पिनकोड जोड़ें"
@@ -293,6 +305,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "बेंगलुरु सेवा नक्शा"
  ],
+ "Best sellers": [
+  "सबसे ज़्यादा बिकने वाले"
+ ],
  "Bill Summary": [
   "बिल का सारांश"
  ],
@@ -316,6 +331,12 @@ export const messages: Messages = {
  ],
  "By product: running, and tomorrow": [
   "उत्पाद के अनुसार: चालू, और कल"
+ ],
+ "By the customer": [
+  "ग्राहक द्वारा"
+ ],
+ "By the store": [
+  "स्टोर द्वारा"
  ],
  "CANCELLED": [
   "रद्द हुआ"
@@ -405,6 +426,9 @@ export const messages: Messages = {
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
  ],
+ "Cancellations": [
+  "रद्दीकरण"
+ ],
  "Cancelled": [
   "रद्द हुआ"
  ],
@@ -464,6 +488,9 @@ export const messages: Messages = {
  ],
  "Cash on delivery when the wallet is short": [
   "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
+ ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "पार्टनर द्वारा दरवाज़े पर लिया गया नकद यहाँ दिन के अनुसार, सौंपी गई राशि के साथ दिखता है।"
  ],
  "Cash to collect": [
   "नकद लेना है"
@@ -527,6 +554,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "नया कुल देखें और फिर से ऑर्डर दें।"
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "नंबर या नाम जाँचें, या सभी खाते देखने के लिए खोज साफ़ करें।"
  ],
  "Checkout": [
   "चेकआउट"
@@ -834,11 +864,17 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
  ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ऑर्डर डिलीवर होने के बाद ग्राहक उत्पाद की समीक्षा कर सकते हैं; वे यहाँ दिखती हैं।"
+ ],
  "Customers may subscribe": [
   "ग्राहक सदस्यता ले सकते हैं"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
+ ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ग्राहक उस उत्पाद की स्क्रीन से सदस्यता लेते हैं जिसे उसके संपादक में सदस्यता योग्य चिह्नित किया गया हो।"
  ],
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
@@ -873,8 +909,14 @@ export const messages: Messages = {
  "Date of Birth": [
   "जन्म तिथि"
  ],
+ "Day": [
+  "दिन"
+ ],
  "Days": [
   "दिन"
+ ],
+ "Days charted": [
+  "चार्ट के दिन"
  ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
@@ -967,6 +1009,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "डिलीवर किया · भेजना बाकी"
+ ],
+ "Deliveries per day: {name}": [
+  "प्रति दिन डिलीवरी: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "डिलीवरी"
@@ -1351,6 +1399,15 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Hide figures": [
+  "आंकड़े छिपाएँ"
+ ],
+ "Hide figures: {chart}": [
+  "आंकड़े छिपाएँ: ",
+  [
+   "chart"
+  ]
+ ],
  "Hide offers": [
   "ऑफ़र छिपाएँ"
  ],
@@ -1390,11 +1447,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "मैं एडमिन हूँ"
  ],
- "Icon (Ionicon name)": [
-  "आइकन (Ionicon नाम)"
- ],
- "Image URL (or upload above)": [
-  "तस्वीर का URL (या ऊपर अपलोड करें)"
+ "Icon": [
+  "आइकन"
  ],
  "Image required": [
   "तस्वीर ज़रूरी है"
@@ -1505,6 +1559,13 @@ export const messages: Messages = {
  "Language": [
   "भाषा"
  ],
+ "Last {count} days": [
+  "पिछले ",
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "Left to pay": [
   "बाकी भुगतान"
  ],
@@ -1546,9 +1607,6 @@ export const messages: Messages = {
  ],
  "Logout": [
   "लॉग आउट"
- ],
- "MOCKED": [
-  "नमूना"
  ],
  "MRP": [
   "एमआरपी"
@@ -1747,8 +1805,14 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "अभी कोई बैनर नहीं है। ग्राहक की होम स्क्रीन पर दिखाने के लिए एक जोड़ें।"
  ],
+ "No cancellations in these days.": [
+  "इन दिनों में कोई रद्दीकरण नहीं।"
+ ],
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
+ ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "अभी कोई श्रेणी नहीं। पहली जोड़ने के लिए +Category दबाएँ; उत्पाद किसी श्रेणी में जाते हैं।"
  ],
  "No charge": [
   "कोई शुल्क नहीं"
@@ -1812,6 +1876,9 @@ export const messages: Messages = {
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
  ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "इस श्रेणी में अभी कोई उत्पाद नहीं। जोड़ने के लिए +Product दबाएँ।"
+ ],
  "No ratings yet": [
   "अभी कोई रेटिंग नहीं"
  ],
@@ -1824,6 +1891,9 @@ export const messages: Messages = {
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
  ],
+ "No sales in these days.": [
+  "इन दिनों में कोई बिक्री नहीं।"
+ ],
  "No sales yet.": [
   "अभी कोई बिक्री नहीं।"
  ],
@@ -1832,6 +1902,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
+ ],
+ "No slots offered yet.": [
+  "अभी कोई स्लॉट नहीं।"
  ],
  "No subscriptions yet.": [
   "अभी कोई सदस्यता नहीं।"
@@ -1863,6 +1936,9 @@ export const messages: Messages = {
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
  ],
+ "Not recorded": [
+  "दर्ज नहीं"
+ ],
  "Not set": [
   "सेट नहीं"
  ],
@@ -1881,6 +1957,9 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Nothing here today — check back tomorrow": [
+  "आज यहाँ कुछ नहीं — कल फिर देखें"
+ ],
  "Nothing is delivered from {date}": [
   [
    "date"
@@ -1892,6 +1971,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
+ ],
+ "Nothing to show yet.": [
+  "अभी दिखाने को कुछ नहीं।"
  ],
  "Notifications": [
   "सूचनाएँ"
@@ -1990,6 +2072,16 @@ export const messages: Messages = {
  "Online": [
   "ऑनलाइन"
  ],
+ "Online (Razorpay)": [
+  "ऑनलाइन (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ऑनलाइन (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Online Payments Collected: {amount}": [
   "ऑनलाइन भुगतान मिले: ",
   [
@@ -2030,6 +2122,9 @@ export const messages: Messages = {
  ],
  "Opens": [
   "खोलता है"
+ ],
+ "Or the picture's web address": [
+  "या चित्र का वेब पता"
  ],
  "Order": [
   "ऑर्डर"
@@ -2106,6 +2201,18 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "पुष्टि, पैक और भेजने पर ऑर्डर यहाँ आते हैं; बाकी देखने के लिए ऊपर दूसरा समूह चुनें।"
+ ],
+ "Orders of capacity": [
+  "क्षमता में से ऑर्डर"
+ ],
+ "Orders per day": [
+  "प्रति दिन ऑर्डर"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ग्राहक स्लॉट बुक करते ही ऑर्डर यहाँ स्लॉट के अनुसार दिखते हैं; More में Delivery Slots देखें।"
  ],
  "Other": [
   "अन्य"
@@ -2277,6 +2384,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "भुगतान नहीं हो सका"
+ ],
+ "Payment not completed": [
+  "भुगतान पूरा नहीं हुआ"
  ],
  "Payment pending": [
   "भुगतान बाकी है"
@@ -2502,6 +2612,9 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
  ],
+ "Reason": [
+  "कारण"
+ ],
  "Reason for the {amount} short": [
   [
    "amount"
@@ -2645,6 +2758,12 @@ export const messages: Messages = {
  "Retry refund now": [
   "अभी फिर से रिफ़ंड करें"
  ],
+ "Revenue": [
+  "आय"
+ ],
+ "Revenue per day": [
+  "प्रति दिन आय"
+ ],
  "Ridodid Customer": [
   "Ridodid ग्राहक"
  ],
@@ -2760,6 +2879,9 @@ export const messages: Messages = {
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay और कैश ऑन डिलीवरी के साथ सुरक्षित भुगतान"
  ],
+ "See all products": [
+  "सभी उत्पाद देखें"
+ ],
  "Select a 6-digit serviceable pincode": [
   "6 अंकों का सेवा वाला पिनकोड चुनें"
  ],
@@ -2830,6 +2952,15 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Show figures": [
+  "आंकड़े दिखाएँ"
+ ],
+ "Show figures: {chart}": [
+  "आंकड़े दिखाएँ: ",
+  [
+   "chart"
+  ]
+ ],
  "Show orders": [
   "ऑर्डर दिखाएँ"
  ],
@@ -2887,6 +3018,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
+ ],
+ "Slot fill": [
+  "स्लॉट भराव"
  ],
  "Slot to close": [
   "बंद करने का स्लॉट"
@@ -3067,6 +3201,9 @@ export const messages: Messages = {
   ],
   " था)।"
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "चार्ट लोड नहीं हो सके। फिर से कोशिश करने के लिए डैशबोर्ड दोबारा खोलें।"
+ ],
  "The customer's photo": [
   "ग्राहक की फ़ोटो"
  ],
@@ -3142,6 +3279,9 @@ export const messages: Messages = {
  "Today's Revenue": [
   "आज की कमाई"
  ],
+ "Today's best sellers show here as orders come in.": [
+  "ऑर्डर आते ही आज के सबसे ज़्यादा बिकने वाले यहाँ दिखेंगे।"
+ ],
  "Tomorrow": [
   "कल"
  ],
@@ -3180,6 +3320,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "इकाई"
+ ],
+ "Units sold": [
+  "बिकी इकाइयाँ"
  ],
  "Unnamed": [
   "बिना नाम"
@@ -3243,6 +3386,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "उपयोगकर्ता"
+ ],
+ "Using the uploaded picture": [
+  "अपलोड किया गया चित्र उपयोग में"
  ],
  "Value (%)": [
   "मान (%)"
@@ -3843,11 +3989,31 @@ export const messages: Messages = {
   ],
   " कोड"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " डिलीवर"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " में से ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

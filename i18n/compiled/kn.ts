@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A category no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ವರ್ಗ"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "ಮುಚ್ಚಿದ ಸ್ಲಾಟ್ ಆ ದಿನ ಯಾವುದೇ ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳುವುದಿಲ್ಲ (ರಜೆ); ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಅದು ಬೂದು ಬಣ್ಣದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -53,6 +56,9 @@ export const messages: Messages = {
  ],
  "A key is already configured. Never shown again once saved.": [
   "ಒಂದು ಕೀ ಈಗಾಗಲೇ ಹೊಂದಿಸಲಾಗಿದೆ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
+ ],
+ "A product no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ಉತ್ಪನ್ನ"
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
@@ -116,6 +122,12 @@ export const messages: Messages = {
  ],
  "Add fresh vegetables & milk to get started.": [
   "ಶುರು ಮಾಡಲು ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸೇರಿಸಿ."
+ ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ +Partner ಮೂಲಕ ಸೇರಿಸಿ, ನಂತರ ಈ ಆರ್ಡರ್ ಅನ್ನು ನಿಯೋಜಿಸಿ."
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಪಾಲುದಾರರನ್ನು ಸೇರಿಸಿ ಮತ್ತು ಅವರಿಗೆ ಆರ್ಡರ್‌ಗಳನ್ನು ನಿಯೋಜಿಸಿ; ಅವರ ಡೆಲಿವರಿಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
  "Add pincode": [
   "ಪಿನ್‌ಕೋಡ್ ಸೇರಿಸಿ"
@@ -294,6 +306,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "ಬೆಂಗಳೂರು ಸೇವಾ ನಕ್ಷೆ"
  ],
+ "Best sellers": [
+  "ಹೆಚ್ಚು ಮಾರಾಟವಾದವು"
+ ],
  "Bill Summary": [
   "ಬಿಲ್ ಸಾರಾಂಶ"
  ],
@@ -317,6 +332,12 @@ export const messages: Messages = {
  ],
  "By product: running, and tomorrow": [
   "ಉತ್ಪನ್ನದ ಪ್ರಕಾರ: ಚಾಲ್ತಿಯಲ್ಲಿರುವವು, ಮತ್ತು ನಾಳೆ"
+ ],
+ "By the customer": [
+  "ಗ್ರಾಹಕರಿಂದ"
+ ],
+ "By the store": [
+  "ಅಂಗಡಿಯಿಂದ"
  ],
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
@@ -406,6 +427,9 @@ export const messages: Messages = {
  "Cancellation & Refund Policy": [
   "ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Cancellations": [
+  "ರದ್ದತಿಗಳು"
+ ],
  "Cancelled": [
   "ರದ್ದಾಗಿದೆ"
  ],
@@ -465,6 +489,9 @@ export const messages: Messages = {
  ],
  "Cash on delivery when the wallet is short": [
   "ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆಯಿದ್ದರೆ ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
+ ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "ಪಾಲುದಾರರು ಬಾಗಿಲಲ್ಲಿ ಸಂಗ್ರಹಿಸಿದ ನಗದು ಇಲ್ಲಿ ದಿನವಾರು, ಅವರು ಹಸ್ತಾಂತರಿಸಿದುದರ ಪಕ್ಕದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
  "Cash to collect": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು"
@@ -528,6 +555,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "ಹೊಸ ಒಟ್ಟು ಮೊತ್ತ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "ಸಂಖ್ಯೆ ಅಥವಾ ಹೆಸರನ್ನು ಪರಿಶೀಲಿಸಿ, ಅಥವಾ ಎಲ್ಲಾ ಖಾತೆಗಳನ್ನು ನೋಡಲು ಹುಡುಕಾಟವನ್ನು ತೆರವುಗೊಳಿಸಿ."
  ],
  "Checkout": [
   "ಚೆಕ್‌ಔಟ್"
@@ -835,11 +865,17 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ಗ್ರಾಹಕರು 2 ಗಂಟೆಗಳ ಒಳಗೆ ರದ್ದುಮಾಡಬಹುದು"
  ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ಆರ್ಡರ್ ತಲುಪಿದ ನಂತರ ಗ್ರಾಹಕರು ಉತ್ಪನ್ನವನ್ನು ವಿಮರ್ಶಿಸಬಹುದು; ಅವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
  "Customers may subscribe": [
   "ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗಬಹುದು"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
+ ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ಸಂಪಾದಕದಲ್ಲಿ ಚಂದಾದಾರಿಕೆಗೆ ಯೋಗ್ಯ ಎಂದು ಗುರುತಿಸಿದ ಉತ್ಪನ್ನದ ಪರದೆಯಿಂದ ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗುತ್ತಾರೆ."
  ],
  "Customers, partners, admins": [
   "ಗ್ರಾಹಕರು, ಪಾಲುದಾರರು, ಅಡ್ಮಿನ್‌ಗಳು"
@@ -874,8 +910,14 @@ export const messages: Messages = {
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
  ],
+ "Day": [
+  "ದಿನ"
+ ],
  "Days": [
   "ದಿನಗಳು"
+ ],
+ "Days charted": [
+  "ಚಾರ್ಟ್‌ನ ದಿನಗಳು"
  ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
@@ -968,6 +1010,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "ಡೆಲಿವರಿ ಮಾಡಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Deliveries per day: {name}": [
+  "ದಿನಕ್ಕೆ ಡೆಲಿವರಿಗಳು: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "ಡೆಲಿವರಿ"
@@ -1352,6 +1400,15 @@ export const messages: Messages = {
  "Hidden": [
   "ಮರೆಮಾಡಲಾಗಿದೆ"
  ],
+ "Hide figures": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
+ ],
+ "Hide figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ: ",
+  [
+   "chart"
+  ]
+ ],
  "Hide offers": [
   "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
  ],
@@ -1391,11 +1448,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "ನಾನು ನಿರ್ವಾಹಕ"
  ],
- "Icon (Ionicon name)": [
-  "ಐಕಾನ್ (Ionicon ಹೆಸರು)"
- ],
- "Image URL (or upload above)": [
-  "ಚಿತ್ರದ URL (ಅಥವಾ ಮೇಲೆ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ)"
+ "Icon": [
+  "ಐಕಾನ್"
  ],
  "Image required": [
   "ಚಿತ್ರ ಅಗತ್ಯ"
@@ -1506,6 +1560,13 @@ export const messages: Messages = {
  "Language": [
   "ಭಾಷೆ"
  ],
+ "Last {count} days": [
+  "ಕಳೆದ ",
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
+ ],
  "Left to pay": [
   "ಪಾವತಿಸಲು ಉಳಿದದ್ದು"
  ],
@@ -1547,9 +1608,6 @@ export const messages: Messages = {
  ],
  "Logout": [
   "ಲಾಗ್ ಔಟ್"
- ],
- "MOCKED": [
-  "ಮಾದರಿ"
  ],
  "MRP": [
   "ಎಂಆರ್‌ಪಿ"
@@ -1746,8 +1804,14 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಬ್ಯಾನರ್ ಇಲ್ಲ. ಗ್ರಾಹಕರ ಮುಖಪುಟದಲ್ಲಿ ತೋರಿಸಲು ಒಂದನ್ನು ಸೇರಿಸಿ."
  ],
+ "No cancellations in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ರದ್ದತಿ ಇಲ್ಲ."
+ ],
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
+ ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ವರ್ಗವಿಲ್ಲ. ಮೊದಲನೆಯದನ್ನು ಸೇರಿಸಲು +Category ಒತ್ತಿರಿ; ಉತ್ಪನ್ನಗಳು ವರ್ಗದಲ್ಲಿ ಇರುತ್ತವೆ."
  ],
  "No charge": [
   "ಯಾವುದೇ ಶುಲ್ಕವಿಲ್ಲ"
@@ -1811,6 +1875,9 @@ export const messages: Messages = {
   ],
   "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
  ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "ಈ ವರ್ಗದಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಉತ್ಪನ್ನವಿಲ್ಲ. ಸೇರಿಸಲು +Product ಒತ್ತಿರಿ."
+ ],
  "No ratings yet": [
   "ಇನ್ನೂ ರೇಟಿಂಗ್ ಇಲ್ಲ"
  ],
@@ -1823,6 +1890,9 @@ export const messages: Messages = {
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
  ],
+ "No sales in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
+ ],
  "No sales yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
  ],
@@ -1831,6 +1901,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "ಯಾವುದೇ ಸ್ಲಾಟ್ ಮುಚ್ಚಿಲ್ಲ."
+ ],
+ "No slots offered yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಸ್ಲಾಟ್ ಇಲ್ಲ."
  ],
  "No subscriptions yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ."
@@ -1862,6 +1935,9 @@ export const messages: Messages = {
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Not recorded": [
+  "ದಾಖಲಾಗಿಲ್ಲ"
+ ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
  ],
@@ -1880,6 +1956,9 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Nothing here today — check back tomorrow": [
+  "ಇಂದು ಇಲ್ಲಿ ಏನೂ ಇಲ್ಲ — ನಾಳೆ ಮತ್ತೆ ನೋಡಿ"
+ ],
  "Nothing is delivered from {date}": [
   [
    "date"
@@ -1891,6 +1970,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Nothing to show yet.": [
+  "ಇನ್ನೂ ತೋರಿಸಲು ಏನೂ ಇಲ್ಲ."
  ],
  "Notifications": [
   "ಅಧಿಸೂಚನೆಗಳು"
@@ -1989,6 +2071,16 @@ export const messages: Messages = {
  "Online": [
   "ಆನ್‌ಲೈನ್"
  ],
+ "Online (Razorpay)": [
+  "ಆನ್‌ಲೈನ್ (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ಆನ್‌ಲೈನ್ (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Online Payments Collected: {amount}": [
   "ಸಂಗ್ರಹಿಸಿದ ಆನ್‌ಲೈನ್ ಪಾವತಿಗಳು: ",
   [
@@ -2029,6 +2121,9 @@ export const messages: Messages = {
  ],
  "Opens": [
   "ತೆರೆಯುತ್ತದೆ"
+ ],
+ "Or the picture's web address": [
+  "ಅಥವಾ ಚಿತ್ರದ ವೆಬ್ ವಿಳಾಸ"
  ],
  "Order": [
   "ಆರ್ಡರ್"
@@ -2105,6 +2200,18 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "ನೀವು ದೃಢೀಕರಿಸಿ, ಪ್ಯಾಕ್ ಮಾಡಿ ಕಳುಹಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಬರುತ್ತವೆ; ಉಳಿದವನ್ನು ನೋಡಲು ಮೇಲೆ ಬೇರೆ ಗುಂಪನ್ನು ಆರಿಸಿ."
+ ],
+ "Orders of capacity": [
+  "ಸಾಮರ್ಥ್ಯದಲ್ಲಿ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders per day": [
+  "ದಿನಕ್ಕೆ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ಗ್ರಾಹಕರು ಸ್ಲಾಟ್ ಕಾಯ್ದಿರಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಸ್ಲಾಟ್ ಪ್ರಕಾರ ಕಾಣುತ್ತವೆ; More ನಲ್ಲಿ Delivery Slots ನೋಡಿ."
  ],
  "Other": [
   "ಇತರೆ"
@@ -2276,6 +2383,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "ಪಾವತಿ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Payment not completed": [
+  "ಪಾವತಿ ಪೂರ್ಣಗೊಂಡಿಲ್ಲ"
  ],
  "Payment pending": [
   "ಪಾವತಿ ಬಾಕಿ ಇದೆ"
@@ -2501,6 +2611,9 @@ export const messages: Messages = {
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
  ],
+ "Reason": [
+  "ಕಾರಣ"
+ ],
  "Reason for the {amount} short": [
   [
    "amount"
@@ -2644,6 +2757,12 @@ export const messages: Messages = {
  "Retry refund now": [
   "ಈಗ ಮತ್ತೆ ಮರುಪಾವತಿ ಮಾಡಿ"
  ],
+ "Revenue": [
+  "ಆದಾಯ"
+ ],
+ "Revenue per day": [
+  "ದಿನಕ್ಕೆ ಆದಾಯ"
+ ],
  "Ridodid Customer": [
   "Ridodid ಗ್ರಾಹಕ"
  ],
@@ -2759,6 +2878,9 @@ export const messages: Messages = {
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay ಮತ್ತು ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿಯೊಂದಿಗೆ ಸುರಕ್ಷಿತ ಪಾವತಿ"
  ],
+ "See all products": [
+  "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳನ್ನು ನೋಡಿ"
+ ],
  "Select a 6-digit serviceable pincode": [
   "ಸೇವೆ ಇರುವ 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ"
  ],
@@ -2829,6 +2951,15 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Show figures": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
+ ],
+ "Show figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ: ",
+  [
+   "chart"
+  ]
+ ],
  "Show orders": [
   "ಆರ್ಡರ್‌ಗಳನ್ನು ತೋರಿಸಿ"
  ],
@@ -2886,6 +3017,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "ಸ್ಲಾಟ್ ಪ್ರಕಾರ (ಇಂದು)"
+ ],
+ "Slot fill": [
+  "ಸ್ಲಾಟ್ ಭರ್ತಿ"
  ],
  "Slot to close": [
   "ಮುಚ್ಚಬೇಕಾದ ಸ್ಲಾಟ್"
@@ -3066,6 +3200,9 @@ export const messages: Messages = {
   ],
   ")."
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "ಚಾರ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಡ್ಯಾಶ್‌ಬೋರ್ಡ್ ಅನ್ನು ಮತ್ತೆ ತೆರೆಯಿರಿ."
+ ],
  "The customer's photo": [
   "ಗ್ರಾಹಕರ ಫೋಟೋ"
  ],
@@ -3141,6 +3278,9 @@ export const messages: Messages = {
  "Today's Revenue": [
   "ಇಂದಿನ ಆದಾಯ"
  ],
+ "Today's best sellers show here as orders come in.": [
+  "ಆರ್ಡರ್‌ಗಳು ಬಂದಂತೆ ಇಂದಿನ ಹೆಚ್ಚು ಮಾರಾಟವಾದವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
  "Tomorrow": [
   "ನಾಳೆ"
  ],
@@ -3179,6 +3319,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "ಘಟಕ"
+ ],
+ "Units sold": [
+  "ಮಾರಾಟವಾದ ಘಟಕಗಳು"
  ],
  "Unnamed": [
   "ಹೆಸರಿಲ್ಲ"
@@ -3242,6 +3385,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "ಬಳಕೆದಾರರು"
+ ],
+ "Using the uploaded picture": [
+  "ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಚಿತ್ರ ಬಳಕೆಯಲ್ಲಿದೆ"
  ],
  "Value (%)": [
   "ಮೌಲ್ಯ (%)"
@@ -3846,11 +3992,31 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ಗಳು"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " ತಲುಪಿಸಲಾಗಿದೆ"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

@@ -7,7 +7,7 @@
 import { AddressBody, AddressRecord, CouponCheckBody, CouponOffer, CouponOffersBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
 import { BannerBody, BulkPriceBody, BulkPriceReply, CategoryBody, PageBody, ProductBody, SlugParams } from './admin-catalogue';
 import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, PincodeParams, ServiceAreaBody, SettingsBody, SmsSettings, SmsSettingsBody } from './admin-config';
-import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
+import { AdminMetrics, DashboardTrends, DeliveryReportData, PartnerRecord, TrendQuery } from './admin-reports';
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
 import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
@@ -142,6 +142,8 @@ export const operations = {
 
   // Admin, delivery partners and reports
   adminMetrics: op('GET', '/admin/metrics', { response: replies(AdminMetrics) }),
+  /** Orders, revenue and cancellations per day of the last 14 or 30 days, and their best sellers. */
+  dashboardTrends: op('GET', '/admin/metrics/trends', { querystring: TrendQuery, response: replies(DashboardTrends) }),
   partners: op('GET', '/partners', { response: list(PartnerRecord) }),
   deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),

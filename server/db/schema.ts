@@ -235,6 +235,8 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** Who cancelled it: customer | store | unpaid (its online payment never came); null before this was kept. */
+  cancelled_by?: string | null;
   /** What the customer's wallet paid at checkout (0 when none); the rest is paid online or in cash. */
   wallet_amount?: number | null;
   /** The claim this order replaces the goods of, sent at no charge. */

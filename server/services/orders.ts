@@ -501,7 +501,10 @@ async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: 
       changes.cash_collected = cash;
     }
   }
-  if (to === 'cancelled') changes.cancelled_at = at;
+  if (to === 'cancelled') {
+    changes.cancelled_at = at;
+    changes.cancelled_by = 'store';
+  }
   const key = queued.key;
   const moved = await applyMove(ctx, order, from, to, changes, 'wallet', async (trx) => {
     if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
@@ -607,7 +610,7 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
     throw conflict(msg('Orders can only be cancelled within 2 hours of placing them'));
   }
   const at = now.toISOString();
-  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at }, refundTo);
+  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, cancelled_by: 'customer', updated_at: at }, refundTo);
 }
 
 /** Assigns a delivery partner (admin) while the order still waits; the status stays as it is. */
@@ -724,7 +727,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
     const at = ctx.clock.now().toISOString();
     const push: PendingPush = { userId: order.user_id, ...unpaidCancelledNotice(await customerLanguage(ctx, order.user_id), order.order_number), orderId: order.id };
     const won = await repos.transaction(async (trx) => {
-      const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
+      const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, cancelled_by: 'unpaid', updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
       await repos.catalogue.giveBackStock(stockTaken(order), trx);

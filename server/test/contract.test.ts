@@ -399,9 +399,21 @@ describe('the app client against the backend', () => {
             'id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected', 'avg_rating', 'ratings',
           ]),
           cash_days: shape<App.CashDay>()(['partner_id', 'name', 'day', 'collected', 'handed_over', 'shortfall']),
+          partner_days: shape<App.PartnerDay>()(['partner_id', 'day', 'delivered']),
         },
       },
-      then: (v) => expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]),
+      then: (v) => {
+        expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]);
+        expect(v.partner_days).toEqual([{ partner_id: ids.partner, day: '2025-03-10', delivered: 1 }]);
+      },
+    },
+    {
+      op: 'dashboardTrends', as: 'admin', call: (a) => a.dashboardTrends(30),
+      reads: {
+        keys: ['days', 'cancellations', 'best_sellers'],
+        nested: { days: shape<App.TrendDay>()(['day', 'orders', 'revenue', 'cancelled']), best_sellers: { keys: ['name', 'qty'] } },
+      },
+      then: (v) => expect(v.days).toHaveLength(30),
     },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reads: userReads },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), then: (v) => expect(v).toHaveLength(1) },
