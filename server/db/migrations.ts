@@ -938,6 +938,19 @@ const m0014_product_languages: Migration = {
   },
 };
 
+/**
+ * Packing and the invoice: a product's HSN code ("" for the store's default), and the bill an
+ * order was placed with, kept (JSON) once packing changes it, so a repacked bill always starts
+ * from the checkout's tax and discount.
+ */
+const m0017_packing: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('hsn_code', text, (c) => c.notNull().defaultTo('')).execute();
+    await db.schema.alterTable('orders').addColumn('ordered_bill', text).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -954,6 +967,7 @@ export const migrations: Record<string, Migration> = {
   '0012_partner_runs': m0012_partner_runs,
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
+  '0017_packing': m0017_packing,
 };
 
 class ListProvider implements MigrationProvider {

@@ -74,6 +74,8 @@ export interface ProductsTable {
   updated_at: string;
   /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
   stock?: number | null;
+  /** Its HSN code for the invoice; "" (or absent): the store's default. */
+  hsn_code?: string;
 }
 
 export interface BannersTable {
@@ -233,6 +235,8 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** JSON Bill: the bill as placed, kept once packing changed it (null: never changed). */
+  ordered_bill?: string | null;
 }
 
 /** A queued move (start, delivery) applied once: its key, kept with what it did. */
