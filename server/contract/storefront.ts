@@ -39,7 +39,7 @@ export const ProductRecord = Type.Object({
   freshness: Type.String(),
   /** Units left; null when the stock is not counted (then `in_stock` is the admin's switch alone). */
   stock: Nullable(Type.Integer()),
-  /** The product's HSN code for the invoice; "" when it takes the store's default. */
+  /** The product's HSN code for the invoice; absent when it takes the store's default. */
   hsn_code: Type.Optional(Type.String()),
 });
 export type ProductRecord = Static<typeof ProductRecord>;

@@ -22,6 +22,10 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   help_email: null,
   help_chat_url: null,
   average_stop_minutes: 10,
+  legal_name: null,
+  gstin: null,
+  store_address: null,
+  default_hsn: null,
 };
 
 export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
