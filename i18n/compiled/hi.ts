@@ -1978,6 +1978,9 @@ export const messages: Messages = {
  "Packed": [
   "पैक हुआ"
  ],
+ "Packed short": [
+  "कम पैक हुआ"
+ ],
  "Packing List": [
   "पैकिंग सूची"
  ],
@@ -1986,6 +1989,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "पैकिंग सुधारी गई"
  ],
  "Paid": [
   "भुगतान हो गया"
@@ -2609,6 +2615,9 @@ export const messages: Messages = {
  ],
  "Submit Rating": [
   "रेटिंग भेजें"
+ ],
+ "Substitute approved": [
+  "विकल्प मंज़ूर"
  ],
  "Subtotal": [
   "उप-योग"

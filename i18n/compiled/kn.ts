@@ -1977,6 +1977,9 @@ export const messages: Messages = {
  "Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
+ "Packed short": [
+  "ಕಡಿಮೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
  "Packing List": [
   "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ"
  ],
@@ -1985,6 +1988,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "ಪ್ಯಾಕಿಂಗ್ ಸರಿಪಡಿಸಲಾಗಿದೆ"
  ],
  "Paid": [
   "ಪಾವತಿಯಾಗಿದೆ"
@@ -2608,6 +2614,9 @@ export const messages: Messages = {
  ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
+ ],
+ "Substitute approved": [
+  "ಬದಲಿ ಒಪ್ಪಲಾಗಿದೆ"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"

@@ -9,7 +9,7 @@ import { isCod, isPaid, type OrderStatus } from '../../rules/orderRules';
 import type { Transaction } from 'kysely';
 import type { PackLineBody, SubstituteRecord } from '../contract/orders';
 import type { Database } from '../db';
-import type { OrdersTable, RefundsTable } from '../db/schema';
+import type { OrdersTable } from '../db/schema';
 import type { AuthUser } from '../lib/auth';
 import type { AppContext } from '../lib/context';
 import { newId } from '../lib/crypto';
@@ -151,21 +151,24 @@ function packingNotice(lang: string, orderNumber: number, item: OrderItem, money
 /**
  * Writes the order as now packed: its lines, its bill from the bill as placed, its counted stock,
  * and the money: what was taken and is no longer needed goes to the wallet (a refund, reason
- * short_pick); a dearer substitute the customer approved on a paid order takes the extra from the
- * wallet. A cash order's cash to collect is its new total.
+ * short_pick); a dearer substitute the customer approved on a paid order (or a short line the
+ * admin puts back) takes the extra from the wallet. A cash order's cash to collect is its new total.
  */
-async function repack(ctx: AppContext, id: string, statuses: readonly OrderStatus[], change: (order: OrdersTable, items: OrderItem[]) => Promise<{ items: OrderItem[]; line: number }>): Promise<OrdersTable> {
+async function repack(ctx: AppContext, id: string, byCustomer: boolean, statuses: readonly OrderStatus[], change: (order: OrdersTable, items: OrderItem[], trx: Transaction<Database>) => Promise<{ items: OrderItem[]; line: number }>): Promise<OrdersTable> {
   const { repos } = ctx;
   const at = ctx.clock.now().toISOString();
   let push: PendingPush | undefined;
-  const refunds: RefundsTable[] = [];
+  // Read before the transaction: on SQLite its one connection is held until the commit.
+  const known = await repos.orders.findById(id);
+  if (!known) throw notFound(msg('Order not found'));
+  const lang = languageOf(await repos.users.findById(known.user_id));
   await repos.transaction(async (trx) => {
     // The row is held from here: a second change waits and starts from this one's bill.
     const order = await repos.orders.holdRow(id, trx);
     if (!order) throw notFound(msg('Order not found'));
     if (!statuses.includes(order.status as OrderStatus)) throw conflict(msg('This order can no longer be changed at packing'));
     const before = parseItems(order);
-    const { items, line } = await change(order, before);
+    const { items, line } = await change(order, before, trx);
     const placed = placedBill(order);
     const bill = packedBill(placed, asPacked(items));
     const stock = await followStock(ctx, order, items, trx);
@@ -174,11 +177,15 @@ async function repack(ctx: AppContext, id: string, statuses: readonly OrderStatu
     let money: Phrase | undefined;
     if (back > 0) {
       await repos.orders.addRefundDue(order.id, back, at, trx);
-      refunds.push(await owe(ctx, trx, { order, amount: back, reason: 'short_pick', destination: 'wallet' }));
+      // To the wallet, so it is done in this transaction: nothing is left to send.
+      await owe(ctx, trx, { order, amount: back, reason: 'short_pick', destination: 'wallet' });
       money = phrase(msg('₹{amount} has gone back to your wallet.'), { amount: rupees(back) });
     } else if (back < 0) {
-      const entry = await repos.wallet.post({ id: newId(), user_id: order.user_id, amount: back, kind: 'payment', reason: msg('Substitute approved'), order_id: order.id, refund_id: null, created_at: at }, trx);
-      if (!entry) throw conflict(msg('Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.'), { amount: rupees(-back) });
+      // The customer's approval, or the admin undoing a short line already refunded.
+      const reason = byCustomer ? msg('Substitute approved') : msg('Packing corrected');
+      const entry = await repos.wallet.post({ id: newId(), user_id: order.user_id, amount: back, kind: 'payment', reason, order_id: order.id, refund_id: null, created_at: at }, trx);
+      if (!entry && byCustomer) throw conflict(msg('Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.'), { amount: rupees(-back) });
+      if (!entry) throw conflict(msg("The customer's wallet does not hold the ₹{amount} this change needs back."), { amount: rupees(-back) });
       money = phrase(msg('₹{amount} is paid from your wallet.'), { amount: rupees(-back) });
     } else if (isCod(order) && !isPaid(order) && bill.total !== order.total) {
       money = phrase(msg('You pay ₹{amount} at the door.'), { amount: rupees(round2(bill.total - Math.min(taken, bill.total))) });
@@ -191,7 +198,6 @@ async function repack(ctx: AppContext, id: string, statuses: readonly OrderStatu
       updated_at: at,
     };
     if (!(await repos.orders.updateIfStatus(order.id, statuses, changes, trx))) throw conflict(RACE_LOST);
-    const lang = languageOf(await repos.users.findById(order.user_id));
     push = { userId: order.user_id, ...packingNotice(lang, order.order_number, items[line], money), orderId: order.id };
     await repos.notifications.add(push, at, trx);
   });
@@ -209,14 +215,14 @@ function packedQuantity(given: number, ordered: number): number {
 
 /** The admin marks one line: as ordered (null), short (0), partial, or another product instead. */
 export async function packLine(ctx: AppContext, _admin: AuthUser, id: string, body: PackLineBody): Promise<OrdersTable> {
-  return repack(ctx, id, PACKING, async (_order, before) => {
+  return repack(ctx, id, false, PACKING, async (_order, before, trx) => {
     const item = before[body.line];
     if (!item) throw badRequest(msg('This order has no line {line}'), { line: body.line + 1 });
     const { packed_quantity: _p, substitute: _s, ...ordered } = item;
     let next: OrderItem = ordered;
     if (body.substitute_product_id) {
       if (body.substitute_product_id === item.product_id) throw badRequest(msg('A substitute must be another product'));
-      const [p] = await ctx.repos.catalogue.findProducts([body.substitute_product_id]);
+      const [p] = await ctx.repos.catalogue.findProducts([body.substitute_product_id], trx);
       if (!p) throw badRequest(msg('Product not found'));
       const quantity = packedQuantity(body.substitute_quantity ?? item.quantity, 99);
       if (quantity <= 0) throw badRequest(msg('A substitute needs a quantity'));
@@ -247,7 +253,7 @@ export async function packLine(ctx: AppContext, _admin: AuthUser, id: string, bo
 export async function answerSubstitute(ctx: AppContext, customer: AuthUser, id: string, line: number, approve: boolean): Promise<OrdersTable> {
   const mine = await ctx.repos.orders.findOfCustomer(id, customer.id);
   if (!mine) throw notFound(msg('Order not found'));
-  return repack(ctx, id, ANSWERING, async (_order, before) => {
+  return repack(ctx, id, true, ANSWERING, async (_order, before) => {
     const item = before[line];
     if (!item?.substitute || item.substitute.approval !== 'pending') throw conflict(msg('This line has no substitute waiting for your answer'));
     const items = before.map((it, i) => (i === line ? { ...it, substitute: { ...item.substitute!, approval: approve ? ('approved' as const) : ('declined' as const) } } : it));

@@ -9,6 +9,13 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "A line cannot be packed above the ",
+  [
+   "count"
+  ],
+  " ordered"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   "A partner cannot be assigned to an order that is ",
   [
@@ -58,6 +65,13 @@ export const messages: Messages = {
    "amount"
   ],
   " to hand in"
+ ],
+ "Not enough {name} in stock for this.": [
+  "Not enough ",
+  [
+   "name"
+  ],
+  " in stock for this."
  ],
  "Only {count} of {name} left.": [
   "Only ",
@@ -139,6 +153,13 @@ export const messages: Messages = {
    "shown"
   ],
   ". Please check your order and place it again."
+ ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "The customer's wallet does not hold the ₹",
+  [
+   "amount"
+  ],
+  " this change needs back."
  ],
  "The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels": [
   "The picture is ",
@@ -224,6 +245,12 @@ export const messages: Messages = {
   ],
   ". Move them to another category first."
  ],
+ "This order has no line {line}": [
+  "This order has no line ",
+  [
+   "line"
+  ]
+ ],
  "This order is {status} and can no longer be cancelled": [
   "This order is ",
   [
@@ -301,6 +328,13 @@ export const messages: Messages = {
   ],
   " orders in the last hour. Please try again later."
  ],
+ "You pay ₹{amount} at the door.": [
+  "You pay ₹",
+  [
+   "amount"
+  ],
+  " at the door."
+ ],
  "Your order #{number} has been cancelled.": [
   "Your order #",
   [
@@ -353,6 +387,13 @@ export const messages: Messages = {
    "number"
   ],
   " was cancelled because its online payment did not arrive."
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "Your wallet does not cover the ₹",
+  [
+   "amount"
+  ],
+  " this costs more. Decline it, or call the store."
  ],
  "link_target is required for the link type {type}": [
   "link_target is required for the link type ",
@@ -562,6 +603,16 @@ export const messages: Messages = {
   ],
   " Please change your cart."
  ],
+ "{name} could not be packed for your order #{number}.": [
+  [
+   "name"
+  ],
+  " could not be packed for your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -581,6 +632,66 @@ export const messages: Messages = {
    "name"
   ],
   " is out of stock."
+ ],
+ "{name} is packed as ordered in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is packed as ordered in your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  [
+   "name"
+  ],
+  " is packed as ",
+  [
+   "packed"
+  ],
+  " of the ",
+  [
+   "ordered"
+  ],
+  " you ordered (order #",
+  [
+   "number"
+  ],
+  ")."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  ", which costs ₹",
+  [
+   "amount"
+  ],
+  " more. Approve or decline it on the order's tracking screen."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  "."
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -602,6 +713,16 @@ export const messages: Messages = {
   ],
   " can be ordered at once"
  ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  [
+   "substitute"
+  ],
+  " comes out of your order #",
+  [
+   "number"
+  ],
+  ", as you declined it."
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -613,5 +734,28 @@ export const messages: Messages = {
    "what"
   ],
   " Please remove it from your cart."
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " has gone back to your wallet."
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " is paid from your wallet."
  ]
 };
