@@ -29,6 +29,7 @@ import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
+import claimRoutes from './routes/claims';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
 import { msg } from '../i18n';
@@ -66,6 +67,7 @@ export const apiRoutes: RouteModule[] = [
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,
+  claimRoutes,
   uploadRoutes,
   adminRoutes,
 ];

@@ -689,6 +689,13 @@ export const messages: Messages = {
   ],
   ")."
  ],
+ "Use wallet balance ({balance})": [
+  "Use wallet balance (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "Used ",
   [
@@ -1183,6 +1190,12 @@ export const messages: Messages = {
    "qty"
   ],
   " sold"
+ ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " The amount paid from your wallet comes back to it at once."
  ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [

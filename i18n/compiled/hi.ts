@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(नकद लें)"
  ],
+ "(collect {amount} in cash)": [
+  "(नकद ",
+  [
+   "amount"
+  ],
+  " लें)"
+ ],
  "(online, not yet paid)": [
   "(ऑनलाइन, अभी भुगतान नहीं हुआ)"
  ],
  "(or use 8605)": [
   "(या 8605 डालें)"
+ ],
+ "(paid from wallet)": [
+  "(वॉलेट से भुगतान)"
  ],
  "(paid in cash)": [
   "(नकद भुगतान हो गया)"
@@ -424,6 +434,9 @@ export const messages: Messages = {
  ],
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
+ ],
+ "Cash to collect": [
+  "नकद लेना है"
  ],
  "Cash to collect: {amount}": [
   "वसूलने के लिए नकद: ",
@@ -1381,6 +1394,9 @@ export const messages: Messages = {
  "Language": [
   "भाषा"
  ],
+ "Left to pay": [
+  "बाकी भुगतान"
+ ],
  "Legal": [
   "कानूनी"
  ],
@@ -2005,6 +2021,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ऑर्डर का भुगतान"
+ ],
+ "Paid from wallet": [
+  "वॉलेट से भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
  ],
@@ -2022,6 +2044,9 @@ export const messages: Messages = {
  ],
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
+ ],
+ "Pay from Wallet": [
+  "वॉलेट से भुगतान करें"
  ],
  "Pay now": [
   "अभी भुगतान करें"
@@ -2311,6 +2336,9 @@ export const messages: Messages = {
  ],
  "Refund failed again": [
   "रिफ़ंड फिर नहीं हो सका"
+ ],
+ "Refund for a reported problem": [
+  "बताई गई समस्या का रिफंड"
  ],
  "Refunded": [
   "लौटा दिया गया"
@@ -2834,6 +2862,13 @@ export const messages: Messages = {
  "Use current location": [
   "मौजूदा जगह इस्तेमाल करें"
  ],
+ "Use wallet balance ({balance})": [
+  "वॉलेट बैलेंस इस्तेमाल करें (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "उपयोग ",
   [
@@ -2886,8 +2921,14 @@ export const messages: Messages = {
  "Visible to customers": [
   "ग्राहकों को दिखे"
  ],
+ "WALLET": [
+  "वॉलेट"
+ ],
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
+ ],
+ "Wallet": [
+  "वॉलेट"
  ],
  "Wallet balance": [
   "वॉलेट बैलेंस"
@@ -3580,6 +3621,12 @@ export const messages: Messages = {
    "qty"
   ],
   " बिके"
+ ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " आपके वॉलेट से चुकाई गई राशि तुरंत उसमें वापस आ जाएगी।"
  ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [

@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(ನಗದು ಪಡೆಯಿರಿ)"
  ],
+ "(collect {amount} in cash)": [
+  "(ನಗದು ",
+  [
+   "amount"
+  ],
+  " ಸಂಗ್ರಹಿಸಿ)"
+ ],
  "(online, not yet paid)": [
   "(ಆನ್‌ಲೈನ್, ಇನ್ನೂ ಪಾವತಿಸಿಲ್ಲ)"
  ],
  "(or use 8605)": [
   "(ಅಥವಾ 8605 ಬಳಸಿ)"
+ ],
+ "(paid from wallet)": [
+  "(ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ)"
  ],
  "(paid in cash)": [
   "(ನಗದು ಪಾವತಿಸಲಾಗಿದೆ)"
@@ -425,6 +435,9 @@ export const messages: Messages = {
  ],
  "Cash on Delivery · nothing to pay": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Cash to collect": [
+  "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು"
  ],
  "Cash to collect: {amount}": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
@@ -1382,6 +1395,9 @@ export const messages: Messages = {
  "Language": [
   "ಭಾಷೆ"
  ],
+ "Left to pay": [
+  "ಪಾವತಿಸಲು ಉಳಿದದ್ದು"
+ ],
  "Legal": [
   "ಕಾನೂನು"
  ],
@@ -2004,6 +2020,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
+ ],
+ "Paid from wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],
@@ -2021,6 +2043,9 @@ export const messages: Messages = {
  ],
  "Pay Online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
+ ],
+ "Pay from Wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿ"
  ],
  "Pay now": [
   "ಈಗ ಪಾವತಿಸಿ"
@@ -2310,6 +2335,9 @@ export const messages: Messages = {
  ],
  "Refund failed again": [
   "ಮರುಪಾವತಿ ಮತ್ತೆ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Refund for a reported problem": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
  ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
@@ -2833,6 +2861,13 @@ export const messages: Messages = {
  "Use current location": [
   "ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ"
  ],
+ "Use wallet balance ({balance})": [
+  "ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್ ಬಳಸಿ (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "ಬಳಕೆ ",
   [
@@ -2885,8 +2920,14 @@ export const messages: Messages = {
  "Visible to customers": [
   "ಗ್ರಾಹಕರಿಗೆ ಕಾಣಿಸಲಿ"
  ],
+ "WALLET": [
+  "ವಾಲೆಟ್"
+ ],
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
+ ],
+ "Wallet": [
+  "ವಾಲೆಟ್"
  ],
  "Wallet balance": [
   "ವಾಲೆಟ್ ಬಾಕಿ"
@@ -3583,6 +3624,12 @@ export const messages: Messages = {
    "qty"
   ],
   " ಮಾರಾಟ"
+ ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " ನಿಮ್ಮ ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿದ ಮೊತ್ತ ತಕ್ಷಣ ಅದಕ್ಕೆ ಹಿಂತಿರುಗುತ್ತದೆ."
  ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [

@@ -75,6 +75,7 @@ export const SettingsBody = Type.Object(
     gstin: Type.Optional(NullableText(20)),
     store_address: Type.Optional(NullableText(500)),
     default_hsn: Type.Optional(NullableText(8)),
+    claim_window_hours: Type.Optional(Type.Number({ minimum: 0, maximum: 720 })),
   },
   { additionalProperties: false },
 );

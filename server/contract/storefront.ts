@@ -101,6 +101,8 @@ export const StoreSettingsRecord = Type.Object({
   gstin: Type.Optional(Nullable(Type.String())),
   store_address: Type.Optional(Nullable(Type.String())),
   default_hsn: Type.Optional(Nullable(Type.String())),
+  /** Hours after delivery in which the customer may report a problem with the order. */
+  claim_window_hours: Type.Optional(Type.Number()),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 

@@ -938,6 +938,56 @@ const m0014_product_languages: Migration = {
   },
 };
 
+// What the customer's wallet paid of an order at checkout; the rest is paid online or in cash.
+const m0016_1_order_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('wallet_amount', money, (c) => c.notNull().defaultTo(0)).execute();
+  },
+};
+
+/**
+ * Problems customers report with a delivered order: each claim with its lines and photo, and per
+ * order line the units claimed so far, held below what was ordered by a check, so a second claim
+ * on the same units is refused by the database on every instance. A replacement order names the
+ * claim it replaces.
+ */
+const m0016_2_claims: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema
+      .createTable('claims')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('note', text)
+      .addColumn('photo', text)
+      .addColumn('lines', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount >= 0`))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('refund_id', text)
+      .addColumn('replacement_order_id', text)
+      .addColumn('resolved_by', text)
+      .addColumn('resolved_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('claims_queue').on('claims').columns(['status', 'created_at', 'id']).execute();
+    await db.schema.createIndex('claims_order').on('claims').columns(['order_id', 'created_at']).execute();
+    await db.schema
+      .createTable('claimed_units')
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('ordered', 'integer', (c) => c.notNull())
+      .addColumn('claimed', 'integer', (c) => c.notNull().check(sql`claimed >= 0`))
+      .addPrimaryKeyConstraint('claimed_units_pk', ['order_id', 'product_id'])
+      .addCheckConstraint('claimed_units_within_order', sql`claimed <= ordered`)
+      .execute();
+    await db.schema.alterTable('orders').addColumn('replacement_for', text).execute();
+  },
+};
+
 /**
  * Packing and the invoice: a product's HSN code ("" for the store's default), and the bill an
  * order was placed with, kept (JSON) once packing changes it, so a repacked bill always starts
@@ -967,6 +1017,8 @@ export const migrations: Record<string, Migration> = {
   '0012_partner_runs': m0012_partner_runs,
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
+  '0016_1_order_wallet': m0016_1_order_wallet,
+  '0016_2_claims': m0016_2_claims,
   '0017_packing': m0017_packing,
 };
 

@@ -26,11 +26,12 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   gstin: null,
   store_address: null,
   default_hsn: null,
+  claim_window_hours: 24,
 };
 
 export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
 
-const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes']);
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes', 'claim_window_hours']);
 const nowIso = () => new Date().toISOString();
 
 type Repos = Pick<AppContext, 'repos'>;

@@ -1,7 +1,7 @@
 // Delivery slots as the backend keeps them: the store's slot settings, the slots offered over the
 // next days (window, cut-off, capacity left, closed dates), the slot an order is placed in and the
 // place it takes, each slot's figures and packing list, and dating the orders of the old kind.
-import { collectsCash, type OrderStatus } from '../../rules/orderRules';
+import { amountLeftToPay, collectsCash, type OrderStatus } from '../../rules/orderRules';
 import {
   DEFAULT_SLOT_RULES,
   SLOT_DAYS,
@@ -296,7 +296,7 @@ function packingOrder(o: OrdersTable, stop?: number): PackingOrder {
     customer_phone: o.customer_phone,
     address: address ? { line: address.line ?? '', landmark: address.landmark ?? null, pincode: address.pincode ?? null } : null,
     special_instructions: o.special_instructions,
-    cash_due: collectsCash(o) ? o.total : 0,
+    cash_due: collectsCash(o) ? amountLeftToPay(o) : 0,
     partner_id: o.partner_id,
     partner_name: o.partner_name,
     stop: stop ?? null,

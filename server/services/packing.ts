@@ -5,7 +5,7 @@
 // taken, off the cash to collect for a cash order. Each change is one transaction on the order's
 // row, so two admins (or an admin and the customer) never settle the same difference twice.
 import { isRepacked, packedBill, round2, type Bill } from '../../rules/bill';
-import { isCod, isPaid, type OrderStatus } from '../../rules/orderRules';
+import { amountLeftToPay, isCod, isPaid, walletPart, type OrderStatus } from '../../rules/orderRules';
 import type { Transaction } from 'kysely';
 import type { PackLineBody, SubstituteRecord } from '../contract/orders';
 import type { Database } from '../db';
@@ -32,14 +32,22 @@ const RACE_LOST = msg('This order was updated by someone else. Please reload.');
 
 type StockLine = { product_id: string; quantity: number };
 
-/** What the order's money was already taken as: all of it (paid online or from the wallet) or the wallet's part of a cash order. */
-function prepaid(order: OrdersTable): number {
-  if (isPaid(order) && !isCod(order)) return Number.POSITIVE_INFINITY;
-  return Math.max(0, Number((order as { wallet_amount?: number | null }).wallet_amount ?? 0) || 0);
+/**
+ * The money a new total settles on the spot: what goes back to the wallet (above 0) or is taken
+ * from it (below 0), and the wallet's part of the order after it. A paid order (online, from the
+ * wallet, or both) gets the whole difference back, its wallet part lowered first, so a later
+ * cancellation gives back only what the order still holds; a cash order's cash to collect
+ * follows the total, and only a wallet part above the new total goes back.
+ */
+export function settle(order: Pick<OrdersTable, 'payment_method' | 'payment_status' | 'total' | 'wallet_amount'>, total: number): { back: number; wallet: number } {
+  const wallet = walletPart(order);
+  if (isPaid(order) && !isCod(order)) {
+    const back = round2(order.total - total);
+    return { back, wallet: back > 0 ? Math.max(0, round2(wallet - back)) : round2(wallet - back) };
+  }
+  const back = Math.max(0, round2(wallet - total));
+  return { back, wallet: back > 0 ? total : wallet };
 }
-
-/** The part of a total already taken that the order no longer needs. */
-const overpaid = (taken: number, total: number) => (taken === Number.POSITIVE_INFINITY ? -total : Math.max(0, taken - total));
 
 function parseItems(order: OrdersTable): OrderItem[] {
   try {
@@ -172,8 +180,7 @@ async function repack(ctx: AppContext, id: string, byCustomer: boolean, statuses
     const placed = placedBill(order);
     const bill = packedBill(placed, asPacked(items));
     const stock = await followStock(ctx, order, items, trx);
-    const taken = prepaid(order);
-    const back = round2(overpaid(taken, bill.total) - overpaid(taken, order.total));
+    const { back, wallet } = settle(order, bill.total);
     let money: Phrase | undefined;
     if (back > 0) {
       await repos.orders.addRefundDue(order.id, back, at, trx);
@@ -187,13 +194,16 @@ async function repack(ctx: AppContext, id: string, byCustomer: boolean, statuses
       if (!entry && byCustomer) throw conflict(msg('Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.'), { amount: rupees(-back) });
       if (!entry) throw conflict(msg("The customer's wallet does not hold the ₹{amount} this change needs back."), { amount: rupees(-back) });
       money = phrase(msg('₹{amount} is paid from your wallet.'), { amount: rupees(-back) });
-    } else if (isCod(order) && !isPaid(order) && bill.total !== order.total) {
-      money = phrase(msg('You pay ₹{amount} at the door.'), { amount: rupees(round2(bill.total - Math.min(taken, bill.total))) });
+    }
+    if (isCod(order) && !isPaid(order) && bill.total !== order.total) {
+      const cash = phrase(msg('You pay ₹{amount} at the door.'), { amount: rupees(amountLeftToPay({ total: bill.total, wallet_amount: wallet })) });
+      money = money ? phrase(msg('{what} {money}'), { what: money, money: cash }) : cash;
     }
     const changes: Partial<OrdersTable> = {
       items: JSON.stringify(items),
       ...bill,
       stock_taken: stock,
+      wallet_amount: wallet,
       ordered_bill: items.some(isRepacked) || order.ordered_bill ? JSON.stringify(placed) : null,
       updated_at: at,
     };

@@ -4,6 +4,7 @@
 // substitute waits for the customer.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newId } from '../lib/crypto';
+import { settle } from '../services/packing';
 import { orderRow, seedFixture, startServer, type TestServer } from './helpers';
 
 describe('packing changes', () => {
@@ -27,7 +28,7 @@ describe('packing changes', () => {
   const pack = (id: string, body: Record<string, unknown>, token = admin.token) => s.call('POST', `/api/admin/orders/${id}/packing`, { token, body });
   const answer = (id: string, line: number, approve: boolean, token = customer.token) => s.call('POST', `/api/orders/${id}/substitute`, { token, body: { line, approve } });
   const read = async (id: string, token = customer.token) => (await s.call('GET', `/api/orders/${id}`, { token })).body;
-  const stockOf = async (id: string) => (await db().selectFrom('products').select('stock').where('id', '=', id).executeTakeFirstOrThrow()).stock;
+  const stockOf = async (id: string) => Number((await db().selectFrom('products').select('stock').where("id", "=", id).executeTakeFirstOrThrow()).stock);
   const wallet = async () => (await s.call('GET', '/api/wallet', { token: customer.token })).body;
   const ledgerHolds = async () => expect(await s.app.ctx.repos.wallet.entrySum(customer.id)).toBe(await s.app.ctx.repos.wallet.balance(customer.id));
 
@@ -83,6 +84,13 @@ describe('packing changes', () => {
 
     const notes = (await s.call('GET', '/api/notifications', { token: customer.token })).body.items;
     expect(notes[0].body).toBe('Tomato could not be packed for your order #' + short.order_number + '. ₹30.40 has gone back to your wallet.');
+
+    // Cancelled after all: what comes back in all is what was paid, once.
+    expect((await s.call('POST', `/api/orders/${id}/status`, { token: admin.token, body: { status: 'cancelled' } })).status).toBe(200);
+    const refunds = (await read(id)).refunds.map((r: { amount: number }) => r.amount);
+    expect(refunds.reduce((a: number, b: number) => a + b, 0)).toBeCloseTo(196, 2);
+    expect((await wallet()).balance).toBe(balance + 196);
+    await ledgerHolds();
   });
 
   it('a short line of a cash order lowers the cash the partner collects, at the door and on the hand-over', async () => {
@@ -156,4 +164,20 @@ describe('packing changes', () => {
     await db().updateTable('orders').set({ status: 'packed' }).where('id', '=', id).execute();
     expect((await pack(id, { line: 0, packed_quantity: 1 })).status).toBe(409);
   });
+});
+
+describe('what a new total settles', () => {
+  const order = (payment_method: string, payment_status: string, total: number, wallet_amount: number) => ({ payment_method, payment_status, total, wallet_amount });
+  it.each([
+    // order, new total → back to the wallet (below 0: taken from it), the wallet's part after
+    ['paid online, ₹40 less', order('razorpay', 'paid', 200, 0), 160, 40, 0],
+    ['paid online and ₹30 from the wallet, ₹40 less: the wallet part goes first', order('razorpay', 'paid', 200, 30), 160, 40, 0],
+    ['paid online and ₹100 from the wallet, ₹40 less', order('razorpay', 'paid', 200, 100), 160, 40, 60],
+    ['paid from the wallet, ₹40 less', order('wallet', 'paid', 200, 200), 160, 40, 160],
+    ['paid, a dearer substitute approved', order('razorpay', 'paid', 200, 0), 215, -15, 15],
+    ['cash, ₹40 less: nothing back, the cash falls', order('cod', 'pending', 200, 0), 160, 0, 0],
+    ['cash with ₹50 from the wallet, ₹40 less', order('cod', 'pending', 200, 50), 160, 0, 50],
+    ['cash with ₹50 from the wallet, now ₹30 in all', order('cod', 'pending', 200, 50), 30, 20, 30],
+    ['cash, a dearer substitute: the cash rises', order('cod', 'pending', 200, 50), 215, 0, 50],
+  ])('%s', (_, o, total, back, wallet) => expect(settle(o, total)).toEqual({ back, wallet }));
 });

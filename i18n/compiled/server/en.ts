@@ -22,6 +22,12 @@ export const messages: Messages = {
    "status"
   ]
  ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "A refund for this report is more than ₹0 and at most ₹",
+  [
+   "amount"
+  ]
+ ],
  "Cannot move an order from {from} to {to}": [
   "Cannot move an order from ",
   [
@@ -37,6 +43,21 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "For the problem you reported with order #",
+  [
+   "number"
+  ],
+  ", order #",
+  [
+   "replacement"
+  ],
+  " brings the items again at no charge (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "Give the reason for the ₹{amount} short": [
   "Give the reason for the ₹",
@@ -72,6 +93,17 @@ export const messages: Messages = {
    "name"
   ],
   " in stock for this."
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  "Only ",
+  [
+   "count"
+  ],
+  " more of ",
+  [
+   "name"
+  ],
+  " can be reported: the rest was already reported"
  ],
  "Only {count} of {name} left.": [
   "Only ",
@@ -124,6 +156,24 @@ export const messages: Messages = {
    "pincode"
   ],
   " is temporarily disabled"
+ ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "Problems with an order can be reported within ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " hour"
+    ],
+    "other": [
+     "#",
+     " hours"
+    ]
+   }
+  ],
+  " of its delivery"
  ],
  "Request body is nested more than {depth} levels deep": [
   "Request body is nested more than ",
@@ -395,6 +445,17 @@ export const messages: Messages = {
   ],
   " this costs more. Decline it, or call the store."
  ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "Your wallet has ₹",
+  [
+   "balance"
+  ],
+  ", less than the ₹",
+  [
+   "amount"
+  ],
+  " to pay from it. Please check your order and place it again."
+ ],
  "link_target is required for the link type {type}": [
   "link_target is required for the link type ",
   [
@@ -613,6 +674,12 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "{name} from this order was already reported": [
+  [
+   "name"
+  ],
+  " from this order was already reported"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -632,6 +699,12 @@ export const messages: Messages = {
    "name"
   ],
   " is out of stock."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " is out of stock: refund this report instead, or send it once the stock is back"
  ],
  "{name} is packed as ordered in your order #{number}.": [
   [
@@ -713,6 +786,15 @@ export const messages: Messages = {
   ],
   " can be ordered at once"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": the order had ",
+  [
+   "count"
+  ]
+ ],
  "{substitute} comes out of your order #{number}, as you declined it.": [
   [
    "substitute"
@@ -743,6 +825,28 @@ export const messages: Messages = {
   [
    "money"
   ]
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is in your Ridodid wallet."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is on its way back to your payment."
  ],
  "₹{amount} has gone back to your wallet.": [
   "₹",

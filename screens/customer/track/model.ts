@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupees, toNumber } from '../../../core/format';
+import { walletBillRows } from '../../../core/paymentTexts';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
@@ -98,7 +99,7 @@ export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
 }
 
 export interface TrackBillRow {
-  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total';
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total' | 'wallet' | 'rest';
   label: string;
   value: string;
   brand?: boolean;
@@ -108,7 +109,7 @@ export interface TrackBillRow {
  * The bill under the items, every row of it, so the rows add up to the total: item total,
  * delivery fee, GST, the coupon when there was a discount, and the total.
  */
-export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method'>>): TrackBillRow[] {
   const rows: TrackBillRow[] = [
     { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
     toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
@@ -116,6 +117,7 @@ export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | '
   ];
   if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
   rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
+  rows.push(...walletBillRows(order));
   return rows;
 }
 
