@@ -95,9 +95,9 @@ const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./ima
 const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });
 
 const printer: Printer = {
-  async printReceipt(order, kind) {
+  async printReceipt(order, kind, seller) {
     const { createPrinter } = await import('../core/print');
-    return createPrinter(print, config.publicHost).printReceipt(order, kind);
+    return createPrinter(print, config.publicHost).printReceipt(order, kind, seller);
   },
   async printPackingList(list) {
     const { createPrinter } = await import('../core/print');

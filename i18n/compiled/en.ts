@@ -35,6 +35,12 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Invoice #{number}": [
   "Invoice #",
   [

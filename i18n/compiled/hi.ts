@@ -296,6 +296,9 @@ export const messages: Messages = {
  "CANCELLED": [
   "रद्द हुआ"
  ],
+ "CGST": [
+  "CGST"
+ ],
  "COD": [
   "सीओडी"
  ],
@@ -1188,6 +1191,12 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID से ताज़ी सब्ज़ियाँ और दूध समय पर मँगाएँ! ",
   [
@@ -1208,6 +1217,9 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
+ ],
+ "HSN": [
+  "HSN"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1923,6 +1935,9 @@ export const messages: Messages = {
  "Order placed": [
   "ऑर्डर हो गया"
  ],
+ "Ordered": [
+  "ऑर्डर किया"
+ ],
  "Orders": [
   "ऑर्डर"
  ],
@@ -2343,6 +2358,12 @@ export const messages: Messages = {
  "Refunded": [
   "लौटा दिया गया"
  ],
+ "Refunded to the original payment": [
+  "मूल भुगतान में रिफंड"
+ ],
+ "Refunded to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunds": [
   "रिफ़ंड"
  ],
@@ -2405,6 +2426,9 @@ export const messages: Messages = {
  ],
  "Run Sheets": [
   "डिलीवरी शीट"
+ ],
+ "SGST": [
+  "SGST"
  ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
@@ -2813,6 +2837,9 @@ export const messages: Messages = {
  "Total Orders": [
   "कुल ऑर्डर"
  ],
+ "Total as ordered": [
+  "ऑर्डर के अनुसार कुल"
+ ],
  "Track": [
   "ट्रैक करें"
  ],
@@ -3041,6 +3068,12 @@ export const messages: Messages = {
  "Your rating": [
   "आपकी रेटिंग"
  ],
+ "billed at the ordered amount until approved": [
+  "मंज़ूरी तक ऑर्डर की गई राशि पर बिल"
+ ],
+ "declined": [
+  "अस्वीकार"
+ ],
  "delivered": [
   "डिलीवर हो चुका"
  ],
@@ -3058,6 +3091,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "आधी रात"
+ ],
+ "none": [
+  "कुछ नहीं"
  ],
  "on orders above {amount}": [
   [

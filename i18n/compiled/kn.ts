@@ -297,6 +297,9 @@ export const messages: Messages = {
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
  ],
+ "CGST": [
+  "CGST"
+ ],
  "COD": [
   "ಸಿಓಡಿ"
  ],
@@ -1189,6 +1192,12 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID ಮೂಲಕ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಪಡೆಯಿರಿ! ",
   [
@@ -1209,6 +1218,9 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "ಹಸ್ತಾಂತರ ಲಾಕ್"
+ ],
+ "HSN": [
+  "HSN"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1922,6 +1934,9 @@ export const messages: Messages = {
  "Order placed": [
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
+ "Ordered": [
+  "ಆರ್ಡರ್ ಮಾಡಿದ್ದು"
+ ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
  ],
@@ -2342,6 +2357,12 @@ export const messages: Messages = {
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],
+ "Refunded to the original payment": [
+  "ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refunded to wallet": [
+  "ವ್ಯಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunds": [
   "ಮರುಪಾವತಿಗಳು"
  ],
@@ -2404,6 +2425,9 @@ export const messages: Messages = {
  ],
  "Run Sheets": [
   "ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
+ ],
+ "SGST": [
+  "SGST"
  ],
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
@@ -2812,6 +2836,9 @@ export const messages: Messages = {
  "Total Orders": [
   "ಒಟ್ಟು ಆರ್ಡರ್‌ಗಳು"
  ],
+ "Total as ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ ಒಟ್ಟು"
+ ],
  "Track": [
   "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
  ],
@@ -3040,6 +3067,12 @@ export const messages: Messages = {
  "Your rating": [
   "ನಿಮ್ಮ ರೇಟಿಂಗ್"
  ],
+ "billed at the ordered amount until approved": [
+  "ಒಪ್ಪಿಗೆಯವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೆ ಬಿಲ್"
+ ],
+ "declined": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ"
+ ],
  "delivered": [
   "ತಲುಪಿಸಲಾಗಿದೆ"
  ],
@@ -3057,6 +3090,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
+ ],
+ "none": [
+  "ಏನೂ ಇಲ್ಲ"
  ],
  "on orders above {amount}": [
   [
