@@ -346,6 +346,15 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             onChangeText={(text) => setProductField('mrp', text)}
           />
           <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
+          <Field
+            label={t('HSN code (optional)')}
+            hint={t("Printed on the invoice; without one, the store's default code")}
+            testID="edit-hsn"
+            value={d.hsn_code ?? ''}
+            keyboardType="number-pad"
+            maxLength={8}
+            onChangeText={(text) => setProductField('hsn_code', text)}
+          />
           <Field label={t('Image URL (or upload above)')} testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setProductField('image', text)} />
           <Field label={t('Description')} testID="edit-desc" value={d.description} multiline onChangeText={(text) => setProductField('description', text)} />
           {OTHER_LANGUAGES.map((lang) => (
