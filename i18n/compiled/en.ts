@@ -78,6 +78,16 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Packed {packed} of {ordered}": [
+  "Packed ",
+  [
+   "packed"
+  ],
+  " of ",
+  [
+   "ordered"
+  ]
+ ],
  "Packing List · {slot}": [
   "Packing List · ",
   [
@@ -89,6 +99,21 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  "Replaced by ",
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Request failed ({status})": [
   "Request failed (",

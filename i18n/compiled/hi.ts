@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN में 15 अक्षर होते हैं: पंजीकरण से मिलाकर देखें"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
  ],
@@ -51,11 +54,17 @@ export const messages: Messages = {
   ],
   " कोड वाला कूपन पहले से मौजूद है"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "डिफ़ॉल्ट HSN कोड में 4, 6 या 8 अंक होते हैं"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "लाइन से महंगा विकल्प, ग्राहक की मंज़ूरी तक, ऑर्डर की गई राशि पर ही बिल होता है।"
  ],
  "ADD": [
   "जोड़ें"
@@ -208,6 +217,9 @@ export const messages: Messages = {
   ],
   " लागू करें"
  ],
+ "Approve": [
+  "मंज़ूर करें"
+ ],
  "Are you sure you want to cancel this order?": [
   "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
  ],
@@ -222,6 +234,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "क्षेत्र का नाम ज़रूरी है"
+ ],
+ "As ordered": [
+  "ऑर्डर के अनुसार"
  ],
  "Assign Partner": [
   "पार्टनर सौंपें"
@@ -476,6 +491,9 @@ export const messages: Messages = {
  ],
  "Change number": [
   "नंबर बदलें"
+ ],
+ "Change packing": [
+  "पैकिंग बदलें"
  ],
  "Change {what}": [
   [
@@ -792,6 +810,12 @@ export const messages: Messages = {
  "Date of Birth": [
   "जन्म तिथि"
  ],
+ "Decline": [
+  "अस्वीकार करें"
+ ],
+ "Default HSN code": [
+  "डिफ़ॉल्ट HSN कोड"
+ ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
  ],
@@ -1069,6 +1093,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP डालें"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 से ज़्यादा और ऑर्डर किए ",
+  [
+   "count"
+  ],
+  " से कम मात्रा दर्ज करें"
+ ],
  "Enter a valid 10-digit phone": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
@@ -1107,6 +1138,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "डिलीवरी का पता डालें।"
+ ],
+ "Enter the quantity packed instead": [
+  "बदले में पैक की गई मात्रा दर्ज करें"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
@@ -1163,6 +1197,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "स्टॉक की गिनती के अनुसार"
  ],
+ "For products without an HSN code of their own": [
+  "उन उत्पादों के लिए जिनका अपना HSN कोड नहीं है"
+ ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
@@ -1190,6 +1227,9 @@ export const messages: Messages = {
    "percent"
   ],
   "%)"
+ ],
+ "GSTIN": [
+  "GSTIN"
  ],
  "GSTIN: {gstin}": [
   "GSTIN: ",
@@ -1220,6 +1260,9 @@ export const messages: Messages = {
  ],
  "HSN": [
   "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN कोड (वैकल्पिक)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1279,6 +1322,9 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "लॉगिन/सत्यापन के OTP कैसे भेजे जाते हैं"
  ],
+ "How this line is packed": [
+  "यह लाइन कैसे पैक हुई"
+ ],
  "Hub Lat": [
   "हब अक्षांश"
  ],
@@ -1332,6 +1378,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "इनवॉइस विवरण"
  ],
  "Invoice {number}": [
   "बिल ",
@@ -1411,6 +1460,9 @@ export const messages: Messages = {
  ],
  "Legal": [
   "कानूनी"
+ ],
+ "Legal name": [
+  "कानूनी नाम"
  ],
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
@@ -1725,6 +1777,9 @@ export const messages: Messages = {
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
+ "Not packed": [
+  "पैक नहीं हुआ"
+ ],
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
  ],
@@ -1938,6 +1993,21 @@ export const messages: Messages = {
  "Ordered": [
   "ऑर्डर किया"
  ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ऑर्डर: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " पर"
+ ],
  "Orders": [
   "ऑर्डर"
  ],
@@ -2006,11 +2076,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS रसीद"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " पैक करें"
+ ],
  "Packed": [
   "पैक हुआ"
  ],
+ "Packed quantity (of {count})": [
+  "पैक की गई मात्रा (",
+  [
+   "count"
+  ],
+  " में से)"
+ ],
  "Packed short": [
   "कम पैक हुआ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "packed"
+  ],
+  " पैक हुआ"
  ],
  "Packing List": [
   "पैकिंग सूची"
@@ -2044,6 +2137,9 @@ export const messages: Messages = {
  ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
+ ],
+ "Partial": [
+  "आंशिक"
  ],
  "Partner": [
   "पार्टनर"
@@ -2125,6 +2221,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Pick the product packed instead": [
+  "बदले में पैक किया गया उत्पाद चुनें"
  ],
  "Pincode": [
   "पिनकोड"
@@ -2218,6 +2317,9 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "डिलीवरी शीट प्रिंट करें"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "इनवॉइस पर छपता है; न हो तो स्टोर का डिफ़ॉल्ट कोड"
+ ],
  "Privacy Policy": [
   "गोपनीयता नीति"
  ],
@@ -2232,6 +2334,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "उत्पाद समीक्षाएँ"
+ ],
+ "Product packed instead": [
+  "इसके बदले पैक किया गया उत्पाद"
  ],
  "Production (Real SMS)": [
   "प्रोडक्शन (असली SMS)"
@@ -2256,6 +2361,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "मात्रा"
+ ],
+ "Quantity packed instead": [
+  "बदले में पैक की गई मात्रा"
  ],
  "Quantity {quantity}": [
   "मात्रा ",
@@ -2379,6 +2487,20 @@ export const messages: Messages = {
   ],
   " कार्ट से हटाएँ"
  ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " से बदला गया (",
+  [
+   "amount"
+  ],
+  ")"
+ ],
  "Request failed ({status})": [
   "अनुरोध विफल (",
   [
@@ -2487,11 +2609,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "सहेजा गया। अगले चेकआउट से लागू होगा।"
  ],
+ "Saved. The next invoices carry it.": [
+  "सहेजा गया। अगले इनवॉइस में यह होगा।"
+ ],
  "Search phone or name": [
   "फ़ोन या नाम से खोजें"
  ],
  "Search product by name...": [
   "नाम से उत्पाद खोजें..."
+ ],
+ "Search products": [
+  "उत्पाद खोजें"
  ],
  "Search vegetables, milk, dairy...": [
   "सब्ज़ियाँ, दूध, डेयरी खोजें..."
@@ -2568,6 +2696,9 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "श्रेणी से खरीदें"
+ ],
+ "Short (none)": [
+  "कम (कुछ नहीं)"
  ],
  "Short {amount}": [
   "कम ",
@@ -2665,8 +2796,14 @@ export const messages: Messages = {
    "number"
   ]
  ],
+ "Store address": [
+  "स्टोर का पता"
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
+ ],
+ "Substitute": [
+  "विकल्प"
  ],
  "Substitute approved": [
   "विकल्प मंज़ूर"
@@ -2758,6 +2895,9 @@ export const messages: Messages = {
  ],
  "The payment provider refused it.": [
   "भुगतान प्रदाता ने इसे मना कर दिया।"
+ ],
+ "The seller printed on every invoice, for customers who file it": [
+  "हर इनवॉइस पर छपने वाला विक्रेता, उन ग्राहकों के लिए जो इसे दाखिल करते हैं"
  ],
  "The store is getting it ready": [
   "दुकान इसे तैयार कर रही है"
@@ -3068,11 +3208,17 @@ export const messages: Messages = {
  "Your rating": [
   "आपकी रेटिंग"
  ],
+ "approved": [
+  "मंज़ूर"
+ ],
  "billed at the ordered amount until approved": [
   "मंज़ूरी तक ऑर्डर की गई राशि पर बिल"
  ],
  "declined": [
   "अस्वीकार"
+ ],
+ "declined, not sent": [
+  "अस्वीकार, नहीं भेजा गया"
  ],
  "delivered": [
   "डिलीवर हो चुका"
@@ -3131,6 +3277,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "नहीं पढ़ी गई"
+ ],
+ "waiting for the customer": [
+  "ग्राहक का इंतज़ार"
+ ],
+ "waiting for your answer": [
+  "आपके जवाब का इंतज़ार"
  ],
  "was {price}": [
   "पहले ",

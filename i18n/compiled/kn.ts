@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN ನಲ್ಲಿ 15 ಅಕ್ಷರಗಳಿರುತ್ತವೆ: ನೋಂದಣಿಯೊಂದಿಗೆ ಹೋಲಿಸಿ ನೋಡಿ"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "ಮುಚ್ಚಿದ ಸ್ಲಾಟ್ ಆ ದಿನ ಯಾವುದೇ ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳುವುದಿಲ್ಲ (ರಜೆ); ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಅದು ಬೂದು ಬಣ್ಣದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -51,11 +54,17 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ನ ಕೂಪನ್ ಈಗಾಗಲೇ ಇದೆ"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್‌ನಲ್ಲಿ 4, 6 ಅಥವಾ 8 ಅಂಕೆಗಳಿರುತ್ತವೆ"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "ಒಂದು ಕೀ ಈಗಾಗಲೇ ಹೊಂದಿಸಲಾಗಿದೆ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "ಸಾಲಿಗಿಂತ ದುಬಾರಿಯಾದ ಬದಲಿಗೆ ಗ್ರಾಹಕರು ಒಪ್ಪುವವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೇ ಬಿಲ್ ಮಾಡಲಾಗುತ್ತದೆ."
  ],
  "ADD": [
   "ಸೇರಿಸಿ"
@@ -209,6 +218,9 @@ export const messages: Messages = {
   ],
   " ಅನ್ವಯಿಸಿ"
  ],
+ "Approve": [
+  "ಒಪ್ಪಿ"
+ ],
  "Are you sure you want to cancel this order?": [
   "ನೀವು ಖಚಿತವಾಗಿ ಈ ಆರ್ಡರ್ ರದ್ದು ಮಾಡಬೇಕೆ?"
  ],
@@ -223,6 +235,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "ಪ್ರದೇಶದ ಹೆಸರು ಅಗತ್ಯ"
+ ],
+ "As ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ"
  ],
  "Assign Partner": [
   "ಪಾಲುದಾರರನ್ನು ನಿಯೋಜಿಸಿ"
@@ -477,6 +492,9 @@ export const messages: Messages = {
  ],
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
+ ],
+ "Change packing": [
+  "ಪ್ಯಾಕಿಂಗ್ ಬದಲಿಸಿ"
  ],
  "Change {what}": [
   [
@@ -793,6 +811,12 @@ export const messages: Messages = {
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
  ],
+ "Decline": [
+  "ನಿರಾಕರಿಸಿ"
+ ],
+ "Default HSN code": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್"
+ ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
  ],
@@ -1070,6 +1094,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP ನಮೂದಿಸಿ"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಮತ್ತು ಆರ್ಡರ್ ಮಾಡಿದ ",
+  [
+   "count"
+  ],
+  " ಕ್ಕಿಂತ ಕಡಿಮೆ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
+ ],
  "Enter a valid 10-digit phone": [
   "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
  ],
@@ -1108,6 +1139,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "ಡೆಲಿವರಿ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ."
+ ],
+ "Enter the quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
  ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
@@ -1164,6 +1198,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "ಸ್ಟಾಕ್ ಎಣಿಕೆಯನ್ನು ಅನುಸರಿಸುತ್ತದೆ"
  ],
+ "For products without an HSN code of their own": [
+  "ತಮ್ಮದೇ HSN ಕೋಡ್ ಇಲ್ಲದ ಉತ್ಪನ್ನಗಳಿಗೆ"
+ ],
  "Free Delivery Above (₹)": [
   "ಇದಕ್ಕಿಂತ ಹೆಚ್ಚಿಗೆ ಉಚಿತ ಡೆಲಿವರಿ (₹)"
  ],
@@ -1191,6 +1228,9 @@ export const messages: Messages = {
    "percent"
   ],
   "%)"
+ ],
+ "GSTIN": [
+  "GSTIN"
  ],
  "GSTIN: {gstin}": [
   "GSTIN: ",
@@ -1221,6 +1261,9 @@ export const messages: Messages = {
  ],
  "HSN": [
   "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN ಕೋಡ್ (ಐಚ್ಛಿಕ)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1280,6 +1323,9 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
  ],
+ "How this line is packed": [
+  "ಈ ಸಾಲು ಹೇಗೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
  "Hub Lat": [
   "ಹಬ್ ಅಕ್ಷಾಂಶ"
  ],
@@ -1333,6 +1379,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "ಇನ್‌ವಾಯ್ಸ್ ವಿವರಗಳು"
  ],
  "Invoice {number}": [
   "ಇನ್‌ವಾಯ್ಸ್ ",
@@ -1412,6 +1461,9 @@ export const messages: Messages = {
  ],
  "Legal": [
   "ಕಾನೂನು"
+ ],
+ "Legal name": [
+  "ಕಾನೂನು ಹೆಸರು"
  ],
  "Let customers choose to pay in cash at the door": [
   "ಬಾಗಿಲಲ್ಲೇ ನಗದು ಪಾವತಿಸುವ ಆಯ್ಕೆಯನ್ನು ಗ್ರಾಹಕರಿಗೆ ನೀಡಿ"
@@ -1724,6 +1776,9 @@ export const messages: Messages = {
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
+ "Not packed": [
+  "ಪ್ಯಾಕ್ ಆಗಿಲ್ಲ"
+ ],
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
@@ -1937,6 +1992,21 @@ export const messages: Messages = {
  "Ordered": [
   "ಆರ್ಡರ್ ಮಾಡಿದ್ದು"
  ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ಆರ್ಡರ್: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " ದರದಲ್ಲಿ"
+ ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
  ],
@@ -2005,11 +2075,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS ರಸೀದಿ"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " ಪ್ಯಾಕ್ ಮಾಡಿ"
+ ],
  "Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
+ "Packed quantity (of {count})": [
+  "ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ (",
+  [
+   "count"
+  ],
+  " ರಲ್ಲಿ)"
+ ],
  "Packed short": [
   "ಕಡಿಮೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "packed"
+  ],
+  " ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
  "Packing List": [
   "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ"
@@ -2043,6 +2136,9 @@ export const messages: Messages = {
  ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
+ ],
+ "Partial": [
+  "ಭಾಗಶಃ"
  ],
  "Partner": [
   "ಪಾಲುದಾರ"
@@ -2124,6 +2220,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Pick the product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ ಆರಿಸಿ"
  ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
@@ -2217,6 +2316,9 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "ಡೆಲಿವರಿ ಹಾಳೆ ಮುದ್ರಿಸಿ"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸಲಾಗುತ್ತದೆ; ಇಲ್ಲದಿದ್ದರೆ ಅಂಗಡಿಯ ಡೀಫಾಲ್ಟ್ ಕೋಡ್"
+ ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
  ],
@@ -2231,6 +2333,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "ಉತ್ಪನ್ನ ವಿಮರ್ಶೆಗಳು"
+ ],
+ "Product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ"
  ],
  "Production (Real SMS)": [
   "ಪ್ರೊಡಕ್ಷನ್ (ನಿಜವಾದ SMS)"
@@ -2255,6 +2360,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "ಪ್ರಮಾಣ"
+ ],
+ "Quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ"
  ],
  "Quantity {quantity}": [
   "ಪ್ರಮಾಣ ",
@@ -2378,6 +2486,20 @@ export const messages: Messages = {
   ],
   " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
  ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " ನಿಂದ ಬದಲಾಯಿಸಲಾಗಿದೆ (",
+  [
+   "amount"
+  ],
+  ")"
+ ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
   [
@@ -2486,11 +2608,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಚೆಕ್‌ಔಟ್‌ನಿಂದ ಜಾರಿಗೆ ಬರುತ್ತದೆ."
  ],
+ "Saved. The next invoices carry it.": [
+  "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಇನ್‌ವಾಯ್ಸ್‌ಗಳಲ್ಲಿ ಇದು ಇರುತ್ತದೆ."
+ ],
  "Search phone or name": [
   "ಫೋನ್ ಅಥವಾ ಹೆಸರು ಹುಡುಕಿ"
  ],
  "Search product by name...": [
   "ಹೆಸರಿನಿಂದ ಉತ್ಪನ್ನ ಹುಡುಕಿ..."
+ ],
+ "Search products": [
+  "ಉತ್ಪನ್ನಗಳನ್ನು ಹುಡುಕಿ"
  ],
  "Search vegetables, milk, dairy...": [
   "ತರಕಾರಿ, ಹಾಲು, ಹೈನು ಹುಡುಕಿ..."
@@ -2567,6 +2695,9 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "ವರ್ಗದ ಪ್ರಕಾರ ಖರೀದಿಸಿ"
+ ],
+ "Short (none)": [
+  "ಕೊರತೆ (ಏನೂ ಇಲ್ಲ)"
  ],
  "Short {amount}": [
   "ಕೊರತೆ ",
@@ -2664,8 +2795,14 @@ export const messages: Messages = {
    "number"
   ]
  ],
+ "Store address": [
+  "ಅಂಗಡಿಯ ವಿಳಾಸ"
+ ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
+ ],
+ "Substitute": [
+  "ಬದಲಿ"
  ],
  "Substitute approved": [
   "ಬದಲಿ ಒಪ್ಪಲಾಗಿದೆ"
@@ -2757,6 +2894,9 @@ export const messages: Messages = {
  ],
  "The payment provider refused it.": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು."
+ ],
+ "The seller printed on every invoice, for customers who file it": [
+  "ಪ್ರತಿ ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸುವ ಮಾರಾಟಗಾರ, ಅದನ್ನು ಸಲ್ಲಿಸುವ ಗ್ರಾಹಕರಿಗಾಗಿ"
  ],
  "The store is getting it ready": [
   "ಅಂಗಡಿ ಅದನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತಿದೆ"
@@ -3067,11 +3207,17 @@ export const messages: Messages = {
  "Your rating": [
   "ನಿಮ್ಮ ರೇಟಿಂಗ್"
  ],
+ "approved": [
+  "ಒಪ್ಪಲಾಗಿದೆ"
+ ],
  "billed at the ordered amount until approved": [
   "ಒಪ್ಪಿಗೆಯವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೆ ಬಿಲ್"
  ],
  "declined": [
   "ನಿರಾಕರಿಸಲಾಗಿದೆ"
+ ],
+ "declined, not sent": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ, ಕಳುಹಿಸಲಾಗಿಲ್ಲ"
  ],
  "delivered": [
   "ತಲುಪಿಸಲಾಗಿದೆ"
@@ -3130,6 +3276,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "ಓದಿಲ್ಲ"
+ ],
+ "waiting for the customer": [
+  "ಗ್ರಾಹಕರಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
+ ],
+ "waiting for your answer": [
+  "ನಿಮ್ಮ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
  "was {price}": [
   "ಹಿಂದಿನ ಬೆಲೆ ",

@@ -6,7 +6,6 @@ import { listOf } from '../../../core/json';
 import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
 import type { Order, OrderItem, OrderPayment, Product, User } from '../../../core/records';
 import type { PackLineInput } from '../../../core/apiOperations';
-import type { InvoiceSeller } from '../../../core/print';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -198,16 +197,6 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
     });
 
     const searches = loader.turns();
-    // The seller's details for the invoice: asked once, and an invoice without them is still printed.
-    let seller: InvoiceSeller | null = null;
-    let sellerAsked = false;
-    const askSeller = () => {
-      if (sellerAsked) return;
-      sellerAsked = true;
-      Promise.resolve()
-        .then(() => deps.api.getSettings())
-        .then((s) => (seller = s), () => (sellerAsked = false));
-    };
     const editPacking = (changes: Partial<PackDraft>) => {
       const d = get().packing;
       if (d) set({ packing: { ...d, ...changes } });
@@ -223,10 +212,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       busy: false,
       dialogOpen: false,
 
-      focus: () => {
-        askSeller();
-        return load.show();
-      },
+      focus: load.show,
 
       blur: () => set({ dialogOpen: false, packing: null }),
 
@@ -292,7 +278,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       print(kind) {
         const order = get().order;
         // Printing is not waited for, and a failed print is not reported.
-        if (order) void deps.printer.printReceipt(order, kind, seller).catch(() => undefined);
+        if (order) void deps.printer.printReceipt(order, kind).catch(() => undefined);
       },
 
       openPacking(line) {

@@ -104,9 +104,9 @@ export type InvoiceField = keyof InvoiceInputs;
 /** The invoice card's body, or its first refusal: a GSTIN (in capitals) that checks out, an HSN code of 4, 6 or 8 digits; empty fields clear. */
 export function invoiceBody(i: InvoiceInputs): { body: SettingsUpdate } | { error: string } {
   const gstin = normalGstin(i.gstin);
-  if (gstin && !isGstin(gstin)) return { error: t('Enter a valid 15-character GSTIN') };
+  if (gstin && !isGstin(gstin)) return { error: t('A GSTIN has 15 characters: check it against the registration') };
   const hsn = i.defaultHsn.trim();
-  if (hsn && !isHsnCode(hsn)) return { error: t('The HSN code must be 4, 6 or 8 digits') };
+  if (hsn && !isHsnCode(hsn)) return { error: t('A default HSN code has 4, 6 or 8 digits') };
   const orNull = (text: string) => text.trim() || null;
   return { body: { legal_name: orNull(i.legalName), gstin: gstin || null, store_address: orNull(i.storeAddress), default_hsn: hsn || null } };
 }

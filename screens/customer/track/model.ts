@@ -2,7 +2,6 @@ import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupees, toNumber } from '../../../core/format';
 import { walletBillRows } from '../../../core/paymentTexts';
-import type { InvoiceSeller } from '../../../core/print';
 import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
@@ -244,17 +243,6 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       timer = undefined;
     }
 
-    // The seller's details for the invoice: asked once, and an invoice without them is still printed.
-    let seller: InvoiceSeller | null = null;
-    let sellerAsked = false;
-    const askSeller = () => {
-      if (sellerAsked) return;
-      sellerAsked = true;
-      Promise.resolve()
-        .then(() => deps.api.getSettings())
-        .then((s) => (seller = s), () => (sellerAsked = false));
-    };
-
     async function doCancel(refundTo?: RefundDestination) {
       if (get().cancelling) return;
       set({ cancelling: true });
@@ -314,7 +302,6 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       focus() {
         if (shown) return;
         shown = true;
-        askSeller();
         polls.drop();
         progressPolls.drop();
         stop();
@@ -376,7 +363,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       print() {
         const order = get().order;
         // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
-        if (order) void deps.printer.printReceipt(order, 'invoice', seller).catch(() => undefined);
+        if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
       },
 
       answering: -1,
