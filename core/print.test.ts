@@ -201,3 +201,10 @@ describe('the invoice a business can file', () => {
     expect(i).toContain('Total ₹197.20 Total as ordered ₹258.00 Paid from wallet -₹50.00 Paid online ₹147.20 Refunded to wallet · Packed short -₹60.80');
   });
 });
+
+describe('the bag label of a repacked order', () => {
+  it('says what was packed of each line and bills it', () => {
+    const o = order({ items: [anOrderItem({ name: 'Beans', price: 80, quantity: 2, packed_quantity: 1.5 }), anOrderItem({ name: 'Milk', price: 30, quantity: 1 })], ordered_total: 210 });
+    expect(receipt(o)).toContain('Beans x2 → 1.5 Rs120 Milk x1 → 1 Rs30');
+  });
+});

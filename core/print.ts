@@ -54,11 +54,13 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     `<div class="row${cls ? ` ${cls}` : ''}"><span>${label}</span><span>${value}</span></div>`;
   const divider = '<div class="hr"></div>';
 
+  const repacked = isRepackedOrder(order);
   const items = (order.items ?? [])
     .map((item) => {
       // Rupees and paise where there are paise, as the bill under it: 37.5 → "37.50".
-      const amount = amountText(round2(toNumber(item.price) * toNumber(item.quantity)));
-      return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
+      if (!repacked) return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amountText(round2(toNumber(item.price) * toNumber(item.quantity)))}`);
+      // The bag holds what was packed: the label says so, with what it is billed.
+      return row(`${esc(localName(item))} x${esc(item.quantity)} → ${packedWords(item)}`, `Rs${amountText(billedAmount(item))}`);
     })
     .join('\n');
 
