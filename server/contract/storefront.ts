@@ -96,7 +96,7 @@ export const StoreSettingsRecord = Type.Object({
   help_chat_url: Nullable(Type.String()),
   /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
   average_stop_minutes: Type.Number(),
-  /** The seller on the invoice: registered name, GSTIN, address, and the HSN code of a product without its own. */
+  /** The seller on the invoice (registered name, GSTIN, address) and the HSN code of a product without its own; each absent while not set. */
   legal_name: Type.Optional(Nullable(Type.String())),
   gstin: Type.Optional(Nullable(Type.String())),
   store_address: Type.Optional(Nullable(Type.String())),
