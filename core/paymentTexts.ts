@@ -65,7 +65,8 @@ export function trackPaymentText(order: WithWallet & { total: number; status?: s
     if (paid) return t('Paid by cash · {amount}', { amount: rupees(rest) });
     return cancelled ? t('Cash on Delivery · nothing to pay') : t('Cash on Delivery · Pay {amount} at the door', { amount: rupees(rest) });
   }
-  if (byWallet(order)) return t('Paid from wallet');
+  // A replacement sent for a reported problem costs nothing.
+  if (byWallet(order)) return order.total === 0 ? t('No charge') : t('Paid from wallet');
   if (paid) return t('Paid online');
   return cancelled ? t('Not paid · nothing to pay') : t('Payment pending');
 }

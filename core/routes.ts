@@ -25,6 +25,7 @@ export const ROUTES = {
     about: '/(customer)/about',
     policy: '/(customer)/policy/[slug]',
     refunds: '/(customer)/refunds',
+    reportProblem: '/(customer)/report-problem/[id]',
   },
   admin: {
     dashboard: '/(admin)/dashboard',
@@ -43,6 +44,7 @@ export const ROUTES = {
     pages: '/(admin)/pages',
     packing: '/(admin)/packing',
     deliverySlots: '/(admin)/delivery-slots',
+    claims: '/(admin)/claims',
   },
   delivery: {
     orders: '/(delivery)/orders',

@@ -418,6 +418,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "One fewer {name}": [
+  "One fewer ",
+  [
+   "name"
+  ]
+ ],
  "One less {name}": [
   "One less ",
   [
@@ -638,12 +644,38 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "Refund of {amount} sent": [
+  "Refund of ",
+  [
+   "amount"
+  ],
+  " sent"
+ ],
  "Remove {name} from cart": [
   "Remove ",
   [
    "name"
   ],
   " from cart"
+ ],
+ "Replacement order #{number} placed": [
+  "Replacement order #",
+  [
+   "number"
+  ],
+  " placed"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "Replacement sent at no charge: order #",
+  [
+   "number"
+  ]
+ ],
+ "Reported {when}": [
+  "Reported ",
+  [
+   "when"
+  ]
  ],
  "Results for \"{text}\"": [
   "Results for \"",
@@ -1371,6 +1403,16 @@ export const messages: Messages = {
    "count"
   ],
   " left"
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "{usage} · expires {date}": [
   [

@@ -108,6 +108,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "सेवा क्षेत्र जोड़ें"
  ],
+ "Add a photo": [
+  "फ़ोटो जोड़ें"
+ ],
  "Add address": [
   "पता जोड़ें"
  ],
@@ -172,6 +175,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 बजे के बाद → अगली सुबह"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "इसके बाद उस ऑर्डर के लिए \"समस्या बताएँ\" बंद हो जाता है"
+ ],
  "All": [
   "सभी"
  ],
@@ -184,6 +190,9 @@ export const messages: Messages = {
  "All slots": [
   "सभी स्लॉट"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "शिकायत में फ़ोटो जोड़ने के लिए अपनी फ़ोटो तक पहुँच दें।"
+ ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
@@ -195,6 +204,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
+ ],
+ "Already reported": [
+  "पहले ही बताया गया"
  ],
  "Amount": [
   "राशि"
@@ -495,6 +507,9 @@ export const messages: Messages = {
  "Change packing": [
   "पैकिंग बदलें"
  ],
+ "Change photo": [
+  "फ़ोटो बदलें"
+ ],
  "Change {what}": [
   [
    "what"
@@ -521,6 +536,12 @@ export const messages: Messages = {
  ],
  "Choose from 1 to 5 stars": [
   "1 से 5 स्टार चुनें"
+ ],
+ "Choose the items and how many had the problem.": [
+  "कौन से आइटम और कितनों में समस्या थी, चुनें।"
+ ],
+ "Choose what was wrong.": [
+  "क्या गड़बड़ थी, चुनें।"
  ],
  "City": [
   "शहर"
@@ -656,6 +677,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "रिपोर्ट लोड नहीं हो सकी"
  ],
+ "Could not load the reported problems": [
+  "बताई गई समस्याएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the reviews": [
   "समीक्षाएँ लोड नहीं हो सकीं"
  ],
@@ -710,6 +734,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "कैटलॉग दोबारा लोड नहीं हो सका"
  ],
+ "Could not resolve the report": [
+  "शिकायत निपटाई नहीं जा सकी"
+ ],
  "Could not save the address": [
   "पता सहेजा नहीं जा सका"
  ],
@@ -736,6 +763,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "यह कदम इस फ़ोन पर सहेजा नहीं जा सका"
+ ],
+ "Could not send the report": [
+  "शिकायत नहीं भेजी जा सकी"
  ],
  "Could not start the call": [
   "कॉल शुरू नहीं हो सकी"
@@ -797,6 +827,9 @@ export const messages: Messages = {
  ],
  "Daily Summary": [
   "आज का सारांश"
+ ],
+ "Damaged": [
+  "खराब / टूटा हुआ"
  ],
  "Dashboard": [
   "डैशबोर्ड"
@@ -1112,6 +1145,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "जन्म तिथि YYYY-MM-DD के रूप में डालें।"
  ],
+ "Enter from 0 to 720 hours": [
+  "0 से 720 घंटे तक डालें"
+ ],
  "Enter from 1 to 240 minutes": [
   "1 से 240 मिनट डालें"
  ],
@@ -1321,6 +1357,9 @@ export const messages: Messages = {
  ],
  "How login/verification OTPs are sent": [
   "लॉगिन/सत्यापन के OTP कैसे भेजे जाते हैं"
+ ],
+ "How long after delivery customers may report a problem": [
+  "डिलीवरी के बाद ग्राहक कितनी देर तक समस्या बता सकते हैं"
  ],
  "How this line is packed": [
   "यह लाइन कैसे पैक हुई"
@@ -1559,6 +1598,12 @@ export const messages: Messages = {
   ],
   " है"
  ],
+ "Missing": [
+  "नहीं मिला"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "गुम या खराब आइटम: रिफंड और बदले का सामान"
+ ],
  "Mobile Number": [
   "मोबाइल नंबर"
  ],
@@ -1682,6 +1727,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
  ],
+ "No charge": [
+  "कोई शुल्क नहीं"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "कनेक्शन नहीं · फ़ोन पर सहेजी गई इस ऑर्डर की कॉपी"
  ],
@@ -1747,6 +1795,9 @@ export const messages: Messages = {
  "No refunds yet": [
   "अभी कोई रिफ़ंड नहीं"
  ],
+ "No reported problems waiting": [
+  "कोई बताई गई समस्या बाकी नहीं"
+ ],
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
  ],
@@ -1774,6 +1825,9 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ताज़ा नहीं"
+ ],
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
@@ -1791,6 +1845,9 @@ export const messages: Messages = {
   [
    "reason"
   ]
+ ],
+ "Note": [
+  "टिप्पणी"
  ],
  "Note: {note}": [
   "नोट: ",
@@ -1869,6 +1926,13 @@ export const messages: Messages = {
  ],
  "On its way": [
   "रास्ते में है"
+ ],
+ "One fewer {name}": [
+  "एक ",
+  [
+   "name"
+  ],
+  " कम"
  ],
  "One less {name}": [
   "एक कम ",
@@ -2210,6 +2274,9 @@ export const messages: Messages = {
  "Photo": [
   "फ़ोटो"
  ],
+ "Photo and note (optional)": [
+  "फ़ोटो और टिप्पणी (वैकल्पिक)"
+ ],
  "Photo taken at the door": [
   "दरवाज़े पर ली गई फ़ोटो"
  ],
@@ -2322,6 +2389,9 @@ export const messages: Messages = {
  ],
  "Privacy Policy": [
   "गोपनीयता नीति"
+ ],
+ "Problems reported": [
+  "बताई गई समस्याएँ"
  ],
  "Proceed to Checkout": [
   "चेकआउट पर जाएँ"
@@ -2463,6 +2533,18 @@ export const messages: Messages = {
  "Refund for a reported problem": [
   "बताई गई समस्या का रिफंड"
  ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " का रिफंड भेजा गया"
+ ],
+ "Refund to payment": [
+  "भुगतान में रिफंड"
+ ],
+ "Refund to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunded": [
   "लौटा दिया गया"
  ],
@@ -2500,6 +2582,37 @@ export const messages: Messages = {
    "amount"
   ],
   ")"
+ ],
+ "Replacement order #{number} placed": [
+  "बदले का ऑर्डर #",
+  [
+   "number"
+  ],
+  " किया गया"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "बदले का सामान बिना शुल्क भेजा गया: ऑर्डर #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "समस्या बताएँ"
+ ],
+ "Report window (hours after delivery)": [
+  "शिकायत की अवधि (डिलीवरी के बाद घंटे)"
+ ],
+ "Reported Problems": [
+  "बताई गई समस्याएँ"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " को बताया गया"
+ ],
+ "Reported · the store will look into it": [
+  "बताया गया · स्टोर इसे देखेगा"
  ],
  "Request failed ({status})": [
   "अनुरोध विफल (",
@@ -2653,6 +2766,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "अभी भेजें"
+ ],
+ "Send replacement": [
+  "बदले का सामान भेजें"
+ ],
+ "Send report": [
+  "शिकायत भेजें"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2883,6 +3002,9 @@ export const messages: Messages = {
    "was"
   ],
   " था)।"
+ ],
+ "The customer's photo": [
+  "ग्राहक की फ़ोटो"
  ],
  "The delivery partner has no phone number on record yet.": [
   "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
@@ -3136,6 +3258,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "हर स्लॉट में क्या पैक करना है, चुनने की सूचियाँ, डिलीवरी शीट"
  ],
+ "What was wrong?": [
+  "क्या गड़बड़ थी?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3145,6 +3270,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "जहाँ आपके इलाके में यह चालू है, चेकआउट पर ऑनलाइन भुगतान के साथ \"कैश ऑन डिलीवरी\" विकल्प दिखता है। उसे चुनें और दरवाज़े पर भुगतान करें।"
  ],
+ "Which items?": [
+  "कौन से आइटम?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "समय · कट-ऑफ़ · क्षमता · बंद तारीख़ें"
  ],
@@ -3153,6 +3281,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ऑफ़िस"
+ ],
+ "Wrong item": [
+  "गलत आइटम"
  ],
  "Yes, cancel": [
   "हाँ, रद्द करें"
@@ -3201,6 +3332,9 @@ export const messages: Messages = {
  ],
  "Your orders will show up here.": [
   "आपके ऑर्डर यहाँ दिखेंगे।"
+ ],
+ "Your photo": [
+  "आपकी फ़ोटो"
  ],
  "Your profile has been updated.": [
   "आपकी प्रोफ़ाइल अपडेट हो गई है।"
@@ -3972,6 +4106,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " मंगाए"
  ],
  "{usage} · expires {date}": [
   [

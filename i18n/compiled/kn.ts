@@ -108,6 +108,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ಸೇರಿಸಿ"
  ],
+ "Add a photo": [
+  "ಫೋಟೋ ಸೇರಿಸಿ"
+ ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
@@ -173,6 +176,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 ರ ನಂತರ → ಮರುದಿನ ಬೆಳಿಗ್ಗೆ"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "ಇದರ ನಂತರ ಆ ಆರ್ಡರ್‌ಗೆ \"ಸಮಸ್ಯೆ ತಿಳಿಸಿ\" ಮುಚ್ಚುತ್ತದೆ"
+ ],
  "All": [
   "ಎಲ್ಲಾ"
  ],
@@ -185,6 +191,9 @@ export const messages: Messages = {
  "All slots": [
   "ಎಲ್ಲಾ ಸ್ಲಾಟ್‌ಗಳು"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "ದೂರಿಗೆ ಫೋಟೋ ಸೇರಿಸಲು ನಿಮ್ಮ ಫೋಟೋಗಳಿಗೆ ಪ್ರವೇಶ ನೀಡಿ."
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -196,6 +205,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Already reported": [
+  "ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Amount": [
   "ಮೊತ್ತ"
@@ -496,6 +508,9 @@ export const messages: Messages = {
  "Change packing": [
   "ಪ್ಯಾಕಿಂಗ್ ಬದಲಿಸಿ"
  ],
+ "Change photo": [
+  "ಫೋಟೋ ಬದಲಿಸಿ"
+ ],
  "Change {what}": [
   [
    "what"
@@ -522,6 +537,12 @@ export const messages: Messages = {
  ],
  "Choose from 1 to 5 stars": [
   "1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose the items and how many had the problem.": [
+  "ಯಾವ ಐಟಂಗಳು ಮತ್ತು ಎಷ್ಟರಲ್ಲಿ ಸಮಸ್ಯೆ ಇತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "Choose what was wrong.": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
  ],
  "City": [
   "ನಗರ"
@@ -657,6 +678,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "ವರದಿ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the reported problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the reviews": [
   "ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -711,6 +735,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್ ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not resolve the report": [
+  "ದೂರನ್ನು ಪರಿಹರಿಸಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not save the address": [
   "ವಿಳಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
@@ -737,6 +764,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "ಈ ಹಂತವನ್ನು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not send the report": [
+  "ದೂರನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not start the call": [
   "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -798,6 +828,9 @@ export const messages: Messages = {
  ],
  "Daily Summary": [
   "ದಿನದ ಸಾರಾಂಶ"
+ ],
+ "Damaged": [
+  "ಹಾನಿಯಾಗಿದೆ"
  ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
@@ -1113,6 +1146,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
  ],
+ "Enter from 0 to 720 hours": [
+  "0 ರಿಂದ 720 ಗಂಟೆಗಳವರೆಗೆ ನಮೂದಿಸಿ"
+ ],
  "Enter from 1 to 240 minutes": [
   "1 ರಿಂದ 240 ನಿಮಿಷ ನಮೂದಿಸಿ"
  ],
@@ -1322,6 +1358,9 @@ export const messages: Messages = {
  ],
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
+ ],
+ "How long after delivery customers may report a problem": [
+  "ಡೆಲಿವರಿಯ ನಂತರ ಗ್ರಾಹಕರು ಎಷ್ಟು ಸಮಯದವರೆಗೆ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
  ],
  "How this line is packed": [
   "ಈ ಸಾಲು ಹೇಗೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
@@ -1558,6 +1597,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Missing": [
+  "ಬಂದಿಲ್ಲ"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "ಬಾರದ ಅಥವಾ ಹಾನಿಯಾದ ಐಟಂಗಳು: ಮರುಪಾವತಿ ಮತ್ತು ಬದಲಿ"
+ ],
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
  ],
@@ -1681,6 +1726,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
  ],
+ "No charge": [
+  "ಯಾವುದೇ ಶುಲ್ಕವಿಲ್ಲ"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
  ],
@@ -1746,6 +1794,9 @@ export const messages: Messages = {
  "No refunds yet": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
+ "No reported problems waiting": [
+  "ಯಾವುದೇ ದೂರು ಬಾಕಿ ಇಲ್ಲ"
+ ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
  ],
@@ -1773,6 +1824,9 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ತಾಜಾ ಇಲ್ಲ"
+ ],
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
@@ -1790,6 +1844,9 @@ export const messages: Messages = {
   [
    "reason"
   ]
+ ],
+ "Note": [
+  "ಟಿಪ್ಪಣಿ"
  ],
  "Note: {note}": [
   "ಸೂಚನೆ: ",
@@ -1868,6 +1925,13 @@ export const messages: Messages = {
  ],
  "On its way": [
   "ದಾರಿಯಲ್ಲಿದೆ"
+ ],
+ "One fewer {name}": [
+  "ಒಂದು ",
+  [
+   "name"
+  ],
+  " ಕಡಿಮೆ"
  ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
@@ -2209,6 +2273,9 @@ export const messages: Messages = {
  "Photo": [
   "ಫೋಟೋ"
  ],
+ "Photo and note (optional)": [
+  "ಫೋಟೋ ಮತ್ತು ಟಿಪ್ಪಣಿ (ಐಚ್ಛಿಕ)"
+ ],
  "Photo taken at the door": [
   "ಬಾಗಿಲಲ್ಲಿ ತೆಗೆದ ಫೋಟೋ"
  ],
@@ -2321,6 +2388,9 @@ export const messages: Messages = {
  ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Problems reported": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
  ],
  "Proceed to Checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
@@ -2462,6 +2532,18 @@ export const messages: Messages = {
  "Refund for a reported problem": [
   "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
  ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " ಮರುಪಾವತಿ ಕಳುಹಿಸಲಾಗಿದೆ"
+ ],
+ "Refund to payment": [
+  "ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund to wallet": [
+  "ವಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],
@@ -2499,6 +2581,37 @@ export const messages: Messages = {
    "amount"
   ],
   ")"
+ ],
+ "Replacement order #{number} placed": [
+  "ಬದಲಿ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "ಬದಲಿ ಸಾಮಾನು ಉಚಿತವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ: ಆರ್ಡರ್ #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "ಸಮಸ್ಯೆ ತಿಳಿಸಿ"
+ ],
+ "Report window (hours after delivery)": [
+  "ದೂರು ನೀಡುವ ಅವಧಿ (ಡೆಲಿವರಿಯ ನಂತರದ ಗಂಟೆಗಳು)"
+ ],
+ "Reported Problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " ರಂದು ತಿಳಿಸಲಾಗಿದೆ"
+ ],
+ "Reported · the store will look into it": [
+  "ತಿಳಿಸಲಾಗಿದೆ · ಅಂಗಡಿ ಇದನ್ನು ಪರಿಶೀಲಿಸುತ್ತದೆ"
  ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
@@ -2652,6 +2765,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "ಈಗ ಕಳುಹಿಸಿ"
+ ],
+ "Send replacement": [
+  "ಬದಲಿ ಕಳುಹಿಸಿ"
+ ],
+ "Send report": [
+  "ದೂರು ಕಳುಹಿಸಿ"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2882,6 +3001,9 @@ export const messages: Messages = {
    "was"
   ],
   ")."
+ ],
+ "The customer's photo": [
+  "ಗ್ರಾಹಕರ ಫೋಟೋ"
  ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
@@ -3135,6 +3257,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "ಪ್ರತಿ ಸ್ಲಾಟ್‌ಗೆ ಏನು ಪ್ಯಾಕ್ ಮಾಡಬೇಕು, ಆರಿಸುವ ಪಟ್ಟಿಗಳು, ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
  ],
+ "What was wrong?": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3144,6 +3269,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
  ],
+ "Which items?": [
+  "ಯಾವ ಐಟಂಗಳು?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "ಸಮಯ · ಕಟ್-ಆಫ್ · ಸಾಮರ್ಥ್ಯ · ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
@@ -3152,6 +3280,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ಕೆಲಸ"
+ ],
+ "Wrong item": [
+  "ತಪ್ಪು ಐಟಂ"
  ],
  "Yes, cancel": [
   "ಹೌದು, ರದ್ದುಮಾಡಿ"
@@ -3200,6 +3331,9 @@ export const messages: Messages = {
  ],
  "Your orders will show up here.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
+ "Your photo": [
+  "ನಿಮ್ಮ ಫೋಟೋ"
  ],
  "Your profile has been updated.": [
   "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
@@ -3975,6 +4109,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "{usage} · expires {date}": [
   [

@@ -23,6 +23,8 @@ import { ProfileView } from './profile/View';
 import { createProfileModel } from './profile/model';
 import { RefundsView } from './refunds/View';
 import { createRefundsModel } from './refunds/model';
+import { ReportProblemView } from './report-problem/View';
+import { createReportProblemModel } from './report-problem/model';
 import { TrackView } from './track/View';
 import { createTrackModel } from './track/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
@@ -75,6 +77,11 @@ export function Profile() {
 export function Refunds() {
   const model = useScreenModel(createRefundsModel);
   return <RefundsView model={model} />;
+}
+
+export function ReportProblem() {
+  const model = useScreenModel(createReportProblemModel, useRouteParams('id'));
+  return <ReportProblemView model={model} />;
 }
 
 export function Track() {

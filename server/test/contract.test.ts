@@ -37,7 +37,7 @@ const orderReads = shape<App.Order>()(
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
     'discount_amount', 'coupon_code', 'total', 'payment_method', 'payment_status', 'address', 'slot_label',
     'slot_window', 'special_instructions', 'delivery_otp', 'delivery_photo', 'customer_name', 'customer_phone',
-    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot',
+    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot', 'wallet_amount',
   ],
   {
     status_history: shape<App.StatusHistoryEntry>()(['status', 'at']),

@@ -37,6 +37,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
         <DeliveryCard model={model} />
         <RunCard model={model} />
         <InvoiceCard model={model} />
+        <ClaimWindowCard model={model} />
         <Card style={styles.card} testID="settings-slots">
           <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
           <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
@@ -271,6 +272,27 @@ function InvoiceCard({ model }: { model: SettingsModel }) {
       <ErrorLine text={s.invoiceError} testID="invoice-settings-error" />
       {s.invoiceSaved ? <Saved text={t('Saved. The next invoices carry it.')} testID="invoice-settings-saved" /> : null}
       <Button label={t('Save')} onPress={() => void saveInvoice()} busy={s.invoiceSaving} testID="save-invoice-settings" />
+    </Card>
+  );
+}
+
+function ClaimWindowCard({ model }: { model: SettingsModel }) {
+  const s = useStore(model, useShallow(({ claimHours, claimError, claimSaved, claimSaving }) => ({ claimHours, claimError, claimSaved, claimSaving })));
+  const { setClaimHours, saveClaimWindow } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-claims">
+      <CardHead badge={<GlyphBadge name="alert-circle" />} title={t('Reported Problems')} subtitle={t('How long after delivery customers may report a problem')} />
+      <Field
+        label={t('Report window (hours after delivery)')}
+        hint={t('After this, "Report a problem" closes for the order')}
+        testID="input-claim-window-hours"
+        keyboardType="decimal-pad"
+        value={s.claimHours}
+        onChangeText={setClaimHours}
+      />
+      <ErrorLine text={s.claimError} testID="claim-settings-error" />
+      {s.claimSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="claim-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveClaimWindow()} busy={s.claimSaving} testID="save-claim-settings" />
     </Card>
   );
 }
