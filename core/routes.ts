@@ -26,6 +26,8 @@ export const ROUTES = {
     policy: '/(customer)/policy/[slug]',
     refunds: '/(customer)/refunds',
     reportProblem: '/(customer)/report-problem/[id]',
+    subscribe: '/(customer)/subscribe/[id]',
+    subscriptions: '/(customer)/subscriptions',
   },
   admin: {
     dashboard: '/(admin)/dashboard',
@@ -45,6 +47,7 @@ export const ROUTES = {
     packing: '/(admin)/packing',
     deliverySlots: '/(admin)/delivery-slots',
     claims: '/(admin)/claims',
+    subscriptions: '/(admin)/subscriptions',
   },
   delivery: {
     orders: '/(delivery)/orders',

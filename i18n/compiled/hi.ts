@@ -108,6 +108,9 @@ export const messages: Messages = {
  "Add Service Area": [
   "सेवा क्षेत्र जोड़ें"
  ],
+ "Add a delivery address in Saved Addresses first": [
+  "पहले सेव किए गए पतों में डिलीवरी का पता जोड़ें"
+ ],
  "Add a photo": [
   "फ़ोटो जोड़ें"
  ],
@@ -207,6 +210,9 @@ export const messages: Messages = {
  ],
  "Already reported": [
   "पहले ही बताया गया"
+ ],
+ "Alternate days": [
+  "एक दिन छोड़कर"
  ],
  "Amount": [
   "राशि"
@@ -320,6 +326,9 @@ export const messages: Messages = {
  "By Partner": [
   "पार्टनर के हिसाब से"
  ],
+ "By product: running, and tomorrow": [
+  "उत्पाद के अनुसार: चालू, और कल"
+ ],
  "CANCELLED": [
   "रद्द हुआ"
  ],
@@ -402,6 +411,9 @@ export const messages: Messages = {
   ],
   " रद्द करें?"
  ],
+ "Cancel pause": [
+  "विराम रद्द करें"
+ ],
  "Cancel, refund to original payment": [
   "रद्द करें, मूल भुगतान में लौटाएँ"
  ],
@@ -465,6 +477,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
  ],
+ "Cash on delivery when the wallet is short": [
+  "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
+ ],
  "Cash to collect": [
   "नकद लेना है"
  ],
@@ -497,6 +512,12 @@ export const messages: Messages = {
  ],
  "Change Logo": [
   "लोगो बदलें"
+ ],
+ "Change by {when}": [
+  [
+   "when"
+  ],
+  " तक बदलें"
  ],
  "Change delivery slot": [
   "डिलीवरी स्लॉट बदलें"
@@ -534,14 +555,23 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "अपने ऑर्डर के लिए डिलीवरी स्लॉट चुनें।"
  ],
+ "Choose at least one weekday": [
+  "कम से कम एक दिन चुनें"
+ ],
  "Choose from 1 to 5 stars": [
   "1 से 5 स्टार चुनें"
+ ],
+ "Choose the first day": [
+  "पहला दिन चुनें"
  ],
  "Choose the items and how many had the problem.": [
   "कौन से आइटम और कितनों में समस्या थी, चुनें।"
  ],
  "Choose what was wrong.": [
   "क्या गड़बड़ थी, चुनें।"
+ ],
+ "Chosen days": [
+  "चुने हुए दिन"
  ],
  "City": [
   "शहर"
@@ -689,8 +719,14 @@ export const messages: Messages = {
  "Could not load the settings": [
   "सेटिंग्स लोड नहीं हो सकीं"
  ],
+ "Could not load the subscriptions": [
+  "सदस्यताएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the summary": [
   "सारांश लोड नहीं हो सका"
+ ],
+ "Could not load this product": [
+  "यह उत्पाद लोड नहीं हो सका"
  ],
  "Could not load this screen. Check your connection.": [
   "यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।"
@@ -706,6 +742,9 @@ export const messages: Messages = {
  ],
  "Could not load your refunds": [
   "आपके रिफ़ंड लोड नहीं हो सके"
+ ],
+ "Could not load your subscriptions": [
+  "आपकी सदस्यताएँ लोड नहीं हो सकीं"
  ],
  "Could not move the stop": [
   "पड़ाव खिसकाया नहीं जा सका"
@@ -813,6 +852,9 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
  ],
+ "Customers may subscribe": [
+  "ग्राहक सदस्यता ले सकते हैं"
+ ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
  ],
@@ -825,8 +867,14 @@ export const messages: Messages = {
  "DELIVERED": [
   "डिलीवर हुआ"
  ],
+ "Daily": [
+  "रोज़"
+ ],
  "Daily Summary": [
   "आज का सारांश"
+ ],
+ "Daily milk and the like: active, paused, by product": [
+  "रोज़ का दूध वगैरह: चालू, रुकी हुई, उत्पाद के अनुसार"
  ],
  "Damaged": [
   "खराब / टूटा हुआ"
@@ -842,6 +890,9 @@ export const messages: Messages = {
  ],
  "Date of Birth": [
   "जन्म तिथि"
+ ],
+ "Days": [
+  "दिन"
  ],
  "Decline": [
   "अस्वीकार करें"
@@ -899,6 +950,9 @@ export const messages: Messages = {
  ],
  "Deliver orders in your slot": [
   "अपने स्लॉट में ऑर्डर पहुँचाएँ"
+ ],
+ "Deliver to": [
+  "यहाँ डिलीवर करें"
  ],
  "Deliverable to pincode {pincode}": [
   "पिनकोड ",
@@ -1227,6 +1281,15 @@ export const messages: Messages = {
  "Farm-fresh vegetables & milk, delivered within your smart slot.": [
   "खेत की ताज़ी सब्ज़ियाँ और दूध, आपके स्मार्ट स्लॉट में डिलीवर।"
  ],
+ "Fewer: {name}": [
+  "कम करें: ",
+  [
+   "name"
+  ]
+ ],
+ "First day": [
+  "पहला दिन"
+ ],
  "Flat ₹": [
   "सीधे ₹"
  ],
@@ -1244,6 +1307,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ताज़ी सब्ज़ियाँ और दूध, आपके समय पर"
+ ],
+ "Fri": [
+  "शुक्र"
  ],
  "Full": [
   "भर गया"
@@ -1453,6 +1519,9 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Keep it": [
+  "रहने दें"
+ ],
  "Key ID": [
   "Key ID"
  ],
@@ -1607,8 +1676,14 @@ export const messages: Messages = {
  "Mobile Number": [
   "मोबाइल नंबर"
  ],
+ "Mon": [
+  "सोम"
+ ],
  "More": [
   "और"
+ ],
+ "More on some days": [
+  "कुछ दिनों में ज़्यादा"
  ],
  "More than the {amount} to hand in": [
   "जमा करने वाले ",
@@ -1616,6 +1691,12 @@ export const messages: Messages = {
    "amount"
   ],
   " से ज़्यादा"
+ ],
+ "More: {name}": [
+  "ज़्यादा करें: ",
+  [
+   "name"
+  ]
  ],
  "Morning": [
   "सुबह"
@@ -1639,6 +1720,9 @@ export const messages: Messages = {
  ],
  "My Orders": [
   "मेरे ऑर्डर"
+ ],
+ "My Subscriptions": [
+  "मेरी सदस्यताएँ"
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "मेरा डिलीवरी पार्टनर OTP माँग रहा है - क्या यह सामान्य है?"
@@ -1810,6 +1894,12 @@ export const messages: Messages = {
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
  ],
+ "No subscriptions yet.": [
+  "अभी कोई सदस्यता नहीं।"
+ ],
+ "No subscriptions yet. Subscribe to milk or curd from its product page.": [
+  "अभी कोई सदस्यता नहीं। दूध या दही के उत्पाद पेज से सदस्यता लें।"
+ ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
  ],
@@ -1854,6 +1944,15 @@ export const messages: Messages = {
   [
    "note"
   ]
+ ],
+ "Nothing is delivered from {date}": [
+  [
+   "date"
+  ],
+  " से कोई डिलीवरी नहीं"
+ ],
+ "Nothing more is delivered from the first day still open.": [
+  "अभी भी खुले पहले दिन से आगे कोई डिलीवरी नहीं होगी।"
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
@@ -1926,6 +2025,9 @@ export const messages: Messages = {
  ],
  "On its way": [
   "रास्ते में है"
+ ],
+ "On the chosen days": [
+  "चुने हुए दिनों में"
  ],
  "One fewer {name}": [
   "एक ",
@@ -2055,7 +2157,7 @@ export const messages: Messages = {
   "ऑर्डर हो गया"
  ],
  "Ordered": [
-  "ऑर्डर किया"
+  "ऑर्डर हो गया"
  ],
  "Ordered: {quantity} × {unit} at {price}": [
   "ऑर्डर: ",
@@ -2216,6 +2318,49 @@ export const messages: Messages = {
  ],
  "Partners": [
   "पार्टनर"
+ ],
+ "Pause": [
+  "रोकें"
+ ],
+ "Pause for the customer": [
+  "ग्राहक के लिए रोकें"
+ ],
+ "Pause from or to {date}": [
+  [
+   "date"
+  ],
+  " से या तक रोकें"
+ ],
+ "Paused": [
+  "रुका हुआ"
+ ],
+ "Paused by the store": [
+  "स्टोर ने रोका"
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक रोका गया; ग्राहक को बता दिया गया है।"
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "रोका गया: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक"
  ],
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
@@ -2668,6 +2813,9 @@ export const messages: Messages = {
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
  ],
+ "Sat": [
+  "शनि"
+ ],
  "Save": [
   "सहेजें"
  ],
@@ -2855,6 +3003,28 @@ export const messages: Messages = {
  "Signing in could not be saved on this phone. Try again.": [
   "इस फ़ोन पर साइन इन सहेजा नहीं जा सका। फिर से कोशिश करें।"
  ],
+ "Skip": [
+  "छोड़ें"
+ ],
+ "Skip {date}": [
+  [
+   "date"
+  ],
+  " छोड़ें"
+ ],
+ "Skipped": [
+  "छोड़ा गया"
+ ],
+ "Skipped: {name} on {date}": [
+  "छोड़ा गया: ",
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "name"
+  ]
+ ],
  "Slot": [
   "स्लॉट"
  ],
@@ -2891,6 +3061,9 @@ export const messages: Messages = {
  "Start Shopping": [
   "खरीदारी शुरू करें"
  ],
+ "Start subscription": [
+  "सदस्यता शुरू करें"
+ ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
  ],
@@ -2909,10 +3082,25 @@ export const messages: Messages = {
   ],
   " का स्टॉक (ख़ाली: गिना नहीं जाता)"
  ],
+ "Stop": [
+  "बंद करें"
+ ],
+ "Stop subscription": [
+  "सदस्यता बंद करें"
+ ],
  "Stop {number}": [
   "पड़ाव ",
   [
    "number"
+  ]
+ ],
+ "Stopped": [
+  "बंद"
+ ],
+ "Stopped: {name}": [
+  "बंद किया गया: ",
+  [
+   "name"
   ]
  ],
  "Store address": [
@@ -2920,6 +3108,18 @@ export const messages: Messages = {
  ],
  "Submit Rating": [
   "रेटिंग भेजें"
+ ],
+ "Subscribe": [
+  "सदस्यता लें"
+ ],
+ "Subscription started": [
+  "सदस्यता शुरू हो गई"
+ ],
+ "Subscriptions": [
+  "सदस्यताएँ"
+ ],
+ "Subscriptions still to come at the cut-off": [
+  "कट-ऑफ़ पर आने वाली सदस्यताएँ"
  ],
  "Substitute": [
   "विकल्प"
@@ -2932,6 +3132,9 @@ export const messages: Messages = {
  ],
  "Summary": [
   "सारांश"
+ ],
+ "Sun": [
+  "रवि"
  ],
  "Support Email": [
   "सहायता ईमेल"
@@ -2950,6 +3153,16 @@ export const messages: Messages = {
  ],
  "Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.": [
   "बदलने के लिए पिन पर टैप करें। पीला = सक्रिय, स्लेटी = बंद। हरा घेरा = डिलीवरी दायरा।"
+ ],
+ "Tap the first day of the pause": [
+  "विराम का पहला दिन चुनें"
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "विराम का आखिरी दिन चुनें (",
+  [
+   "date"
+  ],
+  " से)"
  ],
  "Tap to move hub": [
   "हब खिसकाने के लिए टैप करें"
@@ -3042,6 +3255,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "यह पेज अभी उपलब्ध नहीं है।"
  ],
+ "Thu": [
+  "गुरु"
+ ],
  "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
   "समय दुकान का है (24-घंटे, HH:MM)। स्लॉट शुरू होने से दिए गए घंटे पहले ऑर्डर बंद हो जाते हैं।"
  ],
@@ -3110,6 +3326,9 @@ export const messages: Messages = {
  ],
  "Try again": [
   "फिर से कोशिश करें"
+ ],
+ "Tue": [
+  "मंगल"
  ],
  "Type": [
   "प्रकार"
@@ -3222,6 +3441,12 @@ export const messages: Messages = {
  "Wallet balance": [
   "वॉलेट बैलेंस"
  ],
+ "Wallet balance: {amount}": [
+  "वॉलेट बैलेंस: ",
+  [
+   "amount"
+  ]
+ ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "हम स्मार्ट स्लॉट में डिलीवर करते हैं। सुबह 10 बजे से पहले के ऑर्डर उसी शाम 4 से 7 बजे के बीच पहुँचते हैं। 10 बजे के बाद के ऑर्डर अगली सुबह 8 से 11 बजे के बीच पहुँचते हैं।"
  ],
@@ -3239,6 +3464,9 @@ export const messages: Messages = {
   [
    "description"
   ]
+ ],
+ "Wed": [
+  "बुध"
  ],
  "Welcome to RIDODID": [
   "RIDODID में आपका स्वागत है"
@@ -3725,6 +3953,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " सदस्यता"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " सदस्यताएँ"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -3776,6 +4024,19 @@ export const messages: Messages = {
    "count"
   ],
   " भेजे जाने बाकी"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ]
  ],
  "{date} · {slot} {window}": [
   [
@@ -3937,6 +4198,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% छूट"
+ ],
+ "{price} each delivery": [
+  "हर डिलीवरी ",
+  [
+   "price"
+  ]
  ],
  "{qty} sold": [
   [

@@ -25,6 +25,10 @@ import { RefundsView } from './refunds/View';
 import { createRefundsModel } from './refunds/model';
 import { ReportProblemView } from './report-problem/View';
 import { createReportProblemModel } from './report-problem/model';
+import { SubscribeView } from './subscribe/View';
+import { createSubscribeModel } from './subscribe/model';
+import { SubscriptionsView } from './subscriptions/View';
+import { createSubscriptionsModel } from './subscriptions/model';
 import { TrackView } from './track/View';
 import { createTrackModel } from './track/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
@@ -82,6 +86,16 @@ export function Refunds() {
 export function ReportProblem() {
   const model = useScreenModel(createReportProblemModel, useRouteParams('id'));
   return <ReportProblemView model={model} />;
+}
+
+export function Subscribe() {
+  const model = useScreenModel(createSubscribeModel, useRouteParams('id'));
+  return <SubscribeView model={model} />;
+}
+
+export function Subscriptions() {
+  const model = useScreenModel(createSubscriptionsModel);
+  return <SubscriptionsView model={model} />;
 }
 
 export function Track() {

@@ -41,6 +41,8 @@ export const ProductRecord = Type.Object({
   stock: Nullable(Type.Integer()),
   /** The product's HSN code for the invoice; absent when it takes the store's default. */
   hsn_code: Type.Optional(Type.String()),
+  /** Customers may subscribe to it (daily milk, a weekly box). */
+  subscribable: Type.Optional(Type.Boolean()),
 });
 export type ProductRecord = Static<typeof ProductRecord>;
 

@@ -76,6 +76,8 @@ export interface ProductsTable {
   stock?: number | null;
   /** Its HSN code for the invoice; "" (or absent): the store's default. */
   hsn_code?: string;
+  /** 1 when customers may subscribe to it (absent on rows written before). */
+  subscribable?: number;
 }
 
 export interface BannersTable {
@@ -484,6 +486,66 @@ export interface RateCountsTable {
   count: number;
 }
 
+export interface SubscriptionsTable {
+  id: string;
+  user_id: string;
+  product_id: string;
+  /** Units each scheduled day, unless `day_quantities` names that weekday. */
+  quantity: number;
+  /** daily | alternate | weekdays */
+  schedule: string;
+  /** JSON: the weekdays (0 = Sunday) of a "weekdays" schedule. */
+  weekdays: string;
+  /** JSON: units by weekday ("0": 2) that replace `quantity` on those days. */
+  day_quantities: string;
+  slot: string;
+  start_date: string;
+  /** The last date delivered once stopped; null while it runs. */
+  end_date: string | null;
+  /** wallet | cod */
+  payment: string;
+  /** 1: a wallet short of funds turns the day's order into cash on delivery. */
+  cod_fallback: number;
+  /** JSON: the delivery address as an order stores it. */
+  address: string;
+  /** active | stopped */
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SubscriptionDaysTable {
+  subscription_id: string;
+  date: string;
+  /** The day's units as changed by hand; 0 is a skipped day. */
+  quantity: number;
+  updated_at: string;
+}
+
+export interface SubscriptionPausesTable {
+  id: string;
+  subscription_id: string;
+  from_date: string;
+  to_date: string;
+  /** 1 when the store paused it (a holiday of the farm). */
+  by_store: number;
+  created_at: string;
+}
+
+export interface SubscriptionRunsTable {
+  subscription_id: string;
+  slot_date: string;
+  /** ordered | cod | none | paused | skipped | wallet_short | failed */
+  outcome: string;
+  order_id: string | null;
+  created_at: string;
+}
+
+export interface SentNoticesTable {
+  key: string;
+  created_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -524,4 +586,9 @@ export interface Database {
   day_figures_zone: DayFiguresZoneTable;
   day_offsets: DayOffsetsTable;
   versions: VersionsTable;
+  subscriptions: SubscriptionsTable;
+  subscription_days: SubscriptionDaysTable;
+  subscription_pauses: SubscriptionPausesTable;
+  subscription_runs: SubscriptionRunsTable;
+  sent_notices: SentNoticesTable;
 }

@@ -114,7 +114,7 @@ interface SlotTimes {
   cutoffAt: Date;
 }
 
-function timesOf(rule: SlotRule, date: string, timeZone: string): SlotTimes {
+export function timesOf(rule: SlotRule, date: string, timeZone: string): SlotTimes {
   const startsAt = localInstant(date, minutesOf(rule.start), timeZone);
   return {
     startsAt,
@@ -213,7 +213,7 @@ function refusal(reason: SlotRefusal | 'gone', slot: Pick<SlotOption, 'date' | '
  * it is closed, past its cut-off, not offered or full as far as is known now. Its place is taken
  * by `takeSlot` in the order's transaction.
  */
-export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }): Promise<OrderSlot> {
+export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }, pastCutoff = false): Promise<OrderSlot> {
   if (!!asked.slot_date !== !!asked.slot) throw badRequest(msg('slot_date and slot go together'));
   // A slot asked for is judged by its place being taken; the default one must be one that takes orders.
   const list = await slotList(ctx, now, !asked.slot);
@@ -224,7 +224,8 @@ export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: strin
       const rule = (await getSlotSettings(ctx)).slots.find((r) => r.slot === asked.slot)!;
       throw refusal('gone', { date: asked.slot_date, slot: asked.slot, start: rule.start, cutoff_hours: rule.cutoff_hours });
     }
-    if (option.reason) throw refusal(option.reason, option);
+    // The subscriptions' orders are placed once the slot has closed to the customers' own.
+    if (option.reason && !(pastCutoff && option.reason === 'cutoff')) throw refusal(option.reason, option);
   } else {
     option = list.slots.find((s) => s.available);
     if (!option) throw conflict(msg('No delivery slot is open for orders right now. Please try again later.'));

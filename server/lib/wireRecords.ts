@@ -103,6 +103,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
     stock: p.stock ?? null,
     // Only when set, so the storefront's lists carry nothing for the store's default.
     ...(p.hsn_code ? { hsn_code: p.hsn_code } : {}),
+    subscribable: bool(p.subscribable ?? 0),
   };
 }
 

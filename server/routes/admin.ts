@@ -9,6 +9,7 @@ import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
 import { adminClaimRoutes } from './claims';
 import { adminMoneyRoutes } from './money';
+import { adminSubscriptionRoutes } from './subscriptions';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -27,5 +28,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminMoneyRoutes(admin, ctx);
     adminClaimRoutes(admin, ctx);
     adminSlotRoutes(admin, ctx);
+    adminSubscriptionRoutes(admin, ctx);
   });
 }

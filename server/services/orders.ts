@@ -201,7 +201,17 @@ function checkShownTotal(shown: number | undefined, bill: Bill, lines: readonly 
  * customer was shown must be the one charged. With a checkout key, the key's order is given back
  * to every later request with it (one order per checkout attempt, whatever is retried).
  */
-export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody, idempotencyKey?: string): Promise<PlacedOrder> {
+/**
+ * An order the store places itself for a subscription, at its slot's cut-off: the slot has just
+ * closed for the customer's own orders, the customer placed nothing (so neither the minimum order
+ * nor the bounds on a customer's orders apply), and `record` writes the subscription's delivery
+ * in the order's own transaction, so a second placement of the same delivery fails on its key.
+ */
+export interface StandingOrder {
+  record(trx: Transaction<Database>, order: OrdersTable): Promise<void>;
+}
+
+export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody, idempotencyKey?: string, standing?: StandingOrder): Promise<PlacedOrder> {
   const { repos } = ctx;
   const key = idempotencyKey || null;
   if (key) {
@@ -243,12 +253,12 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
   const settings = await getStoreSettings(ctx);
-  if (subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
+  if (!standing && subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
   if (isCod(input) && !settings.cod_enabled) throw badRequest(msg('Cash on delivery is not available right now. Please pay online.'));
   // An online order a store cannot take payment for would only wait to expire.
   if (!isCod(input) && !paidByWallet(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
-  const slot = await chooseSlot(ctx, now, input);
+  const slot = await chooseSlot(ctx, now, input, !!standing);
   const today = localDate(now, ctx.config.timeZone);
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
@@ -264,10 +274,10 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         if (earlier) return { order: earlier, repeated: true };
       }
       const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
-      if (load.open >= openOrdersPerCustomer) {
+      if (!standing && load.open >= openOrdersPerCustomer) {
         throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
       }
-      if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
+      if (!standing && load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
       // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
       await takeSlot(ctx, slot, trx);
       let discount = 0;
@@ -333,6 +343,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       };
       await repos.orders.insert(row, items, trx);
       await payFromWallet(ctx, row, trx);
+      await standing?.record(trx, row);
       const lang = languageOf(user);
       push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
       await repos.notifications.add(push, at, trx);

@@ -28,6 +28,13 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "A subscription can start at most {count} days ahead": [
+  "A subscription can start at most ",
+  [
+   "count"
+  ],
+  " days ahead"
+ ],
  "Cannot move an order from {from} to {to}": [
   "Cannot move an order from ",
   [
@@ -42,6 +49,53 @@ export const messages: Messages = {
   "Cash collected cannot be more than the order's ₹",
   [
    "amount"
+  ]
+ ],
+ "Changed: {count} × {name} on {date}.": [
+  "Changed: ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  "."
+ ],
+ "Changes can be made at most {count} days ahead": [
+  "Changes can be made at most ",
+  [
+   "count"
+  ],
+  " days ahead"
+ ],
+ "Changes to {name} for {date} closed at its cut-off. The first day a change can take effect is {first}.": [
+  "Changes to ",
+  [
+   "name"
+  ],
+  " for ",
+  [
+   "date"
+  ],
+  " closed at its cut-off. The first day a change can take effect is ",
+  [
+   "first"
+  ],
+  "."
+ ],
+ "Coming tomorrow, {date}: {lines}": [
+  "Coming tomorrow, ",
+  [
+   "date"
+  ],
+  ": ",
+  [
+   "lines"
   ]
  ],
  "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
@@ -137,6 +191,32 @@ export const messages: Messages = {
   ],
   ". Please choose another slot."
  ],
+ "Orders for {date} have closed. The first day a subscription can start is {first}.": [
+  "Orders for ",
+  [
+   "date"
+  ],
+  " have closed. The first day a subscription can start is ",
+  [
+   "first"
+  ],
+  "."
+ ],
+ "Paused: {name} from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "Paused: ",
+  [
+   "name"
+  ],
+  " from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ],
+  ". Nothing is delivered or charged on those days."
+ ],
  "Pay {amount}": [
   "Pay ",
   [
@@ -182,6 +262,17 @@ export const messages: Messages = {
   ],
   " levels deep"
  ],
+ "Skipped: {name} on {date}. Nothing is delivered or charged that day.": [
+  "Skipped: ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  ". Nothing is delivered or charged that day."
+ ],
  "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
   "Sorry, the ",
   [
@@ -192,6 +283,32 @@ export const messages: Messages = {
    "date"
   ],
   " is full. Please choose another slot."
+ ],
+ "Stopped: {name}. Nothing is delivered from {date}.": [
+  "Stopped: ",
+  [
+   "name"
+  ],
+  ". Nothing is delivered from ",
+  [
+   "date"
+  ],
+  "."
+ ],
+ "Subscribed: {name}, deliveries from {date} in the {slot} slot.": [
+  "Subscribed: ",
+  [
+   "name"
+  ],
+  ", deliveries from ",
+  [
+   "date"
+  ],
+  " in the ",
+  [
+   "slot"
+  ],
+  " slot."
  ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "The bill has changed: the total is now ₹",
@@ -229,6 +346,21 @@ export const messages: Messages = {
    "megapixels"
   ],
   " megapixels"
+ ],
+ "The store has paused your {name} subscription from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "The store has paused your ",
+  [
+   "name"
+  ],
+  " subscription from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ],
+  ". Nothing is delivered or charged on those days."
  ],
  "The wallet holds ₹{amount}: a debit cannot be more than that": [
   "The wallet holds ₹",
@@ -308,6 +440,19 @@ export const messages: Messages = {
   ],
   " and can no longer be cancelled"
  ],
+ "This subscription already has {count} pauses to come": [
+  "This subscription already has ",
+  [
+   "count"
+  ],
+  " pauses to come"
+ ],
+ "This subscription starts on {date}": [
+  "This subscription starts on ",
+  [
+   "date"
+  ]
+ ],
  "Too many wrong delivery codes for this order. Handing it over is locked for {minutes, plural, one {{minutes} more minute} other {{minutes} more minutes}}: ask the customer for the code again, or call the store.": [
   "Too many wrong delivery codes for this order. Handing it over is locked for ",
   [
@@ -370,6 +515,13 @@ export const messages: Messages = {
    "count"
   ],
   " orders on their way. Please wait until one is delivered before placing another."
+ ],
+ "You already have {count} subscriptions. Please stop one before starting another.": [
+  "You already have ",
+  [
+   "count"
+  ],
+  " subscriptions. Please stop one before starting another."
  ],
  "You have placed {count} orders in the last hour. Please try again later.": [
   "You have placed ",
@@ -438,6 +590,21 @@ export const messages: Messages = {
   ],
   " was cancelled because its online payment did not arrive."
  ],
+ "Your wallet could not pay ₹{amount} for {name} on {date}, so it is not delivered.": [
+  "Your wallet could not pay ₹",
+  [
+   "amount"
+  ],
+  " for ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  ", so it is not delivered."
+ ],
  "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
   "Your wallet does not cover the ₹",
   [
@@ -455,6 +622,31 @@ export const messages: Messages = {
    "amount"
   ],
   " to pay from it. Please check your order and place it again."
+ ],
+ "Your wallet holds ₹{balance}, but tomorrow's subscription deliveries cost ₹{amount}.": [
+  "Your wallet holds ₹",
+  [
+   "balance"
+  ],
+  ", but tomorrow's subscription deliveries cost ₹",
+  [
+   "amount"
+  ],
+  "."
+ ],
+ "Your {name} for {date} could not be ordered: {reason}": [
+  "Your ",
+  [
+   "name"
+  ],
+  " for ",
+  [
+   "date"
+  ],
+  " could not be ordered: ",
+  [
+   "reason"
+  ]
  ],
  "link_target is required for the link type {type}": [
   "link_target is required for the link type ",
@@ -483,6 +675,20 @@ export const messages: Messages = {
    "code"
   ],
   " is your RIDODID sign-in code. It is valid for 5 minutes."
+ ],
+ "{count} × {name} ({slot}).": [
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "{date} is not a date": [
   [
@@ -663,6 +869,12 @@ export const messages: Messages = {
    "lines"
   ],
   " Please change your cart."
+ ],
+ "{name} cannot be subscribed to": [
+  [
+   "name"
+  ],
+  " cannot be subscribed to"
  ],
  "{name} could not be packed for your order #{number}.": [
   [

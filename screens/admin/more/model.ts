@@ -25,6 +25,7 @@ export const MORE_ENTRIES: readonly MoreEntry[] = [
   { icon: 'cube', label: msg('Packing List'), subtitle: msg('What to pack per slot, pick lists, run sheets'), route: ROUTES.admin.packing },
   { icon: 'time', label: msg('Delivery Slots'), subtitle: msg('Windows, cut-off, capacity, closed dates'), route: ROUTES.admin.deliverySlots },
   { icon: 'alert-circle', label: msg('Reported Problems'), subtitle: msg('Missing or damaged items: refunds and replacements'), route: ROUTES.admin.claims },
+  { icon: 'calendar', label: msg('Subscriptions'), subtitle: msg('Daily milk and the like: active, paused, by product'), route: ROUTES.admin.subscriptions },
 ];
 
 /** "more-" and the (English) label in lower case, each white-space character a hyphen: "more-home-banners". */
