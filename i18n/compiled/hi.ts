@@ -2157,7 +2157,7 @@ export const messages: Messages = {
   "ऑर्डर हो गया"
  ],
  "Ordered": [
-  "ऑर्डर हो गया"
+  "ऑर्डर किया"
  ],
  "Ordered: {quantity} × {unit} at {price}": [
   "ऑर्डर: ",

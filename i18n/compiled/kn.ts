@@ -2156,7 +2156,7 @@ export const messages: Messages = {
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "Ordered": [
-  "ಆರ್ಡರ್ ಆಗಿದೆ"
+  "ಆರ್ಡರ್ ಮಾಡಿದ್ದು"
  ],
  "Ordered: {quantity} × {unit} at {price}": [
   "ಆರ್ಡರ್: ",
