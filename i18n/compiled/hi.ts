@@ -81,6 +81,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -2092,6 +2095,9 @@ export const messages: Messages = {
   ],
   " फिर से खोलें"
  ],
+ "Opens": [
+  "खोलता है"
+ ],
  "Order": [
   "ऑर्डर"
  ],
@@ -2436,6 +2442,9 @@ export const messages: Messages = {
  ],
  "Pick the product packed instead": [
   "बदले में पैक किया गया उत्पाद चुनें"
+ ],
+ "Picture": [
+  "तस्वीर"
  ],
  "Pincode": [
   "पिनकोड"
@@ -2788,6 +2797,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2893,6 +2905,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -3066,6 +3081,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -3364,6 +3382,9 @@ export const messages: Messages = {
  "Uploading": [
   "अपलोड हो रहा है"
  ],
+ "Usage": [
+  "उपयोग"
+ ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
  ],
@@ -3603,6 +3624,9 @@ export const messages: Messages = {
  "none": [
   "कुछ नहीं"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3624,6 +3648,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"

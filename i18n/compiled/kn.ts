@@ -81,6 +81,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "ನಮ್ಮ ಬಗ್ಗೆ, ನಿಯಮಗಳು, ಗೌಪ್ಯತೆ, ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Actions": [
+  "ಕ್ರಿಯೆಗಳು"
+ ],
  "Active": [
   "ಸಕ್ರಿಯ"
  ],
@@ -2091,6 +2094,9 @@ export const messages: Messages = {
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
  ],
+ "Opens": [
+  "ತೆರೆಯುತ್ತದೆ"
+ ],
  "Order": [
   "ಆರ್ಡರ್"
  ],
@@ -2435,6 +2441,9 @@ export const messages: Messages = {
  ],
  "Pick the product packed instead": [
   "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ ಆರಿಸಿ"
+ ],
+ "Picture": [
+  "ಚಿತ್ರ"
  ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
@@ -2787,6 +2796,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Role": [
+  "ಪಾತ್ರ"
+ ],
  "Run Sheet · {partner}": [
   "ಡೆಲಿವರಿ ಹಾಳೆ · ",
   [
@@ -2892,6 +2904,9 @@ export const messages: Messages = {
    "text"
   ],
   " ಹುಡುಕಿ"
+ ],
+ "Sections": [
+  "ವಿಭಾಗಗಳು"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -3065,6 +3080,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Status": [
+  "ಸ್ಥಿತಿ"
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
@@ -3363,6 +3381,9 @@ export const messages: Messages = {
  "Uploading": [
   "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
+ "Usage": [
+  "ಬಳಕೆ"
+ ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
  ],
@@ -3602,6 +3623,9 @@ export const messages: Messages = {
  "none": [
   "ಏನೂ ಇಲ್ಲ"
  ],
+ "not sorted": [
+  "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3623,6 +3647,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "ಚಿತ್ರ"
+ ],
+ "sorted ascending": [
+  "ಏರಿಕೆ ಕ್ರಮದಲ್ಲಿ"
+ ],
+ "sorted descending": [
+  "ಇಳಿಕೆ ಕ್ರಮದಲ್ಲಿ"
  ],
  "the payment provider refused it": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
