@@ -70,6 +70,7 @@ export const WIRE = {
   attachDeliveryPhoto: { method: 'POST', path: '/orders/:id/photo', body: { delivery_photo: true } },
   orderProgress: { method: 'GET', path: '/orders/:id/progress' },
   rateOrder: { method: 'POST', path: '/orders/:id/rating', body: { rating: true, comment: true } },
+  answerSubstitute: { method: 'POST', path: '/orders/:id/substitute', body: { line: true, approve: true } },
   reportProblem: {
     method: 'POST',
     path: '/orders/:id/claims',
@@ -127,6 +128,11 @@ export const WIRE = {
   recordHandover: { method: 'POST', path: '/admin/partners/:id/handover', body: { received: true, reason: true } },
   slotFigures: { method: 'GET', path: '/admin/slot-figures' },
   packingList: { method: 'GET', path: '/admin/packing', query: ['date', 'slot'] },
+  packLine: {
+    method: 'POST',
+    path: '/admin/orders/:id/packing',
+    body: { line: true, packed_quantity: true, substitute_product_id: true, substitute_quantity: true },
+  },
   adminSubscriptions: { method: 'GET', path: '/admin/subscriptions' },
   adminPauseSubscription: {
     method: 'POST',
@@ -170,6 +176,7 @@ export const WIRE = {
       is_veg: true,
       subscribable: true,
       stock: true,
+      hsn_code: true,
     },
   },
   toggleStock: { method: 'POST', path: '/admin/products/:id/toggle-stock' },
@@ -227,6 +234,10 @@ export const WIRE = {
       help_email: true,
       help_chat_url: true,
       average_stop_minutes: true,
+      legal_name: true,
+      gstin: true,
+      store_address: true,
+      default_hsn: true,
       claim_window_hours: true,
     },
   },

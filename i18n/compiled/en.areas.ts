@@ -248,6 +248,13 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "Enter a quantity above 0 and below the ",
+  [
+   "count"
+  ],
+  " ordered"
+ ],
  "Expected between {from} and {to}": [
   "Expected between ",
   [
@@ -512,6 +519,20 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "Ordered: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  " at ",
+  [
+   "price"
+  ]
+ ],
  "Orders closed at {time}": [
   "Orders closed at ",
   [
@@ -535,6 +556,19 @@ export const messages: Messages = {
    "km"
   ],
   " km away"
+ ],
+ "Pack {name}": [
+  "Pack ",
+  [
+   "name"
+  ]
+ ],
+ "Packed quantity (of {count})": [
+  "Packed quantity (of ",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Partner: {name}": [
   "Partner: ",

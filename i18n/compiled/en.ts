@@ -35,6 +35,12 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Invoice #{number}": [
   "Invoice #",
   [
@@ -79,6 +85,16 @@ export const messages: Messages = {
    "pincode"
   ]
  ],
+ "Packed {packed} of {ordered}": [
+  "Packed ",
+  [
+   "packed"
+  ],
+  " of ",
+  [
+   "ordered"
+  ]
+ ],
  "Packing List · {slot}": [
   "Packing List · ",
   [
@@ -90,6 +106,21 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  "Replaced by ",
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Request failed ({status})": [
   "Request failed (",

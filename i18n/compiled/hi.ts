@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN में 15 अक्षर होते हैं: पंजीकरण से मिलाकर देखें"
+ ],
  "A category no longer in the catalogue": [
   "एक श्रेणी जो अब कैटलॉग में नहीं है"
  ],
@@ -54,6 +57,9 @@ export const messages: Messages = {
   ],
   " कोड वाला कूपन पहले से मौजूद है"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "डिफ़ॉल्ट HSN कोड में 4, 6 या 8 अंक होते हैं"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
  ],
@@ -62,6 +68,9 @@ export const messages: Messages = {
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "लाइन से महंगा विकल्प, ग्राहक की मंज़ूरी तक, ऑर्डर की गई राशि पर ही बिल होता है।"
  ],
  "ADD": [
   "जोड़ें"
@@ -241,6 +250,9 @@ export const messages: Messages = {
   ],
   " लागू करें"
  ],
+ "Approve": [
+  "मंज़ूर करें"
+ ],
  "Are you sure you want to cancel this order?": [
   "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
  ],
@@ -255,6 +267,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "क्षेत्र का नाम ज़रूरी है"
+ ],
+ "As ordered": [
+  "ऑर्डर के अनुसार"
  ],
  "Assign Partner": [
   "पार्टनर सौंपें"
@@ -340,6 +355,9 @@ export const messages: Messages = {
  ],
  "CANCELLED": [
   "रद्द हुआ"
+ ],
+ "CGST": [
+  "CGST"
  ],
  "COD": [
   "सीओडी"
@@ -536,6 +554,9 @@ export const messages: Messages = {
  ],
  "Change number": [
   "नंबर बदलें"
+ ],
+ "Change packing": [
+  "पैकिंग बदलें"
  ],
  "Change photo": [
   "फ़ोटो बदलें"
@@ -918,6 +939,12 @@ export const messages: Messages = {
  "Days charted": [
   "चार्ट के दिन"
  ],
+ "Decline": [
+  "अस्वीकार करें"
+ ],
+ "Default HSN code": [
+  "डिफ़ॉल्ट HSN कोड"
+ ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
  ],
@@ -1204,6 +1231,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP डालें"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 से ज़्यादा और ऑर्डर किए ",
+  [
+   "count"
+  ],
+  " से कम मात्रा दर्ज करें"
+ ],
  "Enter a valid 10-digit phone": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
@@ -1245,6 +1279,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "डिलीवरी का पता डालें।"
+ ],
+ "Enter the quantity packed instead": [
+  "बदले में पैक की गई मात्रा दर्ज करें"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
@@ -1310,6 +1347,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "स्टॉक की गिनती के अनुसार"
  ],
+ "For products without an HSN code of their own": [
+  "उन उत्पादों के लिए जिनका अपना HSN कोड नहीं है"
+ ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
@@ -1341,6 +1381,15 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN": [
+  "GSTIN"
+ ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID से ताज़ी सब्ज़ियाँ और दूध समय पर मँगाएँ! ",
   [
@@ -1361,6 +1410,12 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
+ ],
+ "HSN": [
+  "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN कोड (वैकल्पिक)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1432,6 +1487,9 @@ export const messages: Messages = {
  "How long after delivery customers may report a problem": [
   "डिलीवरी के बाद ग्राहक कितनी देर तक समस्या बता सकते हैं"
  ],
+ "How this line is packed": [
+  "यह लाइन कैसे पैक हुई"
+ ],
  "Hub Lat": [
   "हब अक्षांश"
  ],
@@ -1482,6 +1540,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "इनवॉइस विवरण"
  ],
  "Invoice {number}": [
   "बिल ",
@@ -1571,6 +1632,9 @@ export const messages: Messages = {
  ],
  "Legal": [
   "कानूनी"
+ ],
+ "Legal name": [
+  "कानूनी नाम"
  ],
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
@@ -1933,6 +1997,9 @@ export const messages: Messages = {
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
+ "Not packed": [
+  "पैक नहीं हुआ"
+ ],
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
  ],
@@ -2191,7 +2258,22 @@ export const messages: Messages = {
   "ऑर्डर हो गया"
  ],
  "Ordered": [
-  "ऑर्डर हो गया"
+  "ऑर्डर किया"
+ ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ऑर्डर: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " पर"
  ],
  "Orders": [
   "ऑर्डर"
@@ -2273,8 +2355,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS रसीद"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " पैक करें"
+ ],
  "Packed": [
   "पैक हुआ"
+ ],
+ "Packed quantity (of {count})": [
+  "पैक की गई मात्रा (",
+  [
+   "count"
+  ],
+  " में से)"
+ ],
+ "Packed short": [
+  "कम पैक हुआ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "packed"
+  ],
+  " पैक हुआ"
  ],
  "Packing List": [
   "पैकिंग सूची"
@@ -2284,6 +2392,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "पैकिंग सुधारी गई"
  ],
  "Paid": [
   "भुगतान हो गया"
@@ -2305,6 +2416,9 @@ export const messages: Messages = {
  ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
+ ],
+ "Partial": [
+  "आंशिक"
  ],
  "Partner": [
   "पार्टनर"
@@ -2436,6 +2550,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
  ],
+ "Pick the product packed instead": [
+  "बदले में पैक किया गया उत्पाद चुनें"
+ ],
  "Picture": [
   "तस्वीर"
  ],
@@ -2531,6 +2648,9 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "डिलीवरी शीट प्रिंट करें"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "इनवॉइस पर छपता है; न हो तो स्टोर का डिफ़ॉल्ट कोड"
+ ],
  "Privacy Policy": [
   "गोपनीयता नीति"
  ],
@@ -2548,6 +2668,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "उत्पाद समीक्षाएँ"
+ ],
+ "Product packed instead": [
+  "इसके बदले पैक किया गया उत्पाद"
  ],
  "Production (Real SMS)": [
   "प्रोडक्शन (असली SMS)"
@@ -2572,6 +2695,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "मात्रा"
+ ],
+ "Quantity packed instead": [
+  "बदले में पैक की गई मात्रा"
  ],
  "Quantity {quantity}": [
   "मात्रा ",
@@ -2689,6 +2815,12 @@ export const messages: Messages = {
  "Refunded": [
   "लौटा दिया गया"
  ],
+ "Refunded to the original payment": [
+  "मूल भुगतान में रिफंड"
+ ],
+ "Refunded to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunds": [
   "रिफ़ंड"
  ],
@@ -2703,6 +2835,20 @@ export const messages: Messages = {
    "name"
   ],
   " कार्ट से हटाएँ"
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " से बदला गया (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Replacement order #{number} placed": [
   "बदले का ऑर्डर #",
@@ -2792,6 +2938,9 @@ export const messages: Messages = {
  "Run Sheets": [
   "डिलीवरी शीट"
  ],
+ "SGST": [
+  "SGST"
+ ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
  ],
@@ -2852,11 +3001,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "सहेजा गया। अगले चेकआउट से लागू होगा।"
  ],
+ "Saved. The next invoices carry it.": [
+  "सहेजा गया। अगले इनवॉइस में यह होगा।"
+ ],
  "Search phone or name": [
   "फ़ोन या नाम से खोजें"
  ],
  "Search product by name...": [
   "नाम से उत्पाद खोजें..."
+ ],
+ "Search products": [
+  "उत्पाद खोजें"
  ],
  "Search vegetables, milk, dairy...": [
   "सब्ज़ियाँ, दूध, डेयरी खोजें..."
@@ -2945,6 +3100,9 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "श्रेणी से खरीदें"
+ ],
+ "Short (none)": [
+  "कम (कुछ नहीं)"
  ],
  "Short {amount}": [
   "कम ",
@@ -3097,6 +3255,9 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Store address": [
+  "स्टोर का पता"
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
  ],
@@ -3111,6 +3272,12 @@ export const messages: Messages = {
  ],
  "Subscriptions still to come at the cut-off": [
   "कट-ऑफ़ पर आने वाली सदस्यताएँ"
+ ],
+ "Substitute": [
+  "विकल्प"
+ ],
+ "Substitute approved": [
+  "विकल्प मंज़ूर"
  ],
  "Subtotal": [
   "उप-योग"
@@ -3219,6 +3386,9 @@ export const messages: Messages = {
  "The payment provider refused it.": [
   "भुगतान प्रदाता ने इसे मना कर दिया।"
  ],
+ "The seller printed on every invoice, for customers who file it": [
+  "हर इनवॉइस पर छपने वाला विक्रेता, उन ग्राहकों के लिए जो इसे दाखिल करते हैं"
+ ],
  "The store is getting it ready": [
   "दुकान इसे तैयार कर रही है"
  ],
@@ -3302,6 +3472,9 @@ export const messages: Messages = {
  ],
  "Total Orders": [
   "कुल ऑर्डर"
+ ],
+ "Total as ordered": [
+  "ऑर्डर के अनुसार कुल"
  ],
  "Track": [
   "ट्रैक करें"
@@ -3564,6 +3737,18 @@ export const messages: Messages = {
  "Your rating": [
   "आपकी रेटिंग"
  ],
+ "approved": [
+  "मंज़ूर"
+ ],
+ "billed at the ordered amount until approved": [
+  "मंज़ूरी तक ऑर्डर की गई राशि पर बिल"
+ ],
+ "declined": [
+  "अस्वीकार"
+ ],
+ "declined, not sent": [
+  "अस्वीकार, नहीं भेजा गया"
+ ],
  "delivered": [
   "डिलीवर हो चुका"
  ],
@@ -3581,6 +3766,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "आधी रात"
+ ],
+ "none": [
+  "कुछ नहीं"
  ],
  "not sorted": [
   "क्रम में नहीं"
@@ -3627,6 +3815,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "नहीं पढ़ी गई"
+ ],
+ "waiting for the customer": [
+  "ग्राहक का इंतज़ार"
+ ],
+ "waiting for your answer": [
+  "आपके जवाब का इंतज़ार"
  ],
  "was {price}": [
   "पहले ",

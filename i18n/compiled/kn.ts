@@ -42,6 +42,9 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN ನಲ್ಲಿ 15 ಅಕ್ಷರಗಳಿರುತ್ತವೆ: ನೋಂದಣಿಯೊಂದಿಗೆ ಹೋಲಿಸಿ ನೋಡಿ"
+ ],
  "A category no longer in the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ವರ್ಗ"
  ],
@@ -54,6 +57,9 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ನ ಕೂಪನ್ ಈಗಾಗಲೇ ಇದೆ"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್‌ನಲ್ಲಿ 4, 6 ಅಥವಾ 8 ಅಂಕೆಗಳಿರುತ್ತವೆ"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "ಒಂದು ಕೀ ಈಗಾಗಲೇ ಹೊಂದಿಸಲಾಗಿದೆ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
  ],
@@ -62,6 +68,9 @@ export const messages: Messages = {
  ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "ಸಾಲಿಗಿಂತ ದುಬಾರಿಯಾದ ಬದಲಿಗೆ ಗ್ರಾಹಕರು ಒಪ್ಪುವವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೇ ಬಿಲ್ ಮಾಡಲಾಗುತ್ತದೆ."
  ],
  "ADD": [
   "ಸೇರಿಸಿ"
@@ -242,6 +251,9 @@ export const messages: Messages = {
   ],
   " ಅನ್ವಯಿಸಿ"
  ],
+ "Approve": [
+  "ಒಪ್ಪಿ"
+ ],
  "Are you sure you want to cancel this order?": [
   "ನೀವು ಖಚಿತವಾಗಿ ಈ ಆರ್ಡರ್ ರದ್ದು ಮಾಡಬೇಕೆ?"
  ],
@@ -256,6 +268,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "ಪ್ರದೇಶದ ಹೆಸರು ಅಗತ್ಯ"
+ ],
+ "As ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ"
  ],
  "Assign Partner": [
   "ಪಾಲುದಾರರನ್ನು ನಿಯೋಜಿಸಿ"
@@ -341,6 +356,9 @@ export const messages: Messages = {
  ],
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
+ ],
+ "CGST": [
+  "CGST"
  ],
  "COD": [
   "ಸಿಓಡಿ"
@@ -537,6 +555,9 @@ export const messages: Messages = {
  ],
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
+ ],
+ "Change packing": [
+  "ಪ್ಯಾಕಿಂಗ್ ಬದಲಿಸಿ"
  ],
  "Change photo": [
   "ಫೋಟೋ ಬದಲಿಸಿ"
@@ -919,6 +940,12 @@ export const messages: Messages = {
  "Days charted": [
   "ಚಾರ್ಟ್‌ನ ದಿನಗಳು"
  ],
+ "Decline": [
+  "ನಿರಾಕರಿಸಿ"
+ ],
+ "Default HSN code": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್"
+ ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
  ],
@@ -1205,6 +1232,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP ನಮೂದಿಸಿ"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಮತ್ತು ಆರ್ಡರ್ ಮಾಡಿದ ",
+  [
+   "count"
+  ],
+  " ಕ್ಕಿಂತ ಕಡಿಮೆ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
+ ],
  "Enter a valid 10-digit phone": [
   "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
  ],
@@ -1246,6 +1280,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "ಡೆಲಿವರಿ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ."
+ ],
+ "Enter the quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
  ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
@@ -1311,6 +1348,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "ಸ್ಟಾಕ್ ಎಣಿಕೆಯನ್ನು ಅನುಸರಿಸುತ್ತದೆ"
  ],
+ "For products without an HSN code of their own": [
+  "ತಮ್ಮದೇ HSN ಕೋಡ್ ಇಲ್ಲದ ಉತ್ಪನ್ನಗಳಿಗೆ"
+ ],
  "Free Delivery Above (₹)": [
   "ಇದಕ್ಕಿಂತ ಹೆಚ್ಚಿಗೆ ಉಚಿತ ಡೆಲಿವರಿ (₹)"
  ],
@@ -1342,6 +1382,15 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN": [
+  "GSTIN"
+ ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID ಮೂಲಕ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಪಡೆಯಿರಿ! ",
   [
@@ -1362,6 +1411,12 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "ಹಸ್ತಾಂತರ ಲಾಕ್"
+ ],
+ "HSN": [
+  "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN ಕೋಡ್ (ಐಚ್ಛಿಕ)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1433,6 +1488,9 @@ export const messages: Messages = {
  "How long after delivery customers may report a problem": [
   "ಡೆಲಿವರಿಯ ನಂತರ ಗ್ರಾಹಕರು ಎಷ್ಟು ಸಮಯದವರೆಗೆ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
  ],
+ "How this line is packed": [
+  "ಈ ಸಾಲು ಹೇಗೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
  "Hub Lat": [
   "ಹಬ್ ಅಕ್ಷಾಂಶ"
  ],
@@ -1483,6 +1541,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "ಇನ್‌ವಾಯ್ಸ್ ವಿವರಗಳು"
  ],
  "Invoice {number}": [
   "ಇನ್‌ವಾಯ್ಸ್ ",
@@ -1572,6 +1633,9 @@ export const messages: Messages = {
  ],
  "Legal": [
   "ಕಾನೂನು"
+ ],
+ "Legal name": [
+  "ಕಾನೂನು ಹೆಸರು"
  ],
  "Let customers choose to pay in cash at the door": [
   "ಬಾಗಿಲಲ್ಲೇ ನಗದು ಪಾವತಿಸುವ ಆಯ್ಕೆಯನ್ನು ಗ್ರಾಹಕರಿಗೆ ನೀಡಿ"
@@ -1932,6 +1996,9 @@ export const messages: Messages = {
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
+ "Not packed": [
+  "ಪ್ಯಾಕ್ ಆಗಿಲ್ಲ"
+ ],
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
@@ -2190,7 +2257,22 @@ export const messages: Messages = {
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "Ordered": [
-  "ಆರ್ಡರ್ ಆಗಿದೆ"
+  "ಆರ್ಡರ್ ಮಾಡಿದ್ದು"
+ ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ಆರ್ಡರ್: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " ದರದಲ್ಲಿ"
  ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
@@ -2272,8 +2354,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS ರಸೀದಿ"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " ಪ್ಯಾಕ್ ಮಾಡಿ"
+ ],
  "Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packed quantity (of {count})": [
+  "ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ (",
+  [
+   "count"
+  ],
+  " ರಲ್ಲಿ)"
+ ],
+ "Packed short": [
+  "ಕಡಿಮೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "packed"
+  ],
+  " ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
  "Packing List": [
   "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ"
@@ -2283,6 +2391,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "ಪ್ಯಾಕಿಂಗ್ ಸರಿಪಡಿಸಲಾಗಿದೆ"
  ],
  "Paid": [
   "ಪಾವತಿಯಾಗಿದೆ"
@@ -2304,6 +2415,9 @@ export const messages: Messages = {
  ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
+ ],
+ "Partial": [
+  "ಭಾಗಶಃ"
  ],
  "Partner": [
   "ಪಾಲುದಾರ"
@@ -2435,6 +2549,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
  ],
+ "Pick the product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ ಆರಿಸಿ"
+ ],
  "Picture": [
   "ಚಿತ್ರ"
  ],
@@ -2530,6 +2647,9 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "ಡೆಲಿವರಿ ಹಾಳೆ ಮುದ್ರಿಸಿ"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸಲಾಗುತ್ತದೆ; ಇಲ್ಲದಿದ್ದರೆ ಅಂಗಡಿಯ ಡೀಫಾಲ್ಟ್ ಕೋಡ್"
+ ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
  ],
@@ -2547,6 +2667,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "ಉತ್ಪನ್ನ ವಿಮರ್ಶೆಗಳು"
+ ],
+ "Product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ"
  ],
  "Production (Real SMS)": [
   "ಪ್ರೊಡಕ್ಷನ್ (ನಿಜವಾದ SMS)"
@@ -2571,6 +2694,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "ಪ್ರಮಾಣ"
+ ],
+ "Quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ"
  ],
  "Quantity {quantity}": [
   "ಪ್ರಮಾಣ ",
@@ -2688,6 +2814,12 @@ export const messages: Messages = {
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],
+ "Refunded to the original payment": [
+  "ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refunded to wallet": [
+  "ವ್ಯಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunds": [
   "ಮರುಪಾವತಿಗಳು"
  ],
@@ -2702,6 +2834,20 @@ export const messages: Messages = {
    "name"
   ],
   " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " ನಿಂದ ಬದಲಾಯಿಸಲಾಗಿದೆ (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Replacement order #{number} placed": [
   "ಬದಲಿ ಆರ್ಡರ್ #",
@@ -2791,6 +2937,9 @@ export const messages: Messages = {
  "Run Sheets": [
   "ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
  ],
+ "SGST": [
+  "SGST"
+ ],
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
  ],
@@ -2851,11 +3000,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಚೆಕ್‌ಔಟ್‌ನಿಂದ ಜಾರಿಗೆ ಬರುತ್ತದೆ."
  ],
+ "Saved. The next invoices carry it.": [
+  "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಇನ್‌ವಾಯ್ಸ್‌ಗಳಲ್ಲಿ ಇದು ಇರುತ್ತದೆ."
+ ],
  "Search phone or name": [
   "ಫೋನ್ ಅಥವಾ ಹೆಸರು ಹುಡುಕಿ"
  ],
  "Search product by name...": [
   "ಹೆಸರಿನಿಂದ ಉತ್ಪನ್ನ ಹುಡುಕಿ..."
+ ],
+ "Search products": [
+  "ಉತ್ಪನ್ನಗಳನ್ನು ಹುಡುಕಿ"
  ],
  "Search vegetables, milk, dairy...": [
   "ತರಕಾರಿ, ಹಾಲು, ಹೈನು ಹುಡುಕಿ..."
@@ -2944,6 +3099,9 @@ export const messages: Messages = {
  ],
  "Shop by Category": [
   "ವರ್ಗದ ಪ್ರಕಾರ ಖರೀದಿಸಿ"
+ ],
+ "Short (none)": [
+  "ಕೊರತೆ (ಏನೂ ಇಲ್ಲ)"
  ],
  "Short {amount}": [
   "ಕೊರತೆ ",
@@ -3096,6 +3254,9 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Store address": [
+  "ಅಂಗಡಿಯ ವಿಳಾಸ"
+ ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
  ],
@@ -3110,6 +3271,12 @@ export const messages: Messages = {
  ],
  "Subscriptions still to come at the cut-off": [
   "ಕಟ್-ಆಫ್‌ನಲ್ಲಿ ಬರಲಿರುವ ಚಂದಾದಾರಿಕೆಗಳು"
+ ],
+ "Substitute": [
+  "ಬದಲಿ"
+ ],
+ "Substitute approved": [
+  "ಬದಲಿ ಒಪ್ಪಲಾಗಿದೆ"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
@@ -3218,6 +3385,9 @@ export const messages: Messages = {
  "The payment provider refused it.": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು."
  ],
+ "The seller printed on every invoice, for customers who file it": [
+  "ಪ್ರತಿ ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸುವ ಮಾರಾಟಗಾರ, ಅದನ್ನು ಸಲ್ಲಿಸುವ ಗ್ರಾಹಕರಿಗಾಗಿ"
+ ],
  "The store is getting it ready": [
   "ಅಂಗಡಿ ಅದನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತಿದೆ"
  ],
@@ -3301,6 +3471,9 @@ export const messages: Messages = {
  ],
  "Total Orders": [
   "ಒಟ್ಟು ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Total as ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ ಒಟ್ಟು"
  ],
  "Track": [
   "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
@@ -3563,6 +3736,18 @@ export const messages: Messages = {
  "Your rating": [
   "ನಿಮ್ಮ ರೇಟಿಂಗ್"
  ],
+ "approved": [
+  "ಒಪ್ಪಲಾಗಿದೆ"
+ ],
+ "billed at the ordered amount until approved": [
+  "ಒಪ್ಪಿಗೆಯವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೆ ಬಿಲ್"
+ ],
+ "declined": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ"
+ ],
+ "declined, not sent": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ, ಕಳುಹಿಸಲಾಗಿಲ್ಲ"
+ ],
  "delivered": [
   "ತಲುಪಿಸಲಾಗಿದೆ"
  ],
@@ -3580,6 +3765,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
+ ],
+ "none": [
+  "ಏನೂ ಇಲ್ಲ"
  ],
  "not sorted": [
   "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
@@ -3626,6 +3814,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "ಓದಿಲ್ಲ"
+ ],
+ "waiting for the customer": [
+  "ಗ್ರಾಹಕರಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
+ ],
+ "waiting for your answer": [
+  "ನಿಮ್ಮ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
  "was {price}": [
   "ಹಿಂದಿನ ಬೆಲೆ ",

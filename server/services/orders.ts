@@ -244,7 +244,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
     if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: nameIn(p), count: MAX_PRODUCT_QUANTITY });
     // The names in every language go with the item, so each reader of the order sees their own.
     const names = { ...(p.name_hi ? { name_hi: p.name_hi } : {}), ...(p.name_kn ? { name_kn: p.name_kn } : {}) };
-    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity } });
+    const hsn = p.hsn_code ? { hsn_code: p.hsn_code } : {};
+    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity, ...hsn } });
   }
   const short = shortLines(lines);
   if (short.length) throw soldOut(short);

@@ -410,6 +410,15 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
           />
           <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
           <Field
+            label={t('HSN code (optional)')}
+            hint={t("Printed on the invoice; without one, the store's default code")}
+            testID="edit-hsn"
+            value={d.hsn_code ?? ''}
+            keyboardType="number-pad"
+            maxLength={8}
+            onChangeText={(text) => setProductField('hsn_code', text)}
+          />
+          <Field
             label={t("Or the picture's web address")}
             testID="edit-image"
             value={typedPicture(d.image)}
