@@ -15,9 +15,24 @@ config.transformer.getTransformOptions = async (...args) => {
 // The message catalogues are compiled at build time (npm run i18n), so the app never compiles a
 // message: Lingui's runtime imports its compiler for development builds, and without tree shaking
 // that import would carry the ICU parser into every start.
+// The chart library takes its packages' main modules, which (without tree shaking) bring every
+// chart kind's maths, the whole of react-native-svg and a gradient view its flat bars never draw:
+// inside it they resolve to the parts its bar chart uses (native/charts/).
+const charts = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'native', 'charts', file) });
+const chartModules = { 'gifted-charts-core': 'core.js', 'expo-linear-gradient': 'noGradient.js', 'react-native-linear-gradient': 'noGradient.js' };
+const fromCharts = (context) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@lingui/message-utils/compileMessage') return { type: 'empty' };
+  if (fromCharts(context)) {
+    if (chartModules[moduleName]) return charts(chartModules[moduleName]);
+    // The web build's react-native-svg is another module (its elements drawn as DOM nodes).
+    if (moduleName === 'react-native-svg' && platform !== 'web') return charts('svg.js');
+  }
+  if ((moduleName === './transform' || moduleName === './transformToRn') && context.originModulePath.endsWith(path.join('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts'))) {
+    return charts('noTransformText.js');
+  }
   if (moduleName === 'react-native-worklets') return { type: 'sourceFile', filePath: path.join(__dirname, 'native', 'absentWorklets.js') };
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
