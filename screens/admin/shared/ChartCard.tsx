@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-// The bar chart alone: the package's main module brings every chart kind.
+// The bar chart alone: the package's main module brings every chart kind. Metro's inline
+// requires load it where a chart first draws, so no start runs the chart modules.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { t } from '../../../i18n';
 import { touchBox } from '../../../theme/a11y';
