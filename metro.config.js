@@ -20,13 +20,21 @@ config.transformer.getTransformOptions = async (...args) => {
 // inside it they resolve to the parts its bar chart uses (native/charts/).
 const charts = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'native', 'charts', file) });
 const chartModules = { 'gifted-charts-core': 'core.js', 'expo-linear-gradient': 'noGradient.js', 'react-native-linear-gradient': 'noGradient.js' };
-const fromCharts = (context) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`);
+const chartsDist = path.join(__dirname, 'node_modules', 'react-native-gifted-charts', 'dist');
+const fromCharts = (context) => context.originModulePath.startsWith(chartsDist + path.sep);
+// Its parts that the bars drawn here never render (each behind a prop no chart passes).
+const unusedChartParts = new Set(
+  ['BarAndLineChartsWrapper/renderLineInBarChart', 'BarAndLineChartsWrapper/renderVerticalLines', 'common/Pointer', 'common/StripAndLabel', 'AnimatedThreeDBar', 'BarSpecificComponents/tooltip'].map((part) =>
+    path.join(chartsDist, 'Components', part),
+  ),
+);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@lingui/message-utils/compileMessage') return { type: 'empty' };
   if (fromCharts(context)) {
     if (chartModules[moduleName]) return charts(chartModules[moduleName]);
+    if (moduleName.startsWith('.') && unusedChartParts.has(path.resolve(path.dirname(context.originModulePath), moduleName))) return charts('unused.js');
     // The web build's react-native-svg is another module (its elements drawn as DOM nodes).
     if (moduleName === 'react-native-svg' && platform !== 'web') return charts('svg.js');
   }

@@ -3,11 +3,7 @@
 // filters and every other element.
 export { default } from 'react-native-svg/src/elements/Svg';
 export { default as Svg } from 'react-native-svg/src/elements/Svg';
-export { default as Circle } from 'react-native-svg/src/elements/Circle';
 export { default as Defs } from 'react-native-svg/src/elements/Defs';
-export { default as ForeignObject } from 'react-native-svg/src/elements/ForeignObject';
 export { default as G } from 'react-native-svg/src/elements/G';
-export { default as Line } from 'react-native-svg/src/elements/Line';
 export { default as Path } from 'react-native-svg/src/elements/Path';
 export { default as Rect } from 'react-native-svg/src/elements/Rect';
-export { default as Text } from 'react-native-svg/src/elements/Text';
