@@ -88,7 +88,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} accessibilityLabel={t('Uploading')} />
+            <ActivityIndicator color={colors.onSurfaceInverse} accessibilityLabel={t('Uploading')} />
           </View>
         ) : null}
       </Pressable>
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   fill: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
 });
