@@ -42,6 +42,8 @@ const light = {
   focusRing: '#0E7A36',
   /** Track of a switch that is off: grey, so it never reads as half on (3:1 on white and the page). */
   switchOff: '#7D8A83',
+  /** Knob of a switch, on its green or grey track. */
+  switchThumb: '#FFFFFF',
   /** Dim layer behind a dialog. */
   backdrop: 'rgba(0,0,0,0.45)',
   /** The pale green ground of the admin's schematic service maps. */
@@ -115,6 +117,7 @@ export const darkColors: Palette = {
   veil: 'rgba(12,21,16,0.75)',
   focusRing: '#4ADE80',
   switchOff: '#7D8A83',
+  switchThumb: '#F1F5F3',
   backdrop: 'rgba(0,0,0,0.6)',
   mapGround: '#16241C',
   // A yellow screen at night glares: the launch logo (a green disc) sits on the dark page.

@@ -2,6 +2,9 @@ import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
 
+/** Journeys the dark pass leaves out: they draw no screen the others leave unvisited. */
+const DARK_SKIPS = ['keyboard', 'zoom', 'large-text', 'languages', 'screen-chunks', 'web-policy'];
+
 export default defineConfig({
   testDir: '.',
   // Journeys that change what every shopper sees (store settings, service areas, banners, prices)
@@ -10,6 +13,15 @@ export default defineConfig({
   projects: [
     { name: 'journeys', testMatch: '**/*.test.ts', testIgnore: '**/*.storewide.test.ts' },
     { name: 'storewide', testMatch: '**/*.storewide.test.ts' },
+    // The journeys that walk the screens once more in the browser's dark setting, so axe checks
+    // every screen they visit in the dark palette too. Those that only change size, text size,
+    // language or keys see no colour of their own.
+    {
+      name: 'journeys-dark',
+      testMatch: '**/*.test.ts',
+      testIgnore: ['**/*.storewide.test.ts', ...DARK_SKIPS.map((name) => `**/${name}.test.ts`)],
+      use: { colorScheme: 'dark' },
+    },
   ],
   // Runs against a private web build (E2E_WEB_DIR) keep their artefacts apart too.
   outputDir: process.env.E2E_WEB_DIR ? `/tmp/pw-results-${basename(process.env.E2E_WEB_DIR)}` : './.output/results',

@@ -127,8 +127,8 @@ export function Field({
  */
 export const switchColors = {
   trackColor: { false: colors.switchOff, true: colors.brand },
-  thumbColor: colors.surface,
-  ...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {}),
+  thumbColor: colors.switchThumb,
+  ...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb, activeTrackColor: colors.brand } : {}),
 };
 
 const styles = StyleSheet.create({

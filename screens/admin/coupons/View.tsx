@@ -83,8 +83,8 @@ function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onTogg
         onValueChange={props.onToggle}
         accessibilityLabel={switchName(c, props.today)}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        thumbColor={colors.switchThumb}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb, activeTrackColor: colors.brand } : {})}
       />
       <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label={t('Edit coupon')} onPress={props.onEdit} />
       <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label={t('Delete coupon')} onPress={props.onDelete} />

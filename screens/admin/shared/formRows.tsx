@@ -19,7 +19,7 @@ export function SwitchRow(props: {
   /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
   knob?: { on: string; off: string };
 }) {
-  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
+  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.switchThumb;
   const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
   const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
