@@ -34,7 +34,9 @@ export function wrapHtml(fragment: string | null | undefined): string {
     `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,"Noto Sans Devanagari","Noto Sans Kannada",sans-serif;color:${colors.onSurface};padding:16px;line-height:1.6;font-size:14px;margin:0}`,
     `h1,h2,h3{color:${colors.onSurface}}`,
     `a{color:${colors.brand}}`,
+    // eslint-disable-next-line local/no-raw-text -- style rules
     `:root{color-scheme:light dark}body{background:transparent}`,
+    // eslint-disable-next-line local/no-raw-text -- style rules
     `@media (prefers-color-scheme:dark){body,h1,h2,h3{color:${dark.onSurface}}a{color:${dark.brand}}}`,
     '</style></head>',
     `<body>${fragment ?? ''}</body></html>`,
