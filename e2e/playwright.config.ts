@@ -11,11 +11,12 @@ export default defineConfig({
   // run on their own fresh backend, one at a time, after the rest: `npm test` runs the two
   // projects as two runs.
   projects: [
-    { name: 'journeys', testMatch: '**/*.test.ts', testIgnore: '**/*.storewide.test.ts' },
+    { name: 'journeys', testMatch: '**/*.test.ts', testIgnore: ['**/*.storewide.test.ts', '**/*.dark.test.ts'] },
     { name: 'storewide', testMatch: '**/*.storewide.test.ts' },
     // The journeys that walk the screens once more in the browser's dark setting, so axe checks
-    // every screen they visit in the dark palette too. Those that only change size, text size,
-    // language or keys see no colour of their own.
+    // every screen they visit in the dark palette too (those that only change size, text size,
+    // language or keys see no colour of their own), and a walk of the screens only the store-wide
+    // journeys open.
     {
       name: 'journeys-dark',
       testMatch: '**/*.test.ts',
