@@ -3,8 +3,10 @@
 // made anew: at once when the change comes while the app is in front (the person just turned it),
 // else the next time it comes to the front. The stored session brings them back to their area.
 import { reloadAppAsync } from 'expo';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { AppState, Appearance } from 'react-native';
 import { startScheme } from '../core/colorScheme.native';
+import { colors } from '../core/colors';
 import { schemeChangeRule } from './schemeChange';
 
 let installed = false;
@@ -12,6 +14,8 @@ let installed = false;
 export function followDeviceScheme(): void {
   if (installed) return;
   installed = true;
+  // The window behind the screens (seen as the keyboard opens or a screen slides) in the page's colour.
+  void setBackgroundColorAsync(colors.surfaceSecondary);
   // eslint-disable-next-line local/no-raw-text -- the reload's reason, for logs
   const rule = schemeChangeRule(startScheme, () => void reloadAppAsync('colour scheme changed'));
   Appearance.addChangeListener(({ colorScheme }) => rule.schemeIs(colorScheme === 'dark' ? 'dark' : 'light', AppState.currentState === 'active'));
