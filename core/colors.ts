@@ -48,6 +48,8 @@ const light = {
   backdrop: 'rgba(0,0,0,0.45)',
   /** The pale green ground of the admin's schematic service maps. */
   mapGround: '#F0F5EE',
+  /** Behind every picture: none by day; at night a pale plate, so a picture drawn for a white page (dark lines on a transparent ground) still reads. */
+  pictureGround: 'transparent',
   /** Ground of the launch screen (native splash, the page's and the app's): the brand yellow. */
   launch: '#FACC15',
   // Small text: darker shades of the same hues, 4.5:1 or more on white, the page and the pale
@@ -120,6 +122,7 @@ export const darkColors: Palette = {
   switchThumb: '#F1F5F3',
   backdrop: 'rgba(0,0,0,0.6)',
   mapGround: '#16241C',
+  pictureGround: '#E4EDE8',
   // A yellow screen at night glares: the launch logo (a green disc) sits on the dark page.
   launch: '#0C1510',
   mutedText: '#9DB5A8',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 import { useDeps } from '../platform/DepsContext';
 import { naturalSizeOf, type Size } from './layout';
+import { colors } from './tokens';
 
 const placeholder = require('../assets/placeholder.png');
 /** assets/placeholder.png's own size. */
@@ -39,7 +40,7 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, ...rest }
   const image = (
     <Image
       {...rest}
-      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : style}
+      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : [styles.ground, style]}
       source={shown ? { uri: shown } : placeholder}
       onLoad={(e) => {
         if (noUpscale) measure(e);
@@ -53,10 +54,11 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, ...rest }
     />
   );
   if (!noUpscale) return image;
-  return <View style={[style, styles.frame]}>{image}</View>;
+  return <View style={[styles.ground, style, styles.frame]}>{image}</View>;
 }
 
 const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.pictureGround },
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });
