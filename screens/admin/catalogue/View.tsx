@@ -383,6 +383,7 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             onChange={(on) => setProductFlag('in_stock', on)}
           />
           <SwitchRow label={t('Vegetarian')} testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
+          <SwitchRow label={t('Customers may subscribe')} testID="edit-subscribable" value={d.subscribable ?? false} onChange={(on) => setProductFlag('subscribable', on)} />
           <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
         </>
       ) : null}

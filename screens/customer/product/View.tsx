@@ -29,7 +29,7 @@ export function ProductView({ model }: { model: ProductModel }) {
       product, error, id, quantity, busy,
     })),
   );
-  const { load, back, minus, plus, add } = model.getState();
+  const { load, back, minus, plus, add, subscribe } = model.getState();
   const p = s.product;
   const titleRef = useRef<Text>(null);
   useScreenReaderFocus(titleRef, !!p);
@@ -140,6 +140,9 @@ export function ProductView({ model }: { model: ProductModel }) {
           disabled={!current || !buyable}
           style={styles.cta}
         />
+        {p.subscribable ? (
+          <Button testID="subscribe-cta" label={t('Subscribe')} variant="light" icon="calendar-outline" onPress={subscribe} disabled={!current} style={styles.cta} />
+        ) : null}
       </View>
     </SafeAreaView>
   );
