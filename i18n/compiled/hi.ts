@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -1945,6 +1948,9 @@ export const messages: Messages = {
   ],
   " फिर से खोलें"
  ],
+ "Opens": [
+  "खोलता है"
+ ],
  "Order": [
   "ऑर्डर"
  ],
@@ -2231,6 +2237,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
  ],
+ "Picture": [
+  "तस्वीर"
+ ],
  "Pincode": [
   "पिनकोड"
  ],
@@ -2504,6 +2513,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2600,6 +2612,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2764,6 +2779,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -3044,6 +3062,9 @@ export const messages: Messages = {
  "Uploading": [
   "अपलोड हो रहा है"
  ],
+ "Usage": [
+  "उपयोग"
+ ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
  ],
@@ -3246,6 +3267,9 @@ export const messages: Messages = {
  "midnight": [
   "आधी रात"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3267,6 +3291,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"

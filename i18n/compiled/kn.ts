@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "ನಮ್ಮ ಬಗ್ಗೆ, ನಿಯಮಗಳು, ಗೌಪ್ಯತೆ, ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Actions": [
+  "ಕ್ರಿಯೆಗಳು"
+ ],
  "Active": [
   "ಸಕ್ರಿಯ"
  ],
@@ -1944,6 +1947,9 @@ export const messages: Messages = {
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
  ],
+ "Opens": [
+  "ತೆರೆಯುತ್ತದೆ"
+ ],
  "Order": [
   "ಆರ್ಡರ್"
  ],
@@ -2230,6 +2236,9 @@ export const messages: Messages = {
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
  ],
+ "Picture": [
+  "ಚಿತ್ರ"
+ ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
  ],
@@ -2503,6 +2512,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Role": [
+  "ಪಾತ್ರ"
+ ],
  "Run Sheet · {partner}": [
   "ಡೆಲಿವರಿ ಹಾಳೆ · ",
   [
@@ -2599,6 +2611,9 @@ export const messages: Messages = {
    "text"
   ],
   " ಹುಡುಕಿ"
+ ],
+ "Sections": [
+  "ವಿಭಾಗಗಳು"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -2763,6 +2778,9 @@ export const messages: Messages = {
  ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Status": [
+  "ಸ್ಥಿತಿ"
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
@@ -3043,6 +3061,9 @@ export const messages: Messages = {
  "Uploading": [
   "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
  ],
+ "Usage": [
+  "ಬಳಕೆ"
+ ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
  ],
@@ -3245,6 +3266,9 @@ export const messages: Messages = {
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
  ],
+ "not sorted": [
+  "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3266,6 +3290,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "ಚಿತ್ರ"
+ ],
+ "sorted ascending": [
+  "ಏರಿಕೆ ಕ್ರಮದಲ್ಲಿ"
+ ],
+ "sorted descending": [
+  "ಇಳಿಕೆ ಕ್ರಮದಲ್ಲಿ"
  ],
  "the payment provider refused it": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
