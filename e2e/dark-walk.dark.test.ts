@@ -53,4 +53,12 @@ test('the owner walks every screen of the console in the dark', async ({ page })
 test('a shopper opens the subscription screens in the dark', async ({ page }) => {
   await asShopper(page, { home: true });
   await walk(page, CUSTOMER_SCREENS);
+
+  // Turning the browser light applies at once, with no reload: the screen's own ground changes too.
+  const screen = page.getByTestId('subscriptions-screen');
+  const ground = () => screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const dark = await ground();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(paletteRgb('surfaceSecondary', 'light'));
+  expect(await ground()).not.toBe(dark);
 });
