@@ -18,6 +18,7 @@ import type {
   ContentPage,
   Coupon,
   CartCheck,
+  Claim,
   CouponOffer,
   CouponValidation,
   DeliveryReportData,
@@ -86,7 +87,7 @@ export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
 export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
 export type SubscriptionInput = BodyOf<'createSubscription'>;
 
-export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
+export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery' | 'claim';
 
 /** A page of a product list: `limit` products from `offset` (0 when absent) on. */
 export interface ProductPage {
@@ -196,6 +197,8 @@ export function createOperations(transport: Transport) {
     attachDeliveryPhoto: (id: string, delivery_photo: string) => call('attachDeliveryPhoto', { params: { id }, body: { delivery_photo } }) as Promise<Order>,
     orderProgress: (id: string) => call('orderProgress', { params: { id } }) as Promise<OrderProgress>,
     rateOrder: (id: string, rating: number, comment: string | null) => call('rateOrder', { params: { id }, body: { rating, comment } }) as Promise<Order>,
+    reportProblem: (id: string, report: BodyOf<'reportProblem'>) => call('reportProblem', { params: { id }, body: report }) as Promise<Claim>,
+    orderClaims: (id: string) => call('orderClaims', { params: { id } }) as Promise<Claim[]>,
 
     // The partner's run and day
     myRuns: () => call('myRuns') as Promise<Run[]>,
@@ -207,6 +210,8 @@ export function createOperations(transport: Transport) {
     retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
     adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
     adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
+    claimQueue: (status?: string) => call('claimQueue', { query: { status } }) as Promise<Claim[]>,
+    resolveClaim: (id: string, resolution: BodyOf<'resolveClaim'>) => call('resolveClaim', { params: { id }, body: resolution }) as Promise<Claim>,
 
     // Subscriptions
     createSubscription: (subscription: SubscriptionInput) => call('createSubscription', { body: subscription }) as Promise<Subscription>,

@@ -6,9 +6,10 @@ import type { PrintPort } from '../platform/ports';
 // Paper is white whatever the screen's scheme: printed documents take the light colours.
 import { lightColors as colors } from './colors';
 import { round2 } from '../rules/bill';
+import { amountLeftToPay, walletPart } from '../rules/orderRules';
 import { amountText, fixed2, formatDateTime, toNumber } from './format';
 import { esc } from './html';
-import { invoicePaymentText, labelPaymentText, receiptPaymentText } from './paymentTexts';
+import { invoicePaymentText, labelPaymentText, receiptPaymentText, walletBillRows } from './paymentTexts';
 import type { Order, PackingList } from './records';
 import { language, t } from '../i18n';
 import { orderSlotWords, slotLabelText } from './slots';
@@ -73,7 +74,11 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     address?.pincode ? `<div>${t('PIN {pincode}', { pincode: esc(address.pincode) })}</div>` : '',
     order.special_instructions ? `<div class="note">${t('Note: {note}', { note: esc(order.special_instructions) })}</div>` : '',
   ].join('');
-  const due = labelPaymentText(order, rs2(order.total));
+  // The rider collects only what the wallet left to pay.
+  const due = labelPaymentText(order, rs2(amountLeftToPay(order)));
+  const walletLines = walletBillRows(order)
+    .map((r) => row(r.label, r.key === 'wallet' ? `-${rs2(walletPart(order))}` : rs2(amountLeftToPay(order))))
+    .join('\n');
 
   return `<!DOCTYPE html>
 <html lang="${language()}">
@@ -117,6 +122,7 @@ ${row(t('Tax'), rs2(order.tax))}
 ${discount}
 ${divider}
 ${row(t('TOTAL'), rs2(order.total), 'total')}
+${walletLines}
 ${row(t('Payment'), payment)}
 <div class="due" data-testid="label-due">${due}</div>
 ${divider}
@@ -222,6 +228,9 @@ ${totalRow(t('Delivery Fee'), isZeroFee(order.delivery_fee) ? t('FREE') : inr2(o
 ${totalRow(t('Tax'), inr2(order.tax))}
 ${discount}
 <div class="trow grand"><span>${t('Total')}</span><span>${inr2(order.total)}</span></div>
+${walletBillRows(order)
+  .map((r) => totalRow(r.label, r.key === 'wallet' ? `-${inr2(walletPart(order))}` : inr2(amountLeftToPay(order))))
+  .join('\n')}
 </div>
 <div class="footer">${t('Thank you for shopping with RIDODID · {host}', { host: esc(publicHost) })}<br>${t('This is a computer-generated invoice.')}</div>
 </body>

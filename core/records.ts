@@ -71,6 +71,11 @@ export type Wallet = Override<Static<typeof Contract.WalletRecord>, { entries: W
 
 export type RefundDestination = Static<typeof Contract.RefundRecord>['destination'];
 
+/** A problem the customer reported with a delivered order, and its outcome. */
+export type Claim = Read<Static<typeof Contract.ClaimRecord>>;
+export type ClaimLine = Read<Static<typeof Contract.ClaimLineRecord>>;
+export type ClaimReason = Static<typeof Contract.ClaimRecord>['reason'];
+
 export type Product = Override<
   Read<Static<typeof Contract.ProductRecord>>,
   {

@@ -435,6 +435,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "One fewer {name}": [
+  "One fewer ",
+  [
+   "name"
+  ]
+ ],
  "One less {name}": [
   "One less ",
   [
@@ -659,12 +665,38 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "Refund of {amount} sent": [
+  "Refund of ",
+  [
+   "amount"
+  ],
+  " sent"
+ ],
  "Remove {name} from cart": [
   "Remove ",
   [
    "name"
   ],
   " from cart"
+ ],
+ "Replacement order #{number} placed": [
+  "Replacement order #",
+  [
+   "number"
+  ],
+  " placed"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "Replacement sent at no charge: order #",
+  [
+   "number"
+  ]
+ ],
+ "Reported {when}": [
+  "Reported ",
+  [
+   "when"
+  ]
  ],
  "Results for \"{text}\"": [
   "Results for \"",
@@ -772,6 +804,13 @@ export const messages: Messages = {
    "was"
   ],
   ")."
+ ],
+ "Use wallet balance ({balance})": [
+  "Use wallet balance (",
+  [
+   "balance"
+  ],
+  ")"
  ],
  "Used {used}": [
   "Used ",
@@ -1313,6 +1352,12 @@ export const messages: Messages = {
   ],
   " sold"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " The amount paid from your wallet comes back to it at once."
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -1453,6 +1498,16 @@ export const messages: Messages = {
    "count"
   ],
   " left"
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "{usage} · expires {date}": [
   [

@@ -2,6 +2,13 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "(collect {amount} in cash)": [
+  "(collect ",
+  [
+   "amount"
+  ],
+  " in cash)"
+ ],
  "COLLECT {total}": [
   "COLLECT ",
   [

@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(नकद लें)"
  ],
+ "(collect {amount} in cash)": [
+  "(नकद ",
+  [
+   "amount"
+  ],
+  " लें)"
+ ],
  "(online, not yet paid)": [
   "(ऑनलाइन, अभी भुगतान नहीं हुआ)"
  ],
  "(or use 8605)": [
   "(या 8605 डालें)"
+ ],
+ "(paid from wallet)": [
+  "(वॉलेट से भुगतान)"
  ],
  "(paid in cash)": [
   "(नकद भुगतान हो गया)"
@@ -95,6 +105,9 @@ export const messages: Messages = {
  "Add a delivery address in Saved Addresses first": [
   "पहले सेव किए गए पतों में डिलीवरी का पता जोड़ें"
  ],
+ "Add a photo": [
+  "फ़ोटो जोड़ें"
+ ],
  "Add address": [
   "पता जोड़ें"
  ],
@@ -159,6 +172,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 बजे के बाद → अगली सुबह"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "इसके बाद उस ऑर्डर के लिए \"समस्या बताएँ\" बंद हो जाता है"
+ ],
  "All": [
   "सभी"
  ],
@@ -171,6 +187,9 @@ export const messages: Messages = {
  "All slots": [
   "सभी स्लॉट"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "शिकायत में फ़ोटो जोड़ने के लिए अपनी फ़ोटो तक पहुँच दें।"
+ ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
@@ -182,6 +201,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
+ ],
+ "Already reported": [
+  "पहले ही बताया गया"
  ],
  "Alternate days": [
   "एक दिन छोड़कर"
@@ -443,6 +465,9 @@ export const messages: Messages = {
  "Cash on delivery when the wallet is short": [
   "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
  ],
+ "Cash to collect": [
+  "नकद लेना है"
+ ],
  "Cash to collect: {amount}": [
   "वसूलने के लिए नकद: ",
   [
@@ -485,6 +510,9 @@ export const messages: Messages = {
  "Change number": [
   "नंबर बदलें"
  ],
+ "Change photo": [
+  "फ़ोटो बदलें"
+ ],
  "Change {what}": [
   [
    "what"
@@ -517,6 +545,12 @@ export const messages: Messages = {
  ],
  "Choose the first day": [
   "पहला दिन चुनें"
+ ],
+ "Choose the items and how many had the problem.": [
+  "कौन से आइटम और कितनों में समस्या थी, चुनें।"
+ ],
+ "Choose what was wrong.": [
+  "क्या गड़बड़ थी, चुनें।"
  ],
  "Chosen days": [
   "चुने हुए दिन"
@@ -655,6 +689,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "रिपोर्ट लोड नहीं हो सकी"
  ],
+ "Could not load the reported problems": [
+  "बताई गई समस्याएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the reviews": [
   "समीक्षाएँ लोड नहीं हो सकीं"
  ],
@@ -718,6 +755,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "कैटलॉग दोबारा लोड नहीं हो सका"
  ],
+ "Could not resolve the report": [
+  "शिकायत निपटाई नहीं जा सकी"
+ ],
  "Could not save the address": [
   "पता सहेजा नहीं जा सका"
  ],
@@ -744,6 +784,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "यह कदम इस फ़ोन पर सहेजा नहीं जा सका"
+ ],
+ "Could not send the report": [
+  "शिकायत नहीं भेजी जा सकी"
  ],
  "Could not start the call": [
   "कॉल शुरू नहीं हो सकी"
@@ -814,6 +857,9 @@ export const messages: Messages = {
  ],
  "Daily milk and the like: active, paused, by product": [
   "रोज़ का दूध वगैरह: चालू, रुकी हुई, उत्पाद के अनुसार"
+ ],
+ "Damaged": [
+  "खराब / टूटा हुआ"
  ],
  "Dashboard": [
   "डैशबोर्ड"
@@ -1122,6 +1168,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "जन्म तिथि YYYY-MM-DD के रूप में डालें।"
  ],
+ "Enter from 0 to 720 hours": [
+  "0 से 720 घंटे तक डालें"
+ ],
  "Enter from 1 to 240 minutes": [
   "1 से 240 मिनट डालें"
  ],
@@ -1323,6 +1372,9 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "लॉगिन/सत्यापन के OTP कैसे भेजे जाते हैं"
  ],
+ "How long after delivery customers may report a problem": [
+  "डिलीवरी के बाद ग्राहक कितनी देर तक समस्या बता सकते हैं"
+ ],
  "Hub Lat": [
   "हब अक्षांश"
  ],
@@ -1453,6 +1505,9 @@ export const messages: Messages = {
  "Language": [
   "भाषा"
  ],
+ "Left to pay": [
+  "बाकी भुगतान"
+ ],
  "Legal": [
   "कानूनी"
  ],
@@ -1550,6 +1605,12 @@ export const messages: Messages = {
    "amount"
   ],
   " है"
+ ],
+ "Missing": [
+  "नहीं मिला"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "गुम या खराब आइटम: रिफंड और बदले का सामान"
  ],
  "Mobile Number": [
   "मोबाइल नंबर"
@@ -1689,6 +1750,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
  ],
+ "No charge": [
+  "कोई शुल्क नहीं"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "कनेक्शन नहीं · फ़ोन पर सहेजी गई इस ऑर्डर की कॉपी"
  ],
@@ -1754,6 +1818,9 @@ export const messages: Messages = {
  "No refunds yet": [
   "अभी कोई रिफ़ंड नहीं"
  ],
+ "No reported problems waiting": [
+  "कोई बताई गई समस्या बाकी नहीं"
+ ],
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
  ],
@@ -1787,6 +1854,9 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ताज़ा नहीं"
+ ],
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
@@ -1801,6 +1871,9 @@ export const messages: Messages = {
   [
    "reason"
   ]
+ ],
+ "Note": [
+  "टिप्पणी"
  ],
  "Note: {note}": [
   "नोट: ",
@@ -1891,6 +1964,13 @@ export const messages: Messages = {
  ],
  "On the chosen days": [
   "चुने हुए दिनों में"
+ ],
+ "One fewer {name}": [
+  "एक ",
+  [
+   "name"
+  ],
+  " कम"
  ],
  "One less {name}": [
   "एक कम ",
@@ -2113,6 +2193,9 @@ export const messages: Messages = {
  "Paid for an order": [
   "ऑर्डर का भुगतान"
  ],
+ "Paid from wallet": [
+  "वॉलेट से भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
  ],
@@ -2174,6 +2257,9 @@ export const messages: Messages = {
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
  ],
+ "Pay from Wallet": [
+  "वॉलेट से भुगतान करें"
+ ],
  "Pay now": [
   "अभी भुगतान करें"
  ],
@@ -2224,6 +2310,9 @@ export const messages: Messages = {
  ],
  "Photo": [
   "फ़ोटो"
+ ],
+ "Photo and note (optional)": [
+  "फ़ोटो और टिप्पणी (वैकल्पिक)"
  ],
  "Photo taken at the door": [
   "दरवाज़े पर ली गई फ़ोटो"
@@ -2334,6 +2423,9 @@ export const messages: Messages = {
  ],
  "Privacy Policy": [
   "गोपनीयता नीति"
+ ],
+ "Problems reported": [
+  "बताई गई समस्याएँ"
  ],
  "Proceed to Checkout": [
   "चेकआउट पर जाएँ"
@@ -2466,6 +2558,21 @@ export const messages: Messages = {
  "Refund failed again": [
   "रिफ़ंड फिर नहीं हो सका"
  ],
+ "Refund for a reported problem": [
+  "बताई गई समस्या का रिफंड"
+ ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " का रिफंड भेजा गया"
+ ],
+ "Refund to payment": [
+  "भुगतान में रिफंड"
+ ],
+ "Refund to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunded": [
   "लौटा दिया गया"
  ],
@@ -2483,6 +2590,37 @@ export const messages: Messages = {
    "name"
   ],
   " कार्ट से हटाएँ"
+ ],
+ "Replacement order #{number} placed": [
+  "बदले का ऑर्डर #",
+  [
+   "number"
+  ],
+  " किया गया"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "बदले का सामान बिना शुल्क भेजा गया: ऑर्डर #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "समस्या बताएँ"
+ ],
+ "Report window (hours after delivery)": [
+  "शिकायत की अवधि (डिलीवरी के बाद घंटे)"
+ ],
+ "Reported Problems": [
+  "बताई गई समस्याएँ"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " को बताया गया"
+ ],
+ "Reported · the store will look into it": [
+  "बताया गया · स्टोर इसे देखेगा"
  ],
  "Request failed ({status})": [
   "अनुरोध विफल (",
@@ -2636,6 +2774,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "अभी भेजें"
+ ],
+ "Send replacement": [
+  "बदले का सामान भेजें"
+ ],
+ "Send report": [
+  "शिकायत भेजें"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2923,6 +3067,9 @@ export const messages: Messages = {
   ],
   " था)।"
  ],
+ "The customer's photo": [
+  "ग्राहक की फ़ोटो"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
  ],
@@ -3071,6 +3218,13 @@ export const messages: Messages = {
  "Use current location": [
   "मौजूदा जगह इस्तेमाल करें"
  ],
+ "Use wallet balance ({balance})": [
+  "वॉलेट बैलेंस इस्तेमाल करें (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "उपयोग ",
   [
@@ -3122,6 +3276,9 @@ export const messages: Messages = {
  ],
  "Visible to customers": [
   "ग्राहकों को दिखे"
+ ],
+ "WALLET": [
+  "वॉलेट"
  ],
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
@@ -3177,6 +3334,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "हर स्लॉट में क्या पैक करना है, चुनने की सूचियाँ, डिलीवरी शीट"
  ],
+ "What was wrong?": [
+  "क्या गड़बड़ थी?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3186,6 +3346,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "जहाँ आपके इलाके में यह चालू है, चेकआउट पर ऑनलाइन भुगतान के साथ \"कैश ऑन डिलीवरी\" विकल्प दिखता है। उसे चुनें और दरवाज़े पर भुगतान करें।"
  ],
+ "Which items?": [
+  "कौन से आइटम?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "समय · कट-ऑफ़ · क्षमता · बंद तारीख़ें"
  ],
@@ -3194,6 +3357,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ऑफ़िस"
+ ],
+ "Wrong item": [
+  "गलत आइटम"
  ],
  "Yes, cancel": [
   "हाँ, रद्द करें"
@@ -3242,6 +3408,9 @@ export const messages: Messages = {
  ],
  "Your orders will show up here.": [
   "आपके ऑर्डर यहाँ दिखेंगे।"
+ ],
+ "Your photo": [
+  "आपकी फ़ोटो"
  ],
  "Your profile has been updated.": [
   "आपकी प्रोफ़ाइल अपडेट हो गई है।"
@@ -3878,6 +4047,12 @@ export const messages: Messages = {
   ],
   " बिके"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " आपके वॉलेट से चुकाई गई राशि तुरंत उसमें वापस आ जाएगी।"
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -4034,6 +4209,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " मंगाए"
  ],
  "{usage} · expires {date}": [
   [

@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(ನಗದು ಪಡೆಯಿರಿ)"
  ],
+ "(collect {amount} in cash)": [
+  "(ನಗದು ",
+  [
+   "amount"
+  ],
+  " ಸಂಗ್ರಹಿಸಿ)"
+ ],
  "(online, not yet paid)": [
   "(ಆನ್‌ಲೈನ್, ಇನ್ನೂ ಪಾವತಿಸಿಲ್ಲ)"
  ],
  "(or use 8605)": [
   "(ಅಥವಾ 8605 ಬಳಸಿ)"
+ ],
+ "(paid from wallet)": [
+  "(ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ)"
  ],
  "(paid in cash)": [
   "(ನಗದು ಪಾವತಿಸಲಾಗಿದೆ)"
@@ -95,6 +105,9 @@ export const messages: Messages = {
  "Add a delivery address in Saved Addresses first": [
   "ಮೊದಲು ಉಳಿಸಿದ ವಿಳಾಸಗಳಲ್ಲಿ ಡೆಲಿವರಿ ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
+ "Add a photo": [
+  "ಫೋಟೋ ಸೇರಿಸಿ"
+ ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
@@ -160,6 +173,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 ರ ನಂತರ → ಮರುದಿನ ಬೆಳಿಗ್ಗೆ"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "ಇದರ ನಂತರ ಆ ಆರ್ಡರ್‌ಗೆ \"ಸಮಸ್ಯೆ ತಿಳಿಸಿ\" ಮುಚ್ಚುತ್ತದೆ"
+ ],
  "All": [
   "ಎಲ್ಲಾ"
  ],
@@ -172,6 +188,9 @@ export const messages: Messages = {
  "All slots": [
   "ಎಲ್ಲಾ ಸ್ಲಾಟ್‌ಗಳು"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "ದೂರಿಗೆ ಫೋಟೋ ಸೇರಿಸಲು ನಿಮ್ಮ ಫೋಟೋಗಳಿಗೆ ಪ್ರವೇಶ ನೀಡಿ."
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -183,6 +202,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Already reported": [
+  "ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Alternate days": [
   "ದಿನ ಬಿಟ್ಟು ದಿನ"
@@ -444,6 +466,9 @@ export const messages: Messages = {
  "Cash on delivery when the wallet is short": [
   "ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆಯಿದ್ದರೆ ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
  ],
+ "Cash to collect": [
+  "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು"
+ ],
  "Cash to collect: {amount}": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
   [
@@ -486,6 +511,9 @@ export const messages: Messages = {
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
  ],
+ "Change photo": [
+  "ಫೋಟೋ ಬದಲಿಸಿ"
+ ],
  "Change {what}": [
   [
    "what"
@@ -518,6 +546,12 @@ export const messages: Messages = {
  ],
  "Choose the first day": [
   "ಮೊದಲ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
+ "Choose the items and how many had the problem.": [
+  "ಯಾವ ಐಟಂಗಳು ಮತ್ತು ಎಷ್ಟರಲ್ಲಿ ಸಮಸ್ಯೆ ಇತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "Choose what was wrong.": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
  ],
  "Chosen days": [
   "ಆಯ್ದ ದಿನಗಳು"
@@ -656,6 +690,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "ವರದಿ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the reported problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the reviews": [
   "ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -719,6 +756,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್ ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not resolve the report": [
+  "ದೂರನ್ನು ಪರಿಹರಿಸಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not save the address": [
   "ವಿಳಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
@@ -745,6 +785,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "ಈ ಹಂತವನ್ನು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not send the report": [
+  "ದೂರನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not start the call": [
   "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -815,6 +858,9 @@ export const messages: Messages = {
  ],
  "Daily milk and the like: active, paused, by product": [
   "ದಿನದ ಹಾಲು ಮುಂತಾದವು: ಚಾಲ್ತಿ, ತಡೆಹಿಡಿದವು, ಉತ್ಪನ್ನದ ಪ್ರಕಾರ"
+ ],
+ "Damaged": [
+  "ಹಾನಿಯಾಗಿದೆ"
  ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
@@ -1123,6 +1169,9 @@ export const messages: Messages = {
  "Enter date of birth as YYYY-MM-DD.": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
  ],
+ "Enter from 0 to 720 hours": [
+  "0 ರಿಂದ 720 ಗಂಟೆಗಳವರೆಗೆ ನಮೂದಿಸಿ"
+ ],
  "Enter from 1 to 240 minutes": [
   "1 ರಿಂದ 240 ನಿಮಿಷ ನಮೂದಿಸಿ"
  ],
@@ -1324,6 +1373,9 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
  ],
+ "How long after delivery customers may report a problem": [
+  "ಡೆಲಿವರಿಯ ನಂತರ ಗ್ರಾಹಕರು ಎಷ್ಟು ಸಮಯದವರೆಗೆ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
+ ],
  "Hub Lat": [
   "ಹಬ್ ಅಕ್ಷಾಂಶ"
  ],
@@ -1454,6 +1506,9 @@ export const messages: Messages = {
  "Language": [
   "ಭಾಷೆ"
  ],
+ "Left to pay": [
+  "ಪಾವತಿಸಲು ಉಳಿದದ್ದು"
+ ],
  "Legal": [
   "ಕಾನೂನು"
  ],
@@ -1549,6 +1604,12 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Missing": [
+  "ಬಂದಿಲ್ಲ"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "ಬಾರದ ಅಥವಾ ಹಾನಿಯಾದ ಐಟಂಗಳು: ಮರುಪಾವತಿ ಮತ್ತು ಬದಲಿ"
  ],
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
@@ -1688,6 +1749,9 @@ export const messages: Messages = {
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
  ],
+ "No charge": [
+  "ಯಾವುದೇ ಶುಲ್ಕವಿಲ್ಲ"
+ ],
  "No connection · the copy of this order saved on the phone": [
   "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
  ],
@@ -1753,6 +1817,9 @@ export const messages: Messages = {
  "No refunds yet": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
+ "No reported problems waiting": [
+  "ಯಾವುದೇ ದೂರು ಬಾಕಿ ಇಲ್ಲ"
+ ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
  ],
@@ -1786,6 +1853,9 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ತಾಜಾ ಇಲ್ಲ"
+ ],
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
@@ -1800,6 +1870,9 @@ export const messages: Messages = {
   [
    "reason"
   ]
+ ],
+ "Note": [
+  "ಟಿಪ್ಪಣಿ"
  ],
  "Note: {note}": [
   "ಸೂಚನೆ: ",
@@ -1890,6 +1963,13 @@ export const messages: Messages = {
  ],
  "On the chosen days": [
   "ಆಯ್ದ ದಿನಗಳಲ್ಲಿ"
+ ],
+ "One fewer {name}": [
+  "ಒಂದು ",
+  [
+   "name"
+  ],
+  " ಕಡಿಮೆ"
  ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
@@ -2112,6 +2192,9 @@ export const messages: Messages = {
  "Paid for an order": [
   "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
  ],
+ "Paid from wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],
@@ -2173,6 +2256,9 @@ export const messages: Messages = {
  "Pay Online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
  ],
+ "Pay from Wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿ"
+ ],
  "Pay now": [
   "ಈಗ ಪಾವತಿಸಿ"
  ],
@@ -2223,6 +2309,9 @@ export const messages: Messages = {
  ],
  "Photo": [
   "ಫೋಟೋ"
+ ],
+ "Photo and note (optional)": [
+  "ಫೋಟೋ ಮತ್ತು ಟಿಪ್ಪಣಿ (ಐಚ್ಛಿಕ)"
  ],
  "Photo taken at the door": [
   "ಬಾಗಿಲಲ್ಲಿ ತೆಗೆದ ಫೋಟೋ"
@@ -2333,6 +2422,9 @@ export const messages: Messages = {
  ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Problems reported": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
  ],
  "Proceed to Checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
@@ -2465,6 +2557,21 @@ export const messages: Messages = {
  "Refund failed again": [
   "ಮರುಪಾವತಿ ಮತ್ತೆ ವಿಫಲವಾಗಿದೆ"
  ],
+ "Refund for a reported problem": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " ಮರುಪಾವತಿ ಕಳುಹಿಸಲಾಗಿದೆ"
+ ],
+ "Refund to payment": [
+  "ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund to wallet": [
+  "ವಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
  ],
@@ -2482,6 +2589,37 @@ export const messages: Messages = {
    "name"
   ],
   " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
+ ],
+ "Replacement order #{number} placed": [
+  "ಬದಲಿ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "ಬದಲಿ ಸಾಮಾನು ಉಚಿತವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ: ಆರ್ಡರ್ #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "ಸಮಸ್ಯೆ ತಿಳಿಸಿ"
+ ],
+ "Report window (hours after delivery)": [
+  "ದೂರು ನೀಡುವ ಅವಧಿ (ಡೆಲಿವರಿಯ ನಂತರದ ಗಂಟೆಗಳು)"
+ ],
+ "Reported Problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " ರಂದು ತಿಳಿಸಲಾಗಿದೆ"
+ ],
+ "Reported · the store will look into it": [
+  "ತಿಳಿಸಲಾಗಿದೆ · ಅಂಗಡಿ ಇದನ್ನು ಪರಿಶೀಲಿಸುತ್ತದೆ"
  ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
@@ -2635,6 +2773,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "ಈಗ ಕಳುಹಿಸಿ"
+ ],
+ "Send replacement": [
+  "ಬದಲಿ ಕಳುಹಿಸಿ"
+ ],
+ "Send report": [
+  "ದೂರು ಕಳುಹಿಸಿ"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2922,6 +3066,9 @@ export const messages: Messages = {
   ],
   ")."
  ],
+ "The customer's photo": [
+  "ಗ್ರಾಹಕರ ಫೋಟೋ"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
  ],
@@ -3070,6 +3217,13 @@ export const messages: Messages = {
  "Use current location": [
   "ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ"
  ],
+ "Use wallet balance ({balance})": [
+  "ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್ ಬಳಸಿ (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "ಬಳಕೆ ",
   [
@@ -3121,6 +3275,9 @@ export const messages: Messages = {
  ],
  "Visible to customers": [
   "ಗ್ರಾಹಕರಿಗೆ ಕಾಣಿಸಲಿ"
+ ],
+ "WALLET": [
+  "ವಾಲೆಟ್"
  ],
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
@@ -3176,6 +3333,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "ಪ್ರತಿ ಸ್ಲಾಟ್‌ಗೆ ಏನು ಪ್ಯಾಕ್ ಮಾಡಬೇಕು, ಆರಿಸುವ ಪಟ್ಟಿಗಳು, ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
  ],
+ "What was wrong?": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3185,6 +3345,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
  ],
+ "Which items?": [
+  "ಯಾವ ಐಟಂಗಳು?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "ಸಮಯ · ಕಟ್-ಆಫ್ · ಸಾಮರ್ಥ್ಯ · ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
@@ -3193,6 +3356,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ಕೆಲಸ"
+ ],
+ "Wrong item": [
+  "ತಪ್ಪು ಐಟಂ"
  ],
  "Yes, cancel": [
   "ಹೌದು, ರದ್ದುಮಾಡಿ"
@@ -3241,6 +3407,9 @@ export const messages: Messages = {
  ],
  "Your orders will show up here.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
+ "Your photo": [
+  "ನಿಮ್ಮ ಫೋಟೋ"
  ],
  "Your profile has been updated.": [
   "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
@@ -3881,6 +4050,12 @@ export const messages: Messages = {
   ],
   " ಮಾರಾಟ"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " ನಿಮ್ಮ ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿದ ಮೊತ್ತ ತಕ್ಷಣ ಅದಕ್ಕೆ ಹಿಂತಿರುಗುತ್ತದೆ."
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -4037,6 +4212,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "{usage} · expires {date}": [
   [

@@ -70,6 +70,7 @@ export const SettingsBody = Type.Object(
     help_email: Type.Optional(NullableText(200)),
     help_chat_url: Type.Optional(NullableText(2000)),
     average_stop_minutes: Type.Optional(Type.Number({ minimum: 1, maximum: 240 })),
+    claim_window_hours: Type.Optional(Type.Number({ minimum: 0, maximum: 720 })),
   },
   { additionalProperties: false },
 );

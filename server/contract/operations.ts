@@ -11,6 +11,7 @@ import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
 import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { ClaimBody, ClaimQueueQuery, ClaimRecord, ResolveClaimBody } from './claims';
 import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
 import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, PhotoBody, RatingBody, StatusBody } from './orders';
@@ -108,6 +109,10 @@ export const operations = {
   orderProgress: op('GET', '/orders/:id/progress', { params: IdParams, response: replies(OrderProgress) }),
   /** The customer's rating of a delivered order: once, then changeable for a day. */
   rateOrder: op('POST', '/orders/:id/rating', { params: IdParams, body: RatingBody, response: replies(OrderRecord) }),
+  /** A problem with a delivered order (missing, damaged...): within the store's window, each unit once. */
+  reportProblem: op('POST', '/orders/:id/claims', { params: IdParams, body: ClaimBody, response: replies(ClaimRecord) }),
+  /** The order's reported problems with their outcome (the customer's own order, or any for the admin). */
+  orderClaims: op('GET', '/orders/:id/claims', { params: IdParams, response: list(ClaimRecord) }),
 
   // The partner's run and day
   myRuns: op('GET', '/me/runs', { response: list(RunRecord) }),
@@ -143,6 +148,10 @@ export const operations = {
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
   /** A failed refund to the original payment, sent again now. */
   retryRefund: op('POST', '/admin/refunds/:id/retry', { params: IdParams, response: replies(RefundRecord) }),
+  /** Reported problems, oldest first: the open ones unless another status is asked for. */
+  claimQueue: op('GET', '/admin/claims', { querystring: ClaimQueueQuery, response: list(ClaimRecord) }),
+  /** Resolves an open claim with a refund or a replacement order in the next slot. */
+  resolveClaim: op('POST', '/admin/claims/:id/resolve', { params: IdParams, body: ResolveClaimBody, response: replies(ClaimRecord) }),
   adminWallet: op('GET', '/admin/wallets/:user_id', { params: UserIdParams, response: replies(WalletRecord) }),
   /** A credit or debit with its reason; a debit past the balance is refused. */
   adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),

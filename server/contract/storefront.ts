@@ -96,6 +96,8 @@ export const StoreSettingsRecord = Type.Object({
   help_chat_url: Nullable(Type.String()),
   /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
   average_stop_minutes: Type.Number(),
+  /** Hours after delivery in which the customer may report a problem with the order. */
+  claim_window_hours: Type.Optional(Type.Number()),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 

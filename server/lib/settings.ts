@@ -22,11 +22,12 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   help_email: null,
   help_chat_url: null,
   average_stop_minutes: 10,
+  claim_window_hours: 24,
 };
 
 export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
 
-const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes']);
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes', 'claim_window_hours']);
 const nowIso = () => new Date().toISOString();
 
 type Repos = Pick<AppContext, 'repos'>;

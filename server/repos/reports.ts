@@ -155,7 +155,8 @@ export function reportsRepository(db: Db) {
           .executeTakeFirstOrThrow(),
         db
           .selectFrom('orders')
-          .select(sql<number>`coalesce(sum(total), 0)`.as('cash'))
+          // The wallet's part was paid at checkout: only the rest is taken at the door.
+          .select(sql<number>`coalesce(sum(total - coalesce(wallet_amount, 0)), 0)`.as('cash'))
           .where('partner_id', '=', partnerId)
           .where('status', 'in', PARTNER_ACTIVE_STATUSES)
           .where('payment_method', '=', 'cod')

@@ -15,6 +15,12 @@ export const messages: Messages = {
    "status"
   ]
  ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "A refund for this report is more than ₹0 and at most ₹",
+  [
+   "amount"
+  ]
+ ],
  "A subscription can start at most {count} days ahead": [
   "A subscription can start at most ",
   [
@@ -85,6 +91,21 @@ export const messages: Messages = {
    "lines"
   ]
  ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "For the problem you reported with order #",
+  [
+   "number"
+  ],
+  ", order #",
+  [
+   "replacement"
+  ],
+  " brings the items again at no charge (",
+  [
+   "slot"
+  ],
+  ")."
+ ],
  "Give the reason for the ₹{amount} short": [
   "Give the reason for the ₹",
   [
@@ -112,6 +133,17 @@ export const messages: Messages = {
    "amount"
   ],
   " to hand in"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  "Only ",
+  [
+   "count"
+  ],
+  " more of ",
+  [
+   "name"
+  ],
+  " can be reported: the rest was already reported"
  ],
  "Only {count} of {name} left.": [
   "Only ",
@@ -190,6 +222,24 @@ export const messages: Messages = {
    "pincode"
   ],
   " is temporarily disabled"
+ ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "Problems with an order can be reported within ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " hour"
+    ],
+    "other": [
+     "#",
+     " hours"
+    ]
+   }
+  ],
+  " of its delivery"
  ],
  "Request body is nested more than {depth} levels deep": [
   "Request body is nested more than ",
@@ -785,6 +835,12 @@ export const messages: Messages = {
   ],
   " cannot be subscribed to"
  ],
+ "{name} from this order was already reported": [
+  [
+   "name"
+  ],
+  " from this order was already reported"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -804,6 +860,12 @@ export const messages: Messages = {
    "name"
   ],
   " is out of stock."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " is out of stock: refund this report instead, or send it once the stock is back"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -825,6 +887,15 @@ export const messages: Messages = {
   ],
   " can be ordered at once"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": the order had ",
+  [
+   "count"
+  ]
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -836,5 +907,27 @@ export const messages: Messages = {
    "what"
   ],
   " Please remove it from your cart."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is in your Ridodid wallet."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is on its way back to your payment."
  ]
 };

@@ -28,11 +28,21 @@ export const messages: Messages = {
  "A photo is added to a delivered order only": [
   "फ़ोटो केवल डिलीवर हुए ऑर्डर में जोड़ी जाती है"
  ],
+ "A problem can be reported once the order is delivered": [
+  "ऑर्डर डिलीवर होने के बाद ही समस्या बताई जा सकती है"
+ ],
  "A rating can be changed for a day after it is given": [
   "रेटिंग देने के बाद एक दिन तक ही बदली जा सकती है"
  ],
  "A reason is required": [
   "कारण ज़रूरी है"
+ ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "इस शिकायत का रिफंड ₹0 से अधिक और अधिकतम ₹",
+  [
+   "amount"
+  ],
+  " होता है"
  ],
  "A subscription can start at most {count} days ahead": [
   "सदस्यता ज़्यादा से ज़्यादा ",
@@ -134,6 +144,9 @@ export const messages: Messages = {
  "Choose at least one day of the week": [
   "हफ़्ते का कम से कम एक दिन चुनें"
  ],
+ "Choose items of this order to report": [
+  "शिकायत के लिए इसी ऑर्डर के आइटम चुनें"
+ ],
  "Coming tomorrow, {date}: {lines}": [
   "कल, ",
   [
@@ -164,6 +177,9 @@ export const messages: Messages = {
  ],
  "Customer not found": [
   "ग्राहक नहीं मिला"
+ ],
+ "Customers can only upload a photo of a problem with an order": [
+  "ग्राहक केवल ऑर्डर की समस्या की फ़ोटो अपलोड कर सकते हैं"
  ],
  "Delivery partner access required": [
   "डिलीवरी पार्टनर की अनुमति चाहिए"
@@ -203,6 +219,21 @@ export const messages: Messages = {
  ],
  "Fail": [
   "विफल करें"
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ऑर्डर #",
+  [
+   "replacement"
+  ],
+  " वही आइटम बिना शुल्क फिर से लाएगा (",
+  [
+   "slot"
+  ],
+  ")।"
  ],
  "Give the reason for the ₹{amount} short": [
   "₹",
@@ -288,6 +319,16 @@ export const messages: Messages = {
  ],
  "Only customers can do this": [
   "यह केवल ग्राहक कर सकते हैं"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  [
+   "name"
+  ],
+  " के केवल ",
+  [
+   "count"
+  ],
+  " और बताए जा सकते हैं: बाकी पहले ही बताए जा चुके हैं"
  ],
  "Only {count} of {name} left.": [
   [
@@ -389,6 +430,24 @@ export const messages: Messages = {
   ],
   " में सेवा अभी बंद है"
  ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "ऑर्डर की समस्या उसकी डिलीवरी के ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " घंटे"
+    ],
+    "other": [
+     "#",
+     " घंटों"
+    ]
+   }
+  ],
+  " के भीतर बताई जा सकती है"
+ ],
  "Product name is required": [
   "उत्पाद का नाम ज़रूरी है"
  ],
@@ -401,8 +460,17 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID टेस्ट भुगतान"
  ],
+ "Refund for your report": [
+  "आपकी शिकायत का रिफंड"
+ ],
  "Refund not found": [
   "रिफ़ंड नहीं मिला"
+ ],
+ "Replacement on its way": [
+  "बदले का सामान आ रहा है"
+ ],
+ "Report not found": [
+  "शिकायत नहीं मिली"
  ],
  "Request body is nested more than {depth} levels deep": [
   "अनुरोध का डेटा ",
@@ -708,6 +776,9 @@ export const messages: Messages = {
  "This refund is being sent": [
   "यह रिफ़ंड भेजा जा रहा है"
  ],
+ "This report was already resolved": [
+  "यह शिकायत पहले ही निपटाई जा चुकी है"
+ ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "यह स्टोर डेमो मोड बंद करके चलता है (RIDODID_DEMO=0): साइन-इन कोड केवल SMS से भेजे जाते हैं।"
  ],
@@ -996,6 +1067,9 @@ export const messages: Messages = {
  "packed": [
   "पैक"
  ],
+ "photo must be a picture uploaded from this app for the report": [
+  "photo इस ऐप से शिकायत के लिए अपलोड की गई तस्वीर होनी चाहिए"
+ ],
  "placed": [
   "दिया गया"
  ],
@@ -1233,6 +1307,13 @@ export const messages: Messages = {
   ],
   " की सदस्यता नहीं ली जा सकती"
  ],
+ "{name} from this order was already reported": [
+  "इस ऑर्डर का ",
+  [
+   "name"
+  ],
+  " पहले ही बताया जा चुका है"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -1252,6 +1333,12 @@ export const messages: Messages = {
    "name"
   ],
   " स्टॉक में नहीं है।"
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " स्टॉक में नहीं है: इसके बजाय रिफंड करें, या स्टॉक आने पर भेजें"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -1273,6 +1360,16 @@ export const messages: Messages = {
   ],
   " ऑर्डर किए जा सकते हैं"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": ऑर्डर में ",
+  [
+   "count"
+  ],
+  " थे"
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -1284,5 +1381,27 @@ export const messages: Messages = {
    "what"
   ],
   " कृपया इसे अपनी कार्ट से हटा दें।"
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ₹",
+  [
+   "amount"
+  ],
+  " आपके Ridodid वॉलेट में हैं।"
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ₹",
+  [
+   "amount"
+  ],
+  " आपके भुगतान में वापस भेजे जा रहे हैं।"
  ]
 };

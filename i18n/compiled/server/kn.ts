@@ -27,11 +27,20 @@ export const messages: Messages = {
  "A photo is added to a delivered order only": [
   "ಫೋಟೋವನ್ನು ಡೆಲಿವರಿಯಾದ ಆರ್ಡರ್‌ಗೆ ಮಾತ್ರ ಸೇರಿಸಲಾಗುತ್ತದೆ"
  ],
+ "A problem can be reported once the order is delivered": [
+  "ಆರ್ಡರ್ ಡೆಲಿವರಿ ಆದ ನಂತರವೇ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
+ ],
  "A rating can be changed for a day after it is given": [
   "ರೇಟಿಂಗ್ ನೀಡಿದ ನಂತರ ಒಂದು ದಿನದವರೆಗೆ ಮಾತ್ರ ಬದಲಾಯಿಸಬಹುದು"
  ],
  "A reason is required": [
   "ಕಾರಣ ಅಗತ್ಯ"
+ ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "ಈ ದೂರಿನ ಮರುಪಾವತಿ ₹0 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಮತ್ತು ಗರಿಷ್ಠ ₹",
+  [
+   "amount"
+  ]
  ],
  "A subscription can start at most {count} days ahead": [
   "ಚಂದಾದಾರಿಕೆ ಗರಿಷ್ಠ ",
@@ -133,6 +142,9 @@ export const messages: Messages = {
  "Choose at least one day of the week": [
   "ವಾರದ ಕನಿಷ್ಠ ಒಂದು ದಿನವನ್ನು ಆರಿಸಿ"
  ],
+ "Choose items of this order to report": [
+  "ದೂರಿಗಾಗಿ ಈ ಆರ್ಡರ್‌ನ ಐಟಂಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
  "Coming tomorrow, {date}: {lines}": [
   "ನಾಳೆ, ",
   [
@@ -163,6 +175,9 @@ export const messages: Messages = {
  ],
  "Customer not found": [
   "ಗ್ರಾಹಕರು ಸಿಗಲಿಲ್ಲ"
+ ],
+ "Customers can only upload a photo of a problem with an order": [
+  "ಗ್ರಾಹಕರು ಆರ್ಡರ್‌ನ ಸಮಸ್ಯೆಯ ಫೋಟೋವನ್ನು ಮಾತ್ರ ಅಪ್‌ಲೋಡ್ ಮಾಡಬಹುದು"
  ],
  "Delivery partner access required": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಪ್ರವೇಶ ಅಗತ್ಯ"
@@ -202,6 +217,21 @@ export const messages: Messages = {
  ],
  "Fail": [
   "ವಿಫಲಗೊಳಿಸಿ"
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ, ಆರ್ಡರ್ #",
+  [
+   "replacement"
+  ],
+  " ಅದೇ ಐಟಂಗಳನ್ನು ಉಚಿತವಾಗಿ ಮತ್ತೆ ತರುತ್ತದೆ (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "Give the reason for the ₹{amount} short": [
   "₹",
@@ -287,6 +317,16 @@ export const messages: Messages = {
  ],
  "Only customers can do this": [
   "ಇದನ್ನು ಗ್ರಾಹಕರು ಮಾತ್ರ ಮಾಡಬಹುದು"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  [
+   "name"
+  ],
+  " ನ ಇನ್ನೂ ",
+  [
+   "count"
+  ],
+  " ಮಾತ್ರ ತಿಳಿಸಬಹುದು: ಉಳಿದವನ್ನು ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Only {count} of {name} left.": [
   [
@@ -387,6 +427,24 @@ export const messages: Messages = {
   ],
   " ನಲ್ಲಿ ಸೇವೆ ತಾತ್ಕಾಲಿಕವಾಗಿ ಸ್ಥಗಿತಗೊಂಡಿದೆ"
  ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "ಆರ್ಡರ್‌ನ ಸಮಸ್ಯೆಯನ್ನು ಡೆಲಿವರಿಯಾದ ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " ಗಂಟೆ"
+    ],
+    "other": [
+     "#",
+     " ಗಂಟೆಗಳ"
+    ]
+   }
+  ],
+  " ಒಳಗೆ ತಿಳಿಸಬಹುದು"
+ ],
  "Product name is required": [
   "ಉತ್ಪನ್ನದ ಹೆಸರು ಅಗತ್ಯ"
  ],
@@ -399,8 +457,17 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID ಪರೀಕ್ಷಾ ಪಾವತಿ"
  ],
+ "Refund for your report": [
+  "ನಿಮ್ಮ ದೂರಿಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refund not found": [
   "ಮರುಪಾವತಿ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "Replacement on its way": [
+  "ಬದಲಿ ಸಾಮಾನು ಬರುತ್ತಿದೆ"
+ ],
+ "Report not found": [
+  "ದೂರು ಸಿಗಲಿಲ್ಲ"
  ],
  "Request body is nested more than {depth} levels deep": [
   "ವಿನಂತಿಯ ದತ್ತಾಂಶ ",
@@ -706,6 +773,9 @@ export const messages: Messages = {
  "This refund is being sent": [
   "ಈ ಮರುಪಾವತಿಯನ್ನು ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ"
  ],
+ "This report was already resolved": [
+  "ಈ ದೂರನ್ನು ಈಗಾಗಲೇ ಪರಿಹರಿಸಲಾಗಿದೆ"
+ ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "ಈ ಅಂಗಡಿ ಡೆಮೊ ಮೋಡ್ ಆಫ್ ಆಗಿ ನಡೆಯುತ್ತದೆ (RIDODID_DEMO=0): ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು SMS ಮೂಲಕ ಮಾತ್ರ ಕಳುಹಿಸಲಾಗುತ್ತದೆ."
  ],
@@ -993,6 +1063,9 @@ export const messages: Messages = {
  "packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
+ "photo must be a picture uploaded from this app for the report": [
+  "photo ಈ ಆ್ಯಪ್‌ನಿಂದ ದೂರಿಗಾಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಚಿತ್ರವಾಗಿರಬೇಕು"
+ ],
  "placed": [
   "ಮಾಡಲಾಗಿದೆ"
  ],
@@ -1230,6 +1303,13 @@ export const messages: Messages = {
   ],
   " ಗೆ ಚಂದಾದಾರರಾಗಲು ಸಾಧ್ಯವಿಲ್ಲ"
  ],
+ "{name} from this order was already reported": [
+  "ಈ ಆರ್ಡರ್‌ನ ",
+  [
+   "name"
+  ],
+  " ಬಗ್ಗೆ ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -1249,6 +1329,12 @@ export const messages: Messages = {
    "name"
   ],
   " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ: ಬದಲಿಗೆ ಮರುಪಾವತಿ ಮಾಡಿ, ಅಥವಾ ಸ್ಟಾಕ್ ಬಂದ ನಂತರ ಕಳುಹಿಸಿ"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -1270,6 +1356,16 @@ export const messages: Messages = {
   ],
   " ಆರ್ಡರ್ ಮಾಡಬಹುದು"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": ಆರ್ಡರ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ],
+  " ಇದ್ದವು"
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -1281,5 +1377,27 @@ export const messages: Messages = {
    "what"
   ],
   " ದಯವಿಟ್ಟು ಅದನ್ನು ನಿಮ್ಮ ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ Ridodid ವಾಲೆಟ್‌ನಲ್ಲಿದೆ."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ ಪಾವತಿಗೆ ಹಿಂತಿರುಗುತ್ತಿದೆ."
  ]
 };

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { formatDateTime, rupees, rupees2, toNumber } from '../../../core/format';
+import { walletBillRows } from '../../../core/paymentTexts';
 import { listOf } from '../../../core/json';
 import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
 import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
@@ -54,11 +55,11 @@ export function lineAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>)
 export interface BillRow {
   label: string;
   value: string;
-  kind?: 'discount' | 'total';
+  kind?: 'discount' | 'total' | 'wallet';
 }
 
 /** The bill in rupees and paise (the shared money format), the coupon row only with a discount. */
-export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): BillRow[] {
+export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method'>>): BillRow[] {
   const rows: BillRow[] = [
     { label: t('Subtotal'), value: rupees2(order.subtotal) },
     { label: t('Delivery Fee'), value: toNumber(order.delivery_fee) === 0 ? t('FREE') : rupees2(order.delivery_fee) },
@@ -68,6 +69,7 @@ export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' 
     rows.push({ label: hasText(order.coupon_code) ? t('Coupon ({code})', { code: order.coupon_code }) : t('Coupon'), value: `-${rupees2(order.discount_amount)}`, kind: 'discount' });
   }
   rows.push({ label: t('Total'), value: rupees2(order.total), kind: 'total' });
+  for (const r of walletBillRows(order)) rows.push({ label: r.label, value: r.value, ...(r.key === 'wallet' ? { kind: 'wallet' as const } : {}) });
   return rows;
 }
 

@@ -36,6 +36,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
         <RunCard model={model} />
+        <ClaimWindowCard model={model} />
         <Card style={styles.card} testID="settings-slots">
           <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
           <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
@@ -243,6 +244,27 @@ function RunCard({ model }: { model: SettingsModel }) {
       <ErrorLine text={s.runError} testID="run-settings-error" />
       {s.runSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="run-settings-saved" /> : null}
       <Button label={t('Save')} onPress={() => void saveRun()} busy={s.runSaving} testID="save-run-settings" />
+    </Card>
+  );
+}
+
+function ClaimWindowCard({ model }: { model: SettingsModel }) {
+  const s = useStore(model, useShallow(({ claimHours, claimError, claimSaved, claimSaving }) => ({ claimHours, claimError, claimSaved, claimSaving })));
+  const { setClaimHours, saveClaimWindow } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-claims">
+      <CardHead badge={<GlyphBadge name="alert-circle" />} title={t('Reported Problems')} subtitle={t('How long after delivery customers may report a problem')} />
+      <Field
+        label={t('Report window (hours after delivery)')}
+        hint={t('After this, "Report a problem" closes for the order')}
+        testID="input-claim-window-hours"
+        keyboardType="decimal-pad"
+        value={s.claimHours}
+        onChangeText={setClaimHours}
+      />
+      <ErrorLine text={s.claimError} testID="claim-settings-error" />
+      {s.claimSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="claim-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveClaimWindow()} busy={s.claimSaving} testID="save-claim-settings" />
     </Card>
   );
 }

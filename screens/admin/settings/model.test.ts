@@ -274,4 +274,20 @@ describe('settings: the average stop time', () => {
     expect(s().runSaved).toBe(error === '');
     expect(sent(deps, 'updateSettings')).toEqual(calls);
   });
+
+  it.each([
+    ['721', 'Enter from 0 to 720 hours', []],
+    ['', 'Enter from 0 to 720 hours', []],
+    ['0', '', [[{ claim_window_hours: 0 }]]],
+    ['48 h', '', [[{ claim_window_hours: 48 }]]],
+  ])('report window "%s" → %j, sends %j', async (typed, error, calls) => {
+    const { deps, s } = setup({ updateSettings: async () => ({}) });
+    await s().focus();
+    expect(s().claimHours).toBe('24');
+    s().setClaimHours(typed);
+    await s().saveClaimWindow();
+    expect(s().claimError).toBe(error);
+    expect(s().claimSaved).toBe(error === '');
+    expect(sent(deps, 'updateSettings')).toEqual(calls);
+  });
 });

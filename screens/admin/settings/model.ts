@@ -118,6 +118,12 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   runSaved: boolean;
   runSaving: boolean;
 
+  /** Hours after delivery in which customers may report a problem, as typed. */
+  claimHours: string;
+  claimError: string;
+  claimSaved: boolean;
+  claimSaving: boolean;
+
   logoUploading: boolean;
   brandingError: string;
   brandingSaved: boolean;
@@ -144,6 +150,8 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   saveDelivery(): Promise<void>;
   setStopMinutes(text: string): void;
   saveRun(): Promise<void>;
+  setClaimHours(text: string): void;
+  saveClaimWindow(): Promise<void>;
   pickLogo(): Promise<void>;
   setContact(field: ContactField, text: string): void;
   saveBranding(): Promise<void>;
@@ -174,6 +182,7 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           taxPercent: decimalText(st.tax_percent),
           cod: st.cod_enabled === true,
           stopMinutes: decimalText(st.average_stop_minutes),
+          claimHours: decimalText(st.claim_window_hours ?? 24),
           logo: text(st.logo_url),
           helpPhone: text(st.help_phone),
           helpWhatsapp: text(st.help_whatsapp),
@@ -210,6 +219,10 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       runError: '',
       runSaved: false,
       runSaving: false,
+      claimHours: '',
+      claimError: '',
+      claimSaved: false,
+      claimSaving: false,
       logo: '',
       logoUploading: false,
       helpPhone: '',
@@ -280,6 +293,26 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           set({ runError: errorText(e) || t('Failed to save') });
         } finally {
           set({ runSaving: false });
+        }
+      },
+
+      setClaimHours: (text) => set({ claimHours: decimalChars(text), claimSaved: false }),
+
+      async saveClaimWindow() {
+        if (get().claimSaving) return;
+        const hours = parseLeadingNumber(get().claimHours);
+        if (hours === undefined || hours < 0 || hours > 720) {
+          set({ claimError: t('Enter from 0 to 720 hours'), claimSaved: false });
+          return;
+        }
+        set({ claimSaved: false, claimError: '', claimSaving: true });
+        try {
+          await deps.api.updateSettings({ claim_window_hours: hours });
+          set({ claimSaved: true });
+        } catch (e) {
+          set({ claimError: errorText(e) || t('Failed to save') });
+        } finally {
+          set({ claimSaving: false });
         }
       },
 

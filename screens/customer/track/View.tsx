@@ -10,12 +10,14 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { mayOrderAgain } from '../shared/orderAgain';
+import { claimOutcome, claimSummary } from '../shared/claims';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import {
   RATING_STARS,
   expectedText,
   itemAmounts,
   mayCancel,
+  mayReport,
   offersPayAgain,
   ratingState,
   stepState,
@@ -45,9 +47,11 @@ export function TrackView({ model }: { model: TrackModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours }) => ({
+      order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours,
+    })),
   );
-  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow, reportProblem } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -156,6 +160,23 @@ export function TrackView({ model }: { model: TrackModel }) {
               return <Row key={r.id} label={line.text} value={line.state} color={r.status === 'done' ? colors.brandText : undefined} testID="track-refund" />;
             })}
           </SectionCard>
+        ) : null}
+
+        {s.claims.length > 0 ? (
+          <SectionCard title={t('Problems reported')} icon="alert-circle-outline" capitals={false} testID="track-claims">
+            {s.claims.map((c) => (
+              <View key={c.id} style={styles.claim} testID="track-claim">
+                <Text style={styles.strong}>{claimSummary(c)}</Text>
+                <Text style={[styles.body, c.status !== 'open' && { color: colors.brandText }]} testID="claim-outcome">
+                  {claimOutcome(c)}
+                </Text>
+              </View>
+            ))}
+          </SectionCard>
+        ) : null}
+
+        {mayReport(order, s.claims, s.claimWindowHours, now()) ? (
+          <Button label={t('Report a problem')} icon="alert-circle-outline" variant="light" onPress={reportProblem} testID="report-problem-btn" />
         ) : null}
 
         {order.partner_id ? (
@@ -326,6 +347,7 @@ function RatingCard({ model }: { model: TrackModel }) {
 const starTouch = touchArea(44);
 
 const styles = StyleSheet.create({
+  claim: { gap: 2, paddingVertical: spacing.xs },
   nearTitle: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
   proof: { width: '100%', height: 200, borderRadius: radii.md, marginTop: spacing.sm, backgroundColor: colors.surfaceTertiary },
   stars: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
