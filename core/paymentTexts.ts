@@ -31,9 +31,13 @@ export function boardPaymentBadge(order: Payment): { text: string; cash: boolean
   return { text: method + (isPaid(order) ? ` · ${t('PAID')}` : ''), cash };
 }
 
-/** Admin order detail: the method as the backend names it, in capitals; "PAID" is a badge of its own. */
+/** Admin order detail: "COD", or the online payment with its provider; "PAID" is a badge of its own. */
 export function methodBadgeText(order: Payment): string {
-  return String(order.payment_method ?? '').toUpperCase();
+  if (isCod(order)) return t('COD');
+  const method = String(order.payment_method ?? '').trim();
+  if (method === 'razorpay') return t('Online (Razorpay)');
+  if (byWallet(order)) return t('Wallet');
+  return method ? t('Online ({method})', { method: method.toUpperCase() }) : t('Online');
 }
 
 /** The partner's active card: a cash order says whether to collect it, and never reads paid online. */

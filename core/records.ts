@@ -175,11 +175,17 @@ export type DeliveryReportPartner = Override<
 >;
 
 export type CashDay = Static<typeof Contract.DeliveryReportData>['cash_days'][number];
+export type PartnerDay = Static<typeof Contract.DeliveryReportData>['partner_days'][number];
 
 export type DeliveryReportData = Override<
   Static<typeof Contract.DeliveryReportData>,
-  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null }
+  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null; chart_days?: string[] | null; partner_days?: PartnerDay[] | null }
 >;
+
+/** The dashboard's charts of the last days. */
+export type DashboardTrends = Static<typeof Contract.DashboardTrends>;
+export type TrendDay = DashboardTrends['days'][number];
+export type CancelReason = Static<typeof Contract.CancelReason>;
 
 export type RunStop = Override<Read<Static<typeof Contract.RunStopRecord>>, { status: OrderStatus | string }>;
 

@@ -222,6 +222,12 @@ export const messages: Messages = {
   ],
   " · waiting to send"
  ],
+ "Deliveries per day: {name}": [
+  "Deliveries per day: ",
+  [
+   "name"
+  ]
+ ],
  "Delivery started at {time} · waiting to send": [
   "Delivery started at ",
   [
@@ -241,6 +247,13 @@ export const messages: Messages = {
   [
    "pincode"
   ]
+ ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "Enter a quantity above 0 and below the ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "Expected between {from} and {to}": [
   "Expected between ",
@@ -301,6 +314,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Hide figures: {chart}": [
+  "Hide figures: ",
+  [
+   "chart"
+  ]
+ ],
  "Items of order #{number}": [
   "Items of order #",
   [
@@ -326,6 +345,13 @@ export const messages: Messages = {
    "where"
   ],
   "."
+ ],
+ "Last {count} days": [
+  "Last ",
+  [
+   "count"
+  ],
+  " days"
  ],
  "MRP of {name}": [
   "MRP of ",
@@ -493,6 +519,20 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "Ordered: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  " at ",
+  [
+   "price"
+  ]
+ ],
  "Orders closed at {time}": [
   "Orders closed at ",
   [
@@ -516,6 +556,19 @@ export const messages: Messages = {
    "km"
   ],
   " km away"
+ ],
+ "Pack {name}": [
+  "Pack ",
+  [
+   "name"
+  ]
+ ],
+ "Packed quantity (of {count})": [
+  "Packed quantity (of ",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Partner: {name}": [
   "Partner: ",
@@ -733,6 +786,12 @@ export const messages: Messages = {
   "Short ",
   [
    "amount"
+  ]
+ ],
+ "Show figures: {chart}": [
+  "Show figures: ",
+  [
+   "chart"
   ]
  ],
  "Skip {date}": [
@@ -1165,11 +1224,31 @@ export const messages: Messages = {
   ],
   " codes"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " days"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " delivered"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "capacity"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

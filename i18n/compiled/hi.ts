@@ -42,6 +42,12 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN में 15 अक्षर होते हैं: पंजीकरण से मिलाकर देखें"
+ ],
+ "A category no longer in the catalogue": [
+  "एक श्रेणी जो अब कैटलॉग में नहीं है"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
  ],
@@ -51,11 +57,20 @@ export const messages: Messages = {
   ],
   " कोड वाला कूपन पहले से मौजूद है"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "डिफ़ॉल्ट HSN कोड में 4, 6 या 8 अंक होते हैं"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
  ],
+ "A product no longer in the catalogue": [
+  "एक उत्पाद जो अब कैटलॉग में नहीं है"
+ ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "लाइन से महंगा विकल्प, ग्राहक की मंज़ूरी तक, ऑर्डर की गई राशि पर ही बिल होता है।"
  ],
  "ADD": [
   "जोड़ें"
@@ -116,6 +131,12 @@ export const messages: Messages = {
  ],
  "Add fresh vegetables & milk to get started.": [
   "शुरू करने के लिए ताज़ी सब्ज़ियाँ और दूध जोड़ें।"
+ ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery टैब में +Partner से जोड़ें, फिर यह ऑर्डर सौंपें।"
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery टैब में पार्टनर जोड़ें और उन्हें ऑर्डर सौंपें; उनकी डिलीवरी यहाँ दिखेगी।"
  ],
  "Add pincode": [
   "पिनकोड जोड़ें"
@@ -229,6 +250,9 @@ export const messages: Messages = {
   ],
   " लागू करें"
  ],
+ "Approve": [
+  "मंज़ूर करें"
+ ],
  "Are you sure you want to cancel this order?": [
   "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
  ],
@@ -243,6 +267,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "क्षेत्र का नाम ज़रूरी है"
+ ],
+ "As ordered": [
+  "ऑर्डर के अनुसार"
  ],
  "Assign Partner": [
   "पार्टनर सौंपें"
@@ -293,6 +320,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "बेंगलुरु सेवा नक्शा"
  ],
+ "Best sellers": [
+  "सबसे ज़्यादा बिकने वाले"
+ ],
  "Bill Summary": [
   "बिल का सारांश"
  ],
@@ -317,8 +347,17 @@ export const messages: Messages = {
  "By product: running, and tomorrow": [
   "उत्पाद के अनुसार: चालू, और कल"
  ],
+ "By the customer": [
+  "ग्राहक द्वारा"
+ ],
+ "By the store": [
+  "स्टोर द्वारा"
+ ],
  "CANCELLED": [
   "रद्द हुआ"
+ ],
+ "CGST": [
+  "CGST"
  ],
  "COD": [
   "सीओडी"
@@ -405,6 +444,9 @@ export const messages: Messages = {
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
  ],
+ "Cancellations": [
+  "रद्दीकरण"
+ ],
  "Cancelled": [
   "रद्द हुआ"
  ],
@@ -465,6 +507,9 @@ export const messages: Messages = {
  "Cash on delivery when the wallet is short": [
   "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
  ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "पार्टनर द्वारा दरवाज़े पर लिया गया नकद यहाँ दिन के अनुसार, सौंपी गई राशि के साथ दिखता है।"
+ ],
  "Cash to collect": [
   "नकद लेना है"
  ],
@@ -510,6 +555,9 @@ export const messages: Messages = {
  "Change number": [
   "नंबर बदलें"
  ],
+ "Change packing": [
+  "पैकिंग बदलें"
+ ],
  "Change photo": [
   "फ़ोटो बदलें"
  ],
@@ -527,6 +575,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "नया कुल देखें और फिर से ऑर्डर दें।"
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "नंबर या नाम जाँचें, या सभी खाते देखने के लिए खोज साफ़ करें।"
  ],
  "Checkout": [
   "चेकआउट"
@@ -834,11 +885,17 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
  ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ऑर्डर डिलीवर होने के बाद ग्राहक उत्पाद की समीक्षा कर सकते हैं; वे यहाँ दिखती हैं।"
+ ],
  "Customers may subscribe": [
   "ग्राहक सदस्यता ले सकते हैं"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
+ ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ग्राहक उस उत्पाद की स्क्रीन से सदस्यता लेते हैं जिसे उसके संपादक में सदस्यता योग्य चिह्नित किया गया हो।"
  ],
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
@@ -873,8 +930,20 @@ export const messages: Messages = {
  "Date of Birth": [
   "जन्म तिथि"
  ],
+ "Day": [
+  "दिन"
+ ],
  "Days": [
   "दिन"
+ ],
+ "Days charted": [
+  "चार्ट के दिन"
+ ],
+ "Decline": [
+  "अस्वीकार करें"
+ ],
+ "Default HSN code": [
+  "डिफ़ॉल्ट HSN कोड"
  ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
@@ -967,6 +1036,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "डिलीवर किया · भेजना बाकी"
+ ],
+ "Deliveries per day: {name}": [
+  "प्रति दिन डिलीवरी: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "डिलीवरी"
@@ -1156,6 +1231,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP डालें"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 से ज़्यादा और ऑर्डर किए ",
+  [
+   "count"
+  ],
+  " से कम मात्रा दर्ज करें"
+ ],
  "Enter a valid 10-digit phone": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
@@ -1197,6 +1279,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "डिलीवरी का पता डालें।"
+ ],
+ "Enter the quantity packed instead": [
+  "बदले में पैक की गई मात्रा दर्ज करें"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
@@ -1262,6 +1347,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "स्टॉक की गिनती के अनुसार"
  ],
+ "For products without an HSN code of their own": [
+  "उन उत्पादों के लिए जिनका अपना HSN कोड नहीं है"
+ ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
@@ -1293,6 +1381,15 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN": [
+  "GSTIN"
+ ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID से ताज़ी सब्ज़ियाँ और दूध समय पर मँगाएँ! ",
   [
@@ -1313,6 +1410,12 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
+ ],
+ "HSN": [
+  "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN कोड (वैकल्पिक)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1351,6 +1454,15 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Hide figures": [
+  "आंकड़े छिपाएँ"
+ ],
+ "Hide figures: {chart}": [
+  "आंकड़े छिपाएँ: ",
+  [
+   "chart"
+  ]
+ ],
  "Hide offers": [
   "ऑफ़र छिपाएँ"
  ],
@@ -1375,6 +1487,9 @@ export const messages: Messages = {
  "How long after delivery customers may report a problem": [
   "डिलीवरी के बाद ग्राहक कितनी देर तक समस्या बता सकते हैं"
  ],
+ "How this line is packed": [
+  "यह लाइन कैसे पैक हुई"
+ ],
  "Hub Lat": [
   "हब अक्षांश"
  ],
@@ -1390,11 +1505,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "मैं एडमिन हूँ"
  ],
- "Icon (Ionicon name)": [
-  "आइकन (Ionicon नाम)"
- ],
- "Image URL (or upload above)": [
-  "तस्वीर का URL (या ऊपर अपलोड करें)"
+ "Icon": [
+  "आइकन"
  ],
  "Image required": [
   "तस्वीर ज़रूरी है"
@@ -1428,6 +1540,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "इनवॉइस विवरण"
  ],
  "Invoice {number}": [
   "बिल ",
@@ -1505,11 +1620,21 @@ export const messages: Messages = {
  "Language": [
   "भाषा"
  ],
+ "Last {count} days": [
+  "पिछले ",
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "Left to pay": [
   "बाकी भुगतान"
  ],
  "Legal": [
   "कानूनी"
+ ],
+ "Legal name": [
+  "कानूनी नाम"
  ],
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
@@ -1546,9 +1671,6 @@ export const messages: Messages = {
  ],
  "Logout": [
   "लॉग आउट"
- ],
- "MOCKED": [
-  "नमूना"
  ],
  "MRP": [
   "एमआरपी"
@@ -1747,8 +1869,14 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "अभी कोई बैनर नहीं है। ग्राहक की होम स्क्रीन पर दिखाने के लिए एक जोड़ें।"
  ],
+ "No cancellations in these days.": [
+  "इन दिनों में कोई रद्दीकरण नहीं।"
+ ],
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
+ ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "अभी कोई श्रेणी नहीं। पहली जोड़ने के लिए +Category दबाएँ; उत्पाद किसी श्रेणी में जाते हैं।"
  ],
  "No charge": [
   "कोई शुल्क नहीं"
@@ -1812,6 +1940,9 @@ export const messages: Messages = {
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
  ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "इस श्रेणी में अभी कोई उत्पाद नहीं। जोड़ने के लिए +Product दबाएँ।"
+ ],
  "No ratings yet": [
   "अभी कोई रेटिंग नहीं"
  ],
@@ -1824,6 +1955,9 @@ export const messages: Messages = {
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
  ],
+ "No sales in these days.": [
+  "इन दिनों में कोई बिक्री नहीं।"
+ ],
  "No sales yet.": [
   "अभी कोई बिक्री नहीं।"
  ],
@@ -1832,6 +1966,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
+ ],
+ "No slots offered yet.": [
+  "अभी कोई स्लॉट नहीं।"
  ],
  "No subscriptions yet.": [
   "अभी कोई सदस्यता नहीं।"
@@ -1860,8 +1997,14 @@ export const messages: Messages = {
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
+ "Not packed": [
+  "पैक नहीं हुआ"
+ ],
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
+ ],
+ "Not recorded": [
+  "दर्ज नहीं"
  ],
  "Not set": [
   "सेट नहीं"
@@ -1881,6 +2024,9 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Nothing here today — check back tomorrow": [
+  "आज यहाँ कुछ नहीं — कल फिर देखें"
+ ],
  "Nothing is delivered from {date}": [
   [
    "date"
@@ -1892,6 +2038,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
+ ],
+ "Nothing to show yet.": [
+  "अभी दिखाने को कुछ नहीं।"
  ],
  "Notifications": [
   "सूचनाएँ"
@@ -1990,6 +2139,16 @@ export const messages: Messages = {
  "Online": [
   "ऑनलाइन"
  ],
+ "Online (Razorpay)": [
+  "ऑनलाइन (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ऑनलाइन (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Online Payments Collected: {amount}": [
   "ऑनलाइन भुगतान मिले: ",
   [
@@ -2030,6 +2189,9 @@ export const messages: Messages = {
  ],
  "Opens": [
   "खोलता है"
+ ],
+ "Or the picture's web address": [
+  "या चित्र का वेब पता"
  ],
  "Order": [
   "ऑर्डर"
@@ -2096,7 +2258,22 @@ export const messages: Messages = {
   "ऑर्डर हो गया"
  ],
  "Ordered": [
-  "ऑर्डर हो गया"
+  "ऑर्डर किया"
+ ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ऑर्डर: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " पर"
  ],
  "Orders": [
   "ऑर्डर"
@@ -2106,6 +2283,18 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "पुष्टि, पैक और भेजने पर ऑर्डर यहाँ आते हैं; बाकी देखने के लिए ऊपर दूसरा समूह चुनें।"
+ ],
+ "Orders of capacity": [
+  "क्षमता में से ऑर्डर"
+ ],
+ "Orders per day": [
+  "प्रति दिन ऑर्डर"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ग्राहक स्लॉट बुक करते ही ऑर्डर यहाँ स्लॉट के अनुसार दिखते हैं; More में Delivery Slots देखें।"
  ],
  "Other": [
   "अन्य"
@@ -2166,8 +2355,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS रसीद"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " पैक करें"
+ ],
  "Packed": [
   "पैक हुआ"
+ ],
+ "Packed quantity (of {count})": [
+  "पैक की गई मात्रा (",
+  [
+   "count"
+  ],
+  " में से)"
+ ],
+ "Packed short": [
+  "कम पैक हुआ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "packed"
+  ],
+  " पैक हुआ"
  ],
  "Packing List": [
   "पैकिंग सूची"
@@ -2177,6 +2392,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "पैकिंग सुधारी गई"
  ],
  "Paid": [
   "भुगतान हो गया"
@@ -2198,6 +2416,9 @@ export const messages: Messages = {
  ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
+ ],
+ "Partial": [
+  "आंशिक"
  ],
  "Partner": [
   "पार्टनर"
@@ -2278,6 +2499,9 @@ export const messages: Messages = {
  "Payment failed": [
   "भुगतान नहीं हो सका"
  ],
+ "Payment not completed": [
+  "भुगतान पूरा नहीं हुआ"
+ ],
  "Payment pending": [
   "भुगतान बाकी है"
  ],
@@ -2325,6 +2549,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Pick the product packed instead": [
+  "बदले में पैक किया गया उत्पाद चुनें"
  ],
  "Picture": [
   "तस्वीर"
@@ -2421,6 +2648,9 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "डिलीवरी शीट प्रिंट करें"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "इनवॉइस पर छपता है; न हो तो स्टोर का डिफ़ॉल्ट कोड"
+ ],
  "Privacy Policy": [
   "गोपनीयता नीति"
  ],
@@ -2438,6 +2668,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "उत्पाद समीक्षाएँ"
+ ],
+ "Product packed instead": [
+  "इसके बदले पैक किया गया उत्पाद"
  ],
  "Production (Real SMS)": [
   "प्रोडक्शन (असली SMS)"
@@ -2462,6 +2695,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "मात्रा"
+ ],
+ "Quantity packed instead": [
+  "बदले में पैक की गई मात्रा"
  ],
  "Quantity {quantity}": [
   "मात्रा ",
@@ -2501,6 +2737,9 @@ export const messages: Messages = {
  ],
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
+ ],
+ "Reason": [
+  "कारण"
  ],
  "Reason for the {amount} short": [
   [
@@ -2576,6 +2815,12 @@ export const messages: Messages = {
  "Refunded": [
   "लौटा दिया गया"
  ],
+ "Refunded to the original payment": [
+  "मूल भुगतान में रिफंड"
+ ],
+ "Refunded to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunds": [
   "रिफ़ंड"
  ],
@@ -2590,6 +2835,20 @@ export const messages: Messages = {
    "name"
   ],
   " कार्ट से हटाएँ"
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " से बदला गया (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Replacement order #{number} placed": [
   "बदले का ऑर्डर #",
@@ -2645,6 +2904,12 @@ export const messages: Messages = {
  "Retry refund now": [
   "अभी फिर से रिफ़ंड करें"
  ],
+ "Revenue": [
+  "आय"
+ ],
+ "Revenue per day": [
+  "प्रति दिन आय"
+ ],
  "Ridodid Customer": [
   "Ridodid ग्राहक"
  ],
@@ -2672,6 +2937,9 @@ export const messages: Messages = {
  ],
  "Run Sheets": [
   "डिलीवरी शीट"
+ ],
+ "SGST": [
+  "SGST"
  ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
@@ -2733,11 +3001,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "सहेजा गया। अगले चेकआउट से लागू होगा।"
  ],
+ "Saved. The next invoices carry it.": [
+  "सहेजा गया। अगले इनवॉइस में यह होगा।"
+ ],
  "Search phone or name": [
   "फ़ोन या नाम से खोजें"
  ],
  "Search product by name...": [
   "नाम से उत्पाद खोजें..."
+ ],
+ "Search products": [
+  "उत्पाद खोजें"
  ],
  "Search vegetables, milk, dairy...": [
   "सब्ज़ियाँ, दूध, डेयरी खोजें..."
@@ -2759,6 +3033,9 @@ export const messages: Messages = {
  ],
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay और कैश ऑन डिलीवरी के साथ सुरक्षित भुगतान"
+ ],
+ "See all products": [
+  "सभी उत्पाद देखें"
  ],
  "Select a 6-digit serviceable pincode": [
   "6 अंकों का सेवा वाला पिनकोड चुनें"
@@ -2824,10 +3101,22 @@ export const messages: Messages = {
  "Shop by Category": [
   "श्रेणी से खरीदें"
  ],
+ "Short (none)": [
+  "कम (कुछ नहीं)"
+ ],
  "Short {amount}": [
   "कम ",
   [
    "amount"
+  ]
+ ],
+ "Show figures": [
+  "आंकड़े दिखाएँ"
+ ],
+ "Show figures: {chart}": [
+  "आंकड़े दिखाएँ: ",
+  [
+   "chart"
   ]
  ],
  "Show orders": [
@@ -2887,6 +3176,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
+ ],
+ "Slot fill": [
+  "स्लॉट भराव"
  ],
  "Slot to close": [
   "बंद करने का स्लॉट"
@@ -2963,6 +3255,9 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Store address": [
+  "स्टोर का पता"
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
  ],
@@ -2977,6 +3272,12 @@ export const messages: Messages = {
  ],
  "Subscriptions still to come at the cut-off": [
   "कट-ऑफ़ पर आने वाली सदस्यताएँ"
+ ],
+ "Substitute": [
+  "विकल्प"
+ ],
+ "Substitute approved": [
+  "विकल्प मंज़ूर"
  ],
  "Subtotal": [
   "उप-योग"
@@ -3067,6 +3368,9 @@ export const messages: Messages = {
   ],
   " था)।"
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "चार्ट लोड नहीं हो सके। फिर से कोशिश करने के लिए डैशबोर्ड दोबारा खोलें।"
+ ],
  "The customer's photo": [
   "ग्राहक की फ़ोटो"
  ],
@@ -3081,6 +3385,9 @@ export const messages: Messages = {
  ],
  "The payment provider refused it.": [
   "भुगतान प्रदाता ने इसे मना कर दिया।"
+ ],
+ "The seller printed on every invoice, for customers who file it": [
+  "हर इनवॉइस पर छपने वाला विक्रेता, उन ग्राहकों के लिए जो इसे दाखिल करते हैं"
  ],
  "The store is getting it ready": [
   "दुकान इसे तैयार कर रही है"
@@ -3142,6 +3449,9 @@ export const messages: Messages = {
  "Today's Revenue": [
   "आज की कमाई"
  ],
+ "Today's best sellers show here as orders come in.": [
+  "ऑर्डर आते ही आज के सबसे ज़्यादा बिकने वाले यहाँ दिखेंगे।"
+ ],
  "Tomorrow": [
   "कल"
  ],
@@ -3163,6 +3473,9 @@ export const messages: Messages = {
  "Total Orders": [
   "कुल ऑर्डर"
  ],
+ "Total as ordered": [
+  "ऑर्डर के अनुसार कुल"
+ ],
  "Track": [
   "ट्रैक करें"
  ],
@@ -3180,6 +3493,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "इकाई"
+ ],
+ "Units sold": [
+  "बिकी इकाइयाँ"
  ],
  "Unnamed": [
   "बिना नाम"
@@ -3243,6 +3559,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "उपयोगकर्ता"
+ ],
+ "Using the uploaded picture": [
+  "अपलोड किया गया चित्र उपयोग में"
  ],
  "Value (%)": [
   "मान (%)"
@@ -3418,6 +3737,18 @@ export const messages: Messages = {
  "Your rating": [
   "आपकी रेटिंग"
  ],
+ "approved": [
+  "मंज़ूर"
+ ],
+ "billed at the ordered amount until approved": [
+  "मंज़ूरी तक ऑर्डर की गई राशि पर बिल"
+ ],
+ "declined": [
+  "अस्वीकार"
+ ],
+ "declined, not sent": [
+  "अस्वीकार, नहीं भेजा गया"
+ ],
  "delivered": [
   "डिलीवर हो चुका"
  ],
@@ -3435,6 +3766,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "आधी रात"
+ ],
+ "none": [
+  "कुछ नहीं"
  ],
  "not sorted": [
   "क्रम में नहीं"
@@ -3481,6 +3815,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "नहीं पढ़ी गई"
+ ],
+ "waiting for the customer": [
+  "ग्राहक का इंतज़ार"
+ ],
+ "waiting for your answer": [
+  "आपके जवाब का इंतज़ार"
  ],
  "was {price}": [
   "पहले ",
@@ -3843,11 +4183,31 @@ export const messages: Messages = {
   ],
   " कोड"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " डिलीवर"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " में से ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [

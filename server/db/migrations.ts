@@ -1127,6 +1127,32 @@ const m0016_3_delivery_cash: Migration = {
   },
 };
 
+/**
+ * Packing and the invoice: a product's HSN code ("" for the store's default), and the bill an
+ * order was placed with, kept (JSON) once packing changes it, so a repacked bill always starts
+ * from the checkout's tax and discount.
+ */
+const m0017_packing: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('hsn_code', text, (c) => c.notNull().defaultTo('')).execute();
+    await db.schema.alterTable('orders').addColumn('ordered_bill', text).execute();
+  },
+};
+
+/**
+ * Who ended a cancelled order ('customer', 'store', or 'unpaid' when its online payment never came;
+ * null for orders cancelled before it was kept), and the cancellations of a window read off one
+ * index in the order they happened, reason included, so the dashboard's chart counts only them.
+ */
+const m0019_cancel_reasons: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('cancelled_by', text).execute();
+    await db.schema.createIndex('orders_cancelled').on('orders').columns(['status', 'cancelled_at', 'cancelled_by']).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -1147,6 +1173,8 @@ export const migrations: Record<string, Migration> = {
   '0016_1_order_wallet': m0016_1_order_wallet,
   '0016_2_claims': m0016_2_claims,
   '0016_3_delivery_cash': m0016_3_delivery_cash,
+  '0017_packing': m0017_packing,
+  '0019_cancel_reasons': m0019_cancel_reasons,
 };
 
 class ListProvider implements MigrationProvider {

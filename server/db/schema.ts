@@ -74,6 +74,8 @@ export interface ProductsTable {
   updated_at: string;
   /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
   stock?: number | null;
+  /** Its HSN code for the invoice; "" (or absent): the store's default. */
+  hsn_code?: string;
   /** 1 when customers may subscribe to it (absent on rows written before). */
   subscribable?: number;
 }
@@ -235,6 +237,10 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** Who cancelled it: customer | store | unpaid (its online payment never came); null before this was kept. */
+  cancelled_by?: string | null;
+  /** JSON Bill: the bill as placed, kept once packing changed it (null: never changed). */
+  ordered_bill?: string | null;
   /** What the customer's wallet paid at checkout (0 when none); the rest is paid online or in cash. */
   wallet_amount?: number | null;
   /** The claim this order replaces the goods of, sent at no charge. */

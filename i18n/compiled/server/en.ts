@@ -9,6 +9,13 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "A line cannot be packed above the ",
+  [
+   "count"
+  ],
+  " ordered"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   "A partner cannot be assigned to an order that is ",
   [
@@ -133,6 +140,13 @@ export const messages: Messages = {
    "amount"
   ],
   " to hand in"
+ ],
+ "Not enough {name} in stock for this.": [
+  "Not enough ",
+  [
+   "name"
+  ],
+  " in stock for this."
  ],
  "Only {count} more of {name} can be reported: the rest was already reported": [
   "Only ",
@@ -307,6 +321,13 @@ export const messages: Messages = {
   ],
   ". Please check your order and place it again."
  ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "The customer's wallet does not hold the ₹",
+  [
+   "amount"
+  ],
+  " this change needs back."
+ ],
  "The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels": [
   "The picture is ",
   [
@@ -406,6 +427,12 @@ export const messages: Messages = {
   ],
   ". Move them to another category first."
  ],
+ "This order has no line {line}": [
+  "This order has no line ",
+  [
+   "line"
+  ]
+ ],
  "This order is {status} and can no longer be cancelled": [
   "This order is ",
   [
@@ -503,6 +530,13 @@ export const messages: Messages = {
   ],
   " orders in the last hour. Please try again later."
  ],
+ "You pay ₹{amount} at the door.": [
+  "You pay ₹",
+  [
+   "amount"
+  ],
+  " at the door."
+ ],
  "Your order #{number} has been cancelled.": [
   "Your order #",
   [
@@ -570,6 +604,13 @@ export const messages: Messages = {
    "date"
   ],
   ", so it is not delivered."
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "Your wallet does not cover the ₹",
+  [
+   "amount"
+  ],
+  " this costs more. Decline it, or call the store."
  ],
  "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
   "Your wallet has ₹",
@@ -835,6 +876,16 @@ export const messages: Messages = {
   ],
   " cannot be subscribed to"
  ],
+ "{name} could not be packed for your order #{number}.": [
+  [
+   "name"
+  ],
+  " could not be packed for your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
  "{name} from this order was already reported": [
   [
    "name"
@@ -867,6 +918,66 @@ export const messages: Messages = {
   ],
   " is out of stock: refund this report instead, or send it once the stock is back"
  ],
+ "{name} is packed as ordered in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is packed as ordered in your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  [
+   "name"
+  ],
+  " is packed as ",
+  [
+   "packed"
+  ],
+  " of the ",
+  [
+   "ordered"
+  ],
+  " you ordered (order #",
+  [
+   "number"
+  ],
+  ")."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  ", which costs ₹",
+  [
+   "amount"
+  ],
+  " more. Approve or decline it on the order's tracking screen."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
  "{name} will deliver your order #{number}.": [
   [
    "name"
@@ -896,6 +1007,16 @@ export const messages: Messages = {
    "count"
   ]
  ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  [
+   "substitute"
+  ],
+  " comes out of your order #",
+  [
+   "number"
+  ],
+  ", as you declined it."
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -907,6 +1028,15 @@ export const messages: Messages = {
    "what"
   ],
   " Please remove it from your cart."
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
  ],
  "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
   "₹",
@@ -929,5 +1059,19 @@ export const messages: Messages = {
    "number"
   ],
   " is on its way back to your payment."
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " has gone back to your wallet."
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " is paid from your wallet."
  ]
 };

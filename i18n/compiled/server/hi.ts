@@ -12,6 +12,16 @@ export const messages: Messages = {
   ],
   " डिलीवर करेंगे।"
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "कोई लाइन ऑर्डर किए गए ",
+  [
+   "count"
+  ],
+  " से ज़्यादा पैक नहीं हो सकती"
+ ],
+ "A packed quantity has at most 3 decimals": [
+  "पैक की गई मात्रा में अधिकतम 3 दशमलव हो सकते हैं"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   "जो ऑर्डर ",
   [
@@ -50,6 +60,12 @@ export const messages: Messages = {
    "count"
   ],
   " दिन आगे से शुरू हो सकती है"
+ ],
+ "A substitute must be another product": [
+  "विकल्प कोई दूसरा उत्पाद होना चाहिए"
+ ],
+ "A substitute needs a quantity": [
+  "विकल्प की मात्रा बताएं"
  ],
  "Account disabled": [
   "खाता बंद कर दिया गया है"
@@ -199,6 +215,9 @@ export const messages: Messages = {
  "Enter a valid 10-digit phone number": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
+ "Enter a valid 15-character GSTIN": [
+  "15 अक्षरों का सही GSTIN दर्ज करें"
+ ],
  "Enter a valid email address": [
   "सही ईमेल पता डालें"
  ],
@@ -304,6 +323,13 @@ export const messages: Messages = {
  ],
  "Not allowed for your role": [
   "आपकी भूमिका के लिए इसकी अनुमति नहीं है"
+ ],
+ "Not enough {name} in stock for this.": [
+  "इसके लिए ",
+  [
+   "name"
+  ],
+  " का पर्याप्त स्टॉक नहीं है।"
  ],
  "Not found": [
   "नहीं मिला"
@@ -578,6 +604,9 @@ export const messages: Messages = {
  "Thank you! We have received your payment.": [
   "धन्यवाद! हमें आपका भुगतान मिल गया है।"
  ],
+ "The HSN code must be 4, 6 or 8 digits": [
+  "HSN कोड 4, 6 या 8 अंकों का होना चाहिए"
+ ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "बिल बदल गया है: अब कुल ₹",
   [
@@ -591,6 +620,13 @@ export const messages: Messages = {
  ],
  "The cash was handed over meanwhile. Please reload.": [
   "इस बीच नकद जमा हो गया। कृपया फिर से लोड करें।"
+ ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "ग्राहक के वॉलेट में इस बदलाव के लिए ज़रूरी ₹",
+  [
+   "amount"
+  ],
+  " नहीं हैं।"
  ],
  "The live chat address must be a web address starting with https:// or http://": [
   "लाइव चैट का पता https:// या http:// से शुरू होने वाला वेब पता होना चाहिए"
@@ -712,6 +748,9 @@ export const messages: Messages = {
   ],
   " हैं। पहले उन्हें दूसरी श्रेणी में ले जाएँ।"
  ],
+ "This line has no substitute waiting for your answer": [
+  "इस लाइन में कोई विकल्प आपके जवाब की प्रतीक्षा में नहीं है"
+ ],
  "This number already belongs to a customer": [
   "यह नंबर पहले से एक ग्राहक का है"
  ],
@@ -732,6 +771,16 @@ export const messages: Messages = {
  ],
  "This number is not registered as an admin": [
   "यह नंबर एडमिन के रूप में दर्ज नहीं है"
+ ],
+ "This order can no longer be changed at packing": [
+  "यह ऑर्डर अब पैकिंग में बदला नहीं जा सकता"
+ ],
+ "This order has no line {line}": [
+  "इस ऑर्डर में लाइन ",
+  [
+   "line"
+  ],
+  " नहीं है"
  ],
  "This order is already cancelled": [
   "यह ऑर्डर पहले ही रद्द हो चुका है"
@@ -924,6 +973,13 @@ export const messages: Messages = {
   ],
   " ऑर्डर दिए हैं। कृपया बाद में फिर कोशिश करें।"
  ],
+ "You pay ₹{amount} at the door.": [
+  "आप दरवाज़े पर ₹",
+  [
+   "amount"
+  ],
+  " देंगे।"
+ ],
  "Your order #{number} has been cancelled.": [
   "आपका ऑर्डर #",
   [
@@ -977,6 +1033,9 @@ export const messages: Messages = {
   ],
   " रद्द कर दिया गया।"
  ],
+ "Your order was changed at packing": [
+  "पैकिंग के समय आपका ऑर्डर बदला गया"
+ ],
  "Your session has expired. Please sign in again.": [
   "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।"
  ],
@@ -997,6 +1056,13 @@ export const messages: Messages = {
    "amount"
   ],
   " नहीं चुका सका, इसलिए वह डिलीवर नहीं होगा।"
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "आपके वॉलेट में इसकी ₹",
+  [
+   "amount"
+  ],
+  " ज़्यादा कीमत जितनी राशि नहीं है। इसे अस्वीकार करें या स्टोर को कॉल करें।"
  ],
  "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
   "आपके वॉलेट में ₹",
@@ -1307,6 +1373,17 @@ export const messages: Messages = {
   ],
   " की सदस्यता नहीं ली जा सकती"
  ],
+ "{name} could not be packed for your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " के लिए ",
+  [
+   "name"
+  ],
+  " पैक नहीं हो सका।"
+ ],
  "{name} from this order was already reported": [
   "इस ऑर्डर का ",
   [
@@ -1340,6 +1417,70 @@ export const messages: Messages = {
   ],
   " स्टॉक में नहीं है: इसके बजाय रिफंड करें, या स्टॉक आने पर भेजें"
  ],
+ "{name} is packed as ordered in your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " ऑर्डर के अनुसार पैक हुआ।"
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  "आपके ऑर्डर किए ",
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "name"
+  ],
+  " ",
+  [
+   "packed"
+  ],
+  " पैक हुआ (ऑर्डर #",
+  [
+   "number"
+  ],
+  ")।"
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " की जगह ",
+  [
+   "substitute"
+  ],
+  " रखा गया है, जिसकी कीमत ₹",
+  [
+   "amount"
+  ],
+  " ज़्यादा है। ऑर्डर की ट्रैकिंग स्क्रीन पर इसे मंज़ूर या अस्वीकार करें।"
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " की जगह ",
+  [
+   "substitute"
+  ],
+  " रखा गया है।"
+ ],
  "{name} will deliver your order #{number}.": [
   [
    "name"
@@ -1370,6 +1511,17 @@ export const messages: Messages = {
   ],
   " थे"
  ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  "आपने अस्वीकार किया, इसलिए ",
+  [
+   "substitute"
+  ],
+  " आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " से हटा दिया गया है।"
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -1381,6 +1533,15 @@ export const messages: Messages = {
    "what"
   ],
   " कृपया इसे अपनी कार्ट से हटा दें।"
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
  ],
  "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
   "ऑर्डर #",
@@ -1403,5 +1564,19 @@ export const messages: Messages = {
    "amount"
   ],
   " आपके भुगतान में वापस भेजे जा रहे हैं।"
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " आपके वॉलेट में वापस आ गए हैं।"
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " आपके वॉलेट से चुकाए गए।"
  ]
 };

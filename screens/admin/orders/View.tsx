@@ -100,7 +100,13 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={wide ? styles.table : styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-          ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty}>
+              {t('No orders in this bucket.')}
+              {'\n'}
+              {t('Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.')}
+            </Text>
+          }
           ListHeaderComponent={wide && visible.length > 0 ? <TableHead narrow={!!s.beside} /> : null}
           stickyHeaderIndices={wide && visible.length > 0 ? [0] : undefined}
           renderItem={({ item }) => wide ? (

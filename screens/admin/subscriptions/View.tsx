@@ -111,7 +111,13 @@ export function SubscriptionsView({ model }: { model: SubscriptionsModel }) {
           </View>
         }
         renderItem={({ item }) => <Row sub={item} model={model} busy={s.busyId === item.id} pausing={s.pausing} />}
-        ListEmptyComponent={<Text style={styles.empty}>{t('No subscriptions yet.')}</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty}>
+            {t('No subscriptions yet.')}
+            {'\n'}
+            {t('Customers subscribe from the screen of a product marked subscribable in its editor.')}
+          </Text>
+        }
       />
     </SafeAreaView>
   );

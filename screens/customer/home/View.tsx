@@ -126,7 +126,7 @@ export function HomeView({ model }: { model: HomeModel }) {
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
                   {s.categories.map((c) => (
                     <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-                      <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+                      <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale initial={{ name: localName(c), category: c.id }} />
                       <Text style={styles.catName}>
                         {localName(c)}
                       </Text>

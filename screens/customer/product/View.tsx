@@ -105,7 +105,7 @@ export function ProductView({ model }: { model: ProductModel }) {
 
       {/* On a phone no control is inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={[styles.body, wide && styles.wideBody]} focusable={!wide}>
-        <SafeImage source={p.image} style={wide ? styles.wideImage : styles.image} resizeMode={wide ? 'contain' : 'cover'} noUpscale />
+        <SafeImage source={p.image} style={wide ? styles.wideImage : styles.image} resizeMode={wide ? 'contain' : 'cover'} noUpscale initial={{ name: localName(p), category: p.category_id }} />
         <View style={wide ? styles.wideSide : undefined}>
           <View style={styles.content}>
             <View style={styles.tags}>

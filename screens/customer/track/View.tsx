@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime } from '../../../core/format';
+import { formatDateTime, rupees } from '../../../core/format';
+import { billedAmount, isRepackedLine, packedNote } from '../../../core/packedLines';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
 import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -47,11 +48,11 @@ export function TrackView({ model }: { model: TrackModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours }) => ({
-      order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours,
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours, answering }) => ({
+      order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours, answering,
     })),
   );
-  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow, reportProblem } = model.getState();
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow, reportProblem, answerSubstitute } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -240,15 +241,29 @@ export function TrackView({ model }: { model: TrackModel }) {
         <SectionCard title={t('Order Items')} icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
+            const note = packedNote(item, 'customer');
+            const repacked = isRepackedLine(item);
             return (
-              <ItemLine
-                key={`${item.product_id}-${i}`}
-                image={item.image}
-                name={localName(item)}
-                detail={`${item.unit} · ×${item.quantity}`}
-                amount={amounts.amount}
-                struck={amounts.struck}
-              />
+              <View key={`${item.product_id}-${i}`} testID={`track-item-${i}`}>
+                <ItemLine
+                  image={item.image}
+                  name={localName(item)}
+                  detail={`${item.unit} · ×${item.quantity}`}
+                  amount={repacked ? rupees(billedAmount(item)) : amounts.amount}
+                  struck={repacked ? amounts.amount : amounts.struck}
+                />
+                {note ? (
+                  <Text style={styles.packedNote} testID={`track-packed-${i}`}>
+                    {note}
+                  </Text>
+                ) : null}
+                {item.substitute?.approval === 'pending' ? (
+                  <View style={styles.answerRow}>
+                    <Button label={t('Approve')} onPress={() => void answerSubstitute(i, true)} busy={s.answering === i} disabled={s.answering >= 0} testID={`approve-substitute-${i}`} style={screenStyles.flex} />
+                    <Button label={t('Decline')} variant="outline" onPress={() => void answerSubstitute(i, false)} disabled={s.answering >= 0} testID={`decline-substitute-${i}`} style={screenStyles.flex} />
+                  </View>
+                ) : null}
+              </View>
             );
           })}
           <View style={styles.divider} />
@@ -347,6 +362,8 @@ function RatingCard({ model }: { model: TrackModel }) {
 const starTouch = touchArea(44);
 
 const styles = StyleSheet.create({
+  packedNote: { fontSize: font.md, fontWeight: '700', color: colors.yellowText, marginBottom: spacing.xs },
+  answerRow: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
   claim: { gap: 2, paddingVertical: spacing.xs },
   nearTitle: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
   proof: { width: '100%', height: 200, borderRadius: radii.md, marginTop: spacing.sm, backgroundColor: colors.surfaceTertiary },

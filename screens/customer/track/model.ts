@@ -55,6 +55,10 @@ export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState,
   orderAgain(): Promise<void>;
   repeating: boolean;
   print(): void;
+  /** The line whose substitute the customer is answering; -1 when none. */
+  answering: number;
+  /** Approves (billed in full) or declines (taken out) a substitute dearer than its line. */
+  answerSubstitute(line: number, approve: boolean): Promise<void>;
   /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
   callPartner(): void;
   back(): void;
@@ -107,7 +111,7 @@ export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
 }
 
 export interface TrackBillRow {
-  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total' | 'wallet' | 'rest';
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total' | 'ordered' | 'wallet' | 'rest';
   label: string;
   value: string;
   brand?: boolean;
@@ -117,7 +121,7 @@ export interface TrackBillRow {
  * The bill under the items, every row of it, so the rows add up to the total: item total,
  * delivery fee, GST, the coupon when there was a discount, and the total.
  */
-export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method'>>): TrackBillRow[] {
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method' | 'ordered_total'>>): TrackBillRow[] {
   const rows: TrackBillRow[] = [
     { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
     toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
@@ -125,6 +129,8 @@ export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | '
   ];
   if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
   rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
+  // Packing changed the bill: what it was as ordered, beside what it is now.
+  if (typeof order.ordered_total === 'number') rows.push({ key: 'ordered', label: t('Total as ordered'), value: rupees(order.ordered_total) });
   rows.push(...walletBillRows(order));
   return rows;
 }
@@ -389,6 +395,23 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         const order = get().order;
         // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
         if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
+      },
+
+      answering: -1,
+
+      async answerSubstitute(line, approve) {
+        if (get().answering >= 0) return;
+        set({ answering: line });
+        try {
+          const order = await deps.api.answerSubstitute(id, line, approve);
+          // A poll already out would show the substitute still waiting.
+          polls.drop();
+          if (order && typeof order === 'object') set({ order });
+        } catch (e) {
+          deps.alert.alert(t('Failed'), errorText(e));
+        } finally {
+          set({ answering: -1 });
+        }
       },
 
       callPartner() {
