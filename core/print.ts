@@ -3,7 +3,8 @@
 // the platform's print service.
 
 import type { PrintPort } from '../platform/ports';
-import { colors } from './colors';
+// Paper is white whatever the screen's scheme: printed documents take the light colours.
+import { lightColors as colors } from './colors';
 import { lineCharge, round2, taxHalves } from '../rules/bill';
 import { amountLeftToPay, walletPart } from '../rules/orderRules';
 import { amountText, fixed2, formatDateTime, toNumber } from './format';

@@ -57,7 +57,7 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, initial, 
   const image = (
     <Image
       {...rest}
-      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : style}
+      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : [styles.ground, style]}
       source={shown ? { uri: shown } : placeholder}
       onLoad={(e) => {
         if (noUpscale) measure(e);
@@ -71,10 +71,11 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, initial, 
     />
   );
   if (!noUpscale) return image;
-  return <View style={[style, styles.frame]}>{image}</View>;
+  return <View style={[styles.ground, style, styles.frame]}>{image}</View>;
 }
 
 const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.pictureGround },
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   initialBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

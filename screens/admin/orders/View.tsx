@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
+  partner: { fontSize: font.md, color: colors.brandText, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   blocked: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   wideFilters: { paddingVertical: spacing.xs + 2 },

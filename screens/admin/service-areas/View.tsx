@@ -275,8 +275,8 @@ function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void
         onValueChange={props.onToggle}
         accessibilityLabel={t('Serviceable {pincode}', { pincode: area.pincode })}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        thumbColor={colors.switchThumb}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb, activeTrackColor: colors.brand } : {})}
       />
       <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}>
         <Icon name="create-outline" size={20} color={colors.onSurfaceSecondary} />

@@ -47,7 +47,7 @@ export function SwitchRow(props: {
   /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
   knob?: { on: string; off: string };
 }) {
-  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
+  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.switchThumb;
   const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
   const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
@@ -116,7 +116,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} accessibilityLabel={t('Uploading')} />
+            <ActivityIndicator color={colors.onSurfaceInverse} accessibilityLabel={t('Uploading')} />
           </View>
         ) : null}
       </Pressable>
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   iconCell: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   iconCellOn: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
 });

@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
   statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
-  appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
+  appliedText: { flex: 1, color: colors.brandText, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
   offersLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   offersLinkText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },

@@ -111,8 +111,8 @@ export function ProductView({ model }: { model: ProductModel }) {
             <View style={styles.tags}>
               {p.freshness ? (
                 <View style={[styles.tag, styles.freshTag]}>
-                  <Icon name="leaf" size={13} color={colors.brandDark} />
-                  <Text style={[styles.tagText, { color: colors.brandDark }]}>{p.freshness}</Text>
+                  <Icon name="leaf" size={13} color={colors.brandText} />
+                  <Text style={[styles.tagText, { color: colors.brandText }]}>{p.freshness}</Text>
                 </View>
               ) : null}
               {p.unit ? (

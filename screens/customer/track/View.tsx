@@ -36,7 +36,7 @@ import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
-  moving: { background: colors.brandLight, color: colors.brandDark },
+  moving: { background: colors.brandLight, color: colors.brandText },
   done: { background: colors.brandFill, color: colors.onSurfaceInverse },
   stopped: { background: colors.errorLight, color: colors.errorText },
 };
