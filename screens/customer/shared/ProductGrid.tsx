@@ -39,7 +39,14 @@ const RowGap = () => <View style={styles.rowGap} />;
  * `onEndReached` asks for more once less than a screen of rows is left below the view.
  */
 export const ProductList = memo(function ProductList(
-  props: GridProps & { onEndReached?: () => void; header?: ReactElement; contentContainerStyle?: StyleProp<ViewStyle>; keyboardShouldPersistTaps?: 'handled' },
+  props: GridProps & {
+    onEndReached?: () => void;
+    header?: ReactElement;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+    keyboardShouldPersistTaps?: 'handled';
+    /** Rows drawn with the list's first frame (the rest in the batches right after it). */
+    firstRows?: number;
+  },
 ) {
   const { tileWidth, onOpen, onAdd, onStep, quantities } = props;
   const columns = gridColumns(props.width, PRODUCT_GRID);
@@ -65,7 +72,7 @@ export const ProductList = memo(function ProductList(
       keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={1}
-      initialNumToRender={8}
+      initialNumToRender={props.firstRows ?? 8}
       maxToRenderPerBatch={6}
       windowSize={21}
     />
