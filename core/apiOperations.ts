@@ -10,6 +10,7 @@ import type { OperationName, Operations } from '../server/contract/operations';
 import type { Transport } from './apiTransport';
 import type {
   AdminMetrics,
+  Subscription,
   Address,
   AuthResult,
   Banner,
@@ -83,6 +84,7 @@ export type SettingsUpdate = BodyOf<'updateSettings'>;
 export type PaymentKeysInput = BodyOf<'savePaymentKeys'>;
 export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
 export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
+export type SubscriptionInput = BodyOf<'createSubscription'>;
 
 export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
 
@@ -205,6 +207,19 @@ export function createOperations(transport: Transport) {
     retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
     adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
     adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
+
+    // Subscriptions
+    createSubscription: (subscription: SubscriptionInput) => call('createSubscription', { body: subscription }) as Promise<Subscription>,
+    listSubscriptions: () => call('listSubscriptions') as Promise<Subscription[]>,
+    /** One day's quantity; 0 skips the day. */
+    changeSubscriptionDay: (id: string, date: string, quantity: number) => call('changeSubscriptionDay', { params: { id }, body: { date, quantity } }) as Promise<Subscription>,
+    pauseSubscription: (id: string, from_date: string, to_date: string) => call('pauseSubscription', { params: { id }, body: { from_date, to_date } }) as Promise<Subscription>,
+    stopSubscription: (id: string) => call('stopSubscription', { params: { id } }) as Promise<Subscription>,
+    adminSubscriptions: () => call('adminSubscriptions') as Promise<Subscription[]>,
+    adminPauseSubscription: (id: string, from_date: string, to_date: string) =>
+      call('adminPauseSubscription', { params: { id }, body: { from_date, to_date } }) as Promise<Subscription>,
+    /** Tests and demo mode only: moves the backend's clock and runs the jobs then due. */
+    setTestClock: (change: BodyOf<'setTestClock'>) => call('setTestClock', { body: change }) as Promise<{ now: string; today: string; jobs_run: string[] }>,
 
     // Notifications and push
     listNotifications: () => call('listNotifications') as Promise<NotificationList>,

@@ -56,6 +56,8 @@ export interface CartStore {
   getDraft(): Promise<CheckoutDraft | undefined>;
   /** Merges `changes` into the stored draft; returns the draft as stored. */
   saveDraft(changes: Partial<CheckoutDraft>): Promise<CheckoutDraft>;
+  /** Hears the lines after every change of the cart (the desktop top bar's count); returns the unwatch. */
+  watch(listener: (lines: readonly CartLine[]) => void): () => void;
 }
 
 export const EMPTY_DRAFT: CheckoutDraft = { instructions: '', couponInput: '', paymentMethod: 'razorpay' };
@@ -78,6 +80,7 @@ function readDraft(value: unknown): CheckoutDraft | undefined {
 
 export function createCartStore(kv: KeyValueStore): CartStore {
   let tail: Promise<unknown> = Promise.resolve();
+  const listeners = new Set<(lines: readonly CartLine[]) => void>();
 
   // Runs `task` after every operation called before it, whether those succeeded or failed.
   function serial<T>(task: () => Promise<T>): Promise<T> {
@@ -94,6 +97,11 @@ export function createCartStore(kv: KeyValueStore): CartStore {
 
   async function write(lines: CartLine[]): Promise<void> {
     await kv.setItem(CART_KEY, JSON.stringify(lines));
+    told(lines);
+  }
+
+  function told(lines: readonly CartLine[]) {
+    for (const listener of [...listeners]) listener(lines);
   }
 
   return {
@@ -112,6 +120,7 @@ export function createCartStore(kv: KeyValueStore): CartStore {
     clearCart: () =>
       serial(async () => {
         await kv.removeItem(CART_KEY);
+        told([]);
         await kv.removeItem(CHECKOUT_DRAFT_KEY);
       }),
 
@@ -135,6 +144,11 @@ export function createCartStore(kv: KeyValueStore): CartStore {
         await kv.setItem(CHECKOUT_DRAFT_KEY, JSON.stringify(next));
         return next;
       }),
+
+    watch(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
 }
 

@@ -123,6 +123,10 @@ export type PackingOrder = Read<Static<typeof Contract.PackingOrder>>;
 
 export type PackingList = Override<Static<typeof Contract.PackingList>, { orders: PackingOrder[] }>;
 
+export type SubscriptionDay = Read<Static<typeof Contract.SubscriptionDay>>;
+
+export type Subscription = Override<Read<Static<typeof Contract.SubscriptionRecord>>, { days: SubscriptionDay[]; address: OrderAddress }>;
+
 export type AppNotification = Read<Static<typeof Contract.NotificationRecord>>;
 
 export type Review = Read<Static<typeof Contract.ReviewRecord>, 'product_id' | 'order_id'>;

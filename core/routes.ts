@@ -25,6 +25,8 @@ export const ROUTES = {
     about: '/(customer)/about',
     policy: '/(customer)/policy/[slug]',
     refunds: '/(customer)/refunds',
+    subscribe: '/(customer)/subscribe/[id]',
+    subscriptions: '/(customer)/subscriptions',
   },
   admin: {
     dashboard: '/(admin)/dashboard',
@@ -43,6 +45,7 @@ export const ROUTES = {
     pages: '/(admin)/pages',
     packing: '/(admin)/packing',
     deliverySlots: '/(admin)/delivery-slots',
+    subscriptions: '/(admin)/subscriptions',
   },
   delivery: {
     orders: '/(delivery)/orders',

@@ -55,6 +55,24 @@ describe('cart', () => {
     expect(await cart.getCart()).toEqual(lines);
   });
 
+  it('tells a watcher every change of the count, until it stops watching', async () => {
+    let fail = false;
+    const kv = memoryStore();
+    const cart = createCartStore({ ...kv, setItem: async (k, v) => (fail ? Promise.reject(new Error('disk full')) : kv.setItem(k, v)) });
+    const heard: number[] = [];
+    const stop = cart.watch((lines) => heard.push(cartCount(lines)));
+    await cart.addToCart(product('a'), 2);
+    await cart.addToCart(product('b'));
+    // A write that failed changed nothing: nothing is told.
+    fail = true;
+    await cart.addToCart(product('b')).catch(() => undefined);
+    fail = false;
+    await cart.clearCart();
+    stop();
+    await cart.addToCart(product('a'));
+    expect(heard).toEqual([2, 3, 0]);
+  });
+
   it('snapshots a product without list price with mrp null', async () => {
     const kv = memoryStore();
     await createCartStore(kv).addToCart(aProduct({ id: 'a', name: 'Apple', image: 'https://img.test/a.png', price: 40, unit: '1 kg', mrp: undefined }), 1);

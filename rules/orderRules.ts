@@ -21,7 +21,8 @@ export function isOpenStatus(status: unknown): boolean {
   return isOrderStatus(status) && OPEN_STATUSES.includes(status);
 }
 
-export type PaymentMethod = 'razorpay' | 'cod';
+/** "wallet": the customer's wallet paid the whole order at checkout. */
+export type PaymentMethod = 'razorpay' | 'cod' | 'wallet';
 
 export function isOrderStatus(value: unknown): value is OrderStatus {
   return typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
@@ -101,13 +102,24 @@ export function canAssign(order: { status: string }): boolean {
 
 // Payment.
 
-/** Every method other than "cod" counts as online. */
+/** Every method other than "cod" counts as online ("wallet" is paid in full when placed). */
 export function isCod(order: { payment_method?: string | null } | null | undefined): boolean {
   return order?.payment_method === 'cod';
 }
 
 export function isPaid(order: { payment_status?: string | null } | null | undefined): boolean {
   return order?.payment_status === 'paid';
+}
+
+/** What the wallet paid of the order at checkout; 0 when none. */
+export function walletPart(order: { wallet_amount?: number | null } | null | undefined): number {
+  const w = order?.wallet_amount;
+  return typeof w === 'number' && w > 0 ? Math.round(w * 100) / 100 : 0;
+}
+
+/** What is left to pay online or in cash once the wallet's part is taken off the total. */
+export function amountLeftToPay(order: { total: number; wallet_amount?: number | null }): number {
+  return Math.max(0, Math.round((order.total - walletPart(order)) * 100) / 100);
 }
 
 /** The partner collects cash only for a cash order not yet marked paid. */

@@ -14,7 +14,7 @@ import { serverLog } from './lib/log';
 import { datePastOrders } from './lib/slots';
 import { pictureStore } from './lib/pictures';
 import { registerReplyEncoding } from './lib/replies';
-import { systemClock, type Clock } from './lib/time';
+import { movableClock, systemClock, type Clock } from './lib/time';
 import { ensureAdmins } from './lib/users';
 import { JSON_BODY_LIMIT, JSON_MAX_DEPTH, NUL_REFUSAL, holdsNul, jsonDeeperThan, validationDetail } from './lib/validation';
 import { repositories } from './repos';
@@ -29,6 +29,7 @@ import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
+import subscriptionRoutes from './routes/subscriptions';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
 import { msg } from '../i18n';
@@ -66,6 +67,7 @@ export const apiRoutes: RouteModule[] = [
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,
+  subscriptionRoutes,
   uploadRoutes,
   adminRoutes,
 ];
@@ -100,7 +102,8 @@ export function buildServer(config: Config, deps: ServerDeps = {}): FastifyInsta
     config,
     db: handle.db,
     repos,
-    clock: deps.clock ?? systemClock,
+    // The test clock is only ever on where the configuration allows it (tests, demo mode).
+    clock: config.testClock ? movableClock(deps.clock ?? systemClock) : (deps.clock ?? systemClock),
     secrets: SecretBox.fromConfig(config, log),
     sms: deps.sms !== undefined ? deps.sms : config.smsUrl ? httpSmsGateway(config.smsUrl) : null,
     push: deps.push ?? (config.pushUrl ? httpPushSender(config.pushUrl, config.pushKey) : noPush),

@@ -39,6 +39,11 @@ export interface Config {
   logRequests: boolean;
   /** How often each instance looks for due background jobs, in ms; 0 = never on its own. */
   jobTickMs: number;
+  /**
+   * The clock may be moved through the API (journeys that cross a cut-off): tests and demo mode
+   * only, and a store with demo mode off refuses to start with it.
+   */
+  testClock: boolean;
   /** The log file ("-" = stdout); rotated by size. */
   logFile: string;
   /** Bytes the log file and its rotated copies may take together. */
@@ -129,6 +134,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   } catch {
     throw new Error(`RIDODID_TZ is not a known time zone: ${timeZone}`);
   }
+  const demo = flag(env.RIDODID_DEMO, true);
+  const testClock = flag(env.RIDODID_TEST_CLOCK, false);
+  if (testClock && !demo) throw new Error('RIDODID_TEST_CLOCK is for tests and demo mode only: it cannot be set with RIDODID_DEMO=0');
   return {
     port,
     host: env.HOST || '127.0.0.1',
@@ -138,7 +146,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     databasePoolSize: poolSize(env.RIDODID_DATABASE_POOL),
     uploadsDir: env.RIDODID_UPLOADS_DIR ? path.resolve(env.RIDODID_UPLOADS_DIR) : '',
     apiKey,
-    demo: flag(env.RIDODID_DEMO, true),
+    demo,
     adminPhones: (env.RIDODID_ADMIN_PHONES ?? '8459288117')
       .split(',')
       .map((p) => p.trim())
@@ -153,6 +161,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     secretsKeyFile: path.resolve(env.RIDODID_SECRETS_KEY_FILE || `${dataDir}.secret.key`),
     logRequests: flag(env.RIDODID_LOG_REQUESTS, true),
     jobTickMs: flag(env.RIDODID_JOBS, true) ? 30_000 : 0,
+    testClock,
     logFile: env.RIDODID_LOG_FILE === '-' ? '-' : path.resolve(env.RIDODID_LOG_FILE || path.join(dataDir, 'logs', 'requests.log')),
     logMaxBytes: positiveInt(env.RIDODID_LOG_MAX_MB, 100, 'RIDODID_LOG_MAX_MB') * 1024 * 1024,
     otpRequestLimit: positiveInt(env.RIDODID_OTP_REQUEST_LIMIT, 5, 'RIDODID_OTP_REQUEST_LIMIT'),

@@ -41,6 +41,9 @@ const CATEGORIES: DemoCategory[] = [
 // [slug, name, category, price, mrp, unit, freshness, look, colour, in stock, description]
 type DemoProduct = [string, string, string, number, number | null, string, string, Look, string, boolean, string];
 
+/** The demo products customers may subscribe to. */
+const SUBSCRIBABLE = new Set(['toned-milk', 'full-cream-milk', 'cow-milk', 'buffalo-milk', 'curd']);
+
 const PRODUCTS: DemoProduct[] = [
   ['tomato', 'Tomato', 'vegetables', 32, 40, '1 kg', 'Harvested today', 'round', '#E53935', true, 'Juicy farm tomatoes, picked ripe for curries and salads.'],
   ['onion', 'Onion', 'vegetables', 38, 45, '1 kg', 'Harvested this week', 'round', '#B5577A', true, 'Firm red onions with a sharp, sweet bite.'],
@@ -350,6 +353,8 @@ async function seedDemo(ctx: AppContext): Promise<void> {
           description,
           in_stock: inStock ? 1 : 0,
           is_veg: category_id === 'eggs' ? 0 : 1,
+          // What a household takes every day: the milks and curd may be subscribed to.
+          subscribable: SUBSCRIBABLE.has(slug) ? 1 : 0,
           freshness,
           display_order: i + 1,
           created_at: at,

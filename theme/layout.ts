@@ -11,6 +11,26 @@ export function contentWidth(windowWidth: number): number {
   return Math.min(windowWidth, CONTENT_MAX_WIDTH);
 }
 
+// The one breakpoint of the app: from this window width up (a laptop, a desktop browser, a
+// landscape tablet) the areas draw their desktop layouts; below it every screen is the phone's.
+// The hook that reads it from the window is useWide (breakpoint.ts).
+
+/** The narrowest window that gets the desktop layouts. */
+export const WIDE_MIN_WIDTH = 1024;
+
+/** The widest the customer's pages get on a desktop; wider windows centre them. */
+export const WIDE_MAX_WIDTH = 1200;
+
+/** Whether a window of `windowWidth` draws the desktop layouts. */
+export function isWide(windowWidth: number): boolean {
+  return windowWidth >= WIDE_MIN_WIDTH;
+}
+
+/** The width the customer's pages lay out in: the phone column, or the desktop page when wide. */
+export function pageWidth(windowWidth: number): number {
+  return isWide(windowWidth) ? Math.min(windowWidth, WIDE_MAX_WIDTH) : contentWidth(windowWidth);
+}
+
 export interface GridSpec {
   /** Side margin of the grid. */
   margin: number;

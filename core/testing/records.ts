@@ -15,6 +15,8 @@ import type {
   SlotFigure,
   SlotOption,
   StoreSettings,
+  Subscription,
+  SubscriptionDay,
   User,
 } from '../records';
 
@@ -130,6 +132,23 @@ export function aPackingList(over: Partial<PackingList> = {}): PackingList {
     date: '2026-12-23', slot: 'evening', slot_label: 'Evening', slot_window: '4-7 PM',
     categories: [{ category_id: 'veg', name: 'Vegetables', products: [{ product_id: 'tomato', name: 'Tomato', unit: '500 g', quantity: 2, orders: 1 }] }],
     orders: [aPackingOrder()],
+    ...over,
+  };
+}
+
+/** A subscription day: open, one unit, closing at the evening before's midnight in Kolkata. */
+export function aSubscriptionDay(over: Partial<SubscriptionDay> = {}): SubscriptionDay {
+  return { date: '2026-12-23', quantity: 1, state: 'scheduled', by_store: false, cutoff_at: '2026-12-22T18:30:00.000Z', open: true, order_id: null, ...over };
+}
+
+/** A daily morning subscription of one toned milk, cash on delivery, from tomorrow (2026-12-23), with three days shown. */
+export function aSubscription(over: Partial<Subscription> = {}): Subscription {
+  return {
+    id: 's1', product_id: 'toned-milk', product_name: 'Toned Milk', unit: '500 ml', price: 27, image: '', quantity: 1, schedule: 'daily', weekdays: [],
+    day_quantities: [], slot: 'morning', slot_window: '8-11 AM', slot_start: '08:00', cutoff_hours: 8, start_date: '2026-12-23', end_date: null, payment: 'cod', cod_fallback: false,
+    address: { label: 'Home', line: '221B Baker Street', landmark: null, pincode: '560034', lat: null, lng: null }, status: 'active',
+    first_open_date: '2026-12-23', created_at: '2026-12-22T06:00:00.000Z',
+    days: [aSubscriptionDay({ date: '2026-12-23' }), aSubscriptionDay({ date: '2026-12-24', cutoff_at: '2026-12-23T18:30:00.000Z' }), aSubscriptionDay({ date: '2026-12-25', cutoff_at: '2026-12-24T18:30:00.000Z' })],
     ...over,
   };
 }

@@ -54,6 +54,8 @@ export default async function globalSetup() {
       RIDODID_OTP_ADDRESS_LIMIT: '100000',
       // Every browser of every worker connects from 127.0.0.1.
       RIDODID_CONNECTIONS_PER_ADDRESS: '100000',
+      // Journeys cross a slot's cut-off by moving the backend's clock (demo mode only).
+      RIDODID_TEST_CLOCK: '1',
       // A throwaway store: no key file left beside its folder.
       RIDODID_SECRETS_KEY: 'e2e-secrets-key',
     },

@@ -126,6 +126,12 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Change by {when}": [
+  "Change by ",
+  [
+   "when"
+  ]
+ ],
  "Change {what}": [
   "Change ",
   [
@@ -246,6 +252,12 @@ export const messages: Messages = {
    "to"
   ]
  ],
+ "Fewer: {name}": [
+  "Fewer: ",
+  [
+   "name"
+  ]
+ ],
  "GST ({percent}%)": [
   "GST (",
   [
@@ -340,6 +352,12 @@ export const messages: Messages = {
   ],
   " to hand in"
  ],
+ "More: {name}": [
+  "More: ",
+  [
+   "name"
+  ]
+ ],
  "Move stop {number} down": [
   "Move stop ",
   [
@@ -391,6 +409,12 @@ export const messages: Messages = {
   "Not started: ",
   [
    "reason"
+  ]
+ ],
+ "Nothing is delivered from {date}": [
+  "Nothing is delivered from ",
+  [
+   "date"
   ]
  ],
  "Offer: open {host}": [
@@ -491,6 +515,37 @@ export const messages: Messages = {
   "Partner: ",
   [
    "name"
+  ]
+ ],
+ "Pause from or to {date}": [
+  "Pause from or to ",
+  [
+   "date"
+  ]
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  "Paused from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ],
+  "; the customer is told."
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "Paused: ",
+  [
+   "name"
+  ],
+  " from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
   ]
  ],
  "Pincode {pincode} not serviced": [
@@ -648,6 +703,22 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Skip {date}": [
+  "Skip ",
+  [
+   "date"
+  ]
+ ],
+ "Skipped: {name} on {date}": [
+  "Skipped: ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ]
+ ],
  "Slot: {slot}": [
   "Slot: ",
   [
@@ -666,6 +737,19 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Stopped: {name}": [
+  "Stopped: ",
+  [
+   "name"
+  ]
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "Tap the last day of the pause (from ",
+  [
+   "date"
+  ],
+  ")"
  ],
  "Test mode uses {test} keys. Live mode uses {live}.": [
   "Test mode uses ",
@@ -709,6 +793,12 @@ export const messages: Messages = {
   "Version ",
   [
    "version"
+  ]
+ ],
+ "Wallet balance: {amount}": [
+  "Wallet balance: ",
+  [
+   "amount"
   ]
  ],
  "WebView error: {description}": [
@@ -982,6 +1072,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " subscription"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " subscriptions"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -1027,6 +1137,19 @@ export const messages: Messages = {
    "count"
   ],
   " products"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ]
  ],
  "{d}d ago": [
   [
@@ -1177,6 +1300,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% off"
+ ],
+ "{price} each delivery": [
+  [
+   "price"
+  ],
+  " each delivery"
  ],
  "{qty} sold": [
   [

@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "परिचय, शर्तें, गोपनीयता, रिफ़ंड नीति"
  ],
+ "Actions": [
+  "कार्रवाई"
+ ],
  "Active": [
   "सक्रिय"
  ],
@@ -88,6 +91,9 @@ export const messages: Messages = {
  ],
  "Add Service Area": [
   "सेवा क्षेत्र जोड़ें"
+ ],
+ "Add a delivery address in Saved Addresses first": [
+  "पहले सेव किए गए पतों में डिलीवरी का पता जोड़ें"
  ],
  "Add address": [
   "पता जोड़ें"
@@ -176,6 +182,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
+ ],
+ "Alternate days": [
+  "एक दिन छोड़कर"
  ],
  "Amount": [
   "राशि"
@@ -283,6 +292,9 @@ export const messages: Messages = {
  "By Partner": [
   "पार्टनर के हिसाब से"
  ],
+ "By product: running, and tomorrow": [
+  "उत्पाद के अनुसार: चालू, और कल"
+ ],
  "CANCELLED": [
   "रद्द हुआ"
  ],
@@ -362,6 +374,9 @@ export const messages: Messages = {
   ],
   " रद्द करें?"
  ],
+ "Cancel pause": [
+  "विराम रद्द करें"
+ ],
  "Cancel, refund to original payment": [
   "रद्द करें, मूल भुगतान में लौटाएँ"
  ],
@@ -425,6 +440,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "कैश ऑन डिलीवरी · कुछ भुगतान नहीं करना"
  ],
+ "Cash on delivery when the wallet is short": [
+  "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
+ ],
  "Cash to collect: {amount}": [
   "वसूलने के लिए नकद: ",
   [
@@ -454,6 +472,12 @@ export const messages: Messages = {
  ],
  "Change Logo": [
   "लोगो बदलें"
+ ],
+ "Change by {when}": [
+  [
+   "when"
+  ],
+  " तक बदलें"
  ],
  "Change delivery slot": [
   "डिलीवरी स्लॉट बदलें"
@@ -485,8 +509,17 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "अपने ऑर्डर के लिए डिलीवरी स्लॉट चुनें।"
  ],
+ "Choose at least one weekday": [
+  "कम से कम एक दिन चुनें"
+ ],
  "Choose from 1 to 5 stars": [
   "1 से 5 स्टार चुनें"
+ ],
+ "Choose the first day": [
+  "पहला दिन चुनें"
+ ],
+ "Chosen days": [
+  "चुने हुए दिन"
  ],
  "City": [
   "शहर"
@@ -631,8 +664,14 @@ export const messages: Messages = {
  "Could not load the settings": [
   "सेटिंग्स लोड नहीं हो सकीं"
  ],
+ "Could not load the subscriptions": [
+  "सदस्यताएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the summary": [
   "सारांश लोड नहीं हो सका"
+ ],
+ "Could not load this product": [
+  "यह उत्पाद लोड नहीं हो सका"
  ],
  "Could not load this screen. Check your connection.": [
   "यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।"
@@ -648,6 +687,9 @@ export const messages: Messages = {
  ],
  "Could not load your refunds": [
   "आपके रिफ़ंड लोड नहीं हो सके"
+ ],
+ "Could not load your subscriptions": [
+  "आपकी सदस्यताएँ लोड नहीं हो सकीं"
  ],
  "Could not move the stop": [
   "पड़ाव खिसकाया नहीं जा सका"
@@ -749,6 +791,9 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
  ],
+ "Customers may subscribe": [
+  "ग्राहक सदस्यता ले सकते हैं"
+ ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
  ],
@@ -761,8 +806,14 @@ export const messages: Messages = {
  "DELIVERED": [
   "डिलीवर हुआ"
  ],
+ "Daily": [
+  "रोज़"
+ ],
  "Daily Summary": [
   "आज का सारांश"
+ ],
+ "Daily milk and the like: active, paused, by product": [
+  "रोज़ का दूध वगैरह: चालू, रुकी हुई, उत्पाद के अनुसार"
  ],
  "Dashboard": [
   "डैशबोर्ड"
@@ -775,6 +826,9 @@ export const messages: Messages = {
  ],
  "Date of Birth": [
   "जन्म तिथि"
+ ],
+ "Days": [
+  "दिन"
  ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
@@ -826,6 +880,9 @@ export const messages: Messages = {
  ],
  "Deliver orders in your slot": [
   "अपने स्लॉट में ऑर्डर पहुँचाएँ"
+ ],
+ "Deliver to": [
+  "यहाँ डिलीवर करें"
  ],
  "Deliverable to pincode {pincode}": [
   "पिनकोड ",
@@ -1141,6 +1198,15 @@ export const messages: Messages = {
  "Farm-fresh vegetables & milk, delivered within your smart slot.": [
   "खेत की ताज़ी सब्ज़ियाँ और दूध, आपके स्मार्ट स्लॉट में डिलीवर।"
  ],
+ "Fewer: {name}": [
+  "कम करें: ",
+  [
+   "name"
+  ]
+ ],
+ "First day": [
+  "पहला दिन"
+ ],
  "Flat ₹": [
   "सीधे ₹"
  ],
@@ -1155,6 +1221,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ताज़ी सब्ज़ियाँ और दूध, आपके समय पर"
+ ],
+ "Fri": [
+  "शुक्र"
  ],
  "Full": [
   "भर गया"
@@ -1340,6 +1409,9 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Keep it": [
+  "रहने दें"
+ ],
  "Key ID": [
   "Key ID"
  ],
@@ -1482,8 +1554,14 @@ export const messages: Messages = {
  "Mobile Number": [
   "मोबाइल नंबर"
  ],
+ "Mon": [
+  "सोम"
+ ],
  "More": [
   "और"
+ ],
+ "More on some days": [
+  "कुछ दिनों में ज़्यादा"
  ],
  "More than the {amount} to hand in": [
   "जमा करने वाले ",
@@ -1491,6 +1569,12 @@ export const messages: Messages = {
    "amount"
   ],
   " से ज़्यादा"
+ ],
+ "More: {name}": [
+  "ज़्यादा करें: ",
+  [
+   "name"
+  ]
  ],
  "Morning": [
   "सुबह"
@@ -1514,6 +1598,9 @@ export const messages: Messages = {
  ],
  "My Orders": [
   "मेरे ऑर्डर"
+ ],
+ "My Subscriptions": [
+  "मेरी सदस्यताएँ"
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "मेरा डिलीवरी पार्टनर OTP माँग रहा है - क्या यह सामान्य है?"
@@ -1679,6 +1766,12 @@ export const messages: Messages = {
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
  ],
+ "No subscriptions yet.": [
+  "अभी कोई सदस्यता नहीं।"
+ ],
+ "No subscriptions yet. Subscribe to milk or curd from its product page.": [
+  "अभी कोई सदस्यता नहीं। दूध या दही के उत्पाद पेज से सदस्यता लें।"
+ ],
  "No users found.": [
   "कोई उपयोगकर्ता नहीं मिला।"
  ],
@@ -1714,6 +1807,15 @@ export const messages: Messages = {
   [
    "note"
   ]
+ ],
+ "Nothing is delivered from {date}": [
+  [
+   "date"
+  ],
+  " से कोई डिलीवरी नहीं"
+ ],
+ "Nothing more is delivered from the first day still open.": [
+  "अभी भी खुले पहले दिन से आगे कोई डिलीवरी नहीं होगी।"
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
@@ -1787,6 +1889,9 @@ export const messages: Messages = {
  "On its way": [
   "रास्ते में है"
  ],
+ "On the chosen days": [
+  "चुने हुए दिनों में"
+ ],
  "One less {name}": [
   "एक कम ",
   [
@@ -1842,6 +1947,9 @@ export const messages: Messages = {
    "slot"
   ],
   " फिर से खोलें"
+ ],
+ "Opens": [
+  "खोलता है"
  ],
  "Order": [
   "ऑर्डर"
@@ -1905,6 +2013,9 @@ export const messages: Messages = {
   "ताज़ी सब्ज़ियाँ और दूध मँगाएँ"
  ],
  "Order placed": [
+  "ऑर्डर हो गया"
+ ],
+ "Ordered": [
   "ऑर्डर हो गया"
  ],
  "Orders": [
@@ -1999,6 +2110,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ऑर्डर का भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
  ],
@@ -2013,6 +2127,49 @@ export const messages: Messages = {
  ],
  "Partners": [
   "पार्टनर"
+ ],
+ "Pause": [
+  "रोकें"
+ ],
+ "Pause for the customer": [
+  "ग्राहक के लिए रोकें"
+ ],
+ "Pause from or to {date}": [
+  [
+   "date"
+  ],
+  " से या तक रोकें"
+ ],
+ "Paused": [
+  "रुका हुआ"
+ ],
+ "Paused by the store": [
+  "स्टोर ने रोका"
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक रोका गया; ग्राहक को बता दिया गया है।"
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "रोका गया: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक"
  ],
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
@@ -2079,6 +2236,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Picture": [
+  "तस्वीर"
  ],
  "Pincode": [
   "पिनकोड"
@@ -2353,6 +2513,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid संचालन कंसोल"
  ],
+ "Role": [
+  "भूमिका"
+ ],
  "Run Sheet · {partner}": [
   "डिलीवरी शीट · ",
   [
@@ -2374,6 +2537,9 @@ export const messages: Messages = {
  ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
+ ],
+ "Sat": [
+  "शनि"
  ],
  "Save": [
   "सहेजें"
@@ -2446,6 +2612,9 @@ export const messages: Messages = {
    "text"
   ],
   " खोजें"
+ ],
+ "Sections": [
+  "विभाग"
  ],
  "Secure Payment": [
   "सुरक्षित भुगतान"
@@ -2547,6 +2716,28 @@ export const messages: Messages = {
  "Signing in could not be saved on this phone. Try again.": [
   "इस फ़ोन पर साइन इन सहेजा नहीं जा सका। फिर से कोशिश करें।"
  ],
+ "Skip": [
+  "छोड़ें"
+ ],
+ "Skip {date}": [
+  [
+   "date"
+  ],
+  " छोड़ें"
+ ],
+ "Skipped": [
+  "छोड़ा गया"
+ ],
+ "Skipped: {name} on {date}": [
+  "छोड़ा गया: ",
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "name"
+  ]
+ ],
  "Slot": [
   "स्लॉट"
  ],
@@ -2583,8 +2774,14 @@ export const messages: Messages = {
  "Start Shopping": [
   "खरीदारी शुरू करें"
  ],
+ "Start subscription": [
+  "सदस्यता शुरू करें"
+ ],
  "Started · waiting to send": [
   "शुरू किया · भेजना बाकी"
+ ],
+ "Status": [
+  "स्थिति"
  ],
  "Status Timeline": [
   "स्थिति का क्रम"
@@ -2601,20 +2798,50 @@ export const messages: Messages = {
   ],
   " का स्टॉक (ख़ाली: गिना नहीं जाता)"
  ],
+ "Stop": [
+  "बंद करें"
+ ],
+ "Stop subscription": [
+  "सदस्यता बंद करें"
+ ],
  "Stop {number}": [
   "पड़ाव ",
   [
    "number"
   ]
  ],
+ "Stopped": [
+  "बंद"
+ ],
+ "Stopped: {name}": [
+  "बंद किया गया: ",
+  [
+   "name"
+  ]
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
+ ],
+ "Subscribe": [
+  "सदस्यता लें"
+ ],
+ "Subscription started": [
+  "सदस्यता शुरू हो गई"
+ ],
+ "Subscriptions": [
+  "सदस्यताएँ"
+ ],
+ "Subscriptions still to come at the cut-off": [
+  "कट-ऑफ़ पर आने वाली सदस्यताएँ"
  ],
  "Subtotal": [
   "उप-योग"
  ],
  "Summary": [
   "सारांश"
+ ],
+ "Sun": [
+  "रवि"
  ],
  "Support Email": [
   "सहायता ईमेल"
@@ -2633,6 +2860,16 @@ export const messages: Messages = {
  ],
  "Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.": [
   "बदलने के लिए पिन पर टैप करें। पीला = सक्रिय, स्लेटी = बंद। हरा घेरा = डिलीवरी दायरा।"
+ ],
+ "Tap the first day of the pause": [
+  "विराम का पहला दिन चुनें"
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "विराम का आखिरी दिन चुनें (",
+  [
+   "date"
+  ],
+  " से)"
  ],
  "Tap to move hub": [
   "हब खिसकाने के लिए टैप करें"
@@ -2719,6 +2956,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "यह पेज अभी उपलब्ध नहीं है।"
  ],
+ "Thu": [
+  "गुरु"
+ ],
  "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
   "समय दुकान का है (24-घंटे, HH:MM)। स्लॉट शुरू होने से दिए गए घंटे पहले ऑर्डर बंद हो जाते हैं।"
  ],
@@ -2785,6 +3025,9 @@ export const messages: Messages = {
  "Try again": [
   "फिर से कोशिश करें"
  ],
+ "Tue": [
+  "मंगल"
+ ],
  "Type": [
   "प्रकार"
  ],
@@ -2818,6 +3061,9 @@ export const messages: Messages = {
  ],
  "Uploading": [
   "अपलोड हो रहा है"
+ ],
+ "Usage": [
+  "उपयोग"
  ],
  "Usage limit (optional)": [
   "उपयोग की सीमा (वैकल्पिक)"
@@ -2880,8 +3126,17 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
  ],
+ "Wallet": [
+  "वॉलेट"
+ ],
  "Wallet balance": [
   "वॉलेट बैलेंस"
+ ],
+ "Wallet balance: {amount}": [
+  "वॉलेट बैलेंस: ",
+  [
+   "amount"
+  ]
  ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "हम स्मार्ट स्लॉट में डिलीवर करते हैं। सुबह 10 बजे से पहले के ऑर्डर उसी शाम 4 से 7 बजे के बीच पहुँचते हैं। 10 बजे के बाद के ऑर्डर अगली सुबह 8 से 11 बजे के बीच पहुँचते हैं।"
@@ -2900,6 +3155,9 @@ export const messages: Messages = {
   [
    "description"
   ]
+ ],
+ "Wed": [
+  "बुध"
  ],
  "Welcome to RIDODID": [
   "RIDODID में आपका स्वागत है"
@@ -3009,6 +3267,9 @@ export const messages: Messages = {
  "midnight": [
   "आधी रात"
  ],
+ "not sorted": [
+  "क्रम में नहीं"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3030,6 +3291,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "तस्वीर"
+ ],
+ "sorted ascending": [
+  "आरोही क्रम में"
+ ],
+ "sorted descending": [
+  "अवरोही क्रम में"
  ],
  "the payment provider refused it": [
   "भुगतान प्रदाता ने इसे मना कर दिया"
@@ -3353,6 +3620,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " सदस्यता"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " सदस्यताएँ"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -3404,6 +3691,19 @@ export const messages: Messages = {
    "count"
   ],
   " भेजे जाने बाकी"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ]
  ],
  "{date} · {slot} {window}": [
   [
@@ -3565,6 +3865,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% छूट"
+ ],
+ "{price} each delivery": [
+  "हर डिलीवरी ",
+  [
+   "price"
+  ]
  ],
  "{qty} sold": [
   [

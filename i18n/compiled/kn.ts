@@ -62,6 +62,9 @@ export const messages: Messages = {
  "About, terms, privacy, refund policy": [
   "ನಮ್ಮ ಬಗ್ಗೆ, ನಿಯಮಗಳು, ಗೌಪ್ಯತೆ, ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Actions": [
+  "ಕ್ರಿಯೆಗಳು"
+ ],
  "Active": [
   "ಸಕ್ರಿಯ"
  ],
@@ -88,6 +91,9 @@ export const messages: Messages = {
  ],
  "Add Service Area": [
   "ಸೇವಾ ಪ್ರದೇಶ ಸೇರಿಸಿ"
+ ],
+ "Add a delivery address in Saved Addresses first": [
+  "ಮೊದಲು ಉಳಿಸಿದ ವಿಳಾಸಗಳಲ್ಲಿ ಡೆಲಿವರಿ ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
@@ -177,6 +183,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Alternate days": [
+  "ದಿನ ಬಿಟ್ಟು ದಿನ"
  ],
  "Amount": [
   "ಮೊತ್ತ"
@@ -284,6 +293,9 @@ export const messages: Messages = {
  "By Partner": [
   "ಪಾಲುದಾರರ ಪ್ರಕಾರ"
  ],
+ "By product: running, and tomorrow": [
+  "ಉತ್ಪನ್ನದ ಪ್ರಕಾರ: ಚಾಲ್ತಿಯಲ್ಲಿರುವವು, ಮತ್ತು ನಾಳೆ"
+ ],
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
  ],
@@ -363,6 +375,9 @@ export const messages: Messages = {
   ],
   " ರದ್ದುಮಾಡುವುದೇ?"
  ],
+ "Cancel pause": [
+  "ವಿರಾಮ ರದ್ದುಮಾಡಿ"
+ ],
  "Cancel, refund to original payment": [
   "ರದ್ದುಮಾಡಿ, ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿಸಿ"
  ],
@@ -426,6 +441,9 @@ export const messages: Messages = {
  "Cash on Delivery · nothing to pay": [
   "ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
  ],
+ "Cash on delivery when the wallet is short": [
+  "ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆಯಿದ್ದರೆ ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
+ ],
  "Cash to collect: {amount}": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
   [
@@ -455,6 +473,12 @@ export const messages: Messages = {
  ],
  "Change Logo": [
   "ಲೋಗೋ ಬದಲಿಸಿ"
+ ],
+ "Change by {when}": [
+  [
+   "when"
+  ],
+  " ರೊಳಗೆ ಬದಲಾಯಿಸಿ"
  ],
  "Change delivery slot": [
   "ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಬದಲಿಸಿ"
@@ -486,8 +510,17 @@ export const messages: Messages = {
  "Choose a delivery slot for your order.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗೆ ಡೆಲಿವರಿ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
+ "Choose at least one weekday": [
+  "ಕನಿಷ್ಠ ಒಂದು ವಾರದ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
  "Choose from 1 to 5 stars": [
   "1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose the first day": [
+  "ಮೊದಲ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
+ "Chosen days": [
+  "ಆಯ್ದ ದಿನಗಳು"
  ],
  "City": [
   "ನಗರ"
@@ -632,8 +665,14 @@ export const messages: Messages = {
  "Could not load the settings": [
   "ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the subscriptions": [
+  "ಚಂದಾದಾರಿಕೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the summary": [
   "ಸಾರಾಂಶವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load this product": [
+  "ಈ ಉತ್ಪನ್ನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not load this screen. Check your connection.": [
   "ಈ ಪರದೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ."
@@ -649,6 +688,9 @@ export const messages: Messages = {
  ],
  "Could not load your refunds": [
   "ನಿಮ್ಮ ಮರುಪಾವತಿಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not load your subscriptions": [
+  "ನಿಮ್ಮ ಚಂದಾದಾರಿಕೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
  "Could not move the stop": [
   "ನಿಲುಗಡೆಯನ್ನು ಸರಿಸಲಾಗಲಿಲ್ಲ"
@@ -750,6 +792,9 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ಗ್ರಾಹಕರು 2 ಗಂಟೆಗಳ ಒಳಗೆ ರದ್ದುಮಾಡಬಹುದು"
  ],
+ "Customers may subscribe": [
+  "ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗಬಹುದು"
+ ],
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
  ],
@@ -762,8 +807,14 @@ export const messages: Messages = {
  "DELIVERED": [
   "ಡೆಲಿವರಿ ಆಗಿದೆ"
  ],
+ "Daily": [
+  "ಪ್ರತಿದಿನ"
+ ],
  "Daily Summary": [
   "ದಿನದ ಸಾರಾಂಶ"
+ ],
+ "Daily milk and the like: active, paused, by product": [
+  "ದಿನದ ಹಾಲು ಮುಂತಾದವು: ಚಾಲ್ತಿ, ತಡೆಹಿಡಿದವು, ಉತ್ಪನ್ನದ ಪ್ರಕಾರ"
  ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
@@ -776,6 +827,9 @@ export const messages: Messages = {
  ],
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
+ ],
+ "Days": [
+  "ದಿನಗಳು"
  ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
@@ -827,6 +881,9 @@ export const messages: Messages = {
  ],
  "Deliver orders in your slot": [
   "ನಿಮ್ಮ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಆರ್ಡರ್‌ಗಳನ್ನು ತಲುಪಿಸಿ"
+ ],
+ "Deliver to": [
+  "ಇಲ್ಲಿಗೆ ತಲುಪಿಸಿ"
  ],
  "Deliverable to pincode {pincode}": [
   "ಪಿನ್‌ಕೋಡ್ ",
@@ -1142,6 +1199,15 @@ export const messages: Messages = {
  "Farm-fresh vegetables & milk, delivered within your smart slot.": [
   "ತೋಟದ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ."
  ],
+ "Fewer: {name}": [
+  "ಕಡಿಮೆ: ",
+  [
+   "name"
+  ]
+ ],
+ "First day": [
+  "ಮೊದಲ ದಿನ"
+ ],
  "Flat ₹": [
   "ನೇರ ₹"
  ],
@@ -1156,6 +1222,9 @@ export const messages: Messages = {
  ],
  "Fresh vegetables & milk, on your schedule": [
   "ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು, ನಿಮ್ಮ ಸಮಯಕ್ಕೆ"
+ ],
+ "Fri": [
+  "ಶುಕ್ರ"
  ],
  "Full": [
   "ಭರ್ತಿಯಾಗಿದೆ"
@@ -1341,6 +1410,9 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "Keep it": [
+  "ಇರಲಿ"
+ ],
  "Key ID": [
   "Key ID"
  ],
@@ -1481,8 +1553,14 @@ export const messages: Messages = {
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
  ],
+ "Mon": [
+  "ಸೋಮ"
+ ],
  "More": [
   "ಇನ್ನಷ್ಟು"
+ ],
+ "More on some days": [
+  "ಕೆಲವು ದಿನಗಳಲ್ಲಿ ಹೆಚ್ಚು"
  ],
  "More than the {amount} to hand in": [
   "ಒಪ್ಪಿಸಬೇಕಾದ ",
@@ -1490,6 +1568,12 @@ export const messages: Messages = {
    "amount"
   ],
   " ಗಿಂತ ಹೆಚ್ಚು"
+ ],
+ "More: {name}": [
+  "ಹೆಚ್ಚು: ",
+  [
+   "name"
+  ]
  ],
  "Morning": [
   "ಬೆಳಿಗ್ಗೆ"
@@ -1513,6 +1597,9 @@ export const messages: Messages = {
  ],
  "My Orders": [
   "ನನ್ನ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "My Subscriptions": [
+  "ನನ್ನ ಚಂದಾದಾರಿಕೆಗಳು"
  ],
  "My delivery partner is asking for an OTP - is that normal?": [
   "ನನ್ನ ಡೆಲಿವರಿ ಪಾಲುದಾರ OTP ಕೇಳುತ್ತಿದ್ದಾರೆ - ಇದು ಸಹಜವೇ?"
@@ -1678,6 +1765,12 @@ export const messages: Messages = {
  "No slot is closed.": [
   "ಯಾವುದೇ ಸ್ಲಾಟ್ ಮುಚ್ಚಿಲ್ಲ."
  ],
+ "No subscriptions yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ."
+ ],
+ "No subscriptions yet. Subscribe to milk or curd from its product page.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ. ಹಾಲು ಅಥವಾ ಮೊಸರಿನ ಉತ್ಪನ್ನ ಪುಟದಿಂದ ಚಂದಾದಾರರಾಗಿ."
+ ],
  "No users found.": [
   "ಯಾವುದೇ ಬಳಕೆದಾರರು ಸಿಗಲಿಲ್ಲ."
  ],
@@ -1713,6 +1806,15 @@ export const messages: Messages = {
   [
    "note"
   ]
+ ],
+ "Nothing is delivered from {date}": [
+  [
+   "date"
+  ],
+  " ರಿಂದ ಯಾವುದೇ ಡೆಲಿವರಿ ಇಲ್ಲ"
+ ],
+ "Nothing more is delivered from the first day still open.": [
+  "ಇನ್ನೂ ತೆರೆದಿರುವ ಮೊದಲ ದಿನದಿಂದ ಮುಂದೆ ಯಾವುದೇ ಡೆಲಿವರಿ ಇರುವುದಿಲ್ಲ."
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
@@ -1786,6 +1888,9 @@ export const messages: Messages = {
  "On its way": [
   "ದಾರಿಯಲ್ಲಿದೆ"
  ],
+ "On the chosen days": [
+  "ಆಯ್ದ ದಿನಗಳಲ್ಲಿ"
+ ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
   [
@@ -1841,6 +1946,9 @@ export const messages: Messages = {
    "slot"
   ],
   " ಮತ್ತೆ ತೆರೆಯಿರಿ"
+ ],
+ "Opens": [
+  "ತೆರೆಯುತ್ತದೆ"
  ],
  "Order": [
   "ಆರ್ಡರ್"
@@ -1905,6 +2013,9 @@ export const messages: Messages = {
  ],
  "Order placed": [
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Ordered": [
+  "ಆರ್ಡರ್ ಆಗಿದೆ"
  ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
@@ -1998,6 +2109,9 @@ export const messages: Messages = {
    "amount"
   ]
  ],
+ "Paid for an order": [
+  "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
  ],
@@ -2012,6 +2126,49 @@ export const messages: Messages = {
  ],
  "Partners": [
   "ಪಾಲುದಾರರು"
+ ],
+ "Pause": [
+  "ತಡೆಹಿಡಿ"
+ ],
+ "Pause for the customer": [
+  "ಗ್ರಾಹಕರಿಗಾಗಿ ತಡೆಹಿಡಿ"
+ ],
+ "Pause from or to {date}": [
+  [
+   "date"
+  ],
+  " ರಿಂದ ಅಥವಾ ವರೆಗೆ ತಡೆಹಿಡಿ"
+ ],
+ "Paused": [
+  "ತಡೆಹಿಡಿಯಲಾಗಿದೆ"
+ ],
+ "Paused by the store": [
+  "ಅಂಗಡಿ ತಡೆಹಿಡಿದಿದೆ"
+ ],
+ "Paused from {from} to {to}; the customer is told.": [
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ ತಡೆಹಿಡಿಯಲಾಗಿದೆ; ಗ್ರಾಹಕರಿಗೆ ತಿಳಿಸಲಾಗಿದೆ."
+ ],
+ "Paused: {name} from {from} to {to}": [
+  "ತಡೆಹಿಡಿಯಲಾಗಿದೆ: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ"
  ],
  "Pay Online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
@@ -2078,6 +2235,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Picture": [
+  "ಚಿತ್ರ"
  ],
  "Pincode": [
   "ಪಿನ್‌ಕೋಡ್"
@@ -2352,6 +2512,9 @@ export const messages: Messages = {
  "Ridodid Operations Console": [
   "Ridodid ಕಾರ್ಯಾಚರಣೆ ಕನ್ಸೋಲ್"
  ],
+ "Role": [
+  "ಪಾತ್ರ"
+ ],
  "Run Sheet · {partner}": [
   "ಡೆಲಿವರಿ ಹಾಳೆ · ",
   [
@@ -2373,6 +2536,9 @@ export const messages: Messages = {
  ],
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
+ ],
+ "Sat": [
+  "ಶನಿ"
  ],
  "Save": [
   "ಉಳಿಸಿ"
@@ -2445,6 +2611,9 @@ export const messages: Messages = {
    "text"
   ],
   " ಹುಡುಕಿ"
+ ],
+ "Sections": [
+  "ವಿಭಾಗಗಳು"
  ],
  "Secure Payment": [
   "ಸುರಕ್ಷಿತ ಪಾವತಿ"
@@ -2546,6 +2715,28 @@ export const messages: Messages = {
  "Signing in could not be saved on this phone. Try again.": [
   "ಈ ಫೋನ್‌ನಲ್ಲಿ ಸೈನ್ ಇನ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
+ "Skip": [
+  "ಬಿಡಿ"
+ ],
+ "Skip {date}": [
+  [
+   "date"
+  ],
+  " ಬಿಡಿ"
+ ],
+ "Skipped": [
+  "ಬಿಡಲಾಗಿದೆ"
+ ],
+ "Skipped: {name} on {date}": [
+  "ಬಿಡಲಾಗಿದೆ: ",
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "name"
+  ]
+ ],
  "Slot": [
   "ಸ್ಲಾಟ್"
  ],
@@ -2582,8 +2773,14 @@ export const messages: Messages = {
  "Start Shopping": [
   "ಖರೀದಿ ಶುರು ಮಾಡಿ"
  ],
+ "Start subscription": [
+  "ಚಂದಾದಾರಿಕೆ ಆರಂಭಿಸಿ"
+ ],
  "Started · waiting to send": [
   "ಆರಂಭಿಸಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Status": [
+  "ಸ್ಥಿತಿ"
  ],
  "Status Timeline": [
   "ಸ್ಥಿತಿಯ ಕಾಲಾನುಕ್ರಮ"
@@ -2600,20 +2797,50 @@ export const messages: Messages = {
   ],
   " ಸ್ಟಾಕ್ (ಖಾಲಿ: ಎಣಿಸುವುದಿಲ್ಲ)"
  ],
+ "Stop": [
+  "ನಿಲ್ಲಿಸಿ"
+ ],
+ "Stop subscription": [
+  "ಚಂದಾದಾರಿಕೆ ನಿಲ್ಲಿಸಿ"
+ ],
  "Stop {number}": [
   "ನಿಲುಗಡೆ ",
   [
    "number"
   ]
  ],
+ "Stopped": [
+  "ನಿಂತಿದೆ"
+ ],
+ "Stopped: {name}": [
+  "ನಿಲ್ಲಿಸಲಾಗಿದೆ: ",
+  [
+   "name"
+  ]
+ ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
+ ],
+ "Subscribe": [
+  "ಚಂದಾದಾರರಾಗಿ"
+ ],
+ "Subscription started": [
+  "ಚಂದಾದಾರಿಕೆ ಆರಂಭವಾಗಿದೆ"
+ ],
+ "Subscriptions": [
+  "ಚಂದಾದಾರಿಕೆಗಳು"
+ ],
+ "Subscriptions still to come at the cut-off": [
+  "ಕಟ್-ಆಫ್‌ನಲ್ಲಿ ಬರಲಿರುವ ಚಂದಾದಾರಿಕೆಗಳು"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
  ],
  "Summary": [
   "ಸಾರಾಂಶ"
+ ],
+ "Sun": [
+  "ಭಾನು"
  ],
  "Support Email": [
   "ಸಹಾಯ ಇಮೇಲ್"
@@ -2632,6 +2859,16 @@ export const messages: Messages = {
  ],
  "Tap a pin to edit. Yellow = active, gray = disabled. Green circle = delivery radius.": [
   "ತಿದ್ದಲು ಪಿನ್ ಟ್ಯಾಪ್ ಮಾಡಿ. ಹಳದಿ = ಸಕ್ರಿಯ, ಬೂದು = ನಿಷ್ಕ್ರಿಯ. ಹಸಿರು ವೃತ್ತ = ಡೆಲಿವರಿ ವ್ಯಾಪ್ತಿ."
+ ],
+ "Tap the first day of the pause": [
+  "ವಿರಾಮದ ಮೊದಲ ದಿನವನ್ನು ಒತ್ತಿ"
+ ],
+ "Tap the last day of the pause (from {date})": [
+  "ವಿರಾಮದ ಕೊನೆಯ ದಿನವನ್ನು ಒತ್ತಿ (",
+  [
+   "date"
+  ],
+  " ರಿಂದ)"
  ],
  "Tap to move hub": [
   "ಹಬ್ ಸರಿಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ"
@@ -2718,6 +2955,9 @@ export const messages: Messages = {
  "This page isn't available right now.": [
   "ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ."
  ],
+ "Thu": [
+  "ಗುರು"
+ ],
  "Times are the store's (24-hour, HH:MM). Orders close the given hours before a slot starts.": [
   "ಸಮಯ ಅಂಗಡಿಯದು (24-ಗಂಟೆ, HH:MM). ಸ್ಲಾಟ್ ಆರಂಭವಾಗುವ ನೀಡಿದ ಗಂಟೆಗಳ ಮೊದಲು ಆರ್ಡರ್‌ಗಳು ಮುಚ್ಚುತ್ತವೆ."
  ],
@@ -2784,6 +3024,9 @@ export const messages: Messages = {
  "Try again": [
   "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
  ],
+ "Tue": [
+  "ಮಂಗಳ"
+ ],
  "Type": [
   "ಬಗೆ"
  ],
@@ -2817,6 +3060,9 @@ export const messages: Messages = {
  ],
  "Uploading": [
   "ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ"
+ ],
+ "Usage": [
+  "ಬಳಕೆ"
  ],
  "Usage limit (optional)": [
   "ಬಳಕೆ ಮಿತಿ (ಐಚ್ಛಿಕ)"
@@ -2879,8 +3125,17 @@ export const messages: Messages = {
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
+ "Wallet": [
+  "ವಾಲೆಟ್"
+ ],
  "Wallet balance": [
   "ವಾಲೆಟ್ ಬಾಕಿ"
+ ],
+ "Wallet balance: {amount}": [
+  "ವಾಲೆಟ್ ಬಾಕಿ: ",
+  [
+   "amount"
+  ]
  ],
  "We deliver in smart slots. Orders placed before 10 AM arrive the same evening, between 4 and 7 PM. Orders placed after 10 AM arrive the next morning, between 8 and 11 AM.": [
   "ನಾವು ಸ್ಮಾರ್ಟ್ ಸ್ಲಾಟ್‌ಗಳಲ್ಲಿ ತಲುಪಿಸುತ್ತೇವೆ. ಬೆಳಿಗ್ಗೆ 10 ಗಂಟೆಯ ಮೊದಲು ಮಾಡಿದ ಆರ್ಡರ್‌ಗಳು ಅದೇ ಸಂಜೆ 4 ರಿಂದ 7 ರ ನಡುವೆ ಬರುತ್ತವೆ. 10 ಗಂಟೆಯ ನಂತರದ ಆರ್ಡರ್‌ಗಳು ಮರುದಿನ ಬೆಳಿಗ್ಗೆ 8 ರಿಂದ 11 ರ ನಡುವೆ ಬರುತ್ತವೆ."
@@ -2899,6 +3154,9 @@ export const messages: Messages = {
   [
    "description"
   ]
+ ],
+ "Wed": [
+  "ಬುಧ"
  ],
  "Welcome to RIDODID": [
   "RIDODID ಗೆ ಸ್ವಾಗತ"
@@ -3008,6 +3266,9 @@ export const messages: Messages = {
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
  ],
+ "not sorted": [
+  "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
+ ],
  "on orders above {amount}": [
   [
    "amount"
@@ -3029,6 +3290,12 @@ export const messages: Messages = {
  ],
  "picture": [
   "ಚಿತ್ರ"
+ ],
+ "sorted ascending": [
+  "ಏರಿಕೆ ಕ್ರಮದಲ್ಲಿ"
+ ],
+ "sorted descending": [
+  "ಇಳಿಕೆ ಕ್ರಮದಲ್ಲಿ"
  ],
  "the payment provider refused it": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು"
@@ -3352,6 +3619,26 @@ export const messages: Messages = {
    }
   ]
  ],
+ "{count, plural, one {{count} subscription} other {{count} subscriptions}}": [
+  [
+   "count",
+   "plural",
+   {
+    "one": [
+     [
+      "count"
+     ],
+     " ಚಂದಾದಾರಿಕೆ"
+    ],
+    "other": [
+     [
+      "count"
+     ],
+     " ಚಂದಾದಾರಿಕೆಗಳು"
+    ]
+   }
+  ]
+ ],
  "{count, plural, other {# items}} · {total}": [
   [
    "count",
@@ -3407,6 +3694,19 @@ export const messages: Messages = {
    "count"
   ],
   " ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "{count} × {name} on {date}": [
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ]
  ],
  "{date} · {slot} {window}": [
   [
@@ -3568,6 +3868,12 @@ export const messages: Messages = {
    "percent"
   ],
   "% ರಿಯಾಯಿತಿ"
+ ],
+ "{price} each delivery": [
+  "ಪ್ರತಿ ಡೆಲಿವರಿಗೆ ",
+  [
+   "price"
+  ]
  ],
  "{qty} sold": [
   [

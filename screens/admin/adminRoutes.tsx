@@ -32,6 +32,8 @@ import { ServiceAreasView } from './service-areas/View';
 import { createServiceAreasModel } from './service-areas/model';
 import { SettingsView } from './settings/View';
 import { createSettingsModel } from './settings/model';
+import { SubscriptionsView } from './subscriptions/View';
+import { createSubscriptionsModel } from './subscriptions/model';
 import { UsersView } from './users/View';
 import { createUsersModel } from './users/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
@@ -109,6 +111,11 @@ export function ServiceAreas() {
 export function Settings() {
   const model = useScreenModel(createSettingsModel);
   return <SettingsView model={model} />;
+}
+
+export function Subscriptions() {
+  const model = useScreenModel(createSubscriptionsModel);
+  return <SubscriptionsView model={model} />;
 }
 
 export function Users() {

@@ -23,6 +23,10 @@ import { ProfileView } from './profile/View';
 import { createProfileModel } from './profile/model';
 import { RefundsView } from './refunds/View';
 import { createRefundsModel } from './refunds/model';
+import { SubscribeView } from './subscribe/View';
+import { createSubscribeModel } from './subscribe/model';
+import { SubscriptionsView } from './subscriptions/View';
+import { createSubscriptionsModel } from './subscriptions/model';
 import { TrackView } from './track/View';
 import { createTrackModel } from './track/model';
 import { useRouteParams, useScreenModel } from '../shared/useScreenModel';
@@ -75,6 +79,16 @@ export function Profile() {
 export function Refunds() {
   const model = useScreenModel(createRefundsModel);
   return <RefundsView model={model} />;
+}
+
+export function Subscribe() {
+  const model = useScreenModel(createSubscribeModel, useRouteParams('id'));
+  return <SubscribeView model={model} />;
+}
+
+export function Subscriptions() {
+  const model = useScreenModel(createSubscriptionsModel);
+  return <SubscriptionsView model={model} />;
 }
 
 export function Track() {

@@ -24,7 +24,7 @@ export function Categories() {
 }
 
 export function Home() {
-  const model = useScreenModel(createHomeModel);
+  const model = useScreenModel(createHomeModel, useRouteParams('q'));
   return <HomeView model={model} />;
 }
 
@@ -32,3 +32,6 @@ export function Product() {
   const model = useScreenModel(createProductModel, useRouteParams('id'));
   return <ProductView model={model} />;
 }
+
+// The desktop top bar, drawn by the area's frame (AreaTabs) once this chunk is here.
+export { TopNav } from './shared/TopNav';

@@ -42,3 +42,30 @@ export function lazyRoute<C extends ScreenChunk>(chunk: C, name: keyof ChunkModu
   Route.displayName = name;
   return Route;
 }
+
+/**
+ * A part of a frame (the customer's desktop top bar) that lives in an area's chunk: nothing until
+ * the chunk is here (it is fetched for the area's screens anyway), then the part with its props.
+ */
+export function lazyPart<C extends ScreenChunk, P extends object>(chunk: C, name: keyof ChunkModule<C> & string): ComponentType<P> {
+  function Part(props: P) {
+    const [mod, setMod] = useState(() => loadedChunk(chunk));
+    useEffect(() => {
+      if (mod) return;
+      let live = true;
+      loadChunk(chunk).then(
+        (m) => live && setMod(m),
+        // The screens say a failed fetch; the part stays out of the way.
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [mod]);
+    if (!mod) return null;
+    const Inner = mod[name] as ComponentType<P>;
+    return <Inner {...props} />;
+  }
+  Part.displayName = name;
+  return Part;
+}

@@ -40,6 +40,7 @@ export const ProductBody = Type.Object({
   description_kn: Type.Optional(Text(5000)),
   in_stock: Type.Optional(Type.Boolean()),
   is_veg: Type.Optional(Type.Boolean()),
+  subscribable: Type.Optional(Type.Boolean()),
   /** Left out: the count stays as it is. A counted product is in stock exactly while the count is above 0. */
   stock: Type.Optional(Stock),
 });

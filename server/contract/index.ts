@@ -14,4 +14,5 @@ export * from './admin-users';
 export * from './admin-catalogue';
 export * from './admin-config';
 export * from './slots';
+export * from './subscriptions';
 export * from './operations';

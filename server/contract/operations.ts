@@ -30,6 +30,7 @@ import {
   StoreSettingsRecord,
 } from './storefront';
 import { PackingList, SlotFigures, SlotList, SlotQuery, SlotSettingsBody, SlotSettingsRecord } from './slots';
+import { DayChangeBody, PauseBody, SubscriptionBody, SubscriptionRecord, TestClockBody, TestClockReply } from './subscriptions';
 import { UploadResult } from './uploads';
 
 export type OperationMethod = 'GET' | 'POST' | 'DELETE';
@@ -117,6 +118,16 @@ export const operations = {
   listRefunds: op('GET', '/refunds', { response: list(RefundRecord) }),
   getWallet: op('GET', '/wallet', { response: replies(WalletRecord) }),
 
+  // Subscriptions (the customer's own)
+  createSubscription: op('POST', '/subscriptions', { body: SubscriptionBody, response: replies(SubscriptionRecord) }),
+  /** Each with its next days: quantity, cut-off and the order each became. */
+  listSubscriptions: op('GET', '/subscriptions', { response: list(SubscriptionRecord) }),
+  /** One day's quantity (0 skips it), before that day's cut-off. */
+  changeSubscriptionDay: op('POST', '/subscriptions/:id/days', { params: IdParams, body: DayChangeBody, response: replies(SubscriptionRecord) }),
+  pauseSubscription: op('POST', '/subscriptions/:id/pause', { params: IdParams, body: PauseBody, response: replies(SubscriptionRecord) }),
+  /** Stops it from the first day whose cut-off has not passed. */
+  stopSubscription: op('POST', '/subscriptions/:id/stop', { params: IdParams, response: replies(SubscriptionRecord) }),
+
   // Notifications and push
   listNotifications: op('GET', '/notifications', { response: replies(NotificationList) }),
   markNotificationRead: op('POST', '/notifications/:id/read', { params: IdParams, response: replies(OkReply) }),
@@ -144,6 +155,13 @@ export const operations = {
   slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),
   /** What to pack for a slot, order by order, and where each goes. */
   packingList: op('GET', '/admin/packing', { querystring: SlotQuery, response: replies(PackingList) }),
+
+  /** Every running subscription (and those stopped lately), with its customer and next days. */
+  adminSubscriptions: op('GET', '/admin/subscriptions', { response: list(SubscriptionRecord) }),
+  /** The store pauses a customer's subscription (a holiday of the farm); the customer is told. */
+  adminPauseSubscription: op('POST', '/admin/subscriptions/:id/pause', { params: IdParams, body: PauseBody, response: replies(SubscriptionRecord) }),
+  /** Moves the backend's clock and runs the jobs then due: in tests and demo mode only, refused otherwise. */
+  setTestClock: op('POST', '/admin/test-clock', { body: TestClockBody, response: replies(TestClockReply) }),
 
   // Admin catalogue and content
   adminCategories: op('GET', '/admin/categories', { response: list(CategoryRecord) }),

@@ -4,7 +4,8 @@ import { Lat, Lng, Money, Nullable, StringEnum, Type, type Static } from './comm
 import { RefundRecord } from './money';
 import { SlotDate, SlotKey } from './slots';
 
-export const PAYMENT_METHODS = ['razorpay', 'cod'] as const;
+/** "wallet": the customer's wallet pays the whole order when it is placed. */
+export const PAYMENT_METHODS = ['razorpay', 'cod', 'wallet'] as const;
 
 export const OrderStatus = StringEnum(ORDER_STATUSES);
 
@@ -62,6 +63,8 @@ export const OrderRecord = Type.Object({
   coupon_code: Nullable(Type.String()),
   total: Type.Number(),
   payment_method: StringEnum(PAYMENT_METHODS),
+  /** What the wallet paid at checkout (0 when none); the rest, total − wallet_amount, is paid online or in cash. */
+  wallet_amount: Type.Optional(Type.Number()),
   /** "paid" once the money is in; "pending" before. */
   payment_status: Type.String(),
   payment_id: Nullable(Type.String()),
@@ -132,6 +135,12 @@ export const CreateOrderBody = Type.Object({
   }),
   special_instructions: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
   payment_method: StringEnum(PAYMENT_METHODS),
+  /**
+   * Rupees to pay from the customer's wallet, the rest by `payment_method`; a wallet part that
+   * covers the whole total makes the order paid from the wallet. With `payment_method` "wallet"
+   * the wallet pays the whole total and this may be left out.
+   */
+  wallet_amount: Type.Optional(Money),
   coupon_code: Type.Optional(Nullable(Type.String({ maxLength: 40 }))),
   /**
    * The total the customer was shown. When the backend's prices, fee, tax or coupon give another

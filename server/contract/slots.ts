@@ -147,5 +147,19 @@ export const PackingList = Type.Object({
   categories: Type.Array(PackingCategory),
   /** The slot's orders by number. */
   orders: Type.Array(PackingOrder),
+  /** What the subscriptions will add at the slot's cut-off, by product (the days not yet made into orders). */
+  subscriptions: Type.Optional(
+    Type.Array(
+      Type.Object({
+        product_id: Type.String(),
+        name: Type.String(),
+        name_hi: Type.Optional(Type.String()),
+        name_kn: Type.Optional(Type.String()),
+        unit: Type.String(),
+        quantity: Type.Integer(),
+        subscriptions: Type.Integer(),
+      }),
+    ),
+  ),
 });
 export type PackingList = Static<typeof PackingList>;

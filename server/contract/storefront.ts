@@ -39,6 +39,8 @@ export const ProductRecord = Type.Object({
   freshness: Type.String(),
   /** Units left; null when the stock is not counted (then `in_stock` is the admin's switch alone). */
   stock: Nullable(Type.Integer()),
+  /** Customers may subscribe to it (daily milk, a weekly box). */
+  subscribable: Type.Optional(Type.Boolean()),
 });
 export type ProductRecord = Static<typeof ProductRecord>;
 

@@ -938,6 +938,76 @@ const m0014_product_languages: Migration = {
   },
 };
 
+/**
+ * Subscriptions: a product the store marks subscribable, each customer's standing order with its
+ * schedule, the days changed by hand (a skip is quantity 0), the pauses, and one row per
+ * subscription and slot date the cut-off job has dealt with (its key makes a second order for the
+ * same delivery impossible, whoever runs the job). Reminders already sent are keyed the same way.
+ */
+const m0015_subscriptions: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('subscribable', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+    await db.schema
+      .createTable('subscriptions')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('user_id', text, (c) => c.notNull().references('users.id'))
+      .addColumn('product_id', text, (c) => c.notNull().references('products.id'))
+      .addColumn('quantity', 'integer', (c) => c.notNull())
+      .addColumn('schedule', text, (c) => c.notNull())
+      .addColumn('weekdays', text, (c) => c.notNull())
+      .addColumn('day_quantities', text, (c) => c.notNull())
+      .addColumn('slot', text, (c) => c.notNull())
+      .addColumn('start_date', text, (c) => c.notNull())
+      .addColumn('end_date', text)
+      .addColumn('payment', text, (c) => c.notNull())
+      .addColumn('cod_fallback', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('address', text, (c) => c.notNull())
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('subscriptions_user').on('subscriptions').columns(['user_id', 'created_at']).execute();
+    await db.schema.createIndex('subscriptions_due').on('subscriptions').columns(['status', 'slot']).execute();
+    await db.schema
+      .createTable('subscription_days')
+      .addColumn('subscription_id', text, (c) => c.notNull().references('subscriptions.id').onDelete('cascade'))
+      .addColumn('date', text, (c) => c.notNull())
+      .addColumn('quantity', 'integer', (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .addPrimaryKeyConstraint('subscription_days_pk', ['subscription_id', 'date'])
+      .execute();
+    await db.schema
+      .createTable('subscription_pauses')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('subscription_id', text, (c) => c.notNull().references('subscriptions.id').onDelete('cascade'))
+      .addColumn('from_date', text, (c) => c.notNull())
+      .addColumn('to_date', text, (c) => c.notNull())
+      .addColumn('by_store', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('created_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('subscription_pauses_of').on('subscription_pauses').columns(['subscription_id', 'to_date']).execute();
+    await db.schema
+      .createTable('subscription_runs')
+      .addColumn('subscription_id', text, (c) => c.notNull().references('subscriptions.id').onDelete('cascade'))
+      .addColumn('slot_date', text, (c) => c.notNull())
+      .addColumn('outcome', text, (c) => c.notNull())
+      .addColumn('order_id', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addPrimaryKeyConstraint('subscription_runs_pk', ['subscription_id', 'slot_date'])
+      .execute();
+    await db.schema.createTable('sent_notices').addColumn('key', text, (c) => c.primaryKey()).addColumn('created_at', text, (c) => c.notNull()).execute();
+  },
+};
+
+// What the customer's wallet paid of an order at checkout; the rest is paid online or in cash.
+const m0016_1_order_wallet: Migration = {
+  async up(db: Kysely<any>) {
+    const { money } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('wallet_amount', money, (c) => c.notNull().defaultTo(0)).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -954,6 +1024,8 @@ export const migrations: Record<string, Migration> = {
   '0012_partner_runs': m0012_partner_runs,
   '0013_user_language': m0013_user_language,
   '0014_product_languages': m0014_product_languages,
+  '0015_subscriptions': m0015_subscriptions,
+  '0016_1_order_wallet': m0016_1_order_wallet,
 };
 
 class ListProvider implements MigrationProvider {

@@ -74,6 +74,8 @@ export interface ProductsTable {
   updated_at: string;
   /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
   stock?: number | null;
+  /** 1 when customers may subscribe to it (absent on rows written before). */
+  subscribable?: number;
 }
 
 export interface BannersTable {
@@ -184,7 +186,7 @@ export interface OrdersTable {
   discount_amount: number;
   coupon_code: string | null;
   total: number;
-  payment_method: string; // razorpay | cod
+  payment_method: string; // razorpay | cod | wallet
   payment_status: string; // pending | paid
   payment_id: string | null;
   provider_order_id: string | null;
@@ -233,6 +235,8 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** What the customer's wallet paid at checkout (0 when none); the rest is paid online or in cash. */
+  wallet_amount?: number | null;
 }
 
 /** A queued move (start, delivery) applied once: its key, kept with what it did. */
@@ -448,6 +452,66 @@ export interface RateCountsTable {
   count: number;
 }
 
+export interface SubscriptionsTable {
+  id: string;
+  user_id: string;
+  product_id: string;
+  /** Units each scheduled day, unless `day_quantities` names that weekday. */
+  quantity: number;
+  /** daily | alternate | weekdays */
+  schedule: string;
+  /** JSON: the weekdays (0 = Sunday) of a "weekdays" schedule. */
+  weekdays: string;
+  /** JSON: units by weekday ("0": 2) that replace `quantity` on those days. */
+  day_quantities: string;
+  slot: string;
+  start_date: string;
+  /** The last date delivered once stopped; null while it runs. */
+  end_date: string | null;
+  /** wallet | cod */
+  payment: string;
+  /** 1: a wallet short of funds turns the day's order into cash on delivery. */
+  cod_fallback: number;
+  /** JSON: the delivery address as an order stores it. */
+  address: string;
+  /** active | stopped */
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SubscriptionDaysTable {
+  subscription_id: string;
+  date: string;
+  /** The day's units as changed by hand; 0 is a skipped day. */
+  quantity: number;
+  updated_at: string;
+}
+
+export interface SubscriptionPausesTable {
+  id: string;
+  subscription_id: string;
+  from_date: string;
+  to_date: string;
+  /** 1 when the store paused it (a holiday of the farm). */
+  by_store: number;
+  created_at: string;
+}
+
+export interface SubscriptionRunsTable {
+  subscription_id: string;
+  slot_date: string;
+  /** ordered | cod | none | paused | skipped | wallet_short | failed */
+  outcome: string;
+  order_id: string | null;
+  created_at: string;
+}
+
+export interface SentNoticesTable {
+  key: string;
+  created_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -486,4 +550,9 @@ export interface Database {
   day_figures_zone: DayFiguresZoneTable;
   day_offsets: DayOffsetsTable;
   versions: VersionsTable;
+  subscriptions: SubscriptionsTable;
+  subscription_days: SubscriptionDaysTable;
+  subscription_pauses: SubscriptionPausesTable;
+  subscription_runs: SubscriptionRunsTable;
+  sent_notices: SentNoticesTable;
 }

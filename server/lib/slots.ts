@@ -1,7 +1,7 @@
 // Delivery slots as the backend keeps them: the store's slot settings, the slots offered over the
 // next days (window, cut-off, capacity left, closed dates), the slot an order is placed in and the
 // place it takes, each slot's figures and packing list, and dating the orders of the old kind.
-import { collectsCash, type OrderStatus } from '../../rules/orderRules';
+import { amountLeftToPay, collectsCash, type OrderStatus } from '../../rules/orderRules';
 import {
   DEFAULT_SLOT_RULES,
   SLOT_DAYS,
@@ -114,7 +114,7 @@ interface SlotTimes {
   cutoffAt: Date;
 }
 
-function timesOf(rule: SlotRule, date: string, timeZone: string): SlotTimes {
+export function timesOf(rule: SlotRule, date: string, timeZone: string): SlotTimes {
   const startsAt = localInstant(date, minutesOf(rule.start), timeZone);
   return {
     startsAt,
@@ -213,7 +213,7 @@ function refusal(reason: SlotRefusal | 'gone', slot: Pick<SlotOption, 'date' | '
  * it is closed, past its cut-off, not offered or full as far as is known now. Its place is taken
  * by `takeSlot` in the order's transaction.
  */
-export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }): Promise<OrderSlot> {
+export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: string; slot?: SlotKey }, pastCutoff = false): Promise<OrderSlot> {
   if (!!asked.slot_date !== !!asked.slot) throw badRequest(msg('slot_date and slot go together'));
   // A slot asked for is judged by its place being taken; the default one must be one that takes orders.
   const list = await slotList(ctx, now, !asked.slot);
@@ -224,7 +224,8 @@ export async function chooseSlot(ctx: Ctx, now: Date, asked: { slot_date?: strin
       const rule = (await getSlotSettings(ctx)).slots.find((r) => r.slot === asked.slot)!;
       throw refusal('gone', { date: asked.slot_date, slot: asked.slot, start: rule.start, cutoff_hours: rule.cutoff_hours });
     }
-    if (option.reason) throw refusal(option.reason, option);
+    // The subscriptions' orders are placed once the slot has closed to the customers' own.
+    if (option.reason && !(pastCutoff && option.reason === 'cutoff')) throw refusal(option.reason, option);
   } else {
     option = list.slots.find((s) => s.available);
     if (!option) throw conflict(msg('No delivery slot is open for orders right now. Please try again later.'));
@@ -296,7 +297,7 @@ function packingOrder(o: OrdersTable, stop?: number): PackingOrder {
     customer_phone: o.customer_phone,
     address: address ? { line: address.line ?? '', landmark: address.landmark ?? null, pincode: address.pincode ?? null } : null,
     special_instructions: o.special_instructions,
-    cash_due: collectsCash(o) ? o.total : 0,
+    cash_due: collectsCash(o) ? amountLeftToPay(o) : 0,
     partner_id: o.partner_id,
     partner_name: o.partner_name,
     stop: stop ?? null,

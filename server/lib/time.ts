@@ -8,6 +8,25 @@ export interface Clock {
 
 export const systemClock: Clock = { now: () => new Date() };
 
+/** A clock that can be moved on or back from the one it runs on (the test clock). */
+export interface MovableClock extends Clock {
+  /** Where the clock is now: `to` (an instant), or `by` ms from where it is; null goes back to the real time. */
+  move(to: { at?: Date; byMs?: number } | null): Date;
+}
+
+export function movableClock(base: Clock): MovableClock {
+  let offset = 0;
+  return {
+    now: () => new Date(base.now().getTime() + offset),
+    move(to) {
+      if (!to) offset = 0;
+      else if (to.at) offset = to.at.getTime() - base.now().getTime();
+      else if (to.byMs) offset += to.byMs;
+      return new Date(base.now().getTime() + offset);
+    },
+  };
+}
+
 const partsCache = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(timeZone: string): Intl.DateTimeFormat {

@@ -101,6 +101,7 @@ export function productRecord(p: ProductsTable): ProductRecord {
     is_veg: bool(p.is_veg),
     freshness: p.freshness ?? '',
     stock: p.stock ?? null,
+    subscribable: bool(p.subscribable ?? 0),
   };
 }
 
@@ -248,6 +249,7 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     coupon_code: o.coupon_code,
     total: o.total,
     payment_method: o.payment_method as OrderRecord['payment_method'],
+    wallet_amount: Number(o.wallet_amount ?? 0),
     payment_status: o.payment_status,
     payment_id: o.payment_id,
     address: parseJson<OrderAddress | null>(o.address, null),

@@ -18,6 +18,7 @@ import { serviceAreasRepository } from './serviceAreas';
 import { sessionsRepository } from './sessions';
 import { settingsRepository } from './settings';
 import { slotsRepository } from './slots';
+import { subscriptionsRepository } from './subscriptions';
 import { uploadsRepository } from './uploads';
 import { usersRepository } from './users';
 import { walletRepository } from './wallet';
@@ -45,6 +46,7 @@ function build(db: Db) {
     refunds: refundsRepository(db),
     wallet: walletRepository(db),
     slots: slotsRepository(db),
+    subscriptions: subscriptionsRepository(db),
     /** Runs `fn` in one transaction: the writes given its `trx` commit together or not at all. */
     transaction<T>(fn: (trx: Transaction<Database>) => Promise<T>): Promise<T> {
       return db.transaction().execute(fn);

@@ -32,6 +32,11 @@ export function jobLeasesRepository(db: Db) {
       return Number(res.numUpdatedRows) === 1 ? next : null;
     },
 
+    /** Every job's next turn due at `now` (the test clock moved). */
+    async allDue(now: Date): Promise<void> {
+      await db.updateTable('jobs').set({ next_run_at: now.toISOString() }).execute();
+    },
+
     /** Frees the job, if the lease is still the caller's. */
     async release(name: string, lease: string): Promise<void> {
       await db.updateTable('jobs').set({ locked_until: null }).where('name', '=', name).where('locked_until', '=', lease).execute();

@@ -109,6 +109,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         description_kn: b.description_kn === undefined ? (current?.description_kn ?? '') : b.description_kn,
         in_stock: inStock,
         is_veg: flag(b.is_veg, current?.is_veg ?? 1),
+        subscribable: flag(b.subscribable, current?.subscribable ?? 0),
         stock,
         updated_at: at,
       };

@@ -8,6 +8,7 @@ import adminReportRoutes from './admin-reports';
 import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
 import { adminMoneyRoutes } from './money';
+import { adminSubscriptionRoutes } from './subscriptions';
 
 /**
  * Every admin operation, in its own scope: the admin check runs on the raw request, before the
@@ -25,5 +26,6 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminDispatchRoutes(admin, ctx);
     adminMoneyRoutes(admin, ctx);
     adminSlotRoutes(admin, ctx);
+    adminSubscriptionRoutes(admin, ctx);
   });
 }

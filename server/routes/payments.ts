@@ -4,6 +4,7 @@
 // key, and the page's own form posts carry a per-order ticket instead of the token. Every
 // navigation is relative, so the outside `base` query key is never used as a target.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { amountLeftToPay } from '../../rules/orderRules';
 import { typed } from '../contract/common';
 import { operations as ops } from '../contract/operations';
 import { paymentPageSchemas as schemas } from '../contract/payments';
@@ -91,7 +92,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
       const { mode, keys } = await currentPaymentMode(ctx);
       if (mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
       const ticket = checkoutTicket(ctx, order.id, user.id);
-      const amount = `₹${rupees(order.total)}`;
+      const amount = `₹${rupees(amountLeftToPay(order))}`;
 
       if (mode === 'test') {
         const form = (outcome: 'success' | 'failed', label: string, cls: string, testId: string) =>
@@ -110,7 +111,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
       const providerOrderId = await providerOrderFor(ctx, order, keys);
       const options = {
         key: keys.key_id,
-        amount: Math.round(order.total * 100),
+        amount: Math.round(amountLeftToPay(order) * 100),
         // eslint-disable-next-line local/no-raw-text -- a currency code
         currency: 'INR',
         name: 'RIDODID',
@@ -167,7 +168,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
       let status: 'success' | 'failed' | 'refund' = 'failed';
       if (request.body.outcome === 'success') {
         // Pretends to be the provider: the payment is recorded as a real one would be.
-        const outcome = await recordPayment(ctx, { orderId: order.id, provider: 'test', paymentId: `pay_test_${randomToken().slice(0, 14)}`, providerOrderId: null, amount: order.total });
+        const outcome = await recordPayment(ctx, { orderId: order.id, provider: 'test', paymentId: `pay_test_${randomToken().slice(0, 14)}`, providerOrderId: null, amount: amountLeftToPay(order) });
         status = doneFor(outcome);
       }
       return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, status)).send();
@@ -191,7 +192,7 @@ export default function paymentRoutes(instance: FastifyInstance, ctx: AppContext
         provider: 'razorpay',
         paymentId: b.razorpay_payment_id,
         providerOrderId: order.provider_order_id,
-        amount: order.total,
+        amount: amountLeftToPay(order),
       });
       return reply.status(303).header('Cache-Control', 'no-store').header('Location', doneUrl(order.id, doneFor(outcome))).send();
     },

@@ -1,12 +1,14 @@
 // Work the backend does on its own: cancelling online orders whose payment never came, sending
-// refunds, and removing uploaded pictures that nothing refers to. Each turn runs on one instance
-// (lib/jobRunner), and each job is safe even if two ran at once: an order is cancelled by one
+// refunds, making the subscriptions' orders at each cut-off and telling their customers the
+// evening before, and removing uploaded pictures that nothing refers to. Each turn runs on one
+// instance (lib/jobRunner), and each job is safe even if two ran at once: an order is cancelled by one
 // conditional update, a refund sent by whoever claims it first, an upload forgotten by one
 // conditional delete before its picture goes, and a picture already gone is fine.
 import type { AppContext } from '../lib/context';
 import type { Job } from '../lib/jobRunner';
 import { expireUnpaidOrders } from './orders';
 import { sendDueRefunds } from './refunds';
+import { makeSubscriptionOrders, remindTomorrow } from './subscriptions';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -53,6 +55,24 @@ export const backgroundJobs: Job[] = [
     async run(ctx) {
       const n = await sendDueRefunds(ctx);
       if (n > 0) ctx.log(`refunds sent: ${n}`);
+    },
+  },
+  {
+    // At each slot's cut-off, the subscriptions' orders; each delivery once (its key), whoever runs it.
+    name: 'subscription-orders',
+    everyMs: MINUTE,
+    leaseMs: 2 * MINUTE,
+    async run(ctx) {
+      const n = await makeSubscriptionOrders(ctx);
+      if (n > 0) ctx.log(`subscription orders placed: ${n}`);
+    },
+  },
+  {
+    // The evening before: what comes tomorrow, and a wallet that will not cover it.
+    name: 'subscription-reminders',
+    everyMs: 10 * MINUTE,
+    async run(ctx) {
+      await remindTomorrow(ctx);
     },
   },
   {

@@ -6,6 +6,7 @@ import { computeBill, round2, type Bill } from '../../rules/bill';
 import {
   ASSIGNABLE,
   CANCEL_WINDOW_MS,
+  amountLeftToPay,
   CUSTOMER_CANCELLABLE,
   ORDER_STATUSES,
   awaitsPayment,
@@ -13,7 +14,9 @@ import {
   canMove,
   collectsCash,
   isCod,
+  walletPart,
   type OrderStatus,
+  type PaymentMethod,
 } from '../../rules/orderRules';
 import type { JsonText } from '../contract/common';
 import type { CreateOrderBody, OrderRecord, SoldOutLine, StatusBody } from '../contract/orders';
@@ -47,6 +50,8 @@ type StockLine = { product_id: string; quantity: number };
 
 const RACE_LOST = msg('This order was updated by someone else. Please reload.');
 export const AWAITING_PAYMENT_REFUSAL = msg('Waiting for online payment');
+/** The wallet entry of an order's wallet part, kept in English: each reader's screen shows it in their words. */
+export const WALLET_PAYMENT_REASON = msg('Paid for an order');
 /** The address of a picture stored by our upload operation. */
 const PHOTO_RE = /^\/uploads\/([0-9a-f]{32}\.(?:jpg|png|webp))$/;
 /** One product's quantity in one order at most, after its lines are merged. */
@@ -196,7 +201,17 @@ function checkShownTotal(shown: number | undefined, bill: Bill, lines: readonly 
  * customer was shown must be the one charged. With a checkout key, the key's order is given back
  * to every later request with it (one order per checkout attempt, whatever is retried).
  */
-export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody, idempotencyKey?: string): Promise<PlacedOrder> {
+/**
+ * An order the store places itself for a subscription, at its slot's cut-off: the slot has just
+ * closed for the customer's own orders, the customer placed nothing (so neither the minimum order
+ * nor the bounds on a customer's orders apply), and `record` writes the subscription's delivery
+ * in the order's own transaction, so a second placement of the same delivery fails on its key.
+ */
+export interface StandingOrder {
+  record(trx: Transaction<Database>, order: OrdersTable): Promise<void>;
+}
+
+export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateOrderBody, idempotencyKey?: string, standing?: StandingOrder): Promise<PlacedOrder> {
   const { repos } = ctx;
   const key = idempotencyKey || null;
   if (key) {
@@ -237,12 +252,12 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   const subtotal = round2(items.reduce((s, i) => s + i.price * i.quantity, 0));
 
   const settings = await getStoreSettings(ctx);
-  if (subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
+  if (!standing && subtotal < settings.min_order_value) throw badRequest(msg('Minimum order value is ₹{amount}'), { amount: rupees(settings.min_order_value) });
   if (isCod(input) && !settings.cod_enabled) throw badRequest(msg('Cash on delivery is not available right now. Please pay online.'));
   // An online order a store cannot take payment for would only wait to expire.
-  if (!isCod(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
+  if (!isCod(input) && !paidByWallet(input) && (await currentPaymentMode(ctx)).mode === 'off') throw unavailable(ONLINE_PAYMENT_OFF);
 
-  const slot = await chooseSlot(ctx, now, input);
+  const slot = await chooseSlot(ctx, now, input, !!standing);
   const today = localDate(now, ctx.config.timeZone);
   const couponCode = input.coupon_code?.trim() ?? '';
   const id = newId();
@@ -258,10 +273,10 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         if (earlier) return { order: earlier, repeated: true };
       }
       const load = await repos.orders.customerLoad(user.id, new Date(now.getTime() - 3_600_000).toISOString(), trx);
-      if (load.open >= openOrdersPerCustomer) {
+      if (!standing && load.open >= openOrdersPerCustomer) {
         throw conflict(msg('You already have {count} orders on their way. Please wait until one is delivered before placing another.'), { count: load.open });
       }
-      if (load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
+      if (!standing && load.recent >= ordersPerHour) throw tooMany(msg('You have placed {count} orders in the last hour. Please try again later.'), { count: load.recent });
       // The slot's place is taken here, so a refused order takes none and a full slot places nothing.
       await takeSlot(ctx, slot, trx);
       let discount = 0;
@@ -276,6 +291,7 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
       const bill = computeBill(subtotal, settings, discount);
       const taken = await takeStock(ctx, lines, trx);
       checkShownTotal(input.expected_total, bill, lines, sentPrices);
+      const wallet = walletShare(input, bill.total);
       const orderNumber = await repos.orders.nextNumber(trx);
       const row: OrdersTable = {
         id,
@@ -286,11 +302,12 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         items: JSON.stringify(items),
         ...bill,
         coupon_code: appliedCode,
-        payment_method: input.payment_method,
-        payment_status: 'pending',
+        payment_method: wallet.method,
+        payment_status: wallet.method === 'wallet' ? 'paid' : 'pending',
         payment_id: null,
         provider_order_id: null,
-        paid_at: null,
+        paid_at: wallet.method === 'wallet' ? at : null,
+        wallet_amount: wallet.amount,
         address: JSON.stringify({
           // Kept in English on the order, like the slot: the readers' screens show it in their words.
           label: input.address.label?.trim() || msg('Home'),
@@ -324,6 +341,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
         idempotency_key: key,
       };
       await repos.orders.insert(row, items, trx);
+      await payFromWallet(ctx, row, trx);
+      await standing?.record(trx, row);
       const lang = languageOf(user);
       push = { userId: user.id, ...statusNotice(lang, 'placed', orderNumber, slotWords(lang, slot)), orderId: id };
       await repos.notifications.add(push, at, trx);
@@ -340,6 +359,42 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
   }
   if (!placed.repeated) void sendPush(ctx, push ? [push] : []);
   return placed;
+}
+
+/** An order the wallet pays in full, whatever its total turns out to be. */
+function paidByWallet(input: Pick<CreateOrderBody, 'payment_method'>): boolean {
+  return input.payment_method === 'wallet';
+}
+
+/**
+ * What the wallet pays of a new order and how the rest is paid: "wallet" pays the total; any
+ * other method pays the rest beyond the wallet part asked for, and a part that covers the total
+ * makes the order paid from the wallet.
+ */
+export function walletShare(input: Pick<CreateOrderBody, 'payment_method' | 'wallet_amount'>, total: number): { amount: number; method: PaymentMethod } {
+  if (paidByWallet(input)) return { amount: total, method: 'wallet' };
+  const amount = Math.min(round2(input.wallet_amount ?? 0), total);
+  return amount > 0 && amount >= total ? { amount, method: 'wallet' } : { amount, method: input.payment_method };
+}
+
+/**
+ * Debits the order's wallet part in its placing transaction, through the wallet's one writer: a
+ * balance that cannot cover it places nothing (the whole transaction rolls back).
+ */
+async function payFromWallet(ctx: AppContext, order: OrdersTable, trx: Executor): Promise<void> {
+  const amount = walletPart(order);
+  if (amount <= 0) return;
+  const entry = await ctx.repos.wallet.post(
+    { id: newId(), user_id: order.user_id, amount: -amount, kind: 'payment', reason: WALLET_PAYMENT_REASON, order_id: order.id, refund_id: null, created_at: order.created_at },
+    trx,
+  );
+  if (!entry) {
+    const balance = await ctx.repos.wallet.balance(order.user_id, trx);
+    throw conflict(msg('Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.'), {
+      balance: rupees(balance),
+      amount: rupees(amount),
+    }, { wallet_balance: balance });
+  }
 }
 
 /** The counted units an order took, as it recorded them. */
@@ -422,8 +477,10 @@ async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: 
   const happened = moveTime(order, queued.at, now);
   let cash: number | null = null;
   if (to === 'delivered' && collectsCash(order)) {
-    cash = round2(queued.cash_collected ?? order.total);
-    if (cash > order.total) throw badRequest(msg("Cash collected cannot be more than the order's ₹{amount}"), { amount: rupees(order.total) });
+    // The wallet's part was paid at checkout: only the rest is taken at the door.
+    const due = amountLeftToPay(order);
+    cash = round2(queued.cash_collected ?? due);
+    if (cash > due) throw badRequest(msg("Cash collected cannot be more than the order's ₹{amount}"), { amount: rupees(due) });
   }
   let photo: string | null = null;
   if (to === 'delivered' && user.role === 'delivery_partner') {
@@ -609,18 +666,7 @@ async function applyMove(
       // Decided on the row as it is now, not as it was read: a payment may have come in meanwhile.
       await repos.orders.owePaidTotal(order.id, trx);
       const now = await repos.orders.findById(order.id, trx);
-      if (now && now.payment_status === 'paid' && !isCod(now) && now.total > 0) {
-        const paid = now.payment_id ? await repos.payments.findByPaymentId(now.payment_id, trx) : undefined;
-        refunds.push(
-          await owe(ctx, trx, {
-            order: now,
-            amount: now.total,
-            reason: 'order_cancelled',
-            destination: refundTo,
-            payment: paid ? { id: paid.payment_id, provider: paid.provider } : undefined,
-          }),
-        );
-      }
+      if (now) refunds.push(...(await refundCancelled(ctx, trx, now, refundTo)));
     }
     await repos.notifications.add(push, changes.updated_at!, trx);
   });
@@ -628,6 +674,36 @@ async function applyMove(
   sendSoon(ctx, refunds);
   if (to === 'cancelled') return (await repos.orders.findById(order.id)) ?? ({ ...order, ...changes } as OrdersTable);
   return { ...order, ...changes } as OrdersTable;
+}
+
+/**
+ * The refunds of an order just cancelled, as it stands in the cancelling transaction: its wallet
+ * part goes back to the wallet; what was paid online goes where the customer chose. A paid
+ * online order's total is owed already (owePaidTotal); a wallet part beside an unpaid or cash
+ * rest is owed here.
+ */
+async function refundCancelled(ctx: AppContext, trx: Transaction<Database>, order: OrdersTable, refundTo: RefundDestination): Promise<RefundsTable[]> {
+  const paidOnline = order.payment_status === 'paid' && !isCod(order);
+  const wallet = walletPart(order);
+  const refunds: RefundsTable[] = [];
+  if (wallet > 0) {
+    if (!paidOnline) await ctx.repos.orders.addRefundDue(order.id, wallet, order.updated_at, trx);
+    refunds.push(await owe(ctx, trx, { order, amount: wallet, reason: 'order_cancelled', destination: 'wallet' }));
+  }
+  const online = paidOnline ? amountLeftToPay(order) : 0;
+  if (online > 0) {
+    const paid = order.payment_id ? await ctx.repos.payments.findByPaymentId(order.payment_id, trx) : undefined;
+    refunds.push(
+      await owe(ctx, trx, {
+        order,
+        amount: online,
+        reason: 'order_cancelled',
+        destination: refundTo,
+        payment: paid ? { id: paid.payment_id, provider: paid.provider } : undefined,
+      }),
+    );
+  }
+  return refunds;
 }
 
 /** Unpaid online orders cancelled by one run at most; the next run takes the rest. */
@@ -653,6 +729,8 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
       await repos.catalogue.giveBackStock(stockTaken(order), trx);
       await repos.slots.release(order.slot_date, order.slot, trx);
+      // The wallet's part of an order that never got the rest of its money goes back.
+      await refundCancelled(ctx, trx, { ...order, ...changes }, 'wallet');
       await repos.notifications.add(push, at, trx);
       return true;
     });

@@ -2,7 +2,7 @@
 // state the order is in: an order that can take it (online, unpaid, not cancelled) is marked
 // paid; one that cannot (cancelled meanwhile, or already paid) owes the amount back, and the admin
 // sees it in the order detail.
-import { isCod, isPaid } from '../../rules/orderRules';
+import { amountLeftToPay, isCod, isPaid } from '../../rules/orderRules';
 import type { OrdersTable } from '../db/schema';
 import type { AppContext } from '../lib/context';
 import { newId, safeEqual } from '../lib/crypto';
@@ -56,7 +56,7 @@ export async function providerOrderFor(ctx: AppContext, order: OrdersTable, keys
     const created = await ctx.payments.createOrder({
       keyId: keys.key_id,
       keySecret: keys.key_secret!,
-      amountPaise: Math.round(order.total * 100),
+      amountPaise: Math.round(amountLeftToPay(order) * 100),
       receipt: `order_${order.order_number}`,
     });
     providerOrderId = created.id;

@@ -142,7 +142,7 @@ describe('the app client against the backend', () => {
   const customerPhone = '6311111111';
   const ids = {
     refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '',
-    product: '', banner: '', run: '',
+    product: '', banner: '', run: '', subscription: '',
   };
 
   beforeAll(async () => {
@@ -222,6 +222,27 @@ describe('the app client against the backend', () => {
       reads: { keys: ['code', 'type', 'value', 'min_order_value', 'max_discount', 'expires_at', 'discount', 'short'] },
       then: (v) => expect(v.map((o: { code: string }) => o.code)).toContain('FRESH20'),
     },
+
+    // Subscriptions
+    {
+      op: 'createSubscription', as: 'customer',
+      call: async (a) => {
+        await s.app.ctx.db.updateTable('products').set({ subscribable: 1 }).where('id', '=', 'milk').execute();
+        return a.createSubscription({ product_id: 'milk', quantity: 2, schedule: 'daily', day_quantities: [{ weekday: 0, quantity: 3 }], slot: 'morning', start_date: '2025-03-11', payment: 'cod', address_id: ids.address });
+      },
+      then: (v) => {
+        ids.subscription = v.id;
+        expect(v.days).toHaveLength(14);
+      },
+    },
+    { op: 'changeSubscriptionDay', as: 'customer', call: (a) => a.changeSubscriptionDay(ids.subscription, '2025-03-12', 0), then: (v) => expect(v.days[2]).toMatchObject({ date: '2025-03-12', quantity: 0, state: 'skipped' }) },
+    { op: 'pauseSubscription', as: 'customer', call: (a) => a.pauseSubscription(ids.subscription, '2025-03-14', '2025-03-15'), then: (v) => expect(v.days[4]).toMatchObject({ quantity: 0, state: 'paused' }) },
+    { op: 'listSubscriptions', as: 'customer', call: (a) => a.listSubscriptions(), then: (v) => expect(v).toHaveLength(1) },
+    { op: 'adminSubscriptions', as: 'admin', call: (a) => a.adminSubscriptions(), then: (v) => expect(v[0]).toMatchObject({ id: ids.subscription, customer_phone: customerPhone }) },
+    { op: 'adminPauseSubscription', as: 'admin', call: (a) => a.adminPauseSubscription(ids.subscription, '2025-03-20', '2025-03-21'), then: (v) => expect(v.days[10]).toMatchObject({ state: 'paused', by_store: true }) },
+    { op: 'stopSubscription', as: 'customer', call: (a) => a.stopSubscription(ids.subscription), then: (v) => expect(v).toMatchObject({ status: 'stopped', end_date: '2025-03-10' }) },
+    // A store started without the test clock has none.
+    { op: 'setTestClock', as: 'admin', call: (a) => a.setTestClock({ advance_minutes: 1 }).catch((e: Error) => ({ refused: e.message })), reply: Type.Object({ refused: Type.Literal('Not found') }) },
 
     // Orders
     { op: 'paymentConfig', as: 'customer', call: (a) => a.paymentConfig() },
@@ -521,11 +542,11 @@ const roundTrips: RoundTrip[] = [
       // Counted at 0, so out of stock; then not counted, and on sale by the switch.
       {
         name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
-        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0,
+        description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0, subscribable: true,
       },
       {
         name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
-        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null,
+        description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null, subscribable: false,
       },
     ],
     send: (a, body) => a.upsertProduct(body),

@@ -89,7 +89,7 @@ describe.runIf(bin)('a PostgreSQL restart under load', () => {
     // The next turn of each job is taken by one of them.
     for (const s of [a, b]) s.clock.advance(2 * 24 * 3_600_000);
     const ran = [...(await a.app.jobs.runDue()), ...(await b.app.jobs.runDue())];
-    expect(ran.sort()).toEqual(['expire-unpaid-orders', 'send-refunds', 'sweep-uploads']);
+    expect(ran.sort()).toEqual(['expire-unpaid-orders', 'send-refunds', 'subscription-orders', 'subscription-reminders', 'sweep-uploads']);
     expect([...a.logs, ...b.logs].filter((l) => /job .* (failed|not started)/.test(l))).toEqual([]);
   }, 60_000);
 });

@@ -122,6 +122,7 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
       RIDODID_DEMO: '1',
       RIDODID_LOG_REQUESTS: '0',
       RIDODID_JOBS: '0',
+      RIDODID_TEST_CLOCK: '1',
       RIDODID_ADMIN_PHONES: DEMO_ADMIN_PHONE,
       // Every customer of these cases signs in from this one address.
       RIDODID_OTP_ADDRESS_LIMIT: '1000',
@@ -301,6 +302,32 @@ describe(`two backend instances on one ${onPostgres ? 'PostgreSQL database' : 'S
       for (const url of lists) await list(url);
       expect((await write()).status).toBe(200);
       for (const url of lists) expect(check((await list(url)).find((p) => p.id === target.id)!), url).toBe(true);
+    }
+  });
+  it("makes one order per subscription when both instances cross the slot's cut-off at once", async () => {
+    const product = (await call(a, 'GET', `/api/products/${productId}`)).body;
+    expect((await call(a, 'POST', '/api/admin/products', { token: admin, body: { id: product.id, name: product.name, price: product.price, subscribable: true } })).status).toBe(200);
+    type Offered = { date: string; slot: string; available: boolean; cutoff_at: string };
+    const morning = ((await call(a, 'GET', '/api/slots')).body.slots as Offered[]).find((o) => o.slot === 'morning' && o.available)!;
+    const customers = await Promise.all(Array.from({ length: 4 }, (_, i) => signIn(i % 2 ? a : b, i % 2 ? b : a, 'customer')));
+    for (const [i, c] of customers.entries()) {
+      const on = i % 2 ? a : b;
+      const address = (await call(on, 'POST', '/api/addresses', { token: c.token, body: ADDRESS })).body.id;
+      const body = { product_id: product.id, quantity: 1, schedule: 'daily', slot: 'morning', start_date: morning.date, payment: 'cod', address_id: address };
+      expect((await call(on, 'POST', '/api/subscriptions', { token: c.token, body })).status).toBe(201);
+    }
+    const past = new Date(Date.parse(morning.cutoff_at) + 60_000).toISOString();
+    try {
+      // Both clocks jump past the cut-off together, and each instance runs its due jobs; then again.
+      for (let round = 0; round < 2; round++) {
+        await Promise.all([a, b].map((on) => call(on, 'POST', '/api/admin/test-clock', { token: admin, body: { at: past } })));
+      }
+      for (const c of customers) {
+        const orders = (await call(a, 'GET', '/api/orders', { token: c.token })).body as { slot_date: string; slot: string }[];
+        expect(orders.map((o) => `${o.slot_date}/${o.slot}`)).toEqual([`${morning.date}/morning`]);
+      }
+    } finally {
+      await Promise.all([a, b].map((on) => call(on, 'POST', '/api/admin/test-clock', { token: admin, body: { reset: true } })));
     }
   });
 });

@@ -15,6 +15,13 @@ export const messages: Messages = {
    "status"
   ]
  ],
+ "A subscription can start at most {count} days ahead": [
+  "A subscription can start at most ",
+  [
+   "count"
+  ],
+  " days ahead"
+ ],
  "Cannot move an order from {from} to {to}": [
   "Cannot move an order from ",
   [
@@ -29,6 +36,53 @@ export const messages: Messages = {
   "Cash collected cannot be more than the order's ₹",
   [
    "amount"
+  ]
+ ],
+ "Changed: {count} × {name} on {date}.": [
+  "Changed: ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  "."
+ ],
+ "Changes can be made at most {count} days ahead": [
+  "Changes can be made at most ",
+  [
+   "count"
+  ],
+  " days ahead"
+ ],
+ "Changes to {name} for {date} closed at its cut-off. The first day a change can take effect is {first}.": [
+  "Changes to ",
+  [
+   "name"
+  ],
+  " for ",
+  [
+   "date"
+  ],
+  " closed at its cut-off. The first day a change can take effect is ",
+  [
+   "first"
+  ],
+  "."
+ ],
+ "Coming tomorrow, {date}: {lines}": [
+  "Coming tomorrow, ",
+  [
+   "date"
+  ],
+  ": ",
+  [
+   "lines"
   ]
  ],
  "Give the reason for the ₹{amount} short": [
@@ -91,6 +145,32 @@ export const messages: Messages = {
   ],
   ". Please choose another slot."
  ],
+ "Orders for {date} have closed. The first day a subscription can start is {first}.": [
+  "Orders for ",
+  [
+   "date"
+  ],
+  " have closed. The first day a subscription can start is ",
+  [
+   "first"
+  ],
+  "."
+ ],
+ "Paused: {name} from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "Paused: ",
+  [
+   "name"
+  ],
+  " from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ],
+  ". Nothing is delivered or charged on those days."
+ ],
  "Pay {amount}": [
   "Pay ",
   [
@@ -118,6 +198,17 @@ export const messages: Messages = {
   ],
   " levels deep"
  ],
+ "Skipped: {name} on {date}. Nothing is delivered or charged that day.": [
+  "Skipped: ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  ". Nothing is delivered or charged that day."
+ ],
  "Sorry, the {slot} slot on {date} is full. Please choose another slot.": [
   "Sorry, the ",
   [
@@ -128,6 +219,32 @@ export const messages: Messages = {
    "date"
   ],
   " is full. Please choose another slot."
+ ],
+ "Stopped: {name}. Nothing is delivered from {date}.": [
+  "Stopped: ",
+  [
+   "name"
+  ],
+  ". Nothing is delivered from ",
+  [
+   "date"
+  ],
+  "."
+ ],
+ "Subscribed: {name}, deliveries from {date} in the {slot} slot.": [
+  "Subscribed: ",
+  [
+   "name"
+  ],
+  ", deliveries from ",
+  [
+   "date"
+  ],
+  " in the ",
+  [
+   "slot"
+  ],
+  " slot."
  ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "The bill has changed: the total is now ₹",
@@ -158,6 +275,21 @@ export const messages: Messages = {
    "megapixels"
   ],
   " megapixels"
+ ],
+ "The store has paused your {name} subscription from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "The store has paused your ",
+  [
+   "name"
+  ],
+  " subscription from ",
+  [
+   "from"
+  ],
+  " to ",
+  [
+   "to"
+  ],
+  ". Nothing is delivered or charged on those days."
  ],
  "The wallet holds ₹{amount}: a debit cannot be more than that": [
   "The wallet holds ₹",
@@ -231,6 +363,19 @@ export const messages: Messages = {
   ],
   " and can no longer be cancelled"
  ],
+ "This subscription already has {count} pauses to come": [
+  "This subscription already has ",
+  [
+   "count"
+  ],
+  " pauses to come"
+ ],
+ "This subscription starts on {date}": [
+  "This subscription starts on ",
+  [
+   "date"
+  ]
+ ],
  "Too many wrong delivery codes for this order. Handing it over is locked for {minutes, plural, one {{minutes} more minute} other {{minutes} more minutes}}: ask the customer for the code again, or call the store.": [
   "Too many wrong delivery codes for this order. Handing it over is locked for ",
   [
@@ -294,6 +439,13 @@ export const messages: Messages = {
   ],
   " orders on their way. Please wait until one is delivered before placing another."
  ],
+ "You already have {count} subscriptions. Please stop one before starting another.": [
+  "You already have ",
+  [
+   "count"
+  ],
+  " subscriptions. Please stop one before starting another."
+ ],
  "You have placed {count} orders in the last hour. Please try again later.": [
   "You have placed ",
   [
@@ -354,6 +506,57 @@ export const messages: Messages = {
   ],
   " was cancelled because its online payment did not arrive."
  ],
+ "Your wallet could not pay ₹{amount} for {name} on {date}, so it is not delivered.": [
+  "Your wallet could not pay ₹",
+  [
+   "amount"
+  ],
+  " for ",
+  [
+   "name"
+  ],
+  " on ",
+  [
+   "date"
+  ],
+  ", so it is not delivered."
+ ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "Your wallet has ₹",
+  [
+   "balance"
+  ],
+  ", less than the ₹",
+  [
+   "amount"
+  ],
+  " to pay from it. Please check your order and place it again."
+ ],
+ "Your wallet holds ₹{balance}, but tomorrow's subscription deliveries cost ₹{amount}.": [
+  "Your wallet holds ₹",
+  [
+   "balance"
+  ],
+  ", but tomorrow's subscription deliveries cost ₹",
+  [
+   "amount"
+  ],
+  "."
+ ],
+ "Your {name} for {date} could not be ordered: {reason}": [
+  "Your ",
+  [
+   "name"
+  ],
+  " for ",
+  [
+   "date"
+  ],
+  " could not be ordered: ",
+  [
+   "reason"
+  ]
+ ],
  "link_target is required for the link type {type}": [
   "link_target is required for the link type ",
   [
@@ -381,6 +584,20 @@ export const messages: Messages = {
    "code"
   ],
   " is your RIDODID sign-in code. It is valid for 5 minutes."
+ ],
+ "{count} × {name} ({slot}).": [
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "{date} is not a date": [
   [
@@ -561,6 +778,12 @@ export const messages: Messages = {
    "lines"
   ],
   " Please change your cart."
+ ],
+ "{name} cannot be subscribed to": [
+  [
+   "name"
+  ],
+  " cannot be subscribed to"
  ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [

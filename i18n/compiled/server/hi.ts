@@ -2,6 +2,9 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "A day of the week is given twice": [
+  "हफ़्ते का एक दिन दो बार दिया गया है"
+ ],
  "A delivery partner will deliver your order #{number}.": [
   "एक डिलीवरी पार्टनर आपका ऑर्डर #",
   [
@@ -16,6 +19,9 @@ export const messages: Messages = {
   ],
   " है, उसे पार्टनर नहीं सौंपा जा सकता"
  ],
+ "A pause must end on or after the day it starts": [
+  "विराम उसी दिन या उसके बाद खत्म होना चाहिए जिस दिन वह शुरू होता है"
+ ],
  "A percent coupon cannot take more than 100% off": [
   "प्रतिशत वाला कूपन 100% से ज़्यादा छूट नहीं दे सकता"
  ],
@@ -27,6 +33,13 @@ export const messages: Messages = {
  ],
  "A reason is required": [
   "कारण ज़रूरी है"
+ ],
+ "A subscription can start at most {count} days ahead": [
+  "सदस्यता ज़्यादा से ज़्यादा ",
+  [
+   "count"
+  ],
+  " दिन आगे से शुरू हो सकती है"
  ],
  "Account disabled": [
   "खाता बंद कर दिया गया है"
@@ -79,8 +92,57 @@ export const messages: Messages = {
  "Category not found": [
   "श्रेणी नहीं मिली"
  ],
+ "Changed: {count} × {name} on {date}.": [
+  "बदला गया: ",
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  "।"
+ ],
+ "Changes can be made at most {count} days ahead": [
+  "बदलाव ज़्यादा से ज़्यादा ",
+  [
+   "count"
+  ],
+  " दिन आगे तक किए जा सकते हैं"
+ ],
+ "Changes to {name} for {date} closed at its cut-off. The first day a change can take effect is {first}.": [
+  [
+   "date"
+  ],
+  " के लिए ",
+  [
+   "name"
+  ],
+  " में बदलाव का समय समाप्त हो गया। बदलाव सबसे पहले ",
+  [
+   "first"
+  ],
+  " से लागू हो सकता है।"
+ ],
  "Choose a category for the product": [
   "उत्पाद के लिए एक श्रेणी चुनें"
+ ],
+ "Choose at least one day of the week": [
+  "हफ़्ते का कम से कम एक दिन चुनें"
+ ],
+ "Coming tomorrow, {date}: {lines}": [
+  "कल, ",
+  [
+   "date"
+  ],
+  " को आ रहा है: ",
+  [
+   "lines"
+  ]
  ],
  "Could not load the payment page.": [
   "भुगतान पेज लोड नहीं हो सका।"
@@ -267,8 +329,33 @@ export const messages: Messages = {
   ],
   ")। कृपया कोई दूसरा स्लॉट चुनें।"
  ],
+ "Orders for {date} have closed. The first day a subscription can start is {first}.": [
+  [
+   "date"
+  ],
+  " के ऑर्डर बंद हो चुके हैं। सदस्यता सबसे पहले ",
+  [
+   "first"
+  ],
+  " से शुरू हो सकती है।"
+ ],
  "Page not found": [
   "पेज नहीं मिला"
+ ],
+ "Paused: {name} from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "रोका गया: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक। उन दिनों न डिलीवरी होगी, न भुगतान लिया जाएगा।"
  ],
  "Pay": [
   "भुगतान करें"
@@ -357,6 +444,17 @@ export const messages: Messages = {
  "Sign in required": [
   "साइन इन करना ज़रूरी है"
  ],
+ "Skipped: {name} on {date}. Nothing is delivered or charged that day.": [
+  "छोड़ा गया: ",
+  [
+   "date"
+  ],
+  " को ",
+  [
+   "name"
+  ],
+  "। उस दिन न डिलीवरी होगी, न भुगतान लिया जाएगा।"
+ ],
  "Something went wrong on our side. Please try again.": [
   "हमारी ओर से कुछ गड़बड़ हो गई। कृपया फिर कोशिश करें।"
  ],
@@ -370,6 +468,35 @@ export const messages: Messages = {
    "slot"
   ],
   " स्लॉट भर गया है। कृपया कोई दूसरा स्लॉट चुनें।"
+ ],
+ "Stopped: {name}. Nothing is delivered from {date}.": [
+  "बंद किया गया: ",
+  [
+   "name"
+  ],
+  "। ",
+  [
+   "date"
+  ],
+  " से कोई डिलीवरी नहीं।"
+ ],
+ "Subscribed: {name}, deliveries from {date} in the {slot} slot.": [
+  "सदस्यता ली: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "date"
+  ],
+  " से ",
+  [
+   "slot"
+  ],
+  " स्लॉट में डिलीवरी।"
+ ],
+ "Subscription not found": [
+  "सदस्यता नहीं मिली"
  ],
  "TEST MODE": [
   "टेस्ट मोड"
@@ -433,6 +560,21 @@ export const messages: Messages = {
  ],
  "The store cannot be reached right now. Please try again in a moment.": [
   "स्टोर से अभी संपर्क नहीं हो पा रहा है। कृपया थोड़ी देर में फिर कोशिश करें।"
+ ],
+ "The store has paused your {name} subscription from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "स्टोर ने आपकी ",
+  [
+   "name"
+  ],
+  " सदस्यता ",
+  [
+   "from"
+  ],
+  " से ",
+  [
+   "to"
+  ],
+  " तक रोक दी है। उन दिनों न डिलीवरी होगी, न भुगतान लिया जाएगा।"
  ],
  "The upload could not be read": [
   "अपलोड पढ़ा नहीं जा सका"
@@ -569,8 +711,28 @@ export const messages: Messages = {
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "यह स्टोर डेमो मोड बंद करके चलता है (RIDODID_DEMO=0): साइन-इन कोड केवल SMS से भेजे जाते हैं।"
  ],
+ "This subscription already has {count} pauses to come": [
+  "इस सदस्यता में पहले से ",
+  [
+   "count"
+  ],
+  " आने वाले विराम हैं"
+ ],
+ "This subscription has stopped": [
+  "यह सदस्यता बंद हो चुकी है"
+ ],
+ "This subscription starts on {date}": [
+  "यह सदस्यता ",
+  [
+   "date"
+  ],
+  " से शुरू होती है"
+ ],
  "Title is required": [
   "शीर्षक ज़रूरी है"
+ ],
+ "Tomorrow's deliveries": [
+  "कल की डिलीवरी"
  ],
  "Too many code requests. Please try again in a few minutes.": [
   "कोड के लिए बहुत ज़्यादा अनुरोध। कृपया कुछ मिनट बाद फिर कोशिश करें।"
@@ -644,6 +806,9 @@ export const messages: Messages = {
  "Waiting for online payment": [
   "ऑनलाइन भुगतान का इंतज़ार"
  ],
+ "Wallet too low for tomorrow": [
+  "कल के लिए वॉलेट में कम पैसे"
+ ],
  "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
   "हम ",
   [
@@ -664,6 +829,13 @@ export const messages: Messages = {
    "count"
   ],
   " ऑर्डर पहले से रास्ते में हैं। दूसरा ऑर्डर देने से पहले किसी एक के डिलीवर होने का इंतज़ार करें।"
+ ],
+ "You already have {count} subscriptions. Please stop one before starting another.": [
+  "आपकी पहले से ",
+  [
+   "count"
+  ],
+  " सदस्यताएँ हैं। नई शुरू करने से पहले एक बंद करें।"
  ],
  "You can review products once the order is delivered": [
   "ऑर्डर डिलीवर होने के बाद आप उत्पादों की समीक्षा कर सकते हैं"
@@ -737,6 +909,59 @@ export const messages: Messages = {
  "Your session has expired. Please sign in again.": [
   "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।"
  ],
+ "Your subscription": [
+  "आपकी सदस्यता"
+ ],
+ "Your wallet could not pay ₹{amount} for {name} on {date}, so it is not delivered.": [
+  "आपका वॉलेट ",
+  [
+   "date"
+  ],
+  " के ",
+  [
+   "name"
+  ],
+  " के लिए ₹",
+  [
+   "amount"
+  ],
+  " नहीं चुका सका, इसलिए वह डिलीवर नहीं होगा।"
+ ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "आपके वॉलेट में ₹",
+  [
+   "balance"
+  ],
+  " हैं, जो उससे चुकाए जाने वाले ₹",
+  [
+   "amount"
+  ],
+  " से कम हैं। कृपया अपना ऑर्डर जाँचें और फिर से करें।"
+ ],
+ "Your wallet holds ₹{balance}, but tomorrow's subscription deliveries cost ₹{amount}.": [
+  "आपके वॉलेट में ₹",
+  [
+   "balance"
+  ],
+  " हैं, लेकिन कल की सदस्यता डिलीवरी ₹",
+  [
+   "amount"
+  ],
+  " की है।"
+ ],
+ "Your {name} for {date} could not be ordered: {reason}": [
+  [
+   "date"
+  ],
+  " के लिए आपका ",
+  [
+   "name"
+  ],
+  " ऑर्डर नहीं हो सका: ",
+  [
+   "reason"
+  ]
+ ],
  "at must be a date and time": [
   "at एक तारीख़ और समय होना चाहिए"
  ],
@@ -801,6 +1026,20 @@ export const messages: Messages = {
    "code"
   ],
   " आपका RIDODID साइन-इन कोड है। यह 5 मिनट तक मान्य है।"
+ ],
+ "{count} × {name} ({slot}).": [
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " (",
+  [
+   "slot"
+  ],
+  ")।"
  ],
  "{date} is not a date": [
   [
@@ -987,6 +1226,12 @@ export const messages: Messages = {
    "lines"
   ],
   " कृपया अपनी कार्ट बदलें।"
+ ],
+ "{name} cannot be subscribed to": [
+  [
+   "name"
+  ],
+  " की सदस्यता नहीं ली जा सकती"
  ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [

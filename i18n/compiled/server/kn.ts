@@ -2,6 +2,9 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "A day of the week is given twice": [
+  "ವಾರದ ಒಂದು ದಿನವನ್ನು ಎರಡು ಬಾರಿ ನೀಡಲಾಗಿದೆ"
+ ],
  "A delivery partner will deliver your order #{number}.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಬ್ಬರು ನಿಮ್ಮ ಆರ್ಡರ್ #",
   [
@@ -15,6 +18,9 @@ export const messages: Messages = {
   ],
   " ಆಗಿರುವ ಆರ್ಡರ್‌ಗೆ ಪಾಲುದಾರರನ್ನು ನಿಯೋಜಿಸಲಾಗದು"
  ],
+ "A pause must end on or after the day it starts": [
+  "ವಿರಾಮವು ಆರಂಭದ ದಿನ ಅಥವಾ ನಂತರ ಮುಗಿಯಬೇಕು"
+ ],
  "A percent coupon cannot take more than 100% off": [
   "ಶೇಕಡಾ ಕೂಪನ್ 100% ಕ್ಕಿಂತ ಹೆಚ್ಚು ರಿಯಾಯಿತಿ ನೀಡಲಾಗದು"
  ],
@@ -26,6 +32,13 @@ export const messages: Messages = {
  ],
  "A reason is required": [
   "ಕಾರಣ ಅಗತ್ಯ"
+ ],
+ "A subscription can start at most {count} days ahead": [
+  "ಚಂದಾದಾರಿಕೆ ಗರಿಷ್ಠ ",
+  [
+   "count"
+  ],
+  " ದಿನ ಮುಂಚಿತವಾಗಿ ಆರಂಭವಾಗಬಹುದು"
  ],
  "Account disabled": [
   "ಖಾತೆಯನ್ನು ನಿಷ್ಕ್ರಿಯಗೊಳಿಸಲಾಗಿದೆ"
@@ -78,8 +91,57 @@ export const messages: Messages = {
  "Category not found": [
   "ವರ್ಗ ಸಿಗಲಿಲ್ಲ"
  ],
+ "Changed: {count} × {name} on {date}.": [
+  "ಬದಲಾಯಿಸಲಾಗಿದೆ: ",
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  "."
+ ],
+ "Changes can be made at most {count} days ahead": [
+  "ಬದಲಾವಣೆಗಳನ್ನು ಗರಿಷ್ಠ ",
+  [
+   "count"
+  ],
+  " ದಿನ ಮುಂಚಿತವಾಗಿ ಮಾಡಬಹುದು"
+ ],
+ "Changes to {name} for {date} closed at its cut-off. The first day a change can take effect is {first}.": [
+  [
+   "date"
+  ],
+  " ರ ",
+  [
+   "name"
+  ],
+  " ಬದಲಾವಣೆಗಳ ಸಮಯ ಮುಗಿದಿದೆ. ಬದಲಾವಣೆ ಮೊದಲು ",
+  [
+   "first"
+  ],
+  " ರಿಂದ ಜಾರಿಯಾಗಬಹುದು."
+ ],
  "Choose a category for the product": [
   "ಉತ್ಪನ್ನಕ್ಕೆ ಒಂದು ವರ್ಗವನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Choose at least one day of the week": [
+  "ವಾರದ ಕನಿಷ್ಠ ಒಂದು ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
+ "Coming tomorrow, {date}: {lines}": [
+  "ನಾಳೆ, ",
+  [
+   "date"
+  ],
+  " ರಂದು ಬರುತ್ತಿದೆ: ",
+  [
+   "lines"
+  ]
  ],
  "Could not load the payment page.": [
   "ಪಾವತಿ ಪುಟ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ."
@@ -265,8 +327,33 @@ export const messages: Messages = {
   ],
   "). ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
  ],
+ "Orders for {date} have closed. The first day a subscription can start is {first}.": [
+  [
+   "date"
+  ],
+  " ರ ಆರ್ಡರ್‌ಗಳು ಮುಚ್ಚಿವೆ. ಚಂದಾದಾರಿಕೆ ಮೊದಲು ",
+  [
+   "first"
+  ],
+  " ರಿಂದ ಆರಂಭವಾಗಬಹುದು."
+ ],
  "Page not found": [
   "ಪುಟ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "Paused: {name} from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "ತಡೆಹಿಡಿಯಲಾಗಿದೆ: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ. ಆ ದಿನಗಳಲ್ಲಿ ಡೆಲಿವರಿಯೂ ಇಲ್ಲ, ಶುಲ್ಕವೂ ಇಲ್ಲ."
  ],
  "Pay": [
   "ಪಾವತಿಸಿ"
@@ -355,6 +442,17 @@ export const messages: Messages = {
  "Sign in required": [
   "ಸೈನ್ ಇನ್ ಅಗತ್ಯ"
  ],
+ "Skipped: {name} on {date}. Nothing is delivered or charged that day.": [
+  "ಬಿಡಲಾಗಿದೆ: ",
+  [
+   "date"
+  ],
+  " ರಂದು ",
+  [
+   "name"
+  ],
+  ". ಆ ದಿನ ಡೆಲಿವರಿಯೂ ಇಲ್ಲ, ಶುಲ್ಕವೂ ಇಲ್ಲ."
+ ],
  "Something went wrong on our side. Please try again.": [
   "ನಮ್ಮ ಕಡೆಯಿಂದ ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
@@ -368,6 +466,35 @@ export const messages: Messages = {
    "slot"
   ],
   " ಸ್ಲಾಟ್ ಭರ್ತಿಯಾಗಿದೆ. ದಯವಿಟ್ಟು ಬೇರೆ ಸ್ಲಾಟ್ ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "Stopped: {name}. Nothing is delivered from {date}.": [
+  "ನಿಲ್ಲಿಸಲಾಗಿದೆ: ",
+  [
+   "name"
+  ],
+  ". ",
+  [
+   "date"
+  ],
+  " ರಿಂದ ಯಾವುದೇ ಡೆಲಿವರಿ ಇಲ್ಲ."
+ ],
+ "Subscribed: {name}, deliveries from {date} in the {slot} slot.": [
+  "ಚಂದಾದಾರರಾಗಿದ್ದೀರಿ: ",
+  [
+   "name"
+  ],
+  ", ",
+  [
+   "date"
+  ],
+  " ರಿಂದ ",
+  [
+   "slot"
+  ],
+  " ಸ್ಲಾಟ್‌ನಲ್ಲಿ ಡೆಲಿವರಿ."
+ ],
+ "Subscription not found": [
+  "ಚಂದಾದಾರಿಕೆ ಸಿಗಲಿಲ್ಲ"
  ],
  "TEST MODE": [
   "ಪರೀಕ್ಷಾ ಮೋಡ್"
@@ -431,6 +558,21 @@ export const messages: Messages = {
  ],
  "The store cannot be reached right now. Please try again in a moment.": [
   "ಈಗ ಅಂಗಡಿಯನ್ನು ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿಲ್ಲ. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+ ],
+ "The store has paused your {name} subscription from {from} to {to}. Nothing is delivered or charged on those days.": [
+  "ಅಂಗಡಿಯು ನಿಮ್ಮ ",
+  [
+   "name"
+  ],
+  " ಚಂದಾದಾರಿಕೆಯನ್ನು ",
+  [
+   "from"
+  ],
+  " ರಿಂದ ",
+  [
+   "to"
+  ],
+  " ವರೆಗೆ ತಡೆಹಿಡಿದಿದೆ. ಆ ದಿನಗಳಲ್ಲಿ ಡೆಲಿವರಿಯೂ ಇಲ್ಲ, ಶುಲ್ಕವೂ ಇಲ್ಲ."
  ],
  "The upload could not be read": [
   "ಅಪ್‌ಲೋಡ್ ಓದಲಾಗಲಿಲ್ಲ"
@@ -567,8 +709,28 @@ export const messages: Messages = {
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "ಈ ಅಂಗಡಿ ಡೆಮೊ ಮೋಡ್ ಆಫ್ ಆಗಿ ನಡೆಯುತ್ತದೆ (RIDODID_DEMO=0): ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು SMS ಮೂಲಕ ಮಾತ್ರ ಕಳುಹಿಸಲಾಗುತ್ತದೆ."
  ],
+ "This subscription already has {count} pauses to come": [
+  "ಈ ಚಂದಾದಾರಿಕೆಯಲ್ಲಿ ಈಗಾಗಲೇ ಮುಂದಿನ ",
+  [
+   "count"
+  ],
+  " ವಿರಾಮಗಳಿವೆ"
+ ],
+ "This subscription has stopped": [
+  "ಈ ಚಂದಾದಾರಿಕೆ ನಿಂತಿದೆ"
+ ],
+ "This subscription starts on {date}": [
+  "ಈ ಚಂದಾದಾರಿಕೆ ",
+  [
+   "date"
+  ],
+  " ರಿಂದ ಆರಂಭವಾಗುತ್ತದೆ"
+ ],
  "Title is required": [
   "ಶೀರ್ಷಿಕೆ ಅಗತ್ಯ"
+ ],
+ "Tomorrow's deliveries": [
+  "ನಾಳೆಯ ಡೆಲಿವರಿಗಳು"
  ],
  "Too many code requests. Please try again in a few minutes.": [
   "ತುಂಬಾ ಕೋಡ್ ವಿನಂತಿಗಳು. ದಯವಿಟ್ಟು ಕೆಲವು ನಿಮಿಷಗಳ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
@@ -642,6 +804,9 @@ export const messages: Messages = {
  "Waiting for online payment": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
+ "Wallet too low for tomorrow": [
+  "ನಾಳೆಗೆ ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆ"
+ ],
  "We are not delivering in the {slot} slot on {date}. Please choose another slot.": [
   [
    "date"
@@ -661,6 +826,13 @@ export const messages: Messages = {
    "count"
   ],
   " ಆರ್ಡರ್‌ಗಳು ಈಗಾಗಲೇ ದಾರಿಯಲ್ಲಿವೆ. ಇನ್ನೊಂದನ್ನು ಮಾಡುವ ಮೊದಲು ಒಂದು ತಲುಪುವವರೆಗೆ ಕಾಯಿರಿ."
+ ],
+ "You already have {count} subscriptions. Please stop one before starting another.": [
+  "ನಿಮ್ಮಲ್ಲಿ ಈಗಾಗಲೇ ",
+  [
+   "count"
+  ],
+  " ಚಂದಾದಾರಿಕೆಗಳಿವೆ. ಹೊಸದನ್ನು ಆರಂಭಿಸುವ ಮೊದಲು ಒಂದನ್ನು ನಿಲ್ಲಿಸಿ."
  ],
  "You can review products once the order is delivered": [
   "ಆರ್ಡರ್ ತಲುಪಿದ ನಂತರ ನೀವು ಉತ್ಪನ್ನಗಳನ್ನು ವಿಮರ್ಶಿಸಬಹುದು"
@@ -734,6 +906,59 @@ export const messages: Messages = {
  "Your session has expired. Please sign in again.": [
   "ನಿಮ್ಮ ಸೆಷನ್ ಅವಧಿ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ."
  ],
+ "Your subscription": [
+  "ನಿಮ್ಮ ಚಂದಾದಾರಿಕೆ"
+ ],
+ "Your wallet could not pay ₹{amount} for {name} on {date}, so it is not delivered.": [
+  "ನಿಮ್ಮ ವಾಲೆಟ್ ",
+  [
+   "date"
+  ],
+  " ರ ",
+  [
+   "name"
+  ],
+  " ಗಾಗಿ ₹",
+  [
+   "amount"
+  ],
+  " ಪಾವತಿಸಲಾಗಲಿಲ್ಲ, ಆದ್ದರಿಂದ ಅದು ಡೆಲಿವರಿ ಆಗುವುದಿಲ್ಲ."
+ ],
+ "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
+  "ನಿಮ್ಮ ವಾಲೆಟ್‌ನಲ್ಲಿ ₹",
+  [
+   "balance"
+  ],
+  " ಇದೆ, ಅದರಿಂದ ಪಾವತಿಸಬೇಕಾದ ₹",
+  [
+   "amount"
+  ],
+  " ಗಿಂತ ಕಡಿಮೆ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಆರ್ಡರ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಮಾಡಿ."
+ ],
+ "Your wallet holds ₹{balance}, but tomorrow's subscription deliveries cost ₹{amount}.": [
+  "ನಿಮ್ಮ ವಾಲೆಟ್‌ನಲ್ಲಿ ₹",
+  [
+   "balance"
+  ],
+  " ಇದೆ, ಆದರೆ ನಾಳೆಯ ಚಂದಾದಾರಿಕೆ ಡೆಲಿವರಿಗಳ ಬೆಲೆ ₹",
+  [
+   "amount"
+  ],
+  "."
+ ],
+ "Your {name} for {date} could not be ordered: {reason}": [
+  [
+   "date"
+  ],
+  " ರ ನಿಮ್ಮ ",
+  [
+   "name"
+  ],
+  " ಆರ್ಡರ್ ಆಗಲಿಲ್ಲ: ",
+  [
+   "reason"
+  ]
+ ],
  "at must be a date and time": [
   "at ದಿನಾಂಕ ಮತ್ತು ಸಮಯ ಆಗಿರಬೇಕು"
  ],
@@ -798,6 +1023,20 @@ export const messages: Messages = {
    "code"
   ],
   " ನಿಮ್ಮ RIDODID ಸೈನ್-ಇನ್ ಕೋಡ್. ಇದು 5 ನಿಮಿಷಗಳವರೆಗೆ ಮಾನ್ಯ."
+ ],
+ "{count} × {name} ({slot}).": [
+  [
+   "count"
+  ],
+  " × ",
+  [
+   "name"
+  ],
+  " (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "{date} is not a date": [
   [
@@ -984,6 +1223,12 @@ export const messages: Messages = {
    "lines"
   ],
   " ದಯವಿಟ್ಟು ನಿಮ್ಮ ಕಾರ್ಟ್ ಬದಲಿಸಿ."
+ ],
+ "{name} cannot be subscribed to": [
+  [
+   "name"
+  ],
+  " ಗೆ ಚಂದಾದಾರರಾಗಲು ಸಾಧ್ಯವಿಲ್ಲ"
  ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [

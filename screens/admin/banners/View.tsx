@@ -12,6 +12,8 @@ import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from '
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { useWide } from '../../../theme/breakpoint';
+import { DataTable, type TableColumn } from '../../../theme/table';
 
 const caps = (label: string) => label.toUpperCase();
 
@@ -19,21 +21,44 @@ export function BannersView({ model }: { model: BannersModel }) {
   useLanguage();
   const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
   const { back, openNew, openEdit, remove, retry } = model.getState();
+  const wide = useWide();
+  const empty = (
+    <View style={styles.empty}>
+      <Icon name="images-outline" size={40} color={colors.muted} />
+      <Text style={styles.emptyText}>{t('No banners yet. Add one to show it on the customer home screen.')}</Text>
+    </View>
+  );
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="banners-load-error" />;
-  else
+  else if (wide) {
+    // A desktop window: the banners as a table whose columns sort.
+    const columns: TableColumn<Banner>[] = [
+      { key: 'image', title: t('Picture'), width: 120, cell: (b) => <SafeImage source={b.image} style={styles.thumb} resizeMode="cover" /> },
+      { key: 'link', title: t('Tap Action'), grow: 2, sortBy: (b) => linkLabel(b.link_type), cell: (b) => <Text style={styles.rowTitle}>{linkLabel(b.link_type)}</Text> },
+      { key: 'target', title: t('Opens'), grow: 3, sortBy: (b) => b.link_target, cell: (b) => <BannerTarget banner={b} /> },
+      { key: 'order', title: t('Order'), width: 70, end: true, sortBy: (b) => Number(b.display_order), cell: (b) => String(b.display_order) },
+      { key: 'state', title: t('Status'), width: 110, sortBy: (b) => (b.is_active ? 0 : 1), cell: (b) => <BannerState banner={b} /> },
+      {
+        key: 'actions',
+        title: t('Actions'),
+        width: 104,
+        cell: (b) => (
+          <View style={styles.rowButtons}>
+            <RowIconButton testID={`edit-banner-${b.id}`} icon="create-outline" label={t('Edit banner')} disabled={s.busy} onPress={() => openEdit(b)} />
+            <RowIconButton testID={`delete-banner-${b.id}`} icon="trash-outline" color={colors.error} label={t('Delete banner')} disabled={s.busy} onPress={() => remove(b)} />
+          </View>
+        ),
+      },
+    ];
+    body = <DataTable columns={columns} rows={s.banners} rowKey={(b) => String(b.id)} rowTestID={(b) => `banner-row-${b.id}`} label={t('Home Banners')} extraData={s.busy} empty={empty} />;
+  } else
     body = (
       <FlatList
         data={s.banners}
         keyExtractor={(b) => String(b.id)}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Icon name="images-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>{t('No banners yet. Add one to show it on the customer home screen.')}</Text>
-          </View>
-        }
+        ListEmptyComponent={empty}
         renderItem={({ item }) => <BannerRow banner={item} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
       />
     );
@@ -52,20 +77,33 @@ export function BannersView({ model }: { model: BannersModel }) {
   );
 }
 
-function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: boolean; onEdit: () => void; onDelete: () => void }) {
+/** Where a banner leads, on its row and in the desktop table. */
+function BannerTarget({ banner }: { banner: Banner }) {
+  return (
+    <Text style={styles.target} numberOfLines={1}>
+      {banner.link_target || '—'}
+    </Text>
+  );
+}
+
+function BannerState({ banner }: { banner: Banner }) {
   const tint = banner.is_active ? colors.brand : colors.muted;
+  return (
+    <View style={styles.stateLine}>
+      <View style={[styles.dot, { backgroundColor: tint }]} />
+      <Text style={[styles.stateText, { color: banner.is_active ? colors.brandText : colors.mutedText }]}>{stateLine(banner)}</Text>
+    </View>
+  );
+}
+
+function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: boolean; onEdit: () => void; onDelete: () => void }) {
   return (
     <View style={styles.row} testID={`banner-row-${banner.id}`}>
       <SafeImage source={banner.image} style={styles.thumb} resizeMode="cover" />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{linkLabel(banner.link_type)}</Text>
-        <Text style={styles.target} numberOfLines={1}>
-          {banner.link_target || '—'}
-        </Text>
-        <View style={styles.stateLine}>
-          <View style={[styles.dot, { backgroundColor: tint }]} />
-          <Text style={[styles.stateText, { color: banner.is_active ? colors.brandText : colors.mutedText }]}>{stateLine(banner)}</Text>
-        </View>
+        <BannerTarget banner={banner} />
+        <BannerState banner={banner} />
       </View>
       <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label={t('Edit banner')} disabled={busy} onPress={onEdit} />
       <RowIconButton testID={`delete-banner-${banner.id}`} icon="trash-outline" color={colors.error} label={t('Delete banner')} disabled={busy} onPress={onDelete} />
@@ -157,6 +195,7 @@ function BannerEditor({ model }: { model: BannersModel }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+  rowButtons: { flexDirection: 'row' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
   emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },

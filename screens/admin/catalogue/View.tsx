@@ -27,6 +27,8 @@ import {
 } from './model';
 import { LANGUAGE_NAMES, LANGUAGES, t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { useWide } from '../../../theme/breakpoint';
+import { DataTable, type TableColumn } from '../../../theme/table';
 
 const THUMB = 52;
 /** The languages a name is given in besides English, its source: a missing one reads as English. */
@@ -115,6 +117,25 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   const { selectCategory, openProduct, toggleStock, setBulkPrice, setBulkMrp, setBulkStock, leaveBulk, saveBulkEdits } = model.getState();
   const visible = visibleProducts(s.products, s.selected);
   const changed = bulkUpdates(s.bulkEdits, s.products).length;
+  const wide = useWide();
+  // A desktop window: the products as a table whose columns sort (bulk editing keeps its rows).
+  const columns: TableColumn<Product>[] = [
+    { key: 'image', title: t('Picture'), width: 56, cell: (p) => <SafeImage source={p.image} style={styles.tableThumb} resizeMode="cover" /> },
+    { key: 'name', title: t('Name'), grow: 3, sortBy: (p) => p.name, cell: (p) => <Text style={styles.rowTitle}>{p.name}</Text> },
+    { key: 'price', title: t('Price'), grow: 2, sortBy: (p) => p.price, cell: (p) => <ProductPrice product={p} /> },
+    // Out of stock first, then the fewest left; an uncounted stock after every count.
+    { key: 'stock', title: t('Stock'), grow: 2, sortBy: (p) => (p.in_stock === false ? -1 : typeof p.stock === 'number' ? p.stock : Number.MAX_SAFE_INTEGER), cell: (p) => <ProductStock product={p} /> },
+    {
+      key: 'actions',
+      title: t('Actions'),
+      width: 104,
+      cell: (p) => (
+        <View style={styles.rowButtons}>
+          <ProductButtons product={p} busy={s.busy} onEdit={() => openProduct(p)} onToggle={() => void toggleStock(p)} />
+        </View>
+      ),
+    },
+  ];
   // The bar of Save All stays above the keyboard while a price is typed.
   return (
     <KeyboardLift style={screenStyles.flex}>
@@ -125,27 +146,31 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
           ))}
         </ScrollView>
       </View>
-      <FlatList
-        data={visible}
-        keyExtractor={(p) => String(p.id)}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) =>
-          s.bulkMode ? (
-            <BulkRow
-              product={item}
-              price={bulkInputText(s.bulkEdits, item, 'price')}
-              mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
-              stock={bulkInputText(s.bulkEdits, item, 'stock')}
-              onPrice={(text) => setBulkPrice(item.id, text)}
-              onMrp={(text) => setBulkMrp(item.id, text)}
-              onStock={(text) => setBulkStock(item.id, text)}
-            />
-          ) : (
-            <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
-          )
-        }
-      />
+      {wide && !s.bulkMode ? (
+        <DataTable columns={columns} rows={visible} rowKey={(p) => String(p.id)} rowTestID={(p) => `product-row-${p.id}`} label={t('Products')} extraData={s.busy} />
+      ) : (
+        <FlatList
+          data={visible}
+          keyExtractor={(p) => String(p.id)}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) =>
+            s.bulkMode ? (
+              <BulkRow
+                product={item}
+                price={bulkInputText(s.bulkEdits, item, 'price')}
+                mrp={bulkInputText(s.bulkEdits, item, 'mrp')}
+                stock={bulkInputText(s.bulkEdits, item, 'stock')}
+                onPrice={(text) => setBulkPrice(item.id, text)}
+                onMrp={(text) => setBulkMrp(item.id, text)}
+                onStock={(text) => setBulkStock(item.id, text)}
+              />
+            ) : (
+              <ProductRow product={item} busy={s.busy} onEdit={() => openProduct(item)} onToggle={() => void toggleStock(item)} />
+            )
+          }
+        />
+      )}
       {s.bulkMode ? (
         <View style={styles.bulkBar} testID="bulk-bar">
           <Text style={styles.bulkCount} testID="bulk-count">
@@ -168,8 +193,6 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
 }
 
 function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
-  const price = priceLine(product);
-  const stock = stockLine(product);
   return (
     <View style={styles.row} testID={`product-row-${product.id}`}>
       <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
@@ -177,18 +200,40 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
         <Text style={styles.rowTitle}>
           {product.name}
         </Text>
-        <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
-          {price.text}
-          {price.struck ? ' ' : null}
-          {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
-        </Text>
-        <View style={styles.stockLine}>
-          <View style={[styles.dot, { backgroundColor: stock.inStock ? colors.brand : colors.error }]} />
-          <Text style={[styles.stockText, { color: stock.inStock ? colors.brandText : colors.errorText }]} testID={`product-stock-${product.id}`}>
-            {stock.text}
-          </Text>
-        </View>
+        <ProductPrice product={product} />
+        <ProductStock product={product} />
       </View>
+      <ProductButtons product={product} busy={busy} onEdit={onEdit} onToggle={onToggle} />
+    </View>
+  );
+}
+
+function ProductPrice({ product }: { product: Product }) {
+  const price = priceLine(product);
+  return (
+    <Text style={styles.rowSub} testID={`product-price-${product.id}`}>
+      {price.text}
+      {price.struck ? ' ' : null}
+      {price.struck ? <Text style={styles.struck}>{price.struck}</Text> : null}
+    </Text>
+  );
+}
+
+function ProductStock({ product }: { product: Product }) {
+  const stock = stockLine(product);
+  return (
+    <View style={styles.stockLine}>
+      <View style={[styles.dot, { backgroundColor: stock.inStock ? colors.brand : colors.error }]} />
+      <Text style={[styles.stockText, { color: stock.inStock ? colors.brandText : colors.errorText }]} testID={`product-stock-${product.id}`}>
+        {stock.text}
+      </Text>
+    </View>
+  );
+}
+
+function ProductButtons({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
+  return (
+    <>
       <RowIconButton testID={`edit-${product.id}`} icon="create-outline" label={t('Edit product')} disabled={busy} onPress={onEdit} />
       <RowIconButton
         testID={`toggle-${product.id}`}
@@ -197,7 +242,7 @@ function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; bus
         disabled={busy}
         onPress={onToggle}
       />
-    </View>
+    </>
   );
 }
 
@@ -383,6 +428,7 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             onChange={(on) => setProductFlag('in_stock', on)}
           />
           <SwitchRow label={t('Vegetarian')} testID="edit-is-veg" value={d.is_veg ?? true} onChange={(on) => setProductFlag('is_veg', on)} />
+          <SwitchRow label={t('Customers may subscribe')} testID="edit-subscribable" value={d.subscribable ?? false} onChange={(on) => setProductFlag('subscribable', on)} />
           <EditorButtons busy={s.busy} saveTestID="save-product" onCancel={closeProduct} onSave={() => void saveProduct()} />
         </>
       ) : null}
@@ -420,6 +466,8 @@ const styles = StyleSheet.create({
     borderWidth: 1, borderColor: colors.border, padding: spacing.sm + 2,
   },
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
+  rowButtons: { flexDirection: 'row' },
+  tableThumb: { width: 40, height: 40, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   glyph: { alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },

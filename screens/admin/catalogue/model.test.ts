@@ -251,6 +251,18 @@ describe('catalogue: product editor', () => {
     expect(productDraftOf(tomato).mrp).toBe('50');
   });
 
+  it('sends whether customers may subscribe once the product has it or the switch is turned', async () => {
+    const { m, deps } = setup({ upsertProduct: async () => ({}) });
+    await m.getState().focus();
+    m.getState().openProduct({ ...milk, subscribable: true });
+    m.getState().setProductFlag('subscribable', false);
+    await m.getState().saveProduct();
+    m.getState().openProduct(tomato);
+    m.getState().setProductFlag('subscribable', true);
+    await m.getState().saveProduct();
+    expect(deps.calls.filter((c) => c.op === 'upsertProduct').map((c) => (c.args[0] as { subscribable?: boolean }).subscribable)).toEqual([false, true]);
+  });
+
   it.each<[string, Product, string | null, Record<string, unknown>]>([
     // A count is sent only when the editor changed it: orders may take units while it is open.
     ['a counted product saved with its count untouched', { ...tomato, stock: 4 }, null, { in_stock: true }],

@@ -41,6 +41,8 @@ export interface ProductDraft extends Partial<Omit<Product, 'id' | 'price' | 'mr
   description: string;
   in_stock: boolean;
   is_veg?: boolean | null;
+  /** Customers may subscribe to it; left out of a new product's body until switched. */
+  subscribable?: boolean;
   /** Units in stock as typed, in the product's own unit; "" when the stock is not counted. */
   stock: string;
   /** The count when the editor opened: a save that leaves it as it was does not send it. */
@@ -95,7 +97,7 @@ export interface CatalogueState extends ScreenModel {
   openProduct(product: Product): void;
   setProductField(field: DraftField<ProductDraft>, text: string): void;
   setProductCategory(id: string): void;
-  setProductFlag(field: 'in_stock' | 'is_veg', on: boolean): void;
+  setProductFlag(field: 'in_stock' | 'is_veg' | 'subscribable', on: boolean): void;
   closeProduct(): void;
   saveProduct(): Promise<void>;
   toggleStock(product: Product): Promise<void>;
@@ -213,6 +215,7 @@ export function productBody(d: ProductDraft): ProductInput {
     description: d.description || '',
     in_stock: draftInStock(d),
     is_veg: d.is_veg ?? true,
+    ...(d.subscribable !== undefined ? { subscribable: d.subscribable } : {}),
   };
   if (d.category_id !== undefined) body.category_id = d.category_id;
   // A count left as it was is not sent: orders may have taken units since the editor opened.

@@ -11,26 +11,87 @@ import { CODE_REQUIRED, editorTitle, isExpired, ruleLine, switchName, usageLine,
 import { SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { useWide } from '../../../theme/breakpoint';
+import { DataTable, type TableColumn } from '../../../theme/table';
 
 export function CouponsView({ model }: { model: CouponsModel }) {
   useLanguage();
   const s = useStore(model, useShallow(({ coupons, loading, loadError, busy, today }) => ({ coupons, loading, loadError, busy, today })));
   const { back, openNew, openEdit, toggleActive, remove, retry } = model.getState();
+  const wide = useWide();
+  const empty = (
+    <View style={styles.empty}>
+      <Icon name="pricetag-outline" size={40} color={colors.muted} />
+      <Text style={styles.emptyText}>{t('No coupons yet. Tap +Coupon to add one.')}</Text>
+    </View>
+  );
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="coupons-load-error" />;
-  else
+  else if (wide) {
+    // A desktop window: the codes as a table whose columns sort.
+    const columns: TableColumn<Coupon>[] = [
+      {
+        key: 'code',
+        title: t('Code'),
+        grow: 2,
+        sortBy: (c) => c.code,
+        cell: (c) => (
+          <View style={styles.codeLine}>
+            <Text style={styles.code}>{c.code}</Text>
+            {isExpired(c, s.today) ? (
+              <Text style={styles.expired} testID={`coupon-expired-${c.code}`}>
+                {t('Expired')}
+              </Text>
+            ) : null}
+          </View>
+        ),
+      },
+      {
+        key: 'rule',
+        title: t('Discount'),
+        grow: 3,
+        sortBy: (c) => c.value,
+        cell: (c) => (
+          <Text style={styles.rule} testID={`coupon-rule-${c.code}`}>
+            {ruleLine(c)}
+          </Text>
+        ),
+      },
+      {
+        key: 'usage',
+        title: t('Usage'),
+        grow: 3,
+        sortBy: (c) => c.used_count ?? 0,
+        cell: (c) => (
+          <Text style={styles.usage} testID={`coupon-usage-${c.code}`}>
+            {usageLine(c)}
+          </Text>
+        ),
+      },
+      { key: 'active', title: t('Active'), width: 80, sortBy: (c) => (c.is_active ? 0 : 1), cell: (c) => <ActiveSwitch coupon={c} today={s.today} busy={s.busy} onToggle={() => void toggleActive(c)} /> },
+      {
+        key: 'actions',
+        title: t('Actions'),
+        width: 104,
+        cell: (c) => (
+          <View style={styles.rowButtons}>
+            <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label={t('Edit coupon')} onPress={() => openEdit(c)} />
+            <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label={t('Delete coupon')} onPress={() => remove(c)} />
+          </View>
+        ),
+      },
+    ];
+    body = (
+      <DataTable columns={columns} rows={s.coupons} rowKey={(c) => c.code} rowTestID={(c) => `coupon-${c.code}`} label={t('Coupons')} extraData={s} empty={empty} />
+    );
+  } else
     body = (
       <FlatList
         data={s.coupons}
         keyExtractor={(c) => c.code}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Icon name="pricetag-outline" size={40} color={colors.muted} />
-            <Text style={styles.emptyText}>{t('No coupons yet. Tap +Coupon to add one.')}</Text>
-          </View>
-        }
+        ListEmptyComponent={empty}
         renderItem={({ item }) => (
           <CouponRow coupon={item} today={s.today} busy={s.busy} onToggle={() => void toggleActive(item)} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />
         )}
@@ -76,19 +137,25 @@ function CouponRow(props: { coupon: Coupon; today: string; busy: boolean; onTogg
           {usageLine(c)}
         </Text>
       </View>
-      <Switch
-        testID={`toggle-coupon-${c.code}`}
-        value={!!c.is_active}
-        disabled={props.busy}
-        onValueChange={props.onToggle}
-        accessibilityLabel={switchName(c, props.today)}
-        trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
-      />
+      <ActiveSwitch coupon={c} today={props.today} busy={props.busy} onToggle={props.onToggle} />
       <RowIconButton testID={`edit-coupon-${c.code}`} icon="create-outline" label={t('Edit coupon')} onPress={props.onEdit} />
       <RowIconButton testID={`delete-coupon-${c.code}`} icon="trash-outline" color={colors.error} label={t('Delete coupon')} onPress={props.onDelete} />
     </View>
+  );
+}
+
+function ActiveSwitch({ coupon: c, today, busy, onToggle }: { coupon: Coupon; today: string; busy: boolean; onToggle: () => void }) {
+  return (
+    <Switch
+      testID={`toggle-coupon-${c.code}`}
+      value={!!c.is_active}
+      disabled={busy}
+      onValueChange={onToggle}
+      accessibilityLabel={switchName(c, today)}
+      trackColor={{ false: colors.borderStrong, true: colors.brand }}
+      thumbColor={colors.surface}
+      {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+    />
   );
 }
 
@@ -140,6 +207,7 @@ function CouponEditor({ model }: { model: CouponsModel }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+  rowButtons: { flexDirection: 'row' },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxl * 2, paddingHorizontal: spacing.xl },
   emptyText: { color: colors.mutedText, fontSize: font.base, textAlign: 'center' },

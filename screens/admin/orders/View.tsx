@@ -29,6 +29,8 @@ import {
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { orderSlotWords } from '../../../core/slots';
+import { useWide } from '../../../theme/breakpoint';
+import { OrderDetailPane } from './DetailPane';
 
 const THUMB = 44;
 
@@ -36,11 +38,14 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter }) => ({
-      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter,
+    useShallow(({ loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter, beside }) => ({
+      loading, loadError, orders, filter, refreshing, moving, assigning, partners, busy, figures, slotFilter, beside,
     })),
   );
-  const { retry, setFilter, setSlotFilter, openPacking, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now } = model.getState();
+  const { retry, setFilter, setSlotFilter, openPacking, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, showBeside, closeBeside, load } = model.getState();
+  // A desktop window: a dense table, one order a line, and the chosen order's detail beside it.
+  const wide = useWide();
+  const besideOrder = s.beside ? s.orders.find((o) => o.id === s.beside) : undefined;
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={retry} testID="admin-orders-error" />;
@@ -54,7 +59,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
         <View style={styles.filterBar}>
           {slots.length > 0 ? (
             <View style={styles.slotBar}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={styles.filters} role="group" aria-label={t('Delivery slot')}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.slotScroll} contentContainerStyle={[styles.filters, wide && styles.wideFilters]} role="group" aria-label={t('Delivery slot')}>
                 <Chip look="status" selection="toggle" testID="slot-filter-all" label={t('All slots')} selected={s.slotFilter === ALL_SLOTS} onPress={() => setSlotFilter(ALL_SLOTS)} />
                 {slots.map((f) => (
                   <Chip
@@ -76,7 +81,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               ) : null}
             </View>
           ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} role="group" aria-label={t('Show orders')}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.filters, wide && styles.wideFilters]} role="group" aria-label={t('Show orders')}>
             {FILTER_KEYS.map((key) => (
               <Chip
                 key={key}
@@ -93,10 +98,22 @@ export function OrdersView({ model }: { model: OrdersModel }) {
         <FlatList
           data={visible}
           keyExtractor={(o) => String(o.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={wide ? styles.table : styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
           ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
-          renderItem={({ item }) => (
+          ListHeaderComponent={wide && visible.length > 0 ? <TableHead narrow={!!s.beside} /> : null}
+          stickyHeaderIndices={wide && visible.length > 0 ? [0] : undefined}
+          renderItem={({ item }) => wide ? (
+            <OrderLine
+              order={item}
+              nowMs={now()}
+              moving={s.moving[item.id]}
+              chosen={item.id === s.beside}
+              narrow={!!s.beside}
+              onOpen={() => showBeside(item.id)}
+              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
+            />
+          ) : (
             <OrderCard
               order={item}
               nowMs={now()}
@@ -112,7 +129,23 @@ export function OrdersView({ model }: { model: OrdersModel }) {
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-orders">
       <TopBar title={t('Orders')} left={<Brand height={22} />} />
-      {body}
+      {wide ? (
+        <View style={styles.split}>
+          <View style={screenStyles.flex}>{body}</View>
+          {s.beside ? (
+            <View style={styles.pane}>
+              <OrderDetailPane
+                id={s.beside}
+                boardStamp={besideOrder ? `${besideOrder.status}|${besideOrder.partner_id ?? ''}|${besideOrder.payment_status ?? ''}` : ''}
+                onClose={closeBeside}
+                onMoved={() => void load().catch(() => undefined)}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        body
+      )}
       <PartnerPicker
         visible={!!s.assigning}
         subtitle={s.assigning ? t('Order #{number}', { number: s.assigning.order_number }) : undefined}
@@ -132,6 +165,79 @@ const ACTION_COLOURS: Record<BoardAction['kind'], { background: string; color: s
   assign: { background: colors.yellow, color: colors.onYellow },
   cancel: { background: colors.errorLight, color: colors.errorText },
 };
+
+/** The table's column heads; each line of the table is an OrderLine with the same widths. */
+function TableHead({ narrow }: { narrow: boolean }) {
+  return (
+    <View style={[styles.line, styles.head]}>
+      <Text style={[styles.headText, styles.colNumber]}>{t('Order')}</Text>
+      <View style={[styles.colCustomer, !narrow && styles.lineCells]}>
+        <Text style={[styles.headText, !narrow && styles.colCustomer]}>{t('Customer')}</Text>
+        <Text style={[styles.headText, !narrow && styles.colSlot]}>{t('Slot')}</Text>
+      </View>
+      <Text style={[styles.headText, styles.colTotal]}>{t('Total')}</Text>
+      <Text style={[styles.headText, styles.colPayment]}>{t('Payment')}</Text>
+      <Text style={[styles.headText, styles.colStatus]}>{t('Status')}</Text>
+      <Text style={[styles.headText, styles.colActions]}>{t('Actions')}</Text>
+    </View>
+  );
+}
+
+/** One order on one line: what the card says, without the pictures, and its buttons. */
+/** With the detail open beside it (`narrow`), customer and slot share a column, one above the other. */
+function OrderLine(props: { order: Order; nowMs: number; moving?: string; chosen: boolean; narrow: boolean; onOpen: () => void; onAction: (a: BoardAction) => void }) {
+  const { order, nowMs, moving, chosen, narrow, onOpen, onAction } = props;
+  const badge = boardPaymentBadge(order);
+  const flags = orderFlags(order, nowMs);
+  const actions = boardActions(order);
+  const blocked = actions.find((a) => a.blocked)?.blocked;
+  return (
+    <View style={[styles.line, chosen && styles.lineChosen]} testID={`admin-order-${order.id}`}>
+      <Pressable testID={`view-order-${order.id}`} onPress={onOpen} style={[styles.colNumber, styles.lineOpen]} accessibilityRole="button" aria-current={chosen || undefined}>
+        <Text style={styles.lineNumber}>#{order.order_number}</Text>
+        <Icon name="chevron-forward" size={16} color={colors.muted} />
+      </Pressable>
+      <View style={[styles.colCustomer, !narrow && styles.lineCells]}>
+        <Text style={[styles.lineText, !narrow && styles.colCustomer]} numberOfLines={1}>
+          {order.customer_name} · +91 {order.customer_phone}
+        </Text>
+        <Text style={[styles.lineText, !narrow && styles.colSlot]} numberOfLines={1} testID={`order-slot-${order.id}`}>
+          {orderSlotWords(order)}
+        </Text>
+      </View>
+      <Text style={[styles.lineAmount, styles.colTotal]}>{rupees2(order.total)}</Text>
+      <View style={styles.colPayment}>
+        <Badge text={badge.text} background={badge.cash ? colors.cashLight : colors.brandLight} color={badge.cash ? colors.yellowText : colors.brandText} />
+      </View>
+      <View style={[styles.colStatus, styles.lineFlags]}>
+        <Text style={[styles.status, { color: textShade(statusColor(order.status)) }]} testID={`order-status-${order.id}`}>{statusText(order.status)}</Text>
+        {flags.map((f) => (
+          <Badge key={f.key} text={f.text} background={colors[f.background]} color={textShade(f.color)} testID={`${f.key}-${order.id}`} />
+        ))}
+      </View>
+      <View style={[styles.colActions, styles.lineActions]}>
+        {actions.map((a, slot) => (
+          <Button
+            key={slot}
+            compact
+            label={a.label}
+            name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
+            testID={a.testID}
+            tint={ACTION_COLOURS[a.kind]}
+            busy={!!moving && moving === a.to}
+            disabled={!!moving || !!a.blocked}
+            onPress={() => onAction(a)}
+          />
+        ))}
+        {blocked ? (
+          <Text style={styles.blocked} testID={`confirm-reason-${order.id}`}>
+            {blocked}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
 
 function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; nowMs: number; moving?: string; onOpen: () => void; onAction: (a: BoardAction) => void }) {
   const badge = boardPaymentBadge(order);
@@ -244,4 +350,31 @@ const styles = StyleSheet.create({
   partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   blocked: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
+  wideFilters: { paddingVertical: spacing.xs + 2 },
+  split: { flex: 1, flexDirection: 'row' },
+  pane: { width: 420, borderLeftWidth: 1, borderLeftColor: colors.border },
+  table: { flexGrow: 1, paddingBottom: spacing.lg },
+  head: { minHeight: 32, backgroundColor: colors.surfaceSecondary },
+  headText: { fontSize: font.sm, fontWeight: '700', color: colors.mutedText },
+  line: {
+    flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: 1, minHeight: MIN_TOUCH + 2,
+    backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.divider,
+  },
+  lineChosen: { backgroundColor: colors.brandLight },
+  lineOpen: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: MIN_TOUCH },
+  lineNumber: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
+  lineText: { fontSize: font.md, color: colors.onSurfaceSecondary },
+  lineAmount: { fontSize: font.md, fontWeight: '700', color: colors.onSurface },
+  lineFlags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  lineActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  // The fixed columns keep their width; customer and slot share what is left, cut short if need be.
+  colNumber: { width: 76, flexShrink: 0 },
+  colCustomer: { flexGrow: 3, flexShrink: 1, flexBasis: 0, minWidth: 60 },
+  colSlot: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 60 },
+  // Customer and slot side by side; narrow, the two stack in the customer's column.
+  lineCells: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexGrow: 5 },
+  colTotal: { width: 76, flexShrink: 0 },
+  colPayment: { width: 60, flexShrink: 0 },
+  colStatus: { width: 112, flexShrink: 0 },
+  colActions: { width: 200, flexShrink: 0 },
 });

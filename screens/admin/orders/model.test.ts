@@ -252,6 +252,12 @@ describe('orders board: moves and assignment', () => {
     expect(m.getState().assigning).toBeNull();
     m.getState().openOrder('o1');
     expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(admin)/order/[id]', params: { id: 'o1' } }]);
+    // On a desktop the order opens beside the board: no new screen.
+    m.getState().showBeside('o1');
+    expect(m.getState().beside).toBe('o1');
+    m.getState().closeBeside();
+    expect(m.getState().beside).toBeNull();
+    expect(deps.nav.calls).toHaveLength(1);
   });
 });
 

@@ -64,6 +64,11 @@ export interface OrdersState extends ScreenModel {
   closeAssign(): void;
   assign(orderId: string, partnerId: string): Promise<void>;
   openOrder(id: string): void;
+  /** The order shown beside the board on a desktop window; null while none is. */
+  beside: string | null;
+  /** On a desktop window an order opens beside the board rather than over it. */
+  showBeside(id: string): void;
+  closeBeside(): void;
   /** The clock's time, for a hand-over lock's end. */
   now(): number;
   dispose(): void;
@@ -165,6 +170,7 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
       partners: [],
       busy: false,
       moving: {},
+      beside: null,
 
       // The slots' figures follow the cards, so the cards never wait for them.
       async focus() {
@@ -252,6 +258,8 @@ export function createOrdersModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' | 
       },
 
       openOrder: (id) => deps.nav.push(ROUTES.admin.order, { id }),
+      showBeside: (id) => set({ beside: id }),
+      closeBeside: () => set({ beside: null }),
       now: () => deps.clock.now(),
 
       dispose: loader.dispose,

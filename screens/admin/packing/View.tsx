@@ -69,6 +69,21 @@ export function PackingView({ model }: { model: PackingModel }) {
 
             {list.orders.length === 0 ? <Text style={styles.muted}>{t('No orders in this slot.')}</Text> : null}
 
+            {list.subscriptions?.length ? (
+              <Card style={styles.card} testID="pack-subscriptions">
+                <Text style={styles.section} role="heading">{t('Subscriptions still to come at the cut-off')}</Text>
+                {list.subscriptions.map((p) => (
+                  <View key={p.product_id} style={styles.row} testID={`pack-sub-${p.product_id}`}>
+                    <Text style={styles.name}>
+                      {localName(p)} <Text style={styles.muted}>· {p.unit}</Text>
+                    </Text>
+                    <Text style={styles.qty}>× {p.quantity}</Text>
+                    <Text style={styles.orders}>{t('{count, plural, one {{count} subscription} other {{count} subscriptions}}', { count: p.subscriptions })}</Text>
+                  </View>
+                ))}
+              </Card>
+            ) : null}
+
             {list.categories.map((c) => (
               <Card key={c.category_id ?? 'other'} style={styles.card} testID={`pack-category-${c.category_id ?? 'other'}`}>
                 <Text style={styles.section} role="heading">{packingCategoryName(c)}</Text>

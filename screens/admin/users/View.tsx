@@ -7,7 +7,9 @@ import { Chip, LoadError, Loading, screenStyles, SearchBox, TopBar } from '../..
 import { AccountPill, AddPill, Avatar } from '../shared/AccountPill';
 import { AddPartnerSheet } from '../shared/AddPartnerSheet';
 import { adminLayout } from '../shared/layout';
-import { countLine, ROLE_FILTERS, userRow, type UsersModel } from './model';
+import { countLine, ROLE_FILTERS, userRow, type UserRow, type UsersModel } from './model';
+import { useWide } from '../../../theme/breakpoint';
+import { DataTable, type TableColumn } from '../../../theme/table';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
@@ -20,10 +22,48 @@ export function UsersView({ model }: { model: UsersModel }) {
     })),
   );
   const actions = model.getState();
+  const wide = useWide();
   let body;
   if (s.loading) body = <Loading />;
   else if (s.loadError) body = <LoadError message={s.loadError} onRetry={() => void actions.retry()} testID="admin-users-error" />;
-  else {
+  else if (wide) {
+    // A desktop window: the accounts as a table whose columns sort.
+    const columns: TableColumn<UserRow>[] = [
+      {
+        key: 'name',
+        title: t('Name'),
+        grow: 3,
+        sortBy: (r) => r.name,
+        cell: (r) => (
+          <View style={styles.nameCell}>
+            <Avatar icon={r.look.icon} color={colors[r.look.color]} background={`${colors[r.look.color]}22`} />
+            <Text style={styles.name} numberOfLines={1}>{r.name}</Text>
+          </View>
+        ),
+      },
+      { key: 'phone', title: t('Phone'), grow: 2, sortBy: (r) => r.phone, cell: (r) => r.phone },
+      { key: 'role', title: t('Role'), grow: 2, sortBy: (r) => r.roleName, cell: (r) => r.roleName },
+      {
+        key: 'active',
+        title: t('Status'),
+        width: 120,
+        sortBy: (r) => (r.active ? 0 : 1),
+        cell: (r) => <AccountPill active={r.active} busy={s.busy} onPress={() => void actions.toggle(r.id)} testID={`toggle-active-${r.id}`} />,
+      },
+    ];
+    body = (
+      <DataTable
+        columns={columns}
+        rows={s.users.map(userRow)}
+        rowKey={(r) => String(r.id)}
+        rowTestID={(r) => `user-${r.id}`}
+        label={t('Users')}
+        extraData={s.busy}
+        style={styles.table}
+        empty={<Text style={styles.empty}>{t('No users found.')}</Text>}
+      />
+    );
+  } else {
     body = (
       <FlatList
         data={s.users}
@@ -92,4 +132,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   line: { fontSize: font.md, color: colors.mutedText },
+  table: { width: '100%', maxWidth: 960, alignSelf: 'center' },
+  nameCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

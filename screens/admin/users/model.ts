@@ -53,6 +53,9 @@ export interface UserRow {
   name: string;
   /** "+91 9876543210 · Delivery Partner". */
   line: string;
+  /** The line's two parts, for the desktop table's columns. */
+  phone: string;
+  roleName: string;
   active: boolean;
   look: { icon: string; color: ColorName };
 }
@@ -69,10 +72,14 @@ function roleName(role: unknown): string {
 
 export function userRow(u: User): UserRow {
   const name = typeof u.name === 'string' ? u.name.trim() : '';
+  const phone = `+91 ${u.phone}`;
+  const role = roleName(u.role);
   return {
     id: u.id,
     name: name || t('Unnamed'),
-    line: `+91 ${u.phone} · ${roleName(u.role)}`,
+    line: `${phone} · ${role}`,
+    phone,
+    roleName: role,
     active: isActiveFlag(u.is_active),
     look: roleLook(u.role),
   };

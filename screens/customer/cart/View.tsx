@@ -13,6 +13,8 @@ import { cartBill, lineSaving, slotText } from '../shared/storefront';
 import { canAddMore, hasStockProblem, type CartModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
+import { useWide } from '../../../theme/breakpoint';
+import { SplitPage } from '../../../theme/SplitPage';
 import { localName } from '../../../core/names';
 
 const STEP = 28;
@@ -82,6 +84,8 @@ export function CartView({ model }: { model: CartModel }) {
     useShallow(({ loading, loadError, lines, slot, pricing, stock, priceNotes }) => ({ loading, loadError, lines, slot, pricing, stock, priceNotes })),
   );
   const { back, retry, startShopping, update, checkout } = model.getState();
+  // A desktop window: the lines on the left, the bill and its button kept in view on the right.
+  const wide = useWide();
 
   const top = <TopBar title={t('Your Cart')} onBack={back} backTestID="cart-back" />;
 
@@ -113,64 +117,86 @@ export function CartView({ model }: { model: CartModel }) {
   }
 
   const bill = cartBill(s.lines, s.pricing);
+  const billCard = (
+    <Card testID="cart-bill">
+      <Text style={styles.billTitle}>{t('Bill Summary')}</Text>
+      <Row label={t('Item Total')} value={rupees(bill.itemTotal)} testID="bill-item-total" />
+      {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupees(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
+      <Row
+        label={t('Delivery Fee')}
+        value={bill.deliveryFee === 0 ? t('FREE') : rupees(bill.deliveryFee)}
+        color={bill.deliveryFee === 0 ? colors.brandText : undefined}
+        testID="bill-delivery"
+      />
+      <Row label={t('GST ({percent}%)', { percent: s.pricing.tax_percent })} value={rupees2(bill.gst)} testID="bill-gst" />
+      {bill.short > 0 ? (
+        <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupees(bill.short) })}</Text>
+      ) : null}
+      <View style={styles.divider} />
+      <Row label={t('To Pay')} value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
+    </Card>
+  );
+  const footer = (
+    <View style={[styles.footer, wide && styles.wideFooter]}>
+      {hasStockProblem(s.lines, s.stock) ? (
+        <Text style={styles.warning} testID="cart-stock-warning" accessibilityLiveRegion="polite">
+          {t(CART_STOCK_WARNING)}
+        </Text>
+      ) : null}
+      <View>
+        <Text style={styles.totalLabel}>{t('Total')}</Text>
+        <Text style={styles.total} testID="cart-total">
+          {rupees2(bill.toPay)}
+        </Text>
+      </View>
+      <Button testID="checkout-cta" label={t('Proceed to Checkout')} icon="arrow-forward" onPress={checkout} style={styles.cta} />
+    </View>
+  );
+  const lines = (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Card style={styles.slotCard}>
+        <Text style={styles.slotLabel}>{t('Delivery Slot')}</Text>
+        <Text style={styles.slotText} testID="cart-slot">
+          {slotText(s.slot)}
+        </Text>
+      </Card>
+
+      {s.priceNotes.length > 0 ? (
+        <Card style={styles.notes} testID="cart-price-changes">
+          <Text style={styles.notesText} accessibilityLiveRegion="polite">
+            {s.priceNotes.join(' ')}
+          </Text>
+        </Card>
+      ) : null}
+
+      <Card style={styles.items}>
+        {s.lines.map((line, index) => (
+          <LineRow key={line.product_id} line={line} stock={s.stock[line.product_id]} onStep={(change) => update(index, change)} />
+        ))}
+      </Card>
+
+      {wide ? null : billCard}
+    </ScrollView>
+  );
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="cart-screen">
       {top}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Card style={styles.slotCard}>
-          <Text style={styles.slotLabel}>{t('Delivery Slot')}</Text>
-          <Text style={styles.slotText} testID="cart-slot">
-            {slotText(s.slot)}
-          </Text>
-        </Card>
-
-        {s.priceNotes.length > 0 ? (
-          <Card style={styles.notes} testID="cart-price-changes">
-            <Text style={styles.notesText} accessibilityLiveRegion="polite">
-              {s.priceNotes.join(' ')}
-            </Text>
-          </Card>
-        ) : null}
-
-        <Card style={styles.items}>
-          {s.lines.map((line, index) => (
-            <LineRow key={line.product_id} line={line} stock={s.stock[line.product_id]} onStep={(change) => update(index, change)} />
-          ))}
-        </Card>
-
-        <Card testID="cart-bill">
-          <Text style={styles.billTitle}>{t('Bill Summary')}</Text>
-          <Row label={t('Item Total')} value={rupees(bill.itemTotal)} testID="bill-item-total" />
-          {bill.saved > 0 ? <Row label={t('You Saved')} value={`-${rupees(bill.saved)}`} color={colors.brandText} testID="bill-saved" /> : null}
-          <Row
-            label={t('Delivery Fee')}
-            value={bill.deliveryFee === 0 ? t('FREE') : rupees(bill.deliveryFee)}
-            color={bill.deliveryFee === 0 ? colors.brandText : undefined}
-            testID="bill-delivery"
-          />
-          <Row label={t('GST ({percent}%)', { percent: s.pricing.tax_percent })} value={rupees2(bill.gst)} testID="bill-gst" />
-          {bill.short > 0 ? (
-            <Text style={styles.note} testID="bill-free-note">{t('Add {amount} more for free delivery', { amount: rupees(bill.short) })}</Text>
-          ) : null}
-          <View style={styles.divider} />
-          <Row label={t('To Pay')} value={rupees2(bill.toPay)} color={colors.brandText} testID="bill-to-pay" />
-        </Card>
-      </ScrollView>
-
-      <View style={styles.footer}>
-        {hasStockProblem(s.lines, s.stock) ? (
-          <Text style={styles.warning} testID="cart-stock-warning" accessibilityLiveRegion="polite">
-            {t(CART_STOCK_WARNING)}
-          </Text>
-        ) : null}
-        <View>
-          <Text style={styles.totalLabel}>{t('Total')}</Text>
-          <Text style={styles.total} testID="cart-total">
-            {rupees2(bill.toPay)}
-          </Text>
-        </View>
-        <Button testID="checkout-cta" label={t('Proceed to Checkout')} icon="arrow-forward" onPress={checkout} style={styles.cta} />
-      </View>
+      {wide ? (
+        <SplitPage
+          main={lines}
+          aside={
+            <>
+              {billCard}
+              {footer}
+            </>
+          }
+        />
+      ) : (
+        <>
+          {lines}
+          {footer}
+        </>
+      )}
     </SafeAreaView>
   );
 }
@@ -213,4 +239,5 @@ const styles = StyleSheet.create({
   total: { fontSize: font.xl, fontWeight: '800', color: colors.onSurface },
   // Under the total when the two do not fit side by side.
   cta: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+  wideFooter: { borderTopWidth: 0, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border },
 });

@@ -14,6 +14,7 @@ import { ProductList } from '../shared/ProductGrid';
 import { tileWidth } from '../shared/storefront';
 import { type CategoriesModel } from './model';
 import { t } from '../../../i18n';
+import { useWide } from '../../../theme/breakpoint';
 import { useLanguage } from '../../../theme/language';
 import { localName } from '../../../core/names';
 
@@ -55,6 +56,7 @@ function useRevealedChip(marked: string) {
 
 export function CategoriesView({ model }: { model: CategoriesModel }) {
   useLanguage();
+  const wide = useWide();
   const s = useStore(
     model,
     useShallow(({ gridWidth, error, loading, products, searchText, cartCount, selected, categories, suggestions, quantities }) => ({
@@ -88,7 +90,8 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="categories-screen">
-      <TopBar title={t('Shop')} left={<Brand height={22} />} right={<CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
+      {/* On a desktop window the top bar has the logo and the cart. */}
+      <TopBar title={t('Shop')} left={wide ? undefined : <Brand height={22} />} right={wide ? undefined : <CartButton testID="cart-icon-cats" count={s.cartCount} onPress={openCart} />} />
 
       <SearchBox
         testID="shop-search-input"

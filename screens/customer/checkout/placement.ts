@@ -27,17 +27,20 @@ export const ALREADY_ORDERED = msg('This cart has already been ordered (from ano
 export const CART_CHANGED = msg('Your cart changed in another tab or window. Check the bill and place the order again.');
 export const ASK_AGAIN = msg('Check the new total and place the order again.');
 
+/** How the rest beyond the wallet's part is paid: the chips of the payment card. */
+export type CheckoutMethod = Exclude<PaymentMethod, 'wallet'>;
+
 export interface PlacementState extends PaymentSheetState, PaymentSheetActions {
-  paymentMethod: PaymentMethod;
+  paymentMethod: CheckoutMethod;
   createdOrder?: string;
   placing: boolean;
-  setPaymentMethod(method: PaymentMethod): void;
+  setPaymentMethod(method: CheckoutMethod): void;
   pay(): Promise<void>;
   onWebViewNav(url: string): Promise<void>;
 }
 
 /** Cash on delivery only while the store offers it; the chosen method is kept for when it returns. */
-export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settings'>): PaymentMethod {
+export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settings'>): CheckoutMethod {
   return s.settings.cod_enabled && s.paymentMethod === 'cod' ? 'cod' : 'razorpay';
 }
 

@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { renderListBody } from '../../../theme/listBody';
 import { useContentWidth } from '../../../theme/ContentColumn';
+import { useWide } from '../../../theme/breakpoint';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, screenStyles, SearchBox } from '../../../theme/widgets';
@@ -37,6 +38,8 @@ export function HomeView({ model }: { model: HomeModel }) {
   // A search's results take the banner's place once they are in; one letter is not a search.
   const searching = s.resultsFor !== '';
   const width = useContentWidth();
+  // On a desktop window the top bar holds the logo, the search and the cart.
+  const wide = useWide();
   const tile = tileWidth(width);
   const picks = useMemo(() => freshPicks(s.products), [s.products]);
   const { products, quantities } = s;
@@ -61,7 +64,7 @@ export function HomeView({ model }: { model: HomeModel }) {
     <SafeAreaView style={screenStyles.safe} edges={['top']} testID="customer-home">
       <View style={styles.top}>
         <View style={screenStyles.flex}>
-          <Brand height={22} />
+          {wide ? null : <Brand height={22} />}
           <Text style={styles.greeting} testID="home-greeting" role="heading" aria-level={1}>{t('Hi, {name}', { name: greetingName(s.user) })}</Text>
           <View style={styles.slotLine}>
             <Icon name="time-outline" size={14} color={colors.muted} />
@@ -71,7 +74,7 @@ export function HomeView({ model }: { model: HomeModel }) {
             </Text>
           </View>
         </View>
-        <CartButton testID="cart-icon" count={s.cartCount} onPress={openCart} />
+        {wide ? null : <CartButton testID="cart-icon" count={s.cartCount} onPress={openCart} />}
       </View>
 
       <FlatList
@@ -87,8 +90,12 @@ export function HomeView({ model }: { model: HomeModel }) {
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
         ListHeaderComponent={
           <>
-            <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
-            <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="search-suggestions" />
+            {wide ? null : (
+              <>
+                <SearchBox testID="search-input" placeholder={t('Search vegetables, milk...')} value={s.searchText} onChangeText={search} onSubmit={submitSearch} style={styles.search} />
+                <SearchSuggestions suggestions={s.suggestions} onPick={pickSuggestion} testID="search-suggestions" />
+              </>
+            )}
 
             {searching ? (
               s.products.length === 0 ? (

@@ -52,6 +52,21 @@ describe('home model', () => {
     expect(m.getState().products).toHaveLength(8);
   });
 
+  it('searches for the top bar: its first text with the load, each new one after, none for every product', async () => {
+    const deps = fakeDeps(storefront());
+    const m = createHomeModel(deps, { q: 'tom' });
+    await m.getState().focus();
+    expect(m.getState()).toMatchObject({ searchText: 'tom', resultsFor: 'tom', products: [{ id: '2' }] });
+    expect(await deps.searches.list()).toEqual(['tom']);
+    m.getState().updateParams({});
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ searchText: '', resultsFor: '' });
+    expect(m.getState().products).toHaveLength(8);
+    m.getState().updateParams({ q: 'pot' });
+    await flushPromises();
+    expect(m.getState()).toMatchObject({ resultsFor: 'pot', products: [{ id: '2' }] });
+  });
+
   it('suggests names and recent searches, and keeps a picked or submitted search on the device', async () => {
     const { deps, m } = await loadedHome({ products: async (_c, q) => (q ? [] : [aProduct({ id: 't', name: 'Tomato' }), aProduct({ id: 'p', name: 'Potato' })]) });
     await m.getState().search('tomoto');

@@ -52,7 +52,14 @@ export interface HomeState extends ScreenModel {
   openProduct(id: string): void;
   openCategory(id: string): void;
   openCart(): void;
+  /** A search asked from outside the screen (the desktop top bar's field). */
+  updateParams(params: HomeParams): void;
   dispose(): void;
+}
+
+/** The desktop top bar sends its search as `q`; no `q` is every product. */
+export interface HomeParams {
+  q?: string;
 }
 
 /** The fresh picks follow the current list, search results included. */
@@ -60,7 +67,7 @@ export function freshPicks(products: readonly Product[]): Product[] {
   return products.slice(0, FRESH_PICKS);
 }
 
-export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches' | 'clock' | 'handOff'>) {
+export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' | 'nav' | 'announce' | 'searches' | 'clock' | 'handOff'>, params: HomeParams = {}) {
   let started = false;
   // Names the field suggests: the products and categories the latest load brought.
   let names: string[] = [];
@@ -160,7 +167,10 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
         // The first display loads everything, the cart count included.
         if (!started) {
           started = true;
-          return get().load();
+          const loading = get().load();
+          // The asked search starts after the load, so its results win over the whole list.
+          if (params.q) await Promise.all([loading, remember(params.q), get().search(params.q)]);
+          return loading;
         }
         // The greeting follows a name changed on another screen: one local read of the session.
         await Promise.all([
@@ -210,6 +220,12 @@ export function createHomeModel(deps: Pick<AppDeps, 'api' | 'session' | 'cart' |
       openProduct: (id) => openProduct(deps, [...get().products, ...get().buyAgain], id),
       openCategory: (id) => deps.nav.push(ROUTES.customer.categories, { category_id: id }),
       openCart: () => deps.nav.push(ROUTES.customer.cart),
+
+      updateParams({ q = '' }) {
+        if (q === get().searchText) return;
+        void remember(q);
+        void get().search(q);
+      },
 
       dispose: loader.dispose,
     };

@@ -13,11 +13,13 @@ import { mayOrderAgain } from '../shared/orderAgain';
 import { itemNames, statusPill, thumbnails, type OrdersModel } from './model';
 import { orderSlotWords } from '../../../core/slots';
 import { t } from '../../../i18n';
+import { useWide } from '../../../theme/breakpoint';
 import { useLanguage } from '../../../theme/language';
 
 export function OrdersView({ model }: { model: OrdersModel }) {
   // The rows draw again in a new language: a list redraws a row only when its inputs change.
   const language = useLanguage();
+  const wide = useWide();
   const s = useStore(
     model,
     useShallow(({ loading, loadError, refreshing, orders, cancelling, repeating }) => ({
@@ -33,7 +35,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="orders-screen" edges={['top']}>
-      <TopBar title={t('My Orders')} left={<Brand height={22} />} />
+      <TopBar title={t('My Orders')} left={wide ? undefined : <Brand height={22} />} />
       {s.orders.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
           <Icon name="receipt-outline" size={56} color={colors.borderStrong} />

@@ -7,6 +7,7 @@ import { rupees } from '../../../core/format';
 import { discountPercent } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { useScreenReaderFocus } from '../../../theme/sceneFocus';
+import { useWide } from '../../../theme/breakpoint';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Icon, LoadError, Loading, StruckPrice, touchArea } from '../../../theme/widgets';
 import { fewLeftText, maxQuantity } from '../shared/cartCheck';
@@ -29,10 +30,12 @@ export function ProductView({ model }: { model: ProductModel }) {
       product, error, id, quantity, busy,
     })),
   );
-  const { load, back, minus, plus, add } = model.getState();
+  const { load, back, minus, plus, add, subscribe } = model.getState();
   const p = s.product;
   const titleRef = useRef<Text>(null);
   useScreenReaderFocus(titleRef, !!p);
+  // A desktop window: the whole picture on the left, the name, price and add beside it.
+  const wide = useWide();
 
   if (!p) {
     return (
@@ -47,6 +50,45 @@ export function ProductView({ model }: { model: ProductModel }) {
   const buyable = canBuy(p);
   const fewLeft = fewLeftText(p);
   const more = s.quantity < maxQuantity(p);
+  const footer = (
+    <View style={[styles.footer, wide && styles.wideFooter]}>
+      <View style={styles.stepper}>
+        <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(localName(p))}>
+          <View style={styles.stepButton}>
+            <Icon name="remove" size={20} color={colors.brand} />
+          </View>
+        </Pressable>
+        <Text style={styles.quantity} testID="qty-value">
+          {s.quantity}
+        </Text>
+        <Pressable
+          testID="qty-plus"
+          onPress={plus}
+          disabled={!more}
+          style={[stepTouch.style, !more && styles.off]}
+          hitSlop={stepTouch.hitSlop}
+          role="button"
+          aria-label={moreName(localName(p))}
+          aria-disabled={!more}
+        >
+          <View style={styles.stepButton}>
+            <Icon name="add" size={20} color={colors.brand} />
+          </View>
+        </Pressable>
+      </View>
+      <Button
+        testID="add-to-cart-cta"
+        label={addLabel(p.price, s.quantity)}
+        onPress={add}
+        busy={s.busy}
+        disabled={!current || !buyable}
+        style={styles.cta}
+      />
+      {p.subscribable ? (
+        <Button testID="subscribe-cta" label={t('Subscribe')} variant="light" icon="calendar-outline" onPress={subscribe} disabled={!current} style={styles.cta} />
+      ) : null}
+    </View>
+  );
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="product-detail">
       {/* Drawn right to left: the heading first in reading and focus order, Back before it on screen. */}
@@ -61,86 +103,56 @@ export function ProductView({ model }: { model: ProductModel }) {
         </Pressable>
       </View>
 
-      {/* No control inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
-      <ScrollView contentContainerStyle={styles.body} focusable>
-        <SafeImage source={p.image} style={styles.image} resizeMode="cover" noUpscale />
-        <View style={styles.content}>
-          <View style={styles.tags}>
-            {p.freshness ? (
-              <View style={[styles.tag, styles.freshTag]}>
-                <Icon name="leaf" size={13} color={colors.brandDark} />
-                <Text style={[styles.tagText, { color: colors.brandDark }]}>{p.freshness}</Text>
-              </View>
-            ) : null}
-            {p.unit ? (
-              <View style={styles.tag}>
-                <Text style={styles.tagText}>{p.unit}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.name}>{localName(p)}</Text>
-          <View style={styles.priceLine}>
-            <Text style={styles.price}>{rupees(p.price)}</Text>
-            {percent !== null ? (
-              <>
-                <StruckPrice style={styles.mrp} text={rupees(p.mrp)} />
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{t('{percent}% OFF', { percent })}</Text>
+      {/* On a phone no control is inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={[styles.body, wide && styles.wideBody]} focusable={!wide}>
+        <SafeImage source={p.image} style={wide ? styles.wideImage : styles.image} resizeMode={wide ? 'contain' : 'cover'} noUpscale />
+        <View style={wide ? styles.wideSide : undefined}>
+          <View style={styles.content}>
+            <View style={styles.tags}>
+              {p.freshness ? (
+                <View style={[styles.tag, styles.freshTag]}>
+                  <Icon name="leaf" size={13} color={colors.brandDark} />
+                  <Text style={[styles.tagText, { color: colors.brandDark }]}>{p.freshness}</Text>
                 </View>
-              </>
+              ) : null}
+              {p.unit ? (
+                <View style={styles.tag}>
+                  <Text style={styles.tagText}>{p.unit}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.name}>{localName(p)}</Text>
+            <View style={styles.priceLine}>
+              <Text style={styles.price}>{rupees(p.price)}</Text>
+              {percent !== null ? (
+                <>
+                  <StruckPrice style={styles.mrp} text={rupees(p.mrp)} />
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{t('{percent}% OFF', { percent })}</Text>
+                  </View>
+                </>
+              ) : null}
+            </View>
+            {!buyable ? (
+              <Text style={styles.soldOut} testID="product-out-of-stock">
+                {t('Out of Stock')}
+              </Text>
+            ) : fewLeft ? (
+              <Text style={styles.fewLeft} testID="product-stock-left">
+                {fewLeft}
+              </Text>
             ) : null}
+            {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
+            <View style={styles.info}>
+              <Icon name="time-outline" size={18} color={colors.yellowDark} />
+              <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
+            </View>
           </View>
-          {!buyable ? (
-            <Text style={styles.soldOut} testID="product-out-of-stock">
-              {t('Out of Stock')}
-            </Text>
-          ) : fewLeft ? (
-            <Text style={styles.fewLeft} testID="product-stock-left">
-              {fewLeft}
-            </Text>
-          ) : null}
-          {localDescription(p) ? <Text style={styles.description}>{localDescription(p)}</Text> : null}
-          <View style={styles.info}>
-            <Icon name="time-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.infoText}>{t('Delivered in your next Smart Slot. Order before 10 AM for same evening.')}</Text>
-          </View>
+          {wide ? footer : null}
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <View style={styles.stepper}>
-          <Pressable testID="qty-minus" onPress={minus} style={stepTouch.style} hitSlop={stepTouch.hitSlop} role="button" aria-label={lessName(localName(p))}>
-            <View style={styles.stepButton}>
-              <Icon name="remove" size={20} color={colors.brand} />
-            </View>
-          </Pressable>
-          <Text style={styles.quantity} testID="qty-value">
-            {s.quantity}
-          </Text>
-          <Pressable
-            testID="qty-plus"
-            onPress={plus}
-            disabled={!more}
-            style={[stepTouch.style, !more && styles.off]}
-            hitSlop={stepTouch.hitSlop}
-            role="button"
-            aria-label={moreName(localName(p))}
-            aria-disabled={!more}
-          >
-            <View style={styles.stepButton}>
-              <Icon name="add" size={20} color={colors.brand} />
-            </View>
-          </Pressable>
-        </View>
-        <Button
-          testID="add-to-cart-cta"
-          label={addLabel(p.price, s.quantity)}
-          onPress={add}
-          busy={s.busy}
-          disabled={!current || !buyable}
-          style={styles.cta}
-        />
-      </View>
+      {wide ? null : footer}
     </SafeAreaView>
   );
 }
@@ -178,4 +190,8 @@ const styles = StyleSheet.create({
   quantity: { minWidth: 28, textAlign: 'center', fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
   // Under the stepper when the two do not fit side by side.
   cta: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
+  wideBody: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xl, padding: spacing.xl },
+  wideImage: { flex: 1, aspectRatio: 1, maxHeight: 560, borderRadius: radii.md, backgroundColor: colors.surfaceTertiary },
+  wideSide: { flex: 1, maxWidth: 520 },
+  wideFooter: { borderTopWidth: 0, paddingTop: 0 },
 });

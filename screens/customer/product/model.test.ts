@@ -35,6 +35,17 @@ describe('product detail model', () => {
     expect(m.getState().busy).toBe(false);
   });
 
+  it('opens the subscription form only for a product the store offers by subscription', async () => {
+    const deps = fakeDeps({ product: async (id) => product(id, { subscribable: id === 'milk' }) });
+    const plain = createProductModel(deps, { id: 'p1' });
+    await plain.getState().focus();
+    plain.getState().subscribe();
+    const milk = createProductModel(deps, { id: 'milk' });
+    await milk.getState().focus();
+    milk.getState().subscribe();
+    expect(deps.nav.calls).toEqual([{ kind: 'push', path: '/(customer)/subscribe/[id]', params: { id: 'milk' } }]);
+  });
+
   it("draws the tile's product at once and the stored one when it answers, for its own id only", async () => {
     const stored = deferred<Product>();
     const deps = fakeDeps({ product: (id) => (id === 'p1' ? stored.promise : Promise.resolve(product(id))) });

@@ -31,6 +31,8 @@ export interface ProductState extends ScreenModel<ProductParams> {
   minus(): void;
   plus(): void;
   add(): Promise<void>;
+  /** Opens the subscription form of a product the store lets customers subscribe to. */
+  subscribe(): void;
   back(): void;
   dispose(): void;
 }
@@ -113,6 +115,11 @@ export function createProductModel(deps: Pick<AppDeps, 'api' | 'cart' | 'nav' | 
         } finally {
           set({ busy: false });
         }
+      },
+
+      subscribe() {
+        const { product, id } = get();
+        if (product?.subscribable && String(product.id) === String(id)) deps.nav.push(ROUTES.customer.subscribe, { id: String(product.id) });
       },
 
       back: () => deps.nav.back(),

@@ -10,17 +10,19 @@ import { LanguagePicker } from '../../shared/LanguagePicker';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { badgeText, displayName, NOTIFICATIONS_ENTRY, phoneLine, PROFILE_MENU, WALLET_ENTRIES_SHOWN, type ProfileModel } from './model';
 import { t } from '../../../i18n';
+import { useWide } from '../../../theme/breakpoint';
 import { useLanguage } from '../../../theme/language';
 
 export function ProfileView({ model }: { model: ProfileModel }) {
   useLanguage();
+  const wide = useWide();
   const s = useStore(model, useShallow(({ user, unread, wallet }) => ({ user, unread, wallet })));
   const { open, chooseLanguage } = model.getState();
   const badge = badgeText(s.unread);
 
   return (
     <SafeAreaView style={screenStyles.safe} testID="profile-screen" edges={['top']}>
-      <TopBar title={t('Profile')} left={<Brand height={22} />} />
+      <TopBar title={t('Profile')} left={wide ? undefined : <Brand height={22} />} />
       <ScrollView contentContainerStyle={[screenStyles.content, styles.column]}>
         <View style={styles.header}>
           <View style={styles.avatar}>

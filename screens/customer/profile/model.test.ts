@@ -61,6 +61,7 @@ describe('profile model', () => {
       ROUTES.customer.help,
       ROUTES.customer.about,
       ROUTES.customer.refunds,
+      ROUTES.customer.subscriptions,
     ]);
     expect(deps.shared).toEqual(['Get fresh vegetables & milk delivered on time with RIDODID! https://ridodid.test']);
   });

@@ -36,6 +36,7 @@ export const PROFILE_MENU: readonly MenuEntry[] = [
   { icon: 'help-circle-outline', label: msg('Help & Support'), route: ROUTES.customer.help },
   { icon: 'information-circle-outline', label: msg('About Ridodid'), route: ROUTES.customer.about },
   { icon: 'wallet-outline', label: msg('Refunds'), route: ROUTES.customer.refunds },
+  { icon: 'calendar-outline', label: msg('My Subscriptions'), route: ROUTES.customer.subscriptions },
   { icon: 'share-social-outline', label: msg('Share Ridodid') },
 ];
 

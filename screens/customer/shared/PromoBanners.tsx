@@ -13,6 +13,8 @@ import { useLanguage } from '../../../theme/language';
 
 const SIDE = 16;
 const ASPECT = 2.2;
+// On a desktop page a banner as wide as the page would fill the window's height.
+const WIDEST = 760;
 
 /**
  * The home carousel, one banner per page with a dot per page; shows nothing without banners.
@@ -30,7 +32,7 @@ export function PromoBanners({ names }: { names: (kind: 'category' | 'product', 
   }, [model]);
 
   if (banners.length === 0) return null;
-  const width = Math.max(0, columnWidth - 2 * SIDE);
+  const width = Math.max(0, Math.min(columnWidth - 2 * SIDE, WIDEST));
   const height = width / ASPECT;
   return (
     <View>
