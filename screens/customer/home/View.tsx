@@ -47,8 +47,7 @@ export function HomeView({ model }: { model: HomeModel }) {
   // as the body scrolls; the body, whose own size follows what the list draws, tells when its end
   // is near.
   const renderAll = useCallback(
-    // Below the fresh picks, out of a phone's first screen: two rows draw with it, the rest right after.
-    () => <ProductList products={products} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={quantities} testID="all-products" firstRows={2} />,
+    () => <ProductList products={products} width={width} tileWidth={tile} onOpen={openProduct} onAdd={add} onStep={step} quantities={quantities} testID="all-products" />,
     [products, width, tile, openProduct, add, step, quantities],
   );
 

@@ -39,14 +39,7 @@ const RowGap = () => <View style={styles.rowGap} />;
  * `onEndReached` asks for more once less than a screen of rows is left below the view.
  */
 export const ProductList = memo(function ProductList(
-  props: GridProps & {
-    onEndReached?: () => void;
-    header?: ReactElement;
-    contentContainerStyle?: StyleProp<ViewStyle>;
-    keyboardShouldPersistTaps?: 'handled';
-    /** Rows drawn with the list's first frame (the rest in the batches right after it). */
-    firstRows?: number;
-  },
+  props: GridProps & { onEndReached?: () => void; header?: ReactElement; contentContainerStyle?: StyleProp<ViewStyle>; keyboardShouldPersistTaps?: 'handled' },
 ) {
   const { tileWidth, onOpen, onAdd, onStep, quantities } = props;
   const columns = gridColumns(props.width, PRODUCT_GRID);
@@ -72,7 +65,7 @@ export const ProductList = memo(function ProductList(
       keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={1}
-      initialNumToRender={props.firstRows ?? 8}
+      initialNumToRender={8}
       maxToRenderPerBatch={6}
       windowSize={21}
     />
