@@ -79,6 +79,25 @@ export default tseslint.config(
   },
   ...IMPORT_DIRECTION,
   {
+    // Every colour is a palette token with a light and a dark value; on the web page a token is a
+    // CSS variable, which text added to it would break.
+    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*|hsla?\\(.*|white|black)$/]',
+          message: 'A colour is a token in core/colors.ts, with its light and dark values.',
+        },
+        {
+          selector: "BinaryExpression[operator='+'] > MemberExpression[object.name='colors']",
+          message: "A token is a CSS variable on the web page: add a token instead of building a colour from one.",
+        },
+      ],
+    },
+  },
+  {
     files: TEXT_CHECKED.flatMap((dir) => (dir.endsWith('.ts') ? [dir] : [`${dir}/**/*.{ts,tsx}`])),
     ignores: ['**/*.test.ts', 'core/testing/**', ...TEXT_UNCHECKED],
     plugins: { local },

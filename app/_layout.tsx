@@ -1,4 +1,4 @@
-import { Stack, usePathname } from '../platform/expoRouter';
+import { Stack, ThemeProvider, usePathname } from '../platform/expoRouter';
 import { useEffect } from 'react';
 import { FOREGROUND_POLICY, createNotificationTapHandler } from '../core/push';
 import { ROUTES } from '../core/routes';
@@ -14,6 +14,8 @@ import { useLanguage, useSettled } from '../theme/language';
 import { Scene } from '../screens/shared/Scene';
 import { installGlobalStyles } from '../theme/globalStyles';
 import { installSharedChunk } from '../platform/sharedChunk';
+import { followDeviceScheme } from '../platform/colorScheme';
+import { navigationTheme } from '../theme/navigation';
 
 // Before anything is drawn: keep the native splash up until the icon font is ready; on web, chunks
 // fetched from now on bring the chunk they share.
@@ -21,6 +23,7 @@ holdNativeSplash();
 installSharedChunk();
 installForegroundPolicy(FOREGROUND_POLICY);
 installGlobalStyles();
+followDeviceScheme();
 
 export default function RootLayout() {
   return (
@@ -56,14 +59,15 @@ function Shell() {
 
   if (!ready) return null;
   return (
-    <>
-      <StatusBar style="dark" />
+    <ThemeProvider value={navigationTheme}>
+      {/* Dark icons on the light scheme, light ones on the dark. */}
+      <StatusBar style="auto" />
       <Stack
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         // The role areas frame their own screens (AreaTabs); the sign-in screens are framed here.
         screenLayout={({ children, route }) => (route.name.startsWith('(') ? children : <Scene>{children}</Scene>)}
       />
       <AlertHost />
-    </>
+    </ThemeProvider>
   );
 }

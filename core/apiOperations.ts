@@ -10,6 +10,7 @@ import type { OperationName, Operations } from '../server/contract/operations';
 import type { Transport } from './apiTransport';
 import type {
   AdminMetrics,
+  DashboardTrends,
   Subscription,
   Address,
   AuthResult,
@@ -18,6 +19,7 @@ import type {
   ContentPage,
   Coupon,
   CartCheck,
+  Claim,
   CouponOffer,
   CouponValidation,
   DeliveryReportData,
@@ -75,6 +77,8 @@ export type NewOrder = BodyOf<'createOrder'>;
 export type OrderAddressInput = { [K in keyof NewOrder['address']]-?: K extends 'lat' | 'lng' ? number | null : NonNullable<NewOrder['address'][K]> };
 export type CategoryInput = BodyOf<'upsertCategory'>;
 export type ProductInput = BodyOf<'upsertProduct'>;
+/** One order line as packed (the admin's packing change). */
+export type PackLineInput = BodyOf<'packLine'>;
 /** One product's changed prices. */
 export type BulkPriceUpdate = BodyOf<'bulkUpdateProducts'>['updates'][number];
 export type BannerInput = BodyOf<'upsertBanner'>;
@@ -86,7 +90,7 @@ export type SmsSettingsInput = BodyOf<'saveSmsSettings'>;
 export type SlotSettingsInput = BodyOf<'updateSlotSettings'>;
 export type SubscriptionInput = BodyOf<'createSubscription'>;
 
-export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery';
+export type UploadKind = 'products' | 'categories' | 'banners' | 'logo' | 'delivery' | 'claim';
 
 /** A page of a product list: `limit` products from `offset` (0 when absent) on. */
 export interface ProductPage {
@@ -196,6 +200,9 @@ export function createOperations(transport: Transport) {
     attachDeliveryPhoto: (id: string, delivery_photo: string) => call('attachDeliveryPhoto', { params: { id }, body: { delivery_photo } }) as Promise<Order>,
     orderProgress: (id: string) => call('orderProgress', { params: { id } }) as Promise<OrderProgress>,
     rateOrder: (id: string, rating: number, comment: string | null) => call('rateOrder', { params: { id }, body: { rating, comment } }) as Promise<Order>,
+    answerSubstitute: (id: string, line: number, approve: boolean) => call('answerSubstitute', { params: { id }, body: { line, approve } }) as Promise<Order>,
+    reportProblem: (id: string, report: BodyOf<'reportProblem'>) => call('reportProblem', { params: { id }, body: report }) as Promise<Claim>,
+    orderClaims: (id: string) => call('orderClaims', { params: { id } }) as Promise<Claim[]>,
 
     // The partner's run and day
     myRuns: () => call('myRuns') as Promise<Run[]>,
@@ -207,6 +214,8 @@ export function createOperations(transport: Transport) {
     retryRefund: (id: string) => call('retryRefund', { params: { id } }) as Promise<Refund>,
     adminWallet: (userId: string) => call('adminWallet', { params: { user_id: userId } }) as Promise<Wallet>,
     adjustWallet: (userId: string, amount: number, reason: string) => call('adjustWallet', { params: { user_id: userId }, body: { amount, reason } }) as Promise<Wallet>,
+    claimQueue: (status?: string) => call('claimQueue', { query: { status } }) as Promise<Claim[]>,
+    resolveClaim: (id: string, resolution: BodyOf<'resolveClaim'>) => call('resolveClaim', { params: { id }, body: resolution }) as Promise<Claim>,
 
     // Subscriptions
     createSubscription: (subscription: SubscriptionInput) => call('createSubscription', { body: subscription }) as Promise<Subscription>,
@@ -230,6 +239,7 @@ export function createOperations(transport: Transport) {
 
     // Admin, delivery partners and reports
     adminMetrics: () => call('adminMetrics') as Promise<AdminMetrics>,
+    dashboardTrends: (days: 14 | 30 = 14) => call('dashboardTrends', { query: { days: String(days) as '14' | '30' } }) as Promise<DashboardTrends>,
     partners: () => call('partners') as Promise<User[]>,
     deliveryReport: () => call('deliveryReport') as Promise<DeliveryReportData>,
     listUsers: (role?: Role | string | null, q?: string | null) => call('listUsers', { query: { role: role ?? undefined, q: q ?? undefined } }) as Promise<User[]>,
@@ -241,6 +251,8 @@ export function createOperations(transport: Transport) {
       call('recordHandover', { params: { id: partnerId }, body: { received, reason } }) as Promise<Handover>,
     slotFigures: () => call('slotFigures') as Promise<SlotFigures>,
     packingList: (date: string, slot: string) => call('packingList', { query: { date, slot } }) as Promise<PackingList>,
+    /** packed_quantity null: as ordered; 0: short; a substitute product with its quantity instead. */
+    packLine: (id: string, pack: PackLineInput) => call('packLine', { params: { id }, body: pack }) as Promise<Order>,
 
     // Admin catalogue and content
     adminCategories: () => call('adminCategories') as Promise<Category[]>,

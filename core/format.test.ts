@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalChars, digitsOnly, fixed2, parseLeadingNumber, rupees, rupees2, rupeesWhole, toNumber } from './format';
+import { decimalChars, digitsOnly, fixed2, formatDay, parseLeadingNumber, rupees, rupees2, rupeesWhole, toNumber } from './format';
 
 describe('money formats', () => {
   it.each<[unknown, string, string]>([
@@ -66,5 +66,20 @@ describe('number reading and input filters', () => {
 
   it('keeps digits and points for decimal fields', () => {
     expect(decimalChars('₹1,299.50 /kg')).toBe('1299.50');
+  });
+});
+
+describe('a calendar day', () => {
+  it.each<[string | null, { year?: boolean }, string, string]>([
+    ['2026-12-03', {}, 'en-IN', '3 Dec'],
+    ['2026-12-03', { year: true }, 'en-IN', '3 Dec 2026'],
+    // The store's day, whatever the device's zone: never the day before.
+    ['2026-01-01', {}, 'en-IN', '1 Jan'],
+    // A timestamp's date part (a coupon's end kept as a time).
+    ['2026-12-03T18:30:00.000Z', { year: true }, 'en-IN', '3 Dec 2026'],
+    ['soon', {}, 'en-IN', 'soon'],
+    [null, {}, 'en-IN', ''],
+  ])('formatDay(%j, %j, %s) is %j', (day, opts, lang, expected) => {
+    expect(formatDay(day, opts, lang)).toBe(expected);
   });
 });

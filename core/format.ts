@@ -139,3 +139,24 @@ function buildWhenIdle() {
 }
 buildWhenIdle();
 onLanguageChange(buildWhenIdle);
+
+const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', timeZone: 'UTC' };
+const DAY_YEAR: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' };
+const dayFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A calendar day as "YYYY-MM-DD" (the store's day, no time zone) in the current language's words:
+ * "3 Dec", or "3 Dec 2026" with `year`; unreadable text is returned as received.
+ */
+export function formatDay(day: string | null | undefined, opts: { year?: boolean } = {}, lang: string = locale()): string {
+  const text = day ?? '';
+  const at = new Date(`${text.slice(0, 10)}T00:00:00.000Z`);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(at.getTime())) return text;
+  const key = `${lang}|${opts.year ? 'y' : ''}`;
+  let format = dayFormatters.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(lang, opts.year ? DAY_YEAR : DAY);
+    dayFormatters.set(key, format);
+  }
+  return format.format(at);
+}

@@ -43,7 +43,7 @@ const text = (html: string) =>
     .trim();
 
 const receipt = (o: Order) => text(posHtml(o, HOST));
-const invoice = (o: Order) => text(invoiceHtml(o, HOST));
+const invoice = (o: Order, seller?: Parameters<typeof invoiceHtml>[2]) => text(invoiceHtml(o, HOST, seller));
 
 describe('esc and formatDateTime', () => {
   it.each<[unknown, string]>([
@@ -157,5 +157,54 @@ describe('printReceipt', () => {
     expect(print.printed[0]).toContain(marker);
     // The receipt is laid out on 80 mm paper; the invoice keeps the default page.
     expect(print.pages).toEqual([kind === 'pos' ? { widthMm: 80 } : undefined]);
+  });
+});
+
+describe('the invoice a business can file', () => {
+  const seller = { legal_name: 'Ridodid Farm Foods Pvt Ltd', gstin: '27AAPFU0939F1ZV', store_address: '12 Market Road, Bengaluru', default_hsn: '0709' };
+  const beans = anOrderItem({ product_id: 'beans', name: 'Beans', price: 80, unit: '1 kg', quantity: 1 });
+  const paneer = anOrderItem({ product_id: 'paneer', name: 'Paneer', price: 100, unit: '200 g', quantity: 1, hsn_code: '0406' });
+
+  it('names the seller, each line\'s HSN code (its product\'s, else the store\'s) and the tax in CGST and SGST halves that add up', () => {
+    const i = invoice(order({ items: [beans, paneer], tax: 1.87 }), seller);
+    expect(i).toContain('Ridodid Farm Foods Pvt Ltd 12 Market Road, Bengaluru GSTIN: 27AAPFU0939F1ZV');
+    expect(i).toContain('Item HSN Unit Qty Price Amount Beans 0709 1 kg 1 ₹80.00 ₹80.00 Paneer 0406 200 g 1 ₹100.00 ₹100.00');
+    expect(i).toContain('Tax ₹1.87 CGST ₹0.94 SGST ₹0.93');
+  });
+
+  it.each<[string, Parameters<typeof invoiceHtml>[2], string[], string[]]>([
+    ['no seller: the plain invoice', undefined, [], ['HSN', 'CGST', 'GSTIN']],
+    ['a default HSN without a GSTIN: codes, the tax whole', { default_hsn: '0709' }, ['Item HSN Unit'], ['CGST']],
+  ])('%s', (_, who, has, hasNot) => {
+    const i = invoice(order(), who);
+    for (const part of has) expect(i).toContain(part);
+    for (const part of hasNot) expect(i).not.toContain(part);
+  });
+
+  it('shows ordered and packed side by side, bills what was packed, and lists the refunds and the wallet\'s part', () => {
+    const o = order({
+      items: [
+        { ...beans, packed_quantity: 0.8 },
+        { ...paneer, hsn_code: undefined, substitute: { product_id: 'tofu', name: 'Tofu', image: null, price: 120, unit: '200 g', quantity: 1, approval: 'pending' } },
+        anOrderItem({ name: 'Milk', price: 30, unit: '1 l', quantity: 2, packed_quantity: 0 }),
+      ],
+      subtotal: 164, tax: 8.2, total: 197.2, ordered_total: 258, wallet_amount: 50,
+      payment_status: 'paid',
+      refunds: [{ id: 'r1', order_id: 'o1', amount: 60.8, reason: 'short_pick', destination: 'wallet', status: 'done', provider_ref: 'w1', attempts: 0, created_at: '2025-01-05T15:00:00Z', done_at: '2025-01-05T15:00:00Z' }],
+    });
+    const i = invoice(o);
+    expect(i).toContain('Item Unit Ordered Packed Price Amount');
+    expect(i).toContain('Beans 1 kg 1 0.8 ₹80.00 ₹64.00');
+    // The dearer substitute is billed at the line's amount while the customer has not answered.
+    expect(i).toContain('Paneer 200 g 1 Tofu ×1 ₹100.00 ₹100.00 ↳ Tofu billed at the ordered amount until approved 200 g 1 ₹120.00');
+    expect(i).toContain('Milk 1 l 2 none ₹30.00 ₹0.00');
+    expect(i).toContain('Total ₹197.20 Total as ordered ₹258.00 Paid from wallet -₹50.00 Paid online ₹147.20 Refunded to wallet · Packed short -₹60.80');
+  });
+});
+
+describe('the bag label of a repacked order', () => {
+  it('says what was packed of each line and bills it', () => {
+    const o = order({ items: [anOrderItem({ name: 'Beans', price: 80, quantity: 2, packed_quantity: 1.5 }), anOrderItem({ name: 'Milk', price: 30, quantity: 1 })], ordered_total: 210 });
+    expect(receipt(o)).toContain('Beans x2 → 1.5 Rs120 Milk x1 → 1 Rs30');
   });
 });

@@ -3,13 +3,15 @@
 // the platform's print service.
 
 import type { PrintPort } from '../platform/ports';
-import { colors } from './colors';
-import { round2 } from '../rules/bill';
+// Paper is white whatever the screen's scheme: printed documents take the light colours.
+import { lightColors as colors } from './colors';
+import { lineCharge, round2, taxHalves } from '../rules/bill';
+import { amountLeftToPay, walletPart } from '../rules/orderRules';
 import { amountText, fixed2, formatDateTime, toNumber } from './format';
 import { esc } from './html';
-import { invoicePaymentText, labelPaymentText, receiptPaymentText } from './paymentTexts';
-import type { Order, PackingList } from './records';
-import { language, t } from '../i18n';
+import { invoicePaymentText, labelPaymentText, receiptPaymentText, refundLine, walletBillRows } from './paymentTexts';
+import type { Order, OrderItem, PackingList, Refund, StoreSettings } from './records';
+import { language, msg, t } from '../i18n';
 import { orderSlotWords, slotLabelText } from './slots';
 import { localName } from './names';
 import { packingHtml, runSheetHtml } from './slotSheets';
@@ -53,11 +55,13 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     `<div class="row${cls ? ` ${cls}` : ''}"><span>${label}</span><span>${value}</span></div>`;
   const divider = '<div class="hr"></div>';
 
+  const repacked = isRepackedOrder(order);
   const items = (order.items ?? [])
     .map((item) => {
       // Rupees and paise where there are paise, as the bill under it: 37.5 → "37.50".
-      const amount = amountText(round2(toNumber(item.price) * toNumber(item.quantity)));
-      return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amount}`);
+      if (!repacked) return row(`${esc(localName(item))} x${esc(item.quantity)}`, `Rs${amountText(round2(toNumber(item.price) * toNumber(item.quantity)))}`);
+      // The bag holds what was packed: the label says so, with what it is billed.
+      return row(`${esc(localName(item))} x${esc(item.quantity)} → ${packedWords(item)}`, `Rs${amountText(billedAmount(item))}`);
     })
     .join('\n');
 
@@ -72,7 +76,11 @@ export function posHtml(order: PrintableOrder, publicHost: string): string {
     address?.pincode ? `<div>${t('PIN {pincode}', { pincode: esc(address.pincode) })}</div>` : '',
     order.special_instructions ? `<div class="note">${t('Note: {note}', { note: esc(order.special_instructions) })}</div>` : '',
   ].join('');
-  const due = labelPaymentText(order, rs2(order.total));
+  // The rider collects only what the wallet left to pay.
+  const due = labelPaymentText(order, rs2(amountLeftToPay(order)));
+  const walletLines = walletBillRows(order)
+    .map((r) => row(r.label, r.key === 'wallet' ? `-${rs2(walletPart(order))}` : rs2(amountLeftToPay(order))))
+    .join('\n');
 
   return `<!DOCTYPE html>
 <html lang="${language()}">
@@ -116,6 +124,7 @@ ${row(t('Tax'), rs2(order.tax))}
 ${discount}
 ${divider}
 ${row(t('TOTAL'), rs2(order.total), 'total')}
+${walletLines}
 ${row(t('Payment'), payment)}
 <div class="due" data-testid="label-due">${due}</div>
 ${divider}
@@ -126,21 +135,89 @@ ${divider}
 `;
 }
 
-/** The full-page invoice. */
-export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
-  const totalRow = (label: string, value: string) => `<div class="trow"><span>${label}</span><span>${value}</span></div>`;
-  const address = order.address;
+/** Who sells, as the store's settings name it: printed on the invoice once the admin has set it. */
+export type InvoiceSeller = Partial<Pick<StoreSettings, 'legal_name' | 'gstin' | 'store_address' | 'default_hsn'>>;
 
-  const items = (order.items ?? [])
-    .map(
-      (item) => `<tr>
+/** A line as the invoice bills it: its amount after packing (a substitute's own, capped until approved). */
+function billedAmount(item: OrderItem): number {
+  return lineCharge({
+    price: toNumber(item.price),
+    quantity: toNumber(item.quantity),
+    packed_quantity: item.packed_quantity,
+    substitute: item.substitute ? { price: toNumber(item.substitute.price), quantity: toNumber(item.substitute.quantity), approval: item.substitute.approval } : null,
+  });
+}
+
+/** Whether packing changed any line: the invoice then shows ordered and packed side by side. */
+export function isRepackedOrder(order: Partial<Pick<Order, 'items' | 'ordered_total'>>): boolean {
+  return typeof order.ordered_total === 'number' || (order.items ?? []).some((i) => i.packed_quantity != null || !!i.substitute);
+}
+
+/** A line's HSN code: its product's own, else the store's default; "" when neither is set. */
+export function hsnOf(item: Pick<OrderItem, 'hsn_code'>, seller: InvoiceSeller | null | undefined): string {
+  return item.hsn_code?.trim() || seller?.default_hsn?.trim() || '';
+}
+
+/** What was packed of a line, in words for the invoice and tracking: "0.8", "none", or the substitute. */
+export function packedWords(item: OrderItem): string {
+  if (item.substitute) return item.substitute.approval === 'declined' ? t('none') : `${esc(localName(item.substitute))} ×${esc(item.substitute.quantity)}`;
+  if (item.packed_quantity == null) return esc(item.quantity);
+  return item.packed_quantity === 0 ? t('none') : esc(item.packed_quantity);
+}
+
+const REFUND_REASONS: Record<string, string> = {
+  order_cancelled: msg('Order cancelled'),
+  payment_not_taken: msg('Payment the order could not take'),
+  short_pick: msg('Packed short'),
+  claim: msg('Refund for a reported problem'),
+};
+
+/** A refund as the invoice lists it: where it went, why, and its state until done. */
+function refundRowText(r: Pick<Refund, 'destination' | 'reason' | 'status'>): string {
+  const where = r.destination === 'wallet' ? t('Refunded to wallet') : t('Refunded to the original payment');
+  const why = REFUND_REASONS[r.reason];
+  const state = r.status === 'done' ? '' : ` (${refundLine({ amount: 0, destination: r.destination, status: r.status }).state})`;
+  return `${where}${why ? ` · ${t(why)}` : ''}${state}`;
+}
+
+/**
+ * The full-page invoice. With the seller's details (legal name, GSTIN, address) it is one a
+ * business can file: each line's HSN code, and with a GSTIN the tax as its CGST and SGST halves.
+ * A repacked order shows what was ordered beside what was packed, and its refunds.
+ */
+export function invoiceHtml(order: PrintableOrder, publicHost: string, seller?: InvoiceSeller | null): string {
+  const totalRow = (label: string, value: string, cls = '') => `<div class="trow${cls ? ` ${cls}` : ''}"><span>${label}</span><span>${value}</span></div>`;
+  const address = order.address;
+  const lines = order.items ?? [];
+  const withHsn = lines.some((item) => hsnOf(item, seller) !== '');
+  const repacked = isRepackedOrder(order);
+  const hsnCell = (item: OrderItem) => (withHsn ? `<td class="center">${esc(hsnOf(item, seller))}</td>` : '');
+
+  const items = lines
+    .map((item) => {
+      const sub = item.substitute;
+      const amount = repacked ? billedAmount(item) : toNumber(item.price) * toNumber(item.quantity);
+      const packed = repacked ? `<td class="center">${packedWords(item)}</td>` : '';
+      const row = `<tr>
 <td>${esc(localName(item))}</td>
-<td class="center">${esc(item.unit)}</td>
+${hsnCell(item)}<td class="center">${esc(item.unit)}</td>
 <td class="center">${esc(item.quantity)}</td>
-<td class="right">${inr2(item.price)}</td>
-<td class="right">${inr2(toNumber(item.price) * toNumber(item.quantity))}</td>
-</tr>`,
-    )
+${packed}<td class="right">${inr2(item.price)}</td>
+<td class="right">${inr2(amount)}</td>
+</tr>`;
+      if (!sub) return row;
+      // The substitute's own line: its code, unit and price, and whether the customer still has to answer.
+      const note = sub.approval === 'pending' ? ` <span class="note">${t('billed at the ordered amount until approved')}</span>` : sub.approval === 'declined' ? ` <span class="note">${t('declined')}</span>` : '';
+      return `${row}
+<tr class="sub">
+<td>↳ ${esc(localName(sub))}${note}</td>
+${withHsn ? `<td class="center">${esc(hsnOf(sub, seller))}</td>` : ''}<td class="center">${esc(sub.unit)}</td>
+<td class="center"></td>
+<td class="center">${sub.approval === 'declined' ? t('none') : esc(sub.quantity)}</td>
+<td class="right">${inr2(sub.price)}</td>
+<td class="right"></td>
+</tr>`;
+    })
     .join('\n');
 
   const addressLines = [
@@ -152,6 +229,14 @@ export function invoiceHtml(order: PrintableOrder, publicHost: string): string {
   const payment = invoicePaymentText(order);
   const discount =
     toNumber(order.discount_amount) > 0 ? totalRow(discountLabel(order), `-${inr2(order.discount_amount)}`) : '';
+  const gstin = seller?.gstin?.trim();
+  const halves = taxHalves(toNumber(order.tax));
+  const taxSplit = gstin ? `${totalRow(t('CGST'), inr2(halves.cgst), 'muted')}\n${totalRow(t('SGST'), inr2(halves.sgst), 'muted')}` : '';
+  const sellerLines = [
+    seller?.legal_name?.trim() ? `<div class="b">${esc(seller.legal_name.trim())}</div>` : '',
+    seller?.store_address?.trim() ? `<div>${esc(seller.store_address.trim())}</div>` : '',
+    gstin ? `<div>${t('GSTIN: {gstin}', { gstin: esc(gstin) })}</div>` : '',
+  ].join('');
 
   return `<!DOCTYPE html>
 <html lang="${language()}">
@@ -177,6 +262,10 @@ td { padding: 8px 6px; border-bottom: 1px solid ${colors.divider} }
 .totals { width: 280px; margin: 16px 0 0 auto }
 .trow { display: flex; justify-content: space-between; padding: 4px 0 }
 .grand { border-top: 2px solid ${colors.brand}; margin-top: 6px; padding-top: 8px; font-size: 16px; font-weight: 900; color: ${colors.brand} }
+.seller { margin-top: 8px; line-height: 1.5 }
+.muted { color: ${colors.muted} }
+.note { font-size: 11px; color: ${colors.muted} }
+.sub td { border-bottom: 1px solid ${colors.divider}; color: ${colors.onSurfaceSecondary} }
 .footer { margin-top: 40px; text-align: center; font-size: 11px; color: ${colors.muted}; line-height: 1.6 }
 </style>
 </head>
@@ -185,6 +274,7 @@ td { padding: 8px 6px; border-bottom: 1px solid ${colors.divider} }
 <div>
 <div class="logo">RIDODID</div>
 <div class="tagline">${esc(t('Fresh vegetables & milk, on your schedule'))}</div>
+${sellerLines ? `<div class="seller">${sellerLines}</div>` : ''}
 </div>
 <div class="meta">
 <div>${t('Invoice {number}', { number: `<span class="b">#${esc(order.order_number)}</span>` })}</div>
@@ -209,7 +299,7 @@ ${order.slot_date ? `<div>${esc(orderSlotWords(order))}</div>` : `<div>${esc(slo
 </div>
 <table>
 <thead>
-<tr><th>${t('Item')}</th><th class="center">${t('Unit')}</th><th class="center">${t('Qty')}</th><th class="right">${t('Price')}</th><th class="right">${t('Amount')}</th></tr>
+<tr><th>${t('Item')}</th>${withHsn ? `<th class="center">${t('HSN')}</th>` : ''}<th class="center">${t('Unit')}</th><th class="center">${repacked ? t('Ordered') : t('Qty')}</th>${repacked ? `<th class="center">${t('Packed')}</th>` : ''}<th class="right">${t('Price')}</th><th class="right">${t('Amount')}</th></tr>
 </thead>
 <tbody>
 ${items}
@@ -219,8 +309,14 @@ ${items}
 ${totalRow(t('Subtotal'), inr2(order.subtotal))}
 ${totalRow(t('Delivery Fee'), isZeroFee(order.delivery_fee) ? t('FREE') : inr2(order.delivery_fee))}
 ${totalRow(t('Tax'), inr2(order.tax))}
+${taxSplit}
 ${discount}
 <div class="trow grand"><span>${t('Total')}</span><span>${inr2(order.total)}</span></div>
+${typeof order.ordered_total === 'number' ? totalRow(t('Total as ordered'), inr2(order.ordered_total), 'muted') : ''}
+${walletBillRows(order)
+  .map((r) => totalRow(r.label, r.key === 'wallet' ? `-${inr2(walletPart(order))}` : inr2(amountLeftToPay(order))))
+  .join('\n')}
+${(order.refunds ?? []).map((r) => totalRow(refundRowText(r), `-${inr2(r.amount)}`, 'muted')).join('\n')}
 </div>
 <div class="footer">${t('Thank you for shopping with RIDODID · {host}', { host: esc(publicHost) })}<br>${t('This is a computer-generated invoice.')}</div>
 </body>
@@ -229,8 +325,8 @@ ${discount}
 }
 
 export interface Printer {
-  /** "pos" prints the receipt, any other kind the invoice. */
-  printReceipt(order: PrintableOrder, kind?: PrintKind | string): Promise<void>;
+  /** "pos" prints the receipt, any other kind the invoice (with the seller's details when given). */
+  printReceipt(order: PrintableOrder, kind?: PrintKind | string, seller?: InvoiceSeller | null): Promise<void>;
   /** A slot's packing list and pick lists, on the default page. */
   printPackingList(list: PackingList): Promise<void>;
   /** One partner's run sheet of a slot (null: the orders no partner has yet). */
@@ -242,9 +338,9 @@ export const RECEIPT_WIDTH_MM = 80;
 
 export function createPrinter(print: PrintPort, publicHost: string): Printer {
   return {
-    printReceipt(order, kind = 'invoice') {
+    printReceipt(order, kind = 'invoice', seller) {
       if (kind === 'pos') return print.printHtml(posHtml(order, publicHost), { widthMm: RECEIPT_WIDTH_MM });
-      return print.printHtml(invoiceHtml(order, publicHost));
+      return print.printHtml(invoiceHtml(order, publicHost, seller));
     },
     printPackingList: (list) => print.printHtml(packingHtml(list)),
     printRunSheet: (list, partnerId) => print.printHtml(runSheetHtml(list, partnerId)),

@@ -71,6 +71,11 @@ export type Wallet = Override<Static<typeof Contract.WalletRecord>, { entries: W
 
 export type RefundDestination = Static<typeof Contract.RefundRecord>['destination'];
 
+/** A problem the customer reported with a delivered order, and its outcome. */
+export type Claim = Read<Static<typeof Contract.ClaimRecord>>;
+export type ClaimLine = Read<Static<typeof Contract.ClaimLineRecord>>;
+export type ClaimReason = Static<typeof Contract.ClaimRecord>['reason'];
+
 export type Product = Override<
   Read<Static<typeof Contract.ProductRecord>>,
   {
@@ -170,11 +175,17 @@ export type DeliveryReportPartner = Override<
 >;
 
 export type CashDay = Static<typeof Contract.DeliveryReportData>['cash_days'][number];
+export type PartnerDay = Static<typeof Contract.DeliveryReportData>['partner_days'][number];
 
 export type DeliveryReportData = Override<
   Static<typeof Contract.DeliveryReportData>,
-  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null }
+  { partners: DeliveryReportPartner[]; cash_days?: CashDay[] | null; chart_days?: string[] | null; partner_days?: PartnerDay[] | null }
 >;
+
+/** The dashboard's charts of the last days. */
+export type DashboardTrends = Static<typeof Contract.DashboardTrends>;
+export type TrendDay = DashboardTrends['days'][number];
+export type CancelReason = Static<typeof Contract.CancelReason>;
 
 export type RunStop = Override<Read<Static<typeof Contract.RunStopRecord>>, { status: OrderStatus | string }>;
 

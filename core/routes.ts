@@ -25,6 +25,7 @@ export const ROUTES = {
     about: '/(customer)/about',
     policy: '/(customer)/policy/[slug]',
     refunds: '/(customer)/refunds',
+    reportProblem: '/(customer)/report-problem/[id]',
     subscribe: '/(customer)/subscribe/[id]',
     subscriptions: '/(customer)/subscriptions',
   },
@@ -45,6 +46,7 @@ export const ROUTES = {
     pages: '/(admin)/pages',
     packing: '/(admin)/packing',
     deliverySlots: '/(admin)/delivery-slots',
+    claims: '/(admin)/claims',
     subscriptions: '/(admin)/subscriptions',
   },
   delivery: {

@@ -2,7 +2,8 @@
 // order's bag) and a rider's run sheet (the stops in order, with the cash to collect). Full-page
 // documents for the platform's print service, and the runs they are made of.
 
-import { colors } from './colors';
+// Printed on white paper whatever the screen's scheme.
+import { lightColors as colors } from './colors';
 import { fixed2, toNumber } from './format';
 import { esc } from './html';
 import type { PackingList, PackingOrder } from './records';

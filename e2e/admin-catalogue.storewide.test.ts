@@ -30,20 +30,24 @@ test('an admin adds a category with its picture, two products, new prices in bul
   const catEditor = page.getByTestId('category-editor');
   await expect(catEditor.getByText('New Category')).toBeVisible();
   await checkA11y(page, 'category editor');
+  await expect(catEditor.getByTestId('icon-choice-pricetag-outline')).toHaveAttribute('aria-checked', 'true');
   await catEditor.getByTestId('edit-cat-name').fill(catName);
   await catEditor.getByTestId('edit-cat-order').fill('9x9');
   await expect(catEditor.getByTestId('edit-cat-order')).toHaveValue('99');
   const png = solidPng(96, 96, [22, 163, 74]);
   await chooseFile(page, catEditor.getByTestId('pick-image'), { name: 'orchard.png', mimeType: 'image/png', buffer: png });
-  await expect(catEditor.getByTestId('edit-cat-image')).toHaveValue(/^\/uploads\/\w+\.png$/);
-  const picture = await catEditor.getByTestId('edit-cat-image').inputValue();
+  // The upload shows as the picture, never as its address.
+  const preview = catEditor.getByTestId('pick-image').locator('img');
+  await expect(preview).toHaveAttribute('src', /\/uploads\/\w+\.png$/);
+  await expect(catEditor.getByTestId('edit-cat-image')).toHaveValue('');
+  const picture = new URL((await preview.getAttribute('src'))!).pathname;
 
   // A text file named .png is refused with the backend's reason; the draft keeps its picture
   await chooseFile(page, catEditor.getByTestId('pick-image'), { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes\n') });
   await expect(page.getByTestId('alert-title')).toHaveText('Upload failed');
   await expect(page.getByTestId('alert-message')).toHaveText('Only JPEG, PNG or WebP pictures can be uploaded');
   await page.getByTestId('alert-button-ok').click();
-  await expect(catEditor.getByTestId('edit-cat-image')).toHaveValue(picture);
+  await expect(preview).toHaveAttribute('src', new RegExp(`${picture}$`));
   await catEditor.getByTestId('save-category').click();
   await expect(catEditor).toHaveCount(0);
 
@@ -114,7 +118,8 @@ test('an admin adds a category with its picture, two products, new prices in bul
   await expect(bannerEditor).toHaveCount(0);
   const banner = (await backend<Banner[]>('/admin/banners', { token: admin.token })).find((b) => b.link_target === apple.id)!;
   expect(banner).toMatchObject({ link_type: 'product', is_active: true });
-  await expect(banners.getByTestId(`banner-row-${banner.id}`)).toContainText(`Product${apple.id}`);
+  await expect(banners.getByTestId(`banner-row-${banner.id}`)).toContainText(`Product${names[0]}`);
+  await expect(banners.getByTestId(`banner-row-${banner.id}`)).not.toContainText(apple.id);
 
   // A shopper's next load: the category with its products at the new prices, and the banner
   const shopperContext = await browser.newContext({ ...test.info().project.use });

@@ -42,7 +42,7 @@ test('an admin creates a coupon past every check, switches it off and on; a fres
 
   const row = screen.getByTestId(`coupon-${code}`);
   await expect(row.getByTestId(`coupon-rule-${code}`)).toHaveText('₹40 off (max ₹25) · min ₹100');
-  await expect(row.getByTestId(`coupon-usage-${code}`)).toHaveText('Used 0 · expires 2099-12-31');
+  await expect(row.getByTestId(`coupon-usage-${code}`)).toHaveText('Used 0 · expires 31 Dec 2099');
 
   // A second coupon under the same code would replace this one: refused before anything is sent
   await screen.getByTestId('add-coupon').click();

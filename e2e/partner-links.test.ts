@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
-import { backend, DEMO, freshPhone, signInByApi, storeSession } from './support/app';
+import { backend, DEMO, freshPhone, paletteRgb, signInByApi, storeSession } from './support/app';
 import { placeCashOrder } from './support/orders';
 
 /**
@@ -61,7 +61,7 @@ test('the partner navigates to the address and calls the customer; a refused cod
   await detail.getByTestId('mark-out').click();
   const input = detail.getByTestId('delivery-otp-input');
   await input.focus();
-  await expect(input).toHaveCSS('outline-color', 'rgb(14, 122, 54)');
+  await expect(input).toHaveCSS('outline-color', paletteRgb('focusRing', test.info()));
 
   // A refused code is shown where the partner is looking, not below the tab bar.
   await input.fill(placed.delivery_otp === '0000' ? '1111' : '0000');

@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { darkColors, lightColors } from '../core/colors';
 import { withReleaseMarker } from './releaseMarker';
 import { withReleaseSigning } from './withReleaseSigning';
 
@@ -113,8 +114,8 @@ export function makeAppConfig(env: BuildEnv, root: string): ExpoConfig {
     scheme: 'ridodid',
     version: '1.0.0',
     orientation: 'portrait',
-    // Light until the app has a dark theme: "automatic" turns system dialogs and the cropper dark.
-    userInterfaceStyle: 'light',
+    // Follows the device: the palette (core/colors.ts) has a dark scheme.
+    userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     ios: {
       supportsTablet: true,
@@ -137,7 +138,17 @@ export function makeAppConfig(env: BuildEnv, root: string): ExpoConfig {
       'expo-secure-store',
       // Android 12+ draws the splash as an icon in a circle on the background colour: the picture
       // is the logo centred on a transparent square, which the launch screen draws at the same size.
-      ['expo-splash-screen', { image: './assets/adaptive-icon.png', imageWidth: SPLASH_LOGO_DP, resizeMode: 'contain', backgroundColor: '#FACC15' }],
+      // In the dark the logo sits on the dark scheme's launch ground, as the launch screen draws it.
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/adaptive-icon.png',
+          imageWidth: SPLASH_LOGO_DP,
+          resizeMode: 'contain',
+          backgroundColor: lightColors.launch,
+          dark: { image: './assets/adaptive-icon.png', backgroundColor: darkColors.launch },
+        },
+      ],
       ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
       ['expo-notifications', { icon: './assets/notification-icon.png', color: '#16A34A', defaultChannel: 'default' }],
       ['expo-image-picker', { microphonePermission: false }],

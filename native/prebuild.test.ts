@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { darkColors, lightColors } from '../core/colors';
 import { DEMO_API_KEY, PACKAGE, ReleaseConfigError, makeAppConfig, type BuildEnv } from './appConfig';
 import { RELEASE_MARKER, releaseFolderProblems } from './releaseMarker';
 import { applyReleaseSigning } from './withReleaseSigning';
@@ -14,11 +15,11 @@ const root = resolve(__dirname, '..');
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-/** A copy of what prebuild reads (config, its modules, pictures), sharing node_modules. */
+/** A copy of what prebuild reads (config, its modules, the palette, pictures), sharing node_modules. */
 function project(): string {
   const dir = mkdtempSync(join(tmpdir(), 'ridodid-prebuild-'));
   made.push(dir);
-  for (const name of ['app.config.ts', 'package.json', 'tsconfig.json', 'native', 'assets']) {
+  for (const name of ['app.config.ts', 'package.json', 'tsconfig.json', 'native', 'core', 'assets']) {
     cpSync(join(root, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -94,13 +95,16 @@ describe('debug prebuild', () => {
     expect(out.read('app/src/main/res/drawable-xxxhdpi/notification_icon.png').length).toBeGreaterThan(0);
   });
 
-  it('signs a release with the upload key, never the debug keystore, and stays light', () => {
+  it('signs a release with the upload key, never the debug keystore, and follows the device into the dark', () => {
     const gradle = out.read('app/build.gradle');
     const release = gradle.slice(gradle.search(/buildTypes\s*\{/)).match(/\brelease\s*\{[^}]*/)?.[0] ?? '';
     expect(release).toContain('signingConfig signingConfigs.release');
     expect(gradle).toContain("System.getenv('RIDODID_UPLOAD_STORE_FILE')");
     expect(gradle).toMatch(/versionCode 1\b/);
-    expect(out.read('app/src/main/res/values/strings.xml')).toMatch(/expo_system_ui_user_interface_style[^>]*>light</);
+    expect(out.read('app/src/main/res/values/strings.xml')).toMatch(/expo_system_ui_user_interface_style[^>]*>automatic</);
+    // The splash: the logo on the yellow by day, on the dark launch ground at night.
+    expect(out.read('app/src/main/res/values/colors.xml')).toMatch(new RegExp(`splashscreen_background">${lightColors.launch}<`, 'i'));
+    expect(out.read('app/src/main/res/values-night/colors.xml')).toMatch(new RegExp(`splashscreen_background">${darkColors.launch}<`, 'i'));
     expect(out.read('app/src/main/res/values/styles.xml')).toMatch(/windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo/);
   });
 

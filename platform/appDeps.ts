@@ -103,9 +103,11 @@ const imagePicker = onFirstUse<ImagePickerPort>(async () => (await import('./ima
 const print = onFirstUse<PrintPort>(async () => (await import('./print')).print, { printHtml: true });
 
 const printer: Printer = {
-  async printReceipt(order, kind) {
+  async printReceipt(order, kind, seller) {
     const { createPrinter } = await import('../core/print');
-    return createPrinter(print, config.publicHost).printReceipt(order, kind);
+    // The invoice names the seller as the store's settings have it now; without them it still prints.
+    const from = kind === 'pos' ? null : (seller ?? (await api.getSettings().catch(() => null)));
+    return createPrinter(print, config.publicHost).printReceipt(order, kind, from);
   },
   async printPackingList(list) {
     const { createPrinter } = await import('../core/print');

@@ -8,6 +8,7 @@ import type { HandOff } from '../core/handOff';
 import type { Outbox } from '../core/outbox';
 import type { RunStore } from '../core/runStore';
 import type { Order, PackingList } from '../core/records';
+import type { InvoiceSeller } from '../core/print';
 import type { RecentSearches } from '../core/recentSearches';
 import type { Area } from '../core/routes';
 import type { createSessionStore } from '../core/session';
@@ -37,7 +38,8 @@ export interface PushRegistration {
 }
 
 export interface Printer {
-  printReceipt(order: Order, kind?: string): Promise<void>;
+  /** The invoice carries the seller's details (store settings) when given. */
+  printReceipt(order: Order, kind?: string, seller?: InvoiceSeller | null): Promise<void>;
   /** A slot's packing list with each order's pick list. */
   printPackingList(list: PackingList): Promise<void>;
   /** One partner's run sheet of a slot; null for the orders no partner has. */

@@ -118,8 +118,9 @@ export function walletPart(order: { wallet_amount?: number | null } | null | und
 }
 
 /** What is left to pay online or in cash once the wallet's part is taken off the total. */
-export function amountLeftToPay(order: { total: number; wallet_amount?: number | null }): number {
-  return Math.max(0, Math.round((order.total - walletPart(order)) * 100) / 100);
+export function amountLeftToPay(order: { total?: number | null; wallet_amount?: number | null }): number {
+  const total = typeof order.total === 'number' && Number.isFinite(order.total) ? order.total : 0;
+  return Math.max(0, Math.round((total - walletPart(order)) * 100) / 100);
 }
 
 /** The partner collects cash only for a cash order not yet marked paid. */

@@ -118,7 +118,7 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   must(process.execPath, [join(root, 'scripts', 'expo.mjs'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')), { apiKey: appApiKey() });
+  finishWebBuild(join(root, 'dist'), readFileSync(join(root, 'assets', 'fonts', 'ionicons.woff2')), { apiKey: appApiKey(), paletteCss: paletteCss() });
   compressBuild(join(root, 'dist'));
   writeFileSync(stamp, hash);
   return true;
@@ -130,6 +130,12 @@ function appApiKey() {
   const { require: requireTs } = createRequire(import.meta.url)('tsx/cjs/api');
   const { makeAppConfig } = requireTs(join(root, 'native', 'appConfig.ts'), import.meta.url);
   return makeAppConfig(process.env, root).extra.apiKey;
+}
+
+/** The page's palette rules (core/colors.ts), through tsx. */
+function paletteCss() {
+  const { require: requireTs } = createRequire(import.meta.url)('tsx/cjs/api');
+  return requireTs(join(root, 'core', 'colors.ts'), import.meta.url).paletteCss();
 }
 
 /** Cuts the icon font and its glyph map to the glyphs the code names (scripts/icons.mjs). */

@@ -70,9 +70,10 @@ console.log('\n== Web build');
 ensureWebBuild();
 
 console.log('\n== Browser journeys');
-// Store-wide journeys get a backend of their own and one worker, after the rest.
+// Store-wide journeys get a backend of their own and one worker, after the rest; the journeys'
+// pass in the browser's dark setting shares the first run's backend.
 const e2eRuns = [
-  { report: join(out, 'playwright.json'), args: ['--project=journeys'] },
+  { report: join(out, 'playwright.json'), args: ['--project=journeys', '--project=journeys-dark'] },
   { report: join(out, 'playwright-storewide.json'), args: ['--project=storewide', '--workers=1', '--pass-with-no-tests'] },
 ];
 const e2eCodes = e2eRuns.map(({ report, args }) =>

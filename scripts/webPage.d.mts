@@ -1,4 +1,6 @@
 export const LAUNCH_COLORS: { background: string; spinner: string };
+export const LAUNCH_COLORS_DARK: { background: string; spinner: string };
+export function paletteMarkup(paletteCss: string): string;
 export const ICON_FAMILY: string;
 export const SESSION_KEYS: { token: string; user: string };
 export const AREA_MODULES: Record<'customer' | 'admin' | 'delivery', string>;
@@ -15,5 +17,5 @@ export const SHARED_CHUNK_META: string;
 export function deferSharedChunk(html: string, sharedUrl: string): string;
 export const SCRIPT_FONTS: readonly { family: string; file: string; range: string }[];
 export function scriptFontMarkup(urls: readonly string[]): string;
-export function finishPage(html: string, urls: { logoUrl: string; fontUrl: string; preloadUrl?: string; scriptFontUrls?: readonly string[]; sharedUrl?: string }): string;
-export function finishWebBuild(dist: string, woff2: Uint8Array, opts?: { apiKey?: string }): void;
+export function finishPage(html: string, urls: { logoUrl: string; fontUrl: string; preloadUrl?: string; scriptFontUrls?: readonly string[]; sharedUrl?: string; paletteCss?: string }): string;
+export function finishWebBuild(dist: string, woff2: Uint8Array, opts?: { apiKey?: string; paletteCss?: string }): void;

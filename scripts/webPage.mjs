@@ -10,8 +10,10 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-/** core/colors.ts: `yellow` (splash background) and `onSurface` (its activity indicator). */
+/** core/colors.ts: `launch` (splash background) and `onSurface` (its activity indicator). */
 export const LAUNCH_COLORS = { background: '#FACC15', spinner: '#182A20' };
+/** The same two in the dark scheme, when the browser asks for it. */
+export const LAUNCH_COLORS_DARK = { background: '#0C1510', spinner: '#E4EEE8' };
 /** The family the app's icon set draws with (theme/icons.tsx). */
 export const ICON_FAMILY = 'ionicons-app';
 /** screens/launch/View.tsx: the logo's size in points, the same as the native splash's. */
@@ -23,9 +25,13 @@ export function launchMarkup(logoUrl) {
     `#launch{position:fixed;inset:0;z-index:2147483647;background:${background};overflow:hidden}` +
     `#launch img{position:absolute;top:50%;left:50%;width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;max-width:100%;margin:-${LOGO_SIZE / 2}px 0 0 -${LOGO_SIZE / 2}px;object-fit:contain}` +
     `#launch i{position:absolute;bottom:64px;left:50%;width:20px;height:20px;margin-left:-10px;box-sizing:border-box;border:2px solid ${spinner};border-right-color:transparent;border-radius:50%;animation:launch-spin .75s linear infinite}` +
-    '@keyframes launch-spin{to{transform:rotate(360deg)}}';
+    '@keyframes launch-spin{to{transform:rotate(360deg)}}' +
+    `@media (prefers-color-scheme:dark){#launch{background:${LAUNCH_COLORS_DARK.background}}#launch i{border-color:${LAUNCH_COLORS_DARK.spinner};border-right-color:transparent}}`;
   return {
-    head: `<meta name="theme-color" content="${background}" /><style id="launch-style">${css}</style>`,
+    head:
+      `<meta name="theme-color" content="${background}" media="(prefers-color-scheme: light)" />` +
+      `<meta name="theme-color" content="${LAUNCH_COLORS_DARK.background}" media="(prefers-color-scheme: dark)" />` +
+      `<style id="launch-style">${css}</style>`,
     body: `<div id="launch" aria-hidden="true"><img src="${logoUrl}" alt="" fetchpriority="high" decoding="sync" /><i></i></div>`,
   };
 }
@@ -124,11 +130,20 @@ export function deferSharedChunk(html, sharedUrl) {
   return page.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${sharedUrl}" /></head>`);
 }
 
-/** The exported page with the launch screen, the icon font and the area preload put in. */
-export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [], sharedUrl }) {
+/**
+ * The palette (core/colors.ts `paletteCss`: every colour token as a custom property, in both
+ * schemes) and the page's own ground in it, so the browser's canvas, scroll bars and form controls
+ * follow the dark setting before any script runs.
+ */
+export function paletteMarkup(paletteCss) {
+  return `<meta name="color-scheme" content="light dark" /><style id="palette">${paletteCss}html,body{background-color:var(--c-surfaceSecondary)}</style>`;
+}
+
+/** The exported page with the palette, the launch screen, the icon font and the area preload put in. */
+export function finishPage(html, { logoUrl, fontUrl, preloadUrl, scriptFontUrls = [], sharedUrl, paletteCss = '' }) {
   if (sharedUrl) html = deferSharedChunk(html, sharedUrl);
   const launch = launchMarkup(logoUrl);
-  const head = launch.head + fontMarkup(fontUrl) + (scriptFontUrls.length ? scriptFontMarkup(scriptFontUrls) : '') + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
+  const head = (paletteCss ? paletteMarkup(paletteCss) : '') + launch.head + fontMarkup(fontUrl) + (scriptFontUrls.length ? scriptFontMarkup(scriptFontUrls) : '') + (preloadUrl ? `<script src="${preloadUrl}" async></script>` : '');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('index.html has no head or body');
   return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}${launch.body}`);
 }
@@ -154,7 +169,7 @@ export const AREA_MODULES = { customer: 'customerRoutes', admin: 'adminRoutes', 
  * dist/index.html. Each area's screens are the chunk named after its routes module; `apiKey` is
  * the one the build gave the app (the page asks for the first products with it).
  */
-export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
+export function finishWebBuild(dist, woff2, { apiKey = '', paletteCss = '' } = {}) {
   const logoUrl = findFile(join(dist, 'assets'), /^\/assets\/assets\/launch-logo\.[0-9a-f]+\.png$/, '/assets');
   if (!logoUrl) throw new Error('the launch logo is missing from the web build');
   const fontHash = createHash('md5').update(woff2).digest('hex');
@@ -186,6 +201,6 @@ export function finishWebBuild(dist, woff2, { apiKey = '' } = {}) {
   const index = join(dist, 'index.html');
   writeFileSync(
     index,
-    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls, sharedUrl }),
+    finishPage(readFileSync(index, 'utf8'), { logoUrl, fontUrl: `/assets/fonts/${ICON_FAMILY}.${fontHash}.woff2`, preloadUrl: `/_expo/static/js/web/${preloadName}`, scriptFontUrls, sharedUrl, paletteCss }),
   );
 }

@@ -29,6 +29,7 @@ import runRoutes from './routes/runs';
 import notificationRoutes from './routes/notifications';
 import paymentRoutes from './routes/payments';
 import moneyRoutes from './routes/money';
+import claimRoutes from './routes/claims';
 import subscriptionRoutes from './routes/subscriptions';
 import uploadRoutes from './routes/uploads';
 import adminRoutes from './routes/admin';
@@ -67,6 +68,7 @@ export const apiRoutes: RouteModule[] = [
   notificationRoutes,
   paymentRoutes,
   moneyRoutes,
+  claimRoutes,
   subscriptionRoutes,
   uploadRoutes,
   adminRoutes,

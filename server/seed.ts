@@ -467,6 +467,7 @@ async function seedDemo(ctx: AppContext): Promise<void> {
           assigned_at: delivered ? history[2].at : null,
           delivered_at: delivered ? last : null,
           cancelled_at: o.status === 'cancelled' ? last : null,
+          cancelled_by: o.status === 'cancelled' ? 'customer' : null,
           created_at: createdIso,
           updated_at: last,
         },

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageProps } from 'react-native';
 import { useDeps } from '../platform/DepsContext';
 import { naturalSizeOf, type Size } from './layout';
+import { initialFill, initialOf } from './pictureInitial';
+import { colors } from './tokens';
 
 const placeholder = require('../assets/placeholder.png');
 /** assets/placeholder.png's own size. */
@@ -17,6 +19,11 @@ export function resolveImageUrl(src: string | null | undefined, backendUrl: stri
 export type SafeImageProps = Omit<ImageProps, 'source'> & {
   source?: string | null;
   /**
+   * Without a picture (none, or one that fails), the name's first letter on its category's fill
+   * instead of the placeholder.
+   */
+  initial?: { name: string | null | undefined; category?: string | null };
+  /**
    * Never draw the picture larger than its own pixels: in a box bigger than the picture it is
    * shown at its natural size, centred, on the box's background (a wide desktop column).
    */
@@ -24,11 +31,22 @@ export type SafeImageProps = Omit<ImageProps, 'source'> & {
 };
 
 /** A picture view that shows the placeholder instead of a broken picture, for the rest of its life. */
-export function SafeImage({ source, onError, onLoad, noUpscale, style, ...rest }: SafeImageProps) {
+export function SafeImage({ source, onError, onLoad, noUpscale, style, initial, ...rest }: SafeImageProps) {
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<Size>();
   const uri = resolveImageUrl(source, useDeps().config.backendUrl);
   const shown = uri && !failed ? uri : undefined;
+  if (!shown && initial) {
+    const box = StyleSheet.flatten(style) ?? {};
+    const side = typeof box.height === 'number' ? box.height : typeof box.width === 'number' ? box.width : 96;
+    return (
+      <View style={[style, styles.initialBox, { backgroundColor: colors[initialFill(initial.category)] }]} testID={rest.testID} aria-hidden>
+        <Text style={[styles.initial, { fontSize: Math.max(14, Math.round(side * 0.42)) }]} allowFontScaling={false}>
+          {initialOf(initial.name)}
+        </Text>
+      </View>
+    );
+  }
   const measure = (e: unknown) => {
     const size = naturalSizeOf(e);
     if (size) setNatural(size);
@@ -39,7 +57,7 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, ...rest }
   const image = (
     <Image
       {...rest}
-      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : style}
+      style={noUpscale ? [styles.fill, natural && { maxWidth: natural.width, maxHeight: natural.height }] : [styles.ground, style]}
       source={shown ? { uri: shown } : placeholder}
       onLoad={(e) => {
         if (noUpscale) measure(e);
@@ -53,10 +71,13 @@ export function SafeImage({ source, onError, onLoad, noUpscale, style, ...rest }
     />
   );
   if (!noUpscale) return image;
-  return <View style={[style, styles.frame]}>{image}</View>;
+  return <View style={[styles.ground, style, styles.frame]}>{image}</View>;
 }
 
 const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.pictureGround },
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  initialBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initial: { fontWeight: '800', color: colors.onSurfaceSecondary },
 });

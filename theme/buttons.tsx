@@ -28,7 +28,7 @@ export function Button(props: {
   // A button that has the focus when it turns disabled keeps it (marked disabled, ignoring presses)
   // until the focus moves on; natively disabled it would drop the focus to the page.
   const [hasFocus, setHasFocus] = useState(false);
-  const fg = props.tint?.color ?? (variant === 'primary' || variant === 'danger' ? colors.onSurfaceInverse : variant === 'light' ? colors.brandDark : colors.brandText);
+  const fg = props.tint?.color ?? (variant === 'primary' || variant === 'danger' ? colors.onSurfaceInverse : variant === 'light' ? colors.brandText : colors.brandText);
   return (
     <Pressable
       testID={props.testID}

@@ -96,10 +96,10 @@ export function Row(props: { label: string; value: string; color?: string; total
 }
 
 /** An order line: picture, name, a caption (unit and quantity), and at the right the amount over the struck price. */
-export function ItemLine(props: { image?: string | null; name: string; detail: string; amount?: string; struck?: string }) {
+export function ItemLine(props: { image?: string | null; name: string; detail: string; amount?: string; struck?: string; category?: string | null }) {
   return (
     <View style={styles.itemLine}>
-      <SafeImage source={props.image} style={styles.itemImage} resizeMode="cover" />
+      <SafeImage source={props.image} style={styles.itemImage} resizeMode="cover" initial={{ name: props.name, category: props.category }} />
       <View style={styles.itemText}>
         <Text style={styles.itemName} numberOfLines={1}>
           {props.name}

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { paletteCss } from '../core/colors';
 import { MIN_TOUCH } from './tokens';
 
 // The few rules the web build needs that no component style can reach: the switch's own
@@ -36,4 +37,12 @@ export function installGlobalStyles(): void {
   style.setAttribute('data-ridodid', 'global');
   style.textContent = RULES;
   document.head.appendChild(style);
+  // The built page carries the palette (scripts/webPage.mjs); a page served by the development
+  // server does not.
+  if (!document.getElementById('palette')) {
+    const palette = document.createElement('style');
+    palette.id = 'palette';
+    palette.textContent = paletteCss();
+    document.head.appendChild(palette);
+  }
 }

@@ -1,6 +1,6 @@
 // The icon font ships only the glyphs the app names (scripts/icons.mjs cuts it at build time from
-// the string literals of the code and the demo data). Category icons are data: an admin types
-// their names, so a sane set of them is kept beside the ones the code uses.
+// the string literals of the code and the demo data). Category icons are data: an admin picks
+// them from a grid of this kept set, which the font carries beside the ones the code uses.
 import glyphMap from './ionicons.glyphs.json';
 
 /** Category icons kept in the font for the admin to choose from (the demo categories use them). */

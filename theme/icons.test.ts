@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GLYPH_MAP_FILE, appGlyphNames, fullGlyphMap, usedGlyphNames } from '../scripts/icons.mjs';
-import { ICON_FAMILY as PAGE_FAMILY, LAUNCH_COLORS, finishPage } from '../scripts/webPage.mjs';
+import { ICON_FAMILY as PAGE_FAMILY, LAUNCH_COLORS, LAUNCH_COLORS_DARK, finishPage } from '../scripts/webPage.mjs';
+import { darkColors, paletteCss } from '../core/colors';
 import { CATEGORY_ICONS, FALLBACK_ICON, ICON_FAMILY, iconName } from './iconNames';
 import { colors } from './tokens';
 
@@ -52,6 +53,16 @@ describe('web page', () => {
     expect(page.indexOf('<div id="launch"')).toBeLessThan(page.indexOf('<div id="root">'));
     expect(page).toContain('<img src="/assets/assets/launch-logo.abc.png"');
     expect(LAUNCH_COLORS).toEqual({ background: colors.yellow, spinner: colors.onSurface });
+    expect(LAUNCH_COLORS).toEqual({ background: colors.launch, spinner: colors.onSurface });
+    expect(LAUNCH_COLORS_DARK).toEqual({ background: darkColors.launch, spinner: darkColors.onSurface });
+  });
+
+  it('holds the palette, the dark launch colours under the browser setting, before any script', () => {
+    const themed = finishPage(template, { logoUrl: '/l.png', fontUrl: '/f.woff2', paletteCss: paletteCss() });
+    const head = themed.slice(0, themed.indexOf('</head>'));
+    expect(head).toContain('<meta name="color-scheme" content="light dark" />');
+    expect(head).toContain(`<style id="palette">${paletteCss()}`);
+    expect(head).toMatch(new RegExp(`@media \\(prefers-color-scheme:dark\\)\\{#launch\\{background:${LAUNCH_COLORS_DARK.background}\\}`));
   });
 
   it('preloads the icon font and declares it under the family the icon set draws with', () => {

@@ -1,11 +1,11 @@
 // Shared look of every screen: the palette (core/colors.ts), its text shades, spacing, radii, type.
 // Plain data, safe to import anywhere.
-import { colors, type ColorName } from '../core/colors';
+import { colors, palettes, type ColorName, type Palette, type SchemeName } from '../core/colors';
 
-export { colors, type ColorName };
+export { colors, palettes, type ColorName, type Palette, type SchemeName };
 
 /** The small-text shade of each palette colour that has one; the others read as text already. */
-const TEXT_SHADES: Partial<Record<keyof typeof colors, keyof typeof colors>> = {
+const TEXT_SHADES: Partial<Record<ColorName, ColorName>> = {
   brand: 'brandText',
   brandDark: 'brandText',
   yellow: 'yellowText',
@@ -17,8 +17,8 @@ const TEXT_SHADES: Partial<Record<keyof typeof colors, keyof typeof colors>> = {
 };
 
 /** A palette colour as small text: its darker shade where the colour itself is below 4.5:1. */
-export function textShade(name: keyof typeof colors): string {
-  return colors[TEXT_SHADES[name] ?? name];
+export function textShade(name: ColorName, palette: Palette = colors): string {
+  return palette[TEXT_SHADES[name] ?? name];
 }
 
 /** The smallest touch area of any control, in points (width and height). */

@@ -43,7 +43,7 @@ export function fakeDeps(api: ApiStub = {}) {
   const calls: { op: string; args: unknown[] }[] = [];
   const printer = fakePrint();
   const pushCalls = { register: 0, unregister: 0 };
-  const printed: { order: unknown; kind?: string }[] = [];
+  const printed: { order: unknown; kind?: string; seller?: unknown }[] = [];
   const sheets: { kind: 'packing' | 'run'; list: PackingList; partnerId?: string | null }[] = [];
   const opened: string[] = [];
   const shared: string[] = [];
@@ -79,7 +79,7 @@ export function fakeDeps(api: ApiStub = {}) {
       takeLaunchTap: async () => undefined,
     },
     printer: {
-      printReceipt: async (order: Order, kind?: string) => void printed.push({ order, kind }),
+      printReceipt: async (order: Order, kind?: string, seller?: unknown) => void printed.push({ order, kind, ...(seller ? { seller } : {}) }),
       printPackingList: async (list: PackingList) => void sheets.push({ kind: 'packing', list }),
       printRunSheet: async (list: PackingList, partnerId: string | null) => void sheets.push({ kind: 'run', list, partnerId }),
     },

@@ -65,7 +65,7 @@ export function aCartLine(over: Partial<CartLine> = {}): CartLine {
 }
 
 /** A line of a placed order (of a product with an English name only). */
-export function anOrderItem(over: Partial<OrderItem> = {}): Required<Omit<OrderItem, 'name_hi' | 'name_kn'>> & OrderItem {
+export function anOrderItem(over: Partial<OrderItem> = {}): Required<Omit<OrderItem, 'name_hi' | 'name_kn' | 'hsn_code' | 'packed_quantity' | 'substitute'>> & OrderItem {
   return { product_id: 'tomato', name: 'Tomato', image: '/uploads/tomato.png', price: 30, mrp: null, unit: '500 g', quantity: 2, ...over };
 }
 

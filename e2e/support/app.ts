@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import { devices, expect, type Browser, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { palettes, type ColorName, type SchemeName } from '../../core/colors';
 
 export const DEMO = {
   customer: '6365492329',
@@ -8,6 +9,14 @@ export const DEMO = {
   otp: '8605',
   apiKey: '24136da6c3925154026d2b6ece05177d1e49588683910640',
 };
+
+/** A palette colour as the browser reports it, in a scheme or the one the journey runs in. */
+export function paletteRgb(name: ColorName, scheme: SchemeName | TestInfo): string {
+  const drawn = typeof scheme === 'string' ? scheme : scheme.project.use.colorScheme === 'dark' ? 'dark' : 'light';
+  const hex = palettes[drawn][name];
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 export const baseUrl = () => {
   const base = process.env.E2E_BASE_URL;

@@ -222,6 +222,12 @@ export const messages: Messages = {
   ],
   " · waiting to send"
  ],
+ "Deliveries per day: {name}": [
+  "Deliveries per day: ",
+  [
+   "name"
+  ]
+ ],
  "Delivery started at {time} · waiting to send": [
   "Delivery started at ",
   [
@@ -241,6 +247,13 @@ export const messages: Messages = {
   [
    "pincode"
   ]
+ ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "Enter a quantity above 0 and below the ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "Expected between {from} and {to}": [
   "Expected between ",
@@ -301,6 +314,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Hide figures: {chart}": [
+  "Hide figures: ",
+  [
+   "chart"
+  ]
+ ],
  "Items of order #{number}": [
   "Items of order #",
   [
@@ -326,6 +345,13 @@ export const messages: Messages = {
    "where"
   ],
   "."
+ ],
+ "Last {count} days": [
+  "Last ",
+  [
+   "count"
+  ],
+  " days"
  ],
  "MRP of {name}": [
   "MRP of ",
@@ -435,6 +461,12 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "One fewer {name}": [
+  "One fewer ",
+  [
+   "name"
+  ]
+ ],
  "One less {name}": [
   "One less ",
   [
@@ -487,6 +519,20 @@ export const messages: Messages = {
    "time"
   ]
  ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "Ordered: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  " at ",
+  [
+   "price"
+  ]
+ ],
  "Orders closed at {time}": [
   "Orders closed at ",
   [
@@ -510,6 +556,19 @@ export const messages: Messages = {
    "km"
   ],
   " km away"
+ ],
+ "Pack {name}": [
+  "Pack ",
+  [
+   "name"
+  ]
+ ],
+ "Packed quantity (of {count})": [
+  "Packed quantity (of ",
+  [
+   "count"
+  ],
+  ")"
  ],
  "Partner: {name}": [
   "Partner: ",
@@ -659,12 +718,38 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "Refund of {amount} sent": [
+  "Refund of ",
+  [
+   "amount"
+  ],
+  " sent"
+ ],
  "Remove {name} from cart": [
   "Remove ",
   [
    "name"
   ],
   " from cart"
+ ],
+ "Replacement order #{number} placed": [
+  "Replacement order #",
+  [
+   "number"
+  ],
+  " placed"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "Replacement sent at no charge: order #",
+  [
+   "number"
+  ]
+ ],
+ "Reported {when}": [
+  "Reported ",
+  [
+   "when"
+  ]
  ],
  "Results for \"{text}\"": [
   "Results for \"",
@@ -701,6 +786,12 @@ export const messages: Messages = {
   "Short ",
   [
    "amount"
+  ]
+ ],
+ "Show figures: {chart}": [
+  "Show figures: ",
+  [
+   "chart"
   ]
  ],
  "Skip {date}": [
@@ -772,6 +863,13 @@ export const messages: Messages = {
    "was"
   ],
   ")."
+ ],
+ "Use wallet balance ({balance})": [
+  "Use wallet balance (",
+  [
+   "balance"
+  ],
+  ")"
  ],
  "Used {used}": [
   "Used ",
@@ -1126,11 +1224,31 @@ export const messages: Messages = {
   ],
   " codes"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " days"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " delivered"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "count"
+  ],
+  " of ",
+  [
+   "capacity"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [
@@ -1313,6 +1431,12 @@ export const messages: Messages = {
   ],
   " sold"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " The amount paid from your wallet comes back to it at once."
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -1453,6 +1577,16 @@ export const messages: Messages = {
    "count"
   ],
   " left"
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ordered"
  ],
  "{usage} · expires {date}": [
   [

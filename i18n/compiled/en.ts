@@ -2,6 +2,13 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+ "(collect {amount} in cash)": [
+  "(collect ",
+  [
+   "amount"
+  ],
+  " in cash)"
+ ],
  "COLLECT {total}": [
   "COLLECT ",
   [
@@ -28,6 +35,12 @@ export const messages: Messages = {
   ],
   ")"
  ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Invoice #{number}": [
   "Invoice #",
   [
@@ -53,6 +66,13 @@ export const messages: Messages = {
    "note"
   ]
  ],
+ "Online ({method})": [
+  "Online (",
+  [
+   "method"
+  ],
+  ")"
+ ],
  "Order #{number}": [
   "Order #",
   [
@@ -63,6 +83,16 @@ export const messages: Messages = {
   "PIN ",
   [
    "pincode"
+  ]
+ ],
+ "Packed {packed} of {ordered}": [
+  "Packed ",
+  [
+   "packed"
+  ],
+  " of ",
+  [
+   "ordered"
   ]
  ],
  "Packing List · {slot}": [
@@ -76,6 +106,21 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  "Replaced by ",
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " (",
+  [
+   "amount"
+  ],
+  ")"
  ],
  "Request failed ({status})": [
   "Request failed (",

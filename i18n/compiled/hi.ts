@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(नकद लें)"
  ],
+ "(collect {amount} in cash)": [
+  "(नकद ",
+  [
+   "amount"
+  ],
+  " लें)"
+ ],
  "(online, not yet paid)": [
   "(ऑनलाइन, अभी भुगतान नहीं हुआ)"
  ],
  "(or use 8605)": [
   "(या 8605 डालें)"
+ ],
+ "(paid from wallet)": [
+  "(वॉलेट से भुगतान)"
  ],
  "(paid in cash)": [
   "(नकद भुगतान हो गया)"
@@ -32,6 +42,12 @@ export const messages: Messages = {
  "8-11 AM": [
   "सुबह 8-11 बजे"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN में 15 अक्षर होते हैं: पंजीकरण से मिलाकर देखें"
+ ],
+ "A category no longer in the catalogue": [
+  "एक श्रेणी जो अब कैटलॉग में नहीं है"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "बंद स्लॉट उस दिन कोई ऑर्डर नहीं लेता (छुट्टी); चेकआउट में वह धूसर दिखता है।"
  ],
@@ -41,11 +57,20 @@ export const messages: Messages = {
   ],
   " कोड वाला कूपन पहले से मौजूद है"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "डिफ़ॉल्ट HSN कोड में 4, 6 या 8 अंक होते हैं"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "एक कुंजी पहले से सेट है। सहेजने के बाद फिर कभी नहीं दिखती।"
  ],
+ "A product no longer in the catalogue": [
+  "एक उत्पाद जो अब कैटलॉग में नहीं है"
+ ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "हर OTP के लिए असली SMS भेजा जाता है। डेमो कोड \"8605\" काम करना बंद कर देता है।"
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "लाइन से महंगा विकल्प, ग्राहक की मंज़ूरी तक, ऑर्डर की गई राशि पर ही बिल होता है।"
  ],
  "ADD": [
   "जोड़ें"
@@ -95,6 +120,9 @@ export const messages: Messages = {
  "Add a delivery address in Saved Addresses first": [
   "पहले सेव किए गए पतों में डिलीवरी का पता जोड़ें"
  ],
+ "Add a photo": [
+  "फ़ोटो जोड़ें"
+ ],
  "Add address": [
   "पता जोड़ें"
  ],
@@ -103,6 +131,12 @@ export const messages: Messages = {
  ],
  "Add fresh vegetables & milk to get started.": [
   "शुरू करने के लिए ताज़ी सब्ज़ियाँ और दूध जोड़ें।"
+ ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery टैब में +Partner से जोड़ें, फिर यह ऑर्डर सौंपें।"
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery टैब में पार्टनर जोड़ें और उन्हें ऑर्डर सौंपें; उनकी डिलीवरी यहाँ दिखेगी।"
  ],
  "Add pincode": [
   "पिनकोड जोड़ें"
@@ -159,6 +193,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 बजे के बाद → अगली सुबह"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "इसके बाद उस ऑर्डर के लिए \"समस्या बताएँ\" बंद हो जाता है"
+ ],
  "All": [
   "सभी"
  ],
@@ -171,6 +208,9 @@ export const messages: Messages = {
  "All slots": [
   "सभी स्लॉट"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "शिकायत में फ़ोटो जोड़ने के लिए अपनी फ़ोटो तक पहुँच दें।"
+ ],
  "Allow camera access to take a delivery photo.": [
   "डिलीवरी फ़ोटो लेने के लिए कैमरे की अनुमति दें।"
  ],
@@ -182,6 +222,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "तस्वीर अपलोड करने के लिए फ़ोटो लाइब्रेरी की अनुमति दें।"
+ ],
+ "Already reported": [
+  "पहले ही बताया गया"
  ],
  "Alternate days": [
   "एक दिन छोड़कर"
@@ -207,6 +250,9 @@ export const messages: Messages = {
   ],
   " लागू करें"
  ],
+ "Approve": [
+  "मंज़ूर करें"
+ ],
  "Are you sure you want to cancel this order?": [
   "क्या आप सच में यह ऑर्डर रद्द करना चाहते हैं?"
  ],
@@ -221,6 +267,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "क्षेत्र का नाम ज़रूरी है"
+ ],
+ "As ordered": [
+  "ऑर्डर के अनुसार"
  ],
  "Assign Partner": [
   "पार्टनर सौंपें"
@@ -271,6 +320,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "बेंगलुरु सेवा नक्शा"
  ],
+ "Best sellers": [
+  "सबसे ज़्यादा बिकने वाले"
+ ],
  "Bill Summary": [
   "बिल का सारांश"
  ],
@@ -295,8 +347,17 @@ export const messages: Messages = {
  "By product: running, and tomorrow": [
   "उत्पाद के अनुसार: चालू, और कल"
  ],
+ "By the customer": [
+  "ग्राहक द्वारा"
+ ],
+ "By the store": [
+  "स्टोर द्वारा"
+ ],
  "CANCELLED": [
   "रद्द हुआ"
+ ],
+ "CGST": [
+  "CGST"
  ],
  "COD": [
   "सीओडी"
@@ -383,6 +444,9 @@ export const messages: Messages = {
  "Cancellation & Refund Policy": [
   "रद्दीकरण और रिफ़ंड नीति"
  ],
+ "Cancellations": [
+  "रद्दीकरण"
+ ],
  "Cancelled": [
   "रद्द हुआ"
  ],
@@ -443,6 +507,12 @@ export const messages: Messages = {
  "Cash on delivery when the wallet is short": [
   "वॉलेट में कम पैसे हों तो कैश ऑन डिलीवरी"
  ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "पार्टनर द्वारा दरवाज़े पर लिया गया नकद यहाँ दिन के अनुसार, सौंपी गई राशि के साथ दिखता है।"
+ ],
+ "Cash to collect": [
+  "नकद लेना है"
+ ],
  "Cash to collect: {amount}": [
   "वसूलने के लिए नकद: ",
   [
@@ -485,6 +555,12 @@ export const messages: Messages = {
  "Change number": [
   "नंबर बदलें"
  ],
+ "Change packing": [
+  "पैकिंग बदलें"
+ ],
+ "Change photo": [
+  "फ़ोटो बदलें"
+ ],
  "Change {what}": [
   [
    "what"
@@ -499,6 +575,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "नया कुल देखें और फिर से ऑर्डर दें।"
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "नंबर या नाम जाँचें, या सभी खाते देखने के लिए खोज साफ़ करें।"
  ],
  "Checkout": [
   "चेकआउट"
@@ -517,6 +596,12 @@ export const messages: Messages = {
  ],
  "Choose the first day": [
   "पहला दिन चुनें"
+ ],
+ "Choose the items and how many had the problem.": [
+  "कौन से आइटम और कितनों में समस्या थी, चुनें।"
+ ],
+ "Choose what was wrong.": [
+  "क्या गड़बड़ थी, चुनें।"
  ],
  "Chosen days": [
   "चुने हुए दिन"
@@ -655,6 +740,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "रिपोर्ट लोड नहीं हो सकी"
  ],
+ "Could not load the reported problems": [
+  "बताई गई समस्याएँ लोड नहीं हो सकीं"
+ ],
  "Could not load the reviews": [
   "समीक्षाएँ लोड नहीं हो सकीं"
  ],
@@ -718,6 +806,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "कैटलॉग दोबारा लोड नहीं हो सका"
  ],
+ "Could not resolve the report": [
+  "शिकायत निपटाई नहीं जा सकी"
+ ],
  "Could not save the address": [
   "पता सहेजा नहीं जा सका"
  ],
@@ -744,6 +835,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "यह कदम इस फ़ोन पर सहेजा नहीं जा सका"
+ ],
+ "Could not send the report": [
+  "शिकायत नहीं भेजी जा सकी"
  ],
  "Could not start the call": [
   "कॉल शुरू नहीं हो सकी"
@@ -791,11 +885,17 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ग्राहक 2 घंटे के अंदर रद्द कर सकते हैं"
  ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ऑर्डर डिलीवर होने के बाद ग्राहक उत्पाद की समीक्षा कर सकते हैं; वे यहाँ दिखती हैं।"
+ ],
  "Customers may subscribe": [
   "ग्राहक सदस्यता ले सकते हैं"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ग्राहक अपने से पहले के पड़ावों के बाद इतने समय की अवधि देखते हैं"
+ ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ग्राहक उस उत्पाद की स्क्रीन से सदस्यता लेते हैं जिसे उसके संपादक में सदस्यता योग्य चिह्नित किया गया हो।"
  ],
  "Customers, partners, admins": [
   "ग्राहक, पार्टनर, एडमिन"
@@ -815,6 +915,9 @@ export const messages: Messages = {
  "Daily milk and the like: active, paused, by product": [
   "रोज़ का दूध वगैरह: चालू, रुकी हुई, उत्पाद के अनुसार"
  ],
+ "Damaged": [
+  "खराब / टूटा हुआ"
+ ],
  "Dashboard": [
   "डैशबोर्ड"
  ],
@@ -827,8 +930,20 @@ export const messages: Messages = {
  "Date of Birth": [
   "जन्म तिथि"
  ],
+ "Day": [
+  "दिन"
+ ],
  "Days": [
   "दिन"
+ ],
+ "Days charted": [
+  "चार्ट के दिन"
+ ],
+ "Decline": [
+  "अस्वीकार करें"
+ ],
+ "Default HSN code": [
+  "डिफ़ॉल्ट HSN कोड"
  ],
  "Delayed, retrying": [
   "देर हुई, फिर कोशिश हो रही है"
@@ -921,6 +1036,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "डिलीवर किया · भेजना बाकी"
+ ],
+ "Deliveries per day: {name}": [
+  "प्रति दिन डिलीवरी: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "डिलीवरी"
@@ -1110,6 +1231,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP डालें"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 से ज़्यादा और ऑर्डर किए ",
+  [
+   "count"
+  ],
+  " से कम मात्रा दर्ज करें"
+ ],
  "Enter a valid 10-digit phone": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
  ],
@@ -1121,6 +1249,9 @@ export const messages: Messages = {
  ],
  "Enter date of birth as YYYY-MM-DD.": [
   "जन्म तिथि YYYY-MM-DD के रूप में डालें।"
+ ],
+ "Enter from 0 to 720 hours": [
+  "0 से 720 घंटे तक डालें"
  ],
  "Enter from 1 to 240 minutes": [
   "1 से 240 मिनट डालें"
@@ -1148,6 +1279,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "डिलीवरी का पता डालें।"
+ ],
+ "Enter the quantity packed instead": [
+  "बदले में पैक की गई मात्रा दर्ज करें"
  ],
  "Enter to update (hidden after save)": [
   "बदलने के लिए डालें (सहेजने के बाद छिप जाएगा)"
@@ -1213,6 +1347,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "स्टॉक की गिनती के अनुसार"
  ],
+ "For products without an HSN code of their own": [
+  "उन उत्पादों के लिए जिनका अपना HSN कोड नहीं है"
+ ],
  "Free Delivery Above (₹)": [
   "इससे ऊपर मुफ़्त डिलीवरी (₹)"
  ],
@@ -1244,6 +1381,15 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN": [
+  "GSTIN"
+ ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID से ताज़ी सब्ज़ियाँ और दूध समय पर मँगाएँ! ",
   [
@@ -1264,6 +1410,12 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "सौंपना बंद"
+ ],
+ "HSN": [
+  "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN कोड (वैकल्पिक)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1302,6 +1454,15 @@ export const messages: Messages = {
  "Hidden": [
   "छिपा हुआ"
  ],
+ "Hide figures": [
+  "आंकड़े छिपाएँ"
+ ],
+ "Hide figures: {chart}": [
+  "आंकड़े छिपाएँ: ",
+  [
+   "chart"
+  ]
+ ],
  "Hide offers": [
   "ऑफ़र छिपाएँ"
  ],
@@ -1323,6 +1484,12 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "लॉगिन/सत्यापन के OTP कैसे भेजे जाते हैं"
  ],
+ "How long after delivery customers may report a problem": [
+  "डिलीवरी के बाद ग्राहक कितनी देर तक समस्या बता सकते हैं"
+ ],
+ "How this line is packed": [
+  "यह लाइन कैसे पैक हुई"
+ ],
  "Hub Lat": [
   "हब अक्षांश"
  ],
@@ -1338,11 +1505,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "मैं एडमिन हूँ"
  ],
- "Icon (Ionicon name)": [
-  "आइकन (Ionicon नाम)"
- ],
- "Image URL (or upload above)": [
-  "तस्वीर का URL (या ऊपर अपलोड करें)"
+ "Icon": [
+  "आइकन"
  ],
  "Image required": [
   "तस्वीर ज़रूरी है"
@@ -1376,6 +1540,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "इनवॉइस विवरण"
  ],
  "Invoice {number}": [
   "बिल ",
@@ -1453,8 +1620,21 @@ export const messages: Messages = {
  "Language": [
   "भाषा"
  ],
+ "Last {count} days": [
+  "पिछले ",
+  [
+   "count"
+  ],
+  " दिन"
+ ],
+ "Left to pay": [
+  "बाकी भुगतान"
+ ],
  "Legal": [
   "कानूनी"
+ ],
+ "Legal name": [
+  "कानूनी नाम"
  ],
  "Let customers choose to pay in cash at the door": [
   "ग्राहकों को दरवाज़े पर नकद देने का विकल्प दें"
@@ -1491,9 +1671,6 @@ export const messages: Messages = {
  ],
  "Logout": [
   "लॉग आउट"
- ],
- "MOCKED": [
-  "नमूना"
  ],
  "MRP": [
   "एमआरपी"
@@ -1550,6 +1727,12 @@ export const messages: Messages = {
    "amount"
   ],
   " है"
+ ],
+ "Missing": [
+  "नहीं मिला"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "गुम या खराब आइटम: रिफंड और बदले का सामान"
  ],
  "Mobile Number": [
   "मोबाइल नंबर"
@@ -1686,8 +1869,17 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "अभी कोई बैनर नहीं है। ग्राहक की होम स्क्रीन पर दिखाने के लिए एक जोड़ें।"
  ],
+ "No cancellations in these days.": [
+  "इन दिनों में कोई रद्दीकरण नहीं।"
+ ],
  "No cash taken this week.": [
   "इस हफ़्ते कोई नकद नहीं लिया गया।"
+ ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "अभी कोई श्रेणी नहीं। पहली जोड़ने के लिए +Category दबाएँ; उत्पाद किसी श्रेणी में जाते हैं।"
+ ],
+ "No charge": [
+  "कोई शुल्क नहीं"
  ],
  "No connection · the copy of this order saved on the phone": [
   "कनेक्शन नहीं · फ़ोन पर सहेजी गई इस ऑर्डर की कॉपी"
@@ -1748,14 +1940,23 @@ export const messages: Messages = {
   ],
   "\" के लिए कोई उत्पाद नहीं मिला"
  ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "इस श्रेणी में अभी कोई उत्पाद नहीं। जोड़ने के लिए +Product दबाएँ।"
+ ],
  "No ratings yet": [
   "अभी कोई रेटिंग नहीं"
  ],
  "No refunds yet": [
   "अभी कोई रिफ़ंड नहीं"
  ],
+ "No reported problems waiting": [
+  "कोई बताई गई समस्या बाकी नहीं"
+ ],
  "No reviews yet.": [
   "अभी कोई समीक्षा नहीं।"
+ ],
+ "No sales in these days.": [
+  "इन दिनों में कोई बिक्री नहीं।"
  ],
  "No sales yet.": [
   "अभी कोई बिक्री नहीं।"
@@ -1765,6 +1966,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "कोई स्लॉट बंद नहीं है।"
+ ],
+ "No slots offered yet.": [
+  "अभी कोई स्लॉट नहीं।"
  ],
  "No subscriptions yet.": [
   "अभी कोई सदस्यता नहीं।"
@@ -1787,11 +1991,20 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ताज़ा नहीं"
+ ],
  "Not linked from the app": [
   "ऐप से इसका कोई लिंक नहीं"
  ],
+ "Not packed": [
+  "पैक नहीं हुआ"
+ ],
  "Not paid · nothing to pay": [
   "भुगतान नहीं हुआ · कुछ भुगतान नहीं करना"
+ ],
+ "Not recorded": [
+  "दर्ज नहीं"
  ],
  "Not set": [
   "सेट नहीं"
@@ -1802,11 +2015,17 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Note": [
+  "टिप्पणी"
+ ],
  "Note: {note}": [
   "नोट: ",
   [
    "note"
   ]
+ ],
+ "Nothing here today — check back tomorrow": [
+  "आज यहाँ कुछ नहीं — कल फिर देखें"
  ],
  "Nothing is delivered from {date}": [
   [
@@ -1819,6 +2038,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "जोड़ने के लिए कुछ नहीं"
+ ],
+ "Nothing to show yet.": [
+  "अभी दिखाने को कुछ नहीं।"
  ],
  "Notifications": [
   "सूचनाएँ"
@@ -1892,6 +2114,13 @@ export const messages: Messages = {
  "On the chosen days": [
   "चुने हुए दिनों में"
  ],
+ "One fewer {name}": [
+  "एक ",
+  [
+   "name"
+  ],
+  " कम"
+ ],
  "One less {name}": [
   "एक कम ",
   [
@@ -1909,6 +2138,16 @@ export const messages: Messages = {
  ],
  "Online": [
   "ऑनलाइन"
+ ],
+ "Online (Razorpay)": [
+  "ऑनलाइन (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ऑनलाइन (",
+  [
+   "method"
+  ],
+  ")"
  ],
  "Online Payments Collected: {amount}": [
   "ऑनलाइन भुगतान मिले: ",
@@ -1950,6 +2189,9 @@ export const messages: Messages = {
  ],
  "Opens": [
   "खोलता है"
+ ],
+ "Or the picture's web address": [
+  "या चित्र का वेब पता"
  ],
  "Order": [
   "ऑर्डर"
@@ -2016,7 +2258,22 @@ export const messages: Messages = {
   "ऑर्डर हो गया"
  ],
  "Ordered": [
-  "ऑर्डर हो गया"
+  "ऑर्डर किया"
+ ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ऑर्डर: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " पर"
  ],
  "Orders": [
   "ऑर्डर"
@@ -2026,6 +2283,18 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "पुष्टि, पैक और भेजने पर ऑर्डर यहाँ आते हैं; बाकी देखने के लिए ऊपर दूसरा समूह चुनें।"
+ ],
+ "Orders of capacity": [
+  "क्षमता में से ऑर्डर"
+ ],
+ "Orders per day": [
+  "प्रति दिन ऑर्डर"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ग्राहक स्लॉट बुक करते ही ऑर्डर यहाँ स्लॉट के अनुसार दिखते हैं; More में Delivery Slots देखें।"
  ],
  "Other": [
   "अन्य"
@@ -2086,8 +2355,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS रसीद"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " पैक करें"
+ ],
  "Packed": [
   "पैक हुआ"
+ ],
+ "Packed quantity (of {count})": [
+  "पैक की गई मात्रा (",
+  [
+   "count"
+  ],
+  " में से)"
+ ],
+ "Packed short": [
+  "कम पैक हुआ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "packed"
+  ],
+  " पैक हुआ"
  ],
  "Packing List": [
   "पैकिंग सूची"
@@ -2097,6 +2392,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "पैकिंग सुधारी गई"
  ],
  "Paid": [
   "भुगतान हो गया"
@@ -2113,8 +2411,14 @@ export const messages: Messages = {
  "Paid for an order": [
   "ऑर्डर का भुगतान"
  ],
+ "Paid from wallet": [
+  "वॉलेट से भुगतान"
+ ],
  "Paid online": [
   "ऑनलाइन भुगतान हो गया"
+ ],
+ "Partial": [
+  "आंशिक"
  ],
  "Partner": [
   "पार्टनर"
@@ -2174,6 +2478,9 @@ export const messages: Messages = {
  "Pay Online": [
   "ऑनलाइन भुगतान करें"
  ],
+ "Pay from Wallet": [
+  "वॉलेट से भुगतान करें"
+ ],
  "Pay now": [
   "अभी भुगतान करें"
  ],
@@ -2191,6 +2498,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "भुगतान नहीं हो सका"
+ ],
+ "Payment not completed": [
+  "भुगतान पूरा नहीं हुआ"
  ],
  "Payment pending": [
   "भुगतान बाकी है"
@@ -2225,6 +2535,9 @@ export const messages: Messages = {
  "Photo": [
   "फ़ोटो"
  ],
+ "Photo and note (optional)": [
+  "फ़ोटो और टिप्पणी (वैकल्पिक)"
+ ],
  "Photo taken at the door": [
   "दरवाज़े पर ली गई फ़ोटो"
  ],
@@ -2236,6 +2549,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "नक्शे पर हब की जगह चुनें"
+ ],
+ "Pick the product packed instead": [
+  "बदले में पैक किया गया उत्पाद चुनें"
  ],
  "Picture": [
   "तस्वीर"
@@ -2332,8 +2648,14 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "डिलीवरी शीट प्रिंट करें"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "इनवॉइस पर छपता है; न हो तो स्टोर का डिफ़ॉल्ट कोड"
+ ],
  "Privacy Policy": [
   "गोपनीयता नीति"
+ ],
+ "Problems reported": [
+  "बताई गई समस्याएँ"
  ],
  "Proceed to Checkout": [
   "चेकआउट पर जाएँ"
@@ -2346,6 +2668,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "उत्पाद समीक्षाएँ"
+ ],
+ "Product packed instead": [
+  "इसके बदले पैक किया गया उत्पाद"
  ],
  "Production (Real SMS)": [
   "प्रोडक्शन (असली SMS)"
@@ -2370,6 +2695,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "मात्रा"
+ ],
+ "Quantity packed instead": [
+  "बदले में पैक की गई मात्रा"
  ],
  "Quantity {quantity}": [
   "मात्रा ",
@@ -2409,6 +2737,9 @@ export const messages: Messages = {
  ],
  "Ready to leave with a delivery partner": [
   "डिलीवरी पार्टनर के साथ निकलने को तैयार"
+ ],
+ "Reason": [
+  "कारण"
  ],
  "Reason for the {amount} short": [
   [
@@ -2466,8 +2797,29 @@ export const messages: Messages = {
  "Refund failed again": [
   "रिफ़ंड फिर नहीं हो सका"
  ],
+ "Refund for a reported problem": [
+  "बताई गई समस्या का रिफंड"
+ ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " का रिफंड भेजा गया"
+ ],
+ "Refund to payment": [
+  "भुगतान में रिफंड"
+ ],
+ "Refund to wallet": [
+  "वॉलेट में रिफंड"
+ ],
  "Refunded": [
   "लौटा दिया गया"
+ ],
+ "Refunded to the original payment": [
+  "मूल भुगतान में रिफंड"
+ ],
+ "Refunded to wallet": [
+  "वॉलेट में रिफंड"
  ],
  "Refunds": [
   "रिफ़ंड"
@@ -2483,6 +2835,51 @@ export const messages: Messages = {
    "name"
   ],
   " कार्ट से हटाएँ"
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " से बदला गया (",
+  [
+   "amount"
+  ],
+  ")"
+ ],
+ "Replacement order #{number} placed": [
+  "बदले का ऑर्डर #",
+  [
+   "number"
+  ],
+  " किया गया"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "बदले का सामान बिना शुल्क भेजा गया: ऑर्डर #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "समस्या बताएँ"
+ ],
+ "Report window (hours after delivery)": [
+  "शिकायत की अवधि (डिलीवरी के बाद घंटे)"
+ ],
+ "Reported Problems": [
+  "बताई गई समस्याएँ"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " को बताया गया"
+ ],
+ "Reported · the store will look into it": [
+  "बताया गया · स्टोर इसे देखेगा"
  ],
  "Request failed ({status})": [
   "अनुरोध विफल (",
@@ -2506,6 +2903,12 @@ export const messages: Messages = {
  ],
  "Retry refund now": [
   "अभी फिर से रिफ़ंड करें"
+ ],
+ "Revenue": [
+  "आय"
+ ],
+ "Revenue per day": [
+  "प्रति दिन आय"
  ],
  "Ridodid Customer": [
   "Ridodid ग्राहक"
@@ -2534,6 +2937,9 @@ export const messages: Messages = {
  ],
  "Run Sheets": [
   "डिलीवरी शीट"
+ ],
+ "SGST": [
+  "SGST"
  ],
  "SMS Gateway API Key": [
   "SMS गेटवे API कुंजी"
@@ -2595,11 +3001,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "सहेजा गया। अगले चेकआउट से लागू होगा।"
  ],
+ "Saved. The next invoices carry it.": [
+  "सहेजा गया। अगले इनवॉइस में यह होगा।"
+ ],
  "Search phone or name": [
   "फ़ोन या नाम से खोजें"
  ],
  "Search product by name...": [
   "नाम से उत्पाद खोजें..."
+ ],
+ "Search products": [
+  "उत्पाद खोजें"
  ],
  "Search vegetables, milk, dairy...": [
   "सब्ज़ियाँ, दूध, डेयरी खोजें..."
@@ -2622,6 +3034,9 @@ export const messages: Messages = {
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay और कैश ऑन डिलीवरी के साथ सुरक्षित भुगतान"
  ],
+ "See all products": [
+  "सभी उत्पाद देखें"
+ ],
  "Select a 6-digit serviceable pincode": [
   "6 अंकों का सेवा वाला पिनकोड चुनें"
  ],
@@ -2636,6 +3051,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "अभी भेजें"
+ ],
+ "Send replacement": [
+  "बदले का सामान भेजें"
+ ],
+ "Send report": [
+  "शिकायत भेजें"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2680,10 +3101,22 @@ export const messages: Messages = {
  "Shop by Category": [
   "श्रेणी से खरीदें"
  ],
+ "Short (none)": [
+  "कम (कुछ नहीं)"
+ ],
  "Short {amount}": [
   "कम ",
   [
    "amount"
+  ]
+ ],
+ "Show figures": [
+  "आंकड़े दिखाएँ"
+ ],
+ "Show figures: {chart}": [
+  "आंकड़े दिखाएँ: ",
+  [
+   "chart"
   ]
  ],
  "Show orders": [
@@ -2743,6 +3176,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "स्लॉट के हिसाब से (आज)"
+ ],
+ "Slot fill": [
+  "स्लॉट भराव"
  ],
  "Slot to close": [
   "बंद करने का स्लॉट"
@@ -2819,6 +3255,9 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Store address": [
+  "स्टोर का पता"
+ ],
  "Submit Rating": [
   "रेटिंग भेजें"
  ],
@@ -2833,6 +3272,12 @@ export const messages: Messages = {
  ],
  "Subscriptions still to come at the cut-off": [
   "कट-ऑफ़ पर आने वाली सदस्यताएँ"
+ ],
+ "Substitute": [
+  "विकल्प"
+ ],
+ "Substitute approved": [
+  "विकल्प मंज़ूर"
  ],
  "Subtotal": [
   "उप-योग"
@@ -2923,6 +3368,12 @@ export const messages: Messages = {
   ],
   " था)।"
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "चार्ट लोड नहीं हो सके। फिर से कोशिश करने के लिए डैशबोर्ड दोबारा खोलें।"
+ ],
+ "The customer's photo": [
+  "ग्राहक की फ़ोटो"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "डिलीवरी पार्टनर का फ़ोन नंबर अभी दर्ज नहीं है।"
  ],
@@ -2934,6 +3385,9 @@ export const messages: Messages = {
  ],
  "The payment provider refused it.": [
   "भुगतान प्रदाता ने इसे मना कर दिया।"
+ ],
+ "The seller printed on every invoice, for customers who file it": [
+  "हर इनवॉइस पर छपने वाला विक्रेता, उन ग्राहकों के लिए जो इसे दाखिल करते हैं"
  ],
  "The store is getting it ready": [
   "दुकान इसे तैयार कर रही है"
@@ -2995,6 +3449,9 @@ export const messages: Messages = {
  "Today's Revenue": [
   "आज की कमाई"
  ],
+ "Today's best sellers show here as orders come in.": [
+  "ऑर्डर आते ही आज के सबसे ज़्यादा बिकने वाले यहाँ दिखेंगे।"
+ ],
  "Tomorrow": [
   "कल"
  ],
@@ -3016,6 +3473,9 @@ export const messages: Messages = {
  "Total Orders": [
   "कुल ऑर्डर"
  ],
+ "Total as ordered": [
+  "ऑर्डर के अनुसार कुल"
+ ],
  "Track": [
   "ट्रैक करें"
  ],
@@ -3033,6 +3493,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "इकाई"
+ ],
+ "Units sold": [
+  "बिकी इकाइयाँ"
  ],
  "Unnamed": [
   "बिना नाम"
@@ -3071,6 +3534,13 @@ export const messages: Messages = {
  "Use current location": [
   "मौजूदा जगह इस्तेमाल करें"
  ],
+ "Use wallet balance ({balance})": [
+  "वॉलेट बैलेंस इस्तेमाल करें (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "उपयोग ",
   [
@@ -3089,6 +3559,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "उपयोगकर्ता"
+ ],
+ "Using the uploaded picture": [
+  "अपलोड किया गया चित्र उपयोग में"
  ],
  "Value (%)": [
   "मान (%)"
@@ -3122,6 +3595,9 @@ export const messages: Messages = {
  ],
  "Visible to customers": [
   "ग्राहकों को दिखे"
+ ],
+ "WALLET": [
+  "वॉलेट"
  ],
  "Waiting for the store to confirm it": [
   "दुकान की पुष्टि का इंतज़ार"
@@ -3177,6 +3653,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "हर स्लॉट में क्या पैक करना है, चुनने की सूचियाँ, डिलीवरी शीट"
  ],
+ "What was wrong?": [
+  "क्या गड़बड़ थी?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3186,6 +3665,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "जहाँ आपके इलाके में यह चालू है, चेकआउट पर ऑनलाइन भुगतान के साथ \"कैश ऑन डिलीवरी\" विकल्प दिखता है। उसे चुनें और दरवाज़े पर भुगतान करें।"
  ],
+ "Which items?": [
+  "कौन से आइटम?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "समय · कट-ऑफ़ · क्षमता · बंद तारीख़ें"
  ],
@@ -3194,6 +3676,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ऑफ़िस"
+ ],
+ "Wrong item": [
+  "गलत आइटम"
  ],
  "Yes, cancel": [
   "हाँ, रद्द करें"
@@ -3243,11 +3728,26 @@ export const messages: Messages = {
  "Your orders will show up here.": [
   "आपके ऑर्डर यहाँ दिखेंगे।"
  ],
+ "Your photo": [
+  "आपकी फ़ोटो"
+ ],
  "Your profile has been updated.": [
   "आपकी प्रोफ़ाइल अपडेट हो गई है।"
  ],
  "Your rating": [
   "आपकी रेटिंग"
+ ],
+ "approved": [
+  "मंज़ूर"
+ ],
+ "billed at the ordered amount until approved": [
+  "मंज़ूरी तक ऑर्डर की गई राशि पर बिल"
+ ],
+ "declined": [
+  "अस्वीकार"
+ ],
+ "declined, not sent": [
+  "अस्वीकार, नहीं भेजा गया"
  ],
  "delivered": [
   "डिलीवर हो चुका"
@@ -3266,6 +3766,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "आधी रात"
+ ],
+ "none": [
+  "कुछ नहीं"
  ],
  "not sorted": [
   "क्रम में नहीं"
@@ -3312,6 +3815,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "नहीं पढ़ी गई"
+ ],
+ "waiting for the customer": [
+  "ग्राहक का इंतज़ार"
+ ],
+ "waiting for your answer": [
+  "आपके जवाब का इंतज़ार"
  ],
  "was {price}": [
   "पहले ",
@@ -3674,11 +4183,31 @@ export const messages: Messages = {
   ],
   " कोड"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " दिन"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " डिलीवर"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " में से ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [
@@ -3878,6 +4407,12 @@ export const messages: Messages = {
   ],
   " बिके"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " आपके वॉलेट से चुकाई गई राशि तुरंत उसमें वापस आ जाएगी।"
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -4034,6 +4569,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " मंगाए"
  ],
  "{usage} · expires {date}": [
   [

@@ -5,11 +5,21 @@ export const messages: Messages = {
  "(collect cash)": [
   "(ನಗದು ಪಡೆಯಿರಿ)"
  ],
+ "(collect {amount} in cash)": [
+  "(ನಗದು ",
+  [
+   "amount"
+  ],
+  " ಸಂಗ್ರಹಿಸಿ)"
+ ],
  "(online, not yet paid)": [
   "(ಆನ್‌ಲೈನ್, ಇನ್ನೂ ಪಾವತಿಸಿಲ್ಲ)"
  ],
  "(or use 8605)": [
   "(ಅಥವಾ 8605 ಬಳಸಿ)"
+ ],
+ "(paid from wallet)": [
+  "(ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ)"
  ],
  "(paid in cash)": [
   "(ನಗದು ಪಾವತಿಸಲಾಗಿದೆ)"
@@ -32,6 +42,12 @@ export const messages: Messages = {
  "8-11 AM": [
   "ಬೆಳಿಗ್ಗೆ 8-11"
  ],
+ "A GSTIN has 15 characters: check it against the registration": [
+  "GSTIN ನಲ್ಲಿ 15 ಅಕ್ಷರಗಳಿರುತ್ತವೆ: ನೋಂದಣಿಯೊಂದಿಗೆ ಹೋಲಿಸಿ ನೋಡಿ"
+ ],
+ "A category no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ವರ್ಗ"
+ ],
  "A closed slot takes no orders that day (a holiday); checkout shows it greyed.": [
   "ಮುಚ್ಚಿದ ಸ್ಲಾಟ್ ಆ ದಿನ ಯಾವುದೇ ಆರ್ಡರ್ ತೆಗೆದುಕೊಳ್ಳುವುದಿಲ್ಲ (ರಜೆ); ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಅದು ಬೂದು ಬಣ್ಣದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
  ],
@@ -41,11 +57,20 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ನ ಕೂಪನ್ ಈಗಾಗಲೇ ಇದೆ"
  ],
+ "A default HSN code has 4, 6 or 8 digits": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್‌ನಲ್ಲಿ 4, 6 ಅಥವಾ 8 ಅಂಕೆಗಳಿರುತ್ತವೆ"
+ ],
  "A key is already configured. Never shown again once saved.": [
   "ಒಂದು ಕೀ ಈಗಾಗಲೇ ಹೊಂದಿಸಲಾಗಿದೆ. ಉಳಿಸಿದ ನಂತರ ಮತ್ತೆ ಎಂದಿಗೂ ತೋರಿಸುವುದಿಲ್ಲ."
  ],
+ "A product no longer in the catalogue": [
+  "ಕ್ಯಾಟಲಾಗ್‌ನಲ್ಲಿ ಇನ್ನಿಲ್ಲದ ಉತ್ಪನ್ನ"
+ ],
  "A real SMS is sent for every OTP. The demo \"8605\" code stops working.": [
   "ಪ್ರತಿ OTP ಗೆ ನಿಜವಾದ SMS ಕಳುಹಿಸಲಾಗುತ್ತದೆ. ಡೆಮೊ ಕೋಡ್ \"8605\" ಕೆಲಸ ಮಾಡುವುದಿಲ್ಲ."
+ ],
+ "A substitute dearer than the line is billed at the ordered amount until the customer approves it.": [
+  "ಸಾಲಿಗಿಂತ ದುಬಾರಿಯಾದ ಬದಲಿಗೆ ಗ್ರಾಹಕರು ಒಪ್ಪುವವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೇ ಬಿಲ್ ಮಾಡಲಾಗುತ್ತದೆ."
  ],
  "ADD": [
   "ಸೇರಿಸಿ"
@@ -95,6 +120,9 @@ export const messages: Messages = {
  "Add a delivery address in Saved Addresses first": [
   "ಮೊದಲು ಉಳಿಸಿದ ವಿಳಾಸಗಳಲ್ಲಿ ಡೆಲಿವರಿ ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
+ "Add a photo": [
+  "ಫೋಟೋ ಸೇರಿಸಿ"
+ ],
  "Add address": [
   "ವಿಳಾಸ ಸೇರಿಸಿ"
  ],
@@ -103,6 +131,12 @@ export const messages: Messages = {
  ],
  "Add fresh vegetables & milk to get started.": [
   "ಶುರು ಮಾಡಲು ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸೇರಿಸಿ."
+ ],
+ "Add one in the Delivery tab with +Partner, then assign this order.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ +Partner ಮೂಲಕ ಸೇರಿಸಿ, ನಂತರ ಈ ಆರ್ಡರ್ ಅನ್ನು ನಿಯೋಜಿಸಿ."
+ ],
+ "Add partners in the Delivery tab and assign them orders; their deliveries show here.": [
+  "Delivery ಟ್ಯಾಬ್‌ನಲ್ಲಿ ಪಾಲುದಾರರನ್ನು ಸೇರಿಸಿ ಮತ್ತು ಅವರಿಗೆ ಆರ್ಡರ್‌ಗಳನ್ನು ನಿಯೋಜಿಸಿ; ಅವರ ಡೆಲಿವರಿಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
  "Add pincode": [
   "ಪಿನ್‌ಕೋಡ್ ಸೇರಿಸಿ"
@@ -160,6 +194,9 @@ export const messages: Messages = {
  "After 10 AM → Next morning": [
   "10 ರ ನಂತರ → ಮರುದಿನ ಬೆಳಿಗ್ಗೆ"
  ],
+ "After this, \"Report a problem\" closes for the order": [
+  "ಇದರ ನಂತರ ಆ ಆರ್ಡರ್‌ಗೆ \"ಸಮಸ್ಯೆ ತಿಳಿಸಿ\" ಮುಚ್ಚುತ್ತದೆ"
+ ],
  "All": [
   "ಎಲ್ಲಾ"
  ],
@@ -172,6 +209,9 @@ export const messages: Messages = {
  "All slots": [
   "ಎಲ್ಲಾ ಸ್ಲಾಟ್‌ಗಳು"
  ],
+ "Allow access to your photos to add one to the report.": [
+  "ದೂರಿಗೆ ಫೋಟೋ ಸೇರಿಸಲು ನಿಮ್ಮ ಫೋಟೋಗಳಿಗೆ ಪ್ರವೇಶ ನೀಡಿ."
+ ],
  "Allow camera access to take a delivery photo.": [
   "ಡೆಲಿವರಿ ಫೋಟೋ ತೆಗೆಯಲು ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ."
  ],
@@ -183,6 +223,9 @@ export const messages: Messages = {
  ],
  "Allow photo library access to upload an image.": [
   "ಚಿತ್ರವನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಲು ಫೋಟೋ ಲೈಬ್ರರಿಗೆ ಅನುಮತಿ ನೀಡಿ."
+ ],
+ "Already reported": [
+  "ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Alternate days": [
   "ದಿನ ಬಿಟ್ಟು ದಿನ"
@@ -208,6 +251,9 @@ export const messages: Messages = {
   ],
   " ಅನ್ವಯಿಸಿ"
  ],
+ "Approve": [
+  "ಒಪ್ಪಿ"
+ ],
  "Are you sure you want to cancel this order?": [
   "ನೀವು ಖಚಿತವಾಗಿ ಈ ಆರ್ಡರ್ ರದ್ದು ಮಾಡಬೇಕೆ?"
  ],
@@ -222,6 +268,9 @@ export const messages: Messages = {
  ],
  "Area name required": [
   "ಪ್ರದೇಶದ ಹೆಸರು ಅಗತ್ಯ"
+ ],
+ "As ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ"
  ],
  "Assign Partner": [
   "ಪಾಲುದಾರರನ್ನು ನಿಯೋಜಿಸಿ"
@@ -272,6 +321,9 @@ export const messages: Messages = {
  "Bengaluru Service Map": [
   "ಬೆಂಗಳೂರು ಸೇವಾ ನಕ್ಷೆ"
  ],
+ "Best sellers": [
+  "ಹೆಚ್ಚು ಮಾರಾಟವಾದವು"
+ ],
  "Bill Summary": [
   "ಬಿಲ್ ಸಾರಾಂಶ"
  ],
@@ -296,8 +348,17 @@ export const messages: Messages = {
  "By product: running, and tomorrow": [
   "ಉತ್ಪನ್ನದ ಪ್ರಕಾರ: ಚಾಲ್ತಿಯಲ್ಲಿರುವವು, ಮತ್ತು ನಾಳೆ"
  ],
+ "By the customer": [
+  "ಗ್ರಾಹಕರಿಂದ"
+ ],
+ "By the store": [
+  "ಅಂಗಡಿಯಿಂದ"
+ ],
  "CANCELLED": [
   "ರದ್ದಾಗಿದೆ"
+ ],
+ "CGST": [
+  "CGST"
  ],
  "COD": [
   "ಸಿಓಡಿ"
@@ -384,6 +445,9 @@ export const messages: Messages = {
  "Cancellation & Refund Policy": [
   "ರದ್ದತಿ ಮತ್ತು ಮರುಪಾವತಿ ನೀತಿ"
  ],
+ "Cancellations": [
+  "ರದ್ದತಿಗಳು"
+ ],
  "Cancelled": [
   "ರದ್ದಾಗಿದೆ"
  ],
@@ -444,6 +508,12 @@ export const messages: Messages = {
  "Cash on delivery when the wallet is short": [
   "ವಾಲೆಟ್‌ನಲ್ಲಿ ಹಣ ಕಡಿಮೆಯಿದ್ದರೆ ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ"
  ],
+ "Cash the partners collect at the door shows here by day, beside what they hand over.": [
+  "ಪಾಲುದಾರರು ಬಾಗಿಲಲ್ಲಿ ಸಂಗ್ರಹಿಸಿದ ನಗದು ಇಲ್ಲಿ ದಿನವಾರು, ಅವರು ಹಸ್ತಾಂತರಿಸಿದುದರ ಪಕ್ಕದಲ್ಲಿ ಕಾಣುತ್ತದೆ."
+ ],
+ "Cash to collect": [
+  "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು"
+ ],
  "Cash to collect: {amount}": [
   "ಸಂಗ್ರಹಿಸಬೇಕಾದ ನಗದು: ",
   [
@@ -486,6 +556,12 @@ export const messages: Messages = {
  "Change number": [
   "ಸಂಖ್ಯೆ ಬದಲಿಸಿ"
  ],
+ "Change packing": [
+  "ಪ್ಯಾಕಿಂಗ್ ಬದಲಿಸಿ"
+ ],
+ "Change photo": [
+  "ಫೋಟೋ ಬದಲಿಸಿ"
+ ],
  "Change {what}": [
   [
    "what"
@@ -500,6 +576,9 @@ export const messages: Messages = {
  ],
  "Check the new total and place the order again.": [
   "ಹೊಸ ಒಟ್ಟು ಮೊತ್ತ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡಿ."
+ ],
+ "Check the number or name, or clear the search to see every account.": [
+  "ಸಂಖ್ಯೆ ಅಥವಾ ಹೆಸರನ್ನು ಪರಿಶೀಲಿಸಿ, ಅಥವಾ ಎಲ್ಲಾ ಖಾತೆಗಳನ್ನು ನೋಡಲು ಹುಡುಕಾಟವನ್ನು ತೆರವುಗೊಳಿಸಿ."
  ],
  "Checkout": [
   "ಚೆಕ್‌ಔಟ್"
@@ -518,6 +597,12 @@ export const messages: Messages = {
  ],
  "Choose the first day": [
   "ಮೊದಲ ದಿನವನ್ನು ಆರಿಸಿ"
+ ],
+ "Choose the items and how many had the problem.": [
+  "ಯಾವ ಐಟಂಗಳು ಮತ್ತು ಎಷ್ಟರಲ್ಲಿ ಸಮಸ್ಯೆ ಇತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
+ ],
+ "Choose what was wrong.": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು ಎಂದು ಆಯ್ಕೆಮಾಡಿ."
  ],
  "Chosen days": [
   "ಆಯ್ದ ದಿನಗಳು"
@@ -656,6 +741,9 @@ export const messages: Messages = {
  "Could not load the report": [
   "ವರದಿ ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not load the reported problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not load the reviews": [
   "ವಿಮರ್ಶೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
@@ -719,6 +807,9 @@ export const messages: Messages = {
  "Could not reload the catalogue": [
   "ಕ್ಯಾಟಲಾಗ್ ಮರುಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ"
  ],
+ "Could not resolve the report": [
+  "ದೂರನ್ನು ಪರಿಹರಿಸಲಾಗಲಿಲ್ಲ"
+ ],
  "Could not save the address": [
   "ವಿಳಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ"
  ],
@@ -745,6 +836,9 @@ export const messages: Messages = {
  ],
  "Could not save the step on this phone": [
   "ಈ ಹಂತವನ್ನು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ"
+ ],
+ "Could not send the report": [
+  "ದೂರನ್ನು ಕಳುಹಿಸಲಾಗಲಿಲ್ಲ"
  ],
  "Could not start the call": [
   "ಕರೆ ಶುರು ಮಾಡಲಾಗಲಿಲ್ಲ"
@@ -792,11 +886,17 @@ export const messages: Messages = {
  "Customers can cancel within 2 hours": [
   "ಗ್ರಾಹಕರು 2 ಗಂಟೆಗಳ ಒಳಗೆ ರದ್ದುಮಾಡಬಹುದು"
  ],
+ "Customers can review a product once its order is delivered; their reviews show here.": [
+  "ಆರ್ಡರ್ ತಲುಪಿದ ನಂತರ ಗ್ರಾಹಕರು ಉತ್ಪನ್ನವನ್ನು ವಿಮರ್ಶಿಸಬಹುದು; ಅವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
  "Customers may subscribe": [
   "ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗಬಹುದು"
  ],
  "Customers see a window of this length, after the stops before theirs": [
   "ಗ್ರಾಹಕರು ತಮಗಿಂತ ಮೊದಲಿನ ನಿಲುಗಡೆಗಳ ನಂತರ ಇಷ್ಟು ಅವಧಿಯ ಸಮಯವನ್ನು ನೋಡುತ್ತಾರೆ"
+ ],
+ "Customers subscribe from the screen of a product marked subscribable in its editor.": [
+  "ಸಂಪಾದಕದಲ್ಲಿ ಚಂದಾದಾರಿಕೆಗೆ ಯೋಗ್ಯ ಎಂದು ಗುರುತಿಸಿದ ಉತ್ಪನ್ನದ ಪರದೆಯಿಂದ ಗ್ರಾಹಕರು ಚಂದಾದಾರರಾಗುತ್ತಾರೆ."
  ],
  "Customers, partners, admins": [
   "ಗ್ರಾಹಕರು, ಪಾಲುದಾರರು, ಅಡ್ಮಿನ್‌ಗಳು"
@@ -816,6 +916,9 @@ export const messages: Messages = {
  "Daily milk and the like: active, paused, by product": [
   "ದಿನದ ಹಾಲು ಮುಂತಾದವು: ಚಾಲ್ತಿ, ತಡೆಹಿಡಿದವು, ಉತ್ಪನ್ನದ ಪ್ರಕಾರ"
  ],
+ "Damaged": [
+  "ಹಾನಿಯಾಗಿದೆ"
+ ],
  "Dashboard": [
   "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್"
  ],
@@ -828,8 +931,20 @@ export const messages: Messages = {
  "Date of Birth": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕ"
  ],
+ "Day": [
+  "ದಿನ"
+ ],
  "Days": [
   "ದಿನಗಳು"
+ ],
+ "Days charted": [
+  "ಚಾರ್ಟ್‌ನ ದಿನಗಳು"
+ ],
+ "Decline": [
+  "ನಿರಾಕರಿಸಿ"
+ ],
+ "Default HSN code": [
+  "ಡೀಫಾಲ್ಟ್ HSN ಕೋಡ್"
  ],
  "Delayed, retrying": [
   "ತಡವಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲಾಗುತ್ತಿದೆ"
@@ -922,6 +1037,12 @@ export const messages: Messages = {
  ],
  "Delivered · waiting to send": [
   "ಡೆಲಿವರಿ ಮಾಡಲಾಗಿದೆ · ಕಳುಹಿಸಲು ಬಾಕಿ"
+ ],
+ "Deliveries per day: {name}": [
+  "ದಿನಕ್ಕೆ ಡೆಲಿವರಿಗಳು: ",
+  [
+   "name"
+  ]
  ],
  "Delivery": [
   "ಡೆಲಿವರಿ"
@@ -1111,6 +1232,13 @@ export const messages: Messages = {
  "Enter OTP": [
   "OTP ನಮೂದಿಸಿ"
  ],
+ "Enter a quantity above 0 and below the {count} ordered": [
+  "0 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಮತ್ತು ಆರ್ಡರ್ ಮಾಡಿದ ",
+  [
+   "count"
+  ],
+  " ಕ್ಕಿಂತ ಕಡಿಮೆ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
+ ],
  "Enter a valid 10-digit phone": [
   "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
  ],
@@ -1122,6 +1250,9 @@ export const messages: Messages = {
  ],
  "Enter date of birth as YYYY-MM-DD.": [
   "ಹುಟ್ಟಿದ ದಿನಾಂಕವನ್ನು YYYY-MM-DD ರೂಪದಲ್ಲಿ ನಮೂದಿಸಿ."
+ ],
+ "Enter from 0 to 720 hours": [
+  "0 ರಿಂದ 720 ಗಂಟೆಗಳವರೆಗೆ ನಮೂದಿಸಿ"
  ],
  "Enter from 1 to 240 minutes": [
   "1 ರಿಂದ 240 ನಿಮಿಷ ನಮೂದಿಸಿ"
@@ -1149,6 +1280,9 @@ export const messages: Messages = {
  ],
  "Enter the delivery address.": [
   "ಡೆಲಿವರಿ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ."
+ ],
+ "Enter the quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ ನಮೂದಿಸಿ"
  ],
  "Enter to update (hidden after save)": [
   "ನವೀಕರಿಸಲು ನಮೂದಿಸಿ (ಉಳಿಸಿದ ನಂತರ ಮರೆಯಾಗುತ್ತದೆ)"
@@ -1214,6 +1348,9 @@ export const messages: Messages = {
  "Follows the stock count": [
   "ಸ್ಟಾಕ್ ಎಣಿಕೆಯನ್ನು ಅನುಸರಿಸುತ್ತದೆ"
  ],
+ "For products without an HSN code of their own": [
+  "ತಮ್ಮದೇ HSN ಕೋಡ್ ಇಲ್ಲದ ಉತ್ಪನ್ನಗಳಿಗೆ"
+ ],
  "Free Delivery Above (₹)": [
   "ಇದಕ್ಕಿಂತ ಹೆಚ್ಚಿಗೆ ಉಚಿತ ಡೆಲಿವರಿ (₹)"
  ],
@@ -1245,6 +1382,15 @@ export const messages: Messages = {
   ],
   "%)"
  ],
+ "GSTIN": [
+  "GSTIN"
+ ],
+ "GSTIN: {gstin}": [
+  "GSTIN: ",
+  [
+   "gstin"
+  ]
+ ],
  "Get fresh vegetables & milk delivered on time with RIDODID! {url}": [
   "RIDODID ಮೂಲಕ ತಾಜಾ ತರಕಾರಿ ಮತ್ತು ಹಾಲು ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಪಡೆಯಿರಿ! ",
   [
@@ -1265,6 +1411,12 @@ export const messages: Messages = {
  ],
  "HANDOVER LOCKED": [
   "ಹಸ್ತಾಂತರ ಲಾಕ್"
+ ],
+ "HSN": [
+  "HSN"
+ ],
+ "HSN code (optional)": [
+  "HSN ಕೋಡ್ (ಐಚ್ಛಿಕ)"
  ],
  "HTTP {status}": [
   "HTTP ",
@@ -1303,6 +1455,15 @@ export const messages: Messages = {
  "Hidden": [
   "ಮರೆಮಾಡಲಾಗಿದೆ"
  ],
+ "Hide figures": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ"
+ ],
+ "Hide figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ಮರೆಮಾಡಿ: ",
+  [
+   "chart"
+  ]
+ ],
  "Hide offers": [
   "ಆಫರ್‌ಗಳನ್ನು ಮರೆಮಾಡಿ"
  ],
@@ -1324,6 +1485,12 @@ export const messages: Messages = {
  "How login/verification OTPs are sent": [
   "ಲಾಗಿನ್/ಪರಿಶೀಲನೆ OTP ಗಳನ್ನು ಹೇಗೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ"
  ],
+ "How long after delivery customers may report a problem": [
+  "ಡೆಲಿವರಿಯ ನಂತರ ಗ್ರಾಹಕರು ಎಷ್ಟು ಸಮಯದವರೆಗೆ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
+ ],
+ "How this line is packed": [
+  "ಈ ಸಾಲು ಹೇಗೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
  "Hub Lat": [
   "ಹಬ್ ಅಕ್ಷಾಂಶ"
  ],
@@ -1339,11 +1506,8 @@ export const messages: Messages = {
  "I am an Admin": [
   "ನಾನು ನಿರ್ವಾಹಕ"
  ],
- "Icon (Ionicon name)": [
-  "ಐಕಾನ್ (Ionicon ಹೆಸರು)"
- ],
- "Image URL (or upload above)": [
-  "ಚಿತ್ರದ URL (ಅಥವಾ ಮೇಲೆ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ)"
+ "Icon": [
+  "ಐಕಾನ್"
  ],
  "Image required": [
   "ಚಿತ್ರ ಅಗತ್ಯ"
@@ -1377,6 +1541,9 @@ export const messages: Messages = {
   [
    "number"
   ]
+ ],
+ "Invoice Details": [
+  "ಇನ್‌ವಾಯ್ಸ್ ವಿವರಗಳು"
  ],
  "Invoice {number}": [
   "ಇನ್‌ವಾಯ್ಸ್ ",
@@ -1454,8 +1621,21 @@ export const messages: Messages = {
  "Language": [
   "ಭಾಷೆ"
  ],
+ "Last {count} days": [
+  "ಕಳೆದ ",
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
+ ],
+ "Left to pay": [
+  "ಪಾವತಿಸಲು ಉಳಿದದ್ದು"
+ ],
  "Legal": [
   "ಕಾನೂನು"
+ ],
+ "Legal name": [
+  "ಕಾನೂನು ಹೆಸರು"
  ],
  "Let customers choose to pay in cash at the door": [
   "ಬಾಗಿಲಲ್ಲೇ ನಗದು ಪಾವತಿಸುವ ಆಯ್ಕೆಯನ್ನು ಗ್ರಾಹಕರಿಗೆ ನೀಡಿ"
@@ -1492,9 +1672,6 @@ export const messages: Messages = {
  ],
  "Logout": [
   "ಲಾಗ್ ಔಟ್"
- ],
- "MOCKED": [
-  "ಮಾದರಿ"
  ],
  "MRP": [
   "ಎಂಆರ್‌ಪಿ"
@@ -1549,6 +1726,12 @@ export const messages: Messages = {
   [
    "amount"
   ]
+ ],
+ "Missing": [
+  "ಬಂದಿಲ್ಲ"
+ ],
+ "Missing or damaged items: refunds and replacements": [
+  "ಬಾರದ ಅಥವಾ ಹಾನಿಯಾದ ಐಟಂಗಳು: ಮರುಪಾವತಿ ಮತ್ತು ಬದಲಿ"
  ],
  "Mobile Number": [
   "ಮೊಬೈಲ್ ಸಂಖ್ಯೆ"
@@ -1685,8 +1868,17 @@ export const messages: Messages = {
  "No banners yet. Add one to show it on the customer home screen.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಬ್ಯಾನರ್ ಇಲ್ಲ. ಗ್ರಾಹಕರ ಮುಖಪುಟದಲ್ಲಿ ತೋರಿಸಲು ಒಂದನ್ನು ಸೇರಿಸಿ."
  ],
+ "No cancellations in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ರದ್ದತಿ ಇಲ್ಲ."
+ ],
  "No cash taken this week.": [
   "ಈ ವಾರ ಯಾವುದೇ ನಗದು ಸಂಗ್ರಹಿಸಿಲ್ಲ."
+ ],
+ "No categories yet. Tap +Category to add the first; products go in a category.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ವರ್ಗವಿಲ್ಲ. ಮೊದಲನೆಯದನ್ನು ಸೇರಿಸಲು +Category ಒತ್ತಿರಿ; ಉತ್ಪನ್ನಗಳು ವರ್ಗದಲ್ಲಿ ಇರುತ್ತವೆ."
+ ],
+ "No charge": [
+  "ಯಾವುದೇ ಶುಲ್ಕವಿಲ್ಲ"
  ],
  "No connection · the copy of this order saved on the phone": [
   "ಸಂಪರ್ಕವಿಲ್ಲ · ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಈ ಆರ್ಡರ್‌ನ ಪ್ರತಿ"
@@ -1747,14 +1939,23 @@ export const messages: Messages = {
   ],
   "\" ಗೆ ಯಾವ ಉತ್ಪನ್ನವೂ ಸಿಗಲಿಲ್ಲ"
  ],
+ "No products in this category yet. Tap +Product to add one.": [
+  "ಈ ವರ್ಗದಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಉತ್ಪನ್ನವಿಲ್ಲ. ಸೇರಿಸಲು +Product ಒತ್ತಿರಿ."
+ ],
  "No ratings yet": [
   "ಇನ್ನೂ ರೇಟಿಂಗ್ ಇಲ್ಲ"
  ],
  "No refunds yet": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮರುಪಾವತಿ ಇಲ್ಲ"
  ],
+ "No reported problems waiting": [
+  "ಯಾವುದೇ ದೂರು ಬಾಕಿ ಇಲ್ಲ"
+ ],
  "No reviews yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ವಿಮರ್ಶೆ ಇಲ್ಲ."
+ ],
+ "No sales in these days.": [
+  "ಈ ದಿನಗಳಲ್ಲಿ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
  ],
  "No sales yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಮಾರಾಟ ಇಲ್ಲ."
@@ -1764,6 +1965,9 @@ export const messages: Messages = {
  ],
  "No slot is closed.": [
   "ಯಾವುದೇ ಸ್ಲಾಟ್ ಮುಚ್ಚಿಲ್ಲ."
+ ],
+ "No slots offered yet.": [
+  "ಇನ್ನೂ ಯಾವುದೇ ಸ್ಲಾಟ್ ಇಲ್ಲ."
  ],
  "No subscriptions yet.": [
   "ಇನ್ನೂ ಯಾವುದೇ ಚಂದಾದಾರಿಕೆ ಇಲ್ಲ."
@@ -1786,11 +1990,20 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Not fresh": [
+  "ತಾಜಾ ಇಲ್ಲ"
+ ],
  "Not linked from the app": [
   "ಆ್ಯಪ್‌ನಿಂದ ಇದಕ್ಕೆ ಲಿಂಕ್ ಇಲ್ಲ"
  ],
+ "Not packed": [
+  "ಪ್ಯಾಕ್ ಆಗಿಲ್ಲ"
+ ],
  "Not paid · nothing to pay": [
   "ಪಾವತಿಸಿಲ್ಲ · ಪಾವತಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Not recorded": [
+  "ದಾಖಲಾಗಿಲ್ಲ"
  ],
  "Not set": [
   "ಹೊಂದಿಸಿಲ್ಲ"
@@ -1801,11 +2014,17 @@ export const messages: Messages = {
    "reason"
   ]
  ],
+ "Note": [
+  "ಟಿಪ್ಪಣಿ"
+ ],
  "Note: {note}": [
   "ಸೂಚನೆ: ",
   [
    "note"
   ]
+ ],
+ "Nothing here today — check back tomorrow": [
+  "ಇಂದು ಇಲ್ಲಿ ಏನೂ ಇಲ್ಲ — ನಾಳೆ ಮತ್ತೆ ನೋಡಿ"
  ],
  "Nothing is delivered from {date}": [
   [
@@ -1818,6 +2037,9 @@ export const messages: Messages = {
  ],
  "Nothing to add": [
   "ಸೇರಿಸಲು ಏನೂ ಇಲ್ಲ"
+ ],
+ "Nothing to show yet.": [
+  "ಇನ್ನೂ ತೋರಿಸಲು ಏನೂ ಇಲ್ಲ."
  ],
  "Notifications": [
   "ಅಧಿಸೂಚನೆಗಳು"
@@ -1891,6 +2113,13 @@ export const messages: Messages = {
  "On the chosen days": [
   "ಆಯ್ದ ದಿನಗಳಲ್ಲಿ"
  ],
+ "One fewer {name}": [
+  "ಒಂದು ",
+  [
+   "name"
+  ],
+  " ಕಡಿಮೆ"
+ ],
  "One less {name}": [
   "ಒಂದು ಕಡಿಮೆ ",
   [
@@ -1908,6 +2137,16 @@ export const messages: Messages = {
  ],
  "Online": [
   "ಆನ್‌ಲೈನ್"
+ ],
+ "Online (Razorpay)": [
+  "ಆನ್‌ಲೈನ್ (Razorpay)"
+ ],
+ "Online ({method})": [
+  "ಆನ್‌ಲೈನ್ (",
+  [
+   "method"
+  ],
+  ")"
  ],
  "Online Payments Collected: {amount}": [
   "ಸಂಗ್ರಹಿಸಿದ ಆನ್‌ಲೈನ್ ಪಾವತಿಗಳು: ",
@@ -1949,6 +2188,9 @@ export const messages: Messages = {
  ],
  "Opens": [
   "ತೆರೆಯುತ್ತದೆ"
+ ],
+ "Or the picture's web address": [
+  "ಅಥವಾ ಚಿತ್ರದ ವೆಬ್ ವಿಳಾಸ"
  ],
  "Order": [
   "ಆರ್ಡರ್"
@@ -2015,7 +2257,22 @@ export const messages: Messages = {
   "ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "Ordered": [
-  "ಆರ್ಡರ್ ಆಗಿದೆ"
+  "ಆರ್ಡರ್ ಮಾಡಿದ್ದು"
+ ],
+ "Ordered: {quantity} × {unit} at {price}": [
+  "ಆರ್ಡರ್: ",
+  [
+   "quantity"
+  ],
+  " × ",
+  [
+   "unit"
+  ],
+  ", ",
+  [
+   "price"
+  ],
+  " ದರದಲ್ಲಿ"
  ],
  "Orders": [
   "ಆರ್ಡರ್‌ಗಳು"
@@ -2025,6 +2282,18 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.": [
+  "ನೀವು ದೃಢೀಕರಿಸಿ, ಪ್ಯಾಕ್ ಮಾಡಿ ಕಳುಹಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಬರುತ್ತವೆ; ಉಳಿದವನ್ನು ನೋಡಲು ಮೇಲೆ ಬೇರೆ ಗುಂಪನ್ನು ಆರಿಸಿ."
+ ],
+ "Orders of capacity": [
+  "ಸಾಮರ್ಥ್ಯದಲ್ಲಿ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders per day": [
+  "ದಿನಕ್ಕೆ ಆರ್ಡರ್‌ಗಳು"
+ ],
+ "Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.": [
+  "ಗ್ರಾಹಕರು ಸ್ಲಾಟ್ ಕಾಯ್ದಿರಿಸಿದಂತೆ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಸ್ಲಾಟ್ ಪ್ರಕಾರ ಕಾಣುತ್ತವೆ; More ನಲ್ಲಿ Delivery Slots ನೋಡಿ."
  ],
  "Other": [
   "ಇತರೆ"
@@ -2085,8 +2354,34 @@ export const messages: Messages = {
  "POS Receipt": [
   "POS ರಸೀದಿ"
  ],
+ "Pack {name}": [
+  [
+   "name"
+  ],
+  " ಪ್ಯಾಕ್ ಮಾಡಿ"
+ ],
  "Packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packed quantity (of {count})": [
+  "ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ (",
+  [
+   "count"
+  ],
+  " ರಲ್ಲಿ)"
+ ],
+ "Packed short": [
+  "ಕಡಿಮೆ ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "Packed {packed} of {ordered}": [
+  [
+   "ordered"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "packed"
+  ],
+  " ಪ್ಯಾಕ್ ಆಗಿದೆ"
  ],
  "Packing List": [
   "ಪ್ಯಾಕಿಂಗ್ ಪಟ್ಟಿ"
@@ -2096,6 +2391,9 @@ export const messages: Messages = {
   [
    "slot"
   ]
+ ],
+ "Packing corrected": [
+  "ಪ್ಯಾಕಿಂಗ್ ಸರಿಪಡಿಸಲಾಗಿದೆ"
  ],
  "Paid": [
   "ಪಾವತಿಯಾಗಿದೆ"
@@ -2112,8 +2410,14 @@ export const messages: Messages = {
  "Paid for an order": [
   "ಆರ್ಡರ್‌ಗೆ ಪಾವತಿ"
  ],
+ "Paid from wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿ"
+ ],
  "Paid online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಲಾಗಿದೆ"
+ ],
+ "Partial": [
+  "ಭಾಗಶಃ"
  ],
  "Partner": [
   "ಪಾಲುದಾರ"
@@ -2173,6 +2477,9 @@ export const messages: Messages = {
  "Pay Online": [
   "ಆನ್‌ಲೈನ್ ಪಾವತಿಸಿ"
  ],
+ "Pay from Wallet": [
+  "ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿ"
+ ],
  "Pay now": [
   "ಈಗ ಪಾವತಿಸಿ"
  ],
@@ -2190,6 +2497,9 @@ export const messages: Messages = {
  ],
  "Payment failed": [
   "ಪಾವತಿ ವಿಫಲವಾಗಿದೆ"
+ ],
+ "Payment not completed": [
+  "ಪಾವತಿ ಪೂರ್ಣಗೊಂಡಿಲ್ಲ"
  ],
  "Payment pending": [
   "ಪಾವತಿ ಬಾಕಿ ಇದೆ"
@@ -2224,6 +2534,9 @@ export const messages: Messages = {
  "Photo": [
   "ಫೋಟೋ"
  ],
+ "Photo and note (optional)": [
+  "ಫೋಟೋ ಮತ್ತು ಟಿಪ್ಪಣಿ (ಐಚ್ಛಿಕ)"
+ ],
  "Photo taken at the door": [
   "ಬಾಗಿಲಲ್ಲಿ ತೆಗೆದ ಫೋಟೋ"
  ],
@@ -2235,6 +2548,9 @@ export const messages: Messages = {
  ],
  "Pick hub location on map": [
   "ನಕ್ಷೆಯಲ್ಲಿ ಹಬ್ ಸ್ಥಳ ಆಯ್ಕೆಮಾಡಿ"
+ ],
+ "Pick the product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ ಆರಿಸಿ"
  ],
  "Picture": [
   "ಚಿತ್ರ"
@@ -2331,8 +2647,14 @@ export const messages: Messages = {
  "Print Run Sheet": [
   "ಡೆಲಿವರಿ ಹಾಳೆ ಮುದ್ರಿಸಿ"
  ],
+ "Printed on the invoice; without one, the store's default code": [
+  "ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸಲಾಗುತ್ತದೆ; ಇಲ್ಲದಿದ್ದರೆ ಅಂಗಡಿಯ ಡೀಫಾಲ್ಟ್ ಕೋಡ್"
+ ],
  "Privacy Policy": [
   "ಗೌಪ್ಯತಾ ನೀತಿ"
+ ],
+ "Problems reported": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
  ],
  "Proceed to Checkout": [
   "ಚೆಕ್‌ಔಟ್‌ಗೆ ಮುಂದುವರಿಯಿರಿ"
@@ -2345,6 +2667,9 @@ export const messages: Messages = {
  ],
  "Product Reviews": [
   "ಉತ್ಪನ್ನ ವಿಮರ್ಶೆಗಳು"
+ ],
+ "Product packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಉತ್ಪನ್ನ"
  ],
  "Production (Real SMS)": [
   "ಪ್ರೊಡಕ್ಷನ್ (ನಿಜವಾದ SMS)"
@@ -2369,6 +2694,9 @@ export const messages: Messages = {
  ],
  "Quantity": [
   "ಪ್ರಮಾಣ"
+ ],
+ "Quantity packed instead": [
+  "ಬದಲಿಗೆ ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣ"
  ],
  "Quantity {quantity}": [
   "ಪ್ರಮಾಣ ",
@@ -2408,6 +2736,9 @@ export const messages: Messages = {
  ],
  "Ready to leave with a delivery partner": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರೊಂದಿಗೆ ಹೊರಡಲು ಸಿದ್ಧ"
+ ],
+ "Reason": [
+  "ಕಾರಣ"
  ],
  "Reason for the {amount} short": [
   [
@@ -2465,8 +2796,29 @@ export const messages: Messages = {
  "Refund failed again": [
   "ಮರುಪಾವತಿ ಮತ್ತೆ ವಿಫಲವಾಗಿದೆ"
  ],
+ "Refund for a reported problem": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund of {amount} sent": [
+  [
+   "amount"
+  ],
+  " ಮರುಪಾವತಿ ಕಳುಹಿಸಲಾಗಿದೆ"
+ ],
+ "Refund to payment": [
+  "ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refund to wallet": [
+  "ವಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refunded": [
   "ಮರುಪಾವತಿಯಾಗಿದೆ"
+ ],
+ "Refunded to the original payment": [
+  "ಮೂಲ ಪಾವತಿಗೆ ಮರುಪಾವತಿ"
+ ],
+ "Refunded to wallet": [
+  "ವ್ಯಾಲೆಟ್‌ಗೆ ಮರುಪಾವತಿ"
  ],
  "Refunds": [
   "ಮರುಪಾವತಿಗಳು"
@@ -2482,6 +2834,51 @@ export const messages: Messages = {
    "name"
   ],
   " ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ"
+ ],
+ "Replaced by {name} ×{quantity} ({amount})": [
+  [
+   "name"
+  ],
+  " ×",
+  [
+   "quantity"
+  ],
+  " ನಿಂದ ಬದಲಾಯಿಸಲಾಗಿದೆ (",
+  [
+   "amount"
+  ],
+  ")"
+ ],
+ "Replacement order #{number} placed": [
+  "ಬದಲಿ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಮಾಡಲಾಗಿದೆ"
+ ],
+ "Replacement sent at no charge: order #{number}": [
+  "ಬದಲಿ ಸಾಮಾನು ಉಚಿತವಾಗಿ ಕಳುಹಿಸಲಾಗಿದೆ: ಆರ್ಡರ್ #",
+  [
+   "number"
+  ]
+ ],
+ "Report a problem": [
+  "ಸಮಸ್ಯೆ ತಿಳಿಸಿ"
+ ],
+ "Report window (hours after delivery)": [
+  "ದೂರು ನೀಡುವ ಅವಧಿ (ಡೆಲಿವರಿಯ ನಂತರದ ಗಂಟೆಗಳು)"
+ ],
+ "Reported Problems": [
+  "ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗಳು"
+ ],
+ "Reported {when}": [
+  [
+   "when"
+  ],
+  " ರಂದು ತಿಳಿಸಲಾಗಿದೆ"
+ ],
+ "Reported · the store will look into it": [
+  "ತಿಳಿಸಲಾಗಿದೆ · ಅಂಗಡಿ ಇದನ್ನು ಪರಿಶೀಲಿಸುತ್ತದೆ"
  ],
  "Request failed ({status})": [
   "ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ (",
@@ -2505,6 +2902,12 @@ export const messages: Messages = {
  ],
  "Retry refund now": [
   "ಈಗ ಮತ್ತೆ ಮರುಪಾವತಿ ಮಾಡಿ"
+ ],
+ "Revenue": [
+  "ಆದಾಯ"
+ ],
+ "Revenue per day": [
+  "ದಿನಕ್ಕೆ ಆದಾಯ"
  ],
  "Ridodid Customer": [
   "Ridodid ಗ್ರಾಹಕ"
@@ -2533,6 +2936,9 @@ export const messages: Messages = {
  ],
  "Run Sheets": [
   "ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
+ ],
+ "SGST": [
+  "SGST"
  ],
  "SMS Gateway API Key": [
   "SMS ಗೇಟ್‌ವೇ API ಕೀ"
@@ -2594,11 +3000,17 @@ export const messages: Messages = {
  "Saved. Takes effect on the next checkout.": [
   "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಚೆಕ್‌ಔಟ್‌ನಿಂದ ಜಾರಿಗೆ ಬರುತ್ತದೆ."
  ],
+ "Saved. The next invoices carry it.": [
+  "ಉಳಿಸಲಾಗಿದೆ. ಮುಂದಿನ ಇನ್‌ವಾಯ್ಸ್‌ಗಳಲ್ಲಿ ಇದು ಇರುತ್ತದೆ."
+ ],
  "Search phone or name": [
   "ಫೋನ್ ಅಥವಾ ಹೆಸರು ಹುಡುಕಿ"
  ],
  "Search product by name...": [
   "ಹೆಸರಿನಿಂದ ಉತ್ಪನ್ನ ಹುಡುಕಿ..."
+ ],
+ "Search products": [
+  "ಉತ್ಪನ್ನಗಳನ್ನು ಹುಡುಕಿ"
  ],
  "Search vegetables, milk, dairy...": [
   "ತರಕಾರಿ, ಹಾಲು, ಹೈನು ಹುಡುಕಿ..."
@@ -2621,6 +3033,9 @@ export const messages: Messages = {
  "Secure checkout with Razorpay & Cash on Delivery": [
   "Razorpay ಮತ್ತು ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿಯೊಂದಿಗೆ ಸುರಕ್ಷಿತ ಪಾವತಿ"
  ],
+ "See all products": [
+  "ಎಲ್ಲಾ ಉತ್ಪನ್ನಗಳನ್ನು ನೋಡಿ"
+ ],
  "Select a 6-digit serviceable pincode": [
   "ಸೇವೆ ಇರುವ 6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ಆರಿಸಿ"
  ],
@@ -2635,6 +3050,12 @@ export const messages: Messages = {
  ],
  "Send now": [
   "ಈಗ ಕಳುಹಿಸಿ"
+ ],
+ "Send replacement": [
+  "ಬದಲಿ ಕಳುಹಿಸಿ"
+ ],
+ "Send report": [
+  "ದೂರು ಕಳುಹಿಸಿ"
  ],
  "Sent to +91 {phone}": [
   "+91 ",
@@ -2679,10 +3100,22 @@ export const messages: Messages = {
  "Shop by Category": [
   "ವರ್ಗದ ಪ್ರಕಾರ ಖರೀದಿಸಿ"
  ],
+ "Short (none)": [
+  "ಕೊರತೆ (ಏನೂ ಇಲ್ಲ)"
+ ],
  "Short {amount}": [
   "ಕೊರತೆ ",
   [
    "amount"
+  ]
+ ],
+ "Show figures": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ"
+ ],
+ "Show figures: {chart}": [
+  "ಅಂಕಿಗಳನ್ನು ತೋರಿಸಿ: ",
+  [
+   "chart"
   ]
  ],
  "Show orders": [
@@ -2742,6 +3175,9 @@ export const messages: Messages = {
  ],
  "Slot Breakdown (Today)": [
   "ಸ್ಲಾಟ್ ಪ್ರಕಾರ (ಇಂದು)"
+ ],
+ "Slot fill": [
+  "ಸ್ಲಾಟ್ ಭರ್ತಿ"
  ],
  "Slot to close": [
   "ಮುಚ್ಚಬೇಕಾದ ಸ್ಲಾಟ್"
@@ -2818,6 +3254,9 @@ export const messages: Messages = {
    "name"
   ]
  ],
+ "Store address": [
+  "ಅಂಗಡಿಯ ವಿಳಾಸ"
+ ],
  "Submit Rating": [
   "ರೇಟಿಂಗ್ ಸಲ್ಲಿಸಿ"
  ],
@@ -2832,6 +3271,12 @@ export const messages: Messages = {
  ],
  "Subscriptions still to come at the cut-off": [
   "ಕಟ್-ಆಫ್‌ನಲ್ಲಿ ಬರಲಿರುವ ಚಂದಾದಾರಿಕೆಗಳು"
+ ],
+ "Substitute": [
+  "ಬದಲಿ"
+ ],
+ "Substitute approved": [
+  "ಬದಲಿ ಒಪ್ಪಲಾಗಿದೆ"
  ],
  "Subtotal": [
   "ಉಪಮೊತ್ತ"
@@ -2922,6 +3367,12 @@ export const messages: Messages = {
   ],
   ")."
  ],
+ "The charts could not be loaded. Open the dashboard again to retry.": [
+  "ಚಾರ್ಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಡ್ಯಾಶ್‌ಬೋರ್ಡ್ ಅನ್ನು ಮತ್ತೆ ತೆರೆಯಿರಿ."
+ ],
+ "The customer's photo": [
+  "ಗ್ರಾಹಕರ ಫೋಟೋ"
+ ],
  "The delivery partner has no phone number on record yet.": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಫೋನ್ ಸಂಖ್ಯೆ ಇನ್ನೂ ದಾಖಲಾಗಿಲ್ಲ."
  ],
@@ -2933,6 +3384,9 @@ export const messages: Messages = {
  ],
  "The payment provider refused it.": [
   "ಪಾವತಿ ಪೂರೈಕೆದಾರರು ಇದನ್ನು ನಿರಾಕರಿಸಿದರು."
+ ],
+ "The seller printed on every invoice, for customers who file it": [
+  "ಪ್ರತಿ ಇನ್‌ವಾಯ್ಸ್‌ನಲ್ಲಿ ಮುದ್ರಿಸುವ ಮಾರಾಟಗಾರ, ಅದನ್ನು ಸಲ್ಲಿಸುವ ಗ್ರಾಹಕರಿಗಾಗಿ"
  ],
  "The store is getting it ready": [
   "ಅಂಗಡಿ ಅದನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತಿದೆ"
@@ -2994,6 +3448,9 @@ export const messages: Messages = {
  "Today's Revenue": [
   "ಇಂದಿನ ಆದಾಯ"
  ],
+ "Today's best sellers show here as orders come in.": [
+  "ಆರ್ಡರ್‌ಗಳು ಬಂದಂತೆ ಇಂದಿನ ಹೆಚ್ಚು ಮಾರಾಟವಾದವು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
+ ],
  "Tomorrow": [
   "ನಾಳೆ"
  ],
@@ -3015,6 +3472,9 @@ export const messages: Messages = {
  "Total Orders": [
   "ಒಟ್ಟು ಆರ್ಡರ್‌ಗಳು"
  ],
+ "Total as ordered": [
+  "ಆರ್ಡರ್‌ನಂತೆ ಒಟ್ಟು"
+ ],
  "Track": [
   "ಟ್ರ್ಯಾಕ್ ಮಾಡಿ"
  ],
@@ -3032,6 +3492,9 @@ export const messages: Messages = {
  ],
  "Unit": [
   "ಘಟಕ"
+ ],
+ "Units sold": [
+  "ಮಾರಾಟವಾದ ಘಟಕಗಳು"
  ],
  "Unnamed": [
   "ಹೆಸರಿಲ್ಲ"
@@ -3070,6 +3533,13 @@ export const messages: Messages = {
  "Use current location": [
   "ಪ್ರಸ್ತುತ ಸ್ಥಳ ಬಳಸಿ"
  ],
+ "Use wallet balance ({balance})": [
+  "ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್ ಬಳಸಿ (",
+  [
+   "balance"
+  ],
+  ")"
+ ],
  "Used {used}": [
   "ಬಳಕೆ ",
   [
@@ -3088,6 +3558,9 @@ export const messages: Messages = {
  ],
  "Users": [
   "ಬಳಕೆದಾರರು"
+ ],
+ "Using the uploaded picture": [
+  "ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಚಿತ್ರ ಬಳಕೆಯಲ್ಲಿದೆ"
  ],
  "Value (%)": [
   "ಮೌಲ್ಯ (%)"
@@ -3121,6 +3594,9 @@ export const messages: Messages = {
  ],
  "Visible to customers": [
   "ಗ್ರಾಹಕರಿಗೆ ಕಾಣಿಸಲಿ"
+ ],
+ "WALLET": [
+  "ವಾಲೆಟ್"
  ],
  "Waiting for the store to confirm it": [
   "ಅಂಗಡಿಯ ದೃಢೀಕರಣಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
@@ -3176,6 +3652,9 @@ export const messages: Messages = {
  "What to pack per slot, pick lists, run sheets": [
   "ಪ್ರತಿ ಸ್ಲಾಟ್‌ಗೆ ಏನು ಪ್ಯಾಕ್ ಮಾಡಬೇಕು, ಆರಿಸುವ ಪಟ್ಟಿಗಳು, ಡೆಲಿವರಿ ಹಾಳೆಗಳು"
  ],
+ "What was wrong?": [
+  "ಏನು ತಪ್ಪಾಗಿತ್ತು?"
+ ],
  "WhatsApp": [
   "WhatsApp"
  ],
@@ -3185,6 +3664,9 @@ export const messages: Messages = {
  "Where it is enabled for your area, a \"Cash on Delivery\" option shows at checkout beside online payment. Choose it and pay at the door.": [
   "ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಇದು ಸಕ್ರಿಯವಾಗಿದ್ದರೆ, ಚೆಕ್‌ಔಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಪಾವತಿಯ ಪಕ್ಕದಲ್ಲಿ \"ಕ್ಯಾಶ್ ಆನ್ ಡೆಲಿವರಿ\" ಆಯ್ಕೆ ಕಾಣುತ್ತದೆ. ಅದನ್ನು ಆರಿಸಿ ಬಾಗಿಲಲ್ಲಿ ಪಾವತಿಸಿ."
  ],
+ "Which items?": [
+  "ಯಾವ ಐಟಂಗಳು?"
+ ],
  "Windows · cut-off · capacity · closed dates": [
   "ಸಮಯ · ಕಟ್-ಆಫ್ · ಸಾಮರ್ಥ್ಯ · ಮುಚ್ಚಿದ ದಿನಾಂಕಗಳು"
  ],
@@ -3193,6 +3675,9 @@ export const messages: Messages = {
  ],
  "Work": [
   "ಕೆಲಸ"
+ ],
+ "Wrong item": [
+  "ತಪ್ಪು ಐಟಂ"
  ],
  "Yes, cancel": [
   "ಹೌದು, ರದ್ದುಮಾಡಿ"
@@ -3242,11 +3727,26 @@ export const messages: Messages = {
  "Your orders will show up here.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ."
  ],
+ "Your photo": [
+  "ನಿಮ್ಮ ಫೋಟೋ"
+ ],
  "Your profile has been updated.": [
   "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಲಾಗಿದೆ."
  ],
  "Your rating": [
   "ನಿಮ್ಮ ರೇಟಿಂಗ್"
+ ],
+ "approved": [
+  "ಒಪ್ಪಲಾಗಿದೆ"
+ ],
+ "billed at the ordered amount until approved": [
+  "ಒಪ್ಪಿಗೆಯವರೆಗೆ ಆರ್ಡರ್ ಮಾಡಿದ ಮೊತ್ತಕ್ಕೆ ಬಿಲ್"
+ ],
+ "declined": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ"
+ ],
+ "declined, not sent": [
+  "ನಿರಾಕರಿಸಲಾಗಿದೆ, ಕಳುಹಿಸಲಾಗಿಲ್ಲ"
  ],
  "delivered": [
   "ತಲುಪಿಸಲಾಗಿದೆ"
@@ -3265,6 +3765,9 @@ export const messages: Messages = {
  ],
  "midnight": [
   "ಮಧ್ಯರಾತ್ರಿ"
+ ],
+ "none": [
+  "ಏನೂ ಇಲ್ಲ"
  ],
  "not sorted": [
   "ಕ್ರಮಗೊಳಿಸಿಲ್ಲ"
@@ -3311,6 +3814,12 @@ export const messages: Messages = {
  ],
  "unread": [
   "ಓದಿಲ್ಲ"
+ ],
+ "waiting for the customer": [
+  "ಗ್ರಾಹಕರಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
+ ],
+ "waiting for your answer": [
+  "ನಿಮ್ಮ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ"
  ],
  "was {price}": [
   "ಹಿಂದಿನ ಬೆಲೆ ",
@@ -3677,11 +4186,31 @@ export const messages: Messages = {
   ],
   " ಕೋಡ್‌ಗಳು"
  ],
+ "{count} days": [
+  [
+   "count"
+  ],
+  " ದಿನಗಳು"
+ ],
  "{count} delivered": [
   [
    "count"
   ],
   " ತಲುಪಿಸಲಾಗಿದೆ"
+ ],
+ "{count} of {capacity} ({share}%)": [
+  [
+   "capacity"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "count"
+  ],
+  " (",
+  [
+   "share"
+  ],
+  "%)"
  ],
  "{count} products": [
   [
@@ -3881,6 +4410,12 @@ export const messages: Messages = {
   ],
   " ಮಾರಾಟ"
  ],
+ "{question} The amount paid from your wallet comes back to it at once.": [
+  [
+   "question"
+  ],
+  " ನಿಮ್ಮ ವಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಿದ ಮೊತ್ತ ತಕ್ಷಣ ಅದಕ್ಕೆ ಹಿಂತಿರುಗುತ್ತದೆ."
+ ],
  "{question} Your payment comes back to your Ridodid wallet at once, or to the original payment in 5-7 working days.": [
   [
    "question"
@@ -4037,6 +4572,16 @@ export const messages: Messages = {
   [
    "time"
   ]
+ ],
+ "{unit} · {count} ordered": [
+  [
+   "unit"
+  ],
+  " · ",
+  [
+   "count"
+  ],
+  " ಆರ್ಡರ್ ಮಾಡಲಾಗಿದೆ"
  ],
  "{usage} · expires {date}": [
   [

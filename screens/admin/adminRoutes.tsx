@@ -6,6 +6,8 @@ import { BannersView } from './banners/View';
 import { createBannersModel } from './banners/model';
 import { CatalogueView } from './catalogue/View';
 import { createCatalogueModel } from './catalogue/model';
+import { ClaimsView } from './claims/View';
+import { createClaimsModel } from './claims/model';
 import { CouponsView } from './coupons/View';
 import { createCouponsModel } from './coupons/model';
 import { DashboardView } from './dashboard/View';
@@ -46,6 +48,11 @@ export function Banners() {
 export function Catalogue() {
   const model = useScreenModel(createCatalogueModel);
   return <CatalogueView model={model} />;
+}
+
+export function Claims() {
+  const model = useScreenModel(createClaimsModel);
+  return <ClaimsView model={model} />;
 }
 
 export function Coupons() {

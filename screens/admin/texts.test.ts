@@ -42,7 +42,7 @@ const CASES: [Language, () => string | null, string | null][] = [
   // A message inside another: the coupon's discount within its rule line; the value moves in Hindi.
   ['en', () => ruleLine(aCoupon({ type: 'percent', value: 10, max_discount: 50, min_order_value: 199 })), '10% off (max ₹50) · min ₹199'],
   ['hi', () => ruleLine(aCoupon({ type: 'flat', value: 30, max_discount: null, min_order_value: 0 })), '₹30 छूट · न्यूनतम ₹0'],
-  ['kn', () => usageLine(aCoupon({ used_count: 3, usage_limit: 100, expires_at: '2026-12-31' })), 'ಬಳಕೆ 3/100 · ಮುಕ್ತಾಯ 2026-12-31'],
+  ['kn', () => usageLine(aCoupon({ used_count: 3, usage_limit: 100, expires_at: '2026-12-31' })), 'ಬಳಕೆ 3/100 · ಮುಕ್ತಾಯ ಡಿಸೆಂ 31,2026'],
   ['kn', () => minutesText(18), '18 ನಿ'],
   // A translated label inside a screen-reader name: the order comes first in Hindi.
   ['en', () => boardActionName(boardActions(anOrder({ status: 'placed' }))[0], 1005), 'Confirm order #1005'],

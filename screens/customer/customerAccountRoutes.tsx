@@ -23,6 +23,8 @@ import { ProfileView } from './profile/View';
 import { createProfileModel } from './profile/model';
 import { RefundsView } from './refunds/View';
 import { createRefundsModel } from './refunds/model';
+import { ReportProblemView } from './report-problem/View';
+import { createReportProblemModel } from './report-problem/model';
 import { SubscribeView } from './subscribe/View';
 import { createSubscribeModel } from './subscribe/model';
 import { SubscriptionsView } from './subscriptions/View';
@@ -79,6 +81,11 @@ export function Profile() {
 export function Refunds() {
   const model = useScreenModel(createRefundsModel);
   return <RefundsView model={model} />;
+}
+
+export function ReportProblem() {
+  const model = useScreenModel(createReportProblemModel, useRouteParams('id'));
+  return <ReportProblemView model={model} />;
 }
 
 export function Subscribe() {

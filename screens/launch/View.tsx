@@ -20,7 +20,7 @@ export function LaunchView() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colors.launch, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SPLASH_LOGO, height: SPLASH_LOGO },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
 });

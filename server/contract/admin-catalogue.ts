@@ -43,6 +43,8 @@ export const ProductBody = Type.Object({
   subscribable: Type.Optional(Type.Boolean()),
   /** Left out: the count stays as it is. A counted product is in stock exactly while the count is above 0. */
   stock: Type.Optional(Stock),
+  /** 4, 6 or 8 digits (checked by the route); "" takes the store's default, absent keeps it. */
+  hsn_code: Type.Optional(Type.String({ maxLength: 20 })),
 });
 export type ProductBody = Static<typeof ProductBody>;
 

@@ -70,6 +70,12 @@ export const SettingsBody = Type.Object(
     help_email: Type.Optional(NullableText(200)),
     help_chat_url: Type.Optional(NullableText(2000)),
     average_stop_minutes: Type.Optional(Type.Number({ minimum: 1, maximum: 240 })),
+    legal_name: Type.Optional(NullableText(200)),
+    /** Checked by the route (format and check character); "" clears it. */
+    gstin: Type.Optional(NullableText(20)),
+    store_address: Type.Optional(NullableText(500)),
+    default_hsn: Type.Optional(NullableText(8)),
+    claim_window_hours: Type.Optional(Type.Number({ minimum: 0, maximum: 720 })),
   },
   { additionalProperties: false },
 );

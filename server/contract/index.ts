@@ -6,6 +6,7 @@ export * from './addresses';
 export * from './orders';
 export * from './runs';
 export * from './money';
+export * from './claims';
 export * from './notifications';
 export * from './payments';
 export * from './uploads';

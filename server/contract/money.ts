@@ -8,7 +8,7 @@ export const RefundRecord = Type.Object({
   id: Type.String(),
   order_id: Type.String(),
   amount: Type.Number(),
-  /** order_cancelled | payment_not_taken */
+  /** order_cancelled | payment_not_taken | claim | short_pick */
   reason: Type.String(),
   destination: StringEnum(REFUND_DESTINATIONS),
   status: StringEnum(REFUND_STATUSES),

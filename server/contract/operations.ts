@@ -7,13 +7,28 @@
 import { AddressBody, AddressRecord, CouponCheckBody, CouponOffer, CouponOffersBody, CouponValidation, LocationBody, LocationCheck } from './addresses';
 import { BannerBody, BulkPriceBody, BulkPriceReply, CategoryBody, PageBody, ProductBody, SlugParams } from './admin-catalogue';
 import { CodeParams, CouponBody, CouponRecord, PaymentKeys, PaymentKeysBody, PincodeParams, ServiceAreaBody, SettingsBody, SmsSettings, SmsSettingsBody } from './admin-config';
-import { AdminMetrics, DeliveryReportData, PartnerRecord } from './admin-reports';
+import { AdminMetrics, DashboardTrends, DeliveryReportData, PartnerRecord, TrendQuery } from './admin-reports';
 import { PartnerBody, UserListQuery } from './admin-users';
 import { AuthResult, OnlineBody, OnlineReply, OtpChallenge, OtpRequestBody, OtpVerifyBody, ProfileBody, UserRecord } from './auth';
 import { ErrorReply, IdParams, OkReply, Type, preSerialized, replies, type TSchema } from './common';
+import { ClaimBody, ClaimQueueQuery, ClaimRecord, ResolveClaimBody } from './claims';
 import { CancelQuery, RefundRecord, UserIdParams, WalletAdjustBody, WalletRecord } from './money';
 import { NotificationList, PushRegisterBody, PushUnregisterBody } from './notifications';
-import { AssignBody, CartCheck, CartCheckBody, CreateOrderBody, CreateOrderHeaders, OrderListQuery, OrderRecord, OrderRefusal, PhotoBody, RatingBody, StatusBody } from './orders';
+import {
+  AssignBody,
+  CartCheck,
+  CartCheckBody,
+  CreateOrderBody,
+  CreateOrderHeaders,
+  OrderListQuery,
+  OrderRecord,
+  OrderRefusal,
+  PackLineBody,
+  PhotoBody,
+  RatingBody,
+  StatusBody,
+  SubstituteAnswerBody,
+} from './orders';
 import { DeliverySummary, HandoverBody, HandoverRecord, OrderProgress, RunOrderBody, RunRecord } from './runs';
 import { PaymentConfig } from './payments';
 import {
@@ -108,6 +123,12 @@ export const operations = {
   orderProgress: op('GET', '/orders/:id/progress', { params: IdParams, response: replies(OrderProgress) }),
   /** The customer's rating of a delivered order: once, then changeable for a day. */
   rateOrder: op('POST', '/orders/:id/rating', { params: IdParams, body: RatingBody, response: replies(OrderRecord) }),
+  /** The customer approves or declines a substitute dearer than the line it replaces. */
+  answerSubstitute: op('POST', '/orders/:id/substitute', { params: IdParams, body: SubstituteAnswerBody, response: replies(OrderRecord) }),
+  /** A problem with a delivered order (missing, damaged...): within the store's window, each unit once. */
+  reportProblem: op('POST', '/orders/:id/claims', { params: IdParams, body: ClaimBody, response: replies(ClaimRecord) }),
+  /** The order's reported problems with their outcome (the customer's own order, or any for the admin). */
+  orderClaims: op('GET', '/orders/:id/claims', { params: IdParams, response: list(ClaimRecord) }),
 
   // The partner's run and day
   myRuns: op('GET', '/me/runs', { response: list(RunRecord) }),
@@ -137,12 +158,18 @@ export const operations = {
 
   // Admin, delivery partners and reports
   adminMetrics: op('GET', '/admin/metrics', { response: replies(AdminMetrics) }),
+  /** Orders, revenue and cancellations per day of the last 14 or 30 days, and their best sellers. */
+  dashboardTrends: op('GET', '/admin/metrics/trends', { querystring: TrendQuery, response: replies(DashboardTrends) }),
   partners: op('GET', '/partners', { response: list(PartnerRecord) }),
   deliveryReport: op('GET', '/admin/delivery-report', { response: replies(DeliveryReportData) }),
   listUsers: op('GET', '/admin/users', { querystring: UserListQuery, response: list(UserRecord) }),
   createPartner: op('POST', '/admin/users/partner', { body: PartnerBody, response: replies(UserRecord) }),
   /** A failed refund to the original payment, sent again now. */
   retryRefund: op('POST', '/admin/refunds/:id/retry', { params: IdParams, response: replies(RefundRecord) }),
+  /** Reported problems, oldest first: the open ones unless another status is asked for. */
+  claimQueue: op('GET', '/admin/claims', { querystring: ClaimQueueQuery, response: list(ClaimRecord) }),
+  /** Resolves an open claim with a refund or a replacement order in the next slot. */
+  resolveClaim: op('POST', '/admin/claims/:id/resolve', { params: IdParams, body: ResolveClaimBody, response: replies(ClaimRecord) }),
   adminWallet: op('GET', '/admin/wallets/:user_id', { params: UserIdParams, response: replies(WalletRecord) }),
   /** A credit or debit with its reason; a debit past the balance is refused. */
   adjustWallet: op('POST', '/admin/wallets/:user_id', { params: UserIdParams, body: WalletAdjustBody, response: replies(WalletRecord) }),
@@ -155,6 +182,8 @@ export const operations = {
   slotFigures: op('GET', '/admin/slot-figures', { response: replies(SlotFigures) }),
   /** What to pack for a slot, order by order, and where each goes. */
   packingList: op('GET', '/admin/packing', { querystring: SlotQuery, response: replies(PackingList) }),
+  /** One line as packed: short, partly, or another product; the bill and the money follow. */
+  packLine: op('POST', '/admin/orders/:id/packing', { params: IdParams, body: PackLineBody, response: replies(OrderRecord) }),
 
   /** Every running subscription (and those stopped lately), with its customer and next days. */
   adminSubscriptions: op('GET', '/admin/subscriptions', { response: list(SubscriptionRecord) }),

@@ -9,6 +9,24 @@ export const PAYMENT_METHODS = ['razorpay', 'cod', 'wallet'] as const;
 
 export const OrderStatus = StringEnum(ORDER_STATUSES);
 
+export const SUBSTITUTE_APPROVALS = ['not_needed', 'pending', 'approved', 'declined'] as const;
+
+/** Another product packed in a line's place, at its own price and quantity. */
+export const SubstituteRecord = Type.Object({
+  product_id: Type.String(),
+  name: Type.String(),
+  name_hi: Type.Optional(Type.String()),
+  name_kn: Type.Optional(Type.String()),
+  image: Nullable(Type.String()),
+  price: Type.Number(),
+  unit: Type.String(),
+  quantity: Type.Number(),
+  hsn_code: Type.Optional(Type.String()),
+  /** "pending" while a substitute dearer than the line waits for the customer; billed at most at the line's amount until "approved". */
+  approval: StringEnum(SUBSTITUTE_APPROVALS),
+});
+export type SubstituteRecord = Static<typeof SubstituteRecord>;
+
 /** One ordered line: the cart line as priced by the backend. */
 export const OrderItemRecord = Type.Object({
   product_id: Type.String(),
@@ -21,6 +39,12 @@ export const OrderItemRecord = Type.Object({
   mrp: Nullable(Type.Number()),
   unit: Type.String(),
   quantity: Type.Integer(),
+  /** The product's own HSN code when ordered; absent: the store's default. */
+  hsn_code: Type.Optional(Type.String()),
+  /** What was packed, when it differs: null or absent as ordered, 0 none, decimals for produce by weight. */
+  packed_quantity: Type.Optional(Nullable(Type.Number())),
+  /** Another product packed instead. */
+  substitute: Type.Optional(Nullable(SubstituteRecord)),
 });
 export type OrderItemRecord = Static<typeof OrderItemRecord>;
 
@@ -106,6 +130,8 @@ export const OrderRecord = Type.Object({
   /** The delivery slot's date in the store's time zone and which slot of it. */
   slot_date: Type.String(),
   slot: Type.String(),
+  /** The total as placed, once packing changed the bill (the bill's fields are then the packed bill's). */
+  ordered_total: Type.Optional(Type.Number()),
 });
 export type OrderRecord = Static<typeof OrderRecord>;
 
@@ -241,3 +267,19 @@ export const RatingBody = Type.Object({
   rating: Type.Integer({ minimum: 1, maximum: 5 }),
   comment: Type.Optional(Nullable(Type.String({ maxLength: 1000 }))),
 });
+
+/** A line as packed: packed_quantity (null: as ordered), or a substitute product with its quantity. */
+export const PackLineBody = Type.Object({
+  line: Type.Integer({ minimum: 0, maximum: 99 }),
+  packed_quantity: Type.Optional(Nullable(Type.Number({ minimum: 0, maximum: 99 }))),
+  substitute_product_id: Type.Optional(Nullable(Type.String({ minLength: 1, maxLength: 100 }))),
+  substitute_quantity: Type.Optional(Type.Number({ exclusiveMinimum: 0, maximum: 99 })),
+});
+export type PackLineBody = Static<typeof PackLineBody>;
+
+/** The customer's answer to a dearer substitute. */
+export const SubstituteAnswerBody = Type.Object({
+  line: Type.Integer({ minimum: 0, maximum: 99 }),
+  approve: Type.Boolean(),
+});
+export type SubstituteAnswerBody = Static<typeof SubstituteAnswerBody>;

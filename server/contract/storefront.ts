@@ -39,6 +39,8 @@ export const ProductRecord = Type.Object({
   freshness: Type.String(),
   /** Units left; null when the stock is not counted (then `in_stock` is the admin's switch alone). */
   stock: Nullable(Type.Integer()),
+  /** The product's HSN code for the invoice; absent when it takes the store's default. */
+  hsn_code: Type.Optional(Type.String()),
   /** Customers may subscribe to it (daily milk, a weekly box). */
   subscribable: Type.Optional(Type.Boolean()),
 });
@@ -96,6 +98,13 @@ export const StoreSettingsRecord = Type.Object({
   help_chat_url: Nullable(Type.String()),
   /** Minutes a delivery stop takes on average: the customer's expected time comes from it. */
   average_stop_minutes: Type.Number(),
+  /** The seller on the invoice (registered name, GSTIN, address) and the HSN code of a product without its own; each absent while not set. */
+  legal_name: Type.Optional(Nullable(Type.String())),
+  gstin: Type.Optional(Nullable(Type.String())),
+  store_address: Type.Optional(Nullable(Type.String())),
+  default_hsn: Type.Optional(Nullable(Type.String())),
+  /** Hours after delivery in which the customer may report a problem with the order. */
+  claim_window_hours: Type.Optional(Type.Number()),
 });
 export type StoreSettingsRecord = Static<typeof StoreSettingsRecord>;
 

@@ -364,8 +364,8 @@ function deliveryShare(row: 'new' | 'old') {
 }
 
 /** SQL that adds (or with -1 takes away) one delivered order's share to its partner's totals, when `when` holds. */
-function applyShare(row: 'new' | 'old', sign: 1 | -1, when = 'true') {
-  const s = deliveryShare(row);
+function applyShare(row: 'new' | 'old', sign: 1 | -1, when = 'true', share: typeof deliveryShare = deliveryShare) {
+  const s = share(row);
   if (sign === -1) {
     return `update delivery_totals set delivered = delivered - 1, timed = timed - (${s.minutes} is not null),
       minutes = minutes - coalesce(${s.minutes}, 0), cod = cod - ${s.cod}, online = online - ${s.online}
@@ -1008,6 +1008,151 @@ const m0016_1_order_wallet: Migration = {
   },
 };
 
+/**
+ * Problems customers report with a delivered order: each claim with its lines and photo, and per
+ * order line the units claimed so far, held below what was ordered by a check, so a second claim
+ * on the same units is refused by the database on every instance. A replacement order names the
+ * claim it replaces.
+ */
+const m0016_2_claims: Migration = {
+  async up(db: Kysely<any>) {
+    const { text, money } = columnTypes(db);
+    await db.schema
+      .createTable('claims')
+      .addColumn('id', text, (c) => c.primaryKey())
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('user_id', text, (c) => c.notNull())
+      .addColumn('reason', text, (c) => c.notNull())
+      .addColumn('note', text)
+      .addColumn('photo', text)
+      .addColumn('lines', text, (c) => c.notNull())
+      .addColumn('amount', money, (c) => c.notNull().check(sql`amount >= 0`))
+      .addColumn('status', text, (c) => c.notNull())
+      .addColumn('refund_id', text)
+      .addColumn('replacement_order_id', text)
+      .addColumn('resolved_by', text)
+      .addColumn('resolved_at', text)
+      .addColumn('created_at', text, (c) => c.notNull())
+      .addColumn('updated_at', text, (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('claims_queue').on('claims').columns(['status', 'created_at', 'id']).execute();
+    await db.schema.createIndex('claims_order').on('claims').columns(['order_id', 'created_at']).execute();
+    await db.schema
+      .createTable('claimed_units')
+      .addColumn('order_id', text, (c) => c.notNull().references('orders.id'))
+      .addColumn('product_id', text, (c) => c.notNull())
+      .addColumn('ordered', 'integer', (c) => c.notNull())
+      .addColumn('claimed', 'integer', (c) => c.notNull().check(sql`claimed >= 0`))
+      .addPrimaryKeyConstraint('claimed_units_pk', ['order_id', 'product_id'])
+      .addCheckConstraint('claimed_units_within_order', sql`claimed <= ordered`)
+      .execute();
+    await db.schema.alterTable('orders').addColumn('replacement_for', text).execute();
+  },
+};
+
+/**
+ * A delivered order's share of the delivery report without what the wallet paid at checkout: the
+ * cash is the rest taken at the door, the online money the rest paid online (none for an order
+ * paid from the wallet in full).
+ */
+function walletAwareShare(row: 'new' | 'old' | 'o') {
+  const rest = `(${row}.total - coalesce(${row}.wallet_amount, 0))`;
+  return {
+    ...deliveryShare(row as 'new'),
+    cod: `(case when ${row}.payment_method = 'cod' then ${rest} else 0 end)`,
+    online: `(case when ${row}.payment_method <> 'cod' and ${row}.payment_status = 'paid' then ${rest} else 0 end)`,
+  };
+}
+
+/** The delivery report's cash and online money leave out the wallet's part: its triggers again, and its totals counted afresh. */
+const m0016_3_delivery_cash: Migration = {
+  async up(db: Kysely<any>) {
+    const cod = (r: 'new' | 'old' | 'o') => walletAwareShare(r).cod;
+    const online = (r: 'new' | 'old' | 'o') => walletAwareShare(r).online;
+    await sql.raw('delete from delivery_totals').execute(db);
+    if (dialect(db) === 'postgres') {
+      await sql
+        .raw(
+          `create or replace function ridodid_delivery_totals() returns trigger language plpgsql as $$
+          declare m double precision;
+          begin
+            if tg_op in ('UPDATE', 'DELETE') and old.status = 'delivered' then
+              m := ridodid_delivery_minutes(old.status_history);
+              update delivery_totals set delivered = delivered - 1, timed = timed - (case when m is null then 0 else 1 end),
+                minutes = minutes - coalesce(m, 0), cod = cod - ${cod('old')}, online = online - ${online('old')}
+              where partner_id = coalesce(old.partner_id, '');
+            end if;
+            if tg_op in ('UPDATE', 'INSERT') and new.status = 'delivered' then
+              m := ridodid_delivery_minutes(new.status_history);
+              insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+              values (coalesce(new.partner_id, ''), 1, case when m is null then 0 else 1 end, coalesce(m, 0), ${cod('new')}, ${online('new')})
+              on conflict (partner_id) do update set delivered = delivery_totals.delivered + 1, timed = delivery_totals.timed + excluded.timed,
+                minutes = delivery_totals.minutes + excluded.minutes, cod = delivery_totals.cod + excluded.cod, online = delivery_totals.online + excluded.online;
+            end if;
+            return null;
+          end $$`,
+        )
+        .execute(db);
+      await sql
+        .raw(
+          `insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+           select coalesce(o.partner_id, ''), count(*), count(ridodid_delivery_minutes(o.status_history)), coalesce(sum(ridodid_delivery_minutes(o.status_history)), 0),
+             sum(${cod('o')}), sum(${online('o')})
+           from orders o where o.status = 'delivered' group by 1`,
+        )
+        .execute(db);
+      return;
+    }
+    for (const trigger of ['orders_delivery_insert', 'orders_delivery_delete', 'orders_delivery_update']) await sql.raw(`drop trigger ${trigger}`).execute(db);
+    const minutes = deliveryShare('new').minutes.replaceAll('new.', 'o.');
+    await sql
+      .raw(
+        `insert into delivery_totals (partner_id, delivered, timed, minutes, cod, online)
+         select coalesce(o.partner_id, ''), count(*), count(${minutes}), coalesce(sum(${minutes}), 0), sum(${cod('o')}), sum(${online('o')})
+         from orders o where o.status = 'delivered' group by 1`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger orders_delivery_insert after insert on orders when new.status = 'delivered' begin ${applyShare('new', 1, 'true', walletAwareShare)} end`).execute(db);
+    await sql.raw(`create trigger orders_delivery_delete after delete on orders when old.status = 'delivered' begin ${applyShare('old', -1, 'true', walletAwareShare)} end`).execute(db);
+    await sql
+      .raw(
+        `create trigger orders_delivery_update after update of status, partner_id, total, payment_method, payment_status, status_history on orders
+         when old.status = 'delivered' or new.status = 'delivered'
+         begin
+           ${applyShare('old', -1, "old.status = 'delivered'", walletAwareShare)}
+           ${applyShare('new', 1, "new.status = 'delivered'", walletAwareShare)}
+         end`,
+      )
+      .execute(db);
+  },
+};
+
+/**
+ * Packing and the invoice: a product's HSN code ("" for the store's default), and the bill an
+ * order was placed with, kept (JSON) once packing changes it, so a repacked bill always starts
+ * from the checkout's tax and discount.
+ */
+const m0017_packing: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('products').addColumn('hsn_code', text, (c) => c.notNull().defaultTo('')).execute();
+    await db.schema.alterTable('orders').addColumn('ordered_bill', text).execute();
+  },
+};
+
+/**
+ * Who ended a cancelled order ('customer', 'store', or 'unpaid' when its online payment never came;
+ * null for orders cancelled before it was kept), and the cancellations of a window read off one
+ * index in the order they happened, reason included, so the dashboard's chart counts only them.
+ */
+const m0019_cancel_reasons: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    await db.schema.alterTable('orders').addColumn('cancelled_by', text).execute();
+    await db.schema.createIndex('orders_cancelled').on('orders').columns(['status', 'cancelled_at', 'cancelled_by']).execute();
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -1026,6 +1171,10 @@ export const migrations: Record<string, Migration> = {
   '0014_product_languages': m0014_product_languages,
   '0015_subscriptions': m0015_subscriptions,
   '0016_1_order_wallet': m0016_1_order_wallet,
+  '0016_2_claims': m0016_2_claims,
+  '0016_3_delivery_cash': m0016_3_delivery_cash,
+  '0017_packing': m0017_packing,
+  '0019_cancel_reasons': m0019_cancel_reasons,
 };
 
 class ListProvider implements MigrationProvider {

@@ -74,6 +74,8 @@ export interface ProductsTable {
   updated_at: string;
   /** Units left, in the product's own unit; null (or absent) when the stock is not counted. */
   stock?: number | null;
+  /** Its HSN code for the invoice; "" (or absent): the store's default. */
+  hsn_code?: string;
   /** 1 when customers may subscribe to it (absent on rows written before). */
   subscribable?: number;
 }
@@ -235,8 +237,42 @@ export interface OrdersTable {
   rating_comment?: string | null;
   /** When the rating was first given; it may be changed for a day after. */
   rated_at?: string | null;
+  /** Who cancelled it: customer | store | unpaid (its online payment never came); null before this was kept. */
+  cancelled_by?: string | null;
+  /** JSON Bill: the bill as placed, kept once packing changed it (null: never changed). */
+  ordered_bill?: string | null;
   /** What the customer's wallet paid at checkout (0 when none); the rest is paid online or in cash. */
   wallet_amount?: number | null;
+  /** The claim this order replaces the goods of, sent at no charge. */
+  replacement_for?: string | null;
+}
+
+/** A problem a customer reported with a delivered order, and how the store resolved it. */
+export interface ClaimsTable {
+  id: string;
+  order_id: string;
+  user_id: string;
+  reason: string; // missing | damaged | not_fresh | wrong_item
+  note: string | null;
+  photo: string | null;
+  lines: string; // JSON [{product_id, name, name_hi?, name_kn?, unit, price, quantity}]
+  /** What the claimed units cost on the order. */
+  amount: number;
+  status: string; // open | refunded | replaced
+  refund_id: string | null;
+  replacement_order_id: string | null;
+  resolved_by: string | null;
+  resolved_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Units of an order line claimed so far; never more than were ordered. */
+export interface ClaimedUnitsTable {
+  order_id: string;
+  product_id: string;
+  ordered: number;
+  claimed: number;
 }
 
 /** A queued move (start, delivery) applied once: its key, kept with what it did. */
@@ -542,6 +578,8 @@ export interface Database {
   cash_handovers: CashHandoversTable;
   partner_ratings: PartnerRatingsTable;
   refunds: RefundsTable;
+  claims: ClaimsTable;
+  claimed_units: ClaimedUnitsTable;
   wallets: WalletsTable;
   wallet_entries: WalletEntriesTable;
   slot_counts: SlotCountsTable;

@@ -22,11 +22,15 @@ export const STORE_SETTINGS_DEFAULTS: StoreSettings = {
   help_email: null,
   help_chat_url: null,
   average_stop_minutes: 10,
+  claim_window_hours: 24,
 };
 
-export const STORE_SETTING_KEYS = Object.keys(STORE_SETTINGS_DEFAULTS) as (keyof StoreSettings)[];
+/** The seller on the invoice: in the reply only once set, so a store without them answers as before. */
+const SELLER_KEYS = ['legal_name', 'gstin', 'store_address', 'default_hsn'] as const;
 
-const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes']);
+export const STORE_SETTING_KEYS = [...Object.keys(STORE_SETTINGS_DEFAULTS), ...SELLER_KEYS] as (keyof StoreSettings)[];
+
+const NUMBER_KEYS = new Set(['delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'average_stop_minutes', 'claim_window_hours']);
 const nowIso = () => new Date().toISOString();
 
 type Repos = Pick<AppContext, 'repos'>;
@@ -36,11 +40,16 @@ export async function getStoreSettings(ctx: Repos): Promise<StoreSettings> {
   const rows = await ctx.repos.settings.storeRows();
   const out: StoreSettings = { ...STORE_SETTINGS_DEFAULTS };
   for (const row of rows) {
-    if (!(row.key in out)) continue;
+    const seller = (SELLER_KEYS as readonly string[]).includes(row.key);
+    if (!(row.key in out) && !seller) continue;
     let value: unknown;
     try {
       value = JSON.parse(row.value);
     } catch {
+      continue;
+    }
+    if (seller) {
+      if (typeof value === 'string' && value !== '') out[row.key as (typeof SELLER_KEYS)[number]] = value;
       continue;
     }
     const key = row.key as keyof StoreSettings;

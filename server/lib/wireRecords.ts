@@ -101,6 +101,8 @@ export function productRecord(p: ProductsTable): ProductRecord {
     is_veg: bool(p.is_veg),
     freshness: p.freshness ?? '',
     stock: p.stock ?? null,
+    // Only when set, so the storefront's lists carry nothing for the store's default.
+    ...(p.hsn_code ? { hsn_code: p.hsn_code } : {}),
     subscribable: bool(p.subscribable ?? 0),
   };
 }
@@ -275,6 +277,8 @@ export function orderRecord(o: OrdersTable, reader?: Role, payments?: PaymentsTa
     slot_date: o.slot_date ?? '',
     slot: o.slot ?? '',
   };
+  const ordered = o.ordered_bill ? parseJson<{ total?: unknown } | null>(o.ordered_bill, null) : null;
+  if (typeof ordered?.total === 'number') record.ordered_total = ordered.total;
   if (reader === 'delivery_partner') {
     delete record.delivery_otp;
     // The customer's words about the delivery are for the store.

@@ -5,6 +5,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { Database, Db } from '../db';
 import { addressesRepository } from './addresses';
 import { catalogueRepository } from './catalogue';
+import { claimsRepository } from './claims';
 import { couponsRepository } from './coupons';
 import { jobLeasesRepository } from './jobLeases';
 import { rateCountsRepository } from './rateCounts';
@@ -44,6 +45,7 @@ function build(db: Db) {
     payments: paymentsRepository(db),
     rateCounts: rateCountsRepository(db),
     refunds: refundsRepository(db),
+    claims: claimsRepository(db),
     wallet: walletRepository(db),
     slots: slotsRepository(db),
     subscriptions: subscriptionsRepository(db),

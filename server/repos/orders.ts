@@ -78,6 +78,15 @@ export function ordersRepository(db: Db) {
       return trx.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirst();
     },
 
+    /**
+     * The row, held for the rest of the transaction (a write that changes nothing takes its lock
+     * on SQLite and PostgreSQL alike), so a change read from it cannot be lost to another.
+     */
+    async holdRow(id: string, trx: Executor): Promise<OrdersTable | undefined> {
+      await trx.updateTable('orders').set((eb) => ({ updated_at: eb.ref('updated_at') })).where('id', '=', id).execute();
+      return trx.selectFrom('orders').selectAll().where('id', '=', id).executeTakeFirst();
+    },
+
     /** The order a customer's checkout key placed (inside `trx`, as that transaction sees it). */
     findByKey(customerId: string, key: string, trx: Executor = db): Promise<OrdersTable | undefined> {
       return trx.selectFrom('orders').selectAll().where('user_id', '=', customerId).where('idempotency_key', '=', key).executeTakeFirst();

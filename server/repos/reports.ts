@@ -70,6 +70,57 @@ export function reportsRepository(db: Db) {
       });
     },
 
+    /** Kept figures per day from `first` to `last` (both included): orders placed and not cancelled, and their revenue. */
+    async daysFigures(first: string, last: string): Promise<{ day: string; placed: number; revenue: number }[]> {
+      const rows = await db
+        .selectFrom('day_figures')
+        .select(['day', sql<number>`sum(placed)`.as('placed'), sql<number>`sum(revenue)`.as('revenue')])
+        .where('day', '>=', first)
+        .where('day', '<=', last)
+        .groupBy('day')
+        .execute();
+      return rows.map((r) => ({ day: r.day, placed: num(r.placed), revenue: num(r.revenue) }));
+    },
+
+    /** The best sellers by units over the kept days from `first` to `last`. */
+    async topProductsOver(first: string, last: string, limit: number): Promise<{ name: string; qty: number }[]> {
+      const rows = await db
+        .selectFrom('day_sales')
+        .select([sql<string>`max(name)`.as('name'), sql<number>`sum(qty)`.as('qty')])
+        .where('day', '>=', first)
+        .where('day', '<=', last)
+        .groupBy('product_id')
+        .having(sql<number>`sum(qty)`, '>', 0)
+        .orderBy(sql`sum(qty)`, 'desc')
+        .orderBy(sql`max(name)`)
+        .limit(limit)
+        .execute();
+      return rows.map((r) => ({ name: r.name, qty: num(r.qty) }));
+    },
+
+    /** The orders cancelled in a range: when and by whom, off the cancellations' own index. */
+    cancelledIn(r: Range): Promise<Pick<OrdersTable, 'cancelled_at' | 'cancelled_by'>[]> {
+      return db
+        .selectFrom('orders')
+        .select(['cancelled_at', 'cancelled_by'])
+        .where('status', '=', 'cancelled')
+        .where('cancelled_at', '>=', r.start)
+        .where('cancelled_at', '<', r.end)
+        .execute();
+    },
+
+    /** The deliveries of a range with their partner, off the delivered orders' index. */
+    deliveredIn(r: Range): Promise<Pick<OrdersTable, 'partner_id' | 'delivered_at'>[]> {
+      return db
+        .selectFrom('orders')
+        .select(['partner_id', 'delivered_at'])
+        .where('status', '=', 'delivered')
+        .where('delivered_at', '>=', r.start)
+        .where('delivered_at', '<', r.end)
+        .where('partner_id', 'is not', null)
+        .execute();
+    },
+
     async openOrders(): Promise<number> {
       const row = await db.selectFrom('orders').select(sql<number>`count(*)`.as('n')).where('status', 'in', OPEN_STATUSES).executeTakeFirstOrThrow();
       return Number(row.n);
@@ -155,7 +206,8 @@ export function reportsRepository(db: Db) {
           .executeTakeFirstOrThrow(),
         db
           .selectFrom('orders')
-          .select(sql<number>`coalesce(sum(total), 0)`.as('cash'))
+          // The wallet's part was paid at checkout: only the rest is taken at the door.
+          .select(sql<number>`coalesce(sum(total - coalesce(wallet_amount, 0)), 0)`.as('cash'))
           .where('partner_id', '=', partnerId)
           .where('status', 'in', PARTNER_ACTIVE_STATUSES)
           .where('payment_method', '=', 'cod')

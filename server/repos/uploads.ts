@@ -45,7 +45,8 @@ export function uploadsRepository(db: Db) {
 
     /**
      * The uploaded pictures that something the store keeps names: a product, category or banner,
-     * the logo or another setting, a content page, an order's delivery photo or one of its lines
+     * the logo or another setting, a content page, an order's delivery photo or one of its lines,
+     * a reported problem's photo
      * (orders keep the picture they were placed with). One read per table, whatever the number
      * of uploads.
      */
@@ -59,6 +60,7 @@ export function uploadsRepository(db: Db) {
         db.selectFrom('pages').select('content as text').where('content', 'like', like).execute(),
         db.selectFrom('orders').select('delivery_photo as text').distinct().where('delivery_photo', 'like', like).execute(),
         db.selectFrom('order_items').select('image as text').distinct().where('image', 'like', like).execute(),
+        db.selectFrom('claims').select('photo as text').where('photo', 'like', like).execute(),
       ]);
       const names = new Set<string>();
       for (const rows of texts) {

@@ -7,6 +7,7 @@ import { bannerRecord, categoryRecord, pageRecord, productRecord, ratingReview, 
 import { LARGE_JSON_BODY_LIMIT, isWebAddress } from '../lib/validation';
 import { route } from './route';
 import { msg } from '../../i18n';
+import { isHsnCode } from '../../rules/tax';
 
 /** Reviews the admin's list shows at most. */
 const REVIEWS_LISTED = 1000;
@@ -91,6 +92,8 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
       if (categoryId !== current?.category_id) {
         if (!(await catalogue.categoryExists(categoryId))) throw badRequest(msg('Unknown category: {id}'), { id: categoryId });
       }
+      const hsn = b.hsn_code === undefined ? (current?.hsn_code ?? '') : b.hsn_code.trim();
+      if (hsn && !isHsnCode(hsn)) throw badRequest(msg('The HSN code must be 4, 6 or 8 digits'));
       const at = now();
       // A counted product is in stock exactly while units are left; otherwise the switch decides.
       const stock = b.stock === undefined ? (current?.stock ?? null) : b.stock;
@@ -111,6 +114,7 @@ export default function adminCatalogueRoutes(api: FastifyInstance, ctx: AppConte
         is_veg: flag(b.is_veg, current?.is_veg ?? 1),
         subscribable: flag(b.subscribable, current?.subscribable ?? 0),
         stock,
+        hsn_code: hsn,
         updated_at: at,
       };
       if (current) {

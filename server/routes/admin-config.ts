@@ -17,6 +17,7 @@ import { isWebAddress } from '../lib/validation';
 import type { CouponsTable } from '../db/schema';
 import { route } from './route';
 import { msg } from '../../i18n';
+import { isGstin, isHsnCode, normalGstin } from '../../rules/tax';
 
 // eslint-disable-next-line local/no-raw-text -- a value stored with the area
 const DEFAULT_CITY = 'Bengaluru';
@@ -28,7 +29,7 @@ function checkPincode(pincode: string): string {
   return pincode;
 }
 
-const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 'help_chat_url'] as const;
+const TEXT_SETTINGS = ['logo_url', 'help_phone', 'help_whatsapp', 'help_email', 'help_chat_url', 'legal_name', 'gstin', 'store_address', 'default_hsn'] as const;
 
 export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext) {
   const now = () => ctx.clock.now().toISOString();
@@ -126,6 +127,12 @@ export default function adminConfigRoutes(api: FastifyInstance, ctx: AppContext)
       }
       // The help screens open the chat address as it is: only a web page may be stored.
       if (changes.help_chat_url && !isWebAddress(changes.help_chat_url)) throw badRequest(msg('The live chat address must be a web address starting with https:// or http://'));
+      // Printed on every invoice: a mistyped number would make them all unfileable.
+      if (changes.gstin) {
+        changes.gstin = normalGstin(changes.gstin);
+        if (!isGstin(changes.gstin)) throw badRequest(msg('Enter a valid 15-character GSTIN'));
+      }
+      if (changes.default_hsn && !isHsnCode(changes.default_hsn)) throw badRequest(msg('The HSN code must be 4, 6 or 8 digits'));
       return updateStoreSettings(ctx, changes);
     },
   );

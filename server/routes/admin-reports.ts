@@ -15,6 +15,24 @@ const average = (sum: number, count: number) => (count ? Math.round(sum / count)
 /** Days of cash shown in the delivery report, today included. */
 export const CASH_DAYS = 7;
 
+/** Days of deliveries charted per partner in the delivery report, today included. */
+export const PARTNER_CHART_DAYS = 14;
+/** Best sellers the dashboard's chart names over its window. */
+const BEST_SELLERS = 8;
+
+/** The store's last `n` days (today included), oldest first, and the range of time they cover. */
+function lastDays(ctx: AppContext, n: number) {
+  const { timeZone } = ctx.config;
+  const now = ctx.clock.now();
+  const days = [localDate(now, timeZone)];
+  while (days.length < n) days.unshift(previousDate(days[0]));
+  return { days, range: { start: startOfLocalDay(days[0], timeZone).toISOString(), end: todayRange(now, timeZone).end } };
+}
+
+const CANCEL_REASONS = ['customer', 'store', 'unpaid'] as const;
+type CancelReason = (typeof CANCEL_REASONS)[number] | 'unknown';
+const reasonOf = (by: string | null | undefined): CancelReason => (CANCEL_REASONS as readonly string[]).includes(by ?? '') ? (by as CancelReason) : 'unknown';
+
 /** Per partner per day of the last week (the store's days), newest first: cash taken at the door and handed over. */
 async function cashDays(ctx: AppContext, names: Map<string, string>) {
   const { timeZone } = ctx.config;
@@ -68,6 +86,28 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
     };
   });
 
+  route(api, ops.dashboardTrends, async (request) => {
+    const { timeZone } = ctx.config;
+    const { days, range } = lastDays(ctx, Number(request.query.days ?? 14));
+    const first = days[0];
+    const last = days[days.length - 1];
+    const kept = new Map((await reports.daysFigures(first, last)).map((d) => [d.day, d]));
+    const cancelledOn = new Map<string, number>();
+    const reasons = new Map<CancelReason, number>();
+    for (const c of await reports.cancelledIn(range)) {
+      if (!c.cancelled_at) continue;
+      const day = localDate(new Date(c.cancelled_at), timeZone);
+      cancelledOn.set(day, (cancelledOn.get(day) ?? 0) + 1);
+      const reason = reasonOf(c.cancelled_by);
+      reasons.set(reason, (reasons.get(reason) ?? 0) + 1);
+    }
+    return {
+      days: days.map((day) => ({ day, orders: kept.get(day)?.placed ?? 0, revenue: round2(kept.get(day)?.revenue ?? 0), cancelled: cancelledOn.get(day) ?? 0 })),
+      cancellations: [...reasons].map(([reason, count]) => ({ reason, count })).sort((a, b) => b.count - a.count || a.reason.localeCompare(b.reason)),
+      best_sellers: await reports.topProductsOver(first, last, BEST_SELLERS),
+    };
+  });
+
   route(api, ops.partners, async () => {
     const rows = await reports.partnersWithOpenOrders();
     const cash = await reports.cashToHandIn();
@@ -110,6 +150,16 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
         ratings: ratings.get(p.id)?.count ?? 0,
       };
     });
+    const chart = lastDays(ctx, PARTNER_CHART_DAYS);
+    const cells = new Map<string, { partner_id: string; day: string; delivered: number }>();
+    for (const d of await reports.deliveredIn(chart.range)) {
+      if (!d.partner_id || !d.delivered_at) continue;
+      const day = localDate(new Date(d.delivered_at), ctx.config.timeZone);
+      const key = `${d.partner_id}\n${day}`;
+      const cell = cells.get(key) ?? { partner_id: d.partner_id, day, delivered: 0 };
+      cell.delivered++;
+      cells.set(key, cell);
+    }
     rows.sort((a, b) => b.delivered_count - a.delivered_count || a.name.localeCompare(b.name) || a.phone.localeCompare(b.phone));
     return {
       overview: {
@@ -120,6 +170,8 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
         total_online_collected: round2(fleet.online),
       },
       partners: rows,
+      chart_days: chart.days,
+      partner_days: [...cells.values()].sort((a, b) => a.partner_id.localeCompare(b.partner_id) || a.day.localeCompare(b.day)),
       cash_days: await cashDays(ctx, new Map(partners.map((p) => [p.id, p.name ?? '']))),
     };
   });

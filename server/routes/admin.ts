@@ -7,6 +7,7 @@ import adminDispatchRoutes from './admin-dispatch';
 import adminReportRoutes from './admin-reports';
 import adminSlotRoutes from './admin-slots';
 import adminUserRoutes from './admin-users';
+import { adminClaimRoutes } from './claims';
 import { adminMoneyRoutes } from './money';
 import { adminSubscriptionRoutes } from './subscriptions';
 
@@ -25,6 +26,7 @@ export default function adminRoutes(api: FastifyInstance, ctx: AppContext) {
     adminConfigRoutes(admin, ctx);
     adminDispatchRoutes(admin, ctx);
     adminMoneyRoutes(admin, ctx);
+    adminClaimRoutes(admin, ctx);
     adminSlotRoutes(admin, ctx);
     adminSubscriptionRoutes(admin, ctx);
   });

@@ -8,6 +8,7 @@ import { orderRecord } from '../lib/wireRecords';
 import { LARGE_JSON_BODY_LIMIT } from '../lib/validation';
 import { assignPartner, attachDeliveryPhoto, cancelByCustomer, moveOrder, placeOrder, rateOrder, readableOrder, readableOrderJson, scopeOf } from '../services/orders';
 import { orderProgress } from '../services/runs';
+import { answerSubstitute, packLine } from '../services/packing';
 import { route } from './route';
 import { msg } from '../../i18n';
 
@@ -87,6 +88,16 @@ export default function orderRoutes(api: FastifyInstance, ctx: AppContext) {
     const user = await requireUser(ctx, request);
     const { row } = await readableOrder(ctx, user, request.params.id);
     return orderProgress(ctx, row);
+  });
+
+  route(api, ops.packLine, async (request) => {
+    const admin = await requireUser(ctx, request, ['admin']);
+    return orderRecord(await packLine(ctx, admin, request.params.id, request.body), admin.role);
+  });
+
+  route(api, ops.answerSubstitute, async (request) => {
+    const user = await requireUser(ctx, request, ['customer']);
+    return orderRecord(await answerSubstitute(ctx, user, request.params.id, request.body.line, request.body.approve), user.role);
   });
 
   route(api, ops.rateOrder, async (request) => {

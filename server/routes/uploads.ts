@@ -9,7 +9,7 @@ import { route } from './route';
 import { msg } from '../../i18n';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery'] as const;
+export const UPLOAD_TYPES = ['products', 'categories', 'banners', 'logo', 'delivery', 'claim'] as const;
 
 /** The picture format told by the file's first bytes; the client's name and MIME type are not trusted. */
 export function sniffImage(buf: Buffer): { ext: 'jpg' | 'png' | 'webp'; mime: string } | null {
@@ -82,7 +82,7 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
 
   const extras = { bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, config: { multipart: true } };
   route(api, ops.uploadImage, async (request) => {
-    const user = await requireUser(ctx, request, ['admin', 'delivery_partner']);
+    const user = await requireUser(ctx, request, ['admin', 'delivery_partner', 'customer']);
     if (!request.isMultipart()) throw badRequest(msg('Send the picture as multipart/form-data with the fields "file" and "type"'));
     const { uploadsPerHour, uploadMbPerHour } = ctx.config.limits;
     const since = () => new Date(ctx.clock.now().getTime() - HOUR_MS).toISOString();
@@ -114,6 +114,8 @@ export default async function uploadRoutes(api: FastifyInstance, ctx: AppContext
 
     if (!(UPLOAD_TYPES as readonly string[]).includes(type)) throw badRequest(msg('type must be one of: {types}'), { types: UPLOAD_TYPES.join(', ') });
     if (user.role === 'delivery_partner' && type !== 'delivery') throw forbidden(msg('Delivery partners can only upload delivery photos'));
+    // A customer's picture is only ever the photo of a problem they report.
+    if (user.role === 'customer' && type !== 'claim') throw forbidden(msg('Customers can only upload a photo of a problem with an order'));
     if (!file || file.length === 0) throw badRequest(msg('file is required'));
     const kind = sniffImage(file);
     if (!kind) throw badRequest(msg('Only JPEG, PNG or WebP pictures can be uploaded'));

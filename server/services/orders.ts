@@ -244,7 +244,8 @@ export async function placeOrder(ctx: AppContext, user: AuthUser, input: CreateO
     if (quantity > MAX_PRODUCT_QUANTITY) throw badRequest(msg('{name}: at most {count} can be ordered at once'), { name: nameIn(p), count: MAX_PRODUCT_QUANTITY });
     // The names in every language go with the item, so each reader of the order sees their own.
     const names = { ...(p.name_hi ? { name_hi: p.name_hi } : {}), ...(p.name_kn ? { name_kn: p.name_kn } : {}) };
-    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity } });
+    const hsn = p.hsn_code ? { hsn_code: p.hsn_code } : {};
+    lines.push({ product: p, item: { product_id: p.id, name: p.name, ...names, image: p.image || null, price: p.price, mrp: p.mrp, unit: p.unit, quantity, ...hsn } });
   }
   const short = shortLines(lines);
   if (short.length) throw soldOut(short);
@@ -501,7 +502,10 @@ async function applyStatusMove(ctx: AppContext, user: AuthUser, id: string, to: 
       changes.cash_collected = cash;
     }
   }
-  if (to === 'cancelled') changes.cancelled_at = at;
+  if (to === 'cancelled') {
+    changes.cancelled_at = at;
+    changes.cancelled_by = 'store';
+  }
   const key = queued.key;
   const moved = await applyMove(ctx, order, from, to, changes, 'wallet', async (trx) => {
     if (key) await ctx.repos.orders.recordMove({ user_id: user.id, key, order_id: order.id, status: to, happened_at: happened, recorded_at: at }, trx);
@@ -607,7 +611,7 @@ export async function cancelByCustomer(ctx: AppContext, user: AuthUser, id: stri
     throw conflict(msg('Orders can only be cancelled within 2 hours of placing them'));
   }
   const at = now.toISOString();
-  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at }, refundTo);
+  return applyMove(ctx, order, from, 'cancelled', { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, cancelled_by: 'customer', updated_at: at }, refundTo);
 }
 
 /** Assigns a delivery partner (admin) while the order still waits; the status stays as it is. */
@@ -724,7 +728,7 @@ export async function expireUnpaidOrders(ctx: AppContext): Promise<number> {
     const at = ctx.clock.now().toISOString();
     const push: PendingPush = { userId: order.user_id, ...unpaidCancelledNotice(await customerLanguage(ctx, order.user_id), order.order_number), orderId: order.id };
     const won = await repos.transaction(async (trx) => {
-      const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, updated_at: at };
+      const changes = { status: 'cancelled', status_history: withStep(order, 'cancelled', at), cancelled_at: at, cancelled_by: 'unpaid', updated_at: at };
       if (!(await repos.orders.cancelIfUnpaid(order.id, changes, trx))) return false;
       if (order.coupon_code) await repos.coupons.release(order.coupon_code, trx);
       await repos.catalogue.giveBackStock(stockTaken(order), trx);

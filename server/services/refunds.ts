@@ -13,7 +13,7 @@ import { currentPaymentMode } from '../lib/payments';
 import { msg } from '../../i18n';
 
 export type RefundDestination = 'wallet' | 'original';
-export type RefundReason = 'order_cancelled' | 'payment_not_taken';
+export type RefundReason = 'order_cancelled' | 'payment_not_taken' | 'claim' | 'short_pick';
 
 /** How long a sender holds a refund before another may take it over. */
 const SEND_LEASE_MS = 2 * 60_000;
@@ -83,6 +83,10 @@ export function refundReasonText(reason: string): string {
       return msg('Order cancelled');
     case 'payment_not_taken':
       return msg('Payment the order could not take');
+    case 'short_pick':
+      return msg('Packed short');
+    case 'claim':
+      return msg('Refund for a reported problem');
     default:
       return msg('Refund');
   }

@@ -60,7 +60,7 @@ describe('store settings', () => {
     expect((await call('POST', '/api/admin/settings', delivery)).status).toBe(200);
     const branding = { logo_url: '/uploads/logo.png', help_phone: '+918041234567', help_whatsapp: '  ', help_email: null, help_chat_url: null };
     expect((await call('POST', '/api/admin/settings', branding)).status).toBe(200);
-    expect((await s.call('GET', '/api/settings')).body).toEqual({ ...delivery, ...branding, help_whatsapp: null, average_stop_minutes: 10 });
+    expect((await s.call('GET', '/api/settings')).body).toEqual({ ...delivery, ...branding, help_whatsapp: null, average_stop_minutes: 10, claim_window_hours: 24 });
   });
 });
 

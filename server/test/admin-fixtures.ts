@@ -29,6 +29,8 @@ export interface OrderFixture {
   items?: OrderItem[];
   /** Status changes after creation, as [status, ISO time]. */
   steps?: [OrderStatus, string][];
+  /** Who cancelled a cancelled order. */
+  cancelled_by?: 'customer' | 'store' | 'unpaid';
 }
 
 export async function addOrder(s: TestServer, o: OrderFixture): Promise<string> {
@@ -58,6 +60,8 @@ export async function addOrder(s: TestServer, o: OrderFixture): Promise<string> 
       partner_name: o.partner?.name ?? null,
       partner_phone: o.partner?.phone ?? null,
       delivered_at: delivered,
+      cancelled_at: status === 'cancelled' ? (history.find((h) => h.status === 'cancelled')?.at ?? o.created) : null,
+      cancelled_by: status === 'cancelled' ? (o.cancelled_by ?? null) : null,
       created_at: o.created,
       updated_at: o.created,
     });

@@ -25,7 +25,7 @@ describe('API key and errors', () => {
     const res = await s.call('GET', '/api/settings');
     expect(res.body).toEqual({
       delivery_fee: 25, free_delivery_min: 199, min_order_value: 99, tax_percent: 5, cod_enabled: true,
-      logo_url: null, help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 10,
+      logo_url: null, help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 10, claim_window_hours: 24,
     });
   });
 

@@ -37,7 +37,7 @@ const orderReads = shape<App.Order>()(
     'id', 'order_number', 'status', 'status_history', 'created_at', 'items', 'subtotal', 'delivery_fee', 'tax',
     'discount_amount', 'coupon_code', 'total', 'payment_method', 'payment_status', 'address', 'slot_label',
     'slot_window', 'special_instructions', 'delivery_otp', 'delivery_photo', 'customer_name', 'customer_phone',
-    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot',
+    'partner_id', 'partner_name', 'partner_phone', 'otp_failures', 'otp_locked_until', 'refund_due', 'slot_date', 'slot', 'wallet_amount',
   ],
   {
     status_history: shape<App.StatusHistoryEntry>()(['status', 'at']),
@@ -51,6 +51,10 @@ const paidOrderReads: Shape = {
   nested: { ...orderReads.nested, payments: shape<App.OrderPayment>()(['payment_id', 'amount', 'received_at', 'applied']) },
 };
 const refundReads = shape<App.Refund>()(['id', 'order_id', 'amount', 'reason', 'destination', 'status', 'provider_ref', 'attempts', 'created_at', 'done_at']);
+const claimReads = shape<App.Claim>()(
+  ['id', 'order_id', 'order_number', 'reason', 'note', 'photo', 'lines', 'amount', 'status', 'refund', 'replacement_order_id', 'replacement_order_number', 'created_at', 'resolved_at'],
+  { lines: shape<App.ClaimLine>()(['product_id', 'name', 'unit', 'price', 'quantity']) },
+);
 const walletReads: Shape = {
   keys: ['balance', 'entries'],
   nested: { entries: shape<App.WalletEntry>()(['id', 'amount', 'kind', 'reason', 'order_id', 'balance_after', 'created_at']) },
@@ -68,7 +72,7 @@ const bannerReads = shape<App.Banner>()(['id', 'image', 'link_type', 'link_targe
 const areaReads = shape<App.ServiceArea>()(['pincode', 'area_name', 'city', 'hub_lat', 'hub_lng', 'radius_km', 'enabled']);
 const settingsReads = shape<App.StoreSettings>()([
   'delivery_fee', 'free_delivery_min', 'min_order_value', 'tax_percent', 'cod_enabled', 'logo_url', 'help_phone',
-  'help_whatsapp', 'help_email', 'help_chat_url', 'average_stop_minutes',
+  'help_whatsapp', 'help_email', 'help_chat_url', 'average_stop_minutes', 'claim_window_hours',
 ]);
 const reviewReads = shape<App.Review>()(['id', 'product_name', 'rating', 'comment', 'customer_name', 'created_at', 'order_number', 'partner_name']);
 const runReads = shape<App.Run>()(['key', 'partner_id', 'partner_name', 'slot_label', 'slot_window', 'distance_km', 'kept', 'stops'], {
@@ -142,7 +146,7 @@ describe('the app client against the backend', () => {
   const customerPhone = '6311111111';
   const ids = {
     refund: '', partner: '', spare: '', address: '', order: '', otherOrder: '', signInCode: '', deliveryCode: '', photo: '', notification: '', category: '',
-    product: '', banner: '', run: '', subscription: '',
+    product: '', banner: '', run: '', claimPhoto: '', claim: '', subscription: '',
   };
 
   beforeAll(async () => {
@@ -319,6 +323,15 @@ describe('the app client against the backend', () => {
 
     // Admin, delivery partners and reports
     { op: 'updateStatus', as: 'admin', call: (a) => a.updateStatus(ids.order, 'confirmed') },
+    // Packed half a tomato short: the bill follows (tax and coupon by the same share), the cash to collect with it.
+    {
+      op: 'packLine', as: 'admin', call: (a) => a.packLine(ids.order, { line: 0, packed_quantity: 3.5 }), reads: orderReads,
+      then: (v) => expect(v).toMatchObject({ subtotal: 140, tax: 7, discount_amount: 17.5, total: 154.5, ordered_total: 173, items: [{ quantity: 4, packed_quantity: 3.5 }] }),
+    },
+    {
+      op: 'answerSubstitute', as: 'customer', call: (a) => a.answerSubstitute(ids.order, 0, true).catch((e: Error) => ({ refused: e.message })),
+      reply: Type.Object({ refused: Type.Literal('This line has no substitute waiting for your answer') }),
+    },
     { op: 'partners', as: 'admin', call: (a) => a.partners(), reads: partnerReads },
     { op: 'assignPartner', as: 'admin', call: (a) => a.assignPartner(ids.order, ids.partner), then: (v) => expect(v.partner_name).toBe('Ravi') },
     { op: 'listOrders', as: 'admin', call: (a) => a.listOrders(), reads: orderReads },
@@ -362,6 +375,19 @@ describe('the app client against the backend', () => {
       then: (v) => expect(v).toMatchObject({ expected: 100, received: 90, shortfall: 10 }),
     },
     { op: 'rateOrder', as: 'customer', call: (a) => a.rateOrder(ids.order, 4, 'On time'), reads: orderReads, then: (v) => expect(v).toMatchObject({ rating: 4, rating_comment: 'On time' }) },
+    // A problem reported with the delivered order, with a photo, and its refund.
+    { op: 'uploadImage', as: 'customer', call: (a) => a.uploadImage('file:///camera/bruised.jpg', 'claim'), then: (v) => (ids.claimPhoto = v.url) },
+    {
+      op: 'reportProblem', as: 'customer', call: (a) => a.reportProblem(ids.order, { lines: [{ product_id: 'tomato', quantity: 1 }], reason: 'damaged', note: 'Squashed', photo: ids.claimPhoto }),
+      reads: claimReads,
+      then: (v) => {
+        ids.claim = v.id;
+        expect(v).toMatchObject({ status: 'open', amount: 40, photo: ids.claimPhoto, lines: [{ product_id: 'tomato', quantity: 1 }] });
+      },
+    },
+    { op: 'claimQueue', as: 'admin', call: (a) => a.claimQueue(), reads: claimReads, then: (v) => expect(v.map((c: { id: string }) => c.id)).toContain(ids.claim) },
+    { op: 'resolveClaim', as: 'admin', call: (a) => a.resolveClaim(ids.claim, { action: 'refund', refund_to: 'wallet' }), reads: claimReads, then: (v) => expect(v).toMatchObject({ status: 'refunded', refund: { amount: 40, destination: 'wallet' } }) },
+    { op: 'orderClaims', as: 'customer', call: (a) => a.orderClaims(ids.order), reads: claimReads, then: (v) => expect(v).toMatchObject([{ id: ids.claim, status: 'refunded' }]) },
     {
       op: 'getOrder', as: 'partner', call: (a) => a.getOrder(ids.order), reads: partnerOrderReads,
       then: (v) => {
@@ -382,9 +408,21 @@ describe('the app client against the backend', () => {
             'id', 'name', 'phone', 'is_online', 'delivered_count', 'active_count', 'avg_delivery_minutes', 'cod_collected', 'online_collected', 'avg_rating', 'ratings',
           ]),
           cash_days: shape<App.CashDay>()(['partner_id', 'name', 'day', 'collected', 'handed_over', 'shortfall']),
+          partner_days: shape<App.PartnerDay>()(['partner_id', 'day', 'delivered']),
         },
       },
-      then: (v) => expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]),
+      then: (v) => {
+        expect(v.cash_days).toEqual([{ partner_id: ids.partner, name: 'Ravi', day: '2025-03-10', collected: 100, handed_over: 90, shortfall: 10 }]);
+        expect(v.partner_days).toEqual([{ partner_id: ids.partner, day: '2025-03-10', delivered: 1 }]);
+      },
+    },
+    {
+      op: 'dashboardTrends', as: 'admin', call: (a) => a.dashboardTrends(30),
+      reads: {
+        keys: ['days', 'cancellations', 'best_sellers'],
+        nested: { days: shape<App.TrendDay>()(['day', 'orders', 'revenue', 'cancelled']), best_sellers: { keys: ['name', 'qty'] } },
+      },
+      then: (v) => expect(v.days).toHaveLength(30),
     },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers(), reads: userReads },
     { op: 'listUsers', as: 'admin', call: (a) => a.listUsers('customer', 'Asha'), then: (v) => expect(v).toHaveLength(1) },
@@ -543,10 +581,12 @@ const roundTrips: RoundTrip[] = [
       {
         name: 'Alphonso Mango', name_hi: 'अल्फांसो आम', name_kn: 'ಆಲ್ಫೋನ್ಸೋ ಮಾವು', category_id: 'veg', image: '/uploads/demo/mango.png', price: 90.5, mrp: 120, unit: '1 kg',
         description: 'Sweet and ripe', description_hi: 'मीठा और पका', description_kn: 'ಸಿಹಿ ಮತ್ತು ಮಾಗಿದ', in_stock: false, is_veg: false, stock: 0, subscribable: true,
+        hsn_code: '0804',
       },
       {
         name: 'Banana', name_hi: 'केला', name_kn: 'ಬಾಳೆಹಣ್ಣು', category_id: 'milk', image: '/uploads/demo/banana.png', price: 41.25, mrp: null, unit: '6 pcs',
         description: 'Ripe', description_hi: 'पका', description_kn: 'ಮಾಗಿದ', in_stock: true, is_veg: true, stock: null, subscribable: false,
+        hsn_code: '08039010',
       },
     ],
     send: (a, body) => a.upsertProduct(body),
@@ -595,13 +635,17 @@ const roundTrips: RoundTrip[] = [
       {
         delivery_fee: 35, free_delivery_min: 499, min_order_value: 149, tax_percent: 12, cod_enabled: false, logo_url: '/uploads/demo/logo.png',
         help_phone: '8000000000', help_whatsapp: '9000000000', help_email: 'help@example.com', help_chat_url: 'https://chat.example.com',
-        average_stop_minutes: 12,
+        average_stop_minutes: 12, claim_window_hours: 36,
+        legal_name: 'Ridodid Farm Foods Pvt Ltd', gstin: '27AAPFU0939F1ZV', store_address: '12 Market Road, Bengaluru 560034', default_hsn: '0709',
       },
       {
         delivery_fee: 20.5, free_delivery_min: 250, min_order_value: 99, tax_percent: 5.5, cod_enabled: true, logo_url: null,
-        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 7.5,
+        help_phone: null, help_whatsapp: null, help_email: null, help_chat_url: null, average_stop_minutes: 7.5, claim_window_hours: 12,
+        legal_name: null, gstin: null, store_address: null, default_hsn: null,
       },
     ],
+    // The seller's details are left out of the reply while not set.
+    expected: (sent) => Object.fromEntries(Object.entries(sent).map(([field, v]) => [field, v === null && ['legal_name', 'gstin', 'store_address', 'default_hsn'].includes(field) ? undefined : v])),
     send: (a, body) => a.updateSettings(body),
     read: (a) => a.getSettings(),
   },

@@ -58,4 +58,14 @@ describe.skipIf(onPostgres)('query plans', () => {
     // The orders are read only for the count of those still open, never for the day.
     expect(plans.filter((p) => /\border(s|_items)\b/.test(p.sql)).map((p) => p.sql)).toEqual([expect.stringMatching(/"status" in \(\?, \?, \?, \?\)$/)]);
   });
+
+  it("the trends read the window's kept figures and sales by day range and its cancellations off orders_cancelled", async () => {
+    const res = await s.call('GET', '/api/admin/metrics/trends?days=30', { token: store.admin.token });
+    expect(res.status).toBe(200);
+    const plans = prepared.filter((p) => /^\s*select/i.test(p.sql) && /\b(orders|order_items|day_figures|day_sales)\b/.test(p.sql)).map((p) => ({ sql: p.sql, plan: planOf(p) }));
+    const plan = (table: string) => plans.filter((p) => new RegExp(`from "${table}"`).test(p.sql)).flatMap((p) => p.plan);
+    expect(plan('day_figures')).toEqual([expect.stringMatching(/^SEARCH day_figures USING INDEX sqlite_autoindex_day_figures_1 \(day>\? AND day<\?\)$/)]);
+    expect(plan('day_sales')).toEqual([expect.stringMatching(/^SEARCH day_sales USING (COVERING )?INDEX \w+ \(day>\? AND day<\?\)$/), 'USE TEMP B-TREE FOR GROUP BY', 'USE TEMP B-TREE FOR ORDER BY']);
+    expect(plan('orders')).toEqual(['SEARCH orders USING COVERING INDEX orders_cancelled (status=? AND cancelled_at>? AND cancelled_at<?)']);
+  });
 });

@@ -164,13 +164,18 @@ describe('paying from the wallet at checkout', () => {
     await credit(who, 30);
     const placed = await place(who, { payment_method: 'cod', wallet_amount: 30 });
     const rest = Math.round((T - 30) * 100) / 100;
-    await s.app.ctx.db.updateTable('orders').set({ status: 'out_for_delivery' }).where('id', '=', placed.body.id).execute();
+    const partner = await s.user('delivery_partner');
+    await s.app.ctx.db.updateTable('orders').set({ status: 'out_for_delivery', partner_id: partner.id }).where('id', '=', placed.body.id).execute();
+    expect((await s.call('GET', '/api/me/summary', { token: partner.token })).body.cash.to_collect).toBe(rest);
+    expect((await s.call('GET', `/api/orders/${placed.body.id}`, { token: partner.token })).body).toMatchObject({ wallet_amount: 30, total: T });
     const deliver = (cash?: number) =>
       s.call('POST', `/api/orders/${placed.body.id}/status`, { token: admin.token, body: { status: 'delivered', ...(cash === undefined ? {} : { cash_collected: cash }) } });
     expect((await deliver(T)).status).toBe(400);
     const done = await deliver();
     expect(done.status).toBe(200);
     expect(await read(placed.body.id)).toMatchObject({ payment_status: 'paid', cash_collected: rest, wallet_amount: 30 });
+    // The delivery report's cash is what was taken at the door.
+    expect((await s.call('GET', '/api/admin/delivery-report', { token: admin.token })).body.overview).toMatchObject({ total_cod_collected: rest, total_online_collected: 0 });
   });
 
   it('refuses cash on delivery beside the wallet while the store has it off, taking nothing', async () => {

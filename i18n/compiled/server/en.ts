@@ -9,10 +9,23 @@ export const messages: Messages = {
   ],
   "."
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "A line cannot be packed above the ",
+  [
+   "count"
+  ],
+  " ordered"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   "A partner cannot be assigned to an order that is ",
   [
    "status"
+  ]
+ ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "A refund for this report is more than ₹0 and at most ₹",
+  [
+   "amount"
   ]
  ],
  "A subscription can start at most {count} days ahead": [
@@ -85,6 +98,21 @@ export const messages: Messages = {
    "lines"
   ]
  ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "For the problem you reported with order #",
+  [
+   "number"
+  ],
+  ", order #",
+  [
+   "replacement"
+  ],
+  " brings the items again at no charge (",
+  [
+   "slot"
+  ],
+  ")."
+ ],
  "Give the reason for the ₹{amount} short": [
   "Give the reason for the ₹",
   [
@@ -112,6 +140,24 @@ export const messages: Messages = {
    "amount"
   ],
   " to hand in"
+ ],
+ "Not enough {name} in stock for this.": [
+  "Not enough ",
+  [
+   "name"
+  ],
+  " in stock for this."
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  "Only ",
+  [
+   "count"
+  ],
+  " more of ",
+  [
+   "name"
+  ],
+  " can be reported: the rest was already reported"
  ],
  "Only {count} of {name} left.": [
   "Only ",
@@ -191,6 +237,24 @@ export const messages: Messages = {
   ],
   " is temporarily disabled"
  ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "Problems with an order can be reported within ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " hour"
+    ],
+    "other": [
+     "#",
+     " hours"
+    ]
+   }
+  ],
+  " of its delivery"
+ ],
  "Request body is nested more than {depth} levels deep": [
   "Request body is nested more than ",
   [
@@ -256,6 +320,13 @@ export const messages: Messages = {
    "shown"
   ],
   ". Please check your order and place it again."
+ ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "The customer's wallet does not hold the ₹",
+  [
+   "amount"
+  ],
+  " this change needs back."
  ],
  "The picture is {width}×{height} pixels: at most {side} on a side and {megapixels} megapixels": [
   "The picture is ",
@@ -356,6 +427,12 @@ export const messages: Messages = {
   ],
   ". Move them to another category first."
  ],
+ "This order has no line {line}": [
+  "This order has no line ",
+  [
+   "line"
+  ]
+ ],
  "This order is {status} and can no longer be cancelled": [
   "This order is ",
   [
@@ -453,6 +530,13 @@ export const messages: Messages = {
   ],
   " orders in the last hour. Please try again later."
  ],
+ "You pay ₹{amount} at the door.": [
+  "You pay ₹",
+  [
+   "amount"
+  ],
+  " at the door."
+ ],
  "Your order #{number} has been cancelled.": [
   "Your order #",
   [
@@ -520,6 +604,13 @@ export const messages: Messages = {
    "date"
   ],
   ", so it is not delivered."
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "Your wallet does not cover the ₹",
+  [
+   "amount"
+  ],
+  " this costs more. Decline it, or call the store."
  ],
  "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
   "Your wallet has ₹",
@@ -785,6 +876,22 @@ export const messages: Messages = {
   ],
   " cannot be subscribed to"
  ],
+ "{name} could not be packed for your order #{number}.": [
+  [
+   "name"
+  ],
+  " could not be packed for your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "{name} from this order was already reported": [
+  [
+   "name"
+  ],
+  " from this order was already reported"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -804,6 +911,72 @@ export const messages: Messages = {
    "name"
   ],
   " is out of stock."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " is out of stock: refund this report instead, or send it once the stock is back"
+ ],
+ "{name} is packed as ordered in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is packed as ordered in your order #",
+  [
+   "number"
+  ],
+  "."
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  [
+   "name"
+  ],
+  " is packed as ",
+  [
+   "packed"
+  ],
+  " of the ",
+  [
+   "ordered"
+  ],
+  " you ordered (order #",
+  [
+   "number"
+  ],
+  ")."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  ", which costs ₹",
+  [
+   "amount"
+  ],
+  " more. Approve or decline it on the order's tracking screen."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  [
+   "name"
+  ],
+  " is replaced by ",
+  [
+   "substitute"
+  ],
+  " in your order #",
+  [
+   "number"
+  ],
+  "."
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -825,6 +998,25 @@ export const messages: Messages = {
   ],
   " can be ordered at once"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": the order had ",
+  [
+   "count"
+  ]
+ ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  [
+   "substitute"
+  ],
+  " comes out of your order #",
+  [
+   "number"
+  ],
+  ", as you declined it."
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -836,5 +1028,50 @@ export const messages: Messages = {
    "what"
   ],
   " Please remove it from your cart."
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is in your Ridodid wallet."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " for the problem you reported with order #",
+  [
+   "number"
+  ],
+  " is on its way back to your payment."
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " has gone back to your wallet."
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " is paid from your wallet."
  ]
 };

@@ -12,6 +12,16 @@ export const messages: Messages = {
   ],
   " डिलीवर करेंगे।"
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "कोई लाइन ऑर्डर किए गए ",
+  [
+   "count"
+  ],
+  " से ज़्यादा पैक नहीं हो सकती"
+ ],
+ "A packed quantity has at most 3 decimals": [
+  "पैक की गई मात्रा में अधिकतम 3 दशमलव हो सकते हैं"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   "जो ऑर्डर ",
   [
@@ -28,11 +38,21 @@ export const messages: Messages = {
  "A photo is added to a delivered order only": [
   "फ़ोटो केवल डिलीवर हुए ऑर्डर में जोड़ी जाती है"
  ],
+ "A problem can be reported once the order is delivered": [
+  "ऑर्डर डिलीवर होने के बाद ही समस्या बताई जा सकती है"
+ ],
  "A rating can be changed for a day after it is given": [
   "रेटिंग देने के बाद एक दिन तक ही बदली जा सकती है"
  ],
  "A reason is required": [
   "कारण ज़रूरी है"
+ ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "इस शिकायत का रिफंड ₹0 से अधिक और अधिकतम ₹",
+  [
+   "amount"
+  ],
+  " होता है"
  ],
  "A subscription can start at most {count} days ahead": [
   "सदस्यता ज़्यादा से ज़्यादा ",
@@ -40,6 +60,12 @@ export const messages: Messages = {
    "count"
   ],
   " दिन आगे से शुरू हो सकती है"
+ ],
+ "A substitute must be another product": [
+  "विकल्प कोई दूसरा उत्पाद होना चाहिए"
+ ],
+ "A substitute needs a quantity": [
+  "विकल्प की मात्रा बताएं"
  ],
  "Account disabled": [
   "खाता बंद कर दिया गया है"
@@ -134,6 +160,9 @@ export const messages: Messages = {
  "Choose at least one day of the week": [
   "हफ़्ते का कम से कम एक दिन चुनें"
  ],
+ "Choose items of this order to report": [
+  "शिकायत के लिए इसी ऑर्डर के आइटम चुनें"
+ ],
  "Coming tomorrow, {date}: {lines}": [
   "कल, ",
   [
@@ -165,6 +194,9 @@ export const messages: Messages = {
  "Customer not found": [
   "ग्राहक नहीं मिला"
  ],
+ "Customers can only upload a photo of a problem with an order": [
+  "ग्राहक केवल ऑर्डर की समस्या की फ़ोटो अपलोड कर सकते हैं"
+ ],
  "Delivery partner access required": [
   "डिलीवरी पार्टनर की अनुमति चाहिए"
  ],
@@ -182,6 +214,9 @@ export const messages: Messages = {
  ],
  "Enter a valid 10-digit phone number": [
   "सही 10 अंकों का फ़ोन नंबर डालें"
+ ],
+ "Enter a valid 15-character GSTIN": [
+  "15 अक्षरों का सही GSTIN दर्ज करें"
  ],
  "Enter a valid email address": [
   "सही ईमेल पता डालें"
@@ -203,6 +238,21 @@ export const messages: Messages = {
  ],
  "Fail": [
   "विफल करें"
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ऑर्डर #",
+  [
+   "replacement"
+  ],
+  " वही आइटम बिना शुल्क फिर से लाएगा (",
+  [
+   "slot"
+  ],
+  ")।"
  ],
  "Give the reason for the ₹{amount} short": [
   "₹",
@@ -274,6 +324,13 @@ export const messages: Messages = {
  "Not allowed for your role": [
   "आपकी भूमिका के लिए इसकी अनुमति नहीं है"
  ],
+ "Not enough {name} in stock for this.": [
+  "इसके लिए ",
+  [
+   "name"
+  ],
+  " का पर्याप्त स्टॉक नहीं है।"
+ ],
  "Not found": [
   "नहीं मिला"
  ],
@@ -288,6 +345,16 @@ export const messages: Messages = {
  ],
  "Only customers can do this": [
   "यह केवल ग्राहक कर सकते हैं"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  [
+   "name"
+  ],
+  " के केवल ",
+  [
+   "count"
+  ],
+  " और बताए जा सकते हैं: बाकी पहले ही बताए जा चुके हैं"
  ],
  "Only {count} of {name} left.": [
   [
@@ -389,6 +456,24 @@ export const messages: Messages = {
   ],
   " में सेवा अभी बंद है"
  ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "ऑर्डर की समस्या उसकी डिलीवरी के ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " घंटे"
+    ],
+    "other": [
+     "#",
+     " घंटों"
+    ]
+   }
+  ],
+  " के भीतर बताई जा सकती है"
+ ],
  "Product name is required": [
   "उत्पाद का नाम ज़रूरी है"
  ],
@@ -401,8 +486,17 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID टेस्ट भुगतान"
  ],
+ "Refund for your report": [
+  "आपकी शिकायत का रिफंड"
+ ],
  "Refund not found": [
   "रिफ़ंड नहीं मिला"
+ ],
+ "Replacement on its way": [
+  "बदले का सामान आ रहा है"
+ ],
+ "Report not found": [
+  "शिकायत नहीं मिली"
  ],
  "Request body is nested more than {depth} levels deep": [
   "अनुरोध का डेटा ",
@@ -510,6 +604,9 @@ export const messages: Messages = {
  "Thank you! We have received your payment.": [
   "धन्यवाद! हमें आपका भुगतान मिल गया है।"
  ],
+ "The HSN code must be 4, 6 or 8 digits": [
+  "HSN कोड 4, 6 या 8 अंकों का होना चाहिए"
+ ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "बिल बदल गया है: अब कुल ₹",
   [
@@ -523,6 +620,13 @@ export const messages: Messages = {
  ],
  "The cash was handed over meanwhile. Please reload.": [
   "इस बीच नकद जमा हो गया। कृपया फिर से लोड करें।"
+ ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "ग्राहक के वॉलेट में इस बदलाव के लिए ज़रूरी ₹",
+  [
+   "amount"
+  ],
+  " नहीं हैं।"
  ],
  "The live chat address must be a web address starting with https:// or http://": [
   "लाइव चैट का पता https:// या http:// से शुरू होने वाला वेब पता होना चाहिए"
@@ -644,6 +748,9 @@ export const messages: Messages = {
   ],
   " हैं। पहले उन्हें दूसरी श्रेणी में ले जाएँ।"
  ],
+ "This line has no substitute waiting for your answer": [
+  "इस लाइन में कोई विकल्प आपके जवाब की प्रतीक्षा में नहीं है"
+ ],
  "This number already belongs to a customer": [
   "यह नंबर पहले से एक ग्राहक का है"
  ],
@@ -664,6 +771,16 @@ export const messages: Messages = {
  ],
  "This number is not registered as an admin": [
   "यह नंबर एडमिन के रूप में दर्ज नहीं है"
+ ],
+ "This order can no longer be changed at packing": [
+  "यह ऑर्डर अब पैकिंग में बदला नहीं जा सकता"
+ ],
+ "This order has no line {line}": [
+  "इस ऑर्डर में लाइन ",
+  [
+   "line"
+  ],
+  " नहीं है"
  ],
  "This order is already cancelled": [
   "यह ऑर्डर पहले ही रद्द हो चुका है"
@@ -707,6 +824,9 @@ export const messages: Messages = {
  ],
  "This refund is being sent": [
   "यह रिफ़ंड भेजा जा रहा है"
+ ],
+ "This report was already resolved": [
+  "यह शिकायत पहले ही निपटाई जा चुकी है"
  ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "यह स्टोर डेमो मोड बंद करके चलता है (RIDODID_DEMO=0): साइन-इन कोड केवल SMS से भेजे जाते हैं।"
@@ -853,6 +973,13 @@ export const messages: Messages = {
   ],
   " ऑर्डर दिए हैं। कृपया बाद में फिर कोशिश करें।"
  ],
+ "You pay ₹{amount} at the door.": [
+  "आप दरवाज़े पर ₹",
+  [
+   "amount"
+  ],
+  " देंगे।"
+ ],
  "Your order #{number} has been cancelled.": [
   "आपका ऑर्डर #",
   [
@@ -906,6 +1033,9 @@ export const messages: Messages = {
   ],
   " रद्द कर दिया गया।"
  ],
+ "Your order was changed at packing": [
+  "पैकिंग के समय आपका ऑर्डर बदला गया"
+ ],
  "Your session has expired. Please sign in again.": [
   "आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।"
  ],
@@ -926,6 +1056,13 @@ export const messages: Messages = {
    "amount"
   ],
   " नहीं चुका सका, इसलिए वह डिलीवर नहीं होगा।"
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "आपके वॉलेट में इसकी ₹",
+  [
+   "amount"
+  ],
+  " ज़्यादा कीमत जितनी राशि नहीं है। इसे अस्वीकार करें या स्टोर को कॉल करें।"
  ],
  "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
   "आपके वॉलेट में ₹",
@@ -995,6 +1132,9 @@ export const messages: Messages = {
  ],
  "packed": [
   "पैक"
+ ],
+ "photo must be a picture uploaded from this app for the report": [
+  "photo इस ऐप से शिकायत के लिए अपलोड की गई तस्वीर होनी चाहिए"
  ],
  "placed": [
   "दिया गया"
@@ -1233,6 +1373,24 @@ export const messages: Messages = {
   ],
   " की सदस्यता नहीं ली जा सकती"
  ],
+ "{name} could not be packed for your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " के लिए ",
+  [
+   "name"
+  ],
+  " पैक नहीं हो सका।"
+ ],
+ "{name} from this order was already reported": [
+  "इस ऑर्डर का ",
+  [
+   "name"
+  ],
+  " पहले ही बताया जा चुका है"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -1252,6 +1410,76 @@ export const messages: Messages = {
    "name"
   ],
   " स्टॉक में नहीं है।"
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " स्टॉक में नहीं है: इसके बजाय रिफंड करें, या स्टॉक आने पर भेजें"
+ ],
+ "{name} is packed as ordered in your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " ऑर्डर के अनुसार पैक हुआ।"
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  "आपके ऑर्डर किए ",
+  [
+   "ordered"
+  ],
+  " में से ",
+  [
+   "name"
+  ],
+  " ",
+  [
+   "packed"
+  ],
+  " पैक हुआ (ऑर्डर #",
+  [
+   "number"
+  ],
+  ")।"
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " की जगह ",
+  [
+   "substitute"
+  ],
+  " रखा गया है, जिसकी कीमत ₹",
+  [
+   "amount"
+  ],
+  " ज़्यादा है। ऑर्डर की ट्रैकिंग स्क्रीन पर इसे मंज़ूर या अस्वीकार करें।"
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  "आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " में ",
+  [
+   "name"
+  ],
+  " की जगह ",
+  [
+   "substitute"
+  ],
+  " रखा गया है।"
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -1273,6 +1501,27 @@ export const messages: Messages = {
   ],
   " ऑर्डर किए जा सकते हैं"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": ऑर्डर में ",
+  [
+   "count"
+  ],
+  " थे"
+ ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  "आपने अस्वीकार किया, इसलिए ",
+  [
+   "substitute"
+  ],
+  " आपके ऑर्डर #",
+  [
+   "number"
+  ],
+  " से हटा दिया गया है।"
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -1284,5 +1533,50 @@ export const messages: Messages = {
    "what"
   ],
   " कृपया इसे अपनी कार्ट से हटा दें।"
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ₹",
+  [
+   "amount"
+  ],
+  " आपके Ridodid वॉलेट में हैं।"
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "ऑर्डर #",
+  [
+   "number"
+  ],
+  " की आपकी बताई समस्या के लिए ₹",
+  [
+   "amount"
+  ],
+  " आपके भुगतान में वापस भेजे जा रहे हैं।"
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " आपके वॉलेट में वापस आ गए हैं।"
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " आपके वॉलेट से चुकाए गए।"
  ]
 };

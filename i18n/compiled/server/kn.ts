@@ -12,6 +12,16 @@ export const messages: Messages = {
   ],
   " ಅನ್ನು ತಲುಪಿಸುತ್ತಾರೆ."
  ],
+ "A line cannot be packed above the {count} ordered": [
+  "ಆರ್ಡರ್ ಮಾಡಿದ ",
+  [
+   "count"
+  ],
+  " ಕ್ಕಿಂತ ಹೆಚ್ಚು ಪ್ಯಾಕ್ ಮಾಡಲಾಗದು"
+ ],
+ "A packed quantity has at most 3 decimals": [
+  "ಪ್ಯಾಕ್ ಮಾಡಿದ ಪ್ರಮಾಣದಲ್ಲಿ ಗರಿಷ್ಠ 3 ದಶಮಾಂಶಗಳು ಇರಬಹುದು"
+ ],
  "A partner cannot be assigned to an order that is {status}": [
   [
    "status"
@@ -27,11 +37,20 @@ export const messages: Messages = {
  "A photo is added to a delivered order only": [
   "ಫೋಟೋವನ್ನು ಡೆಲಿವರಿಯಾದ ಆರ್ಡರ್‌ಗೆ ಮಾತ್ರ ಸೇರಿಸಲಾಗುತ್ತದೆ"
  ],
+ "A problem can be reported once the order is delivered": [
+  "ಆರ್ಡರ್ ಡೆಲಿವರಿ ಆದ ನಂತರವೇ ಸಮಸ್ಯೆ ತಿಳಿಸಬಹುದು"
+ ],
  "A rating can be changed for a day after it is given": [
   "ರೇಟಿಂಗ್ ನೀಡಿದ ನಂತರ ಒಂದು ದಿನದವರೆಗೆ ಮಾತ್ರ ಬದಲಾಯಿಸಬಹುದು"
  ],
  "A reason is required": [
   "ಕಾರಣ ಅಗತ್ಯ"
+ ],
+ "A refund for this report is more than ₹0 and at most ₹{amount}": [
+  "ಈ ದೂರಿನ ಮರುಪಾವತಿ ₹0 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಮತ್ತು ಗರಿಷ್ಠ ₹",
+  [
+   "amount"
+  ]
  ],
  "A subscription can start at most {count} days ahead": [
   "ಚಂದಾದಾರಿಕೆ ಗರಿಷ್ಠ ",
@@ -39,6 +58,12 @@ export const messages: Messages = {
    "count"
   ],
   " ದಿನ ಮುಂಚಿತವಾಗಿ ಆರಂಭವಾಗಬಹುದು"
+ ],
+ "A substitute must be another product": [
+  "ಬದಲಿ ಬೇರೆ ಉತ್ಪನ್ನವಾಗಿರಬೇಕು"
+ ],
+ "A substitute needs a quantity": [
+  "ಬದಲಿಗೆ ಪ್ರಮಾಣ ಬೇಕು"
  ],
  "Account disabled": [
   "ಖಾತೆಯನ್ನು ನಿಷ್ಕ್ರಿಯಗೊಳಿಸಲಾಗಿದೆ"
@@ -133,6 +158,9 @@ export const messages: Messages = {
  "Choose at least one day of the week": [
   "ವಾರದ ಕನಿಷ್ಠ ಒಂದು ದಿನವನ್ನು ಆರಿಸಿ"
  ],
+ "Choose items of this order to report": [
+  "ದೂರಿಗಾಗಿ ಈ ಆರ್ಡರ್‌ನ ಐಟಂಗಳನ್ನು ಆಯ್ಕೆಮಾಡಿ"
+ ],
  "Coming tomorrow, {date}: {lines}": [
   "ನಾಳೆ, ",
   [
@@ -164,6 +192,9 @@ export const messages: Messages = {
  "Customer not found": [
   "ಗ್ರಾಹಕರು ಸಿಗಲಿಲ್ಲ"
  ],
+ "Customers can only upload a photo of a problem with an order": [
+  "ಗ್ರಾಹಕರು ಆರ್ಡರ್‌ನ ಸಮಸ್ಯೆಯ ಫೋಟೋವನ್ನು ಮಾತ್ರ ಅಪ್‌ಲೋಡ್ ಮಾಡಬಹುದು"
+ ],
  "Delivery partner access required": [
   "ಡೆಲಿವರಿ ಪಾಲುದಾರರ ಪ್ರವೇಶ ಅಗತ್ಯ"
  ],
@@ -181,6 +212,9 @@ export const messages: Messages = {
  ],
  "Enter a valid 10-digit phone number": [
   "ಸರಿಯಾದ 10 ಅಂಕಿಯ ಫೋನ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ"
+ ],
+ "Enter a valid 15-character GSTIN": [
+  "15 ಅಕ್ಷರಗಳ ಸರಿಯಾದ GSTIN ನಮೂದಿಸಿ"
  ],
  "Enter a valid email address": [
   "ಸರಿಯಾದ ಇಮೇಲ್ ವಿಳಾಸ ನಮೂದಿಸಿ"
@@ -202,6 +236,21 @@ export const messages: Messages = {
  ],
  "Fail": [
   "ವಿಫಲಗೊಳಿಸಿ"
+ ],
+ "For the problem you reported with order #{number}, order #{replacement} brings the items again at no charge ({slot}).": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ, ಆರ್ಡರ್ #",
+  [
+   "replacement"
+  ],
+  " ಅದೇ ಐಟಂಗಳನ್ನು ಉಚಿತವಾಗಿ ಮತ್ತೆ ತರುತ್ತದೆ (",
+  [
+   "slot"
+  ],
+  ")."
  ],
  "Give the reason for the ₹{amount} short": [
   "₹",
@@ -273,6 +322,13 @@ export const messages: Messages = {
  "Not allowed for your role": [
   "ನಿಮ್ಮ ಪಾತ್ರಕ್ಕೆ ಇದಕ್ಕೆ ಅನುಮತಿ ಇಲ್ಲ"
  ],
+ "Not enough {name} in stock for this.": [
+  "ಇದಕ್ಕೆ ",
+  [
+   "name"
+  ],
+  " ಸಾಕಷ್ಟು ಸ್ಟಾಕ್‌ನಲ್ಲಿ ಇಲ್ಲ."
+ ],
  "Not found": [
   "ಸಿಗಲಿಲ್ಲ"
  ],
@@ -287,6 +343,16 @@ export const messages: Messages = {
  ],
  "Only customers can do this": [
   "ಇದನ್ನು ಗ್ರಾಹಕರು ಮಾತ್ರ ಮಾಡಬಹುದು"
+ ],
+ "Only {count} more of {name} can be reported: the rest was already reported": [
+  [
+   "name"
+  ],
+  " ನ ಇನ್ನೂ ",
+  [
+   "count"
+  ],
+  " ಮಾತ್ರ ತಿಳಿಸಬಹುದು: ಉಳಿದವನ್ನು ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
  ],
  "Only {count} of {name} left.": [
   [
@@ -387,6 +453,24 @@ export const messages: Messages = {
   ],
   " ನಲ್ಲಿ ಸೇವೆ ತಾತ್ಕಾಲಿಕವಾಗಿ ಸ್ಥಗಿತಗೊಂಡಿದೆ"
  ],
+ "Problems with an order can be reported within {hours, plural, one {# hour} other {# hours}} of its delivery": [
+  "ಆರ್ಡರ್‌ನ ಸಮಸ್ಯೆಯನ್ನು ಡೆಲಿವರಿಯಾದ ",
+  [
+   "hours",
+   "plural",
+   {
+    "one": [
+     "#",
+     " ಗಂಟೆ"
+    ],
+    "other": [
+     "#",
+     " ಗಂಟೆಗಳ"
+    ]
+   }
+  ],
+  " ಒಳಗೆ ತಿಳಿಸಬಹುದು"
+ ],
  "Product name is required": [
   "ಉತ್ಪನ್ನದ ಹೆಸರು ಅಗತ್ಯ"
  ],
@@ -399,8 +483,17 @@ export const messages: Messages = {
  "RIDODID test payment": [
   "RIDODID ಪರೀಕ್ಷಾ ಪಾವತಿ"
  ],
+ "Refund for your report": [
+  "ನಿಮ್ಮ ದೂರಿಗೆ ಮರುಪಾವತಿ"
+ ],
  "Refund not found": [
   "ಮರುಪಾವತಿ ಸಿಗಲಿಲ್ಲ"
+ ],
+ "Replacement on its way": [
+  "ಬದಲಿ ಸಾಮಾನು ಬರುತ್ತಿದೆ"
+ ],
+ "Report not found": [
+  "ದೂರು ಸಿಗಲಿಲ್ಲ"
  ],
  "Request body is nested more than {depth} levels deep": [
   "ವಿನಂತಿಯ ದತ್ತಾಂಶ ",
@@ -508,6 +601,9 @@ export const messages: Messages = {
  "Thank you! We have received your payment.": [
   "ಧನ್ಯವಾದಗಳು! ನಿಮ್ಮ ಪಾವತಿ ನಮಗೆ ತಲುಪಿದೆ."
  ],
+ "The HSN code must be 4, 6 or 8 digits": [
+  "HSN ಕೋಡ್ 4, 6 ಅಥವಾ 8 ಅಂಕೆಗಳಾಗಿರಬೇಕು"
+ ],
  "The bill has changed: the total is now ₹{total}, not ₹{shown}. Please check your order and place it again.": [
   "ಬಿಲ್ ಬದಲಾಗಿದೆ: ಈಗ ಒಟ್ಟು ₹",
   [
@@ -521,6 +617,13 @@ export const messages: Messages = {
  ],
  "The cash was handed over meanwhile. Please reload.": [
   "ಈ ನಡುವೆ ನಗದು ಒಪ್ಪಿಸಲಾಗಿದೆ. ದಯವಿಟ್ಟು ಮರುಲೋಡ್ ಮಾಡಿ."
+ ],
+ "The customer's wallet does not hold the ₹{amount} this change needs back.": [
+  "ಈ ಬದಲಾವಣೆಗೆ ಬೇಕಾದ ₹",
+  [
+   "amount"
+  ],
+  " ಗ್ರಾಹಕರ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ ಇಲ್ಲ."
  ],
  "The live chat address must be a web address starting with https:// or http://": [
   "ಲೈವ್ ಚಾಟ್ ವಿಳಾಸ https:// ಅಥವಾ http:// ಇಂದ ಆರಂಭವಾಗುವ ವೆಬ್ ವಿಳಾಸವಾಗಿರಬೇಕು"
@@ -642,6 +745,9 @@ export const messages: Messages = {
   ],
   " ಇವೆ. ಮೊದಲು ಅವುಗಳನ್ನು ಬೇರೆ ವರ್ಗಕ್ಕೆ ಸರಿಸಿ."
  ],
+ "This line has no substitute waiting for your answer": [
+  "ಈ ಸಾಲಿನಲ್ಲಿ ನಿಮ್ಮ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯುತ್ತಿರುವ ಬದಲಿ ಇಲ್ಲ"
+ ],
  "This number already belongs to a customer": [
   "ಈ ಸಂಖ್ಯೆ ಈಗಾಗಲೇ ಒಬ್ಬ ಗ್ರಾಹಕರದ್ದಾಗಿದೆ"
  ],
@@ -662,6 +768,16 @@ export const messages: Messages = {
  ],
  "This number is not registered as an admin": [
   "ಈ ಸಂಖ್ಯೆ ಅಡ್ಮಿನ್ ಆಗಿ ನೋಂದಣಿಯಾಗಿಲ್ಲ"
+ ],
+ "This order can no longer be changed at packing": [
+  "ಈ ಆರ್ಡರ್ ಅನ್ನು ಈಗ ಪ್ಯಾಕಿಂಗ್‌ನಲ್ಲಿ ಬದಲಾಯಿಸಲಾಗದು"
+ ],
+ "This order has no line {line}": [
+  "ಈ ಆರ್ಡರ್‌ನಲ್ಲಿ ಸಾಲು ",
+  [
+   "line"
+  ],
+  " ಇಲ್ಲ"
  ],
  "This order is already cancelled": [
   "ಈ ಆರ್ಡರ್ ಈಗಾಗಲೇ ರದ್ದಾಗಿದೆ"
@@ -705,6 +821,9 @@ export const messages: Messages = {
  ],
  "This refund is being sent": [
   "ಈ ಮರುಪಾವತಿಯನ್ನು ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ"
+ ],
+ "This report was already resolved": [
+  "ಈ ದೂರನ್ನು ಈಗಾಗಲೇ ಪರಿಹರಿಸಲಾಗಿದೆ"
  ],
  "This store runs with demo mode off (RIDODID_DEMO=0): sign-in codes are sent by SMS only.": [
   "ಈ ಅಂಗಡಿ ಡೆಮೊ ಮೋಡ್ ಆಫ್ ಆಗಿ ನಡೆಯುತ್ತದೆ (RIDODID_DEMO=0): ಸೈನ್-ಇನ್ ಕೋಡ್‌ಗಳನ್ನು SMS ಮೂಲಕ ಮಾತ್ರ ಕಳುಹಿಸಲಾಗುತ್ತದೆ."
@@ -850,6 +969,13 @@ export const messages: Messages = {
   ],
   " ಆರ್ಡರ್‌ಗಳನ್ನು ಮಾಡಿದ್ದೀರಿ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
  ],
+ "You pay ₹{amount} at the door.": [
+  "ನೀವು ಬಾಗಿಲಲ್ಲಿ ₹",
+  [
+   "amount"
+  ],
+  " ಪಾವತಿಸುತ್ತೀರಿ."
+ ],
  "Your order #{number} has been cancelled.": [
   "ನಿಮ್ಮ ಆರ್ಡರ್ #",
   [
@@ -903,6 +1029,9 @@ export const messages: Messages = {
   ],
   " ರದ್ದಾಗಿದೆ."
  ],
+ "Your order was changed at packing": [
+  "ಪ್ಯಾಕಿಂಗ್ ವೇಳೆ ನಿಮ್ಮ ಆರ್ಡರ್ ಬದಲಾಗಿದೆ"
+ ],
  "Your session has expired. Please sign in again.": [
   "ನಿಮ್ಮ ಸೆಷನ್ ಅವಧಿ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ."
  ],
@@ -923,6 +1052,13 @@ export const messages: Messages = {
    "amount"
   ],
   " ಪಾವತಿಸಲಾಗಲಿಲ್ಲ, ಆದ್ದರಿಂದ ಅದು ಡೆಲಿವರಿ ಆಗುವುದಿಲ್ಲ."
+ ],
+ "Your wallet does not cover the ₹{amount} this costs more. Decline it, or call the store.": [
+  "ಇದರ ₹",
+  [
+   "amount"
+  ],
+  " ಹೆಚ್ಚುವರಿ ಬೆಲೆಗೆ ನಿಮ್ಮ ವ್ಯಾಲೆಟ್‌ನಲ್ಲಿ ಸಾಕಷ್ಟು ಹಣವಿಲ್ಲ. ನಿರಾಕರಿಸಿ ಅಥವಾ ಅಂಗಡಿಗೆ ಕರೆ ಮಾಡಿ."
  ],
  "Your wallet has ₹{balance}, less than the ₹{amount} to pay from it. Please check your order and place it again.": [
   "ನಿಮ್ಮ ವಾಲೆಟ್‌ನಲ್ಲಿ ₹",
@@ -992,6 +1128,9 @@ export const messages: Messages = {
  ],
  "packed": [
   "ಪ್ಯಾಕ್ ಆಗಿದೆ"
+ ],
+ "photo must be a picture uploaded from this app for the report": [
+  "photo ಈ ಆ್ಯಪ್‌ನಿಂದ ದೂರಿಗಾಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಿದ ಚಿತ್ರವಾಗಿರಬೇಕು"
  ],
  "placed": [
   "ಮಾಡಲಾಗಿದೆ"
@@ -1230,6 +1369,24 @@ export const messages: Messages = {
   ],
   " ಗೆ ಚಂದಾದಾರರಾಗಲು ಸಾಧ್ಯವಿಲ್ಲ"
  ],
+ "{name} could not be packed for your order #{number}.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಗೆ ",
+  [
+   "name"
+  ],
+  " ಪ್ಯಾಕ್ ಮಾಡಲಾಗಲಿಲ್ಲ."
+ ],
+ "{name} from this order was already reported": [
+  "ಈ ಆರ್ಡರ್‌ನ ",
+  [
+   "name"
+  ],
+  " ಬಗ್ಗೆ ಈಗಾಗಲೇ ತಿಳಿಸಲಾಗಿದೆ"
+ ],
  "{name} is now ₹{price} (was ₹{was}).": [
   [
    "name"
@@ -1249,6 +1406,76 @@ export const messages: Messages = {
    "name"
   ],
   " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ."
+ ],
+ "{name} is out of stock: refund this report instead, or send it once the stock is back": [
+  [
+   "name"
+  ],
+  " ಸ್ಟಾಕ್‌ನಲ್ಲಿಲ್ಲ: ಬದಲಿಗೆ ಮರುಪಾವತಿ ಮಾಡಿ, ಅಥವಾ ಸ್ಟಾಕ್ ಬಂದ ನಂತರ ಕಳುಹಿಸಿ"
+ ],
+ "{name} is packed as ordered in your order #{number}.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ನಲ್ಲಿ ",
+  [
+   "name"
+  ],
+  " ಆರ್ಡರ್‌ನಂತೆ ಪ್ಯಾಕ್ ಆಗಿದೆ."
+ ],
+ "{name} is packed as {packed} of the {ordered} you ordered (order #{number}).": [
+  "ನೀವು ಆರ್ಡರ್ ಮಾಡಿದ ",
+  [
+   "ordered"
+  ],
+  " ರಲ್ಲಿ ",
+  [
+   "name"
+  ],
+  " ",
+  [
+   "packed"
+  ],
+  " ಪ್ಯಾಕ್ ಆಗಿದೆ (ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  ")."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}, which costs ₹{amount} more. Approve or decline it on the order's tracking screen.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ನಲ್ಲಿ ",
+  [
+   "name"
+  ],
+  " ಬದಲಿಗೆ ",
+  [
+   "substitute"
+  ],
+  " ಇಡಲಾಗಿದೆ, ಇದರ ಬೆಲೆ ₹",
+  [
+   "amount"
+  ],
+  " ಹೆಚ್ಚು. ಆರ್ಡರ್‌ನ ಟ್ರ್ಯಾಕಿಂಗ್ ಪರದೆಯಲ್ಲಿ ಒಪ್ಪಿ ಅಥವಾ ನಿರಾಕರಿಸಿ."
+ ],
+ "{name} is replaced by {substitute} in your order #{number}.": [
+  "ನಿಮ್ಮ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ನಲ್ಲಿ ",
+  [
+   "name"
+  ],
+  " ಬದಲಿಗೆ ",
+  [
+   "substitute"
+  ],
+  " ಇಡಲಾಗಿದೆ."
  ],
  "{name} will deliver your order #{number}.": [
   [
@@ -1270,6 +1497,27 @@ export const messages: Messages = {
   ],
   " ಆರ್ಡರ್ ಮಾಡಬಹುದು"
  ],
+ "{name}: the order had {count}": [
+  [
+   "name"
+  ],
+  ": ಆರ್ಡರ್‌ನಲ್ಲಿ ",
+  [
+   "count"
+  ],
+  " ಇದ್ದವು"
+ ],
+ "{substitute} comes out of your order #{number}, as you declined it.": [
+  "ನೀವು ನಿರಾಕರಿಸಿದ್ದರಿಂದ ",
+  [
+   "substitute"
+  ],
+  " ಅನ್ನು ನಿಮ್ಮ ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ನಿಂದ ತೆಗೆಯಲಾಗಿದೆ."
+ ],
  "{what} Please lower the quantity in your cart.": [
   [
    "what"
@@ -1281,5 +1529,50 @@ export const messages: Messages = {
    "what"
   ],
   " ದಯವಿಟ್ಟು ಅದನ್ನು ನಿಮ್ಮ ಕಾರ್ಟ್‌ನಿಂದ ತೆಗೆದುಹಾಕಿ."
+ ],
+ "{what} {money}": [
+  [
+   "what"
+  ],
+  " ",
+  [
+   "money"
+  ]
+ ],
+ "₹{amount} for the problem you reported with order #{number} is in your Ridodid wallet.": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ Ridodid ವಾಲೆಟ್‌ನಲ್ಲಿದೆ."
+ ],
+ "₹{amount} for the problem you reported with order #{number} is on its way back to your payment.": [
+  "ಆರ್ಡರ್ #",
+  [
+   "number"
+  ],
+  " ಬಗ್ಗೆ ನೀವು ತಿಳಿಸಿದ ಸಮಸ್ಯೆಗೆ ₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ ಪಾವತಿಗೆ ಹಿಂತಿರುಗುತ್ತಿದೆ."
+ ],
+ "₹{amount} has gone back to your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ ವ್ಯಾಲೆಟ್‌ಗೆ ಹಿಂತಿರುಗಿದೆ."
+ ],
+ "₹{amount} is paid from your wallet.": [
+  "₹",
+  [
+   "amount"
+  ],
+  " ನಿಮ್ಮ ವ್ಯಾಲೆಟ್‌ನಿಂದ ಪಾವತಿಸಲಾಗಿದೆ."
  ]
 };

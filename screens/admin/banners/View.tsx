@@ -8,7 +8,7 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { LINK_TYPES, countText, linkLabel, stateLine, type BannersModel } from './model';
+import { LINK_TYPES, countText, linkLabel, stateLine, targetText, type BannersModel } from './model';
 import { ImagePickerField, SwitchRow } from '../shared/formRows';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
@@ -19,7 +19,11 @@ const caps = (label: string) => label.toUpperCase();
 
 export function BannersView({ model }: { model: BannersModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ banners, loading, loadError, busy }) => ({ banners, loading, loadError, busy })));
+  const s = useStore(
+    model,
+    useShallow(({ banners, loading, loadError, busy, categories, productNames }) => ({ banners, loading, loadError, busy, categories, productNames })),
+  );
+  const target = (b: Banner) => targetText(b, s.categories, s.productNames);
   const { back, openNew, openEdit, remove, retry } = model.getState();
   const wide = useWide();
   const empty = (
@@ -36,7 +40,7 @@ export function BannersView({ model }: { model: BannersModel }) {
     const columns: TableColumn<Banner>[] = [
       { key: 'image', title: t('Picture'), width: 120, cell: (b) => <SafeImage source={b.image} style={styles.thumb} resizeMode="cover" /> },
       { key: 'link', title: t('Tap Action'), grow: 2, sortBy: (b) => linkLabel(b.link_type), cell: (b) => <Text style={styles.rowTitle}>{linkLabel(b.link_type)}</Text> },
-      { key: 'target', title: t('Opens'), grow: 3, sortBy: (b) => b.link_target, cell: (b) => <BannerTarget banner={b} /> },
+      { key: 'target', title: t('Opens'), grow: 3, sortBy: target, cell: (b) => <BannerTarget banner={b} text={target(b)} /> },
       { key: 'order', title: t('Order'), width: 70, end: true, sortBy: (b) => Number(b.display_order), cell: (b) => String(b.display_order) },
       { key: 'state', title: t('Status'), width: 110, sortBy: (b) => (b.is_active ? 0 : 1), cell: (b) => <BannerState banner={b} /> },
       {
@@ -59,7 +63,7 @@ export function BannersView({ model }: { model: BannersModel }) {
         keyExtractor={(b) => String(b.id)}
         contentContainerStyle={styles.list}
         ListEmptyComponent={empty}
-        renderItem={({ item }) => <BannerRow banner={item} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
+        renderItem={({ item }) => <BannerRow banner={item} target={target(item)} busy={s.busy} onEdit={() => openEdit(item)} onDelete={() => remove(item)} />}
       />
     );
   return (
@@ -78,10 +82,10 @@ export function BannersView({ model }: { model: BannersModel }) {
 }
 
 /** Where a banner leads, on its row and in the desktop table. */
-function BannerTarget({ banner }: { banner: Banner }) {
+function BannerTarget({ banner, text }: { banner: Banner; text: string }) {
   return (
-    <Text style={styles.target} numberOfLines={1}>
-      {banner.link_target || '—'}
+    <Text style={styles.target} numberOfLines={1} testID={`banner-target-${banner.id}`}>
+      {text}
     </Text>
   );
 }
@@ -96,13 +100,13 @@ function BannerState({ banner }: { banner: Banner }) {
   );
 }
 
-function BannerRow({ banner, busy, onEdit, onDelete }: { banner: Banner; busy: boolean; onEdit: () => void; onDelete: () => void }) {
+function BannerRow({ banner, target, busy, onEdit, onDelete }: { banner: Banner; target: string; busy: boolean; onEdit: () => void; onDelete: () => void }) {
   return (
     <View style={styles.row} testID={`banner-row-${banner.id}`}>
       <SafeImage source={banner.image} style={styles.thumb} resizeMode="cover" />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{linkLabel(banner.link_type)}</Text>
-        <BannerTarget banner={banner} />
+        <BannerTarget banner={banner} text={target} />
         <BannerState banner={banner} />
       </View>
       <RowIconButton testID={`edit-banner-${banner.id}`} icon="create-outline" label={t('Edit banner')} disabled={busy} onPress={onEdit} />

@@ -4,7 +4,7 @@ import type { Product } from '../../../core/records';
 import { aBanner, aCategory, aProduct } from '../../../core/testing/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
-import { countText, createBannersModel, linkLabel, stateLine } from './model';
+import { countText, createBannersModel, linkLabel, stateLine, targetText } from './model';
 
 const b1 = aBanner({ id: 'b1' });
 const b2 = aBanner({ id: 'b2', link_type: 'product', link_target: 'tomato', display_order: 1, is_active: false });
@@ -33,7 +33,7 @@ describe('banners: list texts', () => {
 describe('banners: the editor', () => {
   it('a new banner comes after the loaded ones, without a link, active', async () => {
     const { m, deps } = await setup();
-    expect(deps.calls.map((c) => c.op)).toEqual(['adminBanners', 'categories']);
+    expect(deps.calls.map((c) => c.op)).toEqual(['adminBanners', 'categories', 'product']);
     m.getState().openNew();
     expect(m.getState().draft).toEqual({ id: null, image: '', link_type: 'none', link_target: '', display_order: '2', is_active: true });
   });
@@ -145,5 +145,40 @@ describe('banners: delete', () => {
     expect(deps.calls.filter((c) => c.op === 'deleteBanner').map((c) => c.args)).toEqual([['b1']]);
     expect(deps.alert.last()).toMatchObject({ title: 'Delete failed', message: 'Banner not found' });
     expect(m.getState().busy).toBe(false);
+  });
+});
+
+describe('banners: what each one leads to, by name', () => {
+  const categories = [aCategory({ id: 'veg', name: 'Vegetables' })];
+  it.each<[string, Parameters<typeof targetText>[0], Record<string, string | null>, string]>([
+    ['a category by its name', { link_type: 'category', link_target: 'veg' }, {}, 'Vegetables'],
+    ['a category gone', { link_type: 'category', link_target: 'old' }, {}, 'A category no longer in the catalogue'],
+    ['a product by its name', { link_type: 'product', link_target: 'tomato' }, { tomato: 'Tomato' }, 'Tomato'],
+    ['a product gone', { link_type: 'product', link_target: 'tomato' }, { tomato: null }, 'A product no longer in the catalogue'],
+    ['a product still asked for', { link_type: 'product', link_target: 'tomato' }, {}, '…'],
+    ['a web link as typed', { link_type: 'url', link_target: 'https://ridodid.in/offer' }, {}, 'https://ridodid.in/offer'],
+    ['no link', { link_type: 'none', link_target: '' }, {}, '—'],
+  ])('%s', (_name, banner, names, text) => {
+    expect(targetText(banner, categories, names)).toBe(text);
+  });
+
+  it("asks each linked product's name once, says a missing one is gone, and keeps the name for its editor", async () => {
+    const b3 = aBanner({ id: 'b3', link_type: 'product', link_target: 'gone' });
+    const b4 = aBanner({ id: 'b4', link_type: 'product', link_target: 'tomato' });
+    const deps = fakeDeps({
+      adminBanners: async () => [b1, b2, b3, b4],
+      categories: async () => [],
+      product: async (id: string) => {
+        if (id === 'gone') throw new ApiError('Product not found', 404);
+        return aProduct({ id, name: 'Tomato' });
+      },
+    });
+    const m = createBannersModel(deps);
+    await m.getState().focus();
+    expect(m.getState().productNames).toEqual({ tomato: 'Tomato', gone: null });
+    await m.getState().focus();
+    expect(deps.calls.filter((c) => c.op === 'product').map((c) => c.args[0]).sort()).toEqual(['gone', 'tomato']);
+    m.getState().openEdit(b2);
+    expect(m.getState().pickedName).toBe('Tomato');
   });
 });

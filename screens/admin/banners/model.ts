@@ -12,6 +12,8 @@ import { confirmDestructive } from '../../shared/confirm';
 import { createLoader } from '../../shared/loader';
 import { runListAction, type ListActionContext } from '../shared/listAction';
 import { msg, t } from '../../../i18n';
+import { localName } from '../../../core/names';
+import { ApiError } from '../../../core/api';
 
 /** The link kinds a banner takes; labels are messages, read with t(). */
 export const LINK_TYPES: readonly { key: BannerLinkType; label: string }[] = [
@@ -42,6 +44,8 @@ export interface BannersState extends ScreenModel {
   searchText: string;
   results: Product[];
   pickedName: string;
+  /** The names of the products banners link to, by id; null for one the catalogue no longer has. */
+  productNames: Record<string, string | null>;
   focus(): Promise<void>;
   retry(): Promise<void>;
   back(): void;
@@ -62,6 +66,24 @@ export interface BannersState extends ScreenModel {
 
 export function linkLabel(type: string): string {
   return t(LINK_TYPES.find((l) => l.key === type)?.label ?? 'No Link');
+}
+
+/**
+ * What a banner leads to, in words: the category's or product's name (never its id), the web
+ * address, or a dash for none; a link whose target is gone says so.
+ */
+export function targetText(b: Pick<Banner, 'link_type' | 'link_target'>, categories: readonly Category[], productNames: Record<string, string | null>): string {
+  const target = b.link_target ?? '';
+  if (b.link_type === 'category') {
+    const c = categories.find((x) => x.id === target);
+    return c ? localName(c) : t('A category no longer in the catalogue');
+  }
+  if (b.link_type === 'product') {
+    if (!(target in productNames)) return '…';
+    return productNames[target] ?? t('A product no longer in the catalogue');
+  }
+  if (b.link_type === 'url') return target || '—';
+  return '—';
 }
 
 export function countText(n: number): string {
@@ -104,6 +126,22 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       fallback: msg('Could not load the banners'),
       indicator: true,
     });
+    // The linked products' names, each asked once per visit (a store has a handful of banners).
+    async function loadProductNames() {
+      const known = get().productNames;
+      const ids = [...new Set(get().banners.filter((b) => b.link_type === 'product' && b.link_target).map((b) => b.link_target as string))].filter((id) => !(id in known));
+      await Promise.all(
+        ids.map(async (id) => {
+          try {
+            const p = await deps.api.product(id);
+            set({ productNames: { ...get().productNames, [id]: p?.name ? localName(p) : null } });
+          } catch (e) {
+            // Gone from the catalogue: said so. Any other failure leaves the row waiting for the next visit.
+            if (e instanceof ApiError && e.status === 404) set({ productNames: { ...get().productNames, [id]: null } });
+          }
+        }),
+      );
+    }
     // Only the reply to the newest search text is shown; a new editor wants none of the old ones.
     const search = loader.turns();
 
@@ -126,8 +164,12 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       draft: null,
       ...fresh,
 
-      focus: load.quiet,
-      retry: load.quiet,
+      productNames: {},
+      async focus() {
+        await load.quiet();
+        await loadProductNames();
+      },
+      retry: () => get().focus(),
       back: () => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.replace(ROUTES.admin.more)),
 
       openNew() {
@@ -138,7 +180,8 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       openEdit(banner) {
         visit++;
         search.drop();
-        set({ draft: bannerDraftOf(banner), ...fresh });
+        const name = banner.link_type === 'product' ? get().productNames[banner.link_target ?? ''] : '';
+        set({ draft: bannerDraftOf(banner), ...fresh, pickedName: name ?? '' });
       },
       close() {
         visit++;
@@ -164,7 +207,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
       pickProduct(product) {
         search.drop();
         edit({ link_target: product.id });
-        set({ pickedName: product.name, results: [], searchText: '' });
+        set({ pickedName: product.name, results: [], searchText: '', productNames: { ...get().productNames, [product.id]: localName(product) } });
       },
 
       async pickImage() {
@@ -205,6 +248,7 @@ export function createBannersModel(deps: Pick<AppDeps, 'api' | 'alert' | 'nav' |
           visit++;
           set({ draft: null, ...fresh });
           await load();
+          await loadProductNames();
         } catch (e) {
           if (loader.alive()) deps.alert.alert(t('Save failed'), errorText(e) || (saved ? t('Could not reload the banners') : t('Could not save the banner')));
         } finally {

@@ -10,7 +10,8 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, MIN_TOUCH, radii, spacing } from '../../../theme/tokens';
 import { Button, Chip, Icon, keepWords, LoadError, Loading, screenStyles, TopBar } from '../../../theme/widgets';
 import { AddButton, RowIconButton } from '../shared/AddButton';
-import { ImagePickerField, SwitchRow } from '../shared/formRows';
+import { IconPicker, ImagePickerField, SwitchRow } from '../shared/formRows';
+import { typedPicture } from '../shared/names';
 import {
   DEFAULT_ICON,
   bulkInputText,
@@ -120,7 +121,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
   const wide = useWide();
   // A desktop window: the products as a table whose columns sort (bulk editing keeps its rows).
   const columns: TableColumn<Product>[] = [
-    { key: 'image', title: t('Picture'), width: 56, cell: (p) => <SafeImage source={p.image} style={styles.tableThumb} resizeMode="cover" /> },
+    { key: 'image', title: t('Picture'), width: 56, cell: (p) => <SafeImage source={p.image} style={styles.tableThumb} resizeMode="cover" initial={{ name: p.name, category: p.category_id }} /> },
     { key: 'name', title: t('Name'), grow: 3, sortBy: (p) => p.name, cell: (p) => <Text style={styles.rowTitle}>{p.name}</Text> },
     { key: 'price', title: t('Price'), grow: 2, sortBy: (p) => p.price, cell: (p) => <ProductPrice product={p} /> },
     // Out of stock first, then the fewest left; an uncounted stock after every count.
@@ -147,12 +148,21 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
         </ScrollView>
       </View>
       {wide && !s.bulkMode ? (
-        <DataTable columns={columns} rows={visible} rowKey={(p) => String(p.id)} rowTestID={(p) => `product-row-${p.id}`} label={t('Products')} extraData={s.busy} />
+        <DataTable
+          columns={columns}
+          rows={visible}
+          rowKey={(p) => String(p.id)}
+          rowTestID={(p) => `product-row-${p.id}`}
+          label={t('Products')}
+          extraData={s.busy}
+          empty={<Text style={styles.emptyList}>{t('No products in this category yet. Tap +Product to add one.')}</Text>}
+        />
       ) : (
         <FlatList
           data={visible}
           keyExtractor={(p) => String(p.id)}
           contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.emptyList}>{t('No products in this category yet. Tap +Product to add one.')}</Text>}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) =>
             s.bulkMode ? (
@@ -195,7 +205,7 @@ function ProductsPane({ model }: { model: CatalogueModel }) {
 function ProductRow({ product, busy, onEdit, onToggle }: { product: Product; busy: boolean; onEdit: () => void; onToggle: () => void }) {
   return (
     <View style={styles.row} testID={`product-row-${product.id}`}>
-      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" initial={{ name: product.name, category: product.category_id }} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>
           {product.name}
@@ -250,7 +260,7 @@ function BulkRow(props: { product: Product; price: string; mrp: string; stock: s
   const { product } = props;
   return (
     <View style={[styles.row, styles.bulkRow]} testID={`bulk-row-${product.id}`}>
-      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" />
+      <SafeImage source={product.image} style={styles.thumb} resizeMode="cover" initial={{ name: product.name, category: product.category_id }} />
       <View style={[styles.rowText, styles.bulkName, keepWords]}>
         <Text style={styles.rowTitle}>
           {product.name}
@@ -306,6 +316,7 @@ function CategoriesPane({ model }: { model: CatalogueModel }) {
       data={s.categories}
       keyExtractor={(c) => String(c.id)}
       contentContainerStyle={styles.list}
+      ListEmptyComponent={<Text style={styles.emptyList}>{t('No categories yet. Tap +Category to add the first; products go in a category.')}</Text>}
       renderItem={({ item }) => <CategoryRow category={item} busy={s.busy} onEdit={() => openCategory(item)} onDelete={() => removeCategory(item)} />}
     />
   );
@@ -352,8 +363,15 @@ function CategoryEditor({ model }: { model: CatalogueModel }) {
               onChangeText={(text) => setCategoryField(`name_${lang}`, text)}
             />
           ))}
-          <Field label={t('Icon (Ionicon name)')} testID="edit-cat-icon" value={d.icon} autoCapitalize="none" onChangeText={(text) => setCategoryField('icon', text)} />
-          <Field label={t('Image URL (or upload above)')} testID="edit-cat-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setCategoryField('image', text)} />
+          <IconPicker label={t('Icon')} testID="edit-cat-icon" value={d.icon} onChange={(icon) => setCategoryField('icon', icon)} />
+          <Field
+            label={t("Or the picture's web address")}
+            testID="edit-cat-image"
+            value={typedPicture(d.image)}
+            placeholder={d.image && !typedPicture(d.image) ? t('Using the uploaded picture') : 'https://…'}
+            autoCapitalize="none"
+            onChangeText={(text) => setCategoryField('image', text)}
+          />
           <Field label={t('Display Order')} testID="edit-cat-order" value={d.display_order} keyboardType="number-pad" onChangeText={(text) => setCategoryField('display_order', text)} />
           <SwitchRow label={t('Visible to customers')} testID="edit-cat-active" value={d.is_active ?? true} onChange={setCategoryActive} />
           <EditorButtons busy={s.busy} saveTestID="save-category" onCancel={closeCategory} onSave={() => void saveCategory()} />
@@ -391,7 +409,23 @@ function ProductEditor({ model }: { model: CatalogueModel }) {
             onChangeText={(text) => setProductField('mrp', text)}
           />
           <Field label={t('Unit')} testID="edit-unit" value={d.unit} onChangeText={(text) => setProductField('unit', text)} />
-          <Field label={t('Image URL (or upload above)')} testID="edit-image" value={d.image} autoCapitalize="none" onChangeText={(text) => setProductField('image', text)} />
+          <Field
+            label={t('HSN code (optional)')}
+            hint={t("Printed on the invoice; without one, the store's default code")}
+            testID="edit-hsn"
+            value={d.hsn_code ?? ''}
+            keyboardType="number-pad"
+            maxLength={8}
+            onChangeText={(text) => setProductField('hsn_code', text)}
+          />
+          <Field
+            label={t("Or the picture's web address")}
+            testID="edit-image"
+            value={typedPicture(d.image)}
+            placeholder={d.image && !typedPicture(d.image) ? t('Using the uploaded picture') : 'https://…'}
+            autoCapitalize="none"
+            onChangeText={(text) => setProductField('image', text)}
+          />
           <Field label={t('Description')} testID="edit-desc" value={d.description} multiline onChangeText={(text) => setProductField('description', text)} />
           {OTHER_LANGUAGES.map((lang) => (
             <Field
@@ -446,6 +480,7 @@ function EditorButtons(props: { busy: boolean; saveTestID: string; onCancel: () 
 }
 
 const styles = StyleSheet.create({
+  emptyList: { fontSize: font.base, color: colors.mutedText, textAlign: 'center', marginTop: spacing.xl },
   column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bulkSwitch: { width: 36, height: 36, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandLight },

@@ -218,6 +218,8 @@ export function productBody(d: ProductDraft): ProductInput {
     ...(d.subscribable !== undefined ? { subscribable: d.subscribable } : {}),
   };
   if (d.category_id !== undefined) body.category_id = d.category_id;
+  // Sent once typed: "" gives the product the store's default code again.
+  if (d.hsn_code !== undefined) body.hsn_code = d.hsn_code.trim();
   // A count left as it was is not sent: orders may have taken units since the editor opened.
   const count = stockValue(d.stock);
   if (d.id == null ? count !== null : count !== (d.stockWas ?? null)) body.stock = count;

@@ -153,8 +153,8 @@ function ActiveSwitch({ coupon: c, today, busy, onToggle }: { coupon: Coupon; to
       onValueChange={onToggle}
       accessibilityLabel={switchName(c, today)}
       trackColor={{ false: colors.borderStrong, true: colors.brand }}
-      thumbColor={colors.surface}
-      {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+      thumbColor={colors.switchThumb}
+      {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb, activeTrackColor: colors.brand } : {})}
     />
   );
 }

@@ -19,9 +19,9 @@ async function setup(extra: ApiStub = {}, list: Coupon[] = [save10, flat30]) {
 
 describe('coupons: rule and usage texts', () => {
   it.each<[Partial<Coupon>, string, string]>([
-    [{}, '10% off (max ₹50) · min ₹199', 'Used 3/100 · expires 2026-12-31'],
+    [{}, '10% off (max ₹50) · min ₹199', 'Used 3/100 · expires 31 Dec 2026'],
     [{ type: 'flat', value: 30, max_discount: null, min_order_value: 0, usage_limit: null, expires_at: null }, '₹30 off · min ₹0', 'Used 3'],
-    [{ type: 'flat', value: 30, max_discount: 20, usage_limit: 0 }, '₹30 off (max ₹20) · min ₹199', 'Used 3 · expires 2026-12-31'],
+    [{ type: 'flat', value: 30, max_discount: 20, usage_limit: 0 }, '₹30 off (max ₹20) · min ₹199', 'Used 3 · expires 31 Dec 2026'],
   ])('%j', (over, rule, usage) => {
     const c = aCoupon(over);
     expect(ruleLine(c)).toBe(rule);

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { CouponInput } from '../../../core/api';
 import { errorText } from '../../../core/errors';
-import { decimalChars, digitsOnly, parseLeadingNumber, rupees } from '../../../core/format';
+import { decimalChars, digitsOnly, formatDay, parseLeadingNumber, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { Coupon, CouponType } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
@@ -78,11 +78,11 @@ export function switchName(c: Pick<Coupon, 'code' | 'expires_at'>, today: string
   return isExpired(c, today) ? t('{code} active, expired: checkout refuses it', { code: c.code }) : t('{code} active', { code: c.code });
 }
 
-/** "Used 3/100 · expires 2026-12-31", "Used 3". */
+/** "Used 3/100 · expires 31 Dec 2026", "Used 3". */
 export function usageLine(c: Pick<Coupon, 'used_count' | 'usage_limit' | 'expires_at'>): string {
   const used = c.used_count ?? 0;
   const usage = set0(c.usage_limit) ? t('Used {used}/{limit}', { used, limit: c.usage_limit }) : t('Used {used}', { used });
-  return c.expires_at ? t('{usage} · expires {date}', { usage, date: c.expires_at }) : usage;
+  return c.expires_at ? t('{usage} · expires {date}', { usage, date: formatDay(c.expires_at, { year: true }) }) : usage;
 }
 
 export function newCouponDraft(): CouponDraft {

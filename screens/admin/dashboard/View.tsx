@@ -4,17 +4,22 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { Brand } from '../../../theme/Brand';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
-import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
+import { Card, Chip, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
+import { ChartCard } from '../shared/ChartCard';
+import { axisAmount, slotFillChart, trendCharts } from '../shared/chartData';
 import { SignOutButton } from '../../shared/SignOutButton';
 import { adminLayout } from '../shared/layout';
-import { dashboardFigures, greeting, type DashboardModel } from './model';
+import { dashboardFigures, greeting, TREND_WINDOWS, type DashboardModel } from './model';
 import { t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 
 export function DashboardView({ model }: { model: DashboardModel }) {
   useLanguage();
-  const s = useStore(model, useShallow(({ loading, loadError, metrics, user, slotFigures }) => ({ loading, loadError, metrics, user, slotFigures })));
-  const { retry } = model.getState();
+  const s = useStore(
+    model,
+    useShallow(({ loading, loadError, metrics, user, slotFigures, trends, trendDays, trendsFailed }) => ({ loading, loadError, metrics, user, slotFigures, trends, trendDays, trendsFailed })),
+  );
+  const { retry, chooseDays } = model.getState();
   if (s.loading || (!s.metrics && !s.loadError)) {
     return (
       <SafeAreaView style={screenStyles.safe} testID="admin-dashboard">
@@ -30,6 +35,7 @@ export function DashboardView({ model }: { model: DashboardModel }) {
     );
   }
   const f = dashboardFigures(s.metrics, s.slotFigures);
+  const charts = trendCharts(s.trends);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-dashboard">
       <TopBar
@@ -66,10 +72,46 @@ export function DashboardView({ model }: { model: DashboardModel }) {
           </View>
         </Card>
 
+        {s.slotFigures ? <ChartCard chart={slotFillChart(s.slotFigures)} color={[colors.yellowDark, colors.brand]} testID="chart-slot-fill" empty={t('No slots offered yet.')} /> : null}
+
+        <View style={styles.windowHead}>
+          <Text style={styles.section} role="heading" aria-level={2}>
+            {t('Last {count} days', { count: s.trendDays })}
+          </Text>
+          <View style={styles.chips} role="radiogroup" aria-label={t('Days charted')}>
+            {TREND_WINDOWS.map((days) => (
+              <Chip
+                key={days}
+                label={t('{count} days', { count: days })}
+                selected={s.trendDays === days}
+                onPress={() => void chooseDays(days)}
+                look="choice"
+                selection="radio"
+                testID={`trend-days-${days}`}
+              />
+            ))}
+          </View>
+        </View>
+        {s.trends ? (
+          <>
+            <ChartCard chart={charts.orders} color={colors.brand} testID="chart-orders" />
+            <ChartCard chart={charts.revenue} color={colors.yellowDark} testID="chart-revenue" axisText={axisAmount} />
+            <ChartCard chart={charts.cancellations} color={colors.errorFill} testID="chart-cancellations" empty={t('No cancellations in these days.')} />
+            <ChartCard chart={charts.bestSellers} color={colors.brandFill} testID="chart-best-sellers" empty={t('No sales in these days.')} />
+          </>
+        ) : s.trendsFailed ? (
+          <Card testID="charts-error">
+            <Text style={styles.muted}>{t('The charts could not be loaded. Open the dashboard again to retry.')}</Text>
+          </Card>
+        ) : null}
+
         <Card style={styles.card} testID="top-products">
           <Text style={styles.cardTitle}>{t('Top Products')}</Text>
           {f.topProducts.length === 0 ? (
-            <Text style={styles.muted}>{t('No sales yet.')}</Text>
+            <>
+              <Text style={styles.muted}>{t('No sales yet.')}</Text>
+              <Text style={styles.muted}>{t("Today's best sellers show here as orders come in.")}</Text>
+            </>
           ) : (
             f.topProducts.map((p) => (
               <View key={p.rank} style={styles.product} testID={`top-product-${p.rank}`}>
@@ -115,6 +157,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lineText: { fontSize: font.base, color: colors.onSurface, fontWeight: '600' },
   muted: { fontSize: font.base, color: colors.mutedText },
+  windowHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, marginTop: spacing.xs },
+  section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface },
+  chips: { flexDirection: 'row', gap: spacing.sm },
   product: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rank: { width: 32, height: 32, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: font.sm, fontWeight: '800', color: colors.brandText },

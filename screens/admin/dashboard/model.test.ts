@@ -135,3 +135,41 @@ describe("dashboard: today's slots as the board counts them", () => {
     expect(f.slotLabels.morning).toBe('Morning (8-11 AM)');
   });
 });
+
+describe('dashboard: the charts of the last days', () => {
+  const trends = (n: number) => ({ days: Array.from({ length: n }, (_, i) => ({ day: `2026-12-${String(i + 1).padStart(2, '0')}`, orders: 1, revenue: 2, cancelled: 0 })), cancellations: [], best_sellers: [] });
+
+  it('loads 14 days on focus, 30 when chosen, and keeps the newest choice when replies cross', async () => {
+    const replies: { days: number; reply: ReturnType<typeof deferred<ReturnType<typeof trends>>> }[] = [];
+    const dashboardTrends = (days: number | undefined) => {
+      const reply = deferred<ReturnType<typeof trends>>();
+      replies.push({ days: days ?? 14, reply });
+      return reply.promise;
+    };
+    const deps = fakeDeps({ adminMetrics: async () => metrics(), dashboardTrends });
+    const model = createDashboardModel(deps);
+    const focus = model.getState().focus();
+    await new Promise((r) => setTimeout(r, 0));
+    replies[0].reply.resolve(trends(14));
+    await focus;
+    expect(model.getState().trends!.days).toHaveLength(14);
+    const to30 = model.getState().chooseDays(30);
+    const back = model.getState().chooseDays(14);
+    // The 14 days come first, then the 30 the admin no longer wants.
+    replies[2].reply.resolve(trends(14));
+    replies[1].reply.resolve(trends(30));
+    await Promise.all([to30, back]);
+    expect(replies.map((r) => r.days)).toEqual([14, 30, 14]);
+    expect(model.getState()).toMatchObject({ trendDays: 14, trendsFailed: false });
+    expect(model.getState().trends!.days).toHaveLength(14);
+  });
+
+  it('a failed load keeps the figures above and says so; choosing the same window again asks nothing', async () => {
+    const deps = fakeDeps({ adminMetrics: async () => metrics(), dashboardTrends: async () => { throw new ApiError('down'); } });
+    const model = createDashboardModel(deps);
+    await model.getState().focus();
+    expect(model.getState()).toMatchObject({ metrics: metrics(), trends: undefined, trendsFailed: true, loadError: '' });
+    await model.getState().chooseDays(14);
+    expect(deps.calls.filter((c) => c.op === 'dashboardTrends')).toHaveLength(1);
+  });
+});

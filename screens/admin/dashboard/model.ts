@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { rupees, toNumber } from '../../../core/format';
 import { listOf } from '../../../core/json';
-import type { AdminMetrics, SlotFigure, SlotFigures, User } from '../../../core/records';
+import type { AdminMetrics, DashboardTrends, SlotFigure, SlotFigures, User } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -12,6 +12,11 @@ export interface DashboardState extends ScreenModel {
   metrics: AdminMetrics | null;
   /** The slots' orders against their capacity, as the board shows them; none until they arrive. */
   slotFigures?: SlotFigures;
+  /** The charts' figures of the last `trendDays` days; none until they arrive (or when they failed). */
+  trends?: DashboardTrends;
+  trendDays: TrendWindow;
+  /** The last load of the charts failed. */
+  trendsFailed: boolean;
   /** The signed-in user from the stored session. */
   user: User | null;
   loading: boolean;
@@ -19,8 +24,13 @@ export interface DashboardState extends ScreenModel {
   loadError: string;
   focus(): Promise<void>;
   retry(): Promise<void>;
+  /** Charts the last 14 or 30 days. */
+  chooseDays(days: TrendWindow): Promise<void>;
   dispose(): void;
 }
+
+export type TrendWindow = 14 | 30;
+export const TREND_WINDOWS: TrendWindow[] = [14, 30];
 
 /** "Hi, Asha"; an admin without a stored name is greeted as Admin. */
 export function greeting(user: Pick<User, 'name'> | null | undefined): string {
@@ -108,17 +118,41 @@ export function createDashboardModel(deps: Pick<AppDeps, 'api' | 'session'>) {
         // The bars fall back to today's orders by window.
       }
     }
+    // Only the newest window's reply is drawn: a quick switch from 30 back to 14 keeps 14.
+    const trendTurns = loader.turns();
+    async function loadTrends() {
+      const days = get().trendDays;
+      try {
+        await trendTurns.run(
+          () => deps.api.dashboardTrends(days),
+          (trends) => {
+            if (trends && Array.isArray(trends.days)) loader.set({ trends, trendsFailed: false });
+          },
+        );
+      } catch {
+        // The charts keep their last figures; the tiles above still show today's.
+        loader.set({ trendsFailed: true });
+      }
+    }
     return {
       metrics: null,
       slotFigures: undefined,
+      trends: undefined,
+      trendDays: 14,
+      trendsFailed: false,
       user: null,
       loading: true,
       loadError: '',
       async focus() {
         await load.quiet();
-        await loadSlots();
+        await Promise.all([loadSlots(), loadTrends()]);
       },
       retry: () => get().focus(),
+      async chooseDays(days) {
+        if (days === get().trendDays) return;
+        loader.set({ trendDays: days });
+        await loadTrends();
+      },
       dispose: loader.dispose,
     };
   });

@@ -6,6 +6,8 @@ import { colors, font, spacing } from '../../../theme/tokens';
 import { Card, Icon, LoadError, Loading, screenStyles, StatTile, TopBar } from '../../../theme/widgets';
 import { Avatar } from '../shared/AccountPill';
 import { Badge } from '../shared/Badge';
+import { ChartCard } from '../shared/ChartCard';
+import { partnerDayCharts } from '../shared/chartData';
 import { adminLayout } from '../shared/layout';
 import { cashDayRows, ratingText, reportCards, reportOverview, type DeliveryReportModel, type ReportCard } from './model';
 import { t } from '../../../i18n';
@@ -35,6 +37,7 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
   const cards = reportCards(s.report);
   const ratings = new Map((s.report.partners ?? []).map((p) => [p.id, ratingText(p)]));
   const days = cashDayRows(s.report);
+  const charts = partnerDayCharts(s.report);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="delivery-report-screen">
       {topBar}
@@ -56,14 +59,24 @@ export function DeliveryReportView({ model }: { model: DeliveryReportModel }) {
         {cards.length === 0 ? (
           <Card>
             <Text style={styles.muted}>{t('No delivery data yet.')}</Text>
+            <Text style={styles.muted}>{t('Add partners in the Delivery tab and assign them orders; their deliveries show here.')}</Text>
           </Card>
         ) : (
-          cards.map((c) => <PartnerCard key={c.id} card={c} rating={ratings.get(c.id) ?? ''} />)
+          cards.map((c) => {
+            const chart = charts.get(c.id);
+            return (
+              <View key={c.id} style={styles.partner}>
+                <PartnerCard card={c} rating={ratings.get(c.id) ?? ''} />
+                {chart && chart.bars.length > 0 ? <ChartCard chart={chart} color={colors.brand} testID={`report-chart-${c.id}`} /> : null}
+              </View>
+            );
+          })
         )}
         <Text style={styles.section}>{t('Cash by Day')}</Text>
         {days.length === 0 ? (
           <Card>
             <Text style={styles.muted}>{t('No cash taken this week.')}</Text>
+            <Text style={styles.muted}>{t('Cash the partners collect at the door shows here by day, beside what they hand over.')}</Text>
           </Card>
         ) : (
           days.map((d) => (
@@ -112,6 +125,7 @@ const styles = StyleSheet.create({
   section: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface, marginTop: spacing.xs },
   muted: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },
   card: { padding: spacing.md, gap: spacing.md },
+  partner: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   name: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   sub: { fontSize: font.md, color: colors.mutedText },

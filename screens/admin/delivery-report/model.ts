@@ -1,11 +1,11 @@
 import { createStore } from 'zustand/vanilla';
-import { amountText, rupees } from '../../../core/format';
+import { amountText, formatDay, rupees } from '../../../core/format';
 import { listOf } from '../../../core/json';
 import type { CashDay, DeliveryReportData, DeliveryReportPartner } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
-import { locale, msg, t } from '../../../i18n';
+import { msg, t } from '../../../i18n';
 
 export interface DeliveryReportState extends ScreenModel {
   report: DeliveryReportData | null;
@@ -92,9 +92,7 @@ export interface CashDayRow {
 
 /** "22 Dec" of a "YYYY-MM-DD" day; the text as received when it is no such day. */
 export function dayText(day: string): string {
-  const at = Date.parse(`${day}T00:00:00.000Z`);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !Number.isFinite(at)) return day;
-  return new Intl.DateTimeFormat(locale(), { day: 'numeric', month: 'short', timeZone: 'UTC' }).format(new Date(at));
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? formatDay(day) : day;
 }
 
 /** Per partner per day, cash collected at the door against cash handed over, as the backend ordered them. */

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   round: { width: 38, height: 38, borderRadius: radii.pill, backgroundColor: colors.brandLight, alignItems: 'center', justifyContent: 'center' },
   reminder: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.yellowLight, borderRadius: radii.md, padding: spacing.md, alignItems: 'flex-start' },
   reminderText: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
-  reminderLink: { fontSize: font.md, fontWeight: '800', color: colors.brandDark, marginTop: spacing.xs },
+  reminderLink: { fontSize: font.md, fontWeight: '800', color: colors.brandText, marginTop: spacing.xs },
   section: { fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface, marginTop: spacing.xs },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   emptyText: { fontSize: font.base, color: colors.mutedText, textAlign: 'center' },

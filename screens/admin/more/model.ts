@@ -24,6 +24,7 @@ export const MORE_ENTRIES: readonly MoreEntry[] = [
   { icon: 'settings', label: msg('Settings'), subtitle: msg('Payments, delivery fee, COD'), route: ROUTES.admin.settings },
   { icon: 'cube', label: msg('Packing List'), subtitle: msg('What to pack per slot, pick lists, run sheets'), route: ROUTES.admin.packing },
   { icon: 'time', label: msg('Delivery Slots'), subtitle: msg('Windows, cut-off, capacity, closed dates'), route: ROUTES.admin.deliverySlots },
+  { icon: 'alert-circle', label: msg('Reported Problems'), subtitle: msg('Missing or damaged items: refunds and replacements'), route: ROUTES.admin.claims },
   { icon: 'calendar', label: msg('Subscriptions'), subtitle: msg('Daily milk and the like: active, paused, by product'), route: ROUTES.admin.subscriptions },
 ];
 

@@ -1,19 +1,21 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { adminCanCancel, isCod, isPaid, refundDue } from '../../../rules/orderRules';
-import { formatDateTime, rupees2 } from '../../../core/format';
+import { formatDateTime, rupees, rupees2 } from '../../../core/format';
 import { methodBadgeText, refundLine } from '../../../core/paymentTexts';
 import { statusColor, statusText, statusWords } from '../../../core/records';
 import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
-import { Button, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
+import { Button, Chip, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TopBar } from '../../../theme/widgets';
+import { Field, Sheet } from '../../../theme/forms';
 import { Badge } from '../shared/Badge';
 import { confirmBlockedReason, hasText, orderFlags, statusBadgeColors } from '../shared/orders';
 import { PartnerPicker } from '../shared/PartnerPicker';
-import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine, type OrderDetailModel } from './model';
-import { t } from '../../../i18n';
+import { addressText, billRows, handoverLockText, lineAmounts, nextStep, offersAssign, offersPacking, paymentLine, type OrderDetailModel, type PackMode } from './model';
+import { billedAmount, isRepackedLine, packedNote } from '../../../core/packedLines';
+import { msg, t } from '../../../i18n';
 import { useLanguage } from '../../../theme/language';
 import { orderSlotWords } from '../../../core/slots';
 import { localName } from '../../../core/names';
@@ -26,7 +28,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
       order, loadError, loading, busy, dialogOpen, partners,
     })),
   );
-  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, retryRefund } = model.getState();
+  const { retry, back, print, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, retryRefund, openPacking } = model.getState();
   const order = s.order;
   if (s.loadError && !order) {
     return (
@@ -53,6 +55,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   const payments = order.payments ?? [];
   const due = refundDue(order);
   const refunds = order.refunds ?? [];
+  const packable = offersPacking(order);
   return (
     <SafeAreaView style={screenStyles.safe} edges={['top', 'left', 'right']} testID="admin-order-detail">
       <TopBar title={`#${order.order_number}`} onBack={back} backTestID="admin-order-back" centerTitle />
@@ -96,15 +99,26 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         <SectionCard title={t('Items')}>
           {(order.items ?? []).map((item, i) => {
             const amounts = lineAmounts(item);
+            const note = packedNote(item, 'admin');
+            const repacked = isRepackedLine(item);
             return (
-              <ItemLine
-                key={`${item.product_id}-${i}`}
-                image={item.image}
-                name={localName(item)}
-                detail={`${item.unit} × ${item.quantity}`}
-                amount={amounts.amount}
-                struck={amounts.mrp}
-              />
+              <View key={`${item.product_id}-${i}`} testID={`admin-item-${i}`}>
+                <ItemLine
+                  image={item.image}
+                  name={localName(item)}
+                  detail={`${item.unit} × ${item.quantity}`}
+                  amount={repacked ? rupees(billedAmount(item)) : amounts.amount}
+                  struck={repacked ? amounts.amount : amounts.mrp}
+                />
+                {note ? (
+                  <Text style={styles.packedNote} testID={`packed-note-${i}`}>
+                    {note}
+                  </Text>
+                ) : null}
+                {packable ? (
+                  <Button label={t('Change packing')} variant="outline" onPress={() => openPacking(i)} disabled={s.busy} testID={`pack-line-${i}`} style={styles.packButton} />
+                ) : null}
+              </View>
             );
           })}
           <View style={styles.divider} />
@@ -206,6 +220,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
           <Button label={t('Cancel Order')} tint={{ background: colors.errorLight, color: colors.errorText }} onPress={confirmCancel} disabled={s.busy} testID="cancel-order" style={styles.gapTop} />
         ) : null}
       </ScrollView>
+      <PackSheet model={model} />
       <PartnerPicker
         visible={s.dialogOpen}
         partners={s.partners}
@@ -218,7 +233,66 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
   );
 }
 
+const PACK_MODES: { mode: PackMode; label: string }[] = [
+  { mode: 'as_ordered', label: msg('As ordered') },
+  { mode: 'short', label: msg('Short (none)') },
+  { mode: 'partial', label: msg('Partial') },
+  { mode: 'substitute', label: msg('Substitute') },
+];
+
+/** The packing sheet of one line: as ordered, short, partly (a quantity, decimals for weight) or another product. */
+function PackSheet({ model }: { model: OrderDetailModel }) {
+  const d = useStore(model, (st) => st.packing);
+  const item = useStore(model, (st) => (st.packing ? st.order?.items?.[st.packing.line] : undefined));
+  const { closePacking, setPackMode, setPackQuantity, searchSubstitute, pickSubstitute, setSubstituteQuantity, savePacking } = model.getState();
+  if (!d || !item) return null;
+  return (
+    <Sheet visible title={t('Pack {name}', { name: localName(item) })} onClose={closePacking} testID="pack-sheet">
+      <Text style={styles.text}>{t('Ordered: {quantity} × {unit} at {price}', { quantity: item.quantity, unit: item.unit, price: rupees2(item.price) })}</Text>
+      <View style={styles.badges} role="radiogroup" accessibilityLabel={t('How this line is packed')}>
+        {PACK_MODES.map((m) => (
+          <Chip key={m.mode} label={t(m.label)} selected={d.mode === m.mode} onPress={() => setPackMode(m.mode)} look="choice" selection="radio" testID={`pack-mode-${m.mode}`} />
+        ))}
+      </View>
+      {d.mode === 'partial' ? (
+        <Field label={t('Packed quantity (of {count})', { count: item.quantity })} testID="pack-quantity" keyboardType="decimal-pad" inputMode="decimal" value={d.quantity} onChangeText={setPackQuantity} />
+      ) : null}
+      {d.mode === 'substitute' ? (
+        <>
+          <Field label={t('Product packed instead')} testID="pack-substitute-search" value={d.search} onChangeText={(text) => void searchSubstitute(text)} placeholder={t('Search products')} />
+          {d.found
+            .filter((p) => p.id !== item.product_id)
+            .map((p) => (
+              <Pressable
+                key={p.id}
+                testID={`pack-substitute-${p.id}`}
+                onPress={() => pickSubstitute(p.id)}
+                role="radio"
+                aria-checked={d.substituteId === p.id}
+                style={[styles.pickRow, d.substituteId === p.id && styles.pickRowOn]}
+              >
+                <Text style={styles.strongSmall}>{localName(p)}</Text>
+                <Text style={styles.muted}>{`${p.unit} · ${rupees2(p.price)}`}</Text>
+              </Pressable>
+            ))}
+          <Field label={t('Quantity packed instead')} testID="pack-substitute-quantity" keyboardType="decimal-pad" inputMode="decimal" value={d.substituteQuantity} onChangeText={setSubstituteQuantity} />
+          <Text style={styles.muted}>{t('A substitute dearer than the line is billed at the ordered amount until the customer approves it.')}</Text>
+        </>
+      ) : null}
+      <ErrorLine text={d.error} testID="pack-error" />
+      <View style={styles.printRow}>
+        <Button label={t('Cancel')} variant="outline" onPress={closePacking} style={screenStyles.flex} testID="pack-cancel" />
+        <Button label={t('Save')} busy={d.busy} onPress={() => void savePacking()} style={screenStyles.flex} testID="pack-save" />
+      </View>
+    </Sheet>
+  );
+}
+
 const styles = StyleSheet.create({
+  packedNote: { fontSize: font.md, fontWeight: '700', color: colors.yellowText, marginTop: spacing.xs },
+  packButton: { marginTop: spacing.xs, marginBottom: spacing.sm },
+  pickRow: { borderWidth: 1, borderColor: colors.border, borderRadius: radii.sm, padding: spacing.sm, minHeight: 44 },
+  pickRowOn: { borderColor: colors.brand, backgroundColor: colors.brandLight },
   badges: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
   strong: { fontSize: font.basePlus, fontWeight: '700', color: colors.onSurface },
   strongSmall: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },

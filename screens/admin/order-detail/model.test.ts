@@ -7,7 +7,7 @@ import { fakeDeps } from '../../../core/testing/fakeDeps';
 import { anOrder, anOrderItem, aUser } from '../../../core/testing/records';
 import { statusBadgeColors } from '../shared/orders';
 import { formatDateTime } from '../../../core/format';
-import { addressText, billRows, createOrderDetailModel, handoverLockText, lineAmounts, nextStep, offersAssign, paymentLine } from './model';
+import { addressText, billRows, createOrderDetailModel, handoverLockText, lineAmounts, nextStep, offersAssign, packBody, packDraft, paymentLine, type PackDraft } from './model';
 
 const partner = aUser({ id: 'p1', name: 'Ravi Kumar', phone: '4375833311', role: 'delivery_partner' });
 
@@ -206,5 +206,50 @@ describe('admin order detail: money and hand-over', () => {
     ['never locked', null, undefined],
   ])('says the hand-over is %s', (_name, until, expected) => {
     expect(handoverLockText(anOrder({ otp_locked_until: until, otp_failures: 5 }), Date.parse('2026-12-22T06:00:00.000Z'))).toBe(expected);
+  });
+});
+
+describe('admin order detail: packing a line', () => {
+  const beans = anOrderItem({ product_id: 'beans', name: 'Beans', price: 80, unit: '1 kg', quantity: 2 });
+
+  it.each<[string, Partial<PackDraft>, unknown]>([
+    ['as ordered', { mode: 'as_ordered' }, { body: { line: 0, packed_quantity: null } }],
+    ['short', { mode: 'short' }, { body: { line: 0, packed_quantity: 0 } }],
+    ['partial by weight', { mode: 'partial', quantity: '1.25' }, { body: { line: 0, packed_quantity: 1.25 } }],
+    ['partial needs less than ordered', { mode: 'partial', quantity: '2' }, { error: 'Enter a quantity above 0 and below the 2 ordered' }],
+    ['partial needs a quantity', { mode: 'partial', quantity: '' }, { error: 'Enter a quantity above 0 and below the 2 ordered' }],
+    ['a substitute needs a product', { mode: 'substitute', substituteId: '' }, { error: 'Pick the product packed instead' }],
+    ['a substitute with its quantity', { mode: 'substitute', substituteId: 'tofu', substituteQuantity: '1' }, { body: { line: 0, substitute_product_id: 'tofu', substitute_quantity: 1 } }],
+  ])('%s', (_, over, expected) => {
+    expect(packBody({ ...packDraft(beans, 0), ...over }, beans)).toEqual(expected);
+  });
+
+  it('opens on the line as packed now', () => {
+    expect(packDraft({ ...beans, packed_quantity: 0.8 }, 1)).toMatchObject({ line: 1, mode: 'partial', quantity: '0.8' });
+    expect(packDraft({ ...beans, packed_quantity: 0 }, 0).mode).toBe('short');
+  });
+
+  it('sends the line, closes the sheet and shows the order as the backend packed it; a refusal stays in the sheet', async () => {
+    const sent: unknown[] = [];
+    let refuse = true;
+    const { m, set } = setup({ status: 'confirmed', items: [beans] }, {
+      packLine: async (_id, body) => {
+        sent.push(body);
+        if (refuse) throw new ApiError('A packed quantity has at most 3 decimals');
+        set({ items: [{ ...beans, packed_quantity: 0.8 }], total: 140 });
+        return anOrder();
+      },
+    });
+    await m.getState().focus();
+    m.getState().openPacking(0);
+    m.getState().setPackMode('partial');
+    m.getState().setPackQuantity('0.8kg');
+    await m.getState().savePacking();
+    expect(m.getState().packing).toMatchObject({ error: 'A packed quantity has at most 3 decimals', busy: false, quantity: '0.8' });
+    refuse = false;
+    await m.getState().savePacking();
+    expect(sent).toEqual([{ line: 0, packed_quantity: 0.8 }, { line: 0, packed_quantity: 0.8 }]);
+    expect(m.getState().packing).toBeNull();
+    expect(m.getState().order?.items[0].packed_quantity).toBe(0.8);
   });
 });

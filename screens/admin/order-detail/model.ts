@@ -1,9 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
-import { formatDateTime, rupees, rupees2, toNumber } from '../../../core/format';
+import { decimalChars, formatDateTime, parseLeadingNumber as readNumber, rupees, rupees2, toNumber } from '../../../core/format';
+import { walletBillRows } from '../../../core/paymentTexts';
 import { listOf } from '../../../core/json';
 import { canAssign, handoverLockedUntil, nextMove, type OrderStatus } from '../../../rules/orderRules';
-import type { Order, OrderItem, OrderPayment, User } from '../../../core/records';
+import type { Order, OrderItem, OrderPayment, Product, User } from '../../../core/records';
+import type { PackLineInput } from '../../../core/apiOperations';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -54,11 +56,11 @@ export function lineAmounts(item: Pick<OrderItem, 'price' | 'mrp' | 'quantity'>)
 export interface BillRow {
   label: string;
   value: string;
-  kind?: 'discount' | 'total';
+  kind?: 'discount' | 'total' | 'wallet';
 }
 
 /** The bill in rupees and paise (the shared money format), the coupon row only with a discount. */
-export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): BillRow[] {
+export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method'>>): BillRow[] {
   const rows: BillRow[] = [
     { label: t('Subtotal'), value: rupees2(order.subtotal) },
     { label: t('Delivery Fee'), value: toNumber(order.delivery_fee) === 0 ? t('FREE') : rupees2(order.delivery_fee) },
@@ -68,6 +70,7 @@ export function billRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' 
     rows.push({ label: hasText(order.coupon_code) ? t('Coupon ({code})', { code: order.coupon_code }) : t('Coupon'), value: `-${rupees2(order.discount_amount)}`, kind: 'discount' });
   }
   rows.push({ label: t('Total'), value: rupees2(order.total), kind: 'total' });
+  for (const r of walletBillRows(order)) rows.push({ label: r.label, value: r.value, ...(r.key === 'wallet' ? { kind: 'wallet' as const } : {}) });
   return rows;
 }
 
@@ -81,6 +84,65 @@ export function handoverLockText(order: Pick<Order, 'otp_locked_until' | 'otp_fa
   const until = handoverLockedUntil(order, nowMs);
   if (!until) return undefined;
   return t('Handover locked until {until} after {count} wrong delivery codes', { until: formatDateTime(until.toISOString()), count: toNumber(order.otp_failures) });
+}
+
+export type PackMode = 'as_ordered' | 'short' | 'partial' | 'substitute';
+
+/** The packing sheet of one line: how it is packed, as typed. */
+export interface PackDraft {
+  line: number;
+  mode: PackMode;
+  /** The packed quantity of a partial line, as typed (decimals for produce by weight). */
+  quantity: string;
+  search: string;
+  found: Product[];
+  substituteId: string;
+  substituteQuantity: string;
+  error: string;
+  busy: boolean;
+}
+
+/** A line's sheet as it opens: the line as it is packed now. */
+export function packDraft(item: OrderItem, line: number): PackDraft {
+  const sub = item.substitute;
+  const mode: PackMode = sub ? 'substitute' : item.packed_quantity == null ? 'as_ordered' : item.packed_quantity === 0 ? 'short' : 'partial';
+  return {
+    line,
+    mode,
+    quantity: item.packed_quantity ? String(item.packed_quantity) : '',
+    search: '',
+    found: [],
+    substituteId: sub?.product_id ?? '',
+    substituteQuantity: String(sub?.quantity ?? item.quantity),
+    error: '',
+    busy: false,
+  };
+}
+
+/** What the sheet sends, or why it cannot yet: a partial quantity above 0 and below the ordered one; a substitute picked. */
+export function packBody(d: PackDraft, item: Pick<OrderItem, 'quantity'>): { body: PackLineInput } | { error: string } {
+  switch (d.mode) {
+    case 'as_ordered':
+      return { body: { line: d.line, packed_quantity: null } };
+    case 'short':
+      return { body: { line: d.line, packed_quantity: 0 } };
+    case 'partial': {
+      const q = readNumber(d.quantity);
+      if (q === undefined || q <= 0 || q >= toNumber(item.quantity)) return { error: t('Enter a quantity above 0 and below the {count} ordered', { count: toNumber(item.quantity) }) };
+      return { body: { line: d.line, packed_quantity: q } };
+    }
+    case 'substitute': {
+      if (!d.substituteId) return { error: t('Pick the product packed instead') };
+      const q = readNumber(d.substituteQuantity);
+      if (q === undefined || q <= 0) return { error: t('Enter the quantity packed instead') };
+      return { body: { line: d.line, substitute_product_id: d.substituteId, substitute_quantity: q } };
+    }
+  }
+}
+
+/** A line may be changed while the order is being packed (confirmed); the backend decides finally. */
+export function offersPacking(order: Pick<Order, 'status'>): boolean {
+  return order.status === 'confirmed';
 }
 
 export type OrderDetailParams = { id?: string };
@@ -107,6 +169,16 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
   /** Sends a failed refund again now. */
   retryRefund(refundId: string): Promise<void>;
   print(kind: 'invoice' | 'pos'): void;
+  /** The packing sheet of the line being changed; null when closed. */
+  packing: PackDraft | null;
+  openPacking(line: number): void;
+  closePacking(): void;
+  setPackMode(mode: PackMode): void;
+  setPackQuantity(text: string): void;
+  searchSubstitute(text: string): Promise<void>;
+  pickSubstitute(productId: string): void;
+  setSubstituteQuantity(text: string): void;
+  savePacking(): Promise<void>;
   back(): void;
   /** The clock's time, for a hand-over lock's end. */
   now(): number;
@@ -124,10 +196,17 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
       keep: () => !!get().order,
     });
 
+    const searches = loader.turns();
+    const editPacking = (changes: Partial<PackDraft>) => {
+      const d = get().packing;
+      if (d) set({ packing: { ...d, ...changes } });
+    };
+
     return {
       id: params.id ?? '',
       order: null,
       partners: [],
+      packing: null,
       loading: true,
       loadError: '',
       busy: false,
@@ -135,7 +214,7 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
 
       focus: load.show,
 
-      blur: () => set({ dialogOpen: false }),
+      blur: () => set({ dialogOpen: false, packing: null }),
 
       async load() {
         await load();
@@ -200,6 +279,44 @@ export function createOrderDetailModel(deps: Pick<AppDeps, 'api' | 'nav' | 'aler
         const order = get().order;
         // Printing is not waited for, and a failed print is not reported.
         if (order) void deps.printer.printReceipt(order, kind).catch(() => undefined);
+      },
+
+      openPacking(line) {
+        const item = get().order?.items?.[line];
+        if (item) set({ packing: packDraft(item, line) });
+      },
+      closePacking: () => set({ packing: null }),
+      setPackMode: (mode) => editPacking({ mode, error: '' }),
+      setPackQuantity: (text) => editPacking({ quantity: decimalChars(text), error: '' }),
+      setSubstituteQuantity: (text) => editPacking({ substituteQuantity: decimalChars(text), error: '' }),
+      pickSubstitute: (productId) => editPacking({ substituteId: productId, error: '' }),
+
+      async searchSubstitute(text) {
+        editPacking({ search: text });
+        const q = text.trim();
+        if (!q) return editPacking({ found: [] });
+        await searches
+          .run(
+            () => deps.api.products(null, q),
+            (found) => editPacking({ found: listOf<Product>(found).slice(0, 8) }),
+          )
+          .catch(() => undefined);
+      },
+
+      async savePacking() {
+        const d = get().packing;
+        const item = d ? get().order?.items?.[d.line] : undefined;
+        if (!d || !item || d.busy) return;
+        const made = packBody(d, item);
+        if ('error' in made) return editPacking({ error: made.error });
+        editPacking({ busy: true, error: '' });
+        try {
+          await deps.api.packLine(get().id, made.body);
+          set({ packing: null });
+          await get().load();
+        } catch (e) {
+          editPacking({ busy: false, error: errorText(e) });
+        }
       },
 
       back: () => deps.nav.back(),

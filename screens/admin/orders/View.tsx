@@ -100,7 +100,13 @@ export function OrdersView({ model }: { model: OrdersModel }) {
           keyExtractor={(o) => String(o.id)}
           contentContainerStyle={wide ? styles.table : styles.list}
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
-          ListEmptyComponent={<Text style={styles.empty}>{t('No orders in this bucket.')}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty}>
+              {t('No orders in this bucket.')}
+              {'\n'}
+              {t('Orders move here as you confirm, pack and send them; pick another bucket above to see the rest.')}
+            </Text>
+          }
           ListHeaderComponent={wide && visible.length > 0 ? <TableHead narrow={!!s.beside} /> : null}
           stickyHeaderIndices={wide && visible.length > 0 ? [0] : undefined}
           renderItem={({ item }) => wide ? (
@@ -347,7 +353,7 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB, height: THUMB, borderRadius: radii.sm, backgroundColor: colors.surfaceTertiary },
   items: { fontSize: font.md, color: colors.onSurface },
   partnerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
-  partner: { fontSize: font.md, color: colors.brandDark, fontWeight: '600' },
+  partner: { fontSize: font.md, color: colors.brandText, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   blocked: { fontSize: font.sm, fontWeight: '700', color: colors.yellowText },
   wideFilters: { paddingVertical: spacing.xs + 2 },

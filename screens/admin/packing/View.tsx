@@ -56,7 +56,11 @@ export function PackingView({ model }: { model: PackingModel }) {
       </View>
       <ScrollView contentContainerStyle={adminLayout.column}>
         {!list ? (
-          <Text style={styles.muted}>{t('No delivery slot has orders yet.')}</Text>
+          <Text style={styles.muted}>
+            {t('No delivery slot has orders yet.')}
+            {'\n'}
+            {t('Orders show here by slot as customers book them; check the slots offered under Delivery Slots in More.')}
+          </Text>
         ) : (
           <>
             <View style={styles.head}>

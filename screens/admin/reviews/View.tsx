@@ -27,6 +27,7 @@ export function ReviewsView({ model }: { model: ReviewsModel }) {
           <View style={styles.empty}>
             <Icon name="star-outline" size={40} color={colors.muted} />
             <Text style={styles.emptyText}>{t('No reviews yet.')}</Text>
+            <Text style={styles.emptyText}>{t('Customers can review a product once its order is delivered; their reviews show here.')}</Text>
           </View>
         }
         renderItem={({ item }) => <ReviewCard review={item} />}

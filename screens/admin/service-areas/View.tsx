@@ -15,6 +15,7 @@ import {
   editorTitle,
   mappedAreas,
   pinLabel,
+  pinPlaces,
   pinName,
   radiusOnMap,
   toPoint,
@@ -50,9 +51,6 @@ export function ServiceAreasView({ model }: { model: ServiceAreasModel }) {
           <View style={styles.mapHead}>
             <Icon name="map-outline" size={18} color={colors.brand} />
             <Text style={styles.mapTitle}>{t('Bengaluru Service Map')}</Text>
-            <View style={styles.mocked}>
-              <Text style={styles.mockedText}>{t('MOCKED')}</Text>
-            </View>
           </View>
           <View style={styles.overview} onLayout={measure('overview')} testID="service-area-overview">
             <GridLines />
@@ -207,13 +205,16 @@ function GridLines() {
 function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: MapSize; onPin: (area: ServiceArea) => void }) {
   if (size.width <= 0 || size.height <= 0) return null;
   const hub = toPoint(DEFAULT_HUB.lat, DEFAULT_HUB.lng, size);
+  const mapped = mappedAreas(areas);
+  const pins = pinPlaces(mapped.map((a) => ({ key: a.pincode, at: toPoint(a.hub_lat, a.hub_lng, size) })), size, MIN_TOUCH / 2);
   return (
     <>
       <View style={[styles.hub, { left: hub.x - HUB / 2, top: hub.y - HUB / 2 }]} pointerEvents="none" testID="hub-marker">
         <Icon name="storefront" size={14} color={colors.onSurfaceInverse} />
       </View>
-      {mappedAreas(areas).map((area) => {
+      {mapped.map((area) => {
         const at = toPoint(area.hub_lat, area.hub_lng, size);
+        const pin = pins.get(area.pincode) ?? at;
         const { rx, ry } = radiusOnMap(area.radius_km, area.hub_lat, size);
         const tone = area.enabled ? colors.brand : colors.muted;
         return (
@@ -237,7 +238,7 @@ function OverviewMarks({ areas, size, onPin }: { areas: ServiceArea[]; size: Map
             <Pressable
               testID={`map-pin-${area.pincode}`}
               onPress={() => onPin(area)}
-              style={[styles.pinTouch, { left: at.x - MIN_TOUCH / 2, top: at.y - MIN_TOUCH / 2 }]}
+              style={[styles.pinTouch, { left: pin.x - MIN_TOUCH / 2, top: pin.y - MIN_TOUCH / 2 }]}
               accessibilityRole="button"
               accessibilityLabel={pinName(area)}
             >
@@ -274,8 +275,8 @@ function AreaRow(props: { area: ServiceArea; busy: boolean; onToggle: () => void
         onValueChange={props.onToggle}
         accessibilityLabel={t('Serviceable {pincode}', { pincode: area.pincode })}
         trackColor={{ false: colors.borderStrong, true: colors.brand }}
-        thumbColor={colors.surface}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.surface, activeTrackColor: colors.brand } : {})}
+        thumbColor={colors.switchThumb}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb, activeTrackColor: colors.brand } : {})}
       />
       <Pressable testID={`edit-${area.pincode}`} onPress={props.onEdit} style={styles.iconBtn} accessibilityRole="button" accessibilityLabel={t('Edit {pincode}', { pincode: area.pincode })}>
         <Icon name="create-outline" size={20} color={colors.onSurfaceSecondary} />
@@ -297,8 +298,6 @@ const styles = StyleSheet.create({
   mapCard: { padding: 0, overflow: 'hidden' },
   mapHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
   mapTitle: { flex: 1, fontSize: font.base, fontWeight: '800', color: colors.onSurface },
-  mocked: { backgroundColor: colors.yellowLight, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  mockedText: { fontSize: font.xxs, fontWeight: '800', color: colors.yellowText, letterSpacing: 0.6 },
   overview: { width: '100%', aspectRatio: 1.2, backgroundColor: colors.mapGround, overflow: 'hidden' },
   mapHint: { fontSize: font.sm, color: colors.mutedText, padding: spacing.md },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.border },

@@ -15,6 +15,7 @@ import {
   mappedAreas,
   newDraft,
   pinLabel,
+  pinPlaces,
   radiusOnMap,
   toLatLng,
   toPoint,
@@ -261,5 +262,47 @@ describe('service areas screen', () => {
     await s().remove(s().areas[0]);
     expect(deps.alert.last()).toMatchObject({ title: 'Delete failed', message: 'Service area not found' });
     expect(s().busy).toBe(false);
+  });
+});
+
+describe('pins on the overview map', () => {
+  const size = { width: 300, height: 200 };
+  const room = 22;
+  const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+  const inside = (p: { x: number; y: number }) => p.x >= room && p.x <= size.width - room && p.y >= room && p.y <= size.height - room;
+
+  it('leaves a lone pin at its hub', () => {
+    expect(pinPlaces([{ key: '560034', at: { x: 150, y: 100 } }], size, room).get('560034')).toEqual({ x: 150, y: 100 });
+  });
+
+  it.each([2, 3, 5])('spreads %i pins on one point a touch square apart, inside the map', (n) => {
+    const points = Array.from({ length: n }, (_, i) => ({ key: `56000${i}`, at: { x: 150, y: 100 } }));
+    const places = [...pinPlaces(points, size, room).values()];
+    expect(places).toHaveLength(n);
+    for (let i = 0; i < n; i++) for (let j = i + 1; j < n; j++) expect(dist(places[i], places[j])).toBeGreaterThanOrEqual(2 * room - 1e-6);
+    expect(places.every(inside)).toBe(true);
+  });
+
+  it.each<[string, { x: number; y: number }, { x: number; y: number }]>([
+    ['past the left edge', { x: -10, y: 100 }, { x: room, y: 100 }],
+    ['on the right edge', { x: 300, y: 100 }, { x: 300 - room, y: 100 }],
+    ['in the top-left corner', { x: 3, y: 2 }, { x: room, y: room }],
+    ['below the map', { x: 150, y: 260 }, { x: 150, y: 200 - room }],
+  ])('keeps a pin %s inside', (_name, at, want) => {
+    expect(pinPlaces([{ key: 'a', at }], size, room).get('a')).toEqual(want);
+  });
+
+  it('spreads pins sharing a point in a corner without pushing any off the map, the same way every time', () => {
+    const points = ['560003', '560001', '560002'].map((key) => ({ key, at: { x: 0, y: 0 } }));
+    const first = pinPlaces(points, size, room);
+    const places = [...first.values()];
+    expect(places.every(inside)).toBe(true);
+    expect(Math.min(dist(places[0], places[1]), dist(places[1], places[2]), dist(places[0], places[2]))).toBeGreaterThanOrEqual(2 * room - 1e-6);
+    expect(pinPlaces([...points].reverse(), size, room)).toEqual(first);
+  });
+
+  it('leaves pins a touch square apart where they are', () => {
+    const places = pinPlaces([{ key: 'a', at: { x: 100, y: 100 } }, { key: 'b', at: { x: 150, y: 100 } }], size, room);
+    expect([places.get('a'), places.get('b')]).toEqual([{ x: 100, y: 100 }, { x: 150, y: 100 }]);
   });
 });

@@ -66,6 +66,50 @@ export function radiusOnMap(radiusKm: number, lat: number, size: MapSize): { rx:
 }
 
 /**
+ * Where each pin is drawn: at its hub, kept `room` points inside the map's edges so its whole touch
+ * square is on the map, and pins that would overlap (areas sharing a hub, or a few hundred metres
+ * apart) spread evenly around their middle, `room` × 2 apart, so each can be tapped. Grouped in
+ * pincode order, so the same areas always land in the same places.
+ */
+export function pinPlaces(points: readonly { key: string; at: MapPoint }[], size: MapSize, room: number): Map<string, MapPoint> {
+  const gap = room * 2;
+  const clamp = (p: MapPoint): MapPoint => ({
+    x: Math.min(Math.max(p.x, room), Math.max(room, size.width - room)),
+    y: Math.min(Math.max(p.y, room), Math.max(room, size.height - room)),
+  });
+  const sorted = [...points].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map((p) => ({ key: p.key, at: clamp(p.at) }));
+  // Groups of pins closer than a touch square to some pin of the group.
+  const groups: { key: string; at: MapPoint }[][] = [];
+  for (const p of sorted) {
+    const near = groups.filter((g) => g.some((q) => Math.hypot(q.at.x - p.at.x, q.at.y - p.at.y) < gap));
+    const merged = near.flat().concat(p);
+    for (const g of near) groups.splice(groups.indexOf(g), 1);
+    groups.push(merged);
+  }
+  const out = new Map<string, MapPoint>();
+  for (const group of groups) {
+    if (group.length === 1) {
+      out.set(group[0].key, group[0].at);
+      continue;
+    }
+    group.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    const n = group.length;
+    const middle = clamp({ x: group.reduce((t, p) => t + p.at.x, 0) / n, y: group.reduce((t, p) => t + p.at.y, 0) / n });
+    // Neighbours on the ring are one touch square apart; the ring keeps clear of the edges.
+    const ring = gap / (2 * Math.sin(Math.PI / n));
+    const centre = {
+      x: Math.min(Math.max(middle.x, room + ring), Math.max(room + ring, size.width - room - ring)),
+      y: Math.min(Math.max(middle.y, room + ring), Math.max(room + ring, size.height - room - ring)),
+    };
+    group.forEach((p, i) => {
+      const angle = -Math.PI / 2 + (2 * Math.PI * i) / n;
+      out.set(p.key, clamp({ x: centre.x + ring * Math.cos(angle), y: centre.y + ring * Math.sin(angle) }));
+    });
+  }
+  return out;
+}
+
+/**
  * The number a hub text starts with: leading spaces skipped, an optional sign, digits and an
  * optional fraction ("  -12.5x" → -12.5). Undefined when it starts with no number.
  */

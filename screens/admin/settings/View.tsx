@@ -36,6 +36,8 @@ export function SettingsView({ model }: { model: SettingsModel }) {
         <PaymentsCard model={model} />
         <DeliveryCard model={model} />
         <RunCard model={model} />
+        <InvoiceCard model={model} />
+        <ClaimWindowCard model={model} />
         <Card style={styles.card} testID="settings-slots">
           <CardHead badge={<GlyphBadge name="time" />} title={t('Delivery Slots')} subtitle={t("Each slot's window, cut-off and capacity, and closed dates")} />
           <Button label={t('Edit Delivery Slots')} variant="outline" onPress={model.getState().openDeliverySlots} testID="open-delivery-slots" />
@@ -243,6 +245,54 @@ function RunCard({ model }: { model: SettingsModel }) {
       <ErrorLine text={s.runError} testID="run-settings-error" />
       {s.runSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="run-settings-saved" /> : null}
       <Button label={t('Save')} onPress={() => void saveRun()} busy={s.runSaving} testID="save-run-settings" />
+    </Card>
+  );
+}
+
+function InvoiceCard({ model }: { model: SettingsModel }) {
+  const s = useStore(
+    model,
+    useShallow(({ legalName, gstin, storeAddress, defaultHsn, invoiceError, invoiceSaved, invoiceSaving }) => ({ legalName, gstin, storeAddress, defaultHsn, invoiceError, invoiceSaved, invoiceSaving })),
+  );
+  const { setInvoiceField, saveInvoice } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-invoice">
+      <CardHead badge={<GlyphBadge name="document-text" />} title={t('Invoice Details')} subtitle={t('The seller printed on every invoice, for customers who file it')} />
+      <Field label={t('Legal name')} testID="input-legal-name" value={s.legalName} onChangeText={(v) => setInvoiceField('legalName', v)} maxLength={200} />
+      <Field label={t('GSTIN')} testID="input-gstin" autoCapitalize="characters" value={s.gstin} onChangeText={(v) => setInvoiceField('gstin', v)} maxLength={15} placeholder="29ABCDE1234F1Z5" />
+      <Field label={t('Store address')} testID="input-store-address" multiline value={s.storeAddress} onChangeText={(v) => setInvoiceField('storeAddress', v)} maxLength={500} />
+      <Field
+        label={t('Default HSN code')}
+        hint={t('For products without an HSN code of their own')}
+        testID="input-default-hsn"
+        keyboardType="number-pad"
+        value={s.defaultHsn}
+        onChangeText={(v) => setInvoiceField('defaultHsn', v)}
+      />
+      <ErrorLine text={s.invoiceError} testID="invoice-settings-error" />
+      {s.invoiceSaved ? <Saved text={t('Saved. The next invoices carry it.')} testID="invoice-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveInvoice()} busy={s.invoiceSaving} testID="save-invoice-settings" />
+    </Card>
+  );
+}
+
+function ClaimWindowCard({ model }: { model: SettingsModel }) {
+  const s = useStore(model, useShallow(({ claimHours, claimError, claimSaved, claimSaving }) => ({ claimHours, claimError, claimSaved, claimSaving })));
+  const { setClaimHours, saveClaimWindow } = model.getState();
+  return (
+    <Card style={styles.card} testID="settings-claims">
+      <CardHead badge={<GlyphBadge name="alert-circle" />} title={t('Reported Problems')} subtitle={t('How long after delivery customers may report a problem')} />
+      <Field
+        label={t('Report window (hours after delivery)')}
+        hint={t('After this, "Report a problem" closes for the order')}
+        testID="input-claim-window-hours"
+        keyboardType="decimal-pad"
+        value={s.claimHours}
+        onChangeText={setClaimHours}
+      />
+      <ErrorLine text={s.claimError} testID="claim-settings-error" />
+      {s.claimSaved ? <Saved text={t('Saved. Customers see it on their next look.')} testID="claim-settings-saved" /> : null}
+      <Button label={t('Save')} onPress={() => void saveClaimWindow()} busy={s.claimSaving} testID="save-claim-settings" />
     </Card>
   );
 }

@@ -4,7 +4,7 @@ import type { StoreSettings } from '../../../core/records';
 import { deferred, flushPromises } from '../../../core/testing/fakes';
 import { fakeDeps, type ApiStub } from '../../../core/testing/fakeDeps';
 import { brandCacheOf } from '../../../theme/brandCache';
-import { createSettingsModel, keysError, otpModeHint, secretPlaceholder, smsKeyHint } from './model';
+import { createSettingsModel, invoiceBody, keysError, otpModeHint, secretPlaceholder, smsKeyHint } from './model';
 
 const stored: StoreSettings = {
   delivery_fee: 25,
@@ -274,4 +274,30 @@ describe('settings: the average stop time', () => {
     expect(s().runSaved).toBe(error === '');
     expect(sent(deps, 'updateSettings')).toEqual(calls);
   });
+
+  it.each([
+    ['721', 'Enter from 0 to 720 hours', []],
+    ['', 'Enter from 0 to 720 hours', []],
+    ['0', '', [[{ claim_window_hours: 0 }]]],
+    ['48 h', '', [[{ claim_window_hours: 48 }]]],
+  ])('report window "%s" → %j, sends %j', async (typed, error, calls) => {
+    const { deps, s } = setup({ updateSettings: async () => ({}) });
+    await s().focus();
+    expect(s().claimHours).toBe('24');
+    s().setClaimHours(typed);
+    await s().saveClaimWindow();
+    expect(s().claimError).toBe(error);
+    expect(s().claimSaved).toBe(error === '');
+    expect(sent(deps, 'updateSettings')).toEqual(calls);
+  });
+});
+
+describe('the invoice details', () => {
+  const inputs = { legalName: ' Ridodid Farm Foods ', gstin: '27aapfu0939f1zv', storeAddress: '', defaultHsn: '0709' };
+  it.each<[string, Partial<typeof inputs>, unknown]>([
+    ['sends the GSTIN in capitals and clears an empty field', {}, { body: { legal_name: 'Ridodid Farm Foods', gstin: '27AAPFU0939F1ZV', store_address: null, default_hsn: '0709' } }],
+    ['refuses a GSTIN whose check character is wrong', { gstin: '27AAPFU0939F1ZW' }, { error: 'A GSTIN has 15 characters: check it against the registration' }],
+    ['refuses an HSN code of 5 digits', { defaultHsn: '07099' }, { error: 'A default HSN code has 4, 6 or 8 digits' }],
+    ['clears the GSTIN when emptied', { gstin: '  ' }, { body: { legal_name: 'Ridodid Farm Foods', gstin: null, store_address: null, default_hsn: '0709' } }],
+  ])('%s', (_, over, expected) => expect(invoiceBody({ ...inputs, ...over })).toEqual(expected));
 });

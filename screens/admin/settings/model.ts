@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { SettingsUpdate } from '../../../core/api';
 import { errorText } from '../../../core/errors';
-import { decimalChars, parseLeadingNumber } from '../../../core/format';
+import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
 import type { PaymentKeys, SmsMode, SmsSettings, StoreSettings } from '../../../core/records';
 import { ROUTES } from '../../../core/routes';
 import type { AppDeps } from '../../../platform/deps';
@@ -10,6 +10,7 @@ import { pickAndUpload } from '../../shared/pickAndUpload';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
 import { msg, t } from '../../../i18n';
+import { isGstin, isHsnCode, normalGstin } from '../../../rules/tax';
 
 /** Razorpay's key id prefixes: they tell test keys from live ones. */
 export const TEST_KEY_PREFIX = 'rzp_test_';
@@ -90,10 +91,30 @@ export function brandingBody(b: BrandingInputs): SettingsUpdate {
   };
 }
 
+/** The seller on every invoice, as typed. */
+export interface InvoiceInputs {
+  legalName: string;
+  gstin: string;
+  storeAddress: string;
+  defaultHsn: string;
+}
+
+export type InvoiceField = keyof InvoiceInputs;
+
+/** The invoice card's body, or its first refusal: a GSTIN (in capitals) that checks out, an HSN code of 4, 6 or 8 digits; empty fields clear. */
+export function invoiceBody(i: InvoiceInputs): { body: SettingsUpdate } | { error: string } {
+  const gstin = normalGstin(i.gstin);
+  if (gstin && !isGstin(gstin)) return { error: t('A GSTIN has 15 characters: check it against the registration') };
+  const hsn = i.defaultHsn.trim();
+  if (hsn && !isHsnCode(hsn)) return { error: t('A default HSN code has 4, 6 or 8 digits') };
+  const orNull = (text: string) => text.trim() || null;
+  return { body: { legal_name: orNull(i.legalName), gstin: gstin || null, store_address: orNull(i.storeAddress), default_hsn: hsn || null } };
+}
+
 const decimalText = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInputs {
+export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInputs, InvoiceInputs {
   /** The Support Email placeholder: the app's configured support address as a sample. */
   emailPlaceholder: string;
   loading: boolean;
@@ -117,6 +138,12 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   runError: string;
   runSaved: boolean;
   runSaving: boolean;
+
+  /** Hours after delivery in which customers may report a problem, as typed. */
+  claimHours: string;
+  claimError: string;
+  claimSaved: boolean;
+  claimSaving: boolean;
 
   logoUploading: boolean;
   brandingError: string;
@@ -144,6 +171,13 @@ export interface SettingsState extends ScreenModel, DeliveryInputs, BrandingInpu
   saveDelivery(): Promise<void>;
   setStopMinutes(text: string): void;
   saveRun(): Promise<void>;
+  invoiceError: string;
+  invoiceSaved: boolean;
+  invoiceSaving: boolean;
+  setInvoiceField(field: InvoiceField, text: string): void;
+  saveInvoice(): Promise<void>;
+  setClaimHours(text: string): void;
+  saveClaimWindow(): Promise<void>;
   pickLogo(): Promise<void>;
   setContact(field: ContactField, text: string): void;
   saveBranding(): Promise<void>;
@@ -174,11 +208,16 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           taxPercent: decimalText(st.tax_percent),
           cod: st.cod_enabled === true,
           stopMinutes: decimalText(st.average_stop_minutes),
+          claimHours: decimalText(st.claim_window_hours ?? 24),
           logo: text(st.logo_url),
           helpPhone: text(st.help_phone),
           helpWhatsapp: text(st.help_whatsapp),
           helpEmail: text(st.help_email),
           helpChat: text(st.help_chat_url),
+          legalName: text(st.legal_name),
+          gstin: text(st.gstin),
+          storeAddress: text(st.store_address),
+          defaultHsn: text(st.default_hsn),
           otpMode: sm.mode === 'production' ? 'production' : 'demo',
           smsKeyStored: sm.has_api_key === true,
         };
@@ -210,6 +249,17 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
       runError: '',
       runSaved: false,
       runSaving: false,
+      legalName: '',
+      gstin: '',
+      storeAddress: '',
+      defaultHsn: '',
+      invoiceError: '',
+      invoiceSaved: false,
+      invoiceSaving: false,
+      claimHours: '',
+      claimError: '',
+      claimSaved: false,
+      claimSaving: false,
       logo: '',
       logoUploading: false,
       helpPhone: '',
@@ -280,6 +330,43 @@ export function createSettingsModel(deps: Pick<AppDeps, 'api' | 'nav' | 'alert' 
           set({ runError: errorText(e) || t('Failed to save') });
         } finally {
           set({ runSaving: false });
+        }
+      },
+
+      setInvoiceField: (field, value) => set({ [field]: field === 'defaultHsn' ? digitsOnly(value, 8) : value, invoiceSaved: false } as Partial<SettingsState>),
+
+      async saveInvoice() {
+        if (get().invoiceSaving) return;
+        const made = invoiceBody(get());
+        if ('error' in made) return set({ invoiceError: made.error, invoiceSaved: false });
+        set({ invoiceSaved: false, invoiceError: '', invoiceSaving: true });
+        try {
+          await deps.api.updateSettings(made.body);
+          set({ invoiceSaved: true, gstin: made.body.gstin ?? '' });
+        } catch (e) {
+          set({ invoiceError: errorText(e) || t('Failed to save') });
+        } finally {
+          set({ invoiceSaving: false });
+        }
+      },
+
+      setClaimHours: (text) => set({ claimHours: decimalChars(text), claimSaved: false }),
+
+      async saveClaimWindow() {
+        if (get().claimSaving) return;
+        const hours = parseLeadingNumber(get().claimHours);
+        if (hours === undefined || hours < 0 || hours > 720) {
+          set({ claimError: t('Enter from 0 to 720 hours'), claimSaved: false });
+          return;
+        }
+        set({ claimSaved: false, claimError: '', claimSaving: true });
+        try {
+          await deps.api.updateSettings({ claim_window_hours: hours });
+          set({ claimSaved: true });
+        } catch (e) {
+          set({ claimError: errorText(e) || t('Failed to save') });
+        } finally {
+          set({ claimSaving: false });
         }
       },
 

@@ -68,7 +68,13 @@ export function PartnerPicker(props: {
               <Icon name="chevron-forward" size={18} color={colors.muted} />
             </Pressable>
           ))}
-          {props.partners.length === 0 ? <Text style={styles.empty}>{t('No delivery partners yet.')}</Text> : null}
+          {props.partners.length === 0 ? (
+            <Text style={styles.empty}>
+              {t('No delivery partners yet.')}
+              {'\n'}
+              {t('Add one in the Delivery tab with +Partner, then assign this order.')}
+            </Text>
+          ) : null}
         </ScrollView>
         <Pressable onPress={props.onClose} testID="assign-dialog-cancel" style={styles.cancel} accessibilityRole="button">
           <Text style={styles.cancelText}>{t('Cancel')}</Text>

@@ -6,7 +6,35 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
 import { Icon } from '../../../theme/widgets';
 import { t } from '../../../i18n';
-import { pickerName } from './names';
+import { iconChoices, iconWords, pickerName } from './names';
+import { MIN_TOUCH } from '../../../theme/tokens';
+
+/** A grid of the icons a category may take; the chosen one is marked. */
+export function IconPicker(props: { value: string; onChange: (icon: string) => void; label: string; testID?: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <View style={styles.iconGrid} role="radiogroup" aria-label={props.label} testID={props.testID}>
+        {iconChoices(props.value).map((name) => {
+          const selected = name === props.value;
+          return (
+            <Pressable
+              key={name}
+              role="radio"
+              aria-checked={selected}
+              accessibilityLabel={iconWords(name)}
+              onPress={() => props.onChange(name)}
+              style={[styles.iconCell, selected && styles.iconCellOn]}
+              testID={`icon-choice-${name}`}
+            >
+              <Icon name={name} size={22} color={selected ? colors.onSurfaceInverse : colors.onSurfaceSecondary} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
 
 export function SwitchRow(props: {
   label: string;
@@ -19,7 +47,7 @@ export function SwitchRow(props: {
   /** Knob colours of their own (the settings' Test Mode: yellow while on, brand while off), on a pale track. */
   knob?: { on: string; off: string };
 }) {
-  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.surface;
+  const thumb = props.knob ? (props.value ? props.knob.on : props.knob.off) : colors.switchThumb;
   const track = props.knob ? { false: colors.switchOff, true: colors.yellowLight } : switchColors.trackColor;
   const label = <Text style={[styles.switchLabel, props.hint ? styles.switchLabelOver : null]}>{props.label}</Text>;
   return (
@@ -88,7 +116,7 @@ export function ImagePickerField(props: {
         )}
         {props.uploading && !(props.dashed && !props.image) ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={colors.surface} accessibilityLabel={t('Uploading')} />
+            <ActivityIndicator color={colors.onSurfaceInverse} accessibilityLabel={t('Uploading')} />
           </View>
         ) : null}
       </Pressable>
@@ -108,5 +136,8 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.borderStrong },
   pickEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   fill: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  iconCell: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  iconCellOn: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
 });

@@ -111,7 +111,13 @@ export function SubscriptionsView({ model }: { model: SubscriptionsModel }) {
           </View>
         }
         renderItem={({ item }) => <Row sub={item} model={model} busy={s.busyId === item.id} pausing={s.pausing} />}
-        ListEmptyComponent={<Text style={styles.empty}>{t('No subscriptions yet.')}</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty}>
+            {t('No subscriptions yet.')}
+            {'\n'}
+            {t('Customers subscribe from the screen of a product marked subscribable in its editor.')}
+          </Text>
+        }
       />
     </SafeAreaView>
   );
@@ -124,7 +130,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: spacing.sm },
   strong: { fontSize: font.base, fontWeight: '700', color: colors.onSurface },
   text: { flex: 1, fontSize: font.base, color: colors.onSurfaceSecondary },
-  status: { fontSize: font.sm, fontWeight: '800', color: colors.brandDark },
+  status: { fontSize: font.sm, fontWeight: '800', color: colors.brandText },
   section: { fontSize: font.base, fontWeight: '800', color: colors.onSurface },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   day: { minWidth: 64, alignItems: 'center', padding: spacing.xs, borderRadius: radii.sm, backgroundColor: colors.surfaceSecondary },

@@ -69,7 +69,13 @@ export function UsersView({ model }: { model: UsersModel }) {
         data={s.users}
         keyExtractor={(u) => String(u.id)}
         contentContainerStyle={[adminLayout.column, styles.list]}
-        ListEmptyComponent={<Text style={styles.empty}>{t('No users found.')}</Text>}
+        ListEmptyComponent={
+          <Text style={styles.empty}>
+            {t('No users found.')}
+            {'\n'}
+            {t('Check the number or name, or clear the search to see every account.')}
+          </Text>
+        }
         renderItem={({ item }) => {
           const row = userRow(item);
           const tint = colors[row.look.color];

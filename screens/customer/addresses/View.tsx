@@ -59,7 +59,7 @@ function AddressCard(props: { address: Address; busy: boolean; onDefault: () => 
     <View style={styles.card} testID={`address-${a.id}`}>
       <View style={styles.head}>
         <View style={styles.labelChip}>
-          <Icon name={savedAddressIcon(a.label)} size={14} color={colors.brandDark} />
+          <Icon name={savedAddressIcon(a.label)} size={14} color={colors.brandText} />
           <Text style={styles.labelText}>{t(a.label)}</Text>
         </View>
         {a.is_default === true ? (
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, gap: spacing.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   labelChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, backgroundColor: colors.brandLight, borderRadius: radii.pill, paddingHorizontal: spacing.sm + 2, paddingVertical: 3 },
-  labelText: { fontSize: font.sm, fontWeight: '700', color: colors.brandDark },
+  labelText: { fontSize: font.sm, fontWeight: '700', color: colors.brandText },
   defaultBadge: { backgroundColor: colors.brandFill, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   defaultText: { fontSize: font.xxs, fontWeight: '800', color: colors.onSurfaceInverse, letterSpacing: 0.6 },
   line: { fontSize: font.base, fontWeight: '600', color: colors.onSurface },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, borderWidth: 1, borderColor: colors.brand,
     borderStyle: 'dashed', borderRadius: radii.md, paddingVertical: spacing.md, backgroundColor: colors.brandLight,
   },
-  locateText: { color: colors.brandDark, fontWeight: '700', fontSize: font.base },
+  locateText: { color: colors.brandText, fontWeight: '700', fontSize: font.base },
   editorError: { color: colors.errorText, textAlign: 'center', fontSize: font.md },
   editorButtons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   flex: { flex: 1 },

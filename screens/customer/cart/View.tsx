@@ -26,7 +26,7 @@ function LineRow({ line, stock, onStep }: { line: CartLine; stock?: LineStock; o
   const more = canAddMore(line, stock);
   return (
     <View style={styles.line} testID={`cart-item-${line.product_id}`}>
-      <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" />
+      <SafeImage source={line.image} style={styles.lineImage} resizeMode="cover" initial={{ name: localName(line), category: line.product_id }} />
       <View style={styles.lineText}>
         <Text style={styles.lineName} numberOfLines={2}>
           {localName(line)}

@@ -70,7 +70,10 @@ export function CategoriesView({ model }: { model: CategoriesModel }) {
   let grid;
   if (s.error && !s.loading) grid = <LoadError message={s.error} onRetry={retry} testID="shop-load-error" />;
   else if (s.loading || s.gridWidth === 0) grid = <Loading />;
-  else if (s.products.length === 0) grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" />;
+  else if (s.products.length === 0) {
+    const chosen = s.categories.find((c) => c.id === s.selected);
+    grid = <EmptyProducts searchText={s.searchText} testID="shop-empty" category={chosen ? localName(chosen) : undefined} onAll={() => selectCategory(undefined)} />;
+  }
   else
     grid = (
       <ProductList

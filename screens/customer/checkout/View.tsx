@@ -18,6 +18,8 @@ import {
   slotOptionNote,
   effectiveMethod,
   payLabel,
+  walletPayment,
+  walletPays,
   pincodeComplete,
   savedAddressIcon,
   statusLine,
@@ -40,16 +42,19 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
         paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
+        walletBalance, useWallet,
       }) => ({
         loading, loadError, lines, settings, appliedCoupon, placing, locationStatus, slot, savedAddresses,
         selectedAddressId, address, areas, locating, instructions, couponInput, validating, couponError,
         paymentMethod, message, offers, offersLoading, offersError, slotList, chosenSlot, slotsShown, slotNotice,
+        walletBalance, useWallet,
       }),
     ),
   );
   const {
     retry, back, pickSaved, pickNew, setLine, setLandmark, setPincode, pickArea, useCurrentLocation: locate,
     setInstructions, removeCoupon, setCouponInput, applyCoupon, setPaymentMethod, pay, toggleOffers, applyOffer, showSlots, hideSlots, pickSlot,
+    toggleWallet,
   } = model.getState();
   // An accepted coupon replaces the field and Apply: its line takes the focus they had.
   const removeControl = useRef<View>(null);
@@ -62,13 +67,14 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
   if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="checkout-screen" />;
 
   const bill = checkoutBill(s.lines, s.settings, s.appliedCoupon);
-  const method = effectiveMethod(s);
+  const wallet = walletPays(bill.toPay, s.walletBalance, s.useWallet);
+  const method = walletPayment(effectiveMethod(s), bill.toPay, wallet).payment_method;
   const cta = payLabel(method);
   const ctaDisabled = s.placing || s.lines.length === 0;
   const status = s.locationStatus ? statusLine(s.locationStatus, s.address.pincode) : undefined;
   const billCard = (
     <SectionCard icon="receipt-outline" title={t('Bill Summary')}>
-      {billRows(bill, s.settings, s.appliedCoupon).map((r) => (
+      {billRows(bill, s.settings, s.appliedCoupon, wallet).map((r) => (
         <View key={r.key}>
           {r.key === 'pay' ? <View style={styles.divider} /> : null}
           <Row label={r.label} value={r.value} color={r.brand ? colors.brandText : undefined} total={r.key === 'pay'} testID={`bill-${r.key}`} />
@@ -344,7 +350,21 @@ export function CheckoutView({ model }: { model: CheckoutModel }) {
         ) : null}
       </SectionCard>
 
-      {s.settings.cod_enabled ? (
+      {s.walletBalance && s.walletBalance > 0 ? (
+        <SectionCard icon="wallet-outline" title={t('Wallet')} testID="checkout-wallet">
+          <Chip
+            selection="toggle"
+            look="method"
+            testID="use-wallet"
+            icon="wallet-outline"
+            label={t('Use wallet balance ({balance})', { balance: rupees2(s.walletBalance) })}
+            selected={s.useWallet}
+            onPress={toggleWallet}
+          />
+        </SectionCard>
+      ) : null}
+
+      {s.settings.cod_enabled && method !== 'wallet' ? (
         <SectionCard icon="wallet-outline" title={t('Payment Method')}>
           <View style={styles.methodRow} role="radiogroup" aria-label={t('Payment Method')}>
             <Chip selection="radio" look="method" testID="pay-online" icon="card-outline" label={t('Pay Online')} selected={s.paymentMethod === 'razorpay'} onPress={() => setPaymentMethod('razorpay')} />
@@ -406,7 +426,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.sm + 2, borderRadius: radii.md },
   statusText: { fontSize: font.md, fontWeight: '600', flexShrink: 1 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.brandLight, borderRadius: radii.md, padding: spacing.sm + 2 },
-  appliedText: { flex: 1, color: colors.brandDark, fontWeight: '700', fontSize: font.base },
+  appliedText: { flex: 1, color: colors.brandText, fontWeight: '700', fontSize: font.base },
   remove: { padding: spacing.xs },
   offersLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   offersLinkText: { color: colors.brandText, fontWeight: '700', fontSize: font.md },

@@ -20,6 +20,15 @@ export function checkoutBill(lines: readonly CartLine[], settings: StoreSettings
   return { itemTotal: bill.subtotal, deliveryFee: bill.delivery_fee, gst: bill.tax, discount: bill.discount_amount, toPay: bill.total, saved };
 }
 
+/**
+ * What the wallet pays of the bill: as much of the total as the balance covers, when the customer
+ * chose to use it; 0 otherwise.
+ */
+export function walletPays(toPay: number, balance: number | undefined, use: boolean): number {
+  if (!use || !(typeof balance === 'number' && balance > 0)) return 0;
+  return Math.round(Math.min(balance, toPay) * 100) / 100;
+}
+
 export interface BillRowText {
   key: string;
   label: string;
@@ -28,7 +37,7 @@ export interface BillRowText {
 }
 
 /** The rows of the bill card, in order, as they read. */
-export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation): BillRowText[] {
+export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: CouponValidation, wallet = 0): BillRowText[] {
   const rows: BillRowText[] = [{ key: 'items', label: t('Item Total'), value: rupees(bill.itemTotal) }];
   if (bill.saved > 0) rows.push({ key: 'saved', label: t('You Saved'), value: `-${rupees(bill.saved)}`, brand: true });
   rows.push(
@@ -41,5 +50,9 @@ export function billRows(bill: CheckoutBill, settings: StoreSettings, coupon?: C
     rows.push({ key: 'coupon', label: t('Coupon ({code})', { code: coupon?.code ?? '' }), value: `-₹${fixed2(bill.discount)}`, brand: true });
   }
   rows.push({ key: 'pay', label: t('To Pay'), value: rupees2(bill.toPay), brand: true });
+  if (wallet > 0) {
+    rows.push({ key: 'wallet', label: t('Paid from wallet'), value: `-${rupees2(wallet)}`, brand: true });
+    rows.push({ key: 'rest', label: t('Left to pay'), value: rupees2(Math.max(0, Math.round((bill.toPay - wallet) * 100) / 100)) });
+  }
   return rows;
 }

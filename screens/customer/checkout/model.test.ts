@@ -428,6 +428,36 @@ describe('placing the order', () => {
     expect(deps.handOff.take('order', 'o-9')).toEqual({ id: 'o-9' });
   });
 
+  it.each([
+    // [balance, method chosen, what goes with the order, opens the payment page]
+    [50, 'razorpay', { payment_method: 'razorpay', wallet_amount: 50 }, true],
+    [50, 'cod', { payment_method: 'cod', wallet_amount: 50 }, false],
+    [500, 'razorpay', { payment_method: 'wallet' }, false],
+  ] as const)('a wallet of %s beside %s sends %o; the payment page opens only for an online rest', async (balance, chosen, paying, online) => {
+    const { s, deps } = await focused({
+      getSettings: async () => settings({ cod_enabled: true }),
+      getWallet: async () => ({ balance, entries: [] }),
+      paymentConfig: async () => ({}),
+      createOrder: async () => ({ id: 'o-5', payment_status: 'wallet_amount' in paying ? 'pending' : 'paid' }),
+    });
+    expect(s().walletBalance).toBe(balance);
+    s().setPaymentMethod(chosen);
+    s().toggleWallet();
+    // 200 of items and GST 10.
+    const wallet = Math.min(balance, 210);
+    expect(billRows(checkoutBill(s().lines, s().settings), s().settings, undefined, wallet).slice(-2)).toEqual([
+      { key: 'wallet', label: 'Paid from wallet', value: `-₹${wallet}.00`, brand: true },
+      { key: 'rest', label: 'Left to pay', value: `₹${210 - wallet}.00` },
+    ]);
+    await s().pay();
+    const [body] = deps.calls.find((c) => c.op === 'createOrder')!.args;
+    expect(body).toMatchObject({ ...paying, expected_total: 210 });
+    if (!('wallet_amount' in paying)) expect(body).not.toHaveProperty('wallet_amount');
+    expect(deps.calls.some((c) => c.op === 'paymentConfig')).toBe(online);
+    expect(s().paymentShown).toBe(online);
+    if (!online) expect(deps.nav.last()).toEqual({ kind: 'replace', path: '/(customer)/track/[id]', params: { id: 'o-5' } });
+  });
+
   it('once the order exists the customer goes to it, even when emptying the cart fails', async () => {
     const { s, deps } = await focused({ getSettings: async () => settings({ cod_enabled: true }), createOrder: async () => ({ id: 'o-3' }) });
     deps.cart.clearCart = async () => { throw new Error('storage full'); };

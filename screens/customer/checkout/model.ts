@@ -42,9 +42,10 @@ export {
   orderFingerprint,
   payLabel,
   placeOrderRefusal,
+  walletPayment,
   repricedMessage,
 } from './placement';
-export { billRows, checkoutBill, type BillRowText, type CheckoutBill } from './bill';
+export { billRows, checkoutBill, walletPays, type BillRowText, type CheckoutBill } from './bill';
 export { CHOOSE_SLOT, chosenSlotText, isDefaultChoice, slotOptionNote } from './slot';
 
 export const DEFAULT_SETTINGS: StoreSettings = {
@@ -122,10 +123,17 @@ export function createCheckoutModel(deps: CheckoutDeps) {
       partial: true,
     });
 
+    /** The wallet's balance, for paying from it; without it the checkout simply offers no wallet. */
+    async function loadWallet() {
+      const wallet = await deps.api.getWallet().catch(() => undefined);
+      if (wallet && typeof wallet.balance === 'number') loader.set({ walletBalance: wallet.balance });
+    }
+
     async function loadAll() {
       const shown = load().catch(() => false);
       void address.loadAddresses();
       void slots.loadSlots();
+      void shown.then(loadWallet);
       // A partly typed pincode is not sent: its refusal would only be noise.
       if ((await shown) && pincodeComplete(get().address.pincode)) await address.quietCheck();
     }

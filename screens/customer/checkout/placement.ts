@@ -15,7 +15,7 @@ import { ROUTES } from '../../../core/routes';
 import { awaitsPayment, isPaid } from '../../../rules/orderRules';
 import { PAYMENT_DONE_MARK, PAYMENT_SHEET_CLOSED, openPaymentSheet, paymentSheetActions, type PaymentSheetActions, type PaymentSheetState } from '../shared/payment';
 import { priceChanges } from '../shared/cartCheck';
-import { checkoutBill } from './bill';
+import { checkoutBill, walletPays } from './bill';
 import { NO_COUPON } from './coupon';
 import type { CheckoutContext, CheckoutState } from './model';
 import { msg, t } from '../../../i18n';
@@ -32,6 +32,11 @@ export type CheckoutMethod = Exclude<PaymentMethod, 'wallet'>;
 
 export interface PlacementState extends PaymentSheetState, PaymentSheetActions {
   paymentMethod: CheckoutMethod;
+  /** The customer's wallet balance; undefined until it arrives (or when it could not be read). */
+  walletBalance?: number;
+  /** Whether the wallet pays what it can of this order. */
+  useWallet: boolean;
+  toggleWallet(): void;
   createdOrder?: string;
   placing: boolean;
   setPaymentMethod(method: CheckoutMethod): void;
@@ -45,6 +50,7 @@ export function effectiveMethod(s: Pick<CheckoutState, 'paymentMethod' | 'settin
 }
 
 export function payLabel(method: PaymentMethod): { label: string; icon: string } {
+  if (method === 'wallet') return { label: t('Pay from Wallet'), icon: 'wallet-outline' };
   return method === 'cod' ? { label: t('Place Order (COD)'), icon: 'cash-outline' } : { label: t('Pay with Razorpay'), icon: 'card-outline' };
 }
 
@@ -61,9 +67,18 @@ export function placeOrderRefusal(
   return null;
 }
 
+/**
+ * How the order is paid with the wallet's part: a part that covers the total pays it all from the
+ * wallet; a smaller one goes beside the chosen method.
+ */
+export function walletPayment(method: CheckoutMethod, toPay: number, wallet: number): { payment_method: PaymentMethod; wallet_amount?: number } {
+  if (wallet <= 0) return { payment_method: method };
+  return wallet >= toPay ? { payment_method: 'wallet' } : { payment_method: method, wallet_amount: wallet };
+}
+
 /** What makes two placings the same order: the lines and their quantities, where to, how paid, the coupon, the note and the slot. */
 export function orderFingerprint(
-  body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions' | 'slot_date' | 'slot'>,
+  body: Pick<NewOrder, 'items' | 'address' | 'payment_method' | 'coupon_code' | 'special_instructions' | 'slot_date' | 'slot' | 'wallet_amount'>,
 ): string {
   const a = body.address;
   return JSON.stringify([
@@ -74,6 +89,7 @@ export function orderFingerprint(
     body.special_instructions ?? '',
     // Another slot is another order: never the one an earlier key placed in the old slot.
     ...(body.slot_date ? [[body.slot_date, body.slot ?? '']] : []),
+    ...(body.wallet_amount ? [['wallet', body.wallet_amount]] : []),
   ]);
 }
 
@@ -136,8 +152,9 @@ export function placementPart(
 
   /** The order the key placed (new or from before): done, paid already, or to be paid now. */
   async function follow(order: Order, method: PaymentMethod) {
+    // Paid from the wallet in full: placed and paid at once, like cash.
     const id = String(order.id);
-    if (method === 'cod' || isPaid(order)) {
+    if (method === 'cod' || method === 'wallet' || isPaid(order)) {
       // The order exists now: whatever the cart store does, the customer goes to it rather than
       // being invited to place it twice. Tracking draws it from the reply.
       await deps.cart.clearCart().catch(() => undefined);
@@ -182,9 +199,15 @@ export function placementPart(
 
   return {
     paymentMethod: 'razorpay',
+    walletBalance: undefined,
+    useWallet: false,
     ...PAYMENT_SHEET_CLOSED,
     createdOrder: undefined,
     placing: false,
+
+    toggleWallet() {
+      set({ useWallet: !get().useWallet });
+    },
 
     setPaymentMethod(method) {
       set({ paymentMethod: method });
@@ -212,12 +235,13 @@ export function placementPart(
           set({ lines: stored, message: t(CART_CHANGED) });
           return;
         }
-        const method = effectiveMethod(s);
+        const paying = walletPayment(effectiveMethod(s), shownTotal, walletPays(shownTotal, s.walletBalance, s.useWallet));
+        const method = paying.payment_method;
         const body: NewOrder = {
           items: s.lines,
           address: { ...s.address },
           special_instructions: s.instructions,
-          payment_method: method,
+          ...paying,
           ...(s.appliedCoupon ? { coupon_code: s.appliedCoupon.code } : {}),
           expected_total: shownTotal,
           // The slot on the card, and no other.
@@ -226,7 +250,7 @@ export function placementPart(
         const key = await attemptKey(orderFingerprint(body));
         if (key === undefined) return;
         // Online: the payment setup must answer before any order exists.
-        if (method !== 'cod') await deps.api.paymentConfig();
+        if (method === 'razorpay') await deps.api.paymentConfig();
         const order = await deps.api.createOrder(body, key);
         await follow(order, method);
       } catch (e) {

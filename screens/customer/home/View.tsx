@@ -126,7 +126,7 @@ export function HomeView({ model }: { model: HomeModel }) {
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.catRow}>
                   {s.categories.map((c) => (
                     <Pressable key={c.id} testID={`cat-${c.name}`} onPress={() => openCategory(c.id)} style={styles.cat} accessibilityRole="button">
-                      <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale />
+                      <SafeImage source={c.image} style={styles.catImage} resizeMode="cover" noUpscale initial={{ name: localName(c), category: c.id }} />
                       <Text style={styles.catName}>
                         {localName(c)}
                       </Text>
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row', gap: spacing.md, alignItems: 'center', marginHorizontal: spacing.lg, marginTop: spacing.lg, padding: spacing.md,
     backgroundColor: colors.brandLight, borderRadius: radii.md,
   },
-  infoTitle: { fontWeight: '800', color: colors.brandDark, fontSize: font.base, marginBottom: 2 },
+  infoTitle: { fontWeight: '800', color: colors.brandText, fontSize: font.base, marginBottom: 2 },
   infoLine: { color: colors.onSurfaceSecondary, fontSize: font.md },
   section: { fontSize: font.lg, fontWeight: '800', color: colors.onSurface, marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.md },
   catRow: { paddingHorizontal: spacing.lg, gap: spacing.md },

@@ -7,6 +7,7 @@ import type { Order } from '../../../core/records';
 import { canCancel } from '../../../rules/orderRules';
 import { Brand } from '../../../theme/Brand';
 import { SafeImage } from '../../../theme/SafeImage';
+import { localName } from '../../../core/names';
 import { colors, font, radii, spacing, textShade } from '../../../theme/tokens';
 import { Icon, LoadError, Loading, MoreTile, screenStyles, TopBar } from '../../../theme/widgets';
 import { mayOrderAgain } from '../shared/orderAgain';
@@ -102,7 +103,7 @@ function OrderCard(props: {
           >
             {thumbs.items.map((item, i) => (
               <View key={i} testID={`order-thumb-${order.id}-${i}`}>
-                <SafeImage source={item.image} style={styles.thumb} />
+                <SafeImage source={item.image} style={styles.thumb} initial={{ name: localName(item), category: item.product_id }} />
                 {item.quantity > 1 ? (
                   <View style={styles.qty}>
                     <Text style={styles.qtyText}>×{item.quantity}</Text>

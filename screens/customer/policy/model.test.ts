@@ -15,6 +15,9 @@ describe('wrapHtml', () => {
     expect(doc).toMatch(/body\{font-family:system-ui[^}]*color:#182A20;padding:16px;line-height:1\.6;font-size:14px/);
     expect(doc).toContain('h1,h2,h3{color:#182A20}');
     expect(doc).toContain('a{color:#16A34A}');
+    // Its own colours in the dark too: the app's CSS variables do not reach into the frame.
+    expect(doc).toContain('@media (prefers-color-scheme:dark){body,h1,h2,h3{color:#E4EEE8}a{color:#22C55E}}');
+    expect(doc).not.toContain('var(');
     expect(wrapHtml(undefined)).toContain('<body></body>');
   });
 

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { ContentPage } from '../../../core/records';
-import { colors } from '../../../theme/tokens';
+import { palettes } from '../../../theme/tokens';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
 import type { ScreenModel } from '../../shared/screenModel';
@@ -23,6 +23,8 @@ export interface PolicyState extends ScreenModel {
  * received. The view runs it without scripts, so the HTML is shown, never run.
  */
 export function wrapHtml(fragment: string | null | undefined): string {
+  // A document of its own: it takes the palette's values, in both schemes, not the app's variables.
+  const [colors, dark] = [palettes.light, palettes.dark];
   return [
     '<!DOCTYPE html>',
     `<html lang="${language()}"><head><meta charset="utf-8">`,
@@ -32,6 +34,10 @@ export function wrapHtml(fragment: string | null | undefined): string {
     `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,"Noto Sans Devanagari","Noto Sans Kannada",sans-serif;color:${colors.onSurface};padding:16px;line-height:1.6;font-size:14px;margin:0}`,
     `h1,h2,h3{color:${colors.onSurface}}`,
     `a{color:${colors.brand}}`,
+    // eslint-disable-next-line local/no-raw-text -- style rules
+    `:root{color-scheme:light dark}body{background:transparent}`,
+    // eslint-disable-next-line local/no-raw-text -- style rules
+    `@media (prefers-color-scheme:dark){body,h1,h2,h3{color:${dark.onSurface}}a{color:${dark.brand}}}`,
     '</style></head>',
     `<body>${fragment ?? ''}</body></html>`,
   ].join('\n');

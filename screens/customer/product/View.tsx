@@ -105,14 +105,14 @@ export function ProductView({ model }: { model: ProductModel }) {
 
       {/* On a phone no control is inside (they sit in the footer): the scroll area itself takes the focus, so the keyboard can scroll it. */}
       <ScrollView contentContainerStyle={[styles.body, wide && styles.wideBody]} focusable={!wide}>
-        <SafeImage source={p.image} style={wide ? styles.wideImage : styles.image} resizeMode={wide ? 'contain' : 'cover'} noUpscale />
+        <SafeImage source={p.image} style={wide ? styles.wideImage : styles.image} resizeMode={wide ? 'contain' : 'cover'} noUpscale initial={{ name: localName(p), category: p.category_id }} />
         <View style={wide ? styles.wideSide : undefined}>
           <View style={styles.content}>
             <View style={styles.tags}>
               {p.freshness ? (
                 <View style={[styles.tag, styles.freshTag]}>
-                  <Icon name="leaf" size={13} color={colors.brandDark} />
-                  <Text style={[styles.tagText, { color: colors.brandDark }]}>{p.freshness}</Text>
+                  <Icon name="leaf" size={13} color={colors.brandText} />
+                  <Text style={[styles.tagText, { color: colors.brandText }]}>{p.freshness}</Text>
                 </View>
               ) : null}
               {p.unit ? (

@@ -66,7 +66,7 @@ export const ProductCard = memo(function ProductCard({ product, width, quantity,
       }
     >
       <View style={styles.picture}>
-        <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale />
+        <SafeImage source={product.image} style={styles.image} resizeMode="cover" noUpscale initial={{ name: localName(product), category: product.category_id }} />
         {!inStock ? (
           <View style={styles.veil}>
             <Text style={styles.outOfStock}>{t('Out of Stock')}</Text>

@@ -14,4 +14,10 @@ describe('the cancel question', () => {
     expect(asked).toEqual(destinations);
     expect(cancelMessage(order, 'Sure?') === 'Sure?').toBe(destinations.length === 1);
   });
+
+  it('offers for an order paid from the wallet only the wallet, and says so', () => {
+    const order = { payment_method: 'wallet', payment_status: 'paid' };
+    expect(cancelChoices(order, () => undefined).map((b) => b.text)).toEqual(['No', 'Yes, cancel']);
+    expect(cancelMessage(order, 'Sure?')).toBe('Sure? The amount paid from your wallet comes back to it at once.');
+  });
 });

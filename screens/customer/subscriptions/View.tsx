@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   name: { flex: 1, fontSize: font.basePlus, fontWeight: '800', color: colors.onSurface },
   status: { fontSize: font.sm, fontWeight: '800', paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radii.pill },
-  active: { backgroundColor: colors.brandLight, color: colors.brandDark },
+  active: { backgroundColor: colors.brandLight, color: colors.brandText },
   inactive: { backgroundColor: colors.surfaceSecondary, color: colors.onSurfaceSecondary },
   meta: { fontSize: font.md, color: colors.onSurfaceSecondary },
   hint: { fontSize: font.md, fontWeight: '700', color: colors.yellowText },

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { formatDateTime } from '../../../core/format';
+import { formatDateTime, rupees } from '../../../core/format';
+import { billedAmount, isRepackedLine, packedNote } from '../../../core/packedLines';
 import { awaitsPayment, isCod, isPaid } from '../../../rules/orderRules';
 import { refundLine, trackPaymentOutstanding, trackPaymentText } from '../../../core/paymentTexts';
 import { colors, font, radii, spacing } from '../../../theme/tokens';
@@ -10,12 +11,14 @@ import { SafeImage } from '../../../theme/SafeImage';
 import { Button, Card, ErrorLine, Icon, ItemLine, LoadError, Loading, Row, screenStyles, SectionCard, TextField, TopBar, touchArea } from '../../../theme/widgets';
 import { HelpContact } from '../shared/HelpContact';
 import { mayOrderAgain } from '../shared/orderAgain';
+import { claimOutcome, claimSummary } from '../shared/claims';
 import { PaymentSheet } from '../shared/PaymentSheet';
 import {
   RATING_STARS,
   expectedText,
   itemAmounts,
   mayCancel,
+  mayReport,
   offersPayAgain,
   ratingState,
   stepState,
@@ -33,7 +36,7 @@ import { localName } from '../../../core/names';
 
 const TONES: Record<HeadlineTone, { background: string; color: string }> = {
   waiting: { background: colors.yellowLight, color: colors.yellowText },
-  moving: { background: colors.brandLight, color: colors.brandDark },
+  moving: { background: colors.brandLight, color: colors.brandText },
   done: { background: colors.brandFill, color: colors.onSurfaceInverse },
   stopped: { background: colors.errorLight, color: colors.errorText },
 };
@@ -45,9 +48,11 @@ export function TrackView({ model }: { model: TrackModel }) {
   useLanguage();
   const s = useStore(
     model,
-    useShallow(({ order, loadError, cancelling, opening, repeating, progress }) => ({ order, loadError, cancelling, opening, repeating, progress })),
+    useShallow(({ order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours, answering }) => ({
+      order, loadError, cancelling, opening, repeating, progress, claims, claimWindowHours, answering,
+    })),
   );
-  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow } = model.getState();
+  const { retry, back, print, now, cancel, callPartner, payAgain, orderAgain: orderAgainNow, reportProblem, answerSubstitute } = model.getState();
   const order = s.order;
   if (!order) {
     if (s.loadError) return <LoadError message={s.loadError} onRetry={retry} testID="track-screen" />;
@@ -158,6 +163,23 @@ export function TrackView({ model }: { model: TrackModel }) {
           </SectionCard>
         ) : null}
 
+        {s.claims.length > 0 ? (
+          <SectionCard title={t('Problems reported')} icon="alert-circle-outline" capitals={false} testID="track-claims">
+            {s.claims.map((c) => (
+              <View key={c.id} style={styles.claim} testID="track-claim">
+                <Text style={styles.strong}>{claimSummary(c)}</Text>
+                <Text style={[styles.body, c.status !== 'open' && { color: colors.brandText }]} testID="claim-outcome">
+                  {claimOutcome(c)}
+                </Text>
+              </View>
+            ))}
+          </SectionCard>
+        ) : null}
+
+        {mayReport(order, s.claims, s.claimWindowHours, now()) ? (
+          <Button label={t('Report a problem')} icon="alert-circle-outline" variant="light" onPress={reportProblem} testID="report-problem-btn" />
+        ) : null}
+
         {order.partner_id ? (
           <SectionCard title={t('Delivery Partner')} icon="bicycle-outline" capitals={false}>
             <View style={styles.partnerRow}>
@@ -219,15 +241,29 @@ export function TrackView({ model }: { model: TrackModel }) {
         <SectionCard title={t('Order Items')} icon="basket-outline" capitals={false}>
           {(order.items ?? []).map((item, i) => {
             const amounts = itemAmounts(item);
+            const note = packedNote(item, 'customer');
+            const repacked = isRepackedLine(item);
             return (
-              <ItemLine
-                key={`${item.product_id}-${i}`}
-                image={item.image}
-                name={localName(item)}
-                detail={`${item.unit} · ×${item.quantity}`}
-                amount={amounts.amount}
-                struck={amounts.struck}
-              />
+              <View key={`${item.product_id}-${i}`} testID={`track-item-${i}`}>
+                <ItemLine
+                  image={item.image}
+                  name={localName(item)}
+                  detail={`${item.unit} · ×${item.quantity}`}
+                  amount={repacked ? rupees(billedAmount(item)) : amounts.amount}
+                  struck={repacked ? amounts.amount : amounts.struck}
+                />
+                {note ? (
+                  <Text style={styles.packedNote} testID={`track-packed-${i}`}>
+                    {note}
+                  </Text>
+                ) : null}
+                {item.substitute?.approval === 'pending' ? (
+                  <View style={styles.answerRow}>
+                    <Button label={t('Approve')} onPress={() => void answerSubstitute(i, true)} busy={s.answering === i} disabled={s.answering >= 0} testID={`approve-substitute-${i}`} style={screenStyles.flex} />
+                    <Button label={t('Decline')} variant="outline" onPress={() => void answerSubstitute(i, false)} disabled={s.answering >= 0} testID={`decline-substitute-${i}`} style={screenStyles.flex} />
+                  </View>
+                ) : null}
+              </View>
             );
           })}
           <View style={styles.divider} />
@@ -326,6 +362,9 @@ function RatingCard({ model }: { model: TrackModel }) {
 const starTouch = touchArea(44);
 
 const styles = StyleSheet.create({
+  packedNote: { fontSize: font.md, fontWeight: '700', color: colors.yellowText, marginBottom: spacing.xs },
+  answerRow: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  claim: { gap: 2, paddingVertical: spacing.xs },
   nearTitle: { fontSize: font.lg, fontWeight: '800', color: colors.brandText },
   proof: { width: '100%', height: 200, borderRadius: radii.md, marginTop: spacing.sm, backgroundColor: colors.surfaceTertiary },
   stars: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },

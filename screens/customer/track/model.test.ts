@@ -437,3 +437,36 @@ describe('rating the delivery', () => {
     m.getState().blur();
   });
 });
+
+describe('a dearer substitute', () => {
+  const waiting = order({
+    status: 'confirmed',
+    items: [{ product_id: 'beans', name: 'Beans', image: null, price: 80, mrp: null, unit: '1 kg', quantity: 1, substitute: { product_id: 'tofu', name: 'Tofu', image: null, price: 95, unit: '200 g', quantity: 1, approval: 'pending' } }],
+  });
+
+  it('is approved or declined by the customer: the order shows the backend\'s answer, a refusal says why', async () => {
+    let refuse = true;
+    const deps = fakeDeps({
+      getOrder: async () => waiting,
+      answerSubstitute: async (_id, line, approve) => {
+        if (refuse) throw new ApiError('Your wallet does not cover the ₹15 this costs more. Decline it, or call the store.');
+        return { ...waiting, total: approve ? 225 : 130, items: [{ ...waiting.items[0], substitute: { ...waiting.items[0].substitute!, approval: approve ? 'approved' : 'declined' } }] };
+      },
+    });
+    const m = createTrackModel(deps, { id: 'o1' });
+    m.getState().focus();
+    await flushPromises();
+    await m.getState().answerSubstitute(0, true);
+    expect(deps.alert.last()).toMatchObject({ title: 'Failed', message: 'Your wallet does not cover the ₹15 this costs more. Decline it, or call the store.' });
+    expect(m.getState().answering).toBe(-1);
+    refuse = false;
+    await m.getState().answerSubstitute(0, false);
+    expect(deps.calls.filter((c) => c.op === 'answerSubstitute').map((c) => c.args)).toEqual([['o1', 0, true], ['o1', 0, false]]);
+    expect(m.getState().order).toMatchObject({ total: 130, items: [{ substitute: { approval: 'declined' } }] });
+    m.getState().blur();
+  });
+
+  it('bills with the total as ordered beside the packed one', () => {
+    expect(trackBillRows(order({ ordered_total: 258 })).map((r) => r.key)).toEqual(['items', 'fee', 'tax', 'total', 'ordered']);
+  });
+});

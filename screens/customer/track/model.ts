@@ -1,7 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '../../../core/errors';
 import { rupees, toNumber } from '../../../core/format';
-import { TRACKING_STEPS, trackingStepIndex, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
+import { walletBillRows } from '../../../core/paymentTexts';
+import { TRACKING_STEPS, trackingStepIndex, type Claim, type Order, type OrderItem, type OrderProgress, type RefundDestination } from '../../../core/records';
+import { ROUTES } from '../../../core/routes';
+import { claimableLines, DEFAULT_CLAIM_WINDOW_HOURS } from '../shared/claims';
 import { awaitsPayment, canCancel } from '../../../rules/orderRules';
 import { cancelChoices, cancelMessage } from '../shared/cancelChoices';
 import type { AppDeps } from '../../../platform/deps';
@@ -52,11 +55,21 @@ export interface TrackState extends ScreenModel<TrackParams>, PaymentSheetState,
   orderAgain(): Promise<void>;
   repeating: boolean;
   print(): void;
+  /** The line whose substitute the customer is answering; -1 when none. */
+  answering: number;
+  /** Approves (billed in full) or declines (taken out) a substitute dearer than its line. */
+  answerSubstitute(line: number, approve: boolean): Promise<void>;
   /** The phone icon on the partner card: the dialler with the partner's number, or why not. */
   callPartner(): void;
   back(): void;
   /** The clock's time, for the cancel window. */
   now(): number;
+  /** The problems reported with the delivered order, with their outcome. */
+  claims: Claim[];
+  /** Hours after delivery the store takes reports in. */
+  claimWindowHours: number;
+  /** Opens "Report a problem" for the order. */
+  reportProblem(): void;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -98,7 +111,7 @@ export function couponLabel(order: Pick<Order, 'coupon_code'>): string {
 }
 
 export interface TrackBillRow {
-  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total';
+  key: 'items' | 'fee' | 'tax' | 'coupon' | 'total' | 'ordered' | 'wallet' | 'rest';
   label: string;
   value: string;
   brand?: boolean;
@@ -108,7 +121,7 @@ export interface TrackBillRow {
  * The bill under the items, every row of it, so the rows add up to the total: item total,
  * delivery fee, GST, the coupon when there was a discount, and the total.
  */
-export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'>): TrackBillRow[] {
+export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | 'tax' | 'discount_amount' | 'coupon_code' | 'total'> & Partial<Pick<Order, 'wallet_amount' | 'payment_method' | 'ordered_total'>>): TrackBillRow[] {
   const rows: TrackBillRow[] = [
     { key: 'items', label: t('Item Total'), value: rupees(order.subtotal) },
     toNumber(order.delivery_fee) === 0 ? { key: 'fee', label: t('Delivery Fee'), value: t('FREE'), brand: true } : { key: 'fee', label: t('Delivery Fee'), value: rupees(order.delivery_fee) },
@@ -116,6 +129,9 @@ export function trackBillRows(order: Pick<Order, 'subtotal' | 'delivery_fee' | '
   ];
   if (toNumber(order.discount_amount) > 0) rows.push({ key: 'coupon', label: couponLabel(order), value: `-${rupees(order.discount_amount)}`, brand: true });
   rows.push({ key: 'total', label: t('Total'), value: rupees(order.total), brand: true });
+  // Packing changed the bill: what it was as ordered, beside what it is now.
+  if (typeof order.ordered_total === 'number') rows.push({ key: 'ordered', label: t('Total as ordered'), value: rupees(order.ordered_total) });
+  rows.push(...walletBillRows(order));
   return rows;
 }
 
@@ -190,6 +206,14 @@ export function expectedText(progress: Pick<OrderProgress, 'expected_from' | 'ex
 }
 
 /** The customer may rate a delivered order, and change the rating for a day after. */
+/** Whether the customer may still report a problem: delivered, within the store's window, with units not yet reported. */
+export function mayReport(order: Pick<Order, 'status' | 'delivered_at' | 'items'> | undefined, claims: readonly Claim[], windowHours: number, nowMs: number): boolean {
+  if (order?.status !== 'delivered' || !order.delivered_at) return false;
+  const delivered = Date.parse(order.delivered_at);
+  if (!Number.isFinite(delivered) || nowMs >= delivered + windowHours * 3_600_000) return false;
+  return claimableLines(order, claims).some((l) => l.left > 0);
+}
+
 export function ratingState(order: Pick<Order, 'status' | 'rating' | 'rated_at'> | undefined, nowMs: number): 'none' | 'open' | 'editable' | 'final' {
   if (order?.status !== 'delivered') return 'none';
   if (typeof order.rating !== 'number') return 'open';
@@ -214,6 +238,8 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     // replies still out, so none from another showing lands.
     const polls = loader.turns('reply');
     const progressPolls = loader.turns('reply');
+    const claimPolls = loader.turns('reply');
+    let windowRead = false;
 
     async function load() {
       try {
@@ -221,6 +247,15 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
       } catch (e) {
         // Silent once an order is on screen; before that the customer sees why and may retry.
         if (!get().order) set({ loadError: errorText(e) || t('Could not load the order') });
+      }
+      // Reported problems and their outcome, once delivered; the store's window with them.
+      if (get().order?.status === 'delivered') {
+        await claimPolls.run(() => deps.api.orderClaims(id), (claims) => set({ claims: Array.isArray(claims) ? claims : [] })).catch(() => undefined);
+        if (!windowRead) {
+          const settings = await deps.api.getSettings().catch(() => undefined);
+          windowRead = !!settings;
+          if (typeof settings?.claim_window_hours === 'number') set({ claimWindowHours: settings.claim_window_hours });
+        }
       }
       // How near it is, only while it is out; a failure leaves the last word on screen.
       if (get().order?.status === 'out_for_delivery') {
@@ -251,6 +286,9 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
     return {
       // The order just placed, drawn at once; the first poll, at once too, brings the stored one.
       order: deps.handOff.take('order', id),
+      claims: [],
+      claimWindowHours: DEFAULT_CLAIM_WINDOW_HOURS,
+      reportProblem: () => deps.nav.push(ROUTES.customer.reportProblem, { id }),
       progress: null,
       stars: 0,
       comment: '',
@@ -296,6 +334,7 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         shown = true;
         polls.drop();
         progressPolls.drop();
+        claimPolls.drop();
         stop();
         void load();
         timer = deps.clock.setInterval(() => void load(), POLL_MS);
@@ -356,6 +395,23 @@ export function createTrackModel(deps: Deps, params: TrackParams) {
         const order = get().order;
         // Printing runs on its own; a failed or cancelled print leaves the screen as it was.
         if (order) void deps.printer.printReceipt(order, 'invoice').catch(() => undefined);
+      },
+
+      answering: -1,
+
+      async answerSubstitute(line, approve) {
+        if (get().answering >= 0) return;
+        set({ answering: line });
+        try {
+          const order = await deps.api.answerSubstitute(id, line, approve);
+          // A poll already out would show the substitute still waiting.
+          polls.drop();
+          if (order && typeof order === 'object') set({ order });
+        } catch (e) {
+          deps.alert.alert(t('Failed'), errorText(e));
+        } finally {
+          set({ answering: -1 });
+        }
       },
 
       callPartner() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { collectsCash } from '../../../rules/orderRules';
+import { amountLeftToPay, collectsCash } from '../../../rules/orderRules';
 import { formatDateTime } from '../../../core/format';
 import { partnerTotalLabel } from '../../../core/paymentTexts';
 import { rupees } from '../../../core/format';
@@ -115,7 +115,7 @@ export function OrderDetailView({ model }: { model: OrderDetailModel }) {
         {collectsCash(order) ? (
           <View style={styles.cash} testID="cod-collect-banner">
             <Icon name="cash-outline" size={18} color={colors.yellowDark} />
-            <Text style={styles.cashText}>{t('Collect {amount} in cash from the customer on delivery', { amount: rupees(order.total) })}</Text>
+            <Text style={styles.cashText}>{t('Collect {amount} in cash from the customer on delivery', { amount: rupees(amountLeftToPay(order)) })}</Text>
           </View>
         ) : null}
 

@@ -4,7 +4,7 @@ import { errorText } from '../../../core/errors';
 import { decimalChars, digitsOnly, parseLeadingNumber } from '../../../core/format';
 import { dialLink, mapsLink, type LinkTarget } from '../../../core/links';
 import type { MoveKind, OutboxState, QueuedMove } from '../../../core/outbox';
-import { collectsCash, nextMove } from '../../../rules/orderRules';
+import { amountLeftToPay, collectsCash, nextMove } from '../../../rules/orderRules';
 import type { Order } from '../../../core/records';
 import type { AppDeps } from '../../../platform/deps';
 import { createLoader } from '../../shared/loader';
@@ -111,7 +111,7 @@ export interface OrderDetailState extends ScreenModel<OrderDetailParams> {
  */
 export function canDeliver(s: Pick<OrderDetailState, 'code' | 'busy'> & Partial<Pick<OrderDetailState, 'cash' | 'order'>>): boolean {
   if (s.busy || s.code.length !== CODE_LENGTH) return false;
-  return !s.order || !collectsCash(s.order) || cashValue(s.cash ?? '', s.order.total) !== undefined;
+  return !s.order || !collectsCash(s.order) || cashValue(s.cash ?? '', amountLeftToPay(s.order)) !== undefined;
 }
 
 
@@ -146,7 +146,8 @@ export function createOrderDetailModel(
           else if (photo) Object.assign(changes, { photo: photo.uri, photoUploaded: false });
         }
       }
-      if (order && !changes.cash && !get().cash) changes.cash = String(order.total ?? '');
+      // What is left once the wallet's part is paid.
+      if (order && !changes.cash && !get().cash) changes.cash = order.total == null ? '' : String(amountLeftToPay(order));
       set(changes);
     }
 
@@ -283,7 +284,7 @@ export function createOrderDetailModel(
                     // An empty text when there is none, as the backend reads it; a photo only on the device goes up later.
                     delivery_photo: photoUploaded ? photo : '',
                     photo: photo && !photoUploaded ? photo : undefined,
-                    cash_collected: order && collectsCash(order) ? cashValue(cash, order.total) : undefined,
+                    cash_collected: order && collectsCash(order) ? cashValue(cash, amountLeftToPay(order)) : undefined,
                   }
                 : {},
             );

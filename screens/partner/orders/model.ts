@@ -106,7 +106,7 @@ export function greetingName(user: Pick<User, 'name'> | null | undefined): strin
 }
 
 /** "3 items · ₹245 (collect cash)". */
-export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'>): string {
+export function parcelText(order: Pick<Order, 'items' | 'total' | 'payment_method' | 'payment_status'> & Partial<Pick<Order, 'wallet_amount'>>): string {
   return `${t('{count, plural, other {# items}} · {total}', { count: (order.items ?? []).length, total: rupees(order.total) })}${partnerPaymentNote(order)}`;
 }
 

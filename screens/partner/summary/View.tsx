@@ -38,7 +38,7 @@ export function SummaryView({ model }: { model: SummaryModel }) {
         </Text>
         <View style={styles.row}>
           <StatTile icon="checkmark-done" label={t('Delivered')} value={v.today.delivered} color={colors.success} testID="summary-today-delivered" />
-          <StatTile icon="cash" label={t('Handled')} value={v.today.handled} color={colors.brandDark} testID="summary-today-handled" />
+          <StatTile icon="cash" label={t('Handled')} value={v.today.handled} color={colors.brandText} testID="summary-today-handled" />
         </View>
         <View style={styles.row}>
           <StatTile icon="wallet" label={t('Cash Collected')} value={v.today.cash} color={colors.yellowDark} testID="summary-cash-collected" />
@@ -48,7 +48,7 @@ export function SummaryView({ model }: { model: SummaryModel }) {
         </Text>
         <View style={styles.row}>
           <StatTile icon="hourglass" label={t('To Collect')} value={v.cash.toCollect} color={colors.yellowDark} testID="summary-to-collect" />
-          <StatTile icon="wallet" label={t('To Hand In')} value={v.cash.toHandIn} color={colors.brandDark} testID="summary-to-hand-in" />
+          <StatTile icon="wallet" label={t('To Hand In')} value={v.cash.toHandIn} color={colors.brandText} testID="summary-to-hand-in" />
         </View>
         <Text style={styles.section} accessibilityRole="header">
           {t('Lifetime')}
@@ -58,7 +58,7 @@ export function SummaryView({ model }: { model: SummaryModel }) {
           <StatTile icon="checkmark-done" label={t('Delivered')} value={v.lifetime.delivered} color={colors.success} testID="summary-delivered" />
         </View>
         <View style={styles.row}>
-          <StatTile icon="cash" label={t('Handled')} value={v.lifetime.handled} color={colors.brandDark} testID="summary-handled" />
+          <StatTile icon="cash" label={t('Handled')} value={v.lifetime.handled} color={colors.brandText} testID="summary-handled" />
         </View>
         <View style={styles.tip}>
           <Icon name="bulb" size={22} color={colors.yellowDark} />

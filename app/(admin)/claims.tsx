@@ -1,0 +1,3 @@
+import { lazyRoute } from '../../screens/shared/lazyRoute';
+
+export default lazyRoute('admin', 'Claims');
