@@ -51,8 +51,8 @@ export default tseslint.config(
     rules: {
       // A closure that reads a variable assigned later in the test is not a constant.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
-      // Pictures are bundled through require(), as React Native wants them.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$'] }],
+      // Pictures, fonts and Android's packed catalogues are bundled through require(), as React Native wants them.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$', '\\.catalog$'] }],
       '@typescript-eslint/no-unused-vars': 'off',
       'unused-imports/no-unused-imports': 'error',
       'unused-imports/no-unused-vars': [

@@ -12,6 +12,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The Hindi and Kannada catalogues as files an Android build packs and reads when chosen
+// (i18n/translations.native.ts), not as code its one bundle would run at start.
+config.resolver.assetExts = [...config.resolver.assetExts, 'catalog'];
+
 // The message catalogues are compiled at build time (npm run i18n), so the app never compiles a
 // message: Lingui's runtime imports its compiler for development builds, and without tree shaking
 // that import would carry the ICU parser into every start.

@@ -6,7 +6,7 @@
 // amounts). It works on the number's shortest decimal text (String(n)), not on its binary value,
 // so 1.005 — stored as 1.00499999… — still gives "1.01", where toFixed(2) gives "1.00".
 
-import { locale } from '../i18n';
+import { locale, onLanguageChange } from '../i18n';
 
 /** A number from a number or a numeric text; anything else (or NaN, ±Infinity) gives 0. */
 export function toNumber(value: unknown): number {
@@ -118,13 +118,27 @@ export function formatDateTime(iso: string | null | undefined, lang: string = lo
   const text = iso ?? '';
   const date = new Date(text);
   if (text === '' || Number.isNaN(date.getTime())) return text;
+  return dateTimeFormat(lang).format(date);
+}
+
+function dateTimeFormat(lang: string): Intl.DateTimeFormat {
   let format = formatters.get(lang);
   if (!format) {
     format = new Intl.DateTimeFormat(lang, DATE_TIME);
     formatters.set(lang, format);
   }
-  return format.format(date);
+  return format;
 }
+
+// Building a date format costs a phone tens of milliseconds the first time: the current
+// language's is built while the app is idle, not in the frame that opens a screen with a date
+// (tracking, just after Place Order).
+type IdleHost = { requestIdleCallback?: (fn: () => void, opts: { timeout: number }) => unknown };
+function buildWhenIdle() {
+  (globalThis as IdleHost).requestIdleCallback?.(() => dateTimeFormat(locale()), { timeout: 5000 });
+}
+buildWhenIdle();
+onLanguageChange(buildWhenIdle);
 
 const DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', timeZone: 'UTC' };
 const DAY_YEAR: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' };

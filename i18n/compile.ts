@@ -1,6 +1,9 @@
 // The catalogue's build step: i18n/catalog/*.json (each message keyed by its English text, with its
 // Hindi and Kannada) compiled to the runtime's modules in i18n/compiled/. `npm run i18n` writes
-// them; the catalogue test fails while they are stale. The backend's own messages (server.json:
+// them; the catalogue test fails while they are stale. Each translation is also written as a
+// plain JSON file, which an Android build packs as an asset and reads when the language is chosen
+// (i18n/translations.native.ts), as one Android bundle would otherwise carry them all at start.
+// The backend's own messages (server.json:
 // refusals, notifications, texts, its pages) compile to i18n/compiled/server/, which only the
 // backend loads, so the app carries none of them.
 import { compileMessage } from '@lingui/message-utils/compileMessage';
@@ -97,7 +100,7 @@ export function compiledModule(_lang: Language, messages: Record<string, Compile
 
 /**
  * Every compiled module's path and text: the app's (English for the start and for the areas, each
- * translation whole), then the backend's own.
+ * translation whole, as a module and as a file), then the backend's own.
  */
 export function compiledModules(root: string): { path: string; text: string }[] {
   const catalogue = readCatalogue(root);
@@ -108,7 +111,13 @@ export function compiledModules(root: string): { path: string; text: string }[] 
       path: `${COMPILED_DIR}/${name}.ts`,
       text: compiledModule('en', compileLanguage(catalogue, 'en', (f) => app(f) && englishModule(f) === name)),
     })),
-    ...TRANSLATED.map((lang) => ({ path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, app)) })),
+    ...TRANSLATED.flatMap((lang) => {
+      const messages = compileLanguage(catalogue, lang, app);
+      return [
+        { path: `${COMPILED_DIR}/${lang}.ts`, text: compiledModule(lang, messages) },
+        { path: `${COMPILED_DIR}/${lang}.catalog`, text: JSON.stringify(messages) },
+      ];
+    }),
     ...langs.map((lang) => ({ path: `${COMPILED_DIR}/server/${lang}.ts`, text: compiledModule(lang, compileLanguage(catalogue, lang, (f) => f === BACKEND_FILE)) })),
   ];
 }

@@ -1,20 +1,16 @@
-// The app's translator: one current language, its catalogue fetched when first chosen (each a
-// chunk of its own on web), and t() for every text a person reads. Keys are the English texts,
+// The app's translator: one current language, its catalogue fetched when first chosen (a chunk of
+// its own on web, a packed file on Android: ./translations), and t() for every text a person reads. Keys are the English texts,
 // so English needs a catalogue only for the messages that take values (plurals, placeholders):
 // a plain English message is its own translation. The start holds the English of the sign-in and
 // of the code outside the role areas; the areas' chunks bring their own (i18n/areas.ts).
 import { setupI18n, type Messages } from '@lingui/core';
 import { messages as en } from './compiled/en';
 import { DEFAULT_LANGUAGE, LOCALES, type Language } from './languages';
+import { loadTranslation, type Translation } from './translations';
 
 export { LANGUAGE_NAMES, LANGUAGES, LOCALES, isLanguage, pickLanguage, type Language } from './languages';
 
 export type Values = Record<string, unknown>;
-
-const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ messages: Messages }>> = {
-  hi: () => import('./compiled/hi'),
-  kn: () => import('./compiled/kn'),
-};
 
 // A message the catalogue does not have reads as its key, the English text.
 const i18n = setupI18n({ locale: DEFAULT_LANGUAGE, messages: { en }, missing: (_locale, id) => id });
@@ -60,8 +56,7 @@ export function onLanguageChange(listener: () => void): () => void {
 export async function setLanguage(lang: Language): Promise<void> {
   wanted = lang;
   if (!loaded.has(lang)) {
-    const { messages } = await loaders[lang as Exclude<Language, 'en'>]();
-    i18n.load(lang, messages);
+    i18n.load(lang, await loadTranslation(lang as Translation));
     loaded.add(lang);
   }
   if (wanted !== lang || current === lang) return;

@@ -6,7 +6,7 @@ import { createCartStore } from '../core/cart';
 import { createHandOff } from '../core/handOff';
 import { createOutbox } from '../core/outbox';
 import { createRecentSearches } from '../core/recentSearches';
-import { ROUTES } from '../core/routes';
+import { areaOf, ROUTES } from '../core/routes';
 import { createLanguageChoice } from '../core/language';
 import { createRunStore } from '../core/runStore';
 import { createSessionStore } from '../core/session';
@@ -34,6 +34,14 @@ const config = loadConfig();
 const log = (...parts: unknown[]) => console.log(...parts);
 
 const session = createSessionStore(secureStore, keyValueStore, log);
+
+// A stored session's area starts loading with the app (its chunk is on its way already, asked by
+// the page), not once the first of its routes has mounted: a start at "/home" then draws Home in
+// the pass that draws the tabs.
+void session
+  .getAuth()
+  .then(({ token, user }) => token && user && prefetchArea(areaOf(user.role)))
+  .catch(() => undefined);
 
 const { api, uploadImage } = createApiClient({
   baseUrl: config.backendUrl,

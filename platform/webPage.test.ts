@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SOURCE, TARGET, decodeRgba, launchLogo } from '../scripts/launchLogo.mjs';
-import { AREA_MODULES, SCRIPT_FONTS, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, PRELOAD_GLOBAL, SESSION_KEYS, SHARED_CHUNK_META, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
+import { AREA_MODULES, SCRIPT_FONTS, FIRST_PRODUCTS_PAGE, FIRST_PRODUCTS_URL, LANGUAGE_KEY, LOCALES, PRELOAD_GLOBAL, SESSION_KEYS, SHARED_CHUNK_META, STOREFRONT_URLS, areaPreloadScript, finishPage } from '../scripts/webPage.mjs';
 import { createOperations } from '../core/apiOperations';
 import { fakeDeps } from '../core/testing/fakeDeps';
 import { createHomeModel } from '../screens/customer/home/model';
@@ -14,6 +14,8 @@ import { SCRIPT_FONT } from './language.web';
 import { SHARED_CHUNK_META as APP_META, installSharedChunk } from './sharedChunk.web';
 import { areaOf } from '../core/routes';
 import { TOKEN_KEY, USER_KEY } from '../core/session';
+import { LANGUAGE_KEY as STORED_LANGUAGE } from '../core/language';
+import { LOCALES as APP_LOCALES } from '../i18n';
 
 const CHUNKS = { customer: '/c.js', admin: '/a.js', delivery: '/d.js' };
 
@@ -69,6 +71,39 @@ describe('area preload of the web page', () => {
     const page = finishPage('<html><head></head><body><div id="root"></div></body></html>', { logoUrl: '/l.png', fontUrl: '/f.woff2', preloadUrl: '/p.js' });
     expect(page.slice(0, page.indexOf('</head>'))).toContain('<script src="/p.js" async></script>');
     expect(page).not.toMatch(/<script>/);
+  });
+});
+
+describe("the page builds the start's Intl data while the app's script is on its way", () => {
+  /** The locales the preload script built each Intl format for. */
+  function warmed(stored: Record<string, string>, languages: string[] = []) {
+    const built: string[] = [];
+    const record = (kind: string) =>
+      function (this: unknown, locale: string) {
+        built.push(`${kind} ${locale}`);
+        return { format: () => '' };
+      };
+    const Intl = { PluralRules: record('plural'), NumberFormat: record('number'), DateTimeFormat: record('date') };
+    const localStorage = { getItem: (key: string) => (key in stored ? stored[key] : null) };
+    const document = { createElement: () => ({}) as never, head: { appendChild: () => undefined } };
+    runInNewContext(areaPreloadScript(CHUNKS), { localStorage, document, JSON, Intl, navigator: { languages }, String });
+    return built;
+  }
+  const session = { [TOKEN_KEY]: 'tok', [USER_KEY]: JSON.stringify({ id: 'u1', role: 'customer' }) };
+
+  it.each([
+    ['the stored language', { [STORED_LANGUAGE]: 'kn' }, ['hi-IN'], 'kn-IN'],
+    ["the browser's first language of ours", {}, ['fr-FR', 'hi-IN', 'en-US'], 'hi-IN'],
+    ['English otherwise', {}, ['fr-FR'], 'en-IN'],
+    ['English for a stored value that is no language', { [STORED_LANGUAGE]: 'xx' }, [], 'en-IN'],
+  ])('in %s', (_what, stored, languages, locale) => {
+    expect(warmed({ ...session, ...stored }, languages)).toEqual([`plural ${locale}`, `number ${locale}`, `date ${locale}`]);
+  });
+
+  it('only for a stored session, with the keys and locales the app uses', () => {
+    expect(warmed({ [STORED_LANGUAGE]: 'kn' })).toEqual([]);
+    expect(LANGUAGE_KEY).toBe(STORED_LANGUAGE);
+    expect(LOCALES).toEqual(APP_LOCALES);
   });
 });
 

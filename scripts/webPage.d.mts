@@ -10,6 +10,8 @@ export const FIRST_PRODUCTS_PAGE: number;
 export const FIRST_PRODUCTS_URL: string;
 export const STOREFRONT_URLS: string[];
 export const PRELOAD_GLOBAL: string;
+export const LANGUAGE_KEY: string;
+export const LOCALES: Record<string, string>;
 export function areaPreloadScript(areaChunks: Record<'customer' | 'admin' | 'delivery', string>, opts?: { apiKey?: string; withArea?: readonly string[] }): string;
 export const SHARED_CHUNK_META: string;
 export function deferSharedChunk(html: string, sharedUrl: string): string;

@@ -83,6 +83,9 @@ export const FIRST_PRODUCTS_URL = `/api/products?limit=${FIRST_PRODUCTS_PAGE}`;
 export const STOREFRONT_URLS = ['/api/slot/current', '/api/categories', FIRST_PRODUCTS_URL, '/api/orders'];
 /** Where the page leaves what it asked for ahead of the app: request path → the reply on its way. */
 export const PRELOAD_GLOBAL = '__ridodidPreload';
+/** core/language.ts: where the chosen language is stored; i18n/languages.ts: each one's locale. */
+export const LANGUAGE_KEY = 'ridodid_language';
+export const LOCALES = { en: 'en-IN', hi: 'hi-IN', kn: 'kn-IN' };
 
 /**
  * The page's area preload: with a stored session, the screens of its role's area (core/routes.ts
@@ -98,9 +101,17 @@ export function areaPreloadScript(areaChunks, { apiKey = '', withArea = [] } = {
     `if(r==="customer"&&apiKey&&typeof fetch==="function"&&(location.pathname==="/"||location.pathname==="/home")){` +
     `var p={};${JSON.stringify(STOREFRONT_URLS)}.forEach(function(a){p[a]=fetch(a,{headers:{"Content-Type":"application/json","X-Api-Key":apiKey,"Authorization":"Bearer "+t}})});` +
     `window[${JSON.stringify(PRELOAD_GLOBAL)}]=p}`;
+  // The first plural, number or date a screen draws builds the language's Intl data, tens of
+  // milliseconds on a phone: built here, while the app's script is still on its way, the app's
+  // own formats of that language then take a fraction of a millisecond (the stored language, else
+  // the browser's first of ours, as core/language.ts picks).
+  const warm =
+    `var c=${JSON.stringify(LOCALES)},g=s.getItem(${JSON.stringify(LANGUAGE_KEY)}),n=typeof navigator==="object"&&navigator.languages||[];` +
+    `for(var i=0;!c[g]&&i<n.length;i++)g=String(n[i]).toLowerCase().split(/[-_]/)[0];var o=c[g]||c.en;` +
+    `if(typeof Intl==="object"){new Intl.PluralRules(o);new Intl.NumberFormat(o).format(1);new Intl.DateTimeFormat(o,{month:"short"}).format(0)}`;
   return `(function(){try{var apiKey=${JSON.stringify(apiKey)},s=localStorage,t=s.getItem(${JSON.stringify(SESSION_KEYS.token)}),u=JSON.parse(s.getItem(${JSON.stringify(SESSION_KEYS.user)})||"null");` +
     `if(!t||!u||typeof u!=="object")return;var r=u.role,h=${JSON.stringify(areaChunks)}[r==="customer"?"customer":r==="delivery_partner"?"delivery":"admin"];` +
-    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}}catch(e){}})();\n`;
+    `if(!h)return;${JSON.stringify(withArea)}.concat(h).forEach(function(x){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=x;document.head.appendChild(l)});${products}${warm}}catch(e){}})();\n`;
 }
 
 /** platform/sharedChunk.web.ts: the meta tag that names the chunk the lazy chunks share. */

@@ -43,8 +43,18 @@ function followScreen(node: HTMLElement, fallbackTitle: string | undefined): () 
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
   };
-  update();
-  const observer = new MutationObserver(update);
+  // One look per frame however many changes a render makes (each searches the whole screen), in
+  // the frame's own callbacks: a focus moved while the opening render's task still runs would lay
+  // the page out once more before the frame does.
+  let frame: number | undefined;
+  const schedule = () => {
+    frame ??= requestAnimationFrame(() => {
+      frame = undefined;
+      update();
+    });
+  };
+  schedule();
+  const observer = new MutationObserver(schedule);
   observer.observe(node, { subtree: true, childList: true, characterData: true });
   // A screen without a heading takes the focus itself, so Tab goes on from its first control.
   const fallback = setTimeout(() => {
@@ -56,6 +66,7 @@ function followScreen(node: HTMLElement, fallbackTitle: string | undefined): () 
   }, 600);
   return () => {
     observer.disconnect();
+    if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(fallback);
   };
 }

@@ -1,18 +1,40 @@
 // What every web start loads: the app/ route files and all they import, which Expo puts in the
 // start's script (lazy imports aside). What only the areas draw with stays out of it, so a
-// sign-in start stays small (npm run bench:web measures it).
+// sign-in start stays small (npm run bench:web measures it). Android has one bundle, lazy imports
+// and all: what it must leave out is read at run time instead.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const root = join(__dirname, '..', '..');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.json', '/index.ts', '/index.tsx'];
+const WEB = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.json', '/index.ts', '/index.tsx'];
+const ANDROID = ['.android.tsx', '.android.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.json', '/index.ts', '/index.tsx'];
 
-function resolve(from: string, spec: string): string | undefined {
+function resolve(from: string, spec: string, extensions = WEB): string | undefined {
   if (!spec.startsWith('.')) return undefined;
   const base = join(dirname(from), spec);
-  return ['', ...EXTENSIONS].map((e) => base + e).find((p) => existsSync(p) && statSync(p).isFile());
+  return ['', ...extensions].map((e) => base + e).find((p) => existsSync(p) && statSync(p).isFile());
+}
+
+/** Every module Android's bundle takes from a module: static imports, import() and require(). */
+function bundled(file: string): string[] {
+  if (!/\.tsx?$/.test(file)) return [];
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    const spec =
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)
+        ? node.moduleSpecifier.text
+        : ts.isCallExpression(node) && (node.expression.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(node.expression) && node.expression.text === 'require')) && node.arguments[0] && ts.isStringLiteral(node.arguments[0])
+          ? node.arguments[0].text
+          : undefined;
+    const target = spec === undefined ? undefined : resolve(file, spec, ANDROID);
+    if (target) found.push(target);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 /** The modules a module imports for their code: no type-only imports, no lazy import(). */
@@ -39,14 +61,14 @@ function routeFiles(dir: string): string[] {
   });
 }
 
-function startModules(): Set<string> {
+function startModules(follow = imports): Set<string> {
   const seen = new Set<string>();
   const todo = routeFiles(join(root, 'app'));
   while (todo.length) {
     const file = todo.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    todo.push(...imports(file));
+    todo.push(...follow(file));
   }
   return new Set([...seen].map((f) => relative(root, f)));
 }
@@ -66,5 +88,14 @@ describe('the web start', () => {
     ['the formats (money, dates)', /^core\/format\.ts$/],
   ])('leaves out %s', (_what, kept) => {
     expect([...start].filter((f) => kept.test(f))).toEqual([]);
+  });
+});
+
+describe('the Android bundle', () => {
+  const bundle = startModules(bundled);
+
+  it('holds every area and reads the translations from packed files', () => {
+    expect([...bundle]).toEqual(expect.arrayContaining(['screens/customer/home/View.tsx', 'screens/admin/orders/View.tsx', 'i18n/translations.native.ts', 'i18n/compiled/hi.catalog', 'i18n/compiled/kn.catalog']));
+    expect([...bundle].filter((f) => /^i18n\/compiled\/(hi|kn)\.ts$/.test(f))).toEqual([]);
   });
 });
