@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { httpPushSender } from '../lib/adapters';
 import { HOME, orderBody, seedFixture, startServer, type TestServer } from './helpers';
 
@@ -142,15 +142,15 @@ describe('push messages', () => {
     expect(await s.app.ctx.db.selectFrom('push_tokens').selectAll().where('user_id', '=', a.id).execute()).toHaveLength(2);
 
     const order = (await s.call('POST', '/api/orders', { token: a.token, body: orderBody([['tomato', 5]]) })).body;
-    await settle();
-    expect(received.map((m) => m.to).sort()).toEqual(['tok-1', 'tok-2']);
+    await vi.waitFor(() => expect(received.map((m) => m.to).sort()).toEqual(['tok-1', 'tok-2']));
     expect(received[0]).toMatchObject({ title: 'Order Placed', data: { order_id: order.id } });
 
     // Another user signs in on the device of tok-2.
     await s.call('POST', '/api/push/register', { token: b.token, body: { token: 'tok-2', platform: 'android' } });
     received = [];
     await s.call('POST', `/api/orders/${order.id}/status`, { token: admin.token, body: { status: 'confirmed' } });
-    await settle();
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    await settle(); // and nothing more comes
     expect(received).toEqual([{ to: 'tok-1', title: 'Order Confirmed', body: expect.stringContaining(`#${order.order_number}`), data: { order_id: order.id } }]);
 
     // Unregistering someone else's token changes nothing.
@@ -167,9 +167,8 @@ describe('push messages', () => {
     const order = (await s.call('POST', '/api/orders', { token: a.token, body: orderBody([['tomato', 5]]) })).body;
     failNext = true;
     const res = await s.call('POST', `/api/orders/${order.id}/status`, { token: admin.token, body: { status: 'confirmed' } });
-    await settle();
+    await vi.waitFor(() => expect(s.logs.some((l) => l.startsWith('push: delivery failed'))).toBe(true));
     failNext = false;
     expect(res.status).toBe(200);
-    expect(s.logs.some((l) => l.startsWith('push: delivery failed'))).toBe(true);
   });
 });

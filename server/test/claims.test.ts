@@ -1,7 +1,7 @@
 // "Report a problem": a delivered order's units are claimed once, within the store's window, with
 // a photo of the customer's own; the admin's queue is oldest first, and each claim is resolved
 // once, by a refund or by a replacement order at no charge.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_LIMIT_DEFAULTS } from '../bounds';
 import { paintPng } from '../lib/png';
 import { sweepUploads } from '../services/backgroundJobs';
@@ -149,7 +149,9 @@ describe('reported problems', () => {
     expect((await resolve(claim.id, { action: 'refund', refund_to, amount: 200 })).status).toBe(400);
     const [one, two] = await Promise.all([resolve(claim.id, { action: 'refund', refund_to }), resolve(claim.id, { action: 'refund', refund_to })]);
     expect([one.status, two.status].sort()).toEqual([200, 409]);
+    // The resolve sends the refund behind its reply; the job's pass takes whatever that one left.
     await sendDueRefunds(s.app.ctx);
+    await vi.waitFor(async () => expect((await s.call('GET', `/api/orders/${id}/claims`, { token: who.token })).body[0].refund.status).toBe('done'));
     const seen = (await s.call('GET', `/api/orders/${id}/claims`, { token: who.token })).body[0];
     expect(seen).toMatchObject({ status: 'refunded', refund: { amount: 125, destination, status: 'done', reason: 'claim' } });
     expect(await balance(who)).toBe(destination === 'wallet' ? before + 125 : before);

@@ -113,7 +113,7 @@ describe('refunds and the wallet', () => {
   const read = async (id: string, who = admin) => (await a.call('GET', `/api/orders/${id}`, { token: who.token })).body;
   const refundRow = async (orderId: string) => a.app.ctx.db.selectFrom('refunds').selectAll().where('order_id', '=', orderId).executeTakeFirstOrThrow();
   const settled = async (orderId: string) => {
-    for (let i = 0; i < 100; i++) {
+    for (let i = 0; i < 500; i++) {
       const r = await refundRow(orderId);
       if (r.status !== 'pending' && r.status !== 'sending') return r;
       await new Promise((resolve) => setTimeout(resolve, 20));
