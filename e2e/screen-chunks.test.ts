@@ -25,7 +25,8 @@ test.describe('screens fetched when first needed', () => {
   test('a sign-in start fetches no area and not the chunk the areas share; a sign-in under way fetches both', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await scripts(page)).toEqual(['area-preload', '__expo-metro-runtime', 'entry']);
+    // Which scripts, not in which order: the timeline lists each as it finishes.
+    expect((await scripts(page)).sort()).toEqual(['__expo-metro-runtime', 'area-preload', 'entry']);
     await page.getByTestId('input-phone').fill(DEMO.customer);
     await page.getByTestId('btn-send-otp').click();
     await page.getByTestId('input-otp').fill(DEMO.otp);
