@@ -730,6 +730,7 @@ export function dayFigureSql(pg: boolean) {
     pg ? `ridodid_day(${t})` : `coalesce(date(${t}, (select minutes from day_offsets where from_utc <= ${t} order by from_utc desc limit 1) || ' minutes'), '')`;
   const revenue = (r: string) => `(case when ${r}.payment_status = 'paid' or ${r}.payment_method = 'cod' then ${r}.total else 0 end)`;
   const cod = (r: string) => `(case when ${r}.payment_method = 'cod' then 1 else 0 end)`;
+  const delivery = (r: string) => `${r}.status = 'delivered' and ${r}.delivered_at is not null and ${r}.partner_id is not null`;
   const addFigures = (day: string, window: string, placed: string, rev: string, cash: string, delivered: string, when: string) =>
     `insert into day_figures (day, slot_window, placed, revenue, cod, delivered)
       select ${day}, ${window}, ${placed}, ${rev}, ${cash}, ${delivered} where ${when}
@@ -760,6 +761,14 @@ export function dayFigureSql(pg: boolean) {
     takeLine: (l: string) =>
       `update day_sales set qty = qty - ${l}.quantity where product_id = ${l}.product_id
         and day = (select ${dayOf('o.created_at')} from orders o where o.id = ${l}.order_id and o.status <> 'cancelled');`,
+    // A delivered order with its partner counts for that partner on the day it was delivered.
+    addDelivery: (r: string) =>
+      `insert into day_partner_deliveries (day, partner_id, delivered)
+        select ${dayOf(`${r}.delivered_at`)}, ${r}.partner_id, 1 where ${delivery(r)}
+        on conflict (day, partner_id) do update set delivered = day_partner_deliveries.delivered + 1;`,
+    takeDelivery: (r: string) =>
+      `update day_partner_deliveries set delivered = delivered - 1
+        where day = ${dayOf(`${r}.delivered_at`)} and partner_id = ${r}.partner_id and ${delivery(r)};`,
   };
 }
 
@@ -1153,6 +1162,51 @@ const m0019_cancel_reasons: Migration = {
   },
 };
 
+/**
+ * Deliveries per store day and partner, kept by triggers as `day_figures` are (same days, same
+ * zone, counted anew with them by `keepDayFigures`), so the delivery report's chart reads its
+ * window's rows by key however many orders were delivered in it.
+ */
+const m0020_partner_days: Migration = {
+  async up(db: Kysely<any>) {
+    const { text } = columnTypes(db);
+    const pg = dialect(db) === 'postgres';
+    await db.schema
+      .createTable('day_partner_deliveries')
+      .addColumn('day', text, (c) => c.notNull())
+      .addColumn('partner_id', text, (c) => c.notNull())
+      .addColumn('delivered', 'integer', (c) => c.notNull().defaultTo(0))
+      .addPrimaryKeyConstraint('day_partner_deliveries_pk', ['day', 'partner_id'])
+      .execute();
+    const f = dayFigureSql(pg);
+    await sql
+      .raw(
+        `insert into day_partner_deliveries (day, partner_id, delivered)
+         select ${f.dayOf('delivered_at')}, partner_id, count(*) from orders
+         where status = 'delivered' and delivered_at is not null and partner_id is not null group by 1, 2`,
+      )
+      .execute(db);
+    const columns = 'status, delivered_at, partner_id';
+    if (!pg) {
+      await sql.raw(`create trigger orders_partner_day_insert after insert on orders begin ${f.addDelivery('new')} end`).execute(db);
+      await sql.raw(`create trigger orders_partner_day_update after update of ${columns} on orders begin ${f.takeDelivery('old')} ${f.addDelivery('new')} end`).execute(db);
+      await sql.raw(`create trigger orders_partner_day_delete after delete on orders begin ${f.takeDelivery('old')} end`).execute(db);
+      return;
+    }
+    await sql
+      .raw(
+        `create function ridodid_partner_day() returns trigger language plpgsql as $$
+        begin
+          if tg_op in ('UPDATE', 'DELETE') then ${f.takeDelivery('old')} end if;
+          if tg_op in ('UPDATE', 'INSERT') then ${f.addDelivery('new')} end if;
+          return null;
+        end $$`,
+      )
+      .execute(db);
+    await sql.raw(`create trigger orders_partner_day after insert or delete or update of ${columns} on orders for each row execute function ridodid_partner_day()`).execute(db);
+  },
+};
+
 /** Numbered migrations, applied in name order. Append new ones; never edit an applied one. */
 export const migrations: Record<string, Migration> = {
   '0001_initial': m0001_initial,
@@ -1175,6 +1229,7 @@ export const migrations: Record<string, Migration> = {
   '0016_3_delivery_cash': m0016_3_delivery_cash,
   '0017_packing': m0017_packing,
   '0019_cancel_reasons': m0019_cancel_reasons,
+  '0020_partner_days': m0020_partner_days,
 };
 
 class ListProvider implements MigrationProvider {

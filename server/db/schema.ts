@@ -415,6 +415,13 @@ export interface DaySalesTable {
   qty: number;
 }
 
+/** Orders a partner delivered on a day (the day figures' days), kept by triggers. */
+export interface DayPartnerDeliveriesTable {
+  day: string;
+  partner_id: string;
+  delivered: number;
+}
+
 /** The time zone the day figures are kept in (one row). */
 export interface DayFiguresZoneTable {
   time_zone: string;
@@ -585,6 +592,7 @@ export interface Database {
   slot_counts: SlotCountsTable;
   day_figures: DayFiguresTable;
   day_sales: DaySalesTable;
+  day_partner_deliveries: DayPartnerDeliveriesTable;
   day_figures_zone: DayFiguresZoneTable;
   day_offsets: DayOffsetsTable;
   versions: VersionsTable;

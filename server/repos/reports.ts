@@ -58,6 +58,7 @@ export function reportsRepository(db: Db) {
         for (let i = 0; i < offsets.length; i += 500) await trx.insertInto('day_offsets').values(offsets.slice(i, i + 500)).execute();
         await trx.deleteFrom('day_figures').execute();
         await trx.deleteFrom('day_sales').execute();
+        await trx.deleteFrom('day_partner_deliveries').execute();
         await sql`insert into day_figures (day, slot_window, placed, revenue, cod, delivered)
           select ${day('created_at')}, slot_window, count(*), coalesce(sum(${revenue}), 0), sum(case when payment_method = 'cod' then 1 else 0 end), 0
           from orders where status <> 'cancelled' group by 1, 2`.execute(trx);
@@ -67,6 +68,9 @@ export function reportsRepository(db: Db) {
         await sql`insert into day_sales (day, product_id, name, qty)
           select ${day('o.created_at')}, i.product_id, max(i.name), sum(i.quantity) from order_items i join orders o on o.id = i.order_id
           where o.status <> 'cancelled' group by 1, 2`.execute(trx);
+        await sql`insert into day_partner_deliveries (day, partner_id, delivered)
+          select ${day('delivered_at')}, partner_id, count(*) from orders
+          where status = 'delivered' and delivered_at is not null and partner_id is not null group by 1, 2`.execute(trx);
       });
     },
 
@@ -109,16 +113,16 @@ export function reportsRepository(db: Db) {
         .execute();
     },
 
-    /** The deliveries of a range with their partner, off the delivered orders' index. */
-    deliveredIn(r: Range): Promise<Pick<OrdersTable, 'partner_id' | 'delivered_at'>[]> {
-      return db
-        .selectFrom('orders')
-        .select(['partner_id', 'delivered_at'])
-        .where('status', '=', 'delivered')
-        .where('delivered_at', '>=', r.start)
-        .where('delivered_at', '<', r.end)
-        .where('partner_id', 'is not', null)
+    /** Kept deliveries per partner per day from `first` to `last` (both included), by key. */
+    async partnerDays(first: string, last: string): Promise<{ partner_id: string; day: string; delivered: number }[]> {
+      const rows = await db
+        .selectFrom('day_partner_deliveries')
+        .select(['partner_id', 'day', 'delivered'])
+        .where('day', '>=', first)
+        .where('day', '<=', last)
+        .where('delivered', '>', 0)
         .execute();
+      return rows.map((r) => ({ partner_id: r.partner_id, day: r.day, delivered: num(r.delivered) }));
     },
 
     async openOrders(): Promise<number> {

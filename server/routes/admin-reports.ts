@@ -151,15 +151,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
       };
     });
     const chart = lastDays(ctx, PARTNER_CHART_DAYS);
-    const cells = new Map<string, { partner_id: string; day: string; delivered: number }>();
-    for (const d of await reports.deliveredIn(chart.range)) {
-      if (!d.partner_id || !d.delivered_at) continue;
-      const day = localDate(new Date(d.delivered_at), ctx.config.timeZone);
-      const key = `${d.partner_id}\n${day}`;
-      const cell = cells.get(key) ?? { partner_id: d.partner_id, day, delivered: 0 };
-      cell.delivered++;
-      cells.set(key, cell);
-    }
+    const partnerDays = await reports.partnerDays(chart.days[0], chart.days[chart.days.length - 1]);
     rows.sort((a, b) => b.delivered_count - a.delivered_count || a.name.localeCompare(b.name) || a.phone.localeCompare(b.phone));
     return {
       overview: {
@@ -171,7 +163,7 @@ export default function adminReportRoutes(api: FastifyInstance, ctx: AppContext)
       },
       partners: rows,
       chart_days: chart.days,
-      partner_days: [...cells.values()].sort((a, b) => a.partner_id.localeCompare(b.partner_id) || a.day.localeCompare(b.day)),
+      partner_days: partnerDays.sort((a, b) => a.partner_id.localeCompare(b.partner_id) || a.day.localeCompare(b.day)),
       cash_days: await cashDays(ctx, new Map(partners.map((p) => [p.id, p.name ?? '']))),
     };
   });

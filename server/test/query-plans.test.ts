@@ -68,4 +68,13 @@ describe.skipIf(onPostgres)('query plans', () => {
     expect(plan('day_sales')).toEqual([expect.stringMatching(/^SEARCH day_sales USING (COVERING )?INDEX \w+ \(day>\? AND day<\?\)$/), 'USE TEMP B-TREE FOR GROUP BY', 'USE TEMP B-TREE FOR ORDER BY']);
     expect(plan('orders')).toEqual(['SEARCH orders USING COVERING INDEX orders_cancelled (status=? AND cancelled_at>? AND cancelled_at<?)']);
   });
+
+  it("the delivery report reads its chart's days of kept deliveries per partner by key, not the window's delivered orders", async () => {
+    const res = await s.call('GET', '/api/admin/delivery-report', { token: store.admin.token });
+    expect(res.status).toBe(200);
+    const kept = prepared.filter((p) => /from "day_partner_deliveries"/.test(p.sql));
+    expect(kept.flatMap(planOf)).toEqual([expect.stringMatching(/^SEARCH day_partner_deliveries USING INDEX sqlite_autoindex_day_partner_deliveries_1 \(day>\? AND day<\?\)$/)]);
+    // Only the week's cash still reads delivered orders by time.
+    expect(prepared.filter((p) => /from "orders"/.test(p.sql) && /"delivered_at" >=/.test(p.sql)).map((p) => p.sql)).toEqual([expect.stringMatching(/"cash_collected" is not null$/)]);
+  });
 });

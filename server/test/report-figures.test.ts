@@ -165,6 +165,7 @@ async function scannedDays(t: TestServer, zone: string) {
     return figures.get(key)!;
   };
   const byId = new Map(orders.map((o) => [o.id, o]));
+  const partners = new Map<string, number>();
   for (const o of orders) {
     if (o.status !== 'cancelled') {
       const f = at(localDate(new Date(o.created_at), zone), o.slot_window);
@@ -173,6 +174,10 @@ async function scannedDays(t: TestServer, zone: string) {
       if (o.payment_method === 'cod') f.cod += 1;
     }
     if (o.status === 'delivered' && o.delivered_at) at(localDate(new Date(o.delivered_at), zone), o.slot_window).delivered += 1;
+    if (o.status === 'delivered' && o.delivered_at && o.partner_id) {
+      const key = `${localDate(new Date(o.delivered_at), zone)}|${o.partner_id}`;
+      partners.set(key, (partners.get(key) ?? 0) + 1);
+    }
   }
   const sales = new Map<string, number>();
   for (const l of lines) {
@@ -181,16 +186,18 @@ async function scannedDays(t: TestServer, zone: string) {
     const key = `${localDate(new Date(o.created_at), zone)}|${l.product_id}`;
     sales.set(key, (sales.get(key) ?? 0) + l.quantity);
   }
-  return { figures, sales };
+  return { figures, sales, partners };
 }
 
 async function keptDays(t: TestServer) {
   const db = t.app.ctx.db;
   const figures = (await db.selectFrom('day_figures').selectAll().execute()).filter((r) => r.placed || r.delivered || Number(r.revenue) || r.cod);
   const sales = (await db.selectFrom('day_sales').selectAll().execute()).filter((r) => Number(r.qty) > 0);
+  const partners = (await db.selectFrom('day_partner_deliveries').selectAll().execute()).filter((r) => Number(r.delivered) !== 0);
   return {
     figures: new Map(figures.map((r) => [`${r.day}|${r.slot_window}`, { placed: Number(r.placed), revenue: Number(r.revenue), cod: Number(r.cod), delivered: Number(r.delivered) }])),
     sales: new Map(sales.map((r) => [`${r.day}|${r.product_id}`, Number(r.qty)])),
+    partners: new Map(partners.map((r) => [`${r.day}|${r.partner_id}`, Number(r.delivered)])),
   };
 }
 
@@ -202,6 +209,8 @@ async function expectSameDays(t: TestServer, zone: string) {
     for (const [field, value] of Object.entries(want)) expect(got[field as keyof typeof got], `${key} ${field}`).toBeCloseTo(value, 6);
   }
   expect(new Map([...kept.sales].sort())).toEqual(new Map([...scanned.sales].sort()));
+  expect(new Map([...kept.partners].sort())).toEqual(new Map([...scanned.partners].sort()));
+  return scanned;
 }
 
 describe("the dashboard keeps each day's figures as orders change", () => {
@@ -213,8 +222,12 @@ describe("the dashboard keeps each day's figures as orders change", () => {
     expect(zoneOffsets(zone, 2025, 2026)).toEqual(offsets);
   });
 
-  it('matches a scan of every order and line after inserts, moves, payments, cancellations, line changes and deletes; in another zone after a restart', async () => {
+  it('matches a scan of every order and line after inserts, moves, payments, cancellations, line changes, reassignments and deletes; in another zone after a restart', async () => {
     const db = s.app.ctx.db;
+    const ravi = { id: store.partner.id, name: 'Ravi', phone: store.partner.phone };
+    const other = await s.user('delivery_partner', { name: 'Meena' });
+    const meena = { id: other.id, name: 'Meena', phone: other.phone };
+    const partnerOf = [undefined, ravi, meena];
     const line = (product_id: string, quantity: number) => ({ product_id, name: `Product ${product_id}`, image: null, price: 10, mrp: null, unit: '1 kg', quantity });
     const statuses: OrderStatus[] = ['placed', 'delivered', 'cancelled', 'confirmed', 'out_for_delivery', 'delivered'];
     const ids: string[] = [];
@@ -232,11 +245,12 @@ describe("the dashboard keeps each day's figures as orders change", () => {
           payment_method: n % 3 ? 'cod' : 'razorpay',
           payment_status: n % 4 === 0 ? 'paid' : 'pending',
           slot_window: n % 2 ? '4-7 PM' : '8-11 AM',
+          partner: partnerOf[n % 3],
           items: [line(`p${n % 4}`, 1 + (n % 3)), line(`p${(n + 1) % 4}`, 2)],
         }),
       );
     }
-    await expectSameDays(s, 'Asia/Kolkata');
+    expect((await expectSameDays(s, 'Asia/Kolkata')).partners.size).toBeGreaterThan(2);
 
     // Through the service: an admin cancels a placed order and delivers one that is out for delivery.
     const placed = await db.selectFrom('orders').select('id').where('status', '=', 'placed').executeTakeFirstOrThrow();
@@ -252,6 +266,19 @@ describe("the dashboard keeps each day's figures as orders change", () => {
     await db.deleteFrom('order_items').where('order_id', '=', ids[5]).where('line_no', '=', 2).execute();
     await db.deleteFrom('orders').where('id', 'in', [ids[7], ids[8]]).execute();
     await expectSameDays(s, 'Asia/Kolkata');
+
+    // Deliveries handed to another partner, taken from one, moved to another day, undone and deleted.
+    const delivered = await db.selectFrom('orders').select(['id', 'partner_id']).where('status', '=', 'delivered').where('partner_id', 'is not', null).orderBy('id').execute();
+    expect(delivered.length).toBeGreaterThan(4);
+    const [a, b, c, d, e] = delivered;
+    const unassigned = await db.selectFrom('orders').select('id').where('status', '=', 'placed').where('partner_id', 'is', null).executeTakeFirstOrThrow();
+    await db.updateTable('orders').set({ partner_id: a.partner_id === ravi.id ? meena.id : ravi.id }).where('id', '=', a.id).execute();
+    await db.updateTable('orders').set({ partner_id: null }).where('id', '=', b.id).execute();
+    await db.updateTable('orders').set({ status: 'delivered', delivered_at: '2025-03-10T05:00:00.000Z', partner_id: meena.id }).where('id', '=', unassigned.id).execute();
+    await db.updateTable('orders').set({ delivered_at: '2025-03-12T20:00:00.000Z' }).where('id', '=', c.id).execute();
+    await db.updateTable('orders').set({ status: 'cancelled' }).where('id', '=', d.id).execute();
+    await db.deleteFrom('orders').where('id', '=', e.id).execute();
+    expect((await expectSameDays(s, 'Asia/Kolkata')).partners.size).toBeGreaterThan(1);
 
     // The same store started in another zone counts its days anew, and keeps them from then on.
     await s.app.ctx.repos.reports.keepDayFigures('America/New_York');
