@@ -11,7 +11,7 @@ import type { OrderStatus } from '../../rules/orderRules';
 import { anOrderItem } from '../../core/testing/records';
 import { localDate, zoneOffsets } from '../lib/time';
 import { addOrder, smallStore, type OrderFixture } from './admin-fixtures';
-import { onPostgres, startServer, type TestServer } from './helpers';
+import { onPostgres, orderRow, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
 let store: Awaited<ReturnType<typeof smallStore>>;
@@ -149,6 +149,36 @@ describe('the delivery report keeps its totals as orders change', () => {
     ]).execute();
     expect((await migrator.migrateToLatest()).error).toBeUndefined();
     expect(await repositories(handle.db).reports.deliveryTotals()).toEqual([{ partner_id: '', delivered: 2, timed: 1, minutes: 30, cod: 10, online: 20 }]);
+    await handle.close();
+  });
+
+  it("a store upgraded with delivered orders starts from each partner's deliveries per store day", async () => {
+    const handle = openDatabase(':memory:');
+    const db = handle.db as unknown as Kysely<any>;
+    const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+    expect((await migrator.migrateTo('0019_cancel_reasons')).error).toBeUndefined();
+    const at = '2025-03-01T06:00:00.000Z';
+    const user = (id: string, phone: string, role: string) => ({ id, phone, role, is_active: 1, is_online: 0, created_at: at, updated_at: at });
+    await db.insertInto('users').values([user('u-1', '9000000001', 'customer'), user('p1', '9000000002', 'delivery_partner'), user('p22', '9000000003', 'delivery_partner')]).execute();
+    await db.insertInto('day_offsets').values({ from_utc: '', minutes: 330 }).execute();
+    const delivered = (id: string, n: number, partner_id: string | null, delivered_at: string, status = 'delivered') =>
+      orderRow({ id, order_number: n, status, partner_id, delivered_at });
+    await db.insertInto('orders').values([
+      // 00:30 and 23:30 local: two store days for p1.
+      delivered('o1', 1, 'p1', '2025-03-09T19:00:00.000Z'),
+      delivered('o2', 2, 'p1', '2025-03-09T18:00:00.000Z'),
+      delivered('o3', 3, 'p1', '2025-03-09T20:00:00.000Z'),
+      delivered('o4', 4, 'p22', '2025-03-10T03:00:00.000Z'),
+      delivered('o5', 5, null, '2025-03-10T03:00:00.000Z'),
+      delivered('o6', 6, 'p22', '2025-03-10T03:00:00.000Z', 'cancelled'),
+    ]).execute();
+    expect((await migrator.migrateToLatest()).error).toBeUndefined();
+    const kept = await repositories(handle.db).reports.partnerDays('2025-03-01', '2025-03-31');
+    expect(kept.sort((a, b) => a.partner_id.localeCompare(b.partner_id) || a.day.localeCompare(b.day))).toEqual([
+      { partner_id: 'p1', day: '2025-03-09', delivered: 1 },
+      { partner_id: 'p1', day: '2025-03-10', delivered: 2 },
+      { partner_id: 'p22', day: '2025-03-10', delivered: 1 },
+    ]);
     await handle.close();
   });
 });
