@@ -43,6 +43,8 @@ export function OrdersView({ model }: { model: OrdersModel }) {
     })),
   );
   const { retry, setFilter, setSlotFilter, openPacking, onRefresh, openOrder, openAssign, changeStatus, confirmCancel, assign, closeAssign, now, showBeside, closeBeside, load } = model.getState();
+  const runAction = (item: Order, a: BoardAction) =>
+    a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined;
   // A desktop window: a dense table, one order a line, and the chosen order's detail beside it.
   const wide = useWide();
   const besideOrder = s.beside ? s.orders.find((o) => o.id === s.beside) : undefined;
@@ -117,7 +119,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               chosen={item.id === s.beside}
               narrow={!!s.beside}
               onOpen={() => showBeside(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
+              onAction={(a) => runAction(item, a)}
             />
           ) : (
             <OrderCard
@@ -125,7 +127,7 @@ export function OrdersView({ model }: { model: OrdersModel }) {
               nowMs={now()}
               moving={s.moving[item.id]}
               onOpen={() => openOrder(item.id)}
-              onAction={(a) => (a.kind === 'assign' ? openAssign(item) : a.kind === 'cancel' ? confirmCancel(item) : a.to ? void changeStatus(item.id, a.to) : undefined)}
+              onAction={(a) => runAction(item, a)}
             />
           )}
         />
@@ -191,6 +193,29 @@ function TableHead({ narrow }: { narrow: boolean }) {
 
 /** One order on one line: what the card says, without the pictures, and its buttons. */
 /** With the detail open beside it (`narrow`), customer and slot share a column, one above the other. */
+/** An order's board buttons, on its table line and its card alike. */
+function ActionButtons({ order, actions, moving, onAction }: { order: Order; actions: BoardAction[]; moving?: string; onAction: (a: BoardAction) => void }) {
+  return (
+    <>
+      {actions.map((a, slot) => (
+        // Keyed by place: after Confirm the same button becomes Mark Packed and keeps the focus.
+        <Button
+          key={slot}
+          compact
+          label={a.label}
+          // A button that waits says why in its name too.
+          name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
+          testID={a.testID}
+          tint={ACTION_COLOURS[a.kind]}
+          busy={!!moving && moving === a.to}
+          disabled={!!moving || !!a.blocked}
+          onPress={() => onAction(a)}
+        />
+      ))}
+    </>
+  );
+}
+
 function OrderLine(props: { order: Order; nowMs: number; moving?: string; chosen: boolean; narrow: boolean; onOpen: () => void; onAction: (a: BoardAction) => void }) {
   const { order, nowMs, moving, chosen, narrow, onOpen, onAction } = props;
   const badge = boardPaymentBadge(order);
@@ -222,19 +247,7 @@ function OrderLine(props: { order: Order; nowMs: number; moving?: string; chosen
         ))}
       </View>
       <View style={[styles.colActions, styles.lineActions]}>
-        {actions.map((a, slot) => (
-          <Button
-            key={slot}
-            compact
-            label={a.label}
-            name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
-            testID={a.testID}
-            tint={ACTION_COLOURS[a.kind]}
-            busy={!!moving && moving === a.to}
-            disabled={!!moving || !!a.blocked}
-            onPress={() => onAction(a)}
-          />
-        ))}
+        <ActionButtons order={order} actions={actions} moving={moving} onAction={onAction} />
         {blocked ? (
           <Text style={styles.blocked} testID={`confirm-reason-${order.id}`}>
             {blocked}
@@ -304,21 +317,7 @@ function OrderCard({ order, nowMs, moving, onOpen, onAction }: { order: Order; n
       ) : null}
       {actions.length > 0 ? (
         <View style={styles.actions}>
-          {actions.map((a, slot) => (
-            // Keyed by place: after Confirm the same button becomes Mark Packed and keeps the focus.
-            <Button
-              key={slot}
-              compact
-              label={a.label}
-              // A button that waits says why in its name too.
-              name={a.blocked ? `${boardActionName(a, order.order_number)}, ${a.blocked.toLowerCase()}` : boardActionName(a, order.order_number)}
-              testID={a.testID}
-              tint={ACTION_COLOURS[a.kind]}
-              busy={!!moving && moving === a.to}
-              disabled={!!moving || !!a.blocked}
-              onPress={() => onAction(a)}
-            />
-          ))}
+          <ActionButtons order={order} actions={actions} moving={moving} onAction={onAction} />
         </View>
       ) : null}
       {actions.some((a) => a.blocked) ? (
